@@ -1,0 +1,22 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
+  },
+  {
+    rules: {
+      'import/no-cycle': ['error', { maxDepth: 4 }],
+    },
+  },
+  {
+    // Layers: nothing below pages imports a page; the network layer knows no services or views.
+    files: ['src/component/**', 'src/service/**', 'src/data/**', 'src/network/**', 'src/base/**', 'src/utils/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/pages/*', '**/pages/*'], message: 'Only the route table may import pages.' }] }],
+    },
+  },
+]);

@@ -1,0 +1,11 @@
+/** Unit and component tests. End-to-end tests live in e2e/ and run in Chromium. */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/scripts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|micro-rsa-dsa-dh|@noble/.*|@scure/.*|lottie-react-native))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+};

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Every check, in the order a failure is cheapest to see.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_deps.sh --browser
+
+echo "== type check"; npx tsc --noEmit
+echo "== lint"; npx eslint . --max-warnings=0
+echo "== unit tests"; npx jest --ci
+echo "== web export (test environment)"; npm run --silent export:web
+echo "== end-to-end tests"; npm run --silent test:e2e
+echo "== all checks passed"

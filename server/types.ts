@@ -1,0 +1,31 @@
+/** Contract between the stand-in server and the modules that add operations to it. */
+export type Envelope = { code: number; message?: string; data?: unknown; total?: number; nextCursor?: string };
+
+export interface MultipartPart {
+  name: string;
+  /** Set for file parts. */
+  filename?: string;
+  contentType?: string;
+  /** Text fields: the text; file parts: the byte length is in `size`. */
+  value?: string;
+  size?: number;
+}
+
+export interface RecordedRequest {
+  method: 'GET' | 'POST';
+  /** The path after the API base, exactly as sent (a leading slash stays). */
+  path: string;
+  headers: Record<string, string>;
+  query: Record<string, string>;
+  /** Decrypted JSON body of an encrypted POST, or null. */
+  body: Record<string, unknown> | null;
+  /** Parts of a multipart POST, in order, or null. */
+  parts: MultipartPart[] | null;
+}
+
+export interface Route {
+  method: 'GET' | 'POST';
+  /** Path after the API base, e.g. "user/login" (matched with leading slashes ignored). */
+  path: string;
+  handle(req: RecordedRequest): Envelope | Promise<Envelope>;
+}

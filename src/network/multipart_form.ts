@@ -1,0 +1,54 @@
+/**
+ * A multipart form as the app builds it: fields in the order they were added. A file part
+ * comes either from a file on the phone (uri) or from bytes in memory; the transport turns
+ * it into the platform's FormData (writing in-memory bytes to a cache file where needed).
+ */
+export type FilePartSource = { uri: string } | { bytes: Uint8Array };
+
+export type MultipartField =
+  | { kind: 'text'; name: string; value: string }
+  | { kind: 'file'; name: string; filename: string; contentType: string; source: FilePartSource };
+
+export class MultipartForm {
+  readonly fields: MultipartField[] = [];
+
+  addText(name: string, value: string | number | boolean | null | undefined): this {
+    this.fields.push({ kind: 'text', name, value: value === null || value === undefined ? '' : String(value) });
+    return this;
+  }
+
+  addFile(name: string, filename: string, source: FilePartSource, contentType = guessContentType(filename)): this {
+    this.fields.push({ kind: 'file', name, filename, contentType, source });
+    return this;
+  }
+
+  /** Names of the fields in order, for tests and traces. */
+  get names(): string[] {
+    return this.fields.map((f) => f.name);
+  }
+}
+
+export function isMultipartForm(value: unknown): value is MultipartForm {
+  return value instanceof MultipartForm;
+}
+
+function guessContentType(filename: string): string {
+  const ext = filename.toLowerCase().split('.').pop() ?? '';
+  switch (ext) {
+    case 'jpg':
+    case 'jpeg':
+      return 'image/jpeg';
+    case 'png':
+      return 'image/png';
+    case 'webp':
+      return 'image/webp';
+    case 'gif':
+      return 'image/gif';
+    case 'mp4':
+      return 'video/mp4';
+    case 'mov':
+      return 'video/quicktime';
+    default:
+      return 'application/octet-stream';
+  }
+}
