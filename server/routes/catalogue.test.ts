@@ -1,0 +1,78 @@
+import { ShopCarSource } from '@/const/enums';
+import { HomeCategoryData } from '@/data/home/home_category_data';
+import { HomeShowData } from '@/data/home/home_show_data';
+import { ProductItemData, priceValue } from '@/data/product/product_item_data';
+import { RecordingHttp } from '@/network/testing/recording_http';
+import { HomeService } from '@/service/home';
+import { ProductService } from '@/service/product';
+
+import { answerFrom, routes } from './catalogue';
+
+let http: RecordingHttp;
+beforeEach(() => {
+  http = RecordingHttp.install().replyAlways(answerFrom(routes));
+});
+afterEach(() => http.restore());
+
+describe('catalogue stand-in through the services', () => {
+  const products = new ProductService();
+  const home = new HomeService();
+
+  test('product detail parses with sorted variants and a step-price table', async () => {
+    const res = await products.getProductDetail(5014, ShopCarSource.productDetail, { style: 'rate80water' });
+    expect(res.code).toBe(200);
+    const p = ProductItemData.fromJson(res.data.value);
+    expect(p.idnName).toBe('Kemeja Batik Pria Lengan Panjang');
+    expect(p.variants.map((v) => v.sku)).toEqual([...p.variants.map((v) => v.sku)].sort((a, b) => b - a));
+    expect(p.variants[0].name).toBe('Biru L ');
+    expect(p.multiPrice.length).toBe(p.variants.length * 3);
+    expect(p.variants[0].unitPriceFor(12)).toBe(p.variants[0].stepPrices.find((s) => s.quantity === 12)!.salePrice);
+    expect(priceValue(p.salePrice)).toBe(125000);
+  });
+
+  test('an unknown product is refused with a message', async () => {
+    const res = await products.getProductDetail(1, ShopCarSource.productDetail);
+    expect(res.code).not.toBe(200);
+    expect(res.message).not.toBe('');
+  });
+
+  test('search pages until total, sorted by price', async () => {
+    const first = await products.searchProduct('', null, false, 2, false, { pageSize: 5 });
+    const second = await products.searchProduct('', null, false, 2, false, { pageNo: 2, pageSize: 5 });
+    const all = [...first.data.getArray('list'), ...second.data.getArray('list')].map(ProductItemData.fromJson);
+    expect(all).toHaveLength(first.total);
+    const prices = all.map((p) => priceValue(p.salePrice));
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+  });
+
+  test('search by word and category', async () => {
+    const res = await products.searchProduct('kopi', 5, false, 0, false);
+    expect(res.data.getArray('list').map((p) => ProductItemData.fromJson(p).productId)).toEqual([5015]);
+  });
+
+  test('hot words are texts', async () => {
+    expect((await products.hotWords()).length).toBeGreaterThan(0);
+  });
+
+  test('the first home load gives category tabs and a showable splash advert', async () => {
+    const res = await home.getHomeData([1, 9, 10, 8], { pageSize: 20 });
+    const feed = HomeShowData.fromJson(res.data.value);
+    expect(feed.firstCategories.map((c) => c.idnName)).toContain('Fashion Wanita');
+    expect(feed.splash?.showable).toBe(true);
+    expect(feed.version.version).toMatch(/^\d+\.\d+\.\d+$/);
+  });
+
+  test('feed pages of recommended products respect excluded ids', async () => {
+    const res = await home.getHomeData([8], { excludeProductIds: [5012] });
+    const feed = HomeShowData.fromJson(res.data.value);
+    expect(feed.productItems).toHaveLength(6);
+    expect(feed.productItems.map((p) => p.productId)).not.toContain(5012);
+    expect(res.total).toBe(7);
+  });
+
+  test('a home category page has sub-categories and ranking cards', async () => {
+    const page: HomeCategoryData = await home.categories(3);
+    expect(page.secondCategories.map((c) => c.idnName)).toEqual(['Hijab', 'Tas Wanita']);
+    expect(page.ranksV3.map((r) => r.type)).toEqual([13, 11, 12]);
+  });
+});

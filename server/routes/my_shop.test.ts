@@ -1,0 +1,83 @@
+import { MyShopData } from '@/data/my_shop/my_shop_data';
+import { MyShopItemData } from '@/data/my_shop/my_shop_item_data';
+import { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
+import { MyShopProductCountData } from '@/data/my_shop/my_shop_product_count_data';
+import { MyShopProductData } from '@/data/my_shop/my_shop_product_data';
+import { OrderStatue } from '@/const/enums';
+
+import type { Envelope, RecordedRequest } from '../types';
+import { routes } from './my_shop';
+
+function request(
+  path: string,
+  body: Record<string, unknown> | null = {},
+  query: Record<string, string> = {},
+): RecordedRequest {
+  return { method: body === null ? 'GET' : 'POST', path, headers: {}, query, body, parts: null };
+}
+
+async function call(
+  path: string,
+  body?: Record<string, unknown> | null,
+  query?: Record<string, string>,
+): Promise<Envelope> {
+  const route = routes.find((r) => r.path === path);
+  if (!route) throw new Error(`no route ${path}`);
+  return route.handle(request(path, body, query));
+}
+
+describe('my shop stand-in routes', () => {
+  test('the shop home reads as a shop with data', async () => {
+    const home = MyShopData.fromJson((await call('selfShop/home', { style: '' })).data);
+    expect(home.shopDate.hasShop).toBe(true);
+    expect(home.shopDate.whatsApp).not.toBe('');
+  });
+
+  test('order tabs page by pageNo and match the counts', async () => {
+    const head = (await call('selfShop/management/order/listHead')).data as Record<string, number>;
+    for (const [status, key, tab] of [
+      [103, 'waitPay', OrderStatue.toPay],
+      [104, 'waitDeliver', OrderStatue.toDeliver],
+      [105, 'waitReceipt', OrderStatue.delivered],
+      [109, 'closeOrder', OrderStatue.canceled],
+    ] as const) {
+      const reply = await call('selfShop/management/order/list', {
+        status,
+        style: 'rate40noWater',
+        pageNo: 1,
+        pageSize: 30,
+      });
+      const rows = (reply.data as unknown[]).map((e) => MyShopOrderData.fromJson(e));
+      expect(reply.total).toBe(head[key]);
+      expect(rows.every((o) => o.orderStatus === tab)).toBe(true);
+    }
+    const second = await call('selfShop/management/order/list', { status: 103, pageNo: 2, pageSize: 1 });
+    expect((second.data as unknown[]).length).toBe(1);
+    expect(second.total).toBe(head.waitPay);
+  });
+
+  test('management list and counts agree; storefront sorts by price both ways', async () => {
+    const counts = MyShopProductCountData.fromJson((await call('selfShopProduct/managementHead')).data);
+    const onSale = await call('selfShopProduct/managementList', { status: 1, pageNo: 1, pageSize: 30 });
+    expect(onSale.total).toBe(counts.onShelf);
+    expect(
+      (onSale.data as unknown[]).map((e) => MyShopProductData.fromJson(e).itemId).every((id) => id > 0),
+    ).toBe(true);
+
+    const asc = await call('selfShopProduct/productList', {
+      type: 'PRICE',
+      sort: 'ASC',
+      pageNo: 1,
+      pageSize: 30,
+    });
+    const prices = (asc.data as unknown[]).map((e) =>
+      Number(MyShopItemData.fromJson(e).salePrice.replace(/\./g, '')),
+    );
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+  });
+
+  test('today figures answer a GET without parameters', async () => {
+    const reply = await call('shop/headData', null);
+    expect(reply.data).toMatchObject({ todayOroderNum: 7 });
+  });
+});

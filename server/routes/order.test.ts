@@ -1,0 +1,56 @@
+import { OrderItemData } from '@/data/order/order_item_data';
+import { OrderLogisticsDetailData } from '@/data/order/order_logistics_detail_data';
+import { BankData } from '@/data/order/bank_data';
+import { RecordingHttp } from '@/network/testing/recording_http';
+import { OrderService } from '@/service/order';
+
+import { answerFrom } from './catalogue';
+import { routes } from './order';
+
+let http: RecordingHttp;
+beforeEach(() => {
+  http = RecordingHttp.install().replyAlways(answerFrom(routes));
+});
+afterEach(() => http.restore());
+
+const service = new OrderService();
+
+describe('order stand-in through the service', () => {
+  test('the all tab holds every order; a status tab only its own', async () => {
+    const all = await service.getOrderList(null, 1);
+    expect(all.total).toBe(all.data.arrayValue.length);
+    const toPay = (await service.getOrderList(103, 1)).data.arrayValue.map(OrderItemData.fromJson);
+    expect(toPay.length).toBeGreaterThan(0);
+    expect(toPay.every((o) => o.status === 103)).toBe(true);
+    expect(toPay[0].products[0].idnName).not.toBe('');
+    expect(toPay[0].payPrice).toMatch(/^\d{1,3}(\.\d{3})*$/);
+  });
+
+  test('the after-sale list and the search form', async () => {
+    const sold = (await service.getOrderSoldList(1)).data.arrayValue.map(OrderItemData.fromJson);
+    expect(sold.map((o) => o.id)).toEqual([310019]);
+    const found = (await service.showList({ productName: 'kopi' }, 1)).data.arrayValue.map(OrderItemData.fromJson);
+    expect(found.map((o) => o.id)).toEqual([310040]);
+  });
+
+  test('order detail, tracking and the payout banks', async () => {
+    const detail = await service.getOrderDetail(310031);
+    expect(detail.data.getString('createTime')).not.toBe('');
+    const tracking = OrderLogisticsDetailData.fromJson((await service.getOrderDeliver(310031)).data.value);
+    expect(tracking.setpDatas[0].stepType).toBe('IN_TRANSIT');
+    const banks = (await service.getSupportBankList()).data.arrayValue.map(BankData.fromJson).filter((b) => b.needShow);
+    expect(banks.map((b) => b.code)).toContain('BCA');
+  });
+
+  test('payment ways of the checkout and of a pay-way change', async () => {
+    expect((await service.getPayTypeList({ showAll: true })).data.arrayValue).toHaveLength(4);
+    expect((await service.getPayTypeListTwo()).map((w) => w.code)).not.toContain('postpay');
+  });
+
+  test('receipt moves an order in delivery to completed, once', async () => {
+    expect(await service.confirmReceipt(310031)).toBe(true);
+    expect(await service.confirmReceipt(310031)).toBe(false);
+    const done = (await service.getOrderList(106, 1)).data.arrayValue.map(OrderItemData.fromJson);
+    expect(done.map((o) => o.id)).toContain(310031);
+  });
+});

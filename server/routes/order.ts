@@ -1,0 +1,241 @@
+/** Stand-in answers for the buyer's orders, payment ways, tracking and the refund lists. */
+import type { Envelope, RecordedRequest, Route } from '../types';
+import { productById, rupiah } from './catalogue';
+
+function ok(data: unknown, total?: number): Envelope {
+  return total === undefined ? { code: 200, message: 'success', data } : { code: 200, message: 'success', data, total };
+}
+
+function num(v: unknown, fallback: number): number {
+  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+}
+
+type Line = { productId: number; variantIndex: number; quantity: number };
+type OrderSeed = {
+  id: number;
+  status: number;
+  lines: Line[];
+  payType: string;
+  createTime: string;
+  refundStatus?: number;
+  preOrder?: boolean;
+};
+
+/** Mutable: cancel and receipt change the status, as the server would. */
+const orders: OrderSeed[] = [
+  { id: 310045, status: 103, lines: [{ productId: 5012, variantIndex: 0, quantity: 3 }], payType: 'midtrans', createTime: '2026-12-21 09:12:40' },
+  { id: 310046, status: 103, lines: [{ productId: 5013, variantIndex: 1, quantity: 24 }, { productId: 5016, variantIndex: 0, quantity: 12 }], payType: 'xendit', createTime: '2026-12-21 08:01:05' },
+  { id: 310040, status: 104, lines: [{ productId: 5015, variantIndex: 1, quantity: 10 }], payType: 'mw', createTime: '2026-12-20 15:30:00' },
+  { id: 310031, status: 105, lines: [{ productId: 5014, variantIndex: 1, quantity: 6 }], payType: 'midtrans', createTime: '2026-12-18 11:45:10' },
+  { id: 310022, status: 106, lines: [{ productId: 5018, variantIndex: 2, quantity: 50 }], payType: 'mw', createTime: '2026-12-12 19:20:00' },
+  { id: 310019, status: 106, lines: [{ productId: 5019, variantIndex: 0, quantity: 4 }], payType: 'xendit', createTime: '2026-12-10 10:00:00', refundStatus: 15 },
+  { id: 310011, status: 109, lines: [{ productId: 5017, variantIndex: 2, quantity: 2 }], payType: 'midtrans', createTime: '2026-12-05 13:13:13', preOrder: true },
+];
+
+const POSTAGE = 12000;
+
+function lineJson(l: Line) {
+  const p = productById(l.productId);
+  const v = p?.variants[l.variantIndex];
+  const unit = v ? Number(v.salePrice.split('.').join('')) : 0;
+  return {
+    productId: l.productId,
+    enName: p?.enName ?? '',
+    idnName: p?.idnName ?? '',
+    variantId: v?.id ?? 0,
+    variantDetails: v?.variantDetails ?? '',
+    quantity: l.quantity,
+    showImage: v?.image ?? '',
+    groupProduct: false,
+    preProduct: p?.preSale ?? false,
+    payPrice: rupiah(unit * l.quantity),
+    deliveryDeadline: p?.preSale ? '2027-01-15' : '',
+    status: 1,
+    amount: unit * l.quantity,
+  };
+}
+
+function orderItem(o: OrderSeed) {
+  const lines = o.lines.map(lineJson);
+  const goods = lines.reduce((s, l) => s + l.amount, 0);
+  const awaiting = o.status === 103;
+  return {
+    id: o.id,
+    orderNo: `SV${o.createTime.slice(2, 10).split('-').join('')}${String(o.id).slice(-4)}`,
+    status: o.status,
+    review: 0,
+    products: lines.map(({ amount: _a, ...rest }) => rest),
+    originalPrice: rupiah(goods),
+    totalPrice: rupiah(goods),
+    discountPrice: '0',
+    postagePrice: rupiah(POSTAGE),
+    payPrice: rupiah(goods + POSTAGE),
+    payType: o.payType,
+    token: '',
+    redirectUrl: awaiting && o.payType !== 'mw' ? `https://pay.selvanora.example/checkout/${o.id}` : '',
+    payOvertime: awaiting ? '2026-12-22 23:59:59' : '',
+    finalOrder: false,
+    preOrder: o.preOrder ?? false,
+    refundOrder: (o.refundStatus ?? 0) > 0,
+    refundable: o.status === 104 || o.status === 106,
+    shopeeOrderId: '',
+    needGenerationImage: false,
+    paymentVoucherImage: '',
+    canComment: o.status === 106,
+    supportUpdatePayType: awaiting,
+    cannotChangePayTypes: awaiting ? [o.payType] : [],
+    supportAllStatusPay: false,
+    paymentVoucherCheck: 0,
+    receiptAble: o.status === 105,
+    rechargeOrder: false,
+    upgradeOrder: false,
+    orderDesc: `${lines.length} produk`,
+    canComplain: o.status === 105 || o.status === 106,
+    refundReminder: '',
+    needEditReceiptData: false,
+    beforeRefundId: 0,
+  };
+}
+
+function orderDetail(o: OrderSeed) {
+  const item = orderItem(o);
+  return {
+    ...item,
+    address: {
+      id: 31,
+      province: { id: 31, name: 'DKI Jakarta', parentId: 0 },
+      city: { id: 3173, name: 'Jakarta Barat', parentId: 31 },
+      area: { id: 317304, name: 'Kebon Jeruk', parentId: 3173 },
+      administrativeArea: { id: 3173041001, name: 'Kedoya Utara', parentId: 317304 },
+      region: 'DKI Jakarta, Jakarta Barat, Kebon Jeruk, Kedoya Utara',
+      details: 'Jl. Panjang No. 12, RT 03/RW 05',
+      receiver: 'Budi Santoso',
+      receiverPhone: '081234567890',
+      regionName: 'Kedoya Utara',
+      generationType: 0,
+      generationIcon: '',
+      generationImage: '',
+      generationNo: '',
+      defaultAddress: true,
+      invalid: false,
+    },
+    products: item.products.map((p, i) => ({ ...p, id: o.id * 10 + i, currentPrice: p.payPrice })),
+    createTime: o.createTime,
+    payTime: o.status >= 104 && o.status <= 106 ? o.createTime : '',
+    refundStatus: o.refundStatus ?? 0,
+    generationNo: '',
+    tiktokOrderId: '',
+  };
+}
+
+function find(id: unknown): OrderSeed | undefined {
+  return orders.find((o) => o.id === id || String(o.id) === String(id));
+}
+
+function showList(req: RecordedRequest): Envelope {
+  const b = req.body ?? {};
+  let list = orders;
+  if (b.status === 107 && b.refundStatus === 15) list = list.filter((o) => o.refundStatus === 15);
+  else if (typeof b.status === 'number') list = list.filter((o) => o.status === b.status);
+  const text = (k: string) => (typeof b[k] === 'string' ? (b[k] as string).trim().toLowerCase() : '');
+  if (text('orderNo')) list = list.filter((o) => orderItem(o).orderNo.toLowerCase().includes(text('orderNo')));
+  if (text('productName')) {
+    list = list.filter((o) => orderItem(o).products.some((p) => p.idnName.toLowerCase().includes(text('productName'))));
+  }
+  const pageNo = Math.max(1, num(b.pageNo, 1));
+  const pageSize = num(b.pageSize, 20);
+  const items = list.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(orderItem);
+  return ok(items, list.length);
+}
+
+const payWays = [
+  { payName: 'Dompet Selvanora', code: 'mw', icon: '/images/order/pay_wallet.png' },
+  { payName: 'GoPay / QRIS', code: 'midtrans', icon: '/images/order/pay_gopay.png' },
+  { payName: 'Virtual Account Bank', code: 'xendit', icon: '/images/order/pay_va.png' },
+  { payName: 'Bayar Nanti', code: 'postpay', icon: '/images/order/pay_later.png' },
+];
+
+function changeStatus(from: number[], to: number) {
+  return (req: RecordedRequest): Envelope => {
+    const o = find(req.body?.id);
+    if (!o) return { code: 1003, message: 'Pesanan tidak ditemukan' };
+    if (!from.includes(o.status)) return { code: 1004, message: 'Status pesanan tidak sesuai' };
+    o.status = to;
+    return ok(null);
+  };
+}
+
+export const routes: Route[] = [
+  { method: 'POST', path: 'userOrder/showList', handle: showList },
+  {
+    method: 'POST',
+    path: 'userOrder/details',
+    handle: (req) => {
+      const o = find(req.body?.id);
+      return o ? ok(orderDetail(o)) : { code: 1003, message: 'Pesanan tidak ditemukan' };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'userOrder/preDetails',
+    handle: (req) => {
+      const o = find(req.body?.id);
+      return o ? ok({ ...orderDetail(o), preOrder: true }) : { code: 1003, message: 'Pesanan tidak ditemukan' };
+    },
+  },
+  { method: 'POST', path: 'userOrder/cancel', handle: changeStatus([103], 109) },
+  { method: 'POST', path: 'userOrder/confirmToReceipt', handle: changeStatus([105], 106) },
+  {
+    method: 'POST',
+    path: 'pay/type',
+    handle: (req) => ok(req.body?.showAll === true ? payWays : payWays.filter((w) => w.code !== 'postpay')),
+  },
+  {
+    method: 'POST',
+    path: 'userOrder/logisticsDataV2',
+    handle: (req) => {
+      const o = find(req.body?.id);
+      if (!o) return { code: 1003, message: 'Pesanan tidak ditemukan' };
+      return ok({
+        shippers: { shippers: 'J&T Express', shippersNumber: '021-8066-1888', trackingNumber: `JX${o.id}01` },
+        shippingAddress: { title: 'Budi Santoso 081234567890', address: 'Jl. Panjang No. 12, Kebon Jeruk, Jakarta Barat 11530' },
+        setpDatas: [
+          {
+            title: 'Dalam pengiriman', content: 'Paket sedang menuju alamat tujuan', time: '2026-12-21 08:00',
+            histories: [
+              { row: 2, datetime: '2026-12-21 08:00', statusCode: 200, location: 'DC Kebon Jeruk', city: 'Jakarta Barat', remarks: 'Paket dibawa kurir' },
+              { row: 1, datetime: '2026-12-20 21:10', statusCode: 200, location: 'Gateway Cakung', city: 'Jakarta Timur', remarks: 'Paket diberangkatkan' },
+            ],
+            generation: { generationNumber: '', generationPlatform: '', desc: '' },
+            stepType: 'IN_TRANSIT',
+          },
+          {
+            title: 'Pesanan dibuat', content: '', time: o.createTime, histories: [],
+            generation: { generationNumber: '', generationPlatform: '', desc: '' }, stepType: 'HAS_ORDER',
+          },
+        ],
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'userRefundOrder/getSupportBankList',
+    handle: () =>
+      ok([
+        { bank: 'Bank Central Asia (BCA)', code: 'BCA', needShow: true },
+        { bank: 'Bank Mandiri', code: 'MANDIRI', needShow: true },
+        { bank: 'Bank Rakyat Indonesia (BRI)', code: 'BRI', needShow: true },
+        { bank: 'Bank Lama', code: 'OLD', needShow: false },
+      ]),
+  },
+  {
+    method: 'GET',
+    path: 'userRefundOrder/getSupportLogisticsList',
+    handle: () =>
+      ok([
+        { logistics: 'JNE', code: 'JNE', needShow: true },
+        { logistics: 'J&T Express', code: 'JNT', needShow: true },
+        { logistics: 'SiCepat', code: 'SICEPAT', needShow: true },
+      ]),
+  },
+];

@@ -1,0 +1,2 @@
+export { LoadingOverlay } from './loading_overlay';
+export { TopTipsLayer } from './top_tips_layer';

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { TOAST_DISPLAY_MS, TOAST_FADE_MS, TOP_TIP_MS, Toast } from '@/utils/toast';
+
+import { LoadingOverlay } from './loading_overlay';
+import { TopTipsLayer, isDismissDrag, tipColors } from './top_tips_layer';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Toast.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function Screen({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={{ flex: 1 }}>
+      <Pressable onPress={onPress}>
+        <Text>Beli sekarang</Text>
+      </Pressable>
+      <LoadingOverlay />
+    </View>
+  );
+}
+
+test('shows the toast with its icon and message, then takes it away after its time', async () => {
+  await render(<LoadingOverlay />);
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  await act(async () => void Toast.error('Sorry, System error.\r\nPlease try Again.'));
+  expect(screen.getByText('Sorry, System error.\r\nPlease try Again.')).toBeTruthy();
+  expect(screen.getByTestId('toast-icon-error')).toBeTruthy();
+  await advance(TOAST_FADE_MS + TOAST_DISPLAY_MS + TOAST_FADE_MS);
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+test('the loading indicator has no text and a toast replaces it', async () => {
+  await render(<LoadingOverlay />);
+  await act(async () => void Toast.loading());
+  expect(screen.getByTestId('toast-icon-loading')).toBeTruthy();
+  expect(screen.queryAllByText(/./)).toHaveLength(0);
+  await act(async () => void Toast.success('Berhasil'));
+  expect(screen.queryByTestId('toast-icon-loading')).toBeNull();
+  expect(screen.getByTestId('toast-icon-success')).toBeTruthy();
+});
+
+test('an empty message shows only the icon', async () => {
+  await render(<LoadingOverlay />);
+  await act(async () => void Toast.info(''));
+  expect(screen.getByTestId('toast-icon-info')).toBeTruthy();
+  expect(screen.queryAllByText(/.*/)).toHaveLength(0);
+});
+
+test('while the overlay is up, the layer above the screen takes the touches', async () => {
+  const onPress = jest.fn();
+  await render(<Screen onPress={onPress} />);
+  await fireEvent.press(screen.getByText('Beli sekarang'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  await act(async () => void Toast.loading());
+  const blocker = screen.getByTestId('loading-overlay');
+  expect(blocker.props.pointerEvents).toBe('auto');
+  expect(blocker.props.onStartShouldSetResponder()).toBe(true);
+  await act(async () => void Toast.dismiss());
+  await advance(TOAST_FADE_MS);
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+test('top tips show title and content, stay 3 s, and go at once on a vertical drag', async () => {
+  await render(<TopTipsLayer />);
+  await act(async () => Toast.showTopTips('Kode terkirim', 'Silakan cek SMS', { width: 375 }));
+  await act(async () =>
+    Toast.showTopTips('Nomor sudah terdaftar', 'Silakan masuk', { tipType: 1, width: 375 }),
+  );
+  expect(screen.getByText('Kode terkirim')).toBeTruthy();
+  expect(screen.getByText('Nomor sudah terdaftar')).toBeTruthy();
+  const [first] = Toast.getTopTips();
+  const strip = screen.getByTestId(`top-tip-${first.id}`);
+  expect(strip.props.onResponderMove).toEqual(expect.any(Function));
+  await act(async () => Toast.removeTopTip(first.id));
+  expect(screen.queryByText('Kode terkirim')).toBeNull();
+  await advance(TOP_TIP_MS);
+  expect(screen.queryByText('Nomor sudah terdaftar')).toBeNull();
+});
+
+test.each([
+  [undefined, '#FFFFFF', '#30333C'],
+  [0, '#FFFFFF', '#30333C'],
+  [1, '#FFDCC9', '#D05D3C'],
+  [2, '#D05D3C', '#FFFFFF'],
+  [7, '#FFFFFF', '#30333C'],
+])('tip type %p uses card %s and text %s', (tipType, card, text) => {
+  expect(tipColors(tipType ?? 0)).toEqual({ card, text });
+});
+
+test.each([
+  [0, 10, true],
+  [0, -10, true],
+  [3, 3, true],
+  [10, 3, false],
+  [0, 1, false],
+])('a drag of dx %p, dy %p removes the tip: %p', (dx, dy, removes) => {
+  expect(isDismissDrag(dx, dy)).toBe(removes);
+});

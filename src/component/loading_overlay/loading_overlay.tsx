@@ -1,0 +1,84 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/const/colors';
+import { TOAST_FADE_MS, Toast, type ToastPresentation } from '@/utils/toast';
+
+import { CheckIcon, CrossIcon, InfoIcon, LoadingRing } from './toast_icons';
+
+function Icon({ kind }: { kind: ToastPresentation['kind'] }) {
+  switch (kind) {
+    case 'success':
+      return <CheckIcon />;
+    case 'error':
+      return <CrossIcon />;
+    case 'info':
+      return <InfoIcon />;
+    case 'loading':
+      return <LoadingRing />;
+  }
+}
+
+function ToastBox({ presentation }: { presentation: ToastPresentation }) {
+  const { phase } = presentation;
+  // A replacement appears at full opacity at once; only a show on an empty overlay fades in.
+  const [opacity] = useState(() => new Animated.Value(phase === 'fadingIn' ? 0 : 1));
+  useEffect(() => {
+    if (phase === 'shown') return;
+    const anim = Animated.timing(opacity, {
+      toValue: phase === 'fadingIn' ? 1 : 0,
+      duration: TOAST_FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    anim.start();
+    return () => anim.stop();
+  }, [phase, opacity]);
+  return (
+    <Animated.View style={[styles.box, { opacity }]} testID="toast-box">
+      <Icon kind={presentation.kind} />
+      {presentation.message !== '' && <Text style={styles.message}>{presentation.message}</Text>}
+    </Animated.View>
+  );
+}
+
+/**
+ * Drawn once by the root view above the navigator and every dialog, after TopTipsLayer: the
+ * toast or loading indicator. While one is up, the full-screen layer takes every touch, so
+ * nothing beneath it reacts; it has no mask, the screen stays visible unchanged.
+ */
+export function LoadingOverlay() {
+  const presentation = useSyncExternalStore(Toast.subscribe, Toast.getPresentation, Toast.getPresentation);
+  if (!presentation) return null;
+  return (
+    <View
+      style={styles.blocker}
+      pointerEvents="auto"
+      onStartShouldSetResponder={() => true}
+      testID="loading-overlay"
+    >
+      <ToastBox key={presentation.id} presentation={presentation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blocker: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    backgroundColor: AppColors.toastBox,
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    alignItems: 'center',
+    maxWidth: '100%',
+  },
+  message: { color: AppColors.white, fontSize: 15, textAlign: 'center', marginTop: 10 },
+});

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+const SIZE = 45;
+const WHITE = '#FFFFFF';
+
+export function CheckIcon() {
+  return (
+    <Svg width={SIZE} height={SIZE} viewBox="0 0 45 45" testID="toast-icon-success">
+      <Path
+        d="M9 23.5 L19 33 L36.5 13"
+        stroke={WHITE}
+        strokeWidth={3.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+export function CrossIcon() {
+  return (
+    <Svg width={SIZE} height={SIZE} viewBox="0 0 45 45" testID="toast-icon-error">
+      <Path
+        d="M12 12 L33 33 M33 12 L12 33"
+        stroke={WHITE}
+        strokeWidth={3.5}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+export function InfoIcon() {
+  return (
+    <Svg width={SIZE} height={SIZE} viewBox="0 0 45 45" testID="toast-icon-info">
+      <Circle cx={22.5} cy={22.5} r={19} stroke={WHITE} strokeWidth={3} fill="none" />
+      <Circle cx={22.5} cy={13.5} r={2.3} fill={WHITE} />
+      <Path d="M22.5 20 L22.5 33" stroke={WHITE} strokeWidth={3.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+const DOTS = 12;
+const CYCLE_MS = 1200;
+
+/** A ring of dots of falling brightness that turns once per 1.2 s. */
+export function LoadingRing() {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: CYCLE_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} testID="toast-icon-loading">
+      {Array.from({ length: DOTS }, (_, i) => {
+        const angle = (i / DOTS) * 2 * Math.PI;
+        return (
+          <View
+            key={i}
+            style={[
+              styles.dot,
+              {
+                opacity: 0.15 + (0.85 * i) / (DOTS - 1),
+                left: SIZE / 2 - DOT / 2 + Math.sin(angle) * RADIUS,
+                top: SIZE / 2 - DOT / 2 - Math.cos(angle) * RADIUS,
+              },
+            ]}
+          />
+        );
+      })}
+    </Animated.View>
+  );
+}
+
+const DOT = 6;
+const RADIUS = SIZE / 2 - DOT / 2 - 1;
+
+const styles = StyleSheet.create({
+  ring: { width: SIZE, height: SIZE },
+  dot: { position: 'absolute', width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: WHITE },
+});

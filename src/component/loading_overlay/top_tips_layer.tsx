@@ -1,0 +1,69 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/const/colors';
+import { AppFonts } from '@/const/fonts';
+import { Toast, type TopTip } from '@/utils/toast';
+
+/** Card and text colours of each tip kind. */
+export function tipColors(tipType: number): { card: string; text: string } {
+  if (tipType === 1) return { card: AppColors.tipWarningCard, text: AppColors.tipWarningText };
+  if (tipType === 2) return { card: AppColors.tipFailureCard, text: AppColors.white };
+  return { card: AppColors.white, text: AppColors.text30333C };
+}
+
+/** A vertical drag: more up or down than sideways, beyond a small jitter. */
+export function isDismissDrag(dx: number, dy: number): boolean {
+  return Math.abs(dy) > 2 && Math.abs(dy) >= Math.abs(dx);
+}
+
+function TipView({ tip }: { tip: TopTip }) {
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        // The whole strip takes touches; a vertical drag that starts on it removes the tip.
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderMove: (_e, g) => {
+          if (isDismissDrag(g.dx, g.dy)) Toast.removeTopTip(tip.id);
+        },
+      }),
+    [tip.id],
+  );
+  const colors = tipColors(tip.tipType);
+  return (
+    <View
+      style={[styles.strip, { width: tip.width }]}
+      {...responder.panHandlers}
+      testID={`top-tip-${tip.id}`}
+    >
+      <View style={[styles.card, { backgroundColor: colors.card }]}>
+        <View style={[styles.column, { width: Math.max(0, tip.width - 60) }]}>
+          <Text style={[styles.title, { color: colors.text }]}>{tip.title}</Text>
+          <Text style={[styles.content, { color: colors.text }]}>{tip.content}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Top tips, newest drawn over older ones; the screen beneath stays usable. */
+export function TopTipsLayer() {
+  const tips = useSyncExternalStore(Toast.subscribe, Toast.getTopTips, Toast.getTopTips);
+  if (tips.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {tips.map((tip) => (
+        <TipView key={tip.id} tip={tip} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', top: 50, left: 0, alignItems: 'center' },
+  card: { padding: 10, borderRadius: 8, boxShadow: `0px 4px 20px ${AppColors.tipShadow}` },
+  column: { alignItems: 'flex-start' },
+  title: { fontFamily: AppFonts.inter, fontWeight: '700', marginBottom: 10 },
+  content: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '400' },
+});

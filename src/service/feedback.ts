@@ -1,0 +1,51 @@
+import { HttpRequest } from '@/network/http_request';
+import { type FilePartSource, MultipartForm } from '@/network/multipart_form';
+import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** "2026-12-21 09:05:03.042.jpeg": the local date and time of the moment, as picture name. */
+export function feedbackPictureName(at: Date): string {
+  const date = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  const time = `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}`;
+  return `${date} ${time}.jpeg`;
+}
+
+/** Feedback to the operator and the user's feedback history. */
+export class FeedbackService {
+  readonly addUrl = 'user/feedback/add';
+  readonly listUrl = 'user/feedback/list';
+
+  async add(
+    details: string,
+    type: number,
+    whatsApp: string,
+    pictures: readonly FilePartSource[],
+    productName: string,
+    quantity: number,
+    productUrl: string,
+    now: () => Date = () => new Date(),
+  ): Promise<boolean> {
+    const form = new MultipartForm()
+      .addText('details', details)
+      .addText('type', type)
+      .addText('whatsApp', whatsApp)
+      .addText('productName', productName)
+      .addText('quantity', quantity)
+      .addText('productUrl', productUrl);
+    // Names must differ: one loop easily runs within a millisecond, so keep each stamp later than the last.
+    let last = Number.NEGATIVE_INFINITY;
+    for (const picture of pictures) {
+      const stamp = Math.max(now().getTime(), last + 1);
+      last = stamp;
+      form.addFile('imageList', feedbackPictureName(new Date(stamp)), picture);
+    }
+    const res = await HttpRequest.postFormData(this.addUrl, form);
+    return res.code === HttpResponseCode.success;
+  }
+
+  /** The server wants the page number as text here. */
+  list(pageNo: number): Promise<ResponseResult> {
+    return HttpRequest.post(this.listUrl, { pageNo: String(pageNo), pageSize: 30 });
+  }
+}

@@ -1,0 +1,73 @@
+import { RecordingHttp } from '@/network/testing/recording_http';
+
+import { HomeService } from './home';
+
+let http: RecordingHttp;
+const service = new HomeService();
+
+beforeEach(() => {
+  http = RecordingHttp.install();
+});
+afterEach(() => http.restore());
+
+type Row = [string, () => Promise<unknown>, string, Record<string, unknown>];
+const STYLE = 'rate40noWater';
+
+const rows: Row[] = [
+  ['getHomeData([8]) with defaults', () => service.getHomeData([8]), 'home/show',
+    { type: [8], refresh: false, pageNo: 1, pageSize: 6, style: STYLE }],
+  ['getHomeData leaves out empty id lists', () => service.getHomeData([8], { excludeProductIds: [], threeCategorieIds: [] }),
+    'home/show', { type: [8], refresh: false, pageNo: 1, pageSize: 6, style: STYLE }],
+  ['getHomeData for the product page', () => service.getHomeData([8], { excludeProductIds: [5012], threeCategorieIds: [301, 302] }),
+    'home/show', { type: [8], refresh: false, pageNo: 1, pageSize: 6, style: STYLE, threeCategorieIds: [301, 302], excludeProductIds: [5012] }],
+  ['getHomeData first feed page', () => service.getHomeData([1, 7, 8, 10, 12, 14, 15, 16], { pageNo: 1, pageSize: 20, refresh: false }),
+    'home/show', { type: [1, 7, 8, 10, 12, 14, 15, 16], refresh: false, pageNo: 1, pageSize: 20, style: STYLE }],
+  ['categories', () => service.categories(3), 'home/show/categories', { categoriesId: 3 }],
+  ['getBannerDetailDataTwo', () => service.getBannerDetailDataTwo(9), 'banner/detailsV2', { id: 9, style: STYLE }],
+  ['getSplashDetailData', () => service.getSplashDetailData(41), 'home/openPage/detailsV2', { id: 41, style: STYLE }],
+  ['preCategory', () => service.preCategory(), 'categorie/preCategorie', { style: STYLE }],
+  ['getTwoLevelCategory', () => service.getTwoLevelCategory(), 'categorie/allCategorie', {}],
+];
+
+describe('HomeService requests', () => {
+  it.each(rows)('%s', async (_name, call, path, params) => {
+    await call();
+    expect(http.calls).toHaveLength(1);
+    expect(http.last.method).toBe('POST');
+    expect(http.last.path).toBe(path);
+    expect(Object.entries(http.last.params ?? {})).toEqual(Object.entries(params));
+  });
+
+  it('holds its six paths in order', () => {
+    expect(Object.values(new HomeService())).toEqual([
+      'home/show', 'home/show/categories', 'banner/detailsV2', 'home/openPage/detailsV2',
+      'categorie/preCategorie', 'categorie/allCategorie',
+    ]);
+  });
+});
+
+describe('HomeService results', () => {
+  it('categories parses the record whatever the code', async () => {
+    http.replyOnce({ code: 200, data: { ranksV3: [{ id: 15, type: 13 }], ranksV2: [{ id: 1 }] } });
+    expect((await service.categories(3)).ranksV3.map((r) => r.id)).toEqual([15]);
+    http.replyOnce({ code: -1 });
+    const empty = await service.categories(3);
+    expect([empty.secondCategories, empty.ranks, empty.ranksV3]).toEqual([[], [], []]);
+  });
+
+  it.each([
+    [{ code: 200, data: [{ id: 1 }, { id: 2 }] }, 2],
+    [{ code: 200, data: { id: 1 } }, 0],
+    [{ code: -1 }, 0],
+  ])('category lists of %p hold %p entries', async (reply, count) => {
+    http.replyAlways(reply);
+    expect(await service.preCategory()).toHaveLength(count);
+    expect(await service.getTwoLevelCategory()).toHaveLength(count);
+  });
+
+  it('the feed envelope comes back unchanged', async () => {
+    http.replyOnce({ code: 200, data: { productItems: [{ productId: 1 }] }, total: 120 });
+    const res = await service.getHomeData([8, 12, 15], { pageNo: 2, pageSize: 20 });
+    expect(res.total).toBe(120);
+  });
+});

@@ -1,0 +1,78 @@
+import { HomeCategoryData } from '@/data/home/home_category_data';
+import { recordsOf } from '@/data/product/json_lists';
+import { Category } from '@/data/user/category';
+import { HttpRequest, type RequestParams } from '@/network/http_request';
+import type { ResponseResult } from '@/network/response_result';
+
+import { RATE40_NO_WATER } from './product';
+
+/** Blocks of the home feed that the client asks for by number. */
+export const HomeBlock = {
+  /** Gives `productItems`. */
+  recommended: 8,
+  /** Gives `version`. */
+  version: 10,
+} as const;
+
+export type HomeDataOptions = {
+  excludeProductIds?: number[] | null;
+  pageNo?: number;
+  pageSize?: number;
+  refresh?: boolean;
+  threeCategorieIds?: number[] | null;
+};
+
+/** The home feed, home category pages, banner and advert details, category lists. */
+export class HomeService {
+  readonly homeShowPath = 'home/show';
+  readonly homeCategoriesPath = 'home/show/categories';
+  readonly bannerDetailPath = 'banner/detailsV2';
+  readonly openPageDetailPath = 'home/openPage/detailsV2';
+  readonly preCategoryPath = 'categorie/preCategorie';
+  readonly allCategoryPath = 'categorie/allCategorie';
+
+  /** The feed blocks in `type`; the two id lists are sent only when not empty. */
+  getHomeData(type: number[], options: HomeDataOptions = {}): Promise<ResponseResult> {
+    const params: RequestParams = {
+      type,
+      refresh: options.refresh ?? false,
+      pageNo: options.pageNo ?? 1,
+      pageSize: options.pageSize ?? 6,
+      style: RATE40_NO_WATER,
+    };
+    if (options.threeCategorieIds && options.threeCategorieIds.length > 0) {
+      params.threeCategorieIds = options.threeCategorieIds;
+    }
+    if (options.excludeProductIds && options.excludeProductIds.length > 0) {
+      params.excludeProductIds = options.excludeProductIds;
+    }
+    return HttpRequest.post(this.homeShowPath, params);
+  }
+
+  /** The page of one top-level category; empty lists when the request failed. */
+  async categories(categoriesId: number): Promise<HomeCategoryData> {
+    const res = await HttpRequest.post(this.homeCategoriesPath, { categoriesId });
+    return HomeCategoryData.fromJson(res.data.objectValue);
+  }
+
+  getBannerDetailDataTwo(id: number): Promise<ResponseResult> {
+    return HttpRequest.post(this.bannerDetailPath, { id, style: RATE40_NO_WATER });
+  }
+
+  /** The detail of an open-page advert (same shape as the banner detail). */
+  getSplashDetailData(id: number): Promise<ResponseResult> {
+    return HttpRequest.post(this.openPageDetailPath, { id, style: RATE40_NO_WATER });
+  }
+
+  /** Categories with pre-sale products; [] when the request failed. */
+  async preCategory(): Promise<Category[]> {
+    const res = await HttpRequest.post(this.preCategoryPath, { style: RATE40_NO_WATER });
+    return recordsOf(res.data.arrayValue, Category.fromJson);
+  }
+
+  /** Categories offered as preferred categories; [] when the request failed. */
+  async getTwoLevelCategory(): Promise<Category[]> {
+    const res = await HttpRequest.post(this.allCategoryPath, {});
+    return recordsOf(res.data.arrayValue, Category.fromJson);
+  }
+}

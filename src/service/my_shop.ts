@@ -1,0 +1,458 @@
+import { MyShopPayTypeData } from '@/data/my_shop/my_shop_pay_type_data';
+import { MyShopShopListData } from '@/data/my_shop/my_shop_shop_list_data';
+import { MyShopStatisticsData } from '@/data/my_shop/my_shop_statistics_data';
+import { HttpRequest } from '@/network/http_request';
+import { MultipartForm, type FilePartSource } from '@/network/multipart_form';
+import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
+import { stringsOf } from '@/network/safe_object';
+import { Toast } from '@/utils/toast';
+
+/** Image style of list pictures: rate 40 without watermark. */
+const listImageStyle = 'rate40noWater';
+const orderPageSize = 30;
+const productPageSize = 30;
+/** The product is already in the shop. */
+const repeatAddCode = 1313;
+/** The server takes the picture parts without a content type of their own. */
+const untypedPart = 'application/octet-stream';
+
+/** How a purchase order travels: "ONESELF" to the reseller, "CLIENT" drop-shipped to the shop's buyer. */
+export type PurchaseShip = string;
+
+/** The arguments of the priced preview of a shop order's purchase order. */
+export interface ConfirmPurchaseOrderArgs {
+  orderId: number;
+  ship: PurchaseShip;
+  products: readonly unknown[];
+  addressId: number | null;
+  couponId: number | null;
+  discountCode: string | null;
+  /** Drop-ship label picture; empty when none. */
+  generationImage: string;
+  /** Drop-ship label number; "0" when none. */
+  generationNo: string;
+  /** Drop-ship label kind; 0 when none. */
+  generationType: number;
+  shareCode: string;
+}
+
+/** The arguments of creating a shop order's purchase order. */
+export interface CreatePurchaseOrderArgs {
+  orderId: number;
+  ship: PurchaseShip;
+  /** The preview's `confirmProduct` list as received. */
+  products: readonly unknown[];
+  /** `address.id` of the preview. */
+  addressId: unknown;
+  /** The device's install-attribution id. */
+  channelId: string;
+  couponId: number | null;
+  discountCode: string | null;
+  generationImage: string;
+  generationLogisticsType: string;
+  generationNo: string;
+  generationType: number | string;
+  payType: string;
+  remark: string;
+  shareCode: string;
+  shipperName: string;
+  shipperPhone: string;
+  /** The confirmation page was opened from the cart (false in the shop flows). */
+  shopCart: boolean;
+}
+
+/** Criteria of the order search over all the reseller's shops; a missing one is sent as "". */
+export interface ShopOrderQuery {
+  thirdOrderId?: string;
+  orderNo?: string;
+  productName?: string;
+  receiver?: string;
+  receiverPhone?: string;
+  logisticsNo?: string;
+}
+
+/** The steps of changing the shop phone that send an SMS code. */
+export type ChangePhoneSmsStep = { stage: 'ONE' } | { stage: 'TWO'; phone: string; certificate: string };
+
+/** The shop information editor's form. A null picture was not changed and goes as an empty part. */
+export interface ShopDataForm {
+  shopLogo: FilePartSource | null;
+  notification: string;
+  shopName: string;
+  selfShopId: number;
+  whatsappNumber: string;
+  shareImage: FilePartSource | null;
+  restoreDefaultSharedImage: boolean;
+}
+
+/** Sort tabs of the storefront. */
+export type StorefrontSortType = 'DEFAULT' | 'NEW' | 'SALES' | 'PRICE';
+
+/** Shops of the data report. */
+export type StatisticsShopType = 'SELVANORA' | 'SHOPEE' | 'TIKTOK' | 'ALL';
+
+/** Product tabs of the own shop's management list (server numbering). */
+export const ManagementStatus = { onSale: 1, offShelf: 2, soldOut: 3, draft: 4 } as const;
+
+function idText(id: number): string {
+  return String(id);
+}
+
+function ok(result: ResponseResult): boolean {
+  return result.code === HttpResponseCode.success;
+}
+
+function emptyPart(): FilePartSource {
+  return { bytes: new Uint8Array(0) };
+}
+
+function pad2(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** File name of an uploaded picture: the local date and time, e.g. "2026-12-21 09:05:07.042.jpeg". */
+export function pictureFileName(now: Date = new Date()): string {
+  const date = `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())}`;
+  const ms = String(now.getMilliseconds()).padStart(3, '0');
+  const time = `${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}.${ms}`;
+  return `${date} ${time}.jpeg`;
+}
+
+/**
+ * The reseller's own web shop: shop profile and settings, shop products, shop orders and the
+ * purchase orders that fulfil them, figures. Stateless; fields are the request paths.
+ */
+export class MyShopService {
+  readonly homePath = 'selfShop/home';
+  readonly changePhonePath = 'selfShop/changePhone';
+  readonly sendChangePhoneSmsPath = 'selfShop/sendChangePhoneSms';
+  readonly verificationCodePath = 'selfShop/verificationCode';
+  readonly changeShopDataPath = 'selfShop/changeShopData';
+  readonly checkShopNamePath = 'selfShop/checkShopName';
+  readonly orderClosedOverTimePath = 'selfShop/orderClosedOverTime';
+  readonly changOrderClosedOverTimePath = 'selfShop/changOrderClosedOverTime';
+  readonly paymentTypeListPath = 'selfShop/paymentTypeList';
+  readonly addPaymentSettingPath = 'selfShop/addPaymentSetting';
+  readonly clearPaymentSettingPath = 'selfShop/clearPaymentSetting';
+  readonly changePaymentSettingPath = 'selfShop/changePaymentSetting';
+  readonly onShelfPath = 'selfShopProduct/onShelf';
+  readonly offShelfPath = 'selfShopProduct/offShelf';
+  readonly changeVariantPath = 'selfShopProduct/changeVariant';
+  readonly managementListPath = 'selfShopProduct/managementList';
+  readonly managementHeadPath = 'selfShopProduct/managementHead';
+  readonly productDetailPath = 'selfShopProduct/details';
+  readonly addProductPath = 'selfShopProduct/addProduct';
+  readonly deleteProductPath = 'selfShopProduct/deleteProduct';
+  readonly productListPath = 'selfShopProduct/productList';
+  readonly orderListPath = 'selfShop/management/order/list';
+  readonly confirmPayPath = 'selfShop/management/order/confirmPay';
+  readonly orderListHeadPath = 'selfShop/management/order/listHead';
+  readonly confirmPurchaseOrderPath = 'selfShop/management/order/confirmPurchaseOrder';
+  readonly createPurchaseOrderPath = 'selfShop/management/order/createPurchaseOrder';
+  readonly orderDeliveryPath = 'selfShop/management/order/delivery';
+  readonly viewLogisticsPath = 'selfShop/management/order/viewLogistics';
+  readonly statisticsPath = 'shop/dataAnalysisV2';
+  readonly shareProductPath = 'selfShopProduct/shareProduct';
+  readonly showCDetailsPath = 'selfShopProduct/showCDetails';
+  readonly confirmReceiptPath = 'selfShop/management/order/confirmReceipt';
+  readonly rejectReceiptPath = 'selfShop/management/order/financeCleanRecord';
+  readonly orderDetailPath = 'selfShop/management/order/details';
+  readonly convergeStatisticsPath = 'shop/headData';
+  readonly paymentSettingListPath = 'selfShop/paymentSettingList';
+  readonly shopListPath = 'shop/shopList';
+  readonly queryOrderListPath = 'shop/queryOrderList';
+
+  // ---- shop orders ----
+
+  /** One page of shop orders of a tab (server status 103, 104, 105 or 109); rows are `MyShopOrderData`. */
+  orderList(status: number, pageNo: number): Promise<ResponseResult> {
+    return HttpRequest.post(this.orderListPath, {
+      status,
+      style: listImageStyle,
+      pageNo,
+      pageSize: orderPageSize,
+    });
+  }
+
+  /** Counts of the order tabs (`MyShopOrderCountData.fromJson`). */
+  orderListHead(): Promise<ResponseResult> {
+    return HttpRequest.post(this.orderListHeadPath, {});
+  }
+
+  /** `data` is read into `MyShopOrderDetailItemData` whatever the code. */
+  orderDetail(orderId: number): Promise<ResponseResult> {
+    return HttpRequest.post(this.orderDetailPath, { id: idText(orderId) });
+  }
+
+  /** Accepts the buyer's bank transfer. */
+  async confirmPay(id: number): Promise<boolean> {
+    return ok(await HttpRequest.post(this.confirmPayPath, { id: idText(id) }));
+  }
+
+  /** Rejects the buyer's transfer proof. */
+  async rejectReceipt(orderId: number): Promise<boolean> {
+    return ok(await HttpRequest.post(this.rejectReceiptPath, { id: idText(orderId) }));
+  }
+
+  /** Ships an order with the courier and air-waybill number the reseller typed. */
+  async orderDelivery(orderId: number, logisticsType: string, logisticsNo: string): Promise<boolean> {
+    return ok(
+      await HttpRequest.post(this.orderDeliveryPath, {
+        orderId: idText(orderId),
+        logisticsType: logisticsType.trim(),
+        logisticsNo: logisticsNo.trim(),
+      }),
+    );
+  }
+
+  async confirmReceipt(id: number): Promise<boolean> {
+    return ok(await HttpRequest.post(this.confirmReceiptPath, { id: idText(id) }));
+  }
+
+  /** `data` is read into `MyShopLogisticsData` whatever the code. */
+  viewLogistics(orderId: number): Promise<ResponseResult> {
+    return HttpRequest.post(this.viewLogisticsPath, { id: idText(orderId) });
+  }
+
+  /** Priced preview of the marketplace purchase order that fulfils a shop order. */
+  confirmPurchaseOrder(a: ConfirmPurchaseOrderArgs): Promise<ResponseResult> {
+    return HttpRequest.post(this.confirmPurchaseOrderPath, {
+      orderId: a.orderId,
+      ship: a.ship,
+      products: a.products,
+      addressId: a.addressId ?? null,
+      discountCode: a.discountCode ?? null,
+      couponId: a.couponId ?? null,
+      shareCode: a.shareCode,
+      style: listImageStyle,
+      generationImage: a.generationImage,
+      generationNo: a.generationNo,
+      generationType: a.generationType,
+      logisticsType: '',
+    });
+  }
+
+  /** Creates the purchase order; 1028 means the wallet balance is too low. */
+  createPurchaseOrder(a: CreatePurchaseOrderArgs): Promise<ResponseResult> {
+    return HttpRequest.post(this.createPurchaseOrderPath, {
+      orderId: a.orderId,
+      ship: a.ship,
+      products: a.products,
+      addressId: a.addressId ?? null,
+      discountCode: a.discountCode ?? null,
+      couponId: a.couponId ?? null,
+      shareCode: a.shareCode,
+      shopCart: a.shopCart,
+      remark: a.remark,
+      payType: a.payType,
+      logisticsType: null,
+      channelType: 'appsflyer',
+      channelId: a.channelId,
+      generationType: a.generationType,
+      generationImage: a.generationImage,
+      generationNo: a.generationNo,
+      shipperName: a.shipperName,
+      shipperPhone: a.shipperPhone,
+      generationLogisticsType: a.generationLogisticsType,
+    });
+  }
+
+  /** Searches the orders of all the reseller's shops; every criterion key is always sent. */
+  queryOrderList(query: ShopOrderQuery, pageNo: number): Promise<ResponseResult> {
+    return HttpRequest.post(this.queryOrderListPath, {
+      thirdOrderId: query.thirdOrderId ?? '',
+      orderNo: query.orderNo ?? '',
+      productName: query.productName ?? '',
+      receiver: query.receiver ?? '',
+      receiverPhone: query.receiverPhone ?? '',
+      logisticsNo: query.logisticsNo ?? '',
+      pageNo,
+      pageSize: orderPageSize,
+    });
+  }
+
+  // ---- shop profile and settings ----
+
+  /** `data` is read into `MyShopData` whatever the code. */
+  home(): Promise<ResponseResult> {
+    return HttpRequest.post(this.homePath, { style: '' });
+  }
+
+  /** Saves the shop information; both picture parts are always sent, empty when unchanged. */
+  changeShopData(form: ShopDataForm): Promise<ResponseResult> {
+    const body = new MultipartForm()
+      .addText('notification', form.notification)
+      .addText('shopName', form.shopName)
+      .addText('selfShopId', idText(form.selfShopId))
+      .addText('whatsappNumber', form.whatsappNumber)
+      .addText('restoreDefaultSharedImage', form.restoreDefaultSharedImage ? 'true' : 'false')
+      .addFile('shopLogo', pictureFileName(), form.shopLogo ?? emptyPart(), untypedPart)
+      .addFile('shareImage', pictureFileName(), form.shareImage ?? emptyPart(), untypedPart);
+    return HttpRequest.postFormData(this.changeShopDataPath, body);
+  }
+
+  async checkShopName(shopName: string): Promise<boolean> {
+    return ok(await HttpRequest.post(this.checkShopNamePath, { shopName }));
+  }
+
+  /** Step one sends a code to the current phone; step two sends one to the new phone. */
+  async sendChangePhoneSms(step: ChangePhoneSmsStep): Promise<boolean> {
+    const params =
+      step.stage === 'ONE'
+        ? { stage: 'ONE' }
+        : { stage: 'TWO', phone: step.phone, certificate: step.certificate };
+    return ok(await HttpRequest.post(this.sendChangePhoneSmsPath, params));
+  }
+
+  /** The certificate that opens step two; empty when the code was refused. */
+  async verificationCode(smsCode: string): Promise<string> {
+    return (await HttpRequest.post(this.verificationCodePath, { smsCode })).data.stringValue;
+  }
+
+  async changePhone(phone: string, smsCode: string): Promise<boolean> {
+    return ok(await HttpRequest.post(this.changePhonePath, { phone, smsCode }));
+  }
+
+  /** Minutes after which an unpaid shop order is closed; 0 when unknown. */
+  async orderClosedOverTime(): Promise<number> {
+    return (await HttpRequest.post(this.orderClosedOverTimePath, {})).data.numValue;
+  }
+
+  /** `overTime` as the reseller typed it. */
+  async changOrderClosedOverTime(overTime: string): Promise<boolean> {
+    return ok(await HttpRequest.post(this.changOrderClosedOverTimePath, { overTime }));
+  }
+
+  /** The shop's payment accounts in the server's order. */
+  async paymentSettingList(): Promise<MyShopPayTypeData[]> {
+    const result = await HttpRequest.post(this.paymentSettingListPath, {});
+    return result.data.arrayValue.map((e) => MyShopPayTypeData.fromJson(e));
+  }
+
+  /** The banks an account can name; entries that are not texts are dropped. */
+  async paymentTypeList(): Promise<string[]> {
+    return stringsOf((await HttpRequest.post(this.paymentTypeListPath, {})).data.arrayValue);
+  }
+
+  async addPaymentSetting(
+    paymentType: string,
+    reconciliationUserName: string,
+    paymentAccount: string,
+  ): Promise<boolean> {
+    return ok(
+      await HttpRequest.post(this.addPaymentSettingPath, {
+        paymentType,
+        reconciliationUserName,
+        paymentAccount,
+      }),
+    );
+  }
+
+  async changePaymentSetting(account: MyShopPayTypeData): Promise<boolean> {
+    return ok(await HttpRequest.post(this.changePaymentSettingPath, account.toJson()));
+  }
+
+  async clearPaymentSetting(id: number): Promise<boolean> {
+    return ok(await HttpRequest.post(this.clearPaymentSettingPath, { id: idText(id) }));
+  }
+
+  // ---- shop products ----
+
+  /** One page of the storefront (`MyShopItemData` rows); `sort` is "DESC", or "ASC" for a toggled price sort. */
+  productList(type: StorefrontSortType, sort: 'DESC' | 'ASC', pageNo: number): Promise<ResponseResult> {
+    return HttpRequest.post(this.productListPath, {
+      type,
+      sort,
+      style: listImageStyle,
+      pageNo,
+      pageSize: productPageSize,
+    });
+  }
+
+  /** One page of the management list of a shelf state (`ManagementStatus`); rows are `MyShopProductData.fromJson`. */
+  managementList(status: number, pageNo: number): Promise<ResponseResult> {
+    return HttpRequest.post(this.managementListPath, {
+      status,
+      style: listImageStyle,
+      pageNo,
+      pageSize: productPageSize,
+    });
+  }
+
+  /** Product counts per tab (`MyShopProductCountData.fromJson`). */
+  managementHead(): Promise<ResponseResult> {
+    return HttpRequest.post(this.managementHeadPath, {});
+  }
+
+  /** `data` is read into `MyShopProductDetailData`. */
+  productDetail(itemId: number): Promise<ResponseResult> {
+    return HttpRequest.post(this.productDetailPath, { id: idText(itemId) });
+  }
+
+  /** The product as the web shop shows it; `style` is the watermarked size-80 image style. */
+  showCDetails(itemId: number, style: string): Promise<ResponseResult> {
+    return HttpRequest.post(this.showCDetailsPath, { id: idText(itemId), style });
+  }
+
+  async onShelf(itemId: number): Promise<boolean> {
+    return ok(await HttpRequest.post(this.onShelfPath, { id: idText(itemId) }));
+  }
+
+  async offShelf(itemId: number): Promise<boolean> {
+    return ok(await HttpRequest.post(this.offShelfPath, { id: idText(itemId) }));
+  }
+
+  /** Counts a share of the product's web-shop link; callers do not wait for it. */
+  async shareProduct(itemId: number): Promise<boolean> {
+    return ok(await HttpRequest.post(this.shareProductPath, { itemId: idText(itemId) }));
+  }
+
+  async deleteProduct(itemId: number): Promise<boolean> {
+    return ok(await HttpRequest.post(this.deleteProductPath, { itemId: idText(itemId) }));
+  }
+
+  /**
+   * Saves variant prices or own stock; entries come from `MyShopProductVariants.toPriceChange`
+   * or `toStockChange`.
+   */
+  async changeVariant(
+    itemId: number,
+    productId: number,
+    productVariants: readonly unknown[],
+  ): Promise<boolean> {
+    return ok(await HttpRequest.post(this.changeVariantPath, { itemId, productId, productVariants }));
+  }
+
+  /**
+   * Adds a catalogue product to the shop; each variant entry holds `variantId` and
+   * `customizeSalePrice`. A product already in the shop gets the "Repeat Add" toast.
+   */
+  async addProduct(productId: number, productVariants: readonly unknown[]): Promise<boolean> {
+    const result = await HttpRequest.post(this.addProductPath, { productId, productVariants });
+    if (result.code === repeatAddCode) void Toast.error('Repeat Add');
+    return ok(result);
+  }
+
+  // ---- platforms and figures ----
+
+  /** The shop platforms that can be opened. */
+  async shopList(): Promise<MyShopShopListData[]> {
+    const result = await HttpRequest.post(this.shopListPath, {});
+    return result.data.arrayValue.map((e) => MyShopShopListData.fromJson(e));
+  }
+
+  /** Today's figures: `todayGmvAmount`, `todayOroderNum`, `todayVisitorNum`. */
+  convergeStatistics(): Promise<ResponseResult> {
+    return HttpRequest.get(this.convergeStatisticsPath, {});
+  }
+
+  /** The data report of a shop over a period; dates "yyyy-MM-dd", both empty for the whole period. */
+  async statistics(
+    type: StatisticsShopType,
+    startDate: string,
+    endDate: string,
+  ): Promise<MyShopStatisticsData> {
+    const result = await HttpRequest.get(this.statisticsPath, { type, startDate, endDate });
+    return MyShopStatisticsData.fromJson(result.data.objectValue);
+  }
+}

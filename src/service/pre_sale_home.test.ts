@@ -1,0 +1,36 @@
+import { RecordingHttp } from '@/network/testing/recording_http';
+
+import { PreSaleHomeService } from './pre_sale_home';
+import { Service } from './service';
+
+let http: RecordingHttp;
+beforeEach(() => {
+  http = RecordingHttp.install();
+});
+afterEach(() => http.restore());
+
+const pre = () => Service.of(PreSaleHomeService);
+
+type Row = [string, () => Promise<unknown>, string, Record<string, unknown>];
+const rows: Row[] = [
+  ['getPreSaleProducts', () => pre().getPreSaleProducts(5, 3), 'product/preSearch', { categorieId: 5, pageNo: 3, pageSize: 20, style: 'rate40noWater' }],
+  ['getPreNotice', () => pre().getPreNotice(), 'product/preNotice', {}],
+];
+
+describe('PreSaleHomeService requests', () => {
+  test.each(rows)('%s', async (_name, call, path, params) => {
+    await call();
+    expect(http.calls).toHaveLength(1);
+    expect(http.last.method).toBe('POST');
+    expect(http.last.path).toBe(path);
+    expect(http.last.params).toEqual(params);
+    expect(Object.keys(http.last.params ?? {})).toEqual(Object.keys(params));
+  });
+
+  test('a failed notice comes back as the envelope with code -1', async () => {
+    http.replyOnce({ code: -1 });
+    const res = await pre().getPreNotice();
+    expect(res.code).toBe(-1);
+    expect(res.data.stringValue).toBe('');
+  });
+});

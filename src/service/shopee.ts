@@ -1,0 +1,139 @@
+import { ShopeeCategoryData } from '@/data/shopee/shopee_category_data';
+import { HttpRequest } from '@/network/http_request';
+import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
+
+const listImageStyle = 'rate40noWater';
+const orderPageSize = 30;
+
+/** The arguments of the priced preview of a Shopee order's purchase order. */
+export interface ShopeeConfirmOrderArgs {
+  /** The Shopee shop order's `id`. */
+  itemId: number;
+  /** The Shopee shop order's `orderId`. */
+  orderId: number;
+  ship: string;
+  products: readonly unknown[];
+  addressId: unknown;
+  couponId: number | null;
+  discountCode: string | null;
+  generationImage: string;
+  generationNo: string;
+  generationType: number;
+  shareCode: string;
+}
+
+/** The arguments of creating a Shopee order's purchase order. */
+export interface ShopeeCreateOrderArgs {
+  itemId: number;
+  orderId: number;
+  ship: string;
+  /** The preview's `confirmProduct` list as received. */
+  products: readonly unknown[];
+  /** `address.id` of the preview. */
+  addressId: unknown;
+  discountCode: string | null;
+  couponId: number | null;
+  shareCode: string;
+  shopCart: boolean;
+  remark: string;
+  payType: string;
+  /** The device's install-attribution id. */
+  channelId: string;
+  generationType: number | string;
+  generationImage: string;
+  generationNo: string;
+  shipperName: string;
+  shipperPhone: string;
+  generationLogisticsType: string;
+}
+
+/**
+ * The reseller's Shopee shop: categories, listing a product, orders and their purchase orders.
+ * The misspelt paths and the key `cateoryId` are the server's own.
+ */
+export class ShopeeService {
+  readonly shopeeCateoryPath = 'shopee/shopeeCateory';
+  readonly categoryRecommendPath = 'shopee/cateoryRecommend';
+  readonly shopGoodsPath = 'shopee/shopGoods';
+  readonly switchConfirmOrderPath = 'shopee/switchConfirmOrder';
+  readonly orderListPath = 'shopee/orderList';
+  readonly switchCreateOrderPath = 'shopee/switchCreateOrder';
+  readonly orderHeadPath = 'shopee/orderHead';
+  readonly cancelOrderPath = 'shopee/closeShopeeOrder';
+
+  /** The whole category tree as one flat list, whatever the code. */
+  async shopeeCateory(): Promise<ShopeeCategoryData[]> {
+    const result = await HttpRequest.get(this.shopeeCateoryPath, {});
+    return result.data.arrayValue.map((e) => ShopeeCategoryData.fromJson(e));
+  }
+
+  /** The recommended Shopee category of a marketplace product; 0 when there is none. */
+  async categoryRecommend(productId: number): Promise<number> {
+    return (await HttpRequest.get(this.categoryRecommendPath, { productId })).data.intValue;
+  }
+
+  /** Lists a marketplace product in the Shopee shop under the chosen category. */
+  async shopGoods(productId: number, cateoryId: number): Promise<boolean> {
+    const result = await HttpRequest.post(this.shopGoodsPath, { productId, cateoryId });
+    return result.code === HttpResponseCode.success;
+  }
+
+  /** Order counts: `data` is a list read by `MyShopOrderCountData.fromJsonTwo`. */
+  orderHead(): Promise<ResponseResult> {
+    return HttpRequest.get(this.orderHeadPath, {});
+  }
+
+  orderList(status: number, pageNo: number): Promise<ResponseResult> {
+    return HttpRequest.post(this.orderListPath, { status, pageNo, pageSize: orderPageSize });
+  }
+
+  /** Closes a Shopee order; `id` is the shop order's `id`, sent as decimal text. */
+  async cancelOrder(id: number): Promise<boolean> {
+    const result = await HttpRequest.post(this.cancelOrderPath, { itemId: String(id) });
+    return result.code === HttpResponseCode.success;
+  }
+
+  switchConfirmOrder(a: ShopeeConfirmOrderArgs): Promise<ResponseResult> {
+    return HttpRequest.post(this.switchConfirmOrderPath, {
+      itemId: a.itemId,
+      orderId: a.orderId,
+      ship: a.ship,
+      products: a.products,
+      addressId: a.addressId ?? null,
+      discountCode: a.discountCode ?? null,
+      couponId: a.couponId ?? null,
+      shareCode: a.shareCode,
+      style: listImageStyle,
+      generationImage: a.generationImage,
+      generationNo: a.generationNo,
+      generationType: a.generationType,
+      logisticsType: '',
+    });
+  }
+
+  /** Creates the purchase order; 1028 means the wallet balance is too low. */
+  switchCreateOrder(a: ShopeeCreateOrderArgs): Promise<ResponseResult> {
+    return HttpRequest.post(this.switchCreateOrderPath, {
+      itemId: a.itemId,
+      orderId: a.orderId,
+      ship: a.ship,
+      products: a.products,
+      addressId: a.addressId ?? null,
+      discountCode: a.discountCode ?? null,
+      couponId: a.couponId ?? null,
+      shareCode: a.shareCode,
+      shopCart: a.shopCart,
+      remark: a.remark,
+      payType: a.payType,
+      logisticsType: null,
+      channelType: 'appsflyer',
+      channelId: a.channelId,
+      generationType: a.generationType,
+      generationImage: a.generationImage,
+      generationNo: a.generationNo,
+      shipperName: a.shipperName,
+      shipperPhone: a.shipperPhone,
+      generationLogisticsType: a.generationLogisticsType,
+    });
+  }
+}

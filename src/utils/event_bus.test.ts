@@ -1,0 +1,93 @@
+import { OrderStatue } from '@/const/enums';
+
+import { EventBus } from './event_bus';
+import { Log } from './log';
+
+afterEach(() => {
+  EventBus.clearAll();
+  jest.restoreAllMocks();
+});
+
+test('handlers run from the last registered to the first, with the argument', () => {
+  const calls: string[] = [];
+  EventBus.on('refreshOrderList', (s) => calls.push(`a${s}`));
+  EventBus.on('refreshOrderList', (s) => calls.push(`b${s}`));
+  EventBus.on('refreshOrderList', (s) => calls.push(`c${s}`));
+  EventBus.emit('refreshOrderList', OrderStatue.toDeliver);
+  expect(calls).toEqual(['c2', 'b2', 'a2']);
+});
+
+test('emit of a name nobody registered does nothing; no history for late handlers', () => {
+  expect(() => EventBus.emit('loginSuccess')).not.toThrow();
+  const h = jest.fn();
+  EventBus.on('loginSuccess', h);
+  expect(h).not.toHaveBeenCalled();
+});
+
+test('off without a handler empties the list; a later on appends to it', () => {
+  const a = jest.fn();
+  const b = jest.fn();
+  EventBus.on('refreshShoppingCar', a);
+  EventBus.off('refreshShoppingCar');
+  EventBus.on('refreshShoppingCar', b);
+  EventBus.emit('refreshShoppingCar');
+  expect(a).not.toHaveBeenCalled();
+  expect(b).toHaveBeenCalledTimes(1);
+});
+
+test('the same handler twice is called twice; off removes one registration', () => {
+  const h = jest.fn();
+  EventBus.on('payCompleted', h);
+  EventBus.on('payCompleted', h);
+  EventBus.emit('payCompleted', '345');
+  expect(h).toHaveBeenCalledTimes(2);
+  EventBus.off('payCompleted', h);
+  EventBus.emit('payCompleted', 345);
+  expect(h).toHaveBeenCalledTimes(3);
+  expect(h).toHaveBeenLastCalledWith(345);
+});
+
+test('a handler that removes itself during emit does not stop the earlier ones', () => {
+  const calls: string[] = [];
+  const first = () => calls.push('first');
+  const self = () => {
+    calls.push('self');
+    EventBus.off('needToTop', self);
+  };
+  const last = () => calls.push('last');
+  EventBus.on('needToTop', first);
+  EventBus.on('needToTop', self);
+  EventBus.on('needToTop', last);
+  EventBus.emit('needToTop', true);
+  expect(calls).toEqual(['last', 'self', 'first']);
+  EventBus.emit('needToTop', false);
+  expect(calls).toEqual(['last', 'self', 'first', 'last', 'first']);
+});
+
+test('a handler registered during emit is not called by that emit', () => {
+  const late = jest.fn();
+  EventBus.on('toHomePage', () => EventBus.on('toHomePage', late));
+  EventBus.emit('toHomePage');
+  expect(late).not.toHaveBeenCalled();
+  EventBus.emit('toHomePage');
+  expect(late).toHaveBeenCalledTimes(1);
+});
+
+test('a throwing handler is logged and the others still run', () => {
+  jest.spyOn(Log, 'e').mockImplementation(() => {});
+  const other = jest.fn();
+  EventBus.on('logoutSuccess', other);
+  EventBus.on('logoutSuccess', () => {
+    throw new Error('boom');
+  });
+  EventBus.emit('logoutSuccess');
+  expect(other).toHaveBeenCalledTimes(1);
+  expect(Log.e).toHaveBeenCalled();
+});
+
+test('missing handlers are ignored and off of an unknown name does nothing', () => {
+  EventBus.on('changeLocale', null);
+  EventBus.on('changeLocale', undefined);
+  expect(() => EventBus.emit('changeLocale')).not.toThrow();
+  expect(() => EventBus.off('refreshStockStatus', jest.fn())).not.toThrow();
+});
