@@ -1,0 +1,52 @@
+import { parseCatalogue } from './gen_intl';
+
+// A catalogue in the shape the generator reads, cut down to a few keys.
+const CATALOGUE = [
+  '# Localised text lookup and loading',
+  '- Keys without an accessor: these 1 keys have no accessor: `back`.',
+  '# English message table and the catalogue keys',
+  'The keys of the catalogue, all 5, in the table order:',
+  '- `April`.',
+  '- `back`, `loginWelcome`, `orderManage`, `shippersNumber`.',
+  'Fixed English texts. The entries below have exactly these texts.',
+  '| Key | English text | Note |',
+  '|---|---|---|',
+  '| `January` to `December` | "January", "February", "March", "April", "May", "June", "July", "August", "September", "October", "November", "December" (in month order) | month names |',
+  '| `orderManage` | "Order \\nManagement" | blank, then line break |',
+  '| `shippersNumber` | "Shippers’ \\"number\\"" | same in Indonesian |',
+  '| `loginWelcome` | `m5` | "Hi ", the argument, ", Welcome back!" | the user\'s name |',
+  '# Indonesian message table',
+  '| `loginWelcome` | `m5` | "Hi ", the argument, " , Selamat Datang Kembali !" | the nickname |',
+  '| `orderManage` | "Pengaturan \\nPesanan" | line break |',
+  '# Chinese message table',
+  '| `loginWelcome` | `m5` | "你好", the argument, "，欢迎回来！" | the name |',
+  '| `back` | "返回" | same in all three tables |',
+].join('\n');
+
+test('reads the key list, the keys without an accessor and the parametrised messages', () => {
+  const cat = parseCatalogue(CATALOGUE);
+  expect(cat.keys).toEqual(['April', 'back', 'loginWelcome', 'orderManage', 'shippersNumber']);
+  expect([...cat.withoutAccessor]).toEqual(['back']);
+  expect(cat.params.en.loginWelcome).toEqual({ fn: 'm5', before: 'Hi ', after: ', Welcome back!' });
+  expect(cat.params.id.loginWelcome).toEqual({
+    fn: 'm5',
+    before: 'Hi ',
+    after: ' , Selamat Datang Kembali !',
+  });
+  expect(cat.params.zh.loginWelcome).toEqual({ fn: 'm5', before: '你好', after: '，欢迎回来！' });
+});
+
+test('keeps line breaks, quotes and blanks of the fixed texts, and spreads "same in" notes', () => {
+  const cat = parseCatalogue(CATALOGUE);
+  expect(cat.fixed.en.orderManage).toBe('Order \nManagement');
+  expect(cat.fixed.en.shippersNumber).toBe('Shippers’ "number"');
+  expect(cat.fixed.id.shippersNumber).toBe('Shippers’ "number"');
+  expect(cat.fixed.id.orderManage).toBe('Pengaturan \nPesanan');
+  expect(cat.fixed.en.back).toBe('返回');
+  expect(cat.fixed.en.December).toBe('December');
+  expect(cat.fixed.zh.shippersNumber).toBeUndefined();
+});
+
+test('refuses a catalogue without its key list', () => {
+  expect(() => parseCatalogue('# English message table\nnothing here')).toThrow(/key list not found/);
+});
