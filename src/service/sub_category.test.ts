@@ -1,6 +1,7 @@
 import { RecordingHttp } from '@/network/testing/recording_http';
 
 import { PreSaleHomeService } from './pre_sale_home';
+import { ProductService } from './product';
 import { Service } from './service';
 import { SubCategoryService } from './sub_category';
 
@@ -42,7 +43,10 @@ describe('SubCategoryService requests', () => {
   });
 
   test('the two "product/search" services are different objects', () => {
+    const product = Service.of(ProductService);
+    expect(product.searchPath).toBe(sub().searchUrl);
     expect(sub()).toBe(Service.of(SubCategoryService));
+    expect(sub()).not.toBe(product as unknown);
     expect(sub()).not.toBe(pre() as unknown);
   });
 });
