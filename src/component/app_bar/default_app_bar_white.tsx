@@ -1,0 +1,36 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { ImageUtil } from '@/component/image/image_util';
+
+import { AppBarLayout, BackButton } from './app_bar_parts';
+
+export interface DefaultAppBarWhiteProps {
+  title: string;
+  titleColor?: string;
+  actions?: readonly ReactNode[];
+  leading?: ReactNode;
+  backgroundColor?: string;
+}
+
+/** The plain app bar with a dark title and the grey back arrow. */
+export function DefaultAppBarWhite({
+  title,
+  titleColor = '#30333C',
+  actions = [],
+  leading,
+  backgroundColor = '#FFFFFF',
+}: DefaultAppBarWhiteProps) {
+  return (
+    <View style={{ backgroundColor }} testID="default-app-bar-white">
+      <StatusBar style="dark" />
+      <AppBarLayout
+        title={title}
+        titleStyle={{ color: titleColor, fontFamily: 'Inter', fontSize: 18, fontWeight: '700' }}
+        leading={leading ?? <BackButton icon={ImageUtil.back} />}
+        actions={actions}
+      />
+    </View>
+  );
+}

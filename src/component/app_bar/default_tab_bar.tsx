@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { type LayoutRectangle, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { indicatorRectFor } from './underline_indicator';
+
+const ACCENT = '#F9530B';
+const LINE = 3;
+
+export interface DefaultTabBarProps {
+  tabs: readonly string[];
+  index: number;
+  onChange: (index: number) => void;
+  /** True: tabs keep their own width and scroll; false: they share the width. */
+  isScrollable?: boolean;
+}
+
+/** The white 46-high tab bar with an orange underline under the selected label. */
+export function DefaultTabBar({ tabs, index, onChange, isScrollable = false }: DefaultTabBarProps) {
+  const [labels, setLabels] = useState<Record<number, LayoutRectangle>>({});
+  const [cells, setCells] = useState<Record<number, LayoutRectangle>>({});
+  const cell = cells[index];
+  const label = labels[index];
+  const line =
+    cell && label
+      ? indicatorRectFor({ left: cell.x + label.x, top: 0, width: label.width, height: 46 }, LINE)
+      : null;
+
+  const row = (
+    <View style={[styles.row, !isScrollable && { flex: 1 }]}>
+      {tabs.map((t, i) => (
+        <Pressable
+          key={i}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === index }}
+          onPress={() => onChange(i)}
+          onLayout={(e) => {
+            const l = e.nativeEvent.layout;
+            setCells((c) => ({ ...c, [i]: l }));
+          }}
+          style={[styles.tab, !isScrollable && { flex: 1 }]}
+        >
+          <Text
+            onLayout={(e) => {
+              const l = e.nativeEvent.layout;
+              setLabels((c) => ({ ...c, [i]: l }));
+            }}
+            style={i === index ? styles.selected : styles.unselected}
+          >
+            {t}
+          </Text>
+        </Pressable>
+      ))}
+      {line ? (
+        <View
+          pointerEvents="none"
+          testID="tab-indicator"
+          style={[styles.line, { left: line.left, top: line.top, width: line.width, height: line.height }]}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.bar}>
+      {isScrollable ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {row}
+        </ScrollView>
+      ) : (
+        row
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 46, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', height: 46 },
+  tab: { height: 46, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  selected: { color: ACCENT, fontFamily: 'Inter', fontSize: 15, fontWeight: '800' },
+  unselected: { color: '#5D6373', fontFamily: 'Inter', fontSize: 15, fontWeight: '500' },
+  line: { position: 'absolute', backgroundColor: ACCENT },
+});

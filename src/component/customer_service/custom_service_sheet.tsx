@@ -1,0 +1,54 @@
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useDialogClose } from '@/component/dialog/dialog_scope';
+import { useS } from '@/generated/l10n';
+import { OtherUtil } from '@/utils/other_util';
+
+import { csContacts } from './cs_contacts';
+
+/** WhatsApp CS, two hotlines and Close. Every button closes the sheet first, then acts. */
+export function CustomServiceSheet({ shareText = '' }: { shareText?: string }) {
+  const s = useS();
+  const close = useDialogClose();
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const cs = csContacts();
+  const then = (action?: () => Promise<void>) => () => {
+    close(undefined);
+    if (action) void action();
+  };
+  const buttons: [string, (() => Promise<void>) | undefined, boolean][] = [
+    [s.whatsappCS, () => OtherUtil.openWhatsApp(cs.csWhatsAppNumber, shareText), true],
+    [`${s.telCS}1`, () => OtherUtil.callTel(cs.csHotline1), true],
+    [`${s.telCS}2`, () => OtherUtil.callTel(cs.csHotline2), true],
+    [s.close, undefined, false],
+  ];
+  return (
+    <View style={[styles.sheet, { height: 268 + bottom, paddingBottom: bottom }]}>
+      {buttons.map(([label, action, bordered], i) => (
+        <Pressable
+          key={i}
+          accessibilityRole="button"
+          style={[styles.button, bordered && styles.bordered, i > 0 && { marginTop: 16 }]}
+          onPress={then(action)}
+        >
+          <Text style={styles.label}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingTop: 24,
+    paddingHorizontal: 12,
+  },
+  button: { height: 42, alignItems: 'center', justifyContent: 'center' },
+  bordered: { borderWidth: 1, borderColor: '#30333C', borderRadius: 5 },
+  label: { fontFamily: 'Inter', fontSize: 14, fontWeight: '700', color: '#30333C' },
+});

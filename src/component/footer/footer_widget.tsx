@@ -1,0 +1,51 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useContext, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useS } from '@/generated/l10n';
+
+import type { ValueStream } from './value_stream';
+
+export interface FooterWidgetProps {
+  /** Enabled while the last value sent was true; disabled before the first. */
+  enableStream: ValueStream<boolean>;
+  onTap: () => void;
+  text?: string;
+}
+
+/** The bottom bar with one wide submit button. */
+export function FooterWidget({ enableStream, onTap, text }: FooterWidgetProps) {
+  const s = useS();
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const [enabled, setEnabled] = useState(false);
+  useEffect(() => enableStream.listen(setEnabled), [enableStream]);
+  const colors: [string, string] = enabled ? ['#FF7402', '#FC5E18'] : ['#C4C4C4', '#B0B0B0'];
+  return (
+    <View style={[styles.outer, { height: 60 + bottom }]}>
+      <View style={styles.inner}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          testID="footer-submit"
+          style={styles.fill}
+          onPress={() => {
+            if (enabled) onTap();
+          }}
+        >
+          <LinearGradient colors={colors} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.button}>
+            <Text style={styles.label}>{text ?? s.feedbackSubmitConfirm}</Text>
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { backgroundColor: '#FFFFFF', justifyContent: 'flex-start' },
+  inner: { height: 60, paddingHorizontal: 12, paddingVertical: 9 },
+  fill: { flex: 1 },
+  button: { flex: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  label: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 16, fontWeight: '700' },
+});

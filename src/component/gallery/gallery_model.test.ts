@@ -1,0 +1,37 @@
+import { type RecordedCall, RecordingHttp } from '@/network/testing/recording_http';
+
+import { routes } from '../../../server/routes/gallery';
+import { GalleryModel } from './gallery_model';
+
+let http: RecordingHttp;
+beforeEach(() => {
+  http = RecordingHttp.install();
+  // answer from the stand-in server's own fixture
+  http.replyAlways((call: RecordedCall) =>
+    routes[0].handle({
+      method: 'GET',
+      path: call.path,
+      headers: {},
+      query: Object.fromEntries(Object.entries(call.params ?? {}).map(([k, v]) => [k, String(v)])),
+      body: null,
+      parts: null,
+    }),
+  );
+});
+afterEach(() => http.restore());
+
+test('the gallery list pages 20 at a time through 45 products', async () => {
+  const m = new GalleryModel();
+  await m.list.onRefresh();
+  expect([m.products.items.length, m.list.footer]).toEqual([20, 'idle']);
+  await m.list.loadMore();
+  await m.list.loadMore();
+  expect([m.products.items.length, m.list.footer, m.list.page]).toEqual([45, 'noMore', 3]);
+  expect(http.calls.map((c) => [c.method, c.path, c.params])).toEqual([
+    ['GET', 'dev/gallery/products', { pageNo: 1, pageSize: 20 }],
+    ['GET', 'dev/gallery/products', { pageNo: 2, pageSize: 20 }],
+    ['GET', 'dev/gallery/products', { pageNo: 3, pageSize: 20 }],
+  ]);
+  expect(m.products.items[0]).toEqual(expect.objectContaining({ id: 9001, name: expect.stringContaining('Kaos') }));
+  m.dispose();
+});

@@ -1,0 +1,17 @@
+/** How `ImageWidget` reads its source text. */
+export type ImageKind = 'asset' | 'web';
+
+/** A source that does not start with "http" (case-sensitive) names an asset; "" counts as web. */
+export function imageKind(source: string): ImageKind {
+  return source !== '' && !source.startsWith('http') ? 'asset' : 'web';
+}
+
+/** A number with at least one fractional digit: 100 -> "100.0", 40.5 -> "40.5". */
+export function decimalText(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
+/** The disk-cache key of a web picture: the same picture at two sizes is kept twice. */
+export function webCacheKey(source: string, width?: number, height?: number): string {
+  return `${source}-${decimalText(width ?? 100)}-${decimalText(height ?? 100)}`;
+}

@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AssetRegistry } from './asset_registry';
+import { ImageWidget } from './image_widget';
+import { decimalText, imageKind, webCacheKey } from './image_source';
+
+describe('image source rules', () => {
+  test.each([
+    ['https://cdn.example/a.jpg', 'web'],
+    ['http://cdn.example/a.jpg', 'web'],
+    ['', 'web'],
+    ['HTTP://cdn.example/a.jpg', 'asset'],
+    [' http://cdn.example/a.jpg', 'asset'],
+    ['assets/images/http.png', 'asset'],
+    ['assets/images/common/playicon.png', 'asset'],
+  ])('%p is a %s image', (source, kind) => {
+    expect(imageKind(source)).toBe(kind);
+  });
+
+  test.each([
+    [undefined, undefined, 'u-100.0-100.0'],
+    [40, undefined, 'u-40.0-100.0'],
+    [40.5, 12, 'u-40.5-12.0'],
+  ])('cache key for %p x %p', (w, h, key) => {
+    expect(webCacheKey('u', w, h)).toBe(key);
+    expect(decimalText(3)).toBe('3.0');
+  });
+});
+
+describe('ImageWidget', () => {
+  test('an empty source shows the error view in a 100 x 100 box', async () => {
+    await render(<ImageWidget source="" testID="img" errorView={<Text>avatar</Text>} />);
+    expect(screen.getByText('avatar')).toBeTruthy();
+    expect(screen.getByTestId('img')).toHaveStyle({ width: 100, height: 100 });
+  });
+
+  test('a web picture with only a width sits in a width x 100 box', async () => {
+    await render(<ImageWidget source="https://cdn.example/p.jpg" width={40} testID="img" />);
+    expect(screen.getByTestId('img')).toHaveStyle({ width: 40, height: 100 });
+  });
+
+  test('bundled pictures are found by their path name', () => {
+    expect(AssetRegistry.resolve('assets/images/common/playicon.png')).toBeDefined();
+    expect(AssetRegistry.resolve('assets/images/common/missing.png')).toBeUndefined();
+  });
+
+  test('an asset nobody registered shows the error view instead of failing', async () => {
+    await render(<ImageWidget source="assets/images/common/none.png" errorView={<Text>fallback</Text>} />);
+    expect(screen.getByText('fallback')).toBeTruthy();
+  });
+});

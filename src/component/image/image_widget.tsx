@@ -1,0 +1,59 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { type ReactNode, useState } from 'react';
+import { View } from 'react-native';
+
+import { AssetRegistry } from './asset_registry';
+import { ErrorPlaceholderWidget } from './error_placeholder_widget';
+import { imageKind, webCacheKey } from './image_source';
+
+export interface ImageWidgetProps {
+  /** A web address, or the name of a bundled image such as "assets/images/common/playicon.png". */
+  source: string;
+  width?: number;
+  height?: number;
+  fit?: ImageContentFit;
+  /** Shown instead of a web picture that cannot be loaded. */
+  errorView?: ReactNode;
+  testID?: string;
+}
+
+/** A bundled picture, or a web picture through expo-image's memory and disk cache. */
+export function ImageWidget(props: ImageWidgetProps) {
+  if (imageKind(props.source) === 'asset') return <AssetImage {...props} />;
+  return <WebImage key={props.source} {...props} />;
+}
+
+function AssetImage({ source, width, height, fit, errorView, testID }: ImageWidgetProps) {
+  const asset = AssetRegistry.resolve(source);
+  if (asset === undefined) {
+    return (
+      <View style={{ width, height }} testID={testID}>
+        {errorView ?? <ErrorPlaceholderWidget />}
+      </View>
+    );
+  }
+  return <Image testID={testID} source={asset} style={{ width, height }} contentFit={fit ?? 'contain'} />;
+}
+
+function WebImage({ source, width, height, fit, errorView, testID }: ImageWidgetProps) {
+  const [failed, setFailed] = useState(source === '');
+  const w = width ?? 100;
+  const h = height ?? 100;
+  return (
+    <View style={{ width: w, height: h, overflow: 'hidden' }} testID={testID}>
+      {failed ? (
+        (errorView ?? <ErrorPlaceholderWidget />)
+      ) : (
+        <Image
+          source={{ uri: source, cacheKey: webCacheKey(source, width, height) }}
+          cachePolicy="memory-disk"
+          recyclingKey={source}
+          transition={123}
+          contentFit={fit ?? 'cover'}
+          style={{ width: w, height: h }}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import { Children, Fragment, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface FLEmptyContainerProps {
+  title: string;
+  detail: string;
+  action?: ReactNode;
+  spacing?: number;
+}
+
+/** A centred title, detail and action: the load-failure view of single-record pages. */
+export function FLEmptyContainer({ title, detail, action, spacing = 12 }: FLEmptyContainerProps) {
+  const items: ReactNode[] = [];
+  if (title !== '') items.push(<Text style={styles.title}>{title}</Text>);
+  if (detail !== '') items.push(<Text style={styles.detail}>{detail}</Text>);
+  if (action) items.push(action);
+  return (
+    <View style={styles.box}>
+      {Children.toArray(items).map((item, i) => (
+        <Fragment key={i}>
+          {i > 0 ? <View style={{ height: spacing }} /> : null}
+          {item}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** The 150 x 35 accent button that loads a page again. */
+export function RetryButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.retry}>
+      <Text style={styles.retryText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center', color: '#5D646E', fontSize: 16 },
+  detail: { textAlign: 'center', color: '#858C96', fontSize: 14 },
+  retry: { width: 150, height: 35, backgroundColor: '#F9530B', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  retryText: { color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,0 +1,164 @@
+import { BaseModel } from '@/base/base_model';
+
+import { type ConnectivityCheck, netInfoConnectivity } from './connectivity';
+import { type LoadTicket, LoadResult, type PageLoader } from './load_result';
+
+export type FooterStatus = 'idle' | 'loading' | 'noMore' | 'failed';
+
+/** What the list shows over (or instead of) its rows. */
+export type ListOverlay = 'none' | 'empty' | 'failed' | 'noNetwork';
+
+/** What the footer row shows. */
+export type FooterView = 'none' | 'blank' | 'loadMore' | 'loading' | 'noMore' | 'failed';
+
+export interface RefreshLoadOptions {
+  loader: PageLoader;
+  /** Rows currently held by the page model. */
+  itemCount: () => number;
+  connectivity?: ConnectivityCheck;
+  /** The list loads page 1 as soon as it is shown (see `start`). */
+  refreshOnStart?: boolean;
+}
+
+/**
+ * Paging state of one list: page numbers from 1, refresh, load-more, the footer status and
+ * the no-network flag. Every refresh starts a new generation; a reply of an older
+ * generation is dropped, so a refresh during a load-more never mixes pages.
+ */
+export class RefreshLoadController extends BaseModel {
+  /** The last page that loaded. */
+  page = 1;
+  loading = false;
+  refreshing = false;
+  footer: FooterStatus = 'idle';
+  showNoNetwork = false;
+  /** Which kind of load failed last (cleared by a successful one); retry repeats it. */
+  lastFailure: 'refresh' | 'loadMore' | null = null;
+  private generation = 0;
+  private started = false;
+  private readonly refreshOnStart: boolean;
+  private readonly loader: PageLoader;
+  private readonly itemCount: () => number;
+  private readonly connectivity: ConnectivityCheck;
+
+  constructor(options: RefreshLoadOptions) {
+    super();
+    this.loader = options.loader;
+    this.itemCount = options.itemCount;
+    this.connectivity = options.connectivity ?? netInfoConnectivity;
+    this.refreshOnStart = options.refreshOnStart ?? true;
+  }
+
+  /** Called when the list is first shown: the first refresh, once per controller. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    if (this.refreshOnStart) void this.onRefresh();
+  }
+
+  /** Reloads from page 1. Resolves when the load and the connectivity check are done. */
+  onRefresh = async (): Promise<void> => {
+    if (this.isDisposed) return;
+    this.started = true;
+    const gen = ++this.generation;
+    this.loading = true;
+    this.refreshing = true;
+    this.showNoNetwork = false;
+    this.notifyListeners();
+    const result = await this.run(1, gen);
+    if (!this.isCurrent(gen)) return;
+    this.refreshing = false;
+    if (result === LoadResult.failed) {
+      const online = await this.connectivity();
+      if (!this.isCurrent(gen)) return;
+      this.showNoNetwork = !online;
+      this.footer = 'failed';
+      this.lastFailure = 'refresh';
+    } else {
+      this.page = 1;
+      this.lastFailure = null;
+      this.footer = result === LoadResult.normal ? 'idle' : 'noMore';
+    }
+    this.loading = false;
+    this.notifyListeners();
+  };
+
+  /** Loads the next page; ignored while another load runs or when everything is held. */
+  loadMore = async (): Promise<void> => {
+    if (this.isDisposed || this.loading || this.footer === 'noMore') return;
+    if (this.lastFailure === 'refresh') return; // the retry of a failed refresh is a refresh
+    const gen = this.generation;
+    const pageNo = this.page + 1;
+    this.loading = true;
+    this.showNoNetwork = false;
+    this.footer = 'loading';
+    this.notifyListeners();
+    const result = await this.run(pageNo, gen);
+    if (!this.isCurrent(gen)) return;
+    if (result === LoadResult.failed) {
+      this.footer = 'failed';
+      this.lastFailure = 'loadMore';
+      if (this.itemCount() === 0) {
+        const online = await this.connectivity();
+        if (!this.isCurrent(gen)) return;
+        this.showNoNetwork = !online;
+      }
+    } else {
+      this.page = pageNo;
+      this.lastFailure = null;
+      this.footer = result === LoadResult.normal ? 'idle' : 'noMore';
+    }
+    this.loading = false;
+    this.notifyListeners();
+  };
+
+  /** The footer's and the failure views' retry action: repeats what failed. */
+  retry = (): Promise<void> => (this.lastFailure === 'loadMore' ? this.loadMore() : this.onRefresh());
+
+  get overlay(): ListOverlay {
+    if (this.itemCount() > 0 || this.loading) return 'none';
+    if (!this.started && this.refreshOnStart) return 'none'; // the first load is about to start
+    if (this.showNoNetwork) return 'noNetwork';
+    if (this.lastFailure !== null) return 'failed';
+    return 'empty';
+  }
+
+  footerView(showFooter: boolean): FooterView {
+    if (!showFooter) return 'none';
+    if (this.itemCount() === 0) return 'blank';
+    switch (this.footer) {
+      case 'idle':
+        return 'loadMore';
+      case 'loading':
+        return 'loading';
+      case 'failed':
+        return 'failed';
+      default:
+        return 'noMore';
+    }
+  }
+
+  override dispose(): void {
+    this.generation++;
+    super.dispose();
+  }
+
+  private isCurrent(gen: number): boolean {
+    return gen === this.generation && !this.isDisposed;
+  }
+
+  private async run(pageNo: number, gen: number): Promise<LoadResult> {
+    const isCurrent = () => this.isCurrent(gen);
+    const ticket: LoadTicket = {
+      pageNo,
+      get current() {
+        return isCurrent();
+      },
+    };
+    try {
+      return await this.loader(pageNo, ticket);
+    } catch {
+      return LoadResult.failed;
+    }
+  }
+}
