@@ -1,0 +1,330 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { UserInfo } from '@/data/user/user_info';
+import { ResponseResult } from '@/network/response_result';
+import { fakeAppIdentity } from '@/platform/app_identity/fake_app_identity';
+import { ChunkedUserStore } from '@/platform/secure_store/chunked_user_store';
+import type { UserRecordStore } from '@/platform/secure_store/user_store';
+import { FakeUserStore, MemorySecureBackend } from '@/platform/secure_store/testing/memory_secure_backend';
+import { LocalStorage } from '@/utils/local_storage';
+
+import { AppModel, type AppModelDeps } from './app_model';
+import type { AppServices } from './app_services';
+import { splashReader, userPopups, type SplashReader, type UserPopups } from './startup_hooks';
+
+const envelope = (json: unknown) => ResponseResult.fromJson(json);
+
+function services(over: Partial<AppServices> = {}): AppServices & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    hotWords: async () => (calls.push('hotWords'), ['kaos polos', 'hijab']),
+    shopeeCategories: async () => (calls.push('shopee'), []),
+    tiktokCategories: async () => (calls.push('tiktok'), envelope({ code: -1 })),
+    userDetails: async () => (calls.push('userDetails'), envelope({ code: -1 })),
+    shopCarList: async (size) => (calls.push(`shopCarList:${size}`), envelope({ code: 200, data: {} })),
+    ...over,
+  };
+}
+
+function makeApp<T extends UserRecordStore = FakeUserStore>(
+  over: Partial<AppModelDeps> = {},
+  store: T = new FakeUserStore() as unknown as T,
+) {
+  const deps: AppModelDeps = { services: services(), identity: fakeAppIdentity(), userStore: store, ...over };
+  return { model: new AppModel(deps), store };
+}
+
+/** Start-up logs the steps it skips; these tests make steps fail on purpose. */
+function quietLog() {
+  return jest.spyOn(console, 'error').mockImplementation(() => undefined);
+}
+
+const savedSplash: SplashReader = splashReader.current;
+const savedPopups: UserPopups = userPopups.current;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  LocalStorage.resetCache();
+  splashReader.current = savedSplash;
+  userPopups.current = savedPopups;
+});
+
+describe('AppModel.init', () => {
+  test('a first start on an empty phone', async () => {
+    const { model } = makeApp();
+    await model.init();
+    expect(model.currentIndex).toBe(0);
+    expect(model.currentLocal.languageCode).toBe('id');
+    expect(model.showCartGuide).toBe(false);
+    expect(await LocalStorage.getBool('cart')).toBe(false);
+    expect(await LocalStorage.getString('appVersion')).toBe('42');
+    expect(model.online).toBe(false);
+    expect(model.showSplash).toBe(false);
+    expect(model.deviceId).toBe('device-1');
+    expect(model.isPhysicalDevice).toBe(true);
+  });
+
+  test('an earlier install with a cached home feed but no "cart" key shows the cart guide', async () => {
+    await LocalStorage.set('homeCacheTime', '2026-12-20 08:15:00');
+    const { model } = makeApp();
+    await model.init();
+    expect(model.showCartGuide).toBe(true);
+    expect(await LocalStorage.getBool('cart')).toBe(true);
+  });
+
+  test('a stored "cart" flag wins over the home cache', async () => {
+    await LocalStorage.set('homeCacheTime', '2026-12-20 08:15:00');
+    await LocalStorage.set('cart', false);
+    const { model } = makeApp();
+    await model.init();
+    expect(model.showCartGuide).toBe(false);
+  });
+
+  test('a stored user record signs the user in', async () => {
+    const store = new FakeUserStore(JSON.stringify({ authorization: 'tok-1', shareCode: 'SV9' }));
+    const { model } = makeApp({}, store);
+    await model.init();
+    expect(model.online).toBe(true);
+    expect(model.userInfo.shareCode).toBe('SV9');
+  });
+
+  test.each([
+    ['text that is not JSON', '{"authorization": "tok'],
+    ['a JSON list', '[1, 2]'],
+    ['a JSON text', '"tok-1"'],
+  ])('an unreadable user record (%s) is deleted and start-up carries on', async (_name, text) => {
+    const store = new FakeUserStore(text);
+    const { model } = makeApp({ identity: fakeAppIdentity({ initialLink: async () => 'https://selvanora.com/item/123.html' }) }, store);
+    await model.init();
+    expect(model.online).toBe(false);
+    expect(store.record).toBeNull();
+    // Later steps still ran.
+    expect(model.deviceId).toBe('device-1');
+    expect(model.deepLink).toBe('https://selvanora.com/item/123.html');
+  });
+
+  test('a failing step is skipped and the others run', async () => {
+    const log = quietLog();
+    const identity = fakeAppIdentity({
+      device: async () => {
+        throw new Error('no device info');
+      },
+      initialLink: async () => 'selvanora://open?pId=5',
+    });
+    const { model } = makeApp({ identity });
+    await expect(model.init()).resolves.toBeUndefined();
+    expect(model.deviceId).toBe('');
+    expect(model.deepLink).toBe('selvanora://open?pId=5');
+    expect(log).toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  test("an earlier version's copy in the plain store signs the user in and moves on the next store", async () => {
+    const backend = new MemorySecureBackend();
+    const store = new ChunkedUserStore(backend);
+    await LocalStorage.set('userData', JSON.stringify({ authorization: 'old-tok', shareCode: 'SV7' }));
+    const { model } = makeApp({}, store);
+    await model.init();
+    expect(model.userInfo.authorization).toBe('old-tok');
+    userPopups.current = { ...savedPopups, fetchCouponPopup: async () => null };
+    await model.setUserInfo(model.userInfo);
+    expect(await LocalStorage.containsKey('userData')).toBe(false);
+    expect(JSON.parse((await store.read()) ?? '{}').authorization).toBe('old-tok');
+  });
+
+  test.each([
+    [1, 1],
+    [2, 2],
+    [7, 2],
+    [-1, 0],
+  ])('a stored language index %p is read as %p', async (stored, index) => {
+    await LocalStorage.set('sel_lan', stored);
+    const { model } = makeApp();
+    await model.init();
+    expect(model.currentIndex).toBe(index);
+  });
+
+  test('a language index stored as the wrong kind leaves Indonesian and the rest runs', async () => {
+    const log = quietLog();
+    await LocalStorage.set('sel_lan', 'en');
+    await LocalStorage.set('homeCacheTime', 'x');
+    const { model } = makeApp();
+    await model.init();
+    expect(model.currentIndex).toBe(0);
+    expect(model.showCartGuide).toBe(true);
+    log.mockRestore();
+  });
+
+  test.each([
+    ['countdown 3 with picture', { uri: 'file:///cache/splash.jpg' }, 3, true],
+    ['countdown 0', { uri: 'file:///cache/splash.jpg' }, 0, false],
+    ['no picture', null, 3, false],
+  ])('splash: %s', async (_name, picture, countdown, shows) => {
+    splashReader.current = {
+      readSplashPage: async () => picture,
+      readSplashData: async () => ({ closeCountdown: countdown, toJson: () => ({}) }),
+    };
+    const { model } = makeApp();
+    await model.init();
+    expect(model.showSplash).toBe(shows);
+  });
+});
+
+describe('AppModel state', () => {
+  test('the pop-up flags are true on the first read only', () => {
+    const { model } = makeApp();
+    expect([model.showActivityPopUp, model.showActivityPopUp]).toEqual([true, false]);
+    expect([model.showVersionPopUp, model.showVersionPopUp]).toEqual([true, false]);
+  });
+
+  test.each([
+    [7, 2],
+    [-1, 0],
+    [1.9, 1],
+    [Number.NaN, 0],
+  ])('currentIndex = %p stores %p', (value, stored) => {
+    const { model } = makeApp();
+    model.currentIndex = value;
+    expect(model.currentIndex).toBe(stored);
+    expect(model.supportLocales.map((l) => l.languageCode)).toEqual(['id', 'en', 'zh']);
+  });
+
+  test('the TikTok category cache asks again after a failure and not after a success', async () => {
+    let reply = envelope({ code: -1 });
+    const svc = services({ tiktokCategories: async () => (svc.calls.push('tiktok'), reply) });
+    const { model } = makeApp({ services: svc });
+    expect(await model.fetchAllTiktokCategory()).toEqual([]);
+    reply = envelope({ code: 200, data: [{ id: 601, name: 'Pakaian Wanita' }] });
+    expect(await model.fetchAllTiktokCategory()).toHaveLength(1);
+    expect(await model.fetchAllTiktokCategory()).toHaveLength(1);
+    expect(svc.calls).toEqual(['tiktok', 'tiktok']);
+  });
+
+  test('hot words are asked once while the answer is not empty', async () => {
+    const svc = services();
+    const { model } = makeApp({ services: svc });
+    await model.fetchHotWords();
+    expect(await model.fetchHotWords()).toEqual(['kaos polos', 'hijab']);
+    expect(svc.calls).toEqual(['hotWords']);
+  });
+});
+
+describe('user events', () => {
+  const user = (json: Record<string, unknown>) => UserInfo.fromJson({ authorization: 'tok-1', shareCode: 'SV1', ...json });
+
+  function popups(data: unknown = null) {
+    const seen = { coupons: [] as unknown[][], upgrades: 0, fetches: 0 };
+    userPopups.current = {
+      fetchCouponPopup: async () => {
+        seen.fetches++;
+        await new Promise((r) => setTimeout(r, 5));
+        return data;
+      },
+      showCoupons: async (c) => void seen.coupons.push([...c]),
+      showMemberUpgrade: async () => void seen.upgrades++,
+    };
+    return seen;
+  }
+
+  const flush = () => new Promise((r) => setTimeout(r, 20));
+
+  test('setUserInfo stores the record and delUserInfo removes it', async () => {
+    popups();
+    const { model, store } = makeApp();
+    await model.setUserInfo(user({ level: 2 }));
+    expect(JSON.parse(store.record ?? '{}').authorization).toBe('tok-1');
+    await model.delUserInfo();
+    expect(model.online).toBe(false);
+    expect(store.record).toBeNull();
+  });
+
+  test('two quick stores show the coupon gift once, with the type-1 coupons', async () => {
+    const seen = popups([
+      { type: 2, data: [{ couponId: 1 }] },
+      { type: 1, data: [{ couponId: 11, couponName: 'Diskon Rp10.000' }, { couponId: 12 }] },
+    ]);
+    const { model } = makeApp();
+    await model.setUserInfo(user({}));
+    await model.setUserInfo(user({}));
+    await flush();
+    expect(seen.fetches).toBe(1);
+    expect(seen.coupons).toEqual([[{ couponId: 11, couponName: 'Diskon Rp10.000' }, { couponId: 12 }]]);
+  });
+
+  test.each([
+    ['first check records the level', null, 3, 0, 3],
+    ['a rise above 1 shows the upgrade', 2, 3, 1, 3],
+    ['the same level shows nothing', 3, 3, 0, 3],
+    ['a fall is not stored', 3, 2, 0, 3],
+    ['a rise to 1 shows nothing', 0, 1, 0, 0],
+  ])('member level: %s', async (_name, stored, level, upgrades, after) => {
+    const seen = popups();
+    if (stored !== null) await LocalStorage.set('memberLevelSV1', stored);
+    const { model } = makeApp();
+    model.userInfo = user({ level });
+    await model.checkMemberLevel();
+    expect(seen.upgrades).toBe(upgrades);
+    expect(await LocalStorage.getInt('memberLevelSV1')).toBe(after);
+  });
+
+  test('refreshUserInfo keeps the token; a failed reply changes nothing', async () => {
+    popups();
+    let reply = envelope({ code: 200, data: { authorization: '', shareCode: 'SV1', level: 4, nickName: 'Sari' } });
+    const svc = services({ userDetails: async () => reply });
+    const { model, store } = makeApp({ services: svc });
+    model.userInfo = user({ level: 1 });
+    await model.refreshUserInfo();
+    expect(model.userInfo.authorization).toBe('tok-1');
+    expect(model.userInfo.level).toBe(4);
+    reply = envelope({ code: -1 });
+    store.record = 'kept';
+    await model.refreshUserInfo();
+    expect(model.userInfo.level).toBe(4);
+    expect(store.record).toBe('kept');
+  });
+
+  test('the cart badge emits only on a change and delUserInfo clears it', async () => {
+    popups();
+    const { model } = makeApp();
+    const seen: boolean[] = [];
+    model.cartStream.listen((v) => seen.push(v));
+    model.addToShopCar();
+    model.addToShopCar();
+    expect(model.hasShopCar).toBe(true);
+    model.userInfo = user({});
+    await model.delUserInfo();
+    await model.delUserInfo();
+    expect(seen).toEqual([true, false]);
+    expect(model.shopCarChanged).toBe(true);
+  });
+
+  test('refreshShopCar asks for one line, and nothing while signed out', async () => {
+    const svc = services();
+    const { model } = makeApp({ services: svc });
+    await model.refreshShopCar();
+    expect(svc.calls).toEqual([]);
+    model.userInfo = user({});
+    await model.refreshShopCar();
+    await flush();
+    expect(svc.calls).toEqual(['shopCarList:1']);
+    expect(model.hasShopCar).toBe(false);
+  });
+
+  test('refreshShopCar sets the badge when the cart holds something', async () => {
+    const svc = services({ shopCarList: async () => envelope({ code: 200, data: { skuTotal: 2, productItems: [{}] } }) });
+    const { model } = makeApp({ services: svc });
+    model.userInfo = user({});
+    await model.refreshShopCar();
+    await flush();
+    expect(model.hasShopCar).toBe(true);
+  });
+
+  test('onCartGuide closes the guide for good', async () => {
+    const { model } = makeApp();
+    model.showCartGuide = true;
+    model.onCartGuide();
+    expect(model.showCartGuide).toBe(false);
+    expect(await LocalStorage.getBool('cart')).toBe(false);
+  });
+});

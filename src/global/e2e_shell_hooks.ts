@@ -1,0 +1,24 @@
+import { Config, Env } from '@/config/config';
+import { Routers } from '@/config/routers';
+import { AppNavigator } from '@/utils/app_navigator';
+import { EventBus } from '@/utils/event_bus';
+import { navigationRef } from '@/utils/navigation_ref';
+
+import { app } from './app_model';
+
+/**
+ * Test builds only: adds the navigation and application state to the browser-test handle
+ * (`__app`), so end-to-end tests can open routes and await their results.
+ */
+export function installShellE2eHooks(): void {
+  if (Config.env !== Env.test) return;
+  const g = globalThis as { __app?: Record<string, unknown> };
+  g.__app = {
+    ...(g.__app ?? {}),
+    AppNavigator,
+    Routers,
+    EventBus,
+    app,
+    routeNames: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? []) : []),
+  };
+}

@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeAppIdentity } from '@/platform/app_identity/fake_app_identity';
+import { FakeUserStore } from '@/platform/secure_store/testing/memory_secure_backend';
+import { AppModel } from '@/global/app_model';
+import { appServices } from '@/global/app_services';
+import { renderWithApp } from '@/testing/render';
+import { LocalStorage } from '@/utils/local_storage';
+
+import { BUBBLE_WIDTH, CartGuide, cartGuideRight } from './cart_guide';
+
+describe('cart guide position', () => {
+  test.each([360, 375, 411, 430, 600])('on a screen %p wide the bubble stays on screen', (width) => {
+    const right = cartGuideRight(width);
+    expect(right).toBeGreaterThanOrEqual(0);
+    expect(right + BUBBLE_WIDTH).toBeLessThanOrEqual(width);
+  });
+
+  test('where it fits, its centre is 5 left of the Cart tab centre', () => {
+    for (const width of [450, 600]) {
+      const centre = width - cartGuideRight(width) - BUBBLE_WIDTH / 2;
+      expect(centre).toBeCloseTo((width * 5) / 8 - 5);
+    }
+  });
+});
+
+describe('CartGuide', () => {
+  const makeApp = () => new AppModel({ services: appServices, identity: fakeAppIdentity(), userStore: new FakeUserStore() });
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    LocalStorage.resetCache();
+  });
+
+  test('draws nothing while the flag is off', async () => {
+    const model = makeApp();
+    await renderWithApp(<CartGuide app={model} screenWidth={390} bottomInset={34} />);
+    expect(screen.queryByTestId('cart-guide')).toBeNull();
+  });
+
+  test('one tap hides it for good', async () => {
+    const model = makeApp();
+    model.showCartGuide = true;
+    await renderWithApp(<CartGuide app={model} screenWidth={390} bottomInset={34} />);
+    expect(screen.getByText('Keranjang Anda pindah ke sini')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('cart-guide')));
+    expect(screen.queryByTestId('cart-guide')).toBeNull();
+    expect(await LocalStorage.getBool('cart')).toBe(false);
+  });
+});

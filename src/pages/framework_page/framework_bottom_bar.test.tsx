@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithApp } from '@/testing/render';
+import { EventBus } from '@/utils/event_bus';
+
+import type { FrameworkDeps } from './framework_deps';
+import { FrameworkBottomBar } from './framework_bottom_bar';
+import { FrameworkModel } from './framework_model';
+
+const signedOut = { isLogin: false, shopPermission: false, shopId: 0, shareCode: '' };
+
+function model(count: number) {
+  const deps: FrameworkDeps = {
+    unreadMessage: async () => count,
+    user: () => signedOut,
+    askNotificationPermission: () => undefined,
+  };
+  return new FrameworkModel(deps);
+}
+
+async function showBar(m: FrameworkModel) {
+  await renderWithApp(<FrameworkBottomBar model={m} bottomInset={0} />);
+  await act(async () => {
+    m.start();
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+afterEach(() => EventBus.clearAll());
+
+describe('FrameworkBottomBar', () => {
+  test.each([
+    [0, null],
+    [5, '5'],
+    [99, '99'],
+    [100, '99+'],
+  ])('an unread count of %p shows %p', async (count, text) => {
+    await showBar(model(count));
+    if (text === null) expect(screen.queryByTestId('unread-bubble')).toBeNull();
+    else expect(screen.getByTestId('unread-bubble')).toHaveTextContent(text);
+  });
+
+  test('labels in the current language; logout removes the bubble at once', async () => {
+    const m = model(5);
+    await showBar(m);
+    expect(screen.getByText('Grosir')).toBeTruthy();
+    await act(async () => EventBus.emit('logoutSuccess'));
+    expect(screen.queryByTestId('unread-bubble')).toBeNull();
+  });
+
+  test('tapping Cart selects it and emits refreshShoppingCar once', async () => {
+    const m = model(0);
+    const seen: string[] = [];
+    EventBus.on('refreshShoppingCar', () => seen.push('refresh'));
+    await showBar(m);
+    await act(async () => fireEvent.press(screen.getByTestId('tab-item-2')));
+    await act(async () => fireEvent.press(screen.getByTestId('tab-item-2')));
+    expect(m.selectedIndex).toBe(2);
+    expect(seen).toEqual(['refresh']);
+    expect(screen.getByTestId('tab-item-2').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  test('Home re-tapped while its content is scrolled emits scrollToTop and shows the top label', async () => {
+    const m = model(0);
+    const seen: string[] = [];
+    EventBus.on('scrollToTop', () => seen.push('top'));
+    await showBar(m);
+    await act(async () => EventBus.emit('needToTop', true));
+    expect(screen.getByText('Top')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-item-0')));
+    expect(seen).toEqual(['top']);
+  });
+});

@@ -1,0 +1,157 @@
+import { BaseModel } from '@/base/base_model';
+import { EventBus } from '@/utils/event_bus';
+import { LocalStorage } from '@/utils/local_storage';
+
+import { frameworkDeps, type FrameworkDeps } from './framework_deps';
+import { tabEntries, TabIndex } from './tab_pages';
+
+/** A tab model may ask to stay alive when its tab is left (the Home tab, once its feed is loaded). */
+export interface KeepAliveModel {
+  readonly wantKeepAlive: boolean;
+}
+
+function wantsKeepAlive(model: BaseModel | undefined): boolean {
+  return !!model && (model as Partial<KeepAliveModel>).wantKeepAlive === true;
+}
+
+/** Text of the unread bubble: none for 0, the count up to 99, then "99+". */
+export function unreadBadgeText(count: number): string | null {
+  if (!(count > 0)) return null;
+  return count >= 100 ? '99+' : String(Math.trunc(count));
+}
+
+/**
+ * The main frame: which tab shows, which tab pages are alive, the unread count, the Home
+ * back-to-top state and the one-time My Shop dot on the Me tab.
+ */
+export class FrameworkModel extends BaseModel {
+  selectedIndex: number = TabIndex.home;
+  /** The Home content is scrolled away from its top. */
+  needToTop = false;
+  unreadCount = 0;
+  shopDot = false;
+  private readonly tabModels: (BaseModel | undefined)[] = [];
+  private readonly mounted = new Set<number>([TabIndex.home]);
+  private started = false;
+  private unreadGeneration = 0;
+
+  constructor(private readonly deps: FrameworkDeps = frameworkDeps) {
+    super();
+  }
+
+  /** Tabs whose pages are mounted: the selected one and those kept alive. */
+  get mountedTabs(): number[] {
+    return [...this.mounted].sort((a, b) => a - b);
+  }
+
+  /** The model of a tab page, made when the tab is first shown. */
+  tabModel(index: number): BaseModel | undefined {
+    const entry = tabEntries[index];
+    if (!entry?.model) return undefined;
+    let model = this.tabModels[index];
+    if (!model) {
+      model = entry.model();
+      this.tabModels[index] = model;
+    }
+    return model;
+  }
+
+  /** Called once when the frame shows: events, the unread count, the shop dot, the permission ask. */
+  start(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
+    EventBus.on('needToTop', this.onNeedToTop);
+    EventBus.on('toHomePage', this.onToHomePage);
+    EventBus.on('refreshUnReadMessage', this.fetchUnReadMessageCount);
+    EventBus.on('loginSuccess', this.fetchUnReadMessageCount);
+    EventBus.on('logoutSuccess', this.onLogout);
+    void this.checkShopState();
+    this.fetchUnReadMessageCount();
+    this.deps.askNotificationPermission();
+  }
+
+  /** A tap on bar item `index` (also the "toHomePage" event). */
+  pageTap(index: number): void {
+    if (index < 0 || index >= tabEntries.length) return;
+    const previous = this.selectedIndex;
+    if (index !== previous) {
+      this.leaveTab(previous);
+      this.selectedIndex = index;
+      this.mounted.add(index);
+      this.notifyListeners();
+    }
+    if (index === TabIndex.home && this.needToTop && previous === TabIndex.home) EventBus.emit('scrollToTop');
+    if (index === TabIndex.cart && previous !== TabIndex.cart) EventBus.emit('refreshShoppingCar');
+    void this.checkShopState();
+  }
+
+  /** The label key of the Home item: back-to-top while Home content is scrolled (not on tabs 1 and 2). */
+  get homeShowsToTop(): boolean {
+    return this.needToTop && this.selectedIndex !== TabIndex.notification && this.selectedIndex !== TabIndex.cart;
+  }
+
+  readonly onNeedToTop = (value: unknown): void => {
+    if (typeof value !== 'boolean' || value === this.needToTop) return;
+    this.needToTop = value;
+    this.notifyListeners();
+  };
+
+  private readonly onToHomePage = (): void => this.pageTap(TabIndex.home);
+
+  readonly fetchUnReadMessageCount = (): void => {
+    const generation = ++this.unreadGeneration;
+    void this.deps.unreadMessage().then(
+      (count) => {
+        if (this.isDisposed || generation !== this.unreadGeneration) return;
+        this.unreadCount = Number.isFinite(count) ? Math.max(0, Math.trunc(count)) : 0;
+        this.notifyListeners();
+      },
+      () => undefined,
+    );
+  };
+
+  private readonly onLogout = (): void => {
+    this.unreadGeneration++;
+    this.unreadCount = 0;
+    this.shopDot = false;
+    this.notifyListeners();
+  };
+
+  /** The Me dot: once per user who may open a shop and has none; never while Notification shows. */
+  async checkShopState(): Promise<void> {
+    const user = this.deps.user();
+    if (!user.isLogin || !user.shopPermission || user.shopId >= 1) return;
+    const key = `hasCheckShop${user.shareCode}`;
+    try {
+      let dot = (await LocalStorage.getBool(key)) ?? true;
+      if (this.selectedIndex === TabIndex.notification) dot = false;
+      await LocalStorage.set(key, false);
+      if (this.isDisposed) return;
+      if (dot !== this.shopDot) {
+        this.shopDot = dot;
+        this.notifyListeners();
+      }
+    } catch {
+      // An unreadable flag leaves the dot as it is.
+    }
+  }
+
+  private leaveTab(index: number): void {
+    if (tabEntries[index]?.keepAlive === 'always') return;
+    if (wantsKeepAlive(this.tabModels[index])) return;
+    this.mounted.delete(index);
+    this.tabModels[index]?.dispose();
+    this.tabModels[index] = undefined;
+  }
+
+  override dispose(): void {
+    EventBus.off('needToTop', this.onNeedToTop);
+    EventBus.off('toHomePage', this.onToHomePage);
+    EventBus.off('refreshUnReadMessage', this.fetchUnReadMessageCount);
+    EventBus.off('loginSuccess', this.fetchUnReadMessageCount);
+    EventBus.off('logoutSuccess', this.onLogout);
+    for (const m of this.tabModels) m?.dispose();
+    this.tabModels.length = 0;
+    super.dispose();
+  }
+}

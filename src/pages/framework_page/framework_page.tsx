@@ -1,0 +1,39 @@
+import { createElement, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { usePageModel } from '@/base/use_page_model';
+import type { PageProps } from '@/config/routers';
+import { app } from '@/global/app_model';
+import { SafeObject } from '@/network/safe_object';
+import { useScreenMetrics } from '@/utils/screen_util';
+
+import { CartGuide } from './cart_guide';
+import { FrameworkBottomBar } from './framework_bottom_bar';
+import type { FrameworkModel } from './framework_model';
+import { frameworkStyle as st } from './framework_style';
+import { tabEntries } from './tab_pages';
+
+function TabPage({ model, index }: { model: FrameworkModel; index: number }) {
+  const entry = tabEntries[index];
+  const args = useMemo(() => new SafeObject(entry.args), [entry.args]);
+  return createElement(entry.page, { route: entry.route, args, model: model.tabModel(index) });
+}
+
+/** The main frame: the four tabs (only the selected one visible), the bottom bar and the cart guide. */
+export function FrameworkPage({ model }: PageProps<FrameworkModel>) {
+  usePageModel(model, (m) => m.start());
+  const metrics = useScreenMetrics();
+  return (
+    <View style={st.frame} testID="framework-page">
+      <View style={st.pages}>
+        {model.mountedTabs.map((i) => (
+          <View key={i} style={[st.page, i === model.selectedIndex ? null : st.hidden]} testID={`tab-page-${i}`}>
+            <TabPage model={model} index={i} />
+          </View>
+        ))}
+      </View>
+      <FrameworkBottomBar model={model} bottomInset={metrics.bottomBarH} />
+      <CartGuide app={app} screenWidth={metrics.width} bottomInset={metrics.bottomBarH} />
+    </View>
+  );
+}

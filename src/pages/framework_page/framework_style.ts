@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+
+export const ORANGE = '#F9530B';
+
+export const frameworkStyle = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  pages: { flex: 1 },
+  page: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  barShadow: {
+    shadowColor: '#979797',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 6,
+  },
+  barShadowCart: {
+    shadowColor: '#ACAFBF',
+    shadowOpacity: 0.26,
+    shadowRadius: 0,
+    shadowOffset: { width: 0, height: -1 },
+    elevation: 2,
+  },
+  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { height: 30, paddingBottom: 2, alignItems: 'center', justifyContent: 'center' },
+  notificationBox: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
+  selectedLabel: { color: ORANGE, fontSize: 10, fontWeight: '600' },
+  unselectedLabel: { color: '#30333C', fontSize: 10, fontWeight: '600' },
+  bubbleOuter: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubbleInner: {
+    width: 18,
+    height: 18,
+    borderRadius: 10,
+    paddingBottom: 1,
+    backgroundColor: ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: { color: '#FFFFFF', fontSize: 11, fontWeight: '500', textAlign: 'center' },
+  messageMany: { color: '#FFFFFF', fontSize: 8, fontWeight: '500', textAlign: 'center' },
+});

@@ -1,0 +1,71 @@
+import { RecordingHttp } from '@/network/testing/recording_http';
+
+import { Service } from './service';
+import { ShopCarService } from './shop_car';
+
+describe('ShopCarService', () => {
+  let http: RecordingHttp;
+  const svc = Service.of(ShopCarService);
+  beforeEach(() => {
+    http = RecordingHttp.install();
+  });
+  afterEach(() => http.restore());
+
+  test.each([
+    [
+      'addItemToShopCar without sourceId sends null',
+      () => svc.addItemToShopCar(12, [{ variantId: 3, quantity: 2 }], 11, 0),
+      'shopCart/add',
+      { productId: 12, variantList: [{ variantId: 3, quantity: 2 }], source: 11, index: 0, sourceId: null },
+    ],
+    [
+      'addItemToShopCar with sourceId',
+      () => svc.addItemToShopCar(12, [], 0, 4, { sourceId: 77 }),
+      'shopCart/add',
+      { productId: 12, variantList: [], source: 0, index: 4, sourceId: 77 },
+    ],
+    [
+      'addItemListToShopCar sends productId as text',
+      () => svc.addItemListToShopCar([{ productId: 901, variantList: [{ variantId: 5, quantity: 1 }], source: 20 }]),
+      'shopCart/addList',
+      { items: [{ productId: '901', variantList: [{ variantId: 5, quantity: 1 }], source: 20 }] },
+    ],
+    ['getShopCarList always asks page 1', () => svc.getShopCarList(999), 'shopCart/listV2', { pageNo: 1, pageSize: 999 }],
+    [
+      'changeShopCarItem',
+      () => svc.changeShopCarItem(12, 3, 9),
+      'shopCart/change',
+      { productId: 12, variantId: 3, quantity: 9 },
+    ],
+    [
+      'deleteAll',
+      () => svc.deleteAll([{ productId: 12, variantId: 3 }]),
+      'shopCart/deleteBatch',
+      { items: [{ productId: 12, variantId: 3 }] },
+    ],
+    ['recommendProduct sends an empty object', () => svc.recommendProduct(), 'shopCart/recommendList', {}],
+  ])('%s', async (_name, call, path, body) => {
+    await call();
+    expect(http.calls).toHaveLength(1);
+    expect(http.last.method).toBe('POST');
+    expect(http.last.path).toBe(path);
+    // Key order is part of the wire format.
+    expect(JSON.stringify(http.last.params)).toBe(JSON.stringify(body));
+  });
+
+  test('truth-value operations follow code 200', async () => {
+    http.replyOnce({ code: 200 }).replyOnce({ code: -1 }).replyOnce({ code: 500 });
+    expect(await svc.changeShopCarItem(1, 2, 3)).toBe(true);
+    expect(await svc.deleteAll([])).toBe(false);
+    expect(await svc.changeShopCarItem(1, 2, 3)).toBe(false);
+  });
+
+  test.each([
+    ['a list', [{ productId: 1, title: 'Kaos Polos Katun' }], 1],
+    ['an object', { productId: 1 }, 0],
+    ['nothing', undefined, 0],
+  ])('recommendProduct with data as %s', async (_name, data, length) => {
+    http.replyOnce({ code: 200, data });
+    expect(await svc.recommendProduct()).toHaveLength(length);
+  });
+});

@@ -1,0 +1,141 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BaseModel } from '@/base/base_model';
+import { Routers } from '@/config/routers';
+import { renderNavigator } from '@/testing/render';
+
+import { AppNavigator } from './app_navigator';
+import { navigationRef } from './navigation_ref';
+
+function stackNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+describe('AppNavigator on the app navigator', () => {
+  beforeEach(async () => {
+    AppNavigator.resetForTest();
+    await renderNavigator();
+  });
+
+  test('the app starts on the main frame alone', () => {
+    expect(stackNames()).toEqual(['/frameworkPage']);
+    expect(screen.getByTestId('framework-page')).toBeTruthy();
+  });
+
+  test('an opener gets the value the route was popped with', async () => {
+    let result: unknown = 'pending';
+    await act(async () => {
+      void AppNavigator.toPage(Routers.orderDetail, { oId: 77 }).then((v) => (result = v));
+    });
+    expect(stackNames()).toEqual(['/frameworkPage', '/orderDetail']);
+    expect(screen.getByTestId('placeholder/orderDetail')).toBeTruthy();
+    await act(async () => AppNavigator.previousPage({ needRefresh: true }));
+    await settle();
+    expect(result).toEqual({ needRefresh: true });
+    expect(stackNames()).toEqual(['/frameworkPage']);
+  });
+
+  test('a route closed without a value (back button) gives undefined', async () => {
+    let result: unknown = 'pending';
+    await act(async () => {
+      void AppNavigator.toPage(Routers.wallet).then((v) => (result = v));
+    });
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(result).toBeUndefined();
+  });
+
+  test('replacing a route settles its opener with undefined and keeps the route below', async () => {
+    const results: unknown[] = [];
+    await act(async () => {
+      void AppNavigator.toPage(Routers.wallet).then((v) => results.push(['wallet', v]));
+    });
+    await act(async () => {
+      void AppNavigator.toPage(Routers.walletDetail, undefined, { isPush: false }).then((v) =>
+        results.push(['detail', v]),
+      );
+    });
+    await settle();
+    expect(stackNames()).toEqual(['/frameworkPage', '/walletDetail']);
+    expect(results).toEqual([['wallet', undefined]]);
+    await act(async () => AppNavigator.previousPage(true));
+    await settle();
+    expect(results).toEqual([
+      ['wallet', undefined],
+      ['detail', true],
+    ]);
+  });
+
+  test('toUntilPage from deep in the stack leaves one main frame and settles every opener', async () => {
+    const results: unknown[] = [];
+    for (const r of [Routers.order, Routers.orderDetail, Routers.orderDelivery, Routers.wallet, Routers.coupon]) {
+      await act(async () => {
+        void AppNavigator.toPageNamed(`/${r}`, { oId: 1 }).then((v) => results.push(v));
+      });
+    }
+    expect(stackNames()).toHaveLength(6);
+    await act(async () => AppNavigator.toUntilPage());
+    await settle();
+    expect(stackNames()).toEqual(['/frameworkPage']);
+    expect(results).toEqual([undefined, undefined, undefined, undefined, undefined]);
+  });
+
+  test('an unknown route name opens nothing and settles at once', async () => {
+    await expect(AppNavigator.toPageNamed('/noSuchPage')).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(['/frameworkPage']);
+  });
+
+  test('previousPage on the only route opens a new main frame that receives the value', async () => {
+    await act(async () => AppNavigator.previousPage({ from: 'root' }));
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(routes).toHaveLength(1);
+    expect(routes[0].name).toBe('/frameworkPage');
+    expect((routes[0].params as { args?: unknown }).args).toEqual({ from: 'root' });
+  });
+
+  test('toModelPage hands the page its model and disposes of it when the page closes', async () => {
+    class NoteModel extends BaseModel {
+      note = 'ready before the first build';
+    }
+    const model = new NoteModel();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void AppNavigator.toModelPage(model, ({ model: m }) => <Text testID="note">{m.note}</Text>).then(
+        (v) => (result = v),
+      );
+    });
+    expect(screen.getByTestId('note').props.children).toBe('ready before the first build');
+    expect(model.isDisposed).toBe(false);
+    await act(async () => AppNavigator.previousPage(5));
+    await settle();
+    expect(result).toBe(5);
+    expect(model.isDisposed).toBe(true);
+  });
+});
+
+describe('AppNavigator without a navigator', () => {
+  test('openings settle at once with undefined', async () => {
+    const prev = AppNavigator.setPort({
+      isReady: () => false,
+      canGoBack: () => false,
+      dispatch: () => {
+        throw new Error('must not dispatch');
+      },
+      getCurrentRoute: () => undefined,
+    });
+    try {
+      await expect(AppNavigator.toPage(Routers.wallet)).resolves.toBeUndefined();
+      expect(() => AppNavigator.previousPage(true)).not.toThrow();
+      expect(() => AppNavigator.toUntilPage()).not.toThrow();
+    } finally {
+      AppNavigator.setPort(prev);
+    }
+  });
+});

@@ -1,0 +1,181 @@
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import { createElement, type ComponentType, type ReactNode } from 'react';
+
+import type { BaseModel } from '@/base/base_model';
+import { routeName, routerOf, Routers, type OptionalArgRouters, type RouterArgs } from '@/config/routers';
+
+import { navigationRef, PLAIN_PAGE_ROUTE, type AppRouteParams } from './navigation_ref';
+
+/** The part of the navigation container AppNavigator needs (tests hand in a fake). */
+export interface NavigatorPort {
+  isReady(): boolean;
+  canGoBack(): boolean;
+  dispatch(action: NavigationAction): void;
+  getCurrentRoute(): { name: string; params?: object } | undefined;
+}
+
+type StateLike = { routes?: readonly { params?: object; state?: unknown }[] } | undefined;
+
+export type NavOptions = { isPush?: boolean };
+
+/** A page opened without a route name, rendered by the plain page screen. */
+export type PlainPage = { render: () => ReactNode };
+
+let port: NavigatorPort = navigationRef;
+let nextId = 1;
+/** Openers waiting for the route of an openId to go. */
+const pending = new Map<string, (value: unknown) => void>();
+/** Clean-ups to run when the route of an openId leaves the stack. */
+const disposers = new Map<string, (() => void)[]>();
+const plainPages = new Map<string, PlainPage>();
+/** openIds seen on the stack at the last state change. */
+let live = new Set<string>();
+
+function newOpenId(): string {
+  return `o${nextId++}`;
+}
+
+function collectIds(state: StateLike, into: Set<string>): Set<string> {
+  for (const r of state?.routes ?? []) {
+    const id = (r.params as Partial<AppRouteParams> | undefined)?.openId;
+    if (typeof id === 'string') into.add(id);
+    if (r.state) collectIds(r.state as StateLike, into);
+  }
+  return into;
+}
+
+function settle(openId: string, value: unknown): void {
+  const resolve = pending.get(openId);
+  if (!resolve) return;
+  pending.delete(openId);
+  resolve(value);
+}
+
+function open(name: string, args: unknown, isPush: boolean): Promise<unknown> {
+  if (!port.isReady()) return Promise.resolve(undefined);
+  const openId = newOpenId();
+  const params: AppRouteParams = { openId, args };
+  const done = new Promise<unknown>((resolve) => pending.set(openId, resolve));
+  port.dispatch(isPush ? StackActions.push(name, params) : StackActions.replace(name, params));
+  return done;
+}
+
+/**
+ * Opens and closes screens from anywhere (page models, dialogs, the HTTP client). Every opening
+ * settles with the value the opened route was popped with through previousPage, or with
+ * undefined when it went any other way (back button, replaced, cleared).
+ */
+export class AppNavigator {
+  static toPage<R extends OptionalArgRouters>(
+    route: R,
+    args?: RouterArgs[R],
+    options?: NavOptions,
+  ): Promise<unknown>;
+  static toPage<R extends Routers>(route: R, args: RouterArgs[R], options?: NavOptions): Promise<unknown>;
+  static toPage(route: Routers, args?: unknown, options?: NavOptions): Promise<unknown> {
+    return open(routeName(route), args, options?.isPush ?? true);
+  }
+
+  /** Opens a route by its name ("/" + member), for callers that only hold the text. */
+  static toPageNamed(name: string, args?: unknown, options?: NavOptions): Promise<unknown> {
+    if (!routerOf(name)) return Promise.resolve(undefined);
+    return open(name, args, options?.isPush ?? true);
+  }
+
+  /** Opens a page that is not in the route table with the given model; the model goes with the route. */
+  static toModelPage<M extends BaseModel>(
+    model: M,
+    Page: ComponentType<{ model: M }>,
+    options?: NavOptions,
+  ): Promise<unknown> {
+    return AppNavigator.openPlain({ render: () => createElement(Page, { model }) }, options, () =>
+      model.dispose(),
+    );
+  }
+
+  /** Opens a page that is not in the route table. */
+  static toPageTwo(page: ReactNode): Promise<unknown> {
+    return AppNavigator.openPlain({ render: () => page }, undefined);
+  }
+
+  /** Pops the current route with a result; on the only route, opens a fresh main frame instead. */
+  static previousPage(args?: unknown): void {
+    if (!port.isReady() || !port.canGoBack()) {
+      AppNavigator.toUntilPage(args);
+      return;
+    }
+    const id = (port.getCurrentRoute()?.params as Partial<AppRouteParams> | undefined)?.openId;
+    if (id) settle(id, args);
+    port.dispatch(StackActions.pop());
+  }
+
+  /** Leaves a new main frame as the only route; `args` become its route arguments. */
+  static toUntilPage(args?: unknown): void {
+    if (!port.isReady()) return;
+    const params: AppRouteParams = { openId: newOpenId(), args };
+    port.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: routeName(Routers.frameworkPage), params }] }),
+    );
+  }
+
+  /** Runs `fn` once the route of `openId` has left the stack (models, plain pages). */
+  static onRouteRemoved(openId: string, fn: () => void): void {
+    const list = disposers.get(openId) ?? [];
+    list.push(fn);
+    disposers.set(openId, list);
+  }
+
+  static plainPage(openId: string): PlainPage | undefined {
+    return plainPages.get(openId);
+  }
+
+  /** Wired to the container's state changes: settles and disposes what left the stack. */
+  static handleStateChange(state: unknown): void {
+    const now = collectIds(state as StateLike, new Set<string>());
+    const gone = [...live, ...pending.keys(), ...disposers.keys()].filter((id) => !now.has(id));
+    live = now;
+    for (const id of new Set(gone)) {
+      settle(id, undefined);
+      const list = disposers.get(id);
+      disposers.delete(id);
+      plainPages.delete(id);
+      for (const fn of list ?? []) fn();
+    }
+  }
+
+  /** Test seam: drive a fake navigator. Returns the previous port. */
+  static setPort(next: NavigatorPort | null): NavigatorPort {
+    const prev = port;
+    port = next ?? navigationRef;
+    return prev;
+  }
+
+  /** Test seam: forget every pending opener and disposer. */
+  static resetForTest(): void {
+    pending.clear();
+    disposers.clear();
+    plainPages.clear();
+    live = new Set();
+  }
+
+  private static openPlain(
+    page: PlainPage,
+    options: NavOptions | undefined,
+    dispose?: () => void,
+  ): Promise<unknown> {
+    if (!port.isReady()) {
+      dispose?.();
+      return Promise.resolve(undefined);
+    }
+    const openId = newOpenId();
+    plainPages.set(openId, page);
+    if (dispose) AppNavigator.onRouteRemoved(openId, dispose);
+    const params: AppRouteParams = { openId };
+    const done = new Promise<unknown>((resolve) => pending.set(openId, resolve));
+    const isPush = options?.isPush ?? true;
+    port.dispatch(
+      isPush ? StackActions.push(PLAIN_PAGE_ROUTE, params) : StackActions.replace(PLAIN_PAGE_ROUTE, params),
+    );
+    return done;
+  }
+}
