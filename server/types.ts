@@ -1,5 +1,11 @@
 /** Contract between the stand-in server and the modules that add operations to it. */
-export type Envelope = { code: number; message?: string; data?: unknown; total?: number; nextCursor?: string };
+export type Envelope = {
+  code: number;
+  message?: string;
+  data?: unknown;
+  total?: number;
+  nextCursor?: string;
+};
 
 export interface MultipartPart {
   name: string;
@@ -21,6 +27,10 @@ export interface RecordedRequest {
   body: Record<string, unknown> | null;
   /** Parts of a multipart POST, in order, or null. */
   parts: MultipartPart[] | null;
+  /** What was wrong with the seven app headers (empty when nothing). Set by the server. */
+  headerProblems?: string[];
+  /** Why the body could not be read (not encrypted, bad blocks, not JSON), when it could not. */
+  bodyError?: string;
 }
 
 export interface Route {

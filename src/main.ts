@@ -3,6 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { createElement, useEffect, useState } from 'react';
 
 import { Config } from '@/config/config';
+import { installGalleryE2eHooks } from '@/component/gallery/gallery_e2e_hooks';
 import { installE2eHooks } from '@/config/e2e_hooks';
 import { app } from '@/global/app_model';
 import { installShellE2eHooks } from '@/global/e2e_shell_hooks';
@@ -39,6 +40,7 @@ export function main(): void {
   installE2eHooks();
   Config.env = Config.buildEnv;
   installShellE2eHooks();
+  installGalleryE2eHooks();
   wireNetwork(app);
   const ready = startUp();
   // The root must be registered at once; it renders the app when start-up is done.

@@ -1,5 +1,15 @@
-import type { MultipartForm } from './multipart_form';
+import { Config } from '@/config/config';
+import { deviceInfo } from '@/platform/device_info/device_info';
+import { Log } from '@/utils/log';
+import { Toast } from '@/utils/toast';
+
+import { EncryptUtil } from './encrypt_util';
+import { toFormData } from './form_data';
+import { HttpHooks } from './http_hooks';
+import { isMultipartForm, type MultipartForm } from './multipart_form';
 import { HttpResponseCode, ResponseResult } from './response_result';
+import { isJsonMap } from './safe_object';
+import { traceText } from './trace_mask';
 
 export type RequestParams = Record<string, unknown>;
 
@@ -8,24 +18,209 @@ export interface RequestOptions {
   suppressCodeReactions?: readonly number[];
 }
 
+export enum HttpRequestMethod {
+  get = 'GET',
+  post = 'POST',
+}
+
+export const SHOPEE_BINDING_ROUTE = '/openShopPage';
+export const TIKTOK_BINDING_ROUTE = '/openTiktokShopPage';
+export const SERVER_ERROR_TOAST = 'Sorry, System error.\r\nPlease try Again.';
+
+type Body =
+  { kind: 'none' } | { kind: 'json'; params: RequestParams } | { kind: 'form'; form: MultipartForm };
+
+class HttpStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`HTTP status ${status}`);
+  }
+}
+
 /**
  * The only road to the REST server. Every call completes with a ResponseResult; none throws.
- * (Transport filled in by the network layer.)
+ * Failures of the request itself give code -1, HTTP 500 gives code 500 with the error toast.
  */
 export class HttpRequest {
-  static async get(_path: string, _params?: RequestParams | null, _options?: RequestOptions): Promise<ResponseResult> {
-    return ResponseResult.ofCode(HttpResponseCode.failure);
+  /** A Shopee binding page was opened for code 1059 and has not cleared this yet. */
+  static inOpenPage = false;
+  /** The same for the TikTok Shop binding page (codes 1601 and 1602). */
+  static inOpenTiktokPage = false;
+  /** Whole-request time-out: connection, upload and reply. */
+  static timeoutMs = 20000;
+
+  static get(path: string, params?: RequestParams | null, options?: RequestOptions): Promise<ResponseResult> {
+    return HttpRequest.request(
+      HttpRequestMethod.get,
+      path,
+      params ? { kind: 'json', params } : { kind: 'none' },
+      options,
+    );
   }
 
-  static async post(
-    _path: string,
-    _params?: RequestParams | MultipartForm | null,
-    _options?: RequestOptions,
+  static post(
+    path: string,
+    params?: RequestParams | MultipartForm | null,
+    options?: RequestOptions,
   ): Promise<ResponseResult> {
-    return ResponseResult.ofCode(HttpResponseCode.failure);
+    if (isMultipartForm(params))
+      return HttpRequest.request(HttpRequestMethod.post, path, { kind: 'form', form: params }, options);
+    // An ordinary POST is always encrypted, also without parameters (the push token goes along).
+    return HttpRequest.request(HttpRequestMethod.post, path, { kind: 'json', params: params ?? {} }, options);
   }
 
-  static async postFormData(_path: string, _form: MultipartForm, _options?: RequestOptions): Promise<ResponseResult> {
-    return ResponseResult.ofCode(HttpResponseCode.failure);
+  static postFormData(path: string, form: MultipartForm, options?: RequestOptions): Promise<ResponseResult> {
+    return HttpRequest.request(HttpRequestMethod.post, path, { kind: 'form', form }, options);
   }
+
+  /** Decodes a reply body. JSON.parse runs on the JS thread: see docs/architecture.md. */
+  static parse(text: string): unknown {
+    return JSON.parse(text);
+  }
+
+  /** The seven headers every request carries. */
+  static headers(): Record<string, string> {
+    const hooks = HttpHooks.current;
+    const info = deviceInfo();
+    const token = safeCall(hooks.authorization, '');
+    const local = safeCall(hooks.languageIndex, 0);
+    return {
+      Authorization: token,
+      token,
+      deviceType: String(info.deviceType),
+      opSystem: info.opSystem,
+      appVersion: info.appVersion,
+      versionCode: info.versionCode,
+      local: String(local),
+    };
+  }
+
+  private static async request(
+    method: HttpRequestMethod,
+    path: string,
+    body: Body,
+    options: RequestOptions | undefined,
+  ): Promise<ResponseResult> {
+    let url = path;
+    let result: ResponseResult | null = null;
+    let cleanup: (() => void) | null = null;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), HttpRequest.timeoutMs);
+    try {
+      url = (await Config.apiHost) + path;
+      const headers = HttpRequest.headers();
+      if (__DEV__) Log.d(`Path Request:${url} \n Parameter:${traceBody(body)}`);
+
+      const init: RequestInit = { method, headers, signal: abort.signal };
+      if (method === HttpRequestMethod.get) {
+        if (body.kind === 'json') url += queryString(body.params);
+      } else if (body.kind === 'form') {
+        const built = await toFormData(body.form);
+        cleanup = built.cleanup;
+        init.body = built.body; // fetch sets the multipart content type with its boundary
+      } else if (body.kind === 'json') {
+        const data = await EncryptUtil.encodeMore(body.params);
+        headers['Content-Type'] = 'application/json; charset=utf-8';
+        init.body = JSON.stringify({ data });
+      }
+
+      const res = await fetch(url, init);
+      if (res.status === 500) {
+        showServerErrorToast();
+        return ResponseResult.ofCode(HttpResponseCode.serverError);
+      }
+      if (res.status < 200 || res.status > 299) throw new HttpStatusError(res.status);
+      const decoded = HttpRequest.parse(await res.text());
+      if (!isJsonMap(decoded)) throw new Error('reply is not a JSON object');
+      result = ResponseResult.fromJson(decoded);
+
+      if (result.code === HttpResponseCode.success) {
+        if (__DEV__) Log.d(`Response: ${url} \n Data: ${traceText(decoded)}}`);
+      } else {
+        if (__DEV__) Log.d(`Response: ${url} \n Code: ${result.code}} Message: ${result.message}`);
+        await HttpRequest.react(result.code, options);
+      }
+      return result;
+    } catch (error) {
+      if (__DEV__) Log.d(`Response: ${url} \n Error: ${describe(error, abort.signal.aborted)}}`);
+      // A failure after the envelope was made (in the reactions) still hands back the envelope.
+      return result ?? ResponseResult.ofCode(HttpResponseCode.failure);
+    } finally {
+      clearTimeout(timer);
+      cleanup?.();
+    }
+  }
+
+  /** App-wide reactions to token codes; a suppressed code only skips the binding pages. */
+  private static async react(code: number, options: RequestOptions | undefined): Promise<void> {
+    const suppressed = options?.suppressCodeReactions ?? [];
+    if (code === HttpResponseCode.tokenExpired || code === HttpResponseCode.tokenIllegal) {
+      await HttpHooks.current.clearUser();
+      return;
+    }
+    if (suppressed.includes(code)) return;
+    if (code === HttpResponseCode.shopeeTokenIllegal && !HttpRequest.inOpenPage) {
+      HttpRequest.inOpenPage = true;
+      openWithoutWaiting(SHOPEE_BINDING_ROUTE);
+    } else if (
+      (code === HttpResponseCode.tiktokTokenIllegal || code === HttpResponseCode.tiktokTokenExpire) &&
+      !HttpRequest.inOpenTiktokPage
+    ) {
+      HttpRequest.inOpenTiktokPage = true;
+      openWithoutWaiting(TIKTOK_BINDING_ROUTE);
+    }
+  }
+}
+
+function showServerErrorToast(): void {
+  try {
+    void Toast.error(SERVER_ERROR_TOAST).catch(() => {});
+  } catch {
+    // the overlay is not up yet: the code 500 still reaches the caller
+  }
+}
+
+function openWithoutWaiting(route: string): void {
+  try {
+    HttpHooks.current.openRoute(route);
+  } catch (e) {
+    Log.e(`cannot open ${route}`, e);
+  }
+}
+
+function safeCall<T>(fn: () => T, fallback: T): T {
+  try {
+    return fn() ?? fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/** "?a=1&b=x" in the order of the map; "" when there is nothing to send. */
+export function queryString(params: RequestParams): string {
+  const parts: string[] = [];
+  const add = (k: string, v: unknown) =>
+    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(queryValue(v))}`);
+  for (const [k, v] of Object.entries(params)) {
+    if (v === undefined) continue;
+    if (Array.isArray(v)) v.forEach((e) => add(k, e));
+    else add(k, v);
+  }
+  return parts.length === 0 ? '' : '?' + parts.join('&');
+}
+
+function queryValue(v: unknown): string {
+  if (v === null || v === undefined) return '';
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
+}
+
+function traceBody(body: Body): string {
+  if (body.kind === 'none') return 'null';
+  if (body.kind === 'form') return `form ${traceText(body.form.names)}`;
+  return traceText(body.params);
+}
+
+function describe(error: unknown, timedOut: boolean): string {
+  if (timedOut) return 'time-out';
+  return error instanceof Error ? error.message : String(error);
 }

@@ -1,0 +1,252 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { headerProblems } from './header_check';
+import { boundaryOf, parseMultipart } from './multipart';
+import { decryptBody, loadPrivateKey, type PrivateKeyNumbers } from './rsa_decrypt';
+import type { Envelope, RecordedRequest, Route } from './types';
+
+/** A reply scripted by a test for the next request(s) to one path. */
+export interface ScriptedReply {
+  path: string;
+  envelope?: Envelope;
+  /** HTTP status (default 200). */
+  status?: number;
+  /** Sent as is instead of the envelope (HTML, a JSON array, ...). */
+  rawBody?: string;
+  contentType?: string;
+  /** How many requests it answers (default 1). */
+  times?: number;
+  /** Milliseconds to wait before answering. */
+  delayMs?: number;
+}
+
+export interface StartOptions {
+  port?: number;
+  host?: string;
+  /** The web export to serve; nothing is served outside /api/ when it is missing. */
+  distDir?: string;
+  routesDir?: string;
+  routes?: Route[];
+  privateKeyPath?: string;
+  quiet?: boolean;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  requests: RecordedRequest[];
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.pem': 'text/plain; charset=utf-8',
+  '.mp4': 'video/mp4',
+};
+
+const normalise = (p: string) => p.replace(/^\/+/, '');
+
+/** Loads every server/routes/<area>.ts that exports `routes`. */
+export function loadRoutes(dir: string): Route[] {
+  if (!existsSync(dir)) return [];
+  const all: Route[] = [];
+  for (const file of readdirSync(dir).sort()) {
+    if (!/\.ts$/.test(file) || /\.(test|d)\.ts$/.test(file)) continue;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(path.join(dir, file)) as { routes?: Route[] };
+    if (Array.isArray(mod.routes)) all.push(...mod.routes);
+  }
+  return all;
+}
+
+export function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const key: PrivateKeyNumbers = loadPrivateKey(options.privateKeyPath);
+  const routes = options.routes ?? loadRoutes(options.routesDir ?? path.join(__dirname, 'routes'));
+  const table = new Map<string, Route>();
+  for (const r of routes) table.set(`${r.method} ${normalise(r.path)}`, r);
+  const requests: RecordedRequest[] = [];
+  const scripts: ScriptedReply[] = [];
+  const distDir = options.distDir ? path.resolve(options.distDir) : null;
+  const log = options.quiet ? () => {} : (line: string) => console.log(line);
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer): Promise<void> {
+    const method = req.method === 'POST' ? 'POST' : 'GET';
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(req.headers))
+      headers[k] = Array.isArray(v) ? v.join(', ') : (v ?? '');
+    const record: RecordedRequest = {
+      method,
+      path: decodeURIComponent(url.pathname.slice('/api/'.length)),
+      headers,
+      query: Object.fromEntries(url.searchParams.entries()),
+      body: null,
+      parts: null,
+      headerProblems: headerProblems(headers),
+    };
+    if (method === 'POST') readBody(record, raw, headers['content-type']);
+    requests.push(record);
+    log(
+      `${method} /api/${record.path}${record.headerProblems?.length ? ` [headers: ${record.headerProblems.join('; ')}]` : ''}${record.bodyError ? ` [body: ${record.bodyError}]` : ''}`,
+    );
+
+    const scriptIdx = scripts.findIndex((s) => normalise(s.path) === normalise(record.path));
+    if (scriptIdx >= 0) {
+      const s = scripts[scriptIdx];
+      if ((s.times ?? 1) <= 1) scripts.splice(scriptIdx, 1);
+      else s.times = (s.times ?? 1) - 1;
+      if (s.delayMs) await new Promise((r) => setTimeout(r, s.delayMs));
+      if (res.destroyed) return;
+      const text = s.rawBody ?? JSON.stringify(s.envelope ?? { code: 200 });
+      send(
+        res,
+        s.status ?? 200,
+        text,
+        s.contentType ?? (s.rawBody !== undefined ? 'text/html; charset=utf-8' : MIME['.json']),
+      );
+      return;
+    }
+    if (record.bodyError) {
+      sendJson(res, 200, { code: 400, message: `unreadable body: ${record.bodyError}` });
+      return;
+    }
+    const route = table.get(`${method} ${normalise(record.path)}`);
+    if (!route) {
+      sendJson(res, 200, { code: 404, message: 'unknown path' });
+      return;
+    }
+    try {
+      sendJson(res, 200, await route.handle(record));
+    } catch (e) {
+      log(`route ${record.path} failed: ${e instanceof Error ? e.stack : String(e)}`);
+      send(res, 500, 'route failed', 'text/plain');
+    }
+  }
+
+  function readBody(record: RecordedRequest, raw: Buffer, contentType: string | undefined): void {
+    try {
+      const boundary = boundaryOf(contentType);
+      if (boundary) {
+        record.parts = parseMultipart(raw, boundary);
+        return;
+      }
+      if (raw.length === 0) throw new Error('empty body');
+      const outer: unknown = JSON.parse(raw.toString('utf8'));
+      const data = (outer as { data?: unknown } | null)?.data;
+      if (typeof data !== 'string') throw new Error('body is not {"data": text}');
+      const plain: unknown = JSON.parse(decryptBody(key, data).toString('utf8'));
+      if (typeof plain !== 'object' || plain === null || Array.isArray(plain))
+        throw new Error('decrypted body is not a JSON object');
+      record.body = plain as Record<string, unknown>;
+    } catch (e) {
+      record.bodyError = e instanceof Error ? e.message : String(e);
+    }
+  }
+
+  async function handleTest(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer): Promise<void> {
+    const what = url.pathname.slice('/__test/'.length);
+    if (what === 'requests' && req.method === 'GET') return sendJson(res, 200, requests);
+    if (what === 'reset' && req.method === 'POST') {
+      requests.length = 0;
+      scripts.length = 0;
+      return sendJson(res, 200, { ok: true });
+    }
+    if (what === 'script' && req.method === 'POST') {
+      const s = JSON.parse(raw.toString('utf8') || '{}') as ScriptedReply;
+      if (typeof s.path !== 'string') return sendJson(res, 400, { error: 'path is required' });
+      scripts.push(s);
+      return sendJson(res, 200, { ok: true });
+    }
+    sendJson(res, 404, { error: 'unknown test operation' });
+  }
+
+  function serveStatic(res: ServerResponse, url: URL): void {
+    if (!distDir) return send(res, 404, 'no web export is served', 'text/plain');
+    const rel = decodeURIComponent(url.pathname);
+    let file = path.join(distDir, rel);
+    if (!file.startsWith(distDir)) return send(res, 403, 'forbidden', 'text/plain');
+    if (existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
+    if (!existsSync(file)) {
+      // App routes have no file of their own: the single-page export answers them.
+      if (path.extname(rel) !== '') return send(res, 404, 'not found', 'text/plain');
+      file = path.join(distDir, 'index.html');
+      if (!existsSync(file)) return send(res, 404, 'web export not built (npm run export:web)', 'text/plain');
+    }
+    res.writeHead(200, {
+      'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    });
+    res.end(readFileSync(file));
+  }
+
+  const server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const raw = Buffer.concat(chunks);
+      const url = new URL(req.url ?? '/', 'http://stand-in');
+      cors(res);
+      if (req.method === 'OPTIONS') return send(res, 204, '', 'text/plain');
+      const work = url.pathname.startsWith('/api/')
+        ? handleApi(req, res, url, raw)
+        : url.pathname.startsWith('/__test/')
+          ? handleTest(req, res, url, raw)
+          : Promise.resolve(serveStatic(res, url));
+      work.catch((e: unknown) => {
+        log(`request failed: ${e instanceof Error ? e.message : String(e)}`);
+        if (!res.headersSent) send(res, 500, 'stand-in server error', 'text/plain');
+      });
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8089, options.host ?? '127.0.0.1', () => {
+      const port = (server.address() as AddressInfo).port;
+      const url = `http://${options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1'}:${port}`;
+      resolve({
+        url,
+        port,
+        requests,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+function cors(res: ServerResponse): void {
+  // Lets a development web build on another port (expo start --web) talk to this server.
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    'Authorization, token, deviceType, opSystem, appVersion, versionCode, local, Content-Type',
+  );
+}
+
+function send(res: ServerResponse, status: number, text: string, contentType: string): void {
+  res.writeHead(status, { 'Content-Type': contentType });
+  res.end(text);
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  send(res, status, JSON.stringify(value), MIME['.json']);
+}
