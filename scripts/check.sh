@@ -7,6 +7,7 @@ bash scripts/ensure_deps.sh --browser
 echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings=0
 echo "== text tables"; npx tsx scripts/check_texts.ts
+echo "== picture index"; npx tsx scripts/gen_assets.ts --check
 echo "== unit tests"; npx jest --ci
 echo "== web export (test environment)"; npm run --silent export:web
 echo "== end-to-end tests"; npm run --silent test:e2e
