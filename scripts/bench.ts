@@ -10,6 +10,7 @@ import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { ProductItemData } from '../src/data/product/product_item_data';
 import { encryptBody, RSA_BLOCK_BYTES, utf8 } from '../src/network/body_cipher';
 import { parsePublicKeyPem } from '../src/platform/rsa/pem';
 
@@ -78,37 +79,139 @@ function encryptionBench(): void {
   }
 }
 
+/** Dotted rupiah as the server writes prices: 1250000 -> "1.250.000". */
+function rupiah(amount: number): string {
+  return String(Math.round(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+/**
+ * One product of a search or feed page as the server sends it: two variant dimensions, six
+ * variants with three quantity steps each (largest quantity first), promotion and flags.
+ */
+function productFixture(i: number) {
+  const productId = 500000 + i;
+  const base = (45 + (i % 300)) * 500;
+  const price = rupiah(base);
+  const colours: [number, string][] = [
+    [31, 'Biru Dongker'],
+    [32, 'Merah Marun'],
+  ];
+  const sizes: [number, string][] = [
+    [41, 'M'],
+    [42, 'L'],
+    [43, 'XL'],
+  ];
+  const steps = [
+    [100, 0.9],
+    [12, 0.95],
+    [1, 1],
+  ].map(([quantity, factor]) => {
+    const p = rupiah(Math.round((base * factor) / 100) * 100);
+    return { quantity, salePrice: p, level1SalePrice: p, currentlyLevelSalePrice: p, activitySalePrice: '' };
+  });
+  const image = `https://img.selvanora.com/product/${productId}/main.jpg?style=rate40noWater`;
+  const variants = colours.flatMap(([cid, colour], c) =>
+    sizes.map(([sid, size], s) => {
+      const sku = (i * 7 + c * 13 + s * 29) % 160;
+      return {
+        id: productId * 10 + c * 3 + s,
+        variantIds: [cid, sid],
+        sku,
+        price,
+        orgImage: image,
+        salePrice: price,
+        level1SalePrice: price,
+        currentlyLevelSalePrice: price,
+        activitySalePrice: '',
+        image,
+        weight: '350',
+        stepPrices: steps,
+        variantDetails: `${colour} ${size}`,
+        deficiency: sku > 0 && sku < 30,
+        wantProduct: false,
+        quantity: 0,
+      };
+    }),
+  );
+  const totalSku = variants.reduce((sum, v) => sum + v.sku, 0);
+  return {
+    productId,
+    id: productId,
+    zhName: '男士蜡染长袖衬衫',
+    enName: `Long-sleeve batik shirt, Parang pattern no. ${i}`,
+    idnName: `Kemeja Batik Pria Lengan Panjang Motif Parang No. ${i}`,
+    image,
+    mainImage: image,
+    price,
+    salePrice: price,
+    originalPrice: rupiah(base * 1.2),
+    commission: rupiah(base * 0.05),
+    synopsis: 'Katun primisima, adem dan tidak luntur. Stok grosir siap kirim dari Pekalongan.',
+    label: i % 5 === 0 ? 'Terlaris' : '',
+    existVideo: i % 3 === 0,
+    stepCount: steps.length,
+    totalSku,
+    minSalePrice: steps[0].salePrice,
+    variantValues: [
+      { id: 3, name: 'Warna', variantsValue: colours.map(([id, value]) => ({ id, value })) },
+      { id: 4, name: 'Ukuran', variantsValue: sizes.map(([id, value]) => ({ id, value })) },
+    ],
+    variants,
+    tables: i % 4 === 0 ? [{ tableType: 'discount', discountRate: 10 }] : [],
+    topic: {
+      id: 0,
+      name: '',
+      showTime: false,
+      startTime: '',
+      endTime: '',
+      type: 0,
+      zhFulfilledMessages: [],
+      enFulfilledMessages: [],
+      idnFulfilledMessages: [],
+    },
+    oldSalePrice: i % 4 === 0 ? rupiah(base * 1.1) : '',
+    status: 1,
+    collect: false,
+    offShelf: false,
+    wantProduct: false,
+    deficiency: totalSku < 100,
+    maxSalePrice: price,
+    variantSum: variants.length,
+    preSale: false,
+    selfShopProduct: false,
+    shopeeShopProduct: false,
+    tiktokShopProduct: false,
+  };
+}
+
 /** A product list reply of about `bytes` bytes, shaped like the server's paged lists. */
 function productListText(bytes: number): string {
   const items: unknown[] = [];
   let size = 0;
   for (let i = 0; size < bytes; i++) {
-    const item = {
-      productId: 100000 + i,
-      productName: `Sepatu Sneakers Pria Casual Model ${i}`,
-      mainImage: `https://img.selvanora.com/product/${100000 + i}.jpg`,
-      salePrice: `${(50 + (i % 400)) * 1000}`.replace(/\B(?=(\d{3})+(?!\d))/g, '.'),
-      stock: 10 + (i % 90),
-      saleCount: i * 3,
-      stepPrices: [
-        { quantity: 1, price: '89.000' },
-        { quantity: 12, price: '85.000' },
-      ],
-      variants: [{ variantId: i * 10, variantName: 'Hitam / 42', stock: 5 }],
-    };
-    const text = JSON.stringify(item);
-    size += text.length + 1;
+    const item = productFixture(i);
+    size += JSON.stringify(item).length + 1;
     items.push(item);
   }
-  return JSON.stringify({ code: 200, message: 'ok', data: { list: items }, total: items.length });
+  return JSON.stringify({
+    code: 200,
+    message: 'success',
+    data: { list: items, notListed: [] },
+    total: items.length,
+  });
 }
 
-/**
- * Decoders of the 1 MB list beside plain JSON.parse. Hook: when the product record exists,
- * add e.g. { name: 'ProductItemData.fromJson', run: (reply) => list(reply).map(ProductItemData.fromJson) }.
- */
+/** The elements of `data.list` of a decoded reply ([] when the reply has none). */
+function list(reply: unknown): unknown[] {
+  const data = (reply as { data?: { list?: unknown } } | null)?.data;
+  return Array.isArray(data?.list) ? data.list : [];
+}
+
+/** Decoders of the 1 MB list beside plain JSON.parse; each gets the already parsed reply. */
 type Decoder = { name: string; run: (reply: unknown) => unknown };
-const DECODERS: Decoder[] = [];
+const DECODERS: Decoder[] = [
+  { name: 'ProductItemData.fromJson', run: (reply) => list(reply).map((e) => ProductItemData.fromJson(e)) },
+];
 
 function decodeBench(): void {
   const text = productListText(1024 * 1024);
@@ -116,6 +219,7 @@ function decodeBench(): void {
   const parse = measure(() => JSON.parse(text), 300);
   console.log(`  JSON.parse                      ${parse.toFixed(2).padStart(8)}`);
   const reply = JSON.parse(text) as unknown;
+  console.log(`  (${list(reply).length} products, each with 6 variants of 3 steps)`);
   for (const d of DECODERS) {
     const ms = measure(() => d.run(reply), 300);
     console.log(

@@ -177,9 +177,17 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
 
   function serveStatic(res: ServerResponse, url: URL): void {
     if (!distDir) return send(res, 404, 'no web export is served', 'text/plain');
-    const rel = decodeURIComponent(url.pathname);
+    let rel: string;
+    try {
+      rel = decodeURIComponent(url.pathname);
+    } catch {
+      // Thrown here it would escape the request handler and stop the server.
+      return send(res, 400, 'bad path', 'text/plain');
+    }
     let file = path.join(distDir, rel);
-    if (!file.startsWith(distDir)) return send(res, 403, 'forbidden', 'text/plain');
+    // A prefix test alone would let "/..%2fdist-other/x" reach a sibling folder named like the export.
+    if (file !== distDir && !file.startsWith(distDir + path.sep))
+      return send(res, 403, 'forbidden', 'text/plain');
     if (existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
     if (!existsSync(file)) {
       // App routes have no file of their own: the single-page export answers them.

@@ -1,0 +1,626 @@
+/**
+ * @jest-environment ./server/testing/test_build_environment.js
+ */
+// Services end to end: the real HttpRequest (headers, encryption, multipart, reply decoding)
+// against the stand-in server on a free port, checked on what the server saw and on the
+// records the caller got.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { Config, Env } from '@/config/config';
+import { ShopCarSource, OrderStatue } from '@/const/enums';
+import { AddressItemData, Area } from '@/data/address/address_item_data';
+import { HomeShowData } from '@/data/home/home_show_data';
+import { MyShopData } from '@/data/my_shop/my_shop_data';
+import { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
+import { MyShopProductCountData } from '@/data/my_shop/my_shop_product_count_data';
+import { OrderDetailData } from '@/data/order/order_detail_data';
+import { OrderItemData } from '@/data/order/order_item_data';
+import { OrderLogisticsDetailData } from '@/data/order/order_logistics_detail_data';
+import { ProductItemData } from '@/data/product/product_item_data';
+import { UserInfo } from '@/data/user/user_info';
+import { WalletDetailData } from '@/data/wallet/wallet_detail_data';
+import { EncryptUtil } from '@/network/encrypt_util';
+import { HttpHooks } from '@/network/http_hooks';
+import { HttpRequest, TIKTOK_BINDING_ROUTE } from '@/network/http_request';
+import { AppConfigService } from '@/service/app_config';
+import { FeedbackService } from '@/service/feedback';
+import { HomeService } from '@/service/home';
+import { MyShopService } from '@/service/my_shop';
+import { OrderService } from '@/service/order';
+import { ProductService } from '@/service/product';
+import { Service } from '@/service/service';
+import { UserService } from '@/service/user';
+import { WalletService } from '@/service/wallet';
+import { LocalStorage } from '@/utils/local_storage';
+import { Toast } from '@/utils/toast';
+
+import { TEST_PASSWORD, TEST_PHONE, TEST_TOKEN } from './routes/user';
+import { startServer, type RunningServer, type ScriptedReply } from './server';
+import type { RecordedRequest } from './types';
+
+// Jest runs as a phone, whose FormData takes {uri, name, type} descriptors that only the native
+// networking layer can read; Node's fetch needs the Blob parts the web build sends.
+jest.mock('@/network/form_data', () => jest.requireActual('@/network/form_data.web'));
+
+const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+const appFetch = globalThis.fetch;
+const root = path.join(__dirname, '..');
+const publicPem = readFileSync(path.join(root, 'assets/keys/enCodeTestKey.pem'), 'utf8');
+const PUSH_TOKEN = 'fcm-e2e-token-7f3a';
+
+let server: RunningServer;
+let staticDir: string;
+let token = '';
+let toastError: jest.SpyInstance;
+let consoleLog: jest.SpyInstance;
+const hooks = {
+  authorization: () => token,
+  languageIndex: () => 0,
+  clearUser: jest.fn(async () => {
+    token = '';
+  }),
+  openRoute: jest.fn((_route: string) => {}),
+};
+
+/** A JPEG-looking picture made here: SOI marker, filler, EOI marker. */
+function pictureBytes(size: number): Uint8Array {
+  const b = new Uint8Array(size);
+  for (let i = 0; i < size; i++) b[i] = (i * 31 + 7) & 0xff;
+  b.set([0xff, 0xd8, 0xff, 0xe0], 0);
+  b.set([0xff, 0xd9], size - 2);
+  return b;
+}
+
+async function script(reply: ScriptedReply): Promise<void> {
+  const res = await nodeFetch(`${server.url}/__test/script`, { method: 'POST', body: JSON.stringify(reply) });
+  expect(res.status).toBe(200);
+}
+
+/** What the server recorded, read back the way browser tests read it. */
+async function recorded(): Promise<RecordedRequest[]> {
+  const res = await nodeFetch(`${server.url}/__test/requests`);
+  return (await res.json()) as RecordedRequest[];
+}
+
+async function only(): Promise<RecordedRequest> {
+  const list = await recorded();
+  expect(list).toHaveLength(1);
+  return list[0];
+}
+
+beforeAll(async () => {
+  // The app's fetch in Jest is a stub of the native module: requests go over Node's.
+  globalThis.fetch = nodeFetch;
+  staticDir = mkdtempSync(path.join(os.tmpdir(), 'svc-e2e-'));
+  mkdirSync(path.join(staticDir, 'picked'));
+  writeFileSync(path.join(staticDir, 'picked', 'bukti_kirim.jpg'), pictureBytes(2048));
+  server = await startServer({ port: 0, distDir: staticDir, quiet: true });
+  EncryptUtil.setKeyTextLoader(async (name) => {
+    if (name !== 'enCodeTestKey') throw new Error(`a test build asked for ${name}`);
+    return publicPem;
+  });
+  Config.env = Env.test;
+});
+
+afterAll(async () => {
+  globalThis.fetch = appFetch;
+  await server.close();
+  rmSync(staticDir, { recursive: true, force: true });
+  EncryptUtil.setKeyTextLoader(null);
+  HttpHooks.reset();
+});
+
+beforeEach(async () => {
+  await nodeFetch(`${server.url}/__test/reset`, { method: 'POST' });
+  await LocalStorage.set('appServerApi', `${server.url}/api/`);
+  await LocalStorage.set('deviceToken', PUSH_TOKEN);
+  token = '';
+  jest.clearAllMocks();
+  HttpHooks.install(hooks);
+  HttpRequest.inOpenPage = false;
+  HttpRequest.inOpenTiktokPage = false;
+  toastError = jest.spyOn(Toast, 'error').mockResolvedValue();
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  toastError.mockRestore();
+  consoleLog.mockRestore();
+  // Every request of every test carried the seven headers the server checks.
+  for (const r of await recorded())
+    expect({ path: r.path, problems: r.headerProblems }).toEqual({ path: r.path, problems: [] });
+});
+
+test('the request goes to the stored test server, not to the built-in test host', async () => {
+  expect(Config.buildEnv).toBe(Env.test);
+  expect(await Config.apiHost).toBe(`${server.url}/api/`);
+});
+
+describe('catalogue', () => {
+  const products = Service.of(ProductService);
+
+  test('product detail: encrypted body in order, record built from the fixture', async () => {
+    token = TEST_TOKEN;
+    const res = await products.getProductDetail(5014, ShopCarSource.productDetail);
+    const req = await only();
+    expect([req.method, req.path]).toEqual(['POST', 'product/details']);
+    expect(req.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect([req.headers.authorization, req.headers.token, req.headers.local]).toEqual([
+      TEST_TOKEN,
+      TEST_TOKEN,
+      '0',
+    ]);
+    expect(Object.keys(req.body!)).toEqual(['id', 'style', 'source', 'sourceId', 'deviceToken']);
+    expect(req.body).toEqual({ id: 5014, style: '', source: 0, sourceId: null, deviceToken: PUSH_TOKEN });
+
+    expect(res.code).toBe(200);
+    const p = ProductItemData.fromJson(res.data.objectValue);
+    expect([p.productId, p.idnName, p.price]).toEqual([5014, 'Kemeja Batik Pria Lengan Panjang', '125.000']);
+    // Variants by stock, named from the two dimensions; steps keep working on dotted rupiah texts.
+    expect(p.variants.map((v) => v.sku)).toEqual([55, 40, 35, 20, 12, 0]);
+    expect(p.variants.map((v) => v.name)).toEqual([
+      'Biru L ',
+      'Biru M ',
+      'Merah Marun M ',
+      'Biru XL ',
+      'Merah Marun XL ',
+      'Merah Marun L ',
+    ]);
+    const v = p.variants[0];
+    expect([1, 11, 12, 99, 100, 5000].map((n) => v.unitPriceFor(n))).toEqual([
+      '125.000',
+      '125.000',
+      '118.800',
+      '118.800',
+      '112.500',
+      '112.500',
+    ]);
+    expect(p.multiPrice).toHaveLength(18);
+    expect(p.multiPrice[0]).toEqual({ name: 'Biru L ', quantity: '100', price: '112.500' });
+  });
+
+  test('an unknown product is the server refusal, and reads as an empty record', async () => {
+    const res = await products.getProductDetail(999999, ShopCarSource.cardProduct, { sourceId: 'rank-15' });
+    expect((await only()).body).toMatchObject({
+      id: 999999,
+      source: ShopCarSource.cardProduct,
+      sourceId: 'rank-15',
+    });
+    expect([res.code, res.message]).toEqual([1002, 'Produk tidak ditemukan']);
+    expect(ProductItemData.fromJson(res.data.objectValue).variants).toEqual([]);
+  });
+
+  test.each([
+    ['a word', 'kopi', null, 0, ['Kopi Arabika Gayo 250 gr'], 1],
+    [
+      'a category sorted by price',
+      '',
+      501,
+      2,
+      ['Sambal Bawang Pedas Botol 150 ml', 'Kopi Arabika Gayo 250 gr'],
+      2,
+    ],
+    ['nothing found', 'sepeda lipat', null, 0, [], 0],
+  ])('search, %s', async (_what, word, category, price, names, total) => {
+    const res = await products.searchProduct(word, category, false, price, false);
+    const req = await only();
+    expect(Object.keys(req.body!)).toEqual([
+      'search',
+      'price',
+      'sales',
+      'newProduct',
+      'categorieId',
+      'pageNo',
+      'pageSize',
+      'style',
+      'deviceToken',
+    ]);
+    expect(req.body).toMatchObject({
+      categorieId: category,
+      pageNo: 1,
+      pageSize: 30,
+      style: 'rate40noWater',
+    });
+    expect(res.total).toBe(total);
+    const list = res.data.getArray('list').map(ProductItemData.fromJson);
+    expect(list.map((p) => p.idnName)).toEqual(names);
+    expect(list.every((p) => p.variants.length > 0 && p.realProductId > 0)).toBe(true);
+  });
+});
+
+describe('home feed', () => {
+  test('the blocks asked for, a page of recommendations without the excluded ones, and a cache round trip', async () => {
+    const res = await Service.of(HomeService).getHomeData([1, 8, 9, 12, 14], {
+      excludeProductIds: [5012, 5013],
+      pageSize: 4,
+    });
+    const req = await only();
+    expect(Object.keys(req.body!)).toEqual([
+      'type',
+      'refresh',
+      'pageNo',
+      'pageSize',
+      'style',
+      'excludeProductIds',
+      'deviceToken',
+    ]);
+    const feed = HomeShowData.fromJson(res.data.objectValue);
+    expect(res.total).toBe(6);
+    expect(feed.productItems.map((p) => p.productId)).toEqual([5014, 5015, 5016, 5017]);
+    expect(feed.firstCategories.map((c) => c.idnName)).toEqual([
+      'Fashion Wanita',
+      'Fashion Pria',
+      'Makanan & Minuman',
+      'Perlengkapan Rumah',
+    ]);
+    expect(feed.banners.map((b) => [b.type, b.data])).toEqual([
+      [7, '345'],
+      [5, 'hijab'],
+      [2, '5015'],
+    ]);
+    expect([feed.splash?.id, feed.splash?.closeCountdown]).toEqual([41, 3]);
+    expect(feed.homeRank.childRankIds).toEqual([15]);
+    expect(feed.navigation).toEqual([]);
+
+    // The feed is cached as JSON and read back on the next start.
+    const cached = HomeShowData.fromJson(JSON.parse(JSON.stringify(feed.toJson())));
+    expect(cached.toJson()).toEqual(feed.toJson());
+    expect(cached.productItems[0].multiPrice).toEqual(feed.productItems[0].multiPrice);
+  });
+});
+
+describe('orders', () => {
+  const orders = Service.of(OrderService);
+
+  test('a status tab: null search kept, orders read with their lines and prices', async () => {
+    const res = await orders.getOrderList(103, 1);
+    const req = await only();
+    expect(Object.keys(req.body!)).toEqual(['status', 'pageNo', 'pageSize', 'search', 'deviceToken']);
+    expect(req.body!.search).toBeNull();
+    expect(res.total).toBe(2);
+    const list = res.data.arrayValue.map(OrderItemData.fromJson);
+    expect(list.map((o) => [o.id, o.orderNo, o.status, o.payPrice])).toEqual([
+      [310045, 'SV2612210045', 103, '250.500'],
+      [310046, 'SV2612210046', 103, '1.002.000'],
+    ]);
+    expect(list[1].products.map((l) => [l.idnName, l.quantity, l.payPrice])).toEqual([
+      ['Hijab Voal Motif Premium', 24, '768.000'],
+      ['Sambal Bawang Pedas Botol 150 ml', 12, '222.000'],
+    ]);
+    expect(list[0].cannotChangePayTypes).toEqual(['midtrans']);
+  });
+
+  test('all orders when the status is null', async () => {
+    const res = await orders.getOrderList(null, 1);
+    expect((await only()).body!.status).toBeNull();
+    expect(res.total).toBe(7);
+    expect(res.data.arrayValue.map(OrderItemData.fromJson).map((o) => o.status)).toEqual([
+      103, 103, 104, 105, 106, 106, 109,
+    ]);
+  });
+
+  test('order detail and its tracking', async () => {
+    const detail = OrderDetailData.fromJson((await orders.getOrderDetail(310040)).data.objectValue);
+    expect([detail.id, detail.status, detail.payType, detail.payTime]).toEqual([
+      310040,
+      104,
+      'mw',
+      '2026-12-20 15:30:00',
+    ]);
+    expect([detail.address.receiver, detail.address.administrativeArea.id, detail.address.letter]).toEqual([
+      'Budi Santoso',
+      3173041001,
+      'B',
+    ]);
+    expect(detail.products.map((l) => [l.quantity, l.payPrice])).toEqual([[10, '680.000']]);
+
+    const tracking = OrderLogisticsDetailData.fromJson(
+      (await orders.getOrderDeliver('310040')).data.objectValue,
+    );
+    expect(tracking.shippers.trackingNumber).toBe('JX31004001');
+    expect(tracking.setpDatas.map((st) => [st.stepType, st.histories.length])).toEqual([
+      ['IN_TRANSIT', 2],
+      ['HAS_ORDER', 0],
+    ]);
+    // The id goes as the caller holds it: a number here, text there.
+    expect((await recorded()).map((r) => r.body!.id)).toEqual([310040, '310040']);
+  });
+});
+
+describe('address book', () => {
+  const users = Service.of(UserService);
+
+  test('the list and one address, for the signed-in user only', async () => {
+    token = TEST_TOKEN;
+    const res = await users.getUserShippingAddressList();
+    const book = res.data.arrayValue.map(AddressItemData.fromJson);
+    expect(book.map((a) => [a.id, a.receiver, a.defaultAddress, a.city.name])).toEqual([
+      [501, 'Dewi Lestari', true, 'Kota Bandung'],
+      [502, 'Rudi Hartono', false, 'Jakarta Selatan'],
+    ]);
+    const one = AddressItemData.fromJson((await users.getAddressDetail(502)).data.objectValue);
+    expect(one.toJson()).toEqual(book[1].toJson());
+    expect((await recorded()).map((r) => r.body)).toEqual([
+      { pageNo: 1, pageSize: 99, deviceToken: PUSH_TOKEN },
+      { id: 502, deviceToken: PUSH_TOKEN },
+    ]);
+  });
+
+  test('the region tree from the first level down', async () => {
+    const first = await users.getLionAddressList();
+    const below = await users.getLionAddressList({ parentId: 12 });
+    expect((await recorded()).map((r) => r.body!.parentId)).toEqual([null, 12]);
+    expect(first.data.arrayValue.map((e) => Area.fromJson(e).name)).toEqual(['Jawa Barat', 'DKI Jakarta']);
+    expect(below.data.arrayValue.map((e) => Area.fromJson(e).toJson())).toEqual([
+      { id: 1273, name: 'Kota Bandung', parentId: 12 },
+    ]);
+  });
+});
+
+describe('wallet', () => {
+  const wallet = Service.of(WalletService);
+
+  test('the month history pages by 20 and the head sums the month', async () => {
+    const first = await wallet.walletDetailList(1, new Date(2026, 11, 5));
+    const second = await wallet.walletDetailList(2, '2026-12-01');
+    const head = await wallet.walletFundingDetailsHead(new Date(2026, 11, 21));
+    const [p1, p2] = [first, second].map((r) => r.data.arrayValue.map(WalletDetailData.fromJson));
+    expect([first.total, p1.length, p2.length]).toEqual([23, 20, 3]);
+    expect(new Set([...p1, ...p2].map((e) => e.id)).size).toBe(23);
+    expect(p1.slice(0, 2).map((e) => [e.signedAmountText, e.orderNoText])).toEqual([
+      ['+Rp 500.000', ''],
+      ['-Rp 238.500', 'No. 310040'],
+    ]);
+    expect([head.data.getString('incomeAmount'), head.data.getString('consumptionAmount')]).toEqual([
+      '4.002.870',
+      '1.908.000',
+    ]);
+    const reqs = await recorded();
+    expect(reqs.slice(0, 2).map((r) => r.body)).toEqual([
+      { pageNo: 1, pageSize: 20, date: '2026-12-05', deviceToken: PUSH_TOKEN },
+      { pageNo: 2, pageSize: 20, date: '2026-12-01', deviceToken: PUSH_TOKEN },
+    ]);
+    expect([reqs[2].method, reqs[2].query]).toEqual(['GET', { date: '2026-12-21' }]);
+  });
+
+  test('activation refusals 1601/1602 reach the caller without opening the TikTok binding page', async () => {
+    const first = await wallet.activateWallet();
+    const again = await wallet.activateWallet();
+    expect([first.code, again.code]).toEqual([200, 1602]);
+    expect(again.message).toBe('Dompet sudah aktif');
+    const reqs = await recorded();
+    expect(reqs.map((r) => Object.keys(r.body!))).toEqual([
+      ['walletProtocolVersion', 'deviceToken'],
+      ['walletProtocolVersion', 'deviceToken'],
+    ]);
+    expect(typeof reqs[0].body!.walletProtocolVersion).toBe('string');
+    expect(reqs[0].body!.walletProtocolVersion).toBe(reqs[0].headers.versioncode);
+
+    await script({ path: 'userWallet/activateWallet', envelope: { code: 1601, message: 'Tidak diizinkan' } });
+    expect((await wallet.activateWallet()).code).toBe(1601);
+    expect(hooks.openRoute).not.toHaveBeenCalled();
+    expect(HttpRequest.inOpenTiktokPage).toBe(false);
+
+    // The same code on any other operation is the TikTok token reaction.
+    await script({
+      path: 'userWallet/walletData',
+      envelope: { code: 1602, message: 'TikTok token expired' },
+    });
+    const data = await wallet.walletData();
+    expect(data.currentInterestRate).toBe(0);
+    expect(hooks.openRoute).toHaveBeenCalledTimes(1);
+    expect(hooks.openRoute).toHaveBeenCalledWith(TIKTOK_BINDING_ROUTE);
+  });
+
+  test('a GET with parameters sends them in the query and no body', async () => {
+    const goods = await wallet.walletGoods();
+    const req = await only();
+    expect([req.method, req.path, req.query, req.body]).toEqual([
+      'GET',
+      'userWallet/walletGoods',
+      { style: 'rate40noWater' },
+      null,
+    ]);
+    expect(req.headers['content-type']).toBeUndefined();
+    expect(goods.map((g) => [g.id, g.idnName, g.totalRechargePrice])).toEqual([
+      [1, '100 Ribu Koin', '100.000'],
+      [2, '500 Ribu Koin', '505.000'],
+      [3, '1 Juta Koin', '1.020.000'],
+      [4, '5 Juta Koin', '5.150.000'],
+    ]);
+  });
+});
+
+describe('my shop', () => {
+  const shop = Service.of(MyShopService);
+
+  test('shop home, product counts and a delivered tab', async () => {
+    const home = MyShopData.fromJson((await shop.home()).data.objectValue);
+    expect([home.shopDate.selfShopId, home.shopDate.shopName, home.shopDate.address.city]).toEqual([
+      9001,
+      'Toko Sinar Jaya',
+      'Kota Bandung',
+    ]);
+    expect([home.saleData.totalPayAmount, home.tourData.exposureRate]).toEqual(['4.250.000', 2.75]);
+
+    const counts = MyShopProductCountData.fromJson((await shop.managementHead()).data.objectValue);
+    expect(counts.toJson()).toEqual({ onShelf: 3, soldOut: 1, offShelf: 1, draft: 1 });
+
+    const tab = await shop.orderList(105, 1);
+    const rows = MyShopOrderData.listFrom(tab.data);
+    expect(tab.total).toBe(2);
+    expect(rows.map((o) => [o.orderId, o.status, o.orderStatus])).toEqual([
+      [50219, 105, OrderStatue.delivered],
+      [50212, 106, OrderStatue.delivered],
+    ]);
+    expect(rows[0].products[0].variantDetail).toBe('250 gr, Bubuk');
+
+    const reqs = await recorded();
+    expect(reqs.map((r) => [r.path, Object.keys(r.body!)])).toEqual([
+      ['selfShop/home', ['style', 'deviceToken']],
+      ['selfShopProduct/managementHead', ['deviceToken']],
+      ['selfShop/management/order/list', ['status', 'style', 'pageNo', 'pageSize', 'deviceToken']],
+    ]);
+  });
+
+  test("today's figures come from a GET without parameters", async () => {
+    const res = await shop.convergeStatistics();
+    const req = await only();
+    expect([req.method, req.path, req.query, req.body]).toEqual(['GET', 'shop/headData', {}, null]);
+    expect(res.data.getInt('todayOroderNum')).toBe(7);
+  });
+});
+
+describe('account', () => {
+  const users = Service.of(UserService);
+
+  test('sign in with the test account, then the details with its token', async () => {
+    const login = await users.login(TEST_PHONE, TEST_PASSWORD);
+    const loginReq = await only();
+    expect(Object.keys(loginReq.body!)).toEqual(['type', 'phone', 'smsCode', 'password', 'deviceToken']);
+    expect(loginReq.body).toMatchObject({ type: 1, phone: TEST_PHONE, smsCode: '' });
+    expect([loginReq.headers.authorization, loginReq.headers.token]).toEqual(['', '']);
+    const user = UserInfo.fromJson(login.data.objectValue);
+    expect([user.authorization, user.nickName, user.shopId]).toEqual([TEST_TOKEN, 'Dewi Lestari', 9001]);
+    expect(user.roles.map((r) => r.role)).toEqual(['RESELLER']);
+
+    token = user.authorization;
+    const details = await users.getUserInformation();
+    expect(details.code).toBe(200);
+    const reqs = await recorded();
+    expect([reqs[1].path, reqs[1].headers.authorization, reqs[1].headers.token]).toEqual([
+      'user/details',
+      TEST_TOKEN,
+      TEST_TOKEN,
+    ]);
+    expect(UserInfo.fromJson(details.data.objectValue).toJson()).toEqual(user.toJson());
+    expect(hooks.clearUser).not.toHaveBeenCalled();
+  });
+
+  test('a wrong password is the refusal code, nobody is signed out', async () => {
+    const res = await users.login(TEST_PHONE, 'salah123');
+    expect(res.code).toBe(803);
+    expect(UserInfo.fromJson(res.data.objectValue).authorization).toBe('');
+    expect(hooks.clearUser).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['without a token', ''],
+    ['with a token the server no longer knows', 'stand-in-token-expired'],
+  ])('the details %s: 806 reaches the caller and the user is cleared', async (_what, held) => {
+    token = held;
+    const res = await users.getUserInformation();
+    expect(res.code).toBe(806);
+    expect(hooks.clearUser).toHaveBeenCalledTimes(1);
+    expect(hooks.openRoute).not.toHaveBeenCalled();
+    // Signed out: the next request goes without a token.
+    await users.getUserInformation();
+    const reqs = await recorded();
+    expect(reqs.map((r) => r.headers.authorization)).toEqual([held, '']);
+  });
+});
+
+describe('multipart uploads', () => {
+  test('media upload: one "files" part per file, in order, names and bytes as given', async () => {
+    const files = [{ 'nota 1.jpg': pictureBytes(1500) }, { 'struk_2.png': pictureBytes(300) }];
+    const urls = await Service.of(AppConfigService).uploadMedia(files);
+    const req = await only();
+    expect(req.body).toBeNull();
+    expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(req.parts).toEqual([
+      { name: 'files', filename: 'nota 1.jpg', contentType: 'application/octet-stream', size: 1500 },
+      { name: 'files', filename: 'struk_2.png', contentType: 'application/octet-stream', size: 300 },
+    ]);
+    expect(urls).toEqual(['/images/entry/upload/nota%201.jpg', '/images/entry/upload/struk_2.png']);
+  });
+
+  test('feedback: text fields first, then a picked file and an in-memory picture', async () => {
+    await script({ path: 'user/feedback/add', envelope: { code: 200, message: 'success' } });
+    const at = new Date(2026, 11, 21, 9, 5, 3, 42);
+    const ok = await Service.of(FeedbackService).add(
+      'Warna hijab tidak sesuai foto',
+      2,
+      '6281234567890',
+      [{ uri: `${server.url}/picked/bukti_kirim.jpg` }, { bytes: pictureBytes(640) }],
+      'Hijab Voal Motif Premium',
+      24,
+      'https://m.selvanora.com/product/5013',
+      () => at,
+    );
+    expect(ok).toBe(true);
+    const reqs = await recorded();
+    // Reading the picked file is no API call: only the form reaches the API.
+    expect(reqs.map((r) => r.path)).toEqual(['user/feedback/add']);
+    expect(reqs[0].parts).toEqual([
+      { name: 'details', value: 'Warna hijab tidak sesuai foto' },
+      { name: 'type', value: '2' },
+      { name: 'whatsApp', value: '6281234567890' },
+      { name: 'productName', value: 'Hijab Voal Motif Premium' },
+      { name: 'quantity', value: '24' },
+      { name: 'productUrl', value: 'https://m.selvanora.com/product/5013' },
+      { name: 'imageList', filename: '2026-12-21 09:05:03.042.jpeg', contentType: 'image/jpeg', size: 2048 },
+      { name: 'imageList', filename: '2026-12-21 09:05:03.043.jpeg', contentType: 'image/jpeg', size: 640 },
+    ]);
+  });
+
+  test('a picked file that cannot be read fails the upload before anything is sent', async () => {
+    const ok = await Service.of(FeedbackService).add(
+      'Paket rusak',
+      1,
+      '6281234567890',
+      [{ uri: `${server.url}/picked/sudah_dihapus.jpg` }],
+      '',
+      0,
+      '',
+    );
+    expect(ok).toBe(false);
+    expect(await recorded()).toEqual([]);
+  });
+
+  test('shop data: an unchanged picture goes as an empty file part', async () => {
+    await script({ path: 'selfShop/changeShopData', envelope: { code: 200, message: 'success' } });
+    const res = await Service.of(MyShopService).changeShopData({
+      shopLogo: { bytes: pictureBytes(900) },
+      notification: 'Libur tanggal 25 Desember',
+      shopName: 'Toko Sinar Jaya',
+      selfShopId: 9001,
+      whatsappNumber: '6281234567890',
+      shareImage: null,
+      restoreDefaultSharedImage: false,
+    });
+    expect(res.code).toBe(200);
+    const parts = (await only()).parts!;
+    expect(parts.map((p) => p.name)).toEqual([
+      'notification',
+      'shopName',
+      'selfShopId',
+      'whatsappNumber',
+      'restoreDefaultSharedImage',
+      'shopLogo',
+      'shareImage',
+    ]);
+    expect(parts.slice(2, 5).map((p) => p.value)).toEqual(['9001', '6281234567890', 'false']);
+    expect(parts[5]).toMatchObject({
+      size: 900,
+      filename: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\.jpeg$/),
+    });
+    expect(parts[6]).toMatchObject({ size: 0, filename: expect.stringMatching(/\.jpeg$/) });
+  });
+});
+
+describe('reply decoding', () => {
+  test.each([
+    ['an HTML page', { rawBody: '<html>502 Bad Gateway</html>' }, -1],
+    ['a JSON list', { rawBody: '[1,2]', contentType: 'application/json' }, -1],
+    ['HTTP 404', { status: 404, envelope: { code: 200 } }, -1],
+    ['HTTP 500', { status: 500, rawBody: 'boom' }, 500],
+  ])('%s gives the client code, never a throw', async (_what, reply, code) => {
+    await script({ path: 'product/search', ...reply });
+    const res = await Service.of(ProductService).searchProduct('hijab', null, false, 0, false);
+    expect(res.code).toBe(code);
+    expect(res.data.arrayValue).toEqual([]);
+    expect(toastError).toHaveBeenCalledTimes(code === 500 ? 1 : 0);
+  });
+});
