@@ -24,7 +24,7 @@ export interface ConfirmPurchaseOrderArgs {
   orderId: number;
   ship: PurchaseShip;
   products: readonly unknown[];
-  addressId: number | null;
+  addressId: unknown;
   couponId: number | null;
   discountCode: string | null;
   /** Drop-ship label picture; empty when none. */
@@ -116,6 +116,64 @@ export function pictureFileName(now: Date = new Date()): string {
   const ms = String(now.getMilliseconds()).padStart(3, '0');
   const time = `${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}.${ms}`;
   return `${date} ${time}.jpeg`;
+}
+
+/**
+ * Body of a purchase order's priced preview. The shop kinds send the same keys after their own
+ * leading ones (`lead`: the Shopee or TikTok order id) and before the address (`beforeAddress`).
+ */
+export function purchasePreviewBody(
+  lead: Record<string, unknown>,
+  a: ConfirmPurchaseOrderArgs,
+  beforeAddress: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    ...lead,
+    orderId: a.orderId,
+    ship: a.ship,
+    products: a.products,
+    ...beforeAddress,
+    addressId: a.addressId ?? null,
+    discountCode: a.discountCode ?? null,
+    couponId: a.couponId ?? null,
+    shareCode: a.shareCode,
+    style: listImageStyle,
+    generationImage: a.generationImage,
+    generationNo: a.generationNo,
+    generationType: a.generationType,
+    logisticsType: '',
+  };
+}
+
+/** Body that creates a purchase order; order-creating bodies carry the attribution channel. */
+export function purchaseCreateBody(
+  lead: Record<string, unknown>,
+  a: CreatePurchaseOrderArgs,
+  beforeAddress: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    ...lead,
+    orderId: a.orderId,
+    ship: a.ship,
+    products: a.products,
+    ...beforeAddress,
+    addressId: a.addressId ?? null,
+    discountCode: a.discountCode ?? null,
+    couponId: a.couponId ?? null,
+    shareCode: a.shareCode,
+    shopCart: a.shopCart,
+    remark: a.remark,
+    payType: a.payType,
+    logisticsType: null,
+    channelType: 'appsflyer',
+    channelId: a.channelId,
+    generationType: a.generationType,
+    generationImage: a.generationImage,
+    generationNo: a.generationNo,
+    shipperName: a.shipperName,
+    shipperPhone: a.shipperPhone,
+    generationLogisticsType: a.generationLogisticsType,
+  };
 }
 
 /**
@@ -216,45 +274,12 @@ export class MyShopService {
 
   /** Priced preview of the marketplace purchase order that fulfils a shop order. */
   confirmPurchaseOrder(a: ConfirmPurchaseOrderArgs): Promise<ResponseResult> {
-    return HttpRequest.post(this.confirmPurchaseOrderPath, {
-      orderId: a.orderId,
-      ship: a.ship,
-      products: a.products,
-      addressId: a.addressId ?? null,
-      discountCode: a.discountCode ?? null,
-      couponId: a.couponId ?? null,
-      shareCode: a.shareCode,
-      style: listImageStyle,
-      generationImage: a.generationImage,
-      generationNo: a.generationNo,
-      generationType: a.generationType,
-      logisticsType: '',
-    });
+    return HttpRequest.post(this.confirmPurchaseOrderPath, purchasePreviewBody({}, a));
   }
 
   /** Creates the purchase order; 1028 means the wallet balance is too low. */
   createPurchaseOrder(a: CreatePurchaseOrderArgs): Promise<ResponseResult> {
-    return HttpRequest.post(this.createPurchaseOrderPath, {
-      orderId: a.orderId,
-      ship: a.ship,
-      products: a.products,
-      addressId: a.addressId ?? null,
-      discountCode: a.discountCode ?? null,
-      couponId: a.couponId ?? null,
-      shareCode: a.shareCode,
-      shopCart: a.shopCart,
-      remark: a.remark,
-      payType: a.payType,
-      logisticsType: null,
-      channelType: 'appsflyer',
-      channelId: a.channelId,
-      generationType: a.generationType,
-      generationImage: a.generationImage,
-      generationNo: a.generationNo,
-      shipperName: a.shipperName,
-      shipperPhone: a.shipperPhone,
-      generationLogisticsType: a.generationLogisticsType,
-    });
+    return HttpRequest.post(this.createPurchaseOrderPath, purchaseCreateBody({}, a));
   }
 
   /** Searches the orders of all the reseller's shops; every criterion key is always sent. */

@@ -2,49 +2,24 @@ import { ShopeeCategoryData } from '@/data/shopee/shopee_category_data';
 import { HttpRequest } from '@/network/http_request';
 import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
 
-const listImageStyle = 'rate40noWater';
+import {
+  type ConfirmPurchaseOrderArgs,
+  type CreatePurchaseOrderArgs,
+  purchaseCreateBody,
+  purchasePreviewBody,
+} from './my_shop';
+
 const orderPageSize = 30;
 
 /** The arguments of the priced preview of a Shopee order's purchase order. */
-export interface ShopeeConfirmOrderArgs {
+export interface ShopeeConfirmOrderArgs extends ConfirmPurchaseOrderArgs {
   /** The Shopee shop order's `id`. */
   itemId: number;
-  /** The Shopee shop order's `orderId`. */
-  orderId: number;
-  ship: string;
-  products: readonly unknown[];
-  addressId: unknown;
-  couponId: number | null;
-  discountCode: string | null;
-  generationImage: string;
-  generationNo: string;
-  generationType: number;
-  shareCode: string;
 }
 
 /** The arguments of creating a Shopee order's purchase order. */
-export interface ShopeeCreateOrderArgs {
+export interface ShopeeCreateOrderArgs extends CreatePurchaseOrderArgs {
   itemId: number;
-  orderId: number;
-  ship: string;
-  /** The preview's `confirmProduct` list as received. */
-  products: readonly unknown[];
-  /** `address.id` of the preview. */
-  addressId: unknown;
-  discountCode: string | null;
-  couponId: number | null;
-  shareCode: string;
-  shopCart: boolean;
-  remark: string;
-  payType: string;
-  /** The device's install-attribution id. */
-  channelId: string;
-  generationType: number | string;
-  generationImage: string;
-  generationNo: string;
-  shipperName: string;
-  shipperPhone: string;
-  generationLogisticsType: string;
 }
 
 /**
@@ -94,46 +69,11 @@ export class ShopeeService {
   }
 
   switchConfirmOrder(a: ShopeeConfirmOrderArgs): Promise<ResponseResult> {
-    return HttpRequest.post(this.switchConfirmOrderPath, {
-      itemId: a.itemId,
-      orderId: a.orderId,
-      ship: a.ship,
-      products: a.products,
-      addressId: a.addressId ?? null,
-      discountCode: a.discountCode ?? null,
-      couponId: a.couponId ?? null,
-      shareCode: a.shareCode,
-      style: listImageStyle,
-      generationImage: a.generationImage,
-      generationNo: a.generationNo,
-      generationType: a.generationType,
-      logisticsType: '',
-    });
+    return HttpRequest.post(this.switchConfirmOrderPath, purchasePreviewBody({ itemId: a.itemId }, a));
   }
 
   /** Creates the purchase order; 1028 means the wallet balance is too low. */
   switchCreateOrder(a: ShopeeCreateOrderArgs): Promise<ResponseResult> {
-    return HttpRequest.post(this.switchCreateOrderPath, {
-      itemId: a.itemId,
-      orderId: a.orderId,
-      ship: a.ship,
-      products: a.products,
-      addressId: a.addressId ?? null,
-      discountCode: a.discountCode ?? null,
-      couponId: a.couponId ?? null,
-      shareCode: a.shareCode,
-      shopCart: a.shopCart,
-      remark: a.remark,
-      payType: a.payType,
-      logisticsType: null,
-      channelType: 'appsflyer',
-      channelId: a.channelId,
-      generationType: a.generationType,
-      generationImage: a.generationImage,
-      generationNo: a.generationNo,
-      shipperName: a.shipperName,
-      shipperPhone: a.shipperPhone,
-      generationLogisticsType: a.generationLogisticsType,
-    });
+    return HttpRequest.post(this.switchCreateOrderPath, purchaseCreateBody({ itemId: a.itemId }, a));
   }
 }

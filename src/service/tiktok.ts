@@ -3,6 +3,12 @@ import { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
 import { HttpRequest } from '@/network/http_request';
 import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
 
+import {
+  type ConfirmPurchaseOrderArgs,
+  type CreatePurchaseOrderArgs,
+  purchaseCreateBody,
+  purchasePreviewBody,
+} from './my_shop';
 import { Service } from './service';
 
 const listImageStyle = 'rate40noWater';
@@ -10,46 +16,17 @@ const productPageSize = 9999;
 const orderPageSize = 30;
 
 /** The arguments of the priced preview of a TikTok order's purchase order. */
-export interface TiktokConfirmOrderArgs {
+export interface TiktokConfirmOrderArgs extends ConfirmPurchaseOrderArgs {
   tiktokOrderId: string;
-  orderId: number;
-  ship: string;
-  products: readonly unknown[];
   /** The TikTok buyer's address from the shop order, passed on unchanged. */
   recipientAddress: unknown;
-  addressId: unknown;
-  couponId: number | null;
-  discountCode: string | null;
-  generationImage: string;
-  generationNo: string;
-  generationType: number;
-  shareCode: string;
 }
 
 /** The arguments of creating a TikTok order's purchase order. */
-export interface TiktokCreateOrderArgs {
+export interface TiktokCreateOrderArgs extends CreatePurchaseOrderArgs {
   tiktokOrderId: string;
-  orderId: number;
-  ship: string;
-  /** The preview's `confirmProduct` list as received. */
-  products: readonly unknown[];
+  /** The TikTok buyer's address from the shop order, passed on unchanged. */
   recipientAddress: unknown;
-  /** `address.id` of the preview. */
-  addressId: unknown;
-  discountCode: string | null;
-  couponId: number | null;
-  shareCode: string;
-  shopCart: boolean;
-  remark: string;
-  payType: string;
-  /** The device's install-attribution id. */
-  channelId: string;
-  generationType: number | string;
-  generationImage: string;
-  generationNo: string;
-  shipperName: string;
-  shipperPhone: string;
-  generationLogisticsType: string;
 }
 
 /**
@@ -130,49 +107,22 @@ export class TiktokService {
   }
 
   confirmOrder(a: TiktokConfirmOrderArgs): Promise<ResponseResult> {
-    return HttpRequest.post(this.confirmOrderPath, {
-      tiktokOrderId: a.tiktokOrderId,
-      orderId: a.orderId,
-      ship: a.ship,
-      products: a.products,
-      recipientAddress: a.recipientAddress ?? null,
-      addressId: a.addressId ?? null,
-      discountCode: a.discountCode ?? null,
-      couponId: a.couponId ?? null,
-      shareCode: a.shareCode,
-      style: listImageStyle,
-      generationImage: a.generationImage,
-      generationNo: a.generationNo,
-      generationType: a.generationType,
-      logisticsType: '',
-    });
+    return HttpRequest.post(
+      this.confirmOrderPath,
+      purchasePreviewBody({ tiktokOrderId: a.tiktokOrderId }, a, {
+        recipientAddress: a.recipientAddress ?? null,
+      }),
+    );
   }
 
   /** Creates the purchase order; 1028 means the wallet balance is too low. */
   createOrder(a: TiktokCreateOrderArgs): Promise<ResponseResult> {
-    return HttpRequest.post(this.createOrderPath, {
-      tiktokOrderId: a.tiktokOrderId,
-      orderId: a.orderId,
-      ship: a.ship,
-      products: a.products,
-      recipientAddress: a.recipientAddress ?? null,
-      addressId: a.addressId ?? null,
-      discountCode: a.discountCode ?? null,
-      couponId: a.couponId ?? null,
-      shareCode: a.shareCode,
-      shopCart: a.shopCart,
-      remark: a.remark,
-      payType: a.payType,
-      logisticsType: null,
-      channelType: 'appsflyer',
-      channelId: a.channelId,
-      generationType: a.generationType,
-      generationImage: a.generationImage,
-      generationNo: a.generationNo,
-      shipperName: a.shipperName,
-      shipperPhone: a.shipperPhone,
-      generationLogisticsType: a.generationLogisticsType,
-    });
+    return HttpRequest.post(
+      this.createOrderPath,
+      purchaseCreateBody({ tiktokOrderId: a.tiktokOrderId }, a, {
+        recipientAddress: a.recipientAddress ?? null,
+      }),
+    );
   }
 }
 
