@@ -2,6 +2,9 @@ import { createElement, useMemo, type ComponentType, type ReactElement } from 'r
 import { View } from 'react-native';
 
 import type { BaseModel } from '@/base/base_model';
+import { CropWidget } from '@/component/media/crop_widget';
+import { WebPageEmptyAppBar } from '@/component/web_page/web_page_empty_app_bar';
+import { WebPaymentPage } from '@/component/web_payment/web_payment_page';
 import { SafeObject } from '@/network/safe_object';
 import { FrameworkModel } from '@/pages/framework_page/framework_model';
 import { FrameworkPage } from '@/pages/framework_page/framework_page';
@@ -49,7 +52,7 @@ const table: Record<Routers, RouteEntry> = {
   [Routers.chooseRole]: later(false),
   [Routers.chooseInteresting]: later(false),
   [Routers.forgotPassword]: later(true),
-  [Routers.webPage]: later(false),
+  [Routers.webPage]: plain(WebPageEmptyAppBar),
   [Routers.language]: later(false),
   [Routers.shopCar]: later(true),
   [Routers.reviewList]: later(true),
@@ -92,7 +95,7 @@ const table: Record<Routers, RouteEntry> = {
   [Routers.orderPatch]: later(true),
   [Routers.orderBackPackage]: later(true),
   [Routers.orderDelivery]: later(true),
-  [Routers.webPayment]: later(false),
+  [Routers.webPayment]: plain(WebPaymentPage),
   [Routers.wallet]: later(true),
   [Routers.openWallet]: later(true),
   [Routers.walletProtocol]: later(false),
@@ -119,7 +122,7 @@ const table: Record<Routers, RouteEntry> = {
   [Routers.deleteAccountFail]: later(false),
   [Routers.deleteAccountSuccess]: later(false),
   [Routers.orderService]: later(true),
-  [Routers.cropImage]: later(false),
+  [Routers.cropImage]: plain(CropWidget),
   [Routers.previewShareImage]: later(false),
   [Routers.searchOrderResult]: later(true),
   [Routers.searchShopOrderResult]: later(true),

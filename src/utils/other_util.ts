@@ -1,5 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 
+import { showActivityPopUp } from '@/component/activity_popup/activity_popup';
+import { showUpdateInformation } from '@/component/activity_popup/update_dialog';
 import { dialogStore } from '@/component/dialog/dialog_store';
 import { AlertBox, YesOrNoBox } from '@/component/dialog/dialog_views';
 import {
@@ -15,6 +17,8 @@ import { Routers } from '@/config/routers';
 import { getLocaleIndex, S } from '@/generated/l10n';
 import { Launcher } from '@/platform/launcher/app_launcher';
 import { AppNavigator } from '@/utils/app_navigator';
+
+type LinkActions = typeof import('@/component/web_page/app_link_actions');
 
 /** Receives the named analytics events raised here; the analytics module connects itself. */
 export type AnalyticsHook = (name: string, params?: Record<string, unknown>) => void;
@@ -136,5 +140,40 @@ export class OtherUtil {
   static showNoLoginPopup(options: { fromAccount?: boolean } = {}): void {
     OtherUtil.analytics('App-Enter-NoLoginPage');
     void AppNavigator.toPage(Routers.registerOrLogin, { fromAccount: options.fromAccount ?? false });
+  }
+
+  // ---- app links, banners and pop-ups
+
+  /**
+   * The link actions open the option sheet and the share sheet, which use OtherUtil
+   * themselves: they are loaded on first use instead of with this module.
+   */
+  private static linkActions(): LinkActions {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('@/component/web_page/app_link_actions') as LinkActions;
+  }
+
+  /** Acts on an app link of activity content ("product://12", "addshopcar://12", ...). */
+  static formatLinkToFunction(link: string): Promise<void> {
+    return OtherUtil.linkActions().appLinks.formatLinkToFunction(link);
+  }
+
+  /** Opens what a banner record leads to (web page, product, search, banner detail, ...). */
+  static onBannerClick(banner: unknown, options: { fromSplash?: boolean; categories?: unknown[] } = {}): Promise<void> {
+    return OtherUtil.linkActions().appLinks.onBannerClick(banner, options);
+  }
+
+  /** The product share sheet for a product's detail map. */
+  static toShareProduct(product: Record<string, unknown>): Promise<void> {
+    return OtherUtil.linkActions().toShareProduct(product);
+  }
+
+  /** The home page's activity pop-up, when an activity is due and none was shown in this run. */
+  static showActivityPopUp(): Promise<void> {
+    return showActivityPopUp();
+  }
+
+  static showUpdateInformation(version: string, content: string, mandatoryUpdate: boolean, appDownload: string): void {
+    showUpdateInformation({ version, content, mandatoryUpdate, appDownload });
   }
 }

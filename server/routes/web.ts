@@ -1,0 +1,19 @@
+/**
+ * The web token that the marketplace's own web pages (activity pages) receive. The stand-in's
+ * own web pages, an activity page with app links and a payment gateway page, are in
+ * server/pages/.
+ */
+import type { Envelope, Route } from '../types';
+
+const ok = (data: unknown = null): Envelope => ({ code: 200, message: 'success', data });
+
+export const routes: Route[] = [
+  {
+    method: 'POST',
+    path: 'user/webToken',
+    handle: (req) =>
+      (req.headers.authorization ?? '') === ''
+        ? { code: 806, message: 'Silakan masuk terlebih dahulu' }
+        : ok({ token: 'wt-3f9c2a71', refreshToken: 'rt-88d04be5' }),
+  },
+];

@@ -1,0 +1,102 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { dialogStore } from '@/component/dialog/dialog_store';
+import { ImageWidget } from '@/component/image/image_widget';
+import { Routers } from '@/config/routers';
+import { app } from '@/global/app_model';
+import type { ResponseResult } from '@/network/response_result';
+import { SafeObject, type JsonMap } from '@/network/safe_object';
+import { OtherService } from '@/service/other';
+import { Service } from '@/service/service';
+import { AppNavigator } from '@/utils/app_navigator';
+import { LocalStorage } from '@/utils/local_storage';
+
+import { chooseActivity, formatStamp, stampKey, type StampStore } from './activity_choice';
+
+export interface ActivityPopupDeps {
+  fetchActivities(): Promise<ResponseResult>;
+  store: StampStore;
+  now(): Date;
+  /** The once-per-run permission to show the pop-up (spent by reading it). */
+  mayShow(): boolean;
+  show(activity: JsonMap): void;
+}
+
+const appDeps = (): ActivityPopupDeps => ({
+  fetchActivities: () => Service.of(OtherService).getActivityList(),
+  store: { getString: (k) => LocalStorage.getString(k), set: (k, v) => LocalStorage.set(k, v) },
+  now: () => new Date(),
+  mayShow: () => app.showActivityPopUp,
+  show: (activity) => void dialogStore.open('dialog', (close) => <ActivityListWidget activity={activity} onClose={() => close()} />),
+});
+
+/**
+ * Picks the activity that is due and shows its pop-up, at most once per run. The stamp is
+ * written only when the pop-up is really shown, so an activity is never counted as seen
+ * without having been on the screen.
+ */
+export async function showActivityPopUp(deps: ActivityPopupDeps = appDeps()): Promise<void> {
+  const res = await deps.fetchActivities();
+  if (!res.success) return;
+  const list = res.data.arrayValue;
+  if (list.length === 0) return;
+  const now = deps.now();
+  const activity = await chooseActivity(list, deps.store, now);
+  if (!activity || !deps.mayShow()) return;
+  await deps.store.set(stampKey(activity), formatStamp(now));
+  deps.show(activity);
+}
+
+/** The pop-up's content: the activity's picture, leading to its page, and a close icon. */
+export function ActivityListWidget({ activity, onClose }: { activity: JsonMap; onClose: () => void }) {
+  const { width: w, height: h } = useWindowDimensions();
+  const a = new SafeObject(activity);
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const picture = a.getString('showImage');
+  const openActivity = () => {
+    // The pop-up is drawn above every page: it gives way to the activity page it opens.
+    onClose();
+    void AppNavigator.toPage(Routers.activityDetailPage, { id: a.getRawValue('id') as number | undefined });
+  };
+  return (
+    // Taps beside the picture land here, not on the barrier: only the close icon closes it.
+    <View style={{ width: w, height: h, alignItems: 'center' }} onStartShouldSetResponder={() => true} testID="activity-popup">
+      <View style={{ height: h / 2.5 - h / 3 }} />
+      <Pressable onPress={openActivity} testID="activity-popup-picture" style={{ width: w / 1.5, height: h / 1.5 }}>
+        {state === 'failed' || picture === '' ? (
+          <View style={styles.centre}>
+            <ImageWidget source="assets/images/common/logoGrey.png" width={30} height={30} />
+          </View>
+        ) : (
+          <>
+            <Image
+              source={{ uri: picture }}
+              cachePolicy="memory-disk"
+              contentFit="contain"
+              transition={0}
+              priority="high"
+              style={StyleSheet.absoluteFill}
+              onLoad={() => setState('shown')}
+              onError={() => setState('failed')}
+            />
+            {state === 'loading' ? (
+              <View style={styles.centre} pointerEvents="none">
+                <ActivityIndicator size={25} color="#9E9E9E" />
+              </View>
+            ) : null}
+          </>
+        )}
+      </Pressable>
+      <Pressable onPress={onClose} accessibilityLabel="close" testID="activity-popup-close">
+        <ImageWidget source="assets/images/common/activity_close.png" width={28} height={28} />
+      </Pressable>
+      <View style={{ height: 40 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,106 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { EventWidget } from '@/component/common/event_widget';
+import { ImageWidget } from '@/component/image/image_widget';
+import { SpecificationsPickers } from '@/component/specifications_pickers/specifications_pickers';
+import type { SheetType } from '@/component/specifications_pickers/specifications_model';
+import { Routers } from '@/config/routers';
+import type { ShopCarSource } from '@/const/enums';
+import { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data';
+import { app } from '@/global/app_model';
+import type { JsonMap } from '@/network/safe_object';
+import { ProductService } from '@/service/product';
+import { Service } from '@/service/service';
+import { AppNavigator } from '@/utils/app_navigator';
+import { OtherUtil } from '@/utils/other_util';
+import { FocusUtil } from '@/utils/screen_util';
+import { Toast } from '@/utils/toast';
+
+import { cartPicture, onCartIconTap, requestIconSize, type CartIconDeps } from './cart_icon_logic';
+import { RestockRequest } from './restock_request_picker';
+
+export const appCartIconDeps: CartIconDeps = {
+  signedIn: () => app.online,
+  noLogin: () => OtherUtil.showNoLoginPopup(),
+  unFocus: () => FocusUtil.unFocus(),
+  loading: () => void Toast.loading(),
+  dismiss: () => void Toast.dismiss(),
+  fetchDetail: (id, source, sourceId) => Service.of(ProductService).getProductDetail(id, source, { sourceId }),
+  openSheet: (index, product, source, type, sourceId) =>
+    SpecificationsPickers.showSpecificationsPicker(index, product, source, type, { sourceId }),
+  markCart: () => app.addToShopCar(),
+};
+
+/** The cart icon of a product card or row: opens the option sheet to add the product. */
+export function AddShopCarIconWidget({
+  product,
+  source,
+  index,
+  type = 1,
+  icon,
+  sourceId,
+}: {
+  product: JsonMap;
+  source: ShopCarSource;
+  index: number;
+  type?: SheetType;
+  icon?: ReactNode;
+  sourceId?: number;
+}) {
+  return (
+    <EventWidget
+      testID={`add-cart-icon-${String(product.productId ?? product.id ?? index)}`}
+      onTap={() => void onCartIconTap({ product, source, index, type, sourceId }, appCartIconDeps)}
+    >
+      {icon ?? <ImageWidget source="assets/images/common/gouwuche.png" width={44} height={44} />}
+    </EventWidget>
+  );
+}
+
+/** On a sold-out card: asks for a restock of the product. */
+export function RequestShopIconWidget({ product }: { product: JsonMap }) {
+  const { width } = useWindowDimensions();
+  const size = requestIconSize(width);
+  const onTap = async () => {
+    FocusUtil.unFocus();
+    await new Promise((r) => setTimeout(r, 100));
+    if (app.online) await RestockRequest.current(ReorderProductItemData.fromJson(product));
+    else OtherUtil.showNoLoginPopup();
+  };
+  return (
+    <EventWidget testID="request-shop-icon" onTap={() => void onTap()}>
+      <View style={[styles.request, { width: size, height: size }]}>
+        <ImageWidget source="assets/images/request/request_icon.png" width={size} height={size} />
+      </View>
+    </EventWidget>
+  );
+}
+
+/** The cart button of an app bar; its picture shows whether the cart holds anything. */
+export function ShoppingCarIconWidget({ dark }: { dark: boolean }) {
+  const [hasItems, setHasItems] = useState(app.hasShopCar);
+  useEffect(() => app.cartStream.listen(() => setHasItems(app.hasShopCar)), []);
+  const onPress = () => {
+    if (app.online) void AppNavigator.toPage(Routers.shopCar, {});
+    else OtherUtil.showNoLoginPopup();
+  };
+  return (
+    <Pressable testID="shopping-car-icon" accessibilityRole="button" style={styles.cart} onPress={onPress}>
+      <ImageWidget source={cartPicture(dark, hasItems)} width={25} height={25} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  request: {
+    borderRadius: 30,
+    shadowColor: '#FF6F09',
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 3,
+    overflow: 'visible',
+  },
+  cart: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+});

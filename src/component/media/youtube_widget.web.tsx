@@ -1,0 +1,26 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { embeddedVideoUrls } from './video_html';
+
+/** Browser version: each allowed player in its own sandboxed frame. */
+export function YouTubeWidget({ html, height = 220 }: { html: string; height?: number }) {
+  const urls = embeddedVideoUrls(html);
+  if (urls.length === 0) return null;
+  return (
+    <View style={styles.box}>
+      {urls.map((src) =>
+        createElement('iframe', {
+          key: src,
+          src,
+          sandbox: 'allow-scripts allow-same-origin allow-presentation',
+          allow: 'autoplay; encrypted-media; picture-in-picture; fullscreen',
+          allowFullScreen: true,
+          style: { width: '100%', height, border: 0, display: 'block' },
+        }),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { width: '100%', backgroundColor: '#000' } });

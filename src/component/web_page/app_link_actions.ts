@@ -1,0 +1,49 @@
+/**
+ * The app-link and banner dispatcher wired to the app. OtherUtil loads this module on first
+ * use: the option sheet and the share sheet it opens depend on OtherUtil themselves.
+ */
+import * as Clipboard from 'expo-clipboard';
+
+import { ProductShareIOSPickers } from '@/component/share/product_share_sheet';
+import { SpecificationsPickers } from '@/component/specifications_pickers/specifications_pickers';
+import { routeName } from '@/config/routers';
+import { ShopCarSource } from '@/const/enums';
+import { app } from '@/global/app_model';
+import { ProductService } from '@/service/product';
+import { Service } from '@/service/service';
+import { UserService } from '@/service/user';
+import { AppNavigator } from '@/utils/app_navigator';
+import { ImageUtil } from '@/utils/image_util';
+import { OtherUtil } from '@/utils/other_util';
+import { Toast } from '@/utils/toast';
+
+import { AppLinks, type AppLinkDeps } from './app_links';
+import { isTrustedPage } from './web_url';
+
+export const appLinkDeps: AppLinkDeps = {
+  push: (route, args) => void AppNavigator.toPageNamed(routeName(route), args),
+  replace: (route, args) => void AppNavigator.toPageNamed(routeName(route), args, { isPush: false }),
+  isSignedIn: () => app.online,
+  showNoLoginPopup: () => OtherUtil.showNoLoginPopup(),
+  fetchProduct: (id) =>
+    Service.of(ProductService).getProductDetail(id, ShopCarSource.activity, { style: ImageUtil.rateWaterImgSize() }),
+  fetchWebToken: () => Service.of(UserService).getWebUserToken(),
+  isTrustedPage: (url) => isTrustedPage(url),
+  openOptionSheet: (product, type) =>
+    SpecificationsPickers.showSpecificationsPicker(0, product, ShopCarSource.activity, type),
+  shareProduct: (product) => ProductShareIOSPickers.showPicker(product),
+  share: (text) => OtherUtil.callNative(text),
+  copy: async (text) => {
+    await Clipboard.setStringAsync(text);
+  },
+  loading: () => void Toast.loading(),
+  dismiss: () => void Toast.dismiss(),
+  toastSuccess: (message) => void Toast.success(message),
+};
+
+export const appLinks = new AppLinks(appLinkDeps);
+
+/** The product share sheet, for OtherUtil.toShareProduct. */
+export function toShareProduct(product: Record<string, unknown>): Promise<void> {
+  return ProductShareIOSPickers.showPicker(product);
+}

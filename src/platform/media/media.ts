@@ -1,0 +1,160 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import * as ImageManipulator from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
+import { Linking, Platform } from 'react-native';
+
+import type { FilesPort, ImageOpsPort, MediaLibraryPort, MediaPorts, PhotoAccess, PickerPort } from './media_types';
+
+type Permission = { granted: boolean; status: string; canAskAgain?: boolean; accessPrivileges?: string };
+
+/** Maps a permission answer to the states the app tells apart. */
+export function photoAccessOf(p: Permission): PhotoAccess {
+  if (p.accessPrivileges === 'limited') return 'limited';
+  if (p.granted || p.status === 'granted') return 'granted';
+  if (p.status === 'restricted') return 'restricted';
+  return p.canAskAgain === false ? 'deniedForever' : 'denied';
+}
+
+async function answer(run: () => Promise<Permission>): Promise<PhotoAccess> {
+  try {
+    return photoAccessOf(await run());
+  } catch {
+    return 'denied';
+  }
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let bin = '';
+  for (let i = 0; i < bytes.length; i++) bin += String.fromCharCode(bytes[i]);
+  return globalThis.btoa(bin);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const bin = globalThis.atob(text);
+  const out = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+  return out;
+}
+
+const cache = () => FileSystem.cacheDirectory ?? '';
+
+const library: MediaLibraryPort = {
+  status: () => answer(() => MediaLibrary.getPermissionsAsync(false, ['photo'])),
+  requestPhotos: () => answer(() => MediaLibrary.requestPermissionsAsync(false, ['photo'])),
+  // Android 13 and later have no storage permission; before that saving needs the write grant.
+  needsStorageGrant: () => Platform.OS === 'android' && Number(Platform.Version) < 33,
+  requestStorage: () => answer(() => MediaLibrary.requestPermissionsAsync(true)),
+  async saveFile(uri) {
+    try {
+      await MediaLibrary.saveToLibraryAsync(uri);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async downloadAndSave(url, fileName) {
+    const target = `${cache()}${Date.now()}_${fileName}`;
+    try {
+      const res = await FileSystem.downloadAsync(url, target);
+      if (res.status < 200 || res.status > 299) return false;
+      return await library.saveFile(res.uri);
+    } catch {
+      return false;
+    } finally {
+      void FileSystem.deleteAsync(target, { idempotent: true }).catch(() => undefined);
+    }
+  },
+  async saveBytes(bytes, fileName) {
+    const target = `${cache()}${Date.now()}_${fileName}`;
+    try {
+      await FileSystem.writeAsStringAsync(target, toBase64(bytes), { encoding: FileSystem.EncodingType.Base64 });
+      return await library.saveFile(target);
+    } catch {
+      return false;
+    } finally {
+      void FileSystem.deleteAsync(target, { idempotent: true }).catch(() => undefined);
+    }
+  },
+  async openSettings() {
+    try {
+      await Linking.openSettings();
+    } catch {
+      // no settings page on this system
+    }
+  },
+};
+
+const images: ImageOpsPort = {
+  async load(uri) {
+    try {
+      const r = await ImageManipulator.manipulateAsync(uri, []);
+      return { uri: r.uri, width: r.width, height: r.height };
+    } catch {
+      return null;
+    }
+  },
+  async cropJpeg(uri, rect, quality, target) {
+    try {
+      const r = await ImageManipulator.manipulateAsync(uri, [{ crop: rect }], {
+        compress: quality,
+        format: ImageManipulator.SaveFormat.JPEG,
+      });
+      await FileSystem.moveAsync({ from: r.uri, to: target });
+      return target;
+    } catch {
+      return null;
+    }
+  },
+  async sample(uri, maxSide) {
+    try {
+      const info = await ImageManipulator.manipulateAsync(uri, []);
+      const scale = Math.min(1, maxSide / Math.max(info.width, info.height, 1));
+      const r = await ImageManipulator.manipulateAsync(
+        uri,
+        [{ resize: { width: Math.max(1, Math.round(info.width * scale)) } }],
+        { compress: 1, format: ImageManipulator.SaveFormat.JPEG },
+      );
+      return r.uri;
+    } catch {
+      return null;
+    }
+  },
+};
+
+const files: FilesPort = {
+  picturesDir: () => `${cache()}pictures/`,
+  async ensureDir(path) {
+    const info = await FileSystem.getInfoAsync(path);
+    if (!info.exists) await FileSystem.makeDirectoryAsync(path, { intermediates: true });
+  },
+  async readBytes(path) {
+    return fromBase64(await FileSystem.readAsStringAsync(path, { encoding: FileSystem.EncodingType.Base64 }));
+  },
+  async remove(path) {
+    await FileSystem.deleteAsync(path, { idempotent: true });
+  },
+  async exists(path) {
+    try {
+      return (await FileSystem.getInfoAsync(path)).exists;
+    } catch {
+      return false;
+    }
+  },
+};
+
+const picker: PickerPort = {
+  async pickImage() {
+    try {
+      const r = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+      const a = r.canceled ? undefined : r.assets[0];
+      return a ? { uri: a.uri, width: a.width, height: a.height } : null;
+    } catch {
+      return null;
+    }
+  },
+};
+
+export function createPlatformMedia(): MediaPorts {
+  return { library, images, files, picker };
+}

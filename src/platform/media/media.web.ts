@@ -1,0 +1,114 @@
+import * as ImageManipulator from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import type { FilesPort, ImageOpsPort, MediaLibraryPort, MediaPorts, PickerPort } from './media_types';
+
+/** The browser keeps no photo library: "saving" downloads the file, which needs no permission. */
+function downloadBlob(blob: Blob, fileName: string): boolean {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc) return false;
+  const url = URL.createObjectURL(blob);
+  const a = doc.createElement('a');
+  a.href = url;
+  a.download = fileName;
+  doc.body.appendChild(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 1000);
+  return true;
+}
+
+async function fetchBlob(url: string): Promise<Blob | null> {
+  try {
+    const res = await fetch(url);
+    return res.ok ? await res.blob() : null;
+  } catch {
+    return null;
+  }
+}
+
+const library: MediaLibraryPort = {
+  status: async () => 'granted',
+  requestPhotos: async () => 'granted',
+  needsStorageGrant: () => false,
+  requestStorage: async () => 'granted',
+  async saveFile(uri) {
+    const blob = await fetchBlob(uri);
+    return blob ? downloadBlob(blob, uri.split('/').pop() || 'picture.jpg') : false;
+  },
+  async downloadAndSave(url, fileName) {
+    const blob = await fetchBlob(url);
+    return blob ? downloadBlob(blob, fileName) : false;
+  },
+  async saveBytes(bytes, fileName) {
+    return downloadBlob(new Blob([bytes as BlobPart], { type: 'image/jpeg' }), fileName);
+  },
+  async openSettings() {},
+};
+
+const images: ImageOpsPort = {
+  async load(uri) {
+    try {
+      const r = await ImageManipulator.manipulateAsync(uri, []);
+      return { uri: r.uri, width: r.width, height: r.height };
+    } catch {
+      return null;
+    }
+  },
+  // The browser has no folders: the part stays at the address the canvas gave it.
+  async cropJpeg(uri, rect, quality) {
+    try {
+      const r = await ImageManipulator.manipulateAsync(uri, [{ crop: rect }], {
+        compress: quality,
+        format: ImageManipulator.SaveFormat.JPEG,
+      });
+      return r.uri;
+    } catch {
+      return null;
+    }
+  },
+  async sample(uri, maxSide) {
+    try {
+      const info = await ImageManipulator.manipulateAsync(uri, []);
+      const scale = Math.min(1, maxSide / Math.max(info.width, info.height, 1));
+      const r = await ImageManipulator.manipulateAsync(
+        uri,
+        [{ resize: { width: Math.max(1, Math.round(info.width * scale)) } }],
+        { compress: 1, format: ImageManipulator.SaveFormat.JPEG },
+      );
+      return r.uri;
+    } catch {
+      return null;
+    }
+  },
+};
+
+const files: FilesPort = {
+  picturesDir: () => 'pictures/',
+  ensureDir: async () => {},
+  async readBytes(path) {
+    const blob = await fetchBlob(path);
+    if (!blob) throw new Error(`cannot read ${path}`);
+    return new Uint8Array(await blob.arrayBuffer());
+  },
+  async remove(path) {
+    if (path.startsWith('blob:')) URL.revokeObjectURL(path);
+  },
+  exists: async (path) => (await fetchBlob(path)) !== null,
+};
+
+const picker: PickerPort = {
+  async pickImage() {
+    try {
+      const r = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+      const a = r.canceled ? undefined : r.assets[0];
+      return a ? { uri: a.uri, width: a.width, height: a.height } : null;
+    } catch {
+      return null;
+    }
+  },
+};
+
+export function createPlatformMedia(): MediaPorts {
+  return { library, images, files, picker };
+}
