@@ -4,7 +4,15 @@ import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Linking, Platform } from 'react-native';
 
-import type { FilesPort, ImageOpsPort, MediaLibraryPort, MediaPorts, PhotoAccess, PickerPort } from './media_types';
+import type {
+  FilesPort,
+  ImageOpsPort,
+  MediaLibraryPort,
+  MediaPorts,
+  PhotoAccess,
+  PickerPort,
+} from './media_types';
+import { sampleImage } from './sample_image';
 
 type Permission = { granted: boolean; status: string; canAskAgain?: boolean; accessPrivileges?: string };
 
@@ -68,7 +76,9 @@ const library: MediaLibraryPort = {
   async saveBytes(bytes, fileName) {
     const target = `${cache()}${Date.now()}_${fileName}`;
     try {
-      await FileSystem.writeAsStringAsync(target, toBase64(bytes), { encoding: FileSystem.EncodingType.Base64 });
+      await FileSystem.writeAsStringAsync(target, toBase64(bytes), {
+        encoding: FileSystem.EncodingType.Base64,
+      });
       return await library.saveFile(target);
     } catch {
       return false;
@@ -106,20 +116,7 @@ const images: ImageOpsPort = {
       return null;
     }
   },
-  async sample(uri, maxSide) {
-    try {
-      const info = await ImageManipulator.manipulateAsync(uri, []);
-      const scale = Math.min(1, maxSide / Math.max(info.width, info.height, 1));
-      const r = await ImageManipulator.manipulateAsync(
-        uri,
-        [{ resize: { width: Math.max(1, Math.round(info.width * scale)) } }],
-        { compress: 1, format: ImageManipulator.SaveFormat.JPEG },
-      );
-      return r.uri;
-    } catch {
-      return null;
-    }
-  },
+  sample: sampleImage,
 };
 
 const files: FilesPort = {

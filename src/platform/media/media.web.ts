@@ -2,6 +2,7 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { FilesPort, ImageOpsPort, MediaLibraryPort, MediaPorts, PickerPort } from './media_types';
+import { sampleImage } from './sample_image';
 
 /** The browser keeps no photo library: "saving" downloads the file, which needs no permission. */
 function downloadBlob(blob: Blob, fileName: string): boolean {
@@ -67,20 +68,7 @@ const images: ImageOpsPort = {
       return null;
     }
   },
-  async sample(uri, maxSide) {
-    try {
-      const info = await ImageManipulator.manipulateAsync(uri, []);
-      const scale = Math.min(1, maxSide / Math.max(info.width, info.height, 1));
-      const r = await ImageManipulator.manipulateAsync(
-        uri,
-        [{ resize: { width: Math.max(1, Math.round(info.width * scale)) } }],
-        { compress: 1, format: ImageManipulator.SaveFormat.JPEG },
-      );
-      return r.uri;
-    } catch {
-      return null;
-    }
-  },
+  sample: sampleImage,
 };
 
 const files: FilesPort = {
