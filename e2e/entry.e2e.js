@@ -79,6 +79,14 @@ module.exports = {
     assert.equal(String(top.args.pId), '5012');
 
     await backToFrame(page);
+    await page.evaluate(() => {
+      const own = globalThis.__app.Config.h5Host + 'promo/akhir-tahun';
+      globalThis.__app.entry.openLink('selvanora://open?type=1&data=' + encodeURIComponent(own));
+    });
+    const web = await waitForTop(page, '/webPage');
+    assert.match(web.args.toUrl, /\/promo\/akhir-tahun$/);
+
+    await backToFrame(page);
     await page.evaluate(() => globalThis.__app.entry.openLink('selvanora://open?type=1&data=https%3A%2F%2Fevil.example%2Flogin'));
     await page.waitForTimeout(500);
     assert.deepEqual(await routes(page), ['/frameworkPage']);

@@ -4,10 +4,13 @@ import { createElement, useEffect, useState } from 'react';
 
 import { Config } from '@/config/config';
 import { installGalleryE2eHooks } from '@/component/gallery/gallery_e2e_hooks';
+import { installCardDemoE2eHooks } from '@/component/product_card/card_demo_hooks';
 import { installE2eHooks } from '@/config/e2e_hooks';
 import { app } from '@/global/app_model';
 import { installShellE2eHooks } from '@/global/e2e_shell_hooks';
+import { wireEntry } from '@/global/entry_wiring';
 import { wireNetwork } from '@/global/network_wiring';
+import { SplashScreen } from '@/pages/splash/splash_screen';
 import { Log } from '@/utils/log';
 
 import { MyApp } from './app';
@@ -41,6 +44,8 @@ export function main(): void {
   Config.env = Config.buildEnv;
   installShellE2eHooks();
   installGalleryE2eHooks();
+  installCardDemoE2eHooks();
+  wireEntry(SplashScreen);
   wireNetwork(app);
   const ready = startUp();
   // The root must be registered at once; it renders the app when start-up is done.

@@ -1,0 +1,108 @@
+/**
+ * Stand-in answers for the entry points: the usage-statistics upload, the sign-in coupon pop-up,
+ * media upload, promotion activities, provider sign-in and binding, and the install channel.
+ */
+import type { Envelope, RecordedRequest, Route } from '../types';
+
+import { testUser } from './user';
+
+const IMG = '/images/entry';
+const MAX_BATCH = 100;
+
+function ok(data?: unknown): Envelope {
+  return data === undefined ? { code: 200, message: 'success' } : { code: 200, message: 'success', data };
+}
+
+function fail(code: number, message: string): Envelope {
+  return { code, message };
+}
+
+/** Events the stand-in has taken, in the order they came. */
+export const uploadedEvents: { type: number; time: number; data: string }[] = [];
+
+function uploadStatistics(req: RecordedRequest): Envelope {
+  const list = req.body?.list;
+  if (!Array.isArray(list)) return fail(400, 'list is missing');
+  if (list.length > MAX_BATCH) return fail(400, `at most ${MAX_BATCH} events per request`);
+  for (const e of list) {
+    const ev = e as Record<string, unknown>;
+    if (typeof ev?.type !== 'number' || typeof ev.time !== 'number' || typeof ev.data !== 'string') {
+      return fail(400, 'each event needs type, time and data');
+    }
+  }
+  uploadedEvents.push(...(list as typeof uploadedEvents));
+  return ok();
+}
+
+const newUserCoupons = [
+  {
+    id: 7101,
+    name: 'Voucher Pengguna Baru',
+    startTime: '2026-12-21 00:00:00',
+    endTime: '2027-01-20 23:59:59',
+    description: 'Potongan untuk pesanan pertama Anda',
+    status: 1,
+    iconType: 'NEW_USER_COUPON',
+    couponType: 1,
+    discountPercentage: 0,
+    reductionAmount: '25.000',
+    minBuyAmount: '150.000',
+    minPostageAmount: '',
+  },
+  {
+    id: 7102,
+    name: 'Gratis Ongkir',
+    startTime: '2026-12-21 00:00:00',
+    endTime: '2027-01-20 23:59:59',
+    description: 'Potongan ongkos kirim se-Jawa',
+    status: 1,
+    iconType: 'POSTAGE_DISCOUNT',
+    couponType: 2,
+    discountPercentage: 0,
+    reductionAmount: '15.000',
+    minBuyAmount: '',
+    minPostageAmount: '20.000',
+  },
+];
+
+const activities = [
+  { id: 901, name: 'Harbolnas 12.12 Grosir', showImage: `${IMG}/activity_harbolnas.jpg` },
+  { id: 902, name: 'Promo Akhir Tahun', showImage: `${IMG}/activity_akhir_tahun.jpg` },
+];
+
+/** Provider sign-in: the tokens must be there; the stand-in does not check them further. */
+function providerLogin(req: RecordedRequest, bind: boolean): Envelope {
+  const b = req.body ?? {};
+  if (typeof b.accessToken !== 'string' || b.accessToken === '' || typeof b.userId !== 'string' || b.userId === '') {
+    return fail(1001, 'Token akun tidak valid');
+  }
+  if (bind) return ok();
+  return ok({ ...testUser, register: false });
+}
+
+const providers = ['apple', 'google', 'facebook'] as const;
+const capital = (p: string) => p[0].toUpperCase() + p.slice(1);
+
+export const routes: Route[] = [
+  { method: 'POST', path: 'app/uploadStatistics', handle: uploadStatistics },
+  { method: 'POST', path: 'home/popup', handle: () => ok([{ type: 1, data: newUserCoupons }]) },
+  {
+    method: 'POST',
+    path: 'file/upload',
+    handle: (req) => ok((req.parts ?? []).filter((p) => p.filename).map((p) => `${IMG}/upload/${encodeURIComponent(p.filename ?? '')}`)),
+  },
+  { method: 'POST', path: 'activity/list', handle: () => ok(activities) },
+  {
+    method: 'POST',
+    path: 'activity/details',
+    handle: (req) => {
+      const a = activities.find((x) => x.id === req.body?.id);
+      return a ? ok({ ...a, content: '<p>Belanja grosir lebih hemat sampai akhir tahun.</p>' }) : fail(404, 'Aktivitas tidak ditemukan');
+    },
+  },
+  { method: 'POST', path: 'user/uploadChannel', handle: () => ok(31) },
+  ...providers.flatMap((p): Route[] => [
+    { method: 'POST', path: `user/${p}RegisterOrLogin`, handle: (req) => providerLogin(req, false) },
+    { method: 'POST', path: `user/bind${capital(p)}`, handle: (req) => providerLogin(req, true) },
+  ]),
+];

@@ -1,0 +1,91 @@
+/**
+ * The run's entry-point objects: analytics fan-out, splash cache, usage-event log, the router of
+ * opening links and push messages, and the Google/Facebook/Apple sign-in helper.
+ */
+import type { DataReportProduct } from '@/data/data_report_log/data_report';
+import type { ResponseResult } from '@/network/response_result';
+import { AnalyticsFanOut } from '@/platform/analytics/analytics';
+import { platformSinks } from '@/platform/analytics/analytics_sinks';
+import type { EventTexts } from '@/platform/analytics/analytics_types';
+import { createPlatformBoxStore } from '@/platform/box_store/box_store';
+import { getReferrer } from '@/platform/install_referrer/install_referrer';
+import { Launcher } from '@/platform/launcher/app_launcher';
+import { createPushClient } from '@/platform/push/push_client';
+import { createSplashFileStore } from '@/platform/splash_store/splash_store';
+import { createThirdLoginProviders } from '@/platform/third_login/third_login_providers';
+import { AppConfigService } from '@/service/app_config';
+import { Service } from '@/service/service';
+import { UserService } from '@/service/user';
+import { AppNavigator } from '@/utils/app_navigator';
+import { LocalStorage } from '@/utils/local_storage';
+import { Log } from '@/utils/log';
+import { navigationRef } from '@/utils/navigation_ref';
+import { OtherUtil } from '@/utils/other_util';
+import { Toast } from '@/utils/toast';
+
+import { app } from './app_model';
+import { DataReportLog } from './data_report_log';
+import type { BannerMap } from './entry_routes';
+import { SplashCache } from './splash_cache';
+import { StartUpRouter } from './start_up_router';
+import { CHANNEL_ID_KEY, ThirdLogin, thirdLogin, type LoginType } from './third_login';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export const analytics = new AnalyticsFanOut(platformSinks);
+
+/** A named analytics event to the attribution service, Firebase Analytics and Facebook App Events. */
+export function appsFlyerLogEvent(name: string, texts: EventTexts = {}): Promise<void> {
+  return analytics.logEvent(name, texts);
+}
+
+/** The shared banner handler (web page, product, search, banner page, pre-sale home, notice). */
+export function bannerClick(banner: Record<string, unknown>, fromSplash = false): void {
+  void Promise.resolve()
+    .then(() => OtherUtil.onBannerClick(banner, { fromSplash }))
+    .catch((e) => Log.e('banner action failed', e));
+}
+
+export const splashCache = new SplashCache(createSplashFileStore());
+
+export const dataReportLog = new DataReportLog({
+  createStore: createPlatformBoxStore,
+  upload: (list) => Service.of(AppConfigService).report(list),
+  wait,
+  now: () => Date.now(),
+  deviceId: () => app.deviceId,
+});
+
+/** Usage events of the list pages and the app start. */
+export const ReportLogEvent = {
+  reportProduct: (items: readonly DataReportProduct[]): Promise<void> => dataReportLog.reportProduct(items),
+  reportStartUp: (): Promise<void> => dataReportLog.reportStartUp(),
+};
+
+export const pushClient = createPushClient();
+
+export const startUpRouter = new StartUpRouter({
+  state: app,
+  isNavigatorReady: () => navigationRef.isReady(),
+  toPage: (name, args) => void AppNavigator.toPageNamed(name, args),
+  logEvent: (name) => void appsFlyerLogEvent(name),
+  bannerClick: (banner: BannerMap) => bannerClick(banner),
+  openBrowser: (url) => void Launcher.current.open(url),
+  wait,
+});
+
+export const thirdLoginClient = new ThirdLogin({
+  providers: createThirdLoginProviders(),
+  login: (...args) => Service.of(UserService).thirdLogin(...args),
+  uploadReferrer: (referrer) => Service.of(UserService).uploadReferrer(referrer),
+  getReferrer,
+  showLoading: () => void Toast.loading(),
+  dismissLoading: () => void Toast.dismiss(),
+  readChannelId: () => LocalStorage.getInt(CHANNEL_ID_KEY),
+  storeChannelId: (id) => LocalStorage.set(CHANNEL_ID_KEY, id),
+});
+
+/** Sign-in (or binding with isBind) with Google, Facebook or Apple; null when cancelled. */
+export function signInWith(type: LoginType, options: { isBind?: boolean } = {}): Promise<ResponseResult | null> {
+  return thirdLogin(thirdLoginClient, type, options);
+}

@@ -1,0 +1,92 @@
+import type { ComponentType } from 'react';
+
+import { Config, Env } from '@/config/config';
+import type { EventTexts } from '@/platform/analytics/analytics_types';
+import { platformAttribution } from '@/platform/analytics/analytics_sinks';
+import { DEVICE_TOKEN_KEY, registerNotification } from '@/platform/push/push_setup';
+import type { PushData } from '@/platform/push/push_types';
+import { AppConfigService } from '@/service/app_config';
+import { Service } from '@/service/service';
+import { LocalStorage } from '@/utils/local_storage';
+import { navigationRef } from '@/utils/navigation_ref';
+import { OtherUtil } from '@/utils/other_util';
+
+import {
+  appsFlyerLogEvent,
+  dataReportLog,
+  pushClient,
+  ReportLogEvent,
+  splashCache,
+  startUpRouter,
+} from './entry_services';
+import {
+  analyticsEvents,
+  installAttribution,
+  pushSetup,
+  splashPage,
+  splashReader,
+  startUpActions,
+  usageEventLog,
+  userPopups,
+} from './startup_hooks';
+
+/**
+ * Fills the start-up steps of the entry points; call once, before AppModel.init. The splash
+ * screen comes from the pages layer (the entry point hands it in).
+ */
+export function wireEntry(splashScreen: ComponentType | null): void {
+  pushSetup.current = {
+    register: () =>
+      registerNotification({
+        client: pushClient,
+        onLaunchMessage: (data) => startUpRouter.onLaunchMessage(data),
+        onOpenedMessage: (data) => startUpRouter.onNotification(data),
+        storeToken: (token) => LocalStorage.set(DEVICE_TOKEN_KEY, token),
+      }),
+    askPermission: () => pushClient.requestPermission(),
+  };
+  installAttribution.current = platformAttribution;
+  splashReader.current = {
+    readSplashPage: () => splashCache.readSplashPage(),
+    readSplashData: () => splashCache.readSplashData(),
+  };
+  usageEventLog.current = {
+    init: () => dataReportLog.init(),
+    reportStartUp: () => void ReportLogEvent.reportStartUp(),
+  };
+  startUpActions.current = { onStartUp: () => startUpRouter.onStartUp() };
+  splashPage.current = splashScreen;
+  OtherUtil.analytics = (name, params) => void appsFlyerLogEvent(name, (params ?? {}) as EventTexts);
+  analyticsEvents.current = { logEvent: (name, values) => void appsFlyerLogEvent(name, values) };
+  userPopups.current = {
+    ...userPopups.current,
+    fetchCouponPopup: async () => {
+      const res = await Service.of(AppConfigService).couponPopup();
+      return res.success ? res.data.value : null;
+    },
+  };
+  installEntryE2eHooks();
+}
+
+/** Test builds only: lets browser tests feed push messages and open links. */
+function installEntryE2eHooks(): void {
+  if (Config.env !== Env.test) return;
+  const g = globalThis as { __app?: Record<string, unknown> };
+  const stand = pushClient as unknown as { open?: (d: PushData) => void };
+  g.__app = {
+    ...(g.__app ?? {}),
+    push: {
+      open: (data: PushData) => (stand.open ? stand.open(data) : startUpRouter.onNotification(data)),
+      // A launch message that arrives late, after start-up has asked for it.
+      launch: (data: PushData) => startUpRouter.onLaunchMessage(data),
+    },
+    entry: {
+      openLink: (link: string) => startUpRouter.jumpToPage(link),
+      /** The top route's name and arguments. */
+      currentRoute: () => {
+        const r = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+        return r ? { name: r.name, args: (r.params as { args?: unknown } | undefined)?.args ?? null } : null;
+      },
+    },
+  };
+}

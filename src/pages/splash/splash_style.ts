@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { AppFonts } from '@/const/fonts';
+
+export const SplashStyle = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  picture: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  pillBox: { position: 'absolute', right: 12 },
+  pill: {
+    height: 34,
+    paddingHorizontal: 14,
+    borderRadius: 17,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { color: '#FFFFFF', fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,14 @@
+/** One outside analytics service that receives named events. */
+export interface AnalyticsSink {
+  logEvent(name: string, params: Record<string, string>): Promise<unknown> | void;
+}
+
+/** The optional texts an event may carry. */
+export type EventTexts = { id?: string | null; phone?: string | null; remark?: string | null; userName?: string | null };
+
+/** The outside services of this platform; null where a service is not set up (yet). */
+export interface AnalyticsSinks {
+  attribution(): AnalyticsSink | null;
+  firebase(): AnalyticsSink | null;
+  facebook(): AnalyticsSink | null;
+}

@@ -1,0 +1,7 @@
+/** Where a box keeps its bytes between runs. */
+export interface BoxBackend {
+  /** The box's stored bytes, or null when it was never written. */
+  load(name: string): Promise<Uint8Array | null>;
+  /** Replaces the box's stored bytes. */
+  save(name: string, bytes: Uint8Array): Promise<void>;
+}

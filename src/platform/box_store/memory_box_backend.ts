@@ -1,0 +1,18 @@
+import type { BoxBackend } from './box_backend_types';
+
+/** Boxes in memory, for tests; `failSaves` makes every save reject. */
+export class MemoryBoxBackend implements BoxBackend {
+  readonly files = new Map<string, Uint8Array>();
+  failSaves = false;
+  saves = 0;
+
+  async load(name: string): Promise<Uint8Array | null> {
+    return this.files.get(name) ?? null;
+  }
+
+  async save(name: string, bytes: Uint8Array): Promise<void> {
+    this.saves++;
+    if (this.failSaves) throw new Error('disk full');
+    this.files.set(name, bytes.slice());
+  }
+}

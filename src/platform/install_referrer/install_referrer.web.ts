@@ -1,0 +1,4 @@
+/** Browsers have no install referrer. */
+export async function getReferrer(): Promise<string> {
+  return '';
+}
