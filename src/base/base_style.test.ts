@@ -1,4 +1,5 @@
 import { Colors } from '@/const/colors';
+import { AppFonts } from '@/const/fonts';
 
 import { BaseStyle } from './base_style';
 
@@ -10,7 +11,7 @@ class CheckoutStyle extends BaseStyle {
 
 test('text is white Inter 16 bold, and each read is a fresh object', () => {
   const s = new CheckoutStyle();
-  expect(s.text).toEqual({ color: '#FFFFFF', fontFamily: 'Inter', fontSize: 16, fontWeight: '700' });
+  expect(s.text).toEqual({ color: '#FFFFFF', fontFamily: AppFonts.inter, fontSize: 16, fontWeight: '700' });
   expect(s.text).not.toBe(s.text);
   expect(s.title.fontSize).toBe(18);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { overrideCsContacts } from '@/component/customer_service/cs_contacts';
 import { DialogHost } from '@/component/dialog/dialog_host';
 import { dialogStore } from '@/component/dialog/dialog_store';
 import { DialogUtil } from '@/component/dialog/dialog_util';
@@ -35,7 +36,9 @@ describe('whatsAppUrl', () => {
   });
 
   test('the web build sends WhatsApp links through the web address', () => {
-    expect(webAddressFor('whatsapp://send?phone=62&text=a%20b')).toBe('https://api.whatsapp.com/send?phone=62&text=a%20b');
+    expect(webAddressFor('whatsapp://send?phone=62&text=a%20b')).toBe(
+      'https://api.whatsapp.com/send?phone=62&text=a%20b',
+    );
     expect(webAddressFor('gojek://x')).toBeNull();
   });
 });
@@ -104,6 +107,26 @@ describe('showNoLoginPopup', () => {
 });
 
 describe('customer service sheet', () => {
+  beforeEach(() =>
+    overrideCsContacts({
+      csWhatsAppNumber: '6281234500001',
+      csHotline1: '+62211234001',
+      csHotline2: '+62211234002',
+    }),
+  );
+  afterEach(() => overrideCsContacts(null));
+
+  test('a build without configured contacts offers none of them, only Close', async () => {
+    overrideCsContacts(null);
+    await render(<DialogHost />);
+    await act(async () => {
+      void DialogUtil.showCustomService();
+    });
+    expect(await screen.findByText('Close')).toBeTruthy();
+    expect(screen.queryByText('Whatsapp CS')).toBeNull();
+    expect(screen.queryByText('Hotline1')).toBeNull();
+  });
+
   test.each([
     ['Whatsapp CS', /^whatsapp:\/\/send\?phone=\d+&text=Saldo%20saya$/],
     ['Hotline1', /^tel:\+\d+$/],

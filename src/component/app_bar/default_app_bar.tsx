@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { ImageUtil } from '@/component/image/image_util';
+import { AppFonts } from '@/const/fonts';
 
 import { AppBarLayout, BackButton } from './app_bar_parts';
 
@@ -19,7 +20,7 @@ export interface DefaultAppBarProps {
   systemOverlayStyle?: StatusBarStyle;
 }
 
-const TITLE: TextStyle = { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 18, fontWeight: '700' };
+const TITLE: TextStyle = { color: '#FFFFFF', fontFamily: AppFonts.inter, fontSize: 18, fontWeight: '700' };
 
 /** The orange app bar with a white title and the white back arrow. */
 export function DefaultAppBar({

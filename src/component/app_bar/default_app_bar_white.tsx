@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ImageUtil } from '@/component/image/image_util';
+import { AppFonts } from '@/const/fonts';
 
 import { AppBarLayout, BackButton } from './app_bar_parts';
 
@@ -27,7 +28,7 @@ export function DefaultAppBarWhite({
       <StatusBar style="dark" />
       <AppBarLayout
         title={title}
-        titleStyle={{ color: titleColor, fontFamily: 'Inter', fontSize: 18, fontWeight: '700' }}
+        titleStyle={{ color: titleColor, fontFamily: AppFonts.inter, fontSize: 18, fontWeight: '700' }}
         leading={leading ?? <BackButton icon={ImageUtil.back} />}
         actions={actions}
       />

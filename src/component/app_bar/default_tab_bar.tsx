@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type LayoutRectangle, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { indicatorRectFor } from './underline_indicator';
+import { AppFonts } from '@/const/fonts';
 
 const ACCENT = '#F9530B';
 const LINE = 3;
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   bar: { height: 46, backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', height: 46 },
   tab: { height: 46, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  selected: { color: ACCENT, fontFamily: 'Inter', fontSize: 15, fontWeight: '800' },
-  unselected: { color: '#5D6373', fontFamily: 'Inter', fontSize: 15, fontWeight: '500' },
+  selected: { color: ACCENT, fontFamily: AppFonts.inter, fontSize: 15, fontWeight: '800' },
+  unselected: { color: '#5D6373', fontFamily: AppFonts.inter, fontSize: 15, fontWeight: '500' },
   line: { position: 'absolute', backgroundColor: ACCENT },
 });

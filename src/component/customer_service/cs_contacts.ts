@@ -1,8 +1,9 @@
 import Constants from 'expo-constants';
 
 /**
- * Customer-service contacts. A build can set them under `extra.customerService` in the app
- * configuration; these defaults are the operator's published numbers.
+ * Customer-service contacts, set per build under `extra.customerService` in the app
+ * configuration. There are no built-in numbers: a made-up default could dial a stranger, so a
+ * contact that is not configured is simply not offered.
  */
 export interface CsContacts {
   /** Digits in international form, no plus sign. */
@@ -12,11 +13,14 @@ export interface CsContacts {
   csHotline2: string;
 }
 
-const DEFAULTS: CsContacts = {
-  csWhatsAppNumber: '6281110001234',
-  csHotline1: '+62215550101',
-  csHotline2: '+62215550102',
-};
+const NONE: CsContacts = { csWhatsAppNumber: '', csHotline1: '', csHotline2: '' };
+
+let override: CsContacts | null = null;
+
+/** Tests and previews set the contacts directly; null goes back to the app configuration. */
+export function overrideCsContacts(contacts: CsContacts | null): void {
+  override = contacts;
+}
 
 function fromConfig(): Partial<CsContacts> {
   const extra = Constants.expoConfig?.extra as { customerService?: Partial<CsContacts> } | undefined;
@@ -31,10 +35,11 @@ function fromConfig(): Partial<CsContacts> {
 }
 
 export function csContacts(): CsContacts {
+  if (override) return override;
   const c = fromConfig();
   return {
-    csWhatsAppNumber: c.csWhatsAppNumber ?? DEFAULTS.csWhatsAppNumber,
-    csHotline1: c.csHotline1 ?? DEFAULTS.csHotline1,
-    csHotline2: c.csHotline2 ?? DEFAULTS.csHotline2,
+    csWhatsAppNumber: c.csWhatsAppNumber ?? NONE.csWhatsAppNumber,
+    csHotline1: c.csHotline1 ?? NONE.csHotline1,
+    csHotline2: c.csHotline2 ?? NONE.csHotline2,
   };
 }

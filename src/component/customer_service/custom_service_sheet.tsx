@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDialogClose } from '@/component/dialog/dialog_scope';
 import { useS } from '@/generated/l10n';
 import { OtherUtil } from '@/utils/other_util';
+import { AppFonts } from '@/const/fonts';
 
 import { csContacts } from './cs_contacts';
 
@@ -18,14 +19,19 @@ export function CustomServiceSheet({ shareText = '' }: { shareText?: string }) {
     close(undefined);
     if (action) void action();
   };
+  const contacts: [string, string, () => Promise<void>][] = [
+    [s.whatsappCS, cs.csWhatsAppNumber, () => OtherUtil.openWhatsApp(cs.csWhatsAppNumber, shareText)],
+    [`${s.telCS}1`, cs.csHotline1, () => OtherUtil.callTel(cs.csHotline1)],
+    [`${s.telCS}2`, cs.csHotline2, () => OtherUtil.callTel(cs.csHotline2)],
+  ];
   const buttons: [string, (() => Promise<void>) | undefined, boolean][] = [
-    [s.whatsappCS, () => OtherUtil.openWhatsApp(cs.csWhatsAppNumber, shareText), true],
-    [`${s.telCS}1`, () => OtherUtil.callTel(cs.csHotline1), true],
-    [`${s.telCS}2`, () => OtherUtil.callTel(cs.csHotline2), true],
+    ...contacts
+      .filter(([, number]) => number !== '')
+      .map(([label, , act]) => [label, act, true] as [string, () => Promise<void>, boolean]),
     [s.close, undefined, false],
   ];
   return (
-    <View style={[styles.sheet, { height: 268 + bottom, paddingBottom: bottom }]}>
+    <View style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
       {buttons.map(([label, action, bordered], i) => (
         <Pressable
           key={i}
@@ -50,5 +56,5 @@ const styles = StyleSheet.create({
   },
   button: { height: 42, alignItems: 'center', justifyContent: 'center' },
   bordered: { borderWidth: 1, borderColor: '#30333C', borderRadius: 5 },
-  label: { fontFamily: 'Inter', fontSize: 14, fontWeight: '700', color: '#30333C' },
+  label: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '700', color: '#30333C' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { AppFonts } from '@/const/fonts';
 
 /** The shared look of dialogs and sheets. */
 export const DialogColors = {
@@ -10,7 +11,7 @@ export const DialogColors = {
   sheetBarrier: 'rgba(0,0,0,0.54)',
 } as const;
 
-export const FONT = 'Inter';
+export const FONT = AppFonts.inter;
 
 export const dialogStyles = StyleSheet.create({
   yesNoBox: { width: 240, backgroundColor: 'transparent' },

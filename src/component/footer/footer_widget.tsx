@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
+import { AppFonts } from '@/const/fonts';
 
 import type { ValueStream } from './value_stream';
 
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
   inner: { height: 60, paddingHorizontal: 12, paddingVertical: 9 },
   fill: { flex: 1 },
   button: { flex: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 16, fontWeight: '700' },
+  label: { color: '#FFFFFF', fontFamily: AppFonts.inter, fontSize: 16, fontWeight: '700' },
 });

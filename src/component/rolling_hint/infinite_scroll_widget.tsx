@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { HINT_ROW_HEIGHT, RollingHintTicker } from './rolling_hint_ticker';
+import { AppFonts } from '@/const/fonts';
 
 export interface InfiniteScrollWidgetProps {
   words: readonly string[];
@@ -58,5 +59,5 @@ export function InfiniteScrollWidget({ words, onChanged, itemHeight = HINT_ROW_H
 const styles = StyleSheet.create({
   box: { width: 200, overflow: 'hidden' },
   row: { justifyContent: 'center' },
-  text: { color: '#BEC0CA', fontSize: 14, fontWeight: '500', fontFamily: 'Inter' },
+  text: { color: '#BEC0CA', fontSize: 14, fontWeight: '500', fontFamily: AppFonts.inter },
 });

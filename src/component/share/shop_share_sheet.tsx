@@ -11,6 +11,7 @@ import { Launcher } from '@/platform/launcher/app_launcher';
 import { Media } from '@/platform/media/media_ports';
 import { OtherUtil } from '@/utils/other_util';
 import { Toast } from '@/utils/toast';
+import { AppFonts } from '@/const/fonts';
 
 import { OverRepaintBoundary } from './over_repaint_boundary';
 import { posterCapture } from './poster_capture';
@@ -125,9 +126,9 @@ const styles = StyleSheet.create({
   inner: { padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 62, height: 62, borderRadius: 32, overflow: 'hidden' },
-  name: { flex: 1, color: '#09101D', fontSize: 16, fontWeight: '700', fontFamily: 'Inter' },
+  name: { flex: 1, color: '#09101D', fontSize: 16, fontWeight: '700', fontFamily: AppFonts.inter },
   steps: { flex: 1 },
-  step: { color: '#808697', fontSize: 14, fontWeight: '500', fontFamily: 'Inter' },
+  step: { color: '#808697', fontSize: 14, fontWeight: '500', fontFamily: AppFonts.inter },
   panel: {
     alignSelf: 'stretch',
     paddingHorizontal: 12,

@@ -8,6 +8,7 @@ import { ImageUtil } from '@/component/image/image_util';
 import type { PageProps } from '@/config/routers';
 import { usePageModel } from '@/base/use_page_model';
 import { AppNavigator } from '@/utils/app_navigator';
+import { AppFonts } from '@/const/fonts';
 
 import { WebLinkBridge } from './web_link_bridge';
 import { appWebLinkBridgeDeps } from './web_page_deps';
@@ -78,12 +79,12 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center' },
   titleBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 72 },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', fontFamily: 'Inter' },
+  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', fontFamily: AppFonts.inter },
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   loadingLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   loadingBox: { width: 60, height: 60, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   buttonRow: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: '#FFFFFF' },
   shadow: { boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.08)' },
   button: { height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, fontWeight: '700', fontFamily: 'Inter' },
+  buttonText: { fontSize: 16, fontWeight: '700', fontFamily: AppFonts.inter },
 });

@@ -13,6 +13,7 @@ import { Launcher } from '@/platform/launcher/app_launcher';
 import { AppNavigator } from '@/utils/app_navigator';
 import { EventBus } from '@/utils/event_bus';
 import { OtherUtil } from '@/utils/other_util';
+import { AppFonts } from '@/const/fonts';
 
 import { WebPaymentModel, type WebPaymentDeps } from './web_payment_model';
 
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   back: { width: 56, height: 44, alignItems: 'center', justifyContent: 'center' },
   titleBox: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginRight: 8 },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', fontFamily: 'Inter' },
+  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', fontFamily: AppFonts.inter },
   band: { height: 122, alignItems: 'center', justifyContent: 'center' },
   amountLine: { color: '#FFFFFF', fontSize: 14 },
   amount: { fontSize: 22, fontWeight: '700' },

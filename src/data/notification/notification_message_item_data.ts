@@ -1,11 +1,12 @@
 import { type FoldContext, TextFold } from '@/data/review/text_fold';
 import { SafeObject } from '@/network/safe_object';
 import type { FontSpec } from '@/platform/text_measure/text_measure_types';
+import { AppFonts } from '@/const/fonts';
 
 /** Line limits of a message card: whole without a toggle, folded, unfolded. */
 export const LineLimit = { whole: 0, folded: 5, unfolded: 100 } as const;
 
-const MESSAGE_STYLE: FontSpec = { fontFamily: 'Inter', fontSize: 15, fontWeight: '500' };
+const MESSAGE_STYLE: FontSpec = { fontFamily: AppFonts.inter, fontSize: 15, fontWeight: '500' };
 const MESSAGE_MARGIN = 150;
 /** A folded card shows four lines; a message that needs a fifth starts folded. */
 const SHOWN_LINES = 4;

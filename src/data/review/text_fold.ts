@@ -7,6 +7,7 @@ import { textMeasurer } from '@/platform/text_measure/text_measure';
 import type { FontSpec, TextMeasurer } from '@/platform/text_measure/text_measure_types';
 import { ScreenUtils } from '@/utils/screen_util';
 import { TextUtil } from '@/utils/text_util';
+import { AppFonts } from '@/const/fonts';
 
 export interface FoldContext {
   measurer: TextMeasurer;
@@ -19,7 +20,7 @@ export const FOLD_REFERENCE_TEXT = 'Please note that this text only serves to me
   .repeat(6)
   .slice(0, 511);
 
-export const CARD_TEXT_STYLE: FontSpec = { fontFamily: 'Inter', fontSize: 14, fontWeight: '500' };
+export const CARD_TEXT_STYLE: FontSpec = { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '500' };
 
 function platformContext(): FoldContext {
   return { measurer: textMeasurer, screenWidth: ScreenUtils.getInstance().screenWidth };
