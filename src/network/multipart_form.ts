@@ -13,11 +13,20 @@ export class MultipartForm {
   readonly fields: MultipartField[] = [];
 
   addText(name: string, value: string | number | boolean | null | undefined): this {
-    this.fields.push({ kind: 'text', name, value: value === null || value === undefined ? '' : String(value) });
+    this.fields.push({
+      kind: 'text',
+      name,
+      value: value === null || value === undefined ? '' : String(value),
+    });
     return this;
   }
 
-  addFile(name: string, filename: string, source: FilePartSource, contentType = guessContentType(filename)): this {
+  addFile(
+    name: string,
+    filename: string,
+    source: FilePartSource,
+    contentType = guessContentType(filename),
+  ): this {
     this.fields.push({ kind: 'file', name, filename, contentType, source });
     return this;
   }
@@ -51,4 +60,13 @@ function guessContentType(filename: string): string {
     default:
       return 'application/octet-stream';
   }
+}
+
+/** "yyyy-MM-dd HH:mm:ss.SSS" in local time: how uploaded files are named. */
+export function localTimeStamp(at: Date): string {
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  return (
+    `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())} ` +
+    `${p(at.getHours())}:${p(at.getMinutes())}:${p(at.getSeconds())}.${p(at.getMilliseconds(), 3)}`
+  );
 }

@@ -1,14 +1,10 @@
 import { HttpRequest } from '@/network/http_request';
-import { type FilePartSource, MultipartForm } from '@/network/multipart_form';
+import { type FilePartSource, localTimeStamp, MultipartForm } from '@/network/multipart_form';
 import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** "2026-12-21 09:05:03.042.jpeg": the local date and time of the moment, as picture name. */
 export function feedbackPictureName(at: Date): string {
-  const date = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-  const time = `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}`;
-  return `${date} ${time}.jpeg`;
+  return `${localTimeStamp(at)}.jpeg`;
 }
 
 /** Feedback to the operator and the user's feedback history. */

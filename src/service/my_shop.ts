@@ -2,7 +2,7 @@ import { MyShopPayTypeData } from '@/data/my_shop/my_shop_pay_type_data';
 import { MyShopShopListData } from '@/data/my_shop/my_shop_shop_list_data';
 import { MyShopStatisticsData } from '@/data/my_shop/my_shop_statistics_data';
 import { HttpRequest } from '@/network/http_request';
-import { MultipartForm, type FilePartSource } from '@/network/multipart_form';
+import { localTimeStamp, MultipartForm, type FilePartSource } from '@/network/multipart_form';
 import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
 import { stringsOf } from '@/network/safe_object';
 import { Toast } from '@/utils/toast';
@@ -106,16 +106,9 @@ function emptyPart(): FilePartSource {
   return { bytes: new Uint8Array(0) };
 }
 
-function pad2(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
 /** File name of an uploaded picture: the local date and time, e.g. "2026-12-21 09:05:07.042.jpeg". */
 export function pictureFileName(now: Date = new Date()): string {
-  const date = `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())}`;
-  const ms = String(now.getMilliseconds()).padStart(3, '0');
-  const time = `${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}.${ms}`;
-  return `${date} ${time}.jpeg`;
+  return `${localTimeStamp(now)}.jpeg`;
 }
 
 /**

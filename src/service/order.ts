@@ -2,7 +2,7 @@ import { GenerationTypeData } from '@/data/order/generation_type_data';
 import { PaymentWayData } from '@/data/order/paymentway_data';
 import { recordsOf } from '@/data/product/json_lists';
 import { HttpRequest } from '@/network/http_request';
-import { MultipartForm, type FilePartSource } from '@/network/multipart_form';
+import { localTimeStamp, MultipartForm, type FilePartSource } from '@/network/multipart_form';
 import { HttpResponseCode, ResponseResult } from '@/network/response_result';
 
 import { RATE40_NO_WATER } from './product';
@@ -104,13 +104,10 @@ let sameStampCount = 0;
  * were microseconds ("…15.123001"); pictures named in one loop then never share a name.
  */
 export function uploadTimeStamp(now: Date = new Date()): string {
-  const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  const stamp =
-    `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())} ` +
-    `${p(now.getHours())}:${p(now.getMinutes())}:${p(now.getSeconds())}.${p(now.getMilliseconds(), 3)}`;
+  const stamp = localTimeStamp(now);
   if (stamp === lastStamp) {
     sameStampCount = Math.min(sameStampCount + 1, 999);
-    return `${stamp}${p(sameStampCount, 3)}`;
+    return `${stamp}${String(sameStampCount).padStart(3, '0')}`;
   }
   lastStamp = stamp;
   sameStampCount = 0;
@@ -301,7 +298,9 @@ export class OrderService {
   }
 
   /** The ways for a coin top-up (`hasRecharge`) or a membership upgrade (`hasUpgrade`). */
-  async getPayTypeListThree(options: { hasRecharge?: boolean; hasUpgrade?: boolean } = {}): Promise<PaymentWayData[]> {
+  async getPayTypeListThree(
+    options: { hasRecharge?: boolean; hasUpgrade?: boolean } = {},
+  ): Promise<PaymentWayData[]> {
     const res = await HttpRequest.post(this.payTypePath, {
       hasRecharge: options.hasRecharge ?? false,
       hasUpgrade: options.hasUpgrade ?? false,
@@ -372,7 +371,11 @@ export class OrderService {
   }
 
   /** Amount preview; `reason` 0 when none is chosen. */
-  confirmRefundApplyBeBeforeShipping(orderId: HeldId, products: RefundLine[], reason: number): Promise<ResponseResult> {
+  confirmRefundApplyBeBeforeShipping(
+    orderId: HeldId,
+    products: RefundLine[],
+    reason: number,
+  ): Promise<ResponseResult> {
     return HttpRequest.post(this.confirmRefundBeforeShippingPath, { orderId, products, reason });
   }
 
@@ -469,7 +472,11 @@ export class OrderService {
   }
 
   /** Saves the return courier; the refund order id goes as text. */
-  editLogisticsData(refundOrderId: number, logisticsType: string, logisticsNo: string): Promise<ResponseResult> {
+  editLogisticsData(
+    refundOrderId: number,
+    logisticsType: string,
+    logisticsNo: string,
+  ): Promise<ResponseResult> {
     return HttpRequest.post(this.editLogisticsDataPath, {
       refundOrderId: idText(refundOrderId),
       logisticsType,
