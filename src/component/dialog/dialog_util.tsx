@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useS } from '@/generated/l10n';
 import { CustomServiceSheet } from '@/component/customer_service/custom_service_sheet';
+import { ShopShareSheet } from '@/component/share/shop_share_sheet';
 
 import { type CloseDialog, dialogStore } from './dialog_store';
 import { AlertBox, ConfirmBox, PlainDialogFrame, TipsBox, YesOrNoBox } from './dialog_views';
@@ -68,6 +69,11 @@ export class DialogUtil {
   /** The customer-service sheet; shareText starts the WhatsApp chat. */
   static async showCustomService(options: { shareText?: string } = {}): Promise<void> {
     await DialogUtil.showBottomDialog(() => <CustomServiceSheet shareText={options.shareText ?? ''} />);
+  }
+
+  /** The My Shop share sheet (poster with the shop's QR code; save it or share the link); completes when it closes. */
+  static shareShop(shopName: string, shopLogo: string, shareImage: string, link: string): Promise<void> {
+    return ShopShareSheet.show({ shopName, shopLogo, shareImage, link });
   }
 }
 
