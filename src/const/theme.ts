@@ -1,0 +1,46 @@
+/**
+ * Design tokens for screens: colours named by their role, spacing steps and a type scale.
+ * Style files use these instead of hex literals, so a role changes in one place.
+ */
+export const theme = {
+  color: {
+    /** Brand orange: prices, primary buttons, selected tabs. */
+    brand: '#F9530B',
+    /** Lighter brand tone for gradients and pressed states. */
+    brandLight: '#FF7402',
+    brandSoft: '#FFF5EF',
+    /** Strong text: titles, names. */
+    text: '#30333C',
+    /** Secondary text: descriptions, labels. */
+    textMuted: '#5D6373',
+    /** Hints, placeholders, disabled text. */
+    textHint: '#ACAFBF',
+    textOnBrand: '#FFFFFF',
+    /** Old (struck-through) prices and tertiary notes. */
+    textFaint: '#808697',
+    border: '#E6E8EA',
+    divider: '#F3F6F9',
+    /** Page background behind cards. */
+    background: '#F5F6F7',
+    surface: '#FFFFFF',
+    danger: '#D05D3C',
+    dangerSoft: '#FFDCC9',
+    success: '#3CB026',
+    disabled: '#C4C4C4',
+    scrim: 'rgba(0, 0, 0, 0.5)',
+  },
+  space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },
+  radius: { sm: 4, md: 8, lg: 12, pill: 999 },
+  /** Font sizes with line heights; weights are set per style. */
+  type: {
+    caption: { fontSize: 11, lineHeight: 14 },
+    small: { fontSize: 12, lineHeight: 16 },
+    body: { fontSize: 14, lineHeight: 20 },
+    subtitle: { fontSize: 15, lineHeight: 21 },
+    title: { fontSize: 16, lineHeight: 22 },
+    headline: { fontSize: 18, lineHeight: 25 },
+    price: { fontSize: 20, lineHeight: 26 },
+  },
+} as const;
+
+export type Theme = typeof theme;

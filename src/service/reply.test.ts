@@ -1,0 +1,30 @@
+import { ResponseResult } from '@/network/response_result';
+
+import { Reply } from './reply';
+
+const envelope = (json: unknown) => ResponseResult.fromJson(json);
+
+describe('Reply', () => {
+  test('a success carries the parsed value, total, cursor and message', () => {
+    const r = Reply.of(envelope({ code: 200, message: 'ok', total: 7, nextCursor: 'c2', data: { id: 3 } }), (d) =>
+      d.getInt('id'),
+    );
+    expect(r).toEqual({ ok: true, code: 200, value: 3, total: 7, nextCursor: 'c2', message: 'ok' });
+  });
+
+  test.each([
+    ['server refusal', { code: 803, message: 'Wrong password', data: { id: 3 } }, 803, 'Wrong password'],
+    ['client failure', { code: -1 }, -1, ''],
+    ['server error', { code: 500 }, 500, ''],
+  ])('a %s keeps code and message and never parses', (_name, json, code, message) => {
+    const parse = jest.fn();
+    expect(Reply.of(envelope(json), parse)).toEqual({ ok: false, code, message });
+    expect(parse).not.toHaveBeenCalled();
+  });
+
+  test('a list reads each element and treats a non-list as empty', () => {
+    const item = (j: unknown) => (typeof j === 'number' ? j * 2 : 0);
+    expect(Reply.list(envelope({ code: 200, data: [1, 2, 'x'] }), item)).toMatchObject({ ok: true, value: [2, 4, 0] });
+    expect(Reply.list(envelope({ code: 200, data: { a: 1 } }), item)).toMatchObject({ ok: true, value: [] });
+  });
+});

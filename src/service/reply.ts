@@ -1,0 +1,66 @@
+import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
+import type { SafeObject } from '@/network/safe_object';
+
+/** A successful operation: its parsed value and, for paged lists, the server's total. */
+export interface Ok<T> {
+  readonly ok: true;
+  readonly code: HttpResponseCode.success;
+  readonly value: T;
+  readonly total: number;
+  /** Cursor-paged lists only; "" elsewhere. */
+  readonly nextCursor: string;
+  /** The server's message (some screens show it on success too). */
+  readonly message: string;
+}
+
+/** A failed operation: the server's code (or -1/500 from the client) and its message. */
+export interface Failed {
+  readonly ok: false;
+  readonly code: number;
+  readonly message: string;
+}
+
+/**
+ * What a service operation hands back: the parsed record on success, the code and message
+ * otherwise. Services parse; models branch on `ok` and never read raw JSON.
+ */
+export type Reply<T> = Ok<T> | Failed;
+
+function failed(res: ResponseResult): Failed {
+  return { ok: false, code: res.code, message: res.message };
+}
+
+export const Reply = {
+  /** The reply's `data` parsed by `parse` (which must tolerate any JSON, as `fromJson` readers do). */
+  of<T>(res: ResponseResult, parse: (data: SafeObject) => T): Reply<T> {
+    if (!res.success) return failed(res);
+    return {
+      ok: true,
+      code: HttpResponseCode.success,
+      value: parse(res.data),
+      total: res.total,
+      nextCursor: res.nextCursor,
+      message: res.message,
+    };
+  },
+
+  /** `data` as a list, each element read by `item`; a `data` that is not a list gives []. */
+  list<T>(res: ResponseResult, item: (json: unknown) => T): Reply<T[]> {
+    return Reply.of(res, (data) => data.arrayValue.map(item));
+  },
+
+  /** An operation whose reply carries nothing the caller needs. */
+  done(res: ResponseResult): Reply<void> {
+    return Reply.of(res, () => undefined);
+  },
+
+  /** A success made by the client itself (tests, cached answers). */
+  ok<T>(value: T, total = 0, nextCursor = ''): Ok<T> {
+    return { ok: true, code: HttpResponseCode.success, value, total, nextCursor, message: '' };
+  },
+
+  /** A failure made by the client itself (a request it refused to send). */
+  fail(code: number = HttpResponseCode.failure, message = ''): Failed {
+    return { ok: false, code, message };
+  },
+};
