@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
+import { EventBus } from '@/utils/event_bus';
+
 import { BaseModel } from './base_model';
 import { usePageModel } from './use_page_model';
 
@@ -51,7 +53,7 @@ test('markNeedBuild after the page closed changes nothing and does not fail', as
   expect(() => model.bump()).not.toThrow();
 });
 
-test('with two pages on one model, the page attached last is the one markNeedBuild redraws', async () => {
+test('markNeedBuild redraws every page and view part on the model once', async () => {
   const model = new CounterModel();
   await render(
     <>
@@ -61,11 +63,21 @@ test('with two pages on one model, the page attached last is the one markNeedBui
   );
   const before = renders;
   await act(async () => model.bump());
-  expect(renders - before).toBe(1);
-  expect(screen.getByText('b:1')).toBeTruthy();
-  // The other page follows change notifications only.
-  await act(async () => model.notifyListeners());
+  expect(renders - before).toBe(2);
   expect(screen.getByText('a:1')).toBeTruthy();
+  expect(screen.getByText('b:1')).toBeTruthy();
+});
+
+test('listen subscribes for the model lifetime and dispose removes the handler', () => {
+  const model = new CounterModel();
+  const seen: boolean[] = [];
+  model.listen('needToTop', (v) => seen.push(v));
+  EventBus.emit('needToTop', true);
+  model.dispose();
+  EventBus.emit('needToTop', false);
+  model.listen('needToTop', (v) => seen.push(v));
+  EventBus.emit('needToTop', false);
+  expect(seen).toEqual([true]);
 });
 
 test('a disposed model ignores notifications', () => {
@@ -73,7 +85,7 @@ test('a disposed model ignores notifications', () => {
   const listener = jest.fn();
   model.subscribe(listener);
   model.dispose();
-  model.notifyListeners();
+  model.markNeedBuild();
   model.bump();
   expect(listener).not.toHaveBeenCalled();
   expect(model.isDisposed).toBe(true);

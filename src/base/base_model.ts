@@ -1,15 +1,19 @@
+import { EventBus, type AppEventName, type EventHandler } from '@/utils/event_bus';
+
 /**
- * Base of every page model: a change notifier that knows whether a page is attached.
- * A page attaches on mount and detaches on unmount, so a reply that lands after the page
- * closed calls markNeedBuild without effect.
+ * Base of every page model: a change notifier. `markNeedBuild` is the one redraw call: every
+ * view subscribed to the model (the page and any part that follows it) draws again. Event
+ * subscriptions made with `listen` end with `dispose`, so a model cannot leak a handler.
  */
 export interface PageState {
   markNeedBuild(): void;
 }
 
 export class BaseModel {
+  /** The page attached last (set while a page is mounted). */
   state: PageState | null = null;
   private listeners = new Set<() => void>();
+  private readonly subscriptions: (() => void)[] = [];
   private version = 0;
   private disposed = false;
 
@@ -26,13 +30,7 @@ export class BaseModel {
     return this.disposed;
   }
 
-  notifyListeners(): void {
-    if (this.disposed) return;
-    this.version++;
-    for (const l of [...this.listeners]) l();
-  }
-
-  /** Called by the page hook on mount; the page attached last is the one markNeedBuild redraws. */
+  /** Called by the page hook on mount. */
   attach(state: PageState): void {
     this.state = state;
   }
@@ -41,16 +39,24 @@ export class BaseModel {
     if (this.state === state) this.state = null;
   }
 
-  /** Asks the attached page to redraw; nothing when no page is attached. */
+  /** Asks every view of this model to draw again; nothing after dispose. */
   markNeedBuild(): void {
     if (this.disposed) return;
-    if (this.state) this.state.markNeedBuild();
-    else this.version++;
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Subscribes to an app event for the model's lifetime; `dispose` removes the handler. */
+  listen<K extends AppEventName>(event: K, handler: EventHandler<K>): void {
+    if (this.disposed) return;
+    EventBus.on(event, handler);
+    this.subscriptions.push(() => EventBus.off(event, handler));
   }
 
   /** Release timers, listeners and subscriptions. Subclasses call super.dispose(). */
   dispose(): void {
     this.disposed = true;
+    for (const off of this.subscriptions.splice(0)) off();
     this.listeners.clear();
     this.state = null;
   }

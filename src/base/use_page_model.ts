@@ -1,17 +1,16 @@
-import { useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { BaseModel } from './base_model';
 
 /**
- * Attaches a page to its model: runs init once, redraws on markNeedBuild and on change
- * notifications, and detaches on unmount (the route owns the model and disposes it).
+ * Attaches a page to its model: runs init once, redraws on `markNeedBuild`, and detaches on
+ * unmount (the route owns the model and disposes it).
  */
 export function usePageModel<M extends BaseModel>(model: M, init?: (model: M) => void): M {
-  const [, force] = useReducer((n: number) => n + 1, 0);
   const initRef = useRef(init);
   useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
   useEffect(() => {
-    const state = { markNeedBuild: () => force() };
+    const state = { markNeedBuild: () => model.markNeedBuild() };
     model.attach(state);
     initOnce(model, initRef.current);
     return () => model.detach(state);
@@ -28,7 +27,7 @@ function initOnce<M extends BaseModel>(model: M, init?: (model: M) => void): voi
   init?.(model);
 }
 
-/** Subscribes a view part to a model's change notifications without attaching it as the page. */
+/** Subscribes a view part to a model's redraws without attaching it as the page. */
 export function useModel<M extends BaseModel>(model: M): M {
   useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
   return model;

@@ -238,7 +238,7 @@ export class AppModel extends BaseModel {
   /** Makes `info` the signed-in user and stores it; then runs the coupon and member-level checks. */
   async setUserInfo(info: UserInfo): Promise<void> {
     this.userInfo = info;
-    this.notifyListeners();
+    this.markNeedBuild();
     try {
       const text = JSON.stringify(info.toJson());
       if (text) await this.deps.userStore.write(text);
@@ -253,7 +253,7 @@ export class AppModel extends BaseModel {
   async delUserInfo(): Promise<void> {
     this.userInfo = UserInfo.empty();
     this.cleanShopCar();
-    this.notifyListeners();
+    this.markNeedBuild();
     try {
       await this.deps.userStore.remove();
     } catch (e) {
@@ -346,7 +346,7 @@ export class AppModel extends BaseModel {
   onCartGuide(): void {
     void LocalStorage.set(StorageKeys.cart, false).catch(() => undefined);
     this.showCartGuide = false;
-    this.notifyListeners();
+    this.markNeedBuild();
   }
 
   override dispose(): void {

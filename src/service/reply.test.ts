@@ -1,12 +1,12 @@
 import { ResponseResult } from '@/network/response_result';
 
-import { Reply } from './reply';
+import { reply, replyList } from './reply';
 
 const envelope = (json: unknown) => ResponseResult.fromJson(json);
 
-describe('Reply', () => {
+describe('reply', () => {
   test('a success carries the parsed value, total, cursor and message', () => {
-    const r = Reply.of(envelope({ code: 200, message: 'ok', total: 7, nextCursor: 'c2', data: { id: 3 } }), (d) =>
+    const r = reply(envelope({ code: 200, message: 'ok', total: 7, nextCursor: 'c2', data: { id: 3 } }), (d) =>
       d.getInt('id'),
     );
     expect(r).toEqual({ ok: true, code: 200, value: 3, total: 7, nextCursor: 'c2', message: 'ok' });
@@ -18,13 +18,13 @@ describe('Reply', () => {
     ['server error', { code: 500 }, 500, ''],
   ])('a %s keeps code and message and never parses', (_name, json, code, message) => {
     const parse = jest.fn();
-    expect(Reply.of(envelope(json), parse)).toEqual({ ok: false, code, message });
+    expect(reply(envelope(json), parse)).toEqual({ ok: false, code, message });
     expect(parse).not.toHaveBeenCalled();
   });
 
   test('a list reads each element and treats a non-list as empty', () => {
     const item = (j: unknown) => (typeof j === 'number' ? j * 2 : 0);
-    expect(Reply.list(envelope({ code: 200, data: [1, 2, 'x'] }), item)).toMatchObject({ ok: true, value: [2, 4, 0] });
-    expect(Reply.list(envelope({ code: 200, data: { a: 1 } }), item)).toMatchObject({ ok: true, value: [] });
+    expect(replyList(envelope({ code: 200, data: [1, 2, 'x'] }), item)).toMatchObject({ ok: true, value: [2, 4, 0] });
+    expect(replyList(envelope({ code: 200, data: { a: 1 } }), item)).toMatchObject({ ok: true, value: [] });
   });
 });

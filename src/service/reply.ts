@@ -30,37 +30,35 @@ function failed(res: ResponseResult): Failed {
   return { ok: false, code: res.code, message: res.message };
 }
 
-export const Reply = {
-  /** The reply's `data` parsed by `parse` (which must tolerate any JSON, as `fromJson` readers do). */
-  of<T>(res: ResponseResult, parse: (data: SafeObject) => T): Reply<T> {
-    if (!res.success) return failed(res);
-    return {
-      ok: true,
-      code: HttpResponseCode.success,
-      value: parse(res.data),
-      total: res.total,
-      nextCursor: res.nextCursor,
-      message: res.message,
-    };
-  },
+/** The reply's `data` parsed by `parse` (which must tolerate any JSON, as `fromJson` readers do). */
+export function reply<T>(res: ResponseResult, parse: (data: SafeObject) => T): Reply<T> {
+  if (!res.success) return failed(res);
+  return {
+    ok: true,
+    code: HttpResponseCode.success,
+    value: parse(res.data),
+    total: res.total,
+    nextCursor: res.nextCursor,
+    message: res.message,
+  };
+}
 
-  /** `data` as a list, each element read by `item`; a `data` that is not a list gives []. */
-  list<T>(res: ResponseResult, item: (json: unknown) => T): Reply<T[]> {
-    return Reply.of(res, (data) => data.arrayValue.map(item));
-  },
+/** `data` as a list, each element read by `item`; a `data` that is not a list gives []. */
+export function replyList<T>(res: ResponseResult, item: (json: unknown) => T): Reply<T[]> {
+  return reply(res, (data) => data.arrayValue.map(item));
+}
 
-  /** An operation whose reply carries nothing the caller needs. */
-  done(res: ResponseResult): Reply<void> {
-    return Reply.of(res, () => undefined);
-  },
+/** An operation whose reply carries nothing the caller needs. */
+export function replyDone(res: ResponseResult): Reply<void> {
+  return reply(res, () => undefined);
+}
 
-  /** A success made by the client itself (tests, cached answers). */
-  ok<T>(value: T, total = 0, nextCursor = ''): Ok<T> {
-    return { ok: true, code: HttpResponseCode.success, value, total, nextCursor, message: '' };
-  },
+/** A success made by the client itself (tests, cached answers). */
+export function okReply<T>(value: T, total = 0, nextCursor = ''): Ok<T> {
+  return { ok: true, code: HttpResponseCode.success, value, total, nextCursor, message: '' };
+}
 
-  /** A failure made by the client itself (a request it refused to send). */
-  fail(code: number = HttpResponseCode.failure, message = ''): Failed {
-    return { ok: false, code, message };
-  },
-};
+/** A failure made by the client itself (a request it refused to send). */
+export function failReply(code: number = HttpResponseCode.failure, message = ''): Failed {
+  return { ok: false, code, message };
+}

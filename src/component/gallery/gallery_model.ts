@@ -49,7 +49,7 @@ export class GalleryModel extends BaseModel {
   async askConfirm(): Promise<void> {
     const yes = await DialogUtil.showConfirmDialog('Hapus produk dari keranjang?');
     this.dialogAnswer = yes ? 'confirmed' : 'refused';
-    this.notifyListeners();
+    this.markNeedBuild();
   }
 
   async askYesOrNo(): Promise<void> {
@@ -58,17 +58,17 @@ export class GalleryModel extends BaseModel {
       this.dialogAnswer = 'saved';
     });
     if (this.dialogAnswer === 'waiting') this.dialogAnswer = 'not saved';
-    this.notifyListeners();
+    this.markNeedBuild();
   }
 
   setCode(code: string): void {
     this.code = code;
-    this.notifyListeners();
+    this.markNeedBuild();
   }
 
   restartCountdown(): void {
     this.countdownKey++;
-    this.notifyListeners();
+    this.markNeedBuild();
   }
 
   override dispose(): void {

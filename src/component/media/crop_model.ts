@@ -51,7 +51,7 @@ export class CropModel extends BaseModel {
     this.sample = sample;
     this.sampleSize = { width: info?.width ?? 0, height: info?.height ?? 0 };
     this.loading = false;
-    this.notifyListeners();
+    this.markNeedBuild();
   }
 
   /** Save: does nothing while loading, without an area, or while a save runs. */

@@ -64,7 +64,7 @@ export class RefreshLoadController extends BaseModel {
     this.loading = true;
     this.refreshing = true;
     this.showNoNetwork = false;
-    this.notifyListeners();
+    this.markNeedBuild();
     const result = await this.run(1, gen);
     if (!this.isCurrent(gen)) return;
     this.refreshing = false;
@@ -80,7 +80,7 @@ export class RefreshLoadController extends BaseModel {
       this.footer = result === LoadResult.normal ? 'idle' : 'noMore';
     }
     this.loading = false;
-    this.notifyListeners();
+    this.markNeedBuild();
   };
 
   /** Loads the next page; ignored while another load runs or when everything is held. */
@@ -92,7 +92,7 @@ export class RefreshLoadController extends BaseModel {
     this.loading = true;
     this.showNoNetwork = false;
     this.footer = 'loading';
-    this.notifyListeners();
+    this.markNeedBuild();
     const result = await this.run(pageNo, gen);
     if (!this.isCurrent(gen)) return;
     if (result === LoadResult.failed) {
@@ -109,7 +109,7 @@ export class RefreshLoadController extends BaseModel {
       this.footer = result === LoadResult.normal ? 'idle' : 'noMore';
     }
     this.loading = false;
-    this.notifyListeners();
+    this.markNeedBuild();
   };
 
   /** The footer's and the failure views' retry action: repeats what failed. */

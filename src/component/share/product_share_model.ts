@@ -86,7 +86,7 @@ export class ProductShareModel extends BaseModel {
     } finally {
       d.dismiss();
     }
-    this.notifyListeners();
+    this.markNeedBuild();
   }
 
   /** The product's link, with the sharer's code when someone is signed in (read at this moment). */

@@ -51,7 +51,7 @@ export class ShopShareModel extends BaseModel {
     this.timer = setTimeout(() => {
       this.timer = null;
       this.shown = true;
-      this.notifyListeners();
+      this.markNeedBuild();
     }, POSTER_DELAY_MS);
   }
 

@@ -112,7 +112,7 @@ export class SpecificationsPickersModel extends BaseModel {
   }
 
   private rebuild(): void {
-    this.notifyListeners();
+    this.markNeedBuild();
   }
 
   // ---- counts -------------------------------------------------------------------------

@@ -78,7 +78,7 @@ export class FrameworkModel extends BaseModel {
       this.leaveTab(previous);
       this.selectedIndex = index;
       this.mounted.add(index);
-      this.notifyListeners();
+      this.markNeedBuild();
     }
     if (index === TabIndex.home && this.needToTop && previous === TabIndex.home) EventBus.emit('scrollToTop');
     if (index === TabIndex.cart && previous !== TabIndex.cart) EventBus.emit('refreshShoppingCar');
@@ -93,7 +93,7 @@ export class FrameworkModel extends BaseModel {
   readonly onNeedToTop = (value: unknown): void => {
     if (typeof value !== 'boolean' || value === this.needToTop) return;
     this.needToTop = value;
-    this.notifyListeners();
+    this.markNeedBuild();
   };
 
   private readonly onToHomePage = (): void => this.pageTap(TabIndex.home);
@@ -104,7 +104,7 @@ export class FrameworkModel extends BaseModel {
       (count) => {
         if (this.isDisposed || generation !== this.unreadGeneration) return;
         this.unreadCount = Number.isFinite(count) ? Math.max(0, Math.trunc(count)) : 0;
-        this.notifyListeners();
+        this.markNeedBuild();
       },
       () => undefined,
     );
@@ -114,7 +114,7 @@ export class FrameworkModel extends BaseModel {
     this.unreadGeneration++;
     this.unreadCount = 0;
     this.shopDot = false;
-    this.notifyListeners();
+    this.markNeedBuild();
   };
 
   /** The Me dot: once per user who may open a shop and has none; never while Notification shows. */
@@ -129,7 +129,7 @@ export class FrameworkModel extends BaseModel {
       if (this.isDisposed) return;
       if (dot !== this.shopDot) {
         this.shopDot = dot;
-        this.notifyListeners();
+        this.markNeedBuild();
       }
     } catch {
       // An unreadable flag leaves the dot as it is.

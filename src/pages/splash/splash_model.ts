@@ -52,7 +52,7 @@ export class SplashModel extends BaseModel {
 
   private tick(): void {
     this.secondsLeft -= 1;
-    this.notifyListeners();
+    this.markNeedBuild();
     if (this.secondsLeft < 1) this.close();
   }
 
