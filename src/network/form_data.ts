@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { buildFormData, type BuiltForm, type FilePartAttacher } from './multipart_builder';
-import type { MultipartForm } from './multipart_form';
+import { UNTYPED_PART_WIRE_TYPE, type MultipartForm } from './multipart_form';
 
 /** Writes in-memory bytes to a cache file; the phone's FormData only attaches files by uri. */
 export interface CacheFileWriter {
@@ -39,8 +39,10 @@ export function nativeAttacher(writer: CacheFileWriter = expoCacheWriter): FileP
         uri = writer.write(field.filename, field.source.bytes);
         written.push(uri);
       }
-      // React Native's FormData takes a file descriptor object in place of a Blob.
-      form.append(field.name, { uri, name: field.filename, type: field.contentType } as unknown as Blob);
+      // React Native's FormData takes a file descriptor object in place of a Blob. Android
+      // refuses a binary part without a type, so an untyped part gets the neutral one.
+      const type = field.contentType ?? UNTYPED_PART_WIRE_TYPE;
+      form.append(field.name, { uri, name: field.filename, type } as unknown as Blob);
     },
     cleanup() {
       for (const uri of written.splice(0)) writer.remove(uri);

@@ -1,18 +1,22 @@
 import { buildFormData, type BuiltForm, type FilePartAttacher } from './multipart_builder';
 import type { MultipartForm } from './multipart_form';
 
-/** Browser attacher: every file part becomes a Blob with its file name. */
+/**
+ * Browser attacher: every file part becomes a Blob with its file name. An untyped part is a
+ * Blob without a type (also when read from an address that had one); the browser labels it.
+ */
 export function webAttacher(): FilePartAttacher {
   return {
     async attach(form, field) {
+      const type = field.contentType ?? '';
       let blob: Blob;
       if ('uri' in field.source) {
         const res = await fetch(field.source.uri);
         if (!res.ok) throw new Error(`cannot read ${field.filename}`);
         blob = await res.blob();
-        if (blob.type !== field.contentType) blob = new Blob([blob], { type: field.contentType });
+        if (blob.type !== type) blob = new Blob([blob], { type });
       } else {
-        blob = new Blob([field.source.bytes as BlobPart], { type: field.contentType });
+        blob = new Blob([field.source.bytes as BlobPart], { type });
       }
       form.append(field.name, blob, field.filename);
     },

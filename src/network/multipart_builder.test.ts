@@ -92,4 +92,36 @@ describe('web FormData', () => {
     ]);
     expect(fetchSpy).toHaveBeenCalledWith('file:///photos/p.png');
   });
+
+  test('an untyped part is a Blob without a type, also when the picked file had one', async () => {
+    (globalThis as { fetch: unknown }).fetch = jest.fn(async () => ({
+      ok: true,
+      blob: async () => new Blob([new Uint8Array(4)], { type: 'image/png' }),
+    }));
+    const untyped = new MultipartForm()
+      .addUntypedFile('image', '2026-12-21 10:00:00.123.jpeg', { bytes: new Uint8Array(2) })
+      .addUntypedFile('vouchers', 'picked.png', { uri: 'file:///photos/p.png' });
+    const { body } = await buildFormData(untyped, webAttacher());
+    const files = [...(body as unknown as { entries(): Iterable<[string, File]> }).entries()];
+    expect(files.map(([k, f]) => [k, f.name, f.size, f.type])).toEqual([
+      ['image', '2026-12-21 10:00:00.123.jpeg', 2, ''],
+      ['vouchers', 'picked.png', 4, ''],
+    ]);
+  });
+});
+
+describe('untyped parts on phones', () => {
+  test('carry the neutral octet-stream type, which Android requires of every binary part', async () => {
+    const { writer } = fakeWriter();
+    const rec = recordingForm();
+    const untyped = new MultipartForm()
+      .addUntypedFile('shopLogo', 'logo.jpeg', { bytes: new Uint8Array(3) })
+      .addUntypedFile('video', 'parcel.mp4', { uri: 'file:///videos/parcel.mp4' });
+    expect(untyped.fields.map((f) => (f.kind === 'file' ? f.contentType : 'text'))).toEqual([null, null]);
+    await buildFormData(untyped, nativeAttacher(writer), rec.make);
+    expect(rec.calls.map(([name, part]) => [name, (part as { type: string }).type])).toEqual([
+      ['shopLogo', 'application/octet-stream'],
+      ['video', 'application/octet-stream'],
+    ]);
+  });
 });

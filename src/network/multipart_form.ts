@@ -7,7 +7,21 @@ export type FilePartSource = { uri: string } | { bytes: Uint8Array };
 
 export type MultipartField =
   | { kind: 'text'; name: string; value: string }
-  | { kind: 'file'; name: string; filename: string; contentType: string; source: FilePartSource };
+  | {
+      kind: 'file';
+      name: string;
+      filename: string;
+      /** null: the app sets no type of its own; the platform labels the bytes as untyped. */
+      contentType: string | null;
+      source: FilePartSource;
+    };
+
+/**
+ * What an untyped file part goes out as where the transport insists on a type: React
+ * Native's Android networking refuses a binary part without one, and browsers and Node label
+ * such a part so themselves.
+ */
+export const UNTYPED_PART_WIRE_TYPE = 'application/octet-stream';
 
 export class MultipartForm {
   readonly fields: MultipartField[] = [];
@@ -28,6 +42,12 @@ export class MultipartForm {
     contentType = guessContentType(filename),
   ): this {
     this.fields.push({ kind: 'file', name, filename, contentType, source });
+    return this;
+  }
+
+  /** A file part without a content type of its own (the server reads the bytes by name). */
+  addUntypedFile(name: string, filename: string, source: FilePartSource): this {
+    this.fields.push({ kind: 'file', name, filename, contentType: null, source });
     return this;
   }
 
