@@ -1,5 +1,6 @@
 import { WalletData } from './wallet_data';
 import { WalletGoodsData } from './wallet_goods_data';
+import { WalletMonthHeadData } from './wallet_month_head_data';
 
 const fullWallet = {
   selvanoraCoinAccountBalance: '1.250.000',
@@ -69,5 +70,17 @@ describe('WalletGoodsData', () => {
     const g = WalletGoodsData.fromJson({ id: '3', realityRechargePrice: 1000000, status: null, image: {} });
     expect([g.id, g.realityRechargePrice, g.status, g.image]).toEqual([0, '', 0, '']);
     expect(WalletGoodsData.fromJson([fullGoods]).id).toBe(0);
+  });
+});
+
+describe('WalletMonthHeadData', () => {
+  it('reads the month sums; an empty one shows as "0"', () => {
+    const h = WalletMonthHeadData.fromJson({ incomeAmount: '4.002.870', consumptionAmount: '' });
+    expect(h.toJson()).toEqual({ incomeAmount: '4.002.870', consumptionAmount: '' });
+    expect([WalletMonthHeadData.shown(h.incomeAmount), WalletMonthHeadData.shown(h.consumptionAmount)]).toEqual(['4.002.870', '0']);
+  });
+
+  it.each([null, ['4.002.870'], { incomeAmount: 4002870 }])('hostile %p gives empty sums', (json) => {
+    expect(WalletMonthHeadData.fromJson(json).toJson()).toEqual({ incomeAmount: '', consumptionAmount: '' });
   });
 });
