@@ -10,17 +10,8 @@ import path from 'path';
 
 import { Config, Env } from '@/config/config';
 import { ShopCarSource, OrderStatue } from '@/const/enums';
-import { AddressItemData, Area } from '@/data/address/address_item_data';
 import { HomeShowData } from '@/data/home/home_show_data';
-import { MyShopData } from '@/data/my_shop/my_shop_data';
-import { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
-import { MyShopProductCountData } from '@/data/my_shop/my_shop_product_count_data';
-import { OrderDetailData } from '@/data/order/order_detail_data';
-import { OrderItemData } from '@/data/order/order_item_data';
-import { OrderLogisticsDetailData } from '@/data/order/order_logistics_detail_data';
 import { ProductItemData } from '@/data/product/product_item_data';
-import { UserInfo } from '@/data/user/user_info';
-import { WalletDetailData } from '@/data/wallet/wallet_detail_data';
 import { EncryptUtil } from '@/network/encrypt_util';
 import { HttpHooks } from '@/network/http_hooks';
 import { HttpRequest, TIKTOK_BINDING_ROUTE } from '@/network/http_request';
@@ -28,9 +19,12 @@ import { AppConfigService } from '@/service/app_config';
 import { FeedbackService } from '@/service/feedback';
 import { HomeService } from '@/service/home';
 import { MyShopService } from '@/service/my_shop';
+import { NotificationService } from '@/service/notification';
 import { OrderService } from '@/service/order';
 import { ProductService } from '@/service/product';
+import { ReviewService } from '@/service/review';
 import { Service } from '@/service/service';
+import { valueOf } from '@/service/testing/reply_value';
 import { UserService } from '@/service/user';
 import { WalletService } from '@/service/wallet';
 import { LocalStorage } from '@/utils/local_storage';
@@ -236,6 +230,7 @@ describe('home feed', () => {
       excludeProductIds: [5012, 5013],
       pageSize: 4,
     });
+    if (!res.ok) throw new Error(`feed failed: ${res.code}`);
     const req = await only();
     expect(Object.keys(req.body!)).toEqual([
       'type',
@@ -246,7 +241,7 @@ describe('home feed', () => {
       'excludeProductIds',
       'deviceToken',
     ]);
-    const feed = HomeShowData.fromJson(res.data.objectValue);
+    const feed = res.value;
     expect(res.total).toBe(6);
     expect(feed.productItems.map((p) => p.productId)).toEqual([5014, 5015, 5016, 5017]);
     expect(feed.firstCategories.map((c) => c.idnName)).toEqual([
@@ -279,8 +274,8 @@ describe('orders', () => {
     const req = await only();
     expect(Object.keys(req.body!)).toEqual(['status', 'pageNo', 'pageSize', 'search', 'deviceToken']);
     expect(req.body!.search).toBeNull();
-    expect(res.total).toBe(2);
-    const list = res.data.arrayValue.map(OrderItemData.fromJson);
+    expect(res.ok && res.total).toBe(2);
+    const list = valueOf(res);
     expect(list.map((o) => [o.id, o.orderNo, o.status, o.payPrice])).toEqual([
       [310045, 'SV2612210045', 103, '250.500'],
       [310046, 'SV2612210046', 103, '1.002.000'],
@@ -295,14 +290,14 @@ describe('orders', () => {
   test('all orders when the status is null', async () => {
     const res = await orders.getOrderList(null, 1);
     expect((await only()).body!.status).toBeNull();
-    expect(res.total).toBe(7);
-    expect(res.data.arrayValue.map(OrderItemData.fromJson).map((o) => o.status)).toEqual([
+    expect(res.ok && res.total).toBe(7);
+    expect(valueOf(res).map((o) => o.status)).toEqual([
       103, 103, 104, 105, 106, 106, 109,
     ]);
   });
 
   test('order detail and its tracking', async () => {
-    const detail = OrderDetailData.fromJson((await orders.getOrderDetail(310040)).data.objectValue);
+    const detail = valueOf(await orders.getOrderDetail(310040));
     expect([detail.id, detail.status, detail.payType, detail.payTime]).toEqual([
       310040,
       104,
@@ -316,9 +311,7 @@ describe('orders', () => {
     ]);
     expect(detail.products.map((l) => [l.quantity, l.payPrice])).toEqual([[10, '680.000']]);
 
-    const tracking = OrderLogisticsDetailData.fromJson(
-      (await orders.getOrderDeliver('310040')).data.objectValue,
-    );
+    const tracking = valueOf(await orders.getOrderDeliver('310040'));
     expect(tracking.shippers.trackingNumber).toBe('JX31004001');
     expect(tracking.setpDatas.map((st) => [st.stepType, st.histories.length])).toEqual([
       ['IN_TRANSIT', 2],
@@ -334,14 +327,13 @@ describe('address book', () => {
 
   test('the list and one address, for the signed-in user only', async () => {
     token = TEST_TOKEN;
-    const res = await users.getUserShippingAddressList();
-    const book = res.data.arrayValue.map(AddressItemData.fromJson);
+    const book = valueOf(await users.getUserShippingAddressList());
     expect(book.map((a) => [a.id, a.receiver, a.defaultAddress, a.city.name])).toEqual([
       [501, 'Dewi Lestari', true, 'Kota Bandung'],
       [502, 'Rudi Hartono', false, 'Jakarta Selatan'],
     ]);
-    const one = AddressItemData.fromJson((await users.getAddressDetail(502)).data.objectValue);
-    expect(one.toJson()).toEqual(book[1].toJson());
+    const one = valueOf(await users.getAddressDetail(502));
+    expect(one?.toJson()).toEqual(book[1].toJson());
     expect((await recorded()).map((r) => r.body)).toEqual([
       { pageNo: 1, pageSize: 99, deviceToken: PUSH_TOKEN },
       { id: 502, deviceToken: PUSH_TOKEN },
@@ -352,8 +344,8 @@ describe('address book', () => {
     const first = await users.getLionAddressList();
     const below = await users.getLionAddressList({ parentId: 12 });
     expect((await recorded()).map((r) => r.body!.parentId)).toEqual([null, 12]);
-    expect(first.data.arrayValue.map((e) => Area.fromJson(e).name)).toEqual(['Jawa Barat', 'DKI Jakarta']);
-    expect(below.data.arrayValue.map((e) => Area.fromJson(e).toJson())).toEqual([
+    expect(valueOf(first).map((a) => a.name)).toEqual(['Jawa Barat', 'DKI Jakarta']);
+    expect(valueOf(below).map((a) => a.toJson())).toEqual([
       { id: 1273, name: 'Kota Bandung', parentId: 12 },
     ]);
   });
@@ -366,14 +358,14 @@ describe('wallet', () => {
     const first = await wallet.walletDetailList(1, new Date(2026, 11, 5));
     const second = await wallet.walletDetailList(2, '2026-12-01');
     const head = await wallet.walletFundingDetailsHead(new Date(2026, 11, 21));
-    const [p1, p2] = [first, second].map((r) => r.data.arrayValue.map(WalletDetailData.fromJson));
-    expect([first.total, p1.length, p2.length]).toEqual([23, 20, 3]);
+    const [p1, p2] = [first, second].map((r) => valueOf(r));
+    expect([first.ok && first.total, p1.length, p2.length]).toEqual([23, 20, 3]);
     expect(new Set([...p1, ...p2].map((e) => e.id)).size).toBe(23);
     expect(p1.slice(0, 2).map((e) => [e.signedAmountText, e.orderNoText])).toEqual([
       ['+Rp 500.000', ''],
       ['-Rp 238.500', 'No. 310040'],
     ]);
-    expect([head.data.getString('incomeAmount'), head.data.getString('consumptionAmount')]).toEqual([
+    expect([head.incomeAmount, head.consumptionAmount]).toEqual([
       '4.002.870',
       '1.908.000',
     ]);
@@ -388,8 +380,8 @@ describe('wallet', () => {
   test('activation refusals 1601/1602 reach the caller without opening the TikTok binding page', async () => {
     const first = await wallet.activateWallet();
     const again = await wallet.activateWallet();
-    expect([first.code, again.code]).toEqual([200, 1602]);
-    expect(again.message).toBe('Dompet sudah aktif');
+    expect(first).toMatchObject({ ok: true, code: 200 });
+    expect(again).toEqual({ ok: false, code: 1602, message: 'Dompet sudah aktif' });
     const reqs = await recorded();
     expect(reqs.map((r) => Object.keys(r.body!))).toEqual([
       ['walletProtocolVersion', 'deviceToken'],
@@ -399,7 +391,7 @@ describe('wallet', () => {
     expect(reqs[0].body!.walletProtocolVersion).toBe(reqs[0].headers.versioncode);
 
     await script({ path: 'userWallet/activateWallet', envelope: { code: 1601, message: 'Tidak diizinkan' } });
-    expect((await wallet.activateWallet()).code).toBe(1601);
+    expect(await wallet.activateWallet()).toEqual({ ok: false, code: 1601, message: 'Tidak diizinkan' });
     expect(hooks.openRoute).not.toHaveBeenCalled();
     expect(HttpRequest.inOpenTiktokPage).toBe(false);
 
@@ -437,7 +429,7 @@ describe('my shop', () => {
   const shop = Service.of(MyShopService);
 
   test('shop home, product counts and a delivered tab', async () => {
-    const home = MyShopData.fromJson((await shop.home()).data.objectValue);
+    const home = await shop.home();
     expect([home.shopDate.selfShopId, home.shopDate.shopName, home.shopDate.address.city]).toEqual([
       9001,
       'Toko Sinar Jaya',
@@ -445,12 +437,12 @@ describe('my shop', () => {
     ]);
     expect([home.saleData.totalPayAmount, home.tourData.exposureRate]).toEqual(['4.250.000', 2.75]);
 
-    const counts = MyShopProductCountData.fromJson((await shop.managementHead()).data.objectValue);
+    const counts = valueOf(await shop.managementHead());
     expect(counts.toJson()).toEqual({ onShelf: 3, soldOut: 1, offShelf: 1, draft: 1 });
 
     const tab = await shop.orderList(105, 1);
-    const rows = MyShopOrderData.listFrom(tab.data);
-    expect(tab.total).toBe(2);
+    const rows = valueOf(tab);
+    expect(tab.ok && tab.total).toBe(2);
     expect(rows.map((o) => [o.orderId, o.status, o.orderStatus])).toEqual([
       [50219, 105, OrderStatue.delivered],
       [50212, 106, OrderStatue.delivered],
@@ -465,11 +457,45 @@ describe('my shop', () => {
     ]);
   });
 
+  test('the order search spans every shop and pages with the total; the storefront reads its rows', async () => {
+    const found = await shop.queryOrderList({ productName: 'kopi' }, 1);
+    const rows = valueOf(found);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(found.ok && found.total).toBe(rows.length);
+    expect(rows.every((o) => o.products.some((p) => p.productName.toLowerCase().includes('kopi')))).toBe(true);
+    const req = await only();
+    expect(Object.keys(req.body!)).toEqual([
+      'thirdOrderId',
+      'orderNo',
+      'productName',
+      'receiver',
+      'receiverPhone',
+      'logisticsNo',
+      'pageNo',
+      'pageSize',
+      'deviceToken',
+    ]);
+    expect(req.body!.orderNo).toBe('');
+  });
+
   test("today's figures come from a GET without parameters", async () => {
-    const res = await shop.convergeStatistics();
+    const today = await shop.convergeStatistics();
     const req = await only();
     expect([req.method, req.path, req.query, req.body]).toEqual(['GET', 'shop/headData', {}, null]);
-    expect(res.data.getInt('todayOroderNum')).toBe(7);
+    expect(today.todayOrderNum).toBe(7);
+  });
+});
+
+describe('message centre', () => {
+  test('the badge number and the three unread counters', async () => {
+    const notifications = Service.of(NotificationService);
+    expect(await notifications.unReadMessage()).toBe(6);
+    const counts = valueOf(await notifications.unreadMessageStatistics());
+    expect(counts.toJson()).toEqual({ orderCount: 2, productCount: 1, accountCount: 3 });
+    expect((await recorded()).map((r) => [r.path, Object.keys(r.body!)])).toEqual([
+      ['message/notification/allUnreadMessage', ['deviceToken']],
+      ['activityNotification/statistics', ['deviceToken']],
+    ]);
   });
 });
 
@@ -482,27 +508,28 @@ describe('account', () => {
     expect(Object.keys(loginReq.body!)).toEqual(['type', 'phone', 'smsCode', 'password', 'deviceToken']);
     expect(loginReq.body).toMatchObject({ type: 1, phone: TEST_PHONE, smsCode: '' });
     expect([loginReq.headers.authorization, loginReq.headers.token]).toEqual(['', '']);
-    const user = UserInfo.fromJson(login.data.objectValue);
+    const user = valueOf(login);
+    if (user === null) throw new Error('the sign-in carried no user');
     expect([user.authorization, user.nickName, user.shopId]).toEqual([TEST_TOKEN, 'Dewi Lestari', 9001]);
     expect(user.roles.map((r) => r.role)).toEqual(['RESELLER']);
 
     token = user.authorization;
     const details = await users.getUserInformation();
-    expect(details.code).toBe(200);
+    expect(details.ok).toBe(true);
     const reqs = await recorded();
     expect([reqs[1].path, reqs[1].headers.authorization, reqs[1].headers.token]).toEqual([
       'user/details',
       TEST_TOKEN,
       TEST_TOKEN,
     ]);
-    expect(UserInfo.fromJson(details.data.objectValue).toJson()).toEqual(user.toJson());
+    expect(valueOf(details)?.toJson()).toEqual(user.toJson());
     expect(hooks.clearUser).not.toHaveBeenCalled();
   });
 
   test('a wrong password is the refusal code, nobody is signed out', async () => {
     const res = await users.login(TEST_PHONE, 'salah123');
+    expect(res.ok).toBe(false);
     expect(res.code).toBe(803);
-    expect(UserInfo.fromJson(res.data.objectValue).authorization).toBe('');
     expect(hooks.clearUser).not.toHaveBeenCalled();
   });
 
@@ -512,7 +539,7 @@ describe('account', () => {
   ])('the details %s: 806 reaches the caller and the user is cleared', async (_what, held) => {
     token = held;
     const res = await users.getUserInformation();
-    expect(res.code).toBe(806);
+    expect(res).toMatchObject({ ok: false, code: 806 });
     expect(hooks.clearUser).toHaveBeenCalledTimes(1);
     expect(hooks.openRoute).not.toHaveBeenCalled();
     // Signed out: the next request goes without a token.
@@ -525,7 +552,7 @@ describe('account', () => {
 describe('multipart uploads', () => {
   test('media upload: one "files" part per file, in order, names and bytes as given', async () => {
     const files = [{ 'nota 1.jpg': pictureBytes(1500) }, { 'struk_2.png': pictureBytes(300) }];
-    const urls = await Service.of(AppConfigService).uploadMedia(files);
+    const urls = valueOf(await Service.of(AppConfigService).uploadMedia(files));
     const req = await only();
     expect(req.body).toBeNull();
     expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -560,8 +587,9 @@ describe('multipart uploads', () => {
       { name: 'productName', value: 'Hijab Voal Motif Premium' },
       { name: 'quantity', value: '24' },
       { name: 'productUrl', value: 'https://m.selvanora.com/product/5013' },
-      { name: 'imageList', filename: '2026-12-21 09:05:03.042.jpeg', contentType: 'image/jpeg', size: 2048 },
-      { name: 'imageList', filename: '2026-12-21 09:05:03.043.jpeg', contentType: 'image/jpeg', size: 640 },
+      // No type of their own: the transport labels the bytes as untyped.
+      { name: 'imageList', filename: '2026-12-21 09:05:03.042.jpeg', contentType: 'application/octet-stream', size: 2048 },
+      { name: 'imageList', filename: '2026-12-21 09:05:03.043.jpeg', contentType: 'application/octet-stream', size: 640 },
     ]);
   });
 
@@ -579,6 +607,34 @@ describe('multipart uploads', () => {
     expect(await recorded()).toEqual([]);
   });
 
+  test('label, review and refund uploads go without a type of their own, also for a picked typed file', async () => {
+    const picked = `${server.url}/picked/bukti_kirim.jpg`;
+    await Service.of(OrderService).uploadShipTicket(310045, { bytes: pictureBytes(700) });
+    await Service.of(ReviewService).uploadMedia([
+      { name: '2026-12-21 10:00:00.000.jpeg', source: { uri: picked } },
+      { name: '2026-12-21 10:00:01.000.MP4', source: { bytes: pictureBytes(64) } },
+    ]);
+    await Service.of(OrderService).applyRefundApplyBeAfterReceiving({
+      orderId: 310045,
+      reason: 2,
+      intention: 1,
+      products: [{ itemId: 77, quantity: 1 }],
+      videoPath: picked,
+    });
+    const files = (await recorded()).map((r) => [r.path, r.parts!.filter((p) => p.filename !== undefined).map((p) => [p.name, p.contentType, p.size])]);
+    expect(files).toEqual([
+      ['userOrder/uploadGenerationImage', [['image', 'application/octet-stream', 700]]],
+      [
+        'product/comment/uploadMedia',
+        [
+          ['medias', 'application/octet-stream', 2048],
+          ['medias', 'application/octet-stream', 64],
+        ],
+      ],
+      ['userRefundOrder/applyRefundApplyBeAfterReceiving', [['video', 'application/octet-stream', 2048]]],
+    ]);
+  });
+
   test('shop data: an unchanged picture goes as an empty file part', async () => {
     await script({ path: 'selfShop/changeShopData', envelope: { code: 200, message: 'success' } });
     const res = await Service.of(MyShopService).changeShopData({
@@ -590,7 +646,7 @@ describe('multipart uploads', () => {
       shareImage: null,
       restoreDefaultSharedImage: false,
     });
-    expect(res.code).toBe(200);
+    expect(res).toEqual({ ok: true, code: 200, value: undefined, total: 0, nextCursor: '', message: 'success' });
     const parts = (await only()).parts!;
     expect(parts.map((p) => p.name)).toEqual([
       'notification',
@@ -605,8 +661,9 @@ describe('multipart uploads', () => {
     expect(parts[5]).toMatchObject({
       size: 900,
       filename: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\.jpeg$/),
+      contentType: 'application/octet-stream',
     });
-    expect(parts[6]).toMatchObject({ size: 0, filename: expect.stringMatching(/\.jpeg$/) });
+    expect(parts[6]).toMatchObject({ size: 0, filename: expect.stringMatching(/\.jpeg$/), contentType: 'application/octet-stream' });
   });
 });
 

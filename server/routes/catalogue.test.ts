@@ -1,10 +1,10 @@
 import { ShopCarSource } from '@/const/enums';
 import { HomeCategoryData } from '@/data/home/home_category_data';
-import { HomeShowData } from '@/data/home/home_show_data';
 import { ProductItemData, priceValue } from '@/data/product/product_item_data';
 import { RecordingHttp } from '@/network/testing/recording_http';
 import { HomeService } from '@/service/home';
 import { ProductService } from '@/service/product';
+import { valueOf } from '@/service/testing/reply_value';
 
 import { answerFrom, routes } from './catalogue';
 
@@ -55,8 +55,7 @@ describe('catalogue stand-in through the services', () => {
   });
 
   test('the first home load gives category tabs and a showable splash advert', async () => {
-    const res = await home.getHomeData([1, 9, 10, 8], { pageSize: 20 });
-    const feed = HomeShowData.fromJson(res.data.value);
+    const feed = valueOf(await home.getHomeData([1, 9, 10, 8], { pageSize: 20 }));
     expect(feed.firstCategories.map((c) => c.idnName)).toContain('Fashion Wanita');
     expect(feed.splash?.showable).toBe(true);
     expect(feed.version.version).toMatch(/^\d+\.\d+\.\d+$/);
@@ -64,10 +63,10 @@ describe('catalogue stand-in through the services', () => {
 
   test('feed pages of recommended products respect excluded ids', async () => {
     const res = await home.getHomeData([8], { excludeProductIds: [5012] });
-    const feed = HomeShowData.fromJson(res.data.value);
+    const feed = valueOf(res);
     expect(feed.productItems).toHaveLength(6);
     expect(feed.productItems.map((p) => p.productId)).not.toContain(5012);
-    expect(res.total).toBe(7);
+    expect(res.ok && res.total).toBe(7);
   });
 
   test('a home category page has sub-categories and ranking cards', async () => {

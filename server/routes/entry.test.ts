@@ -1,5 +1,6 @@
 import { RecordingHttp } from '@/network/testing/recording_http';
 import { AppConfigService } from '@/service/app_config';
+import { valueOf } from '@/service/testing/reply_value';
 import { UserService } from '@/service/user';
 
 import { answerFrom } from './catalogue';
@@ -26,7 +27,7 @@ describe('entry stand-in', () => {
   test('provider sign-in answers the user record; binding answers 200; missing tokens are refused', async () => {
     const users = new UserService();
     const login = await users.thirdLogin(2, 'g-access', 'g-id', '', null, false, '');
-    expect(login.data.getString('authorization')).not.toBe('');
+    expect(valueOf(login)?.authorization).not.toBe('');
     expect((await users.thirdLogin(3, 'fb', '1022', '', 12, true, '')).code).toBe(200);
     expect((await users.thirdLogin(1, '', 'u', 'c', null, false, 'Budi')).code).toBe(1001);
   });

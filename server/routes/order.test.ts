@@ -1,8 +1,6 @@
-import { OrderItemData } from '@/data/order/order_item_data';
-import { OrderLogisticsDetailData } from '@/data/order/order_logistics_detail_data';
-import { BankData } from '@/data/order/bank_data';
 import { RecordingHttp } from '@/network/testing/recording_http';
 import { OrderService } from '@/service/order';
+import { valueOf } from '@/service/testing/reply_value';
 
 import { answerFrom } from './catalogue';
 import { routes } from './order';
@@ -18,8 +16,8 @@ const service = new OrderService();
 describe('order stand-in through the service', () => {
   test('the all tab holds every order; a status tab only its own', async () => {
     const all = await service.getOrderList(null, 1);
-    expect(all.total).toBe(all.data.arrayValue.length);
-    const toPay = (await service.getOrderList(103, 1)).data.arrayValue.map(OrderItemData.fromJson);
+    expect(all.ok && all.total).toBe(valueOf(all).length);
+    const toPay = valueOf(await service.getOrderList(103, 1));
     expect(toPay.length).toBeGreaterThan(0);
     expect(toPay.every((o) => o.status === 103)).toBe(true);
     expect(toPay[0].products[0].idnName).not.toBe('');
@@ -27,30 +25,30 @@ describe('order stand-in through the service', () => {
   });
 
   test('the after-sale list and the search form', async () => {
-    const sold = (await service.getOrderSoldList(1)).data.arrayValue.map(OrderItemData.fromJson);
+    const sold = valueOf(await service.getOrderSoldList(1));
     expect(sold.map((o) => o.id)).toEqual([310019]);
-    const found = (await service.showList({ productName: 'kopi' }, 1)).data.arrayValue.map(OrderItemData.fromJson);
+    const found = valueOf(await service.showList({ productName: 'kopi' }, 1));
     expect(found.map((o) => o.id)).toEqual([310040]);
   });
 
   test('order detail, tracking and the payout banks', async () => {
-    const detail = await service.getOrderDetail(310031);
-    expect(detail.data.getString('createTime')).not.toBe('');
-    const tracking = OrderLogisticsDetailData.fromJson((await service.getOrderDeliver(310031)).data.value);
+    const detail = valueOf(await service.getOrderDetail(310031));
+    expect(detail.createTime).not.toBe('');
+    const tracking = valueOf(await service.getOrderDeliver(310031));
     expect(tracking.setpDatas[0].stepType).toBe('IN_TRANSIT');
-    const banks = (await service.getSupportBankList()).data.arrayValue.map(BankData.fromJson).filter((b) => b.needShow);
+    const banks = valueOf(await service.getSupportBankList()).filter((b) => b.needShow);
     expect(banks.map((b) => b.code)).toContain('BCA');
   });
 
   test('payment ways of the checkout and of a pay-way change', async () => {
-    expect((await service.getPayTypeList({ showAll: true })).data.arrayValue).toHaveLength(4);
+    expect(valueOf(await service.getPayTypeList({ showAll: true }))).toHaveLength(4);
     expect((await service.getPayTypeListTwo()).map((w) => w.code)).not.toContain('postpay');
   });
 
   test('receipt moves an order in delivery to completed, once', async () => {
     expect(await service.confirmReceipt(310031)).toBe(true);
     expect(await service.confirmReceipt(310031)).toBe(false);
-    const done = (await service.getOrderList(106, 1)).data.arrayValue.map(OrderItemData.fromJson);
+    const done = valueOf(await service.getOrderList(106, 1));
     expect(done.map((o) => o.id)).toContain(310031);
   });
 });

@@ -1,4 +1,5 @@
 import { RecordingHttp } from '@/network/testing/recording_http';
+import { valueOf } from '@/service/testing/reply_value';
 import { WalletService } from '@/service/wallet';
 
 import { answerFrom } from './catalogue';
@@ -30,10 +31,10 @@ describe('wallet stand-in through the service', () => {
   test('history pages until total and the month head', async () => {
     const p1 = await service.walletDetailList(1, new Date(2026, 11, 21));
     const p2 = await service.walletDetailList(2, new Date(2026, 11, 21));
-    expect(p1.data.arrayValue.length + p2.data.arrayValue.length).toBe(p1.total);
+    expect(valueOf(p1).length + valueOf(p2).length).toBe(p1.ok && p1.total);
     const head = await service.walletFundingDetailsHead(new Date(2026, 11, 1));
-    expect(head.data.getString('incomeAmount')).not.toBe('');
+    expect(head.incomeAmount).not.toBe('');
     const empty = await service.walletFundingDetailsHead(new Date(2026, 0, 1));
-    expect(empty.data.getString('incomeAmount')).toBe('');
+    expect(empty.incomeAmount).toBe('');
   });
 });

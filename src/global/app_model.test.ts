@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserInfo } from '@/data/user/user_info';
+import { CouponItemData } from '@/data/coupon/coupon_item_data';
+import { TiktokCategoryData } from '@/data/tiktok/tiktok_category_data';
 import { ResponseResult } from '@/network/response_result';
 import { fakeAppIdentity } from '@/platform/app_identity/fake_app_identity';
 import { ChunkedUserStore } from '@/platform/secure_store/chunked_user_store';
 import type { UserRecordStore } from '@/platform/secure_store/user_store';
 import { FakeUserStore, MemorySecureBackend } from '@/platform/secure_store/testing/memory_secure_backend';
 import { LocalStorage } from '@/utils/local_storage';
+
+import { failReply, okReply, type Reply } from '@/service/reply';
 
 import { AppModel, type AppModelDeps } from './app_model';
 import type { AppServices } from './app_services';
@@ -20,8 +24,8 @@ function services(over: Partial<AppServices> = {}): AppServices & { calls: strin
     calls,
     hotWords: async () => (calls.push('hotWords'), ['kaos polos', 'hijab']),
     shopeeCategories: async () => (calls.push('shopee'), []),
-    tiktokCategories: async () => (calls.push('tiktok'), envelope({ code: -1 })),
-    userDetails: async () => (calls.push('userDetails'), envelope({ code: -1 })),
+    tiktokCategories: async () => (calls.push('tiktok'), failReply()),
+    userDetails: async () => (calls.push('userDetails'), failReply()),
     shopCarList: async (size) => (calls.push(`shopCarList:${size}`), envelope({ code: 200, data: {} })),
     ...over,
   };
@@ -127,7 +131,7 @@ describe('AppModel.init', () => {
     const { model } = makeApp({}, store);
     await model.init();
     expect(model.userInfo.authorization).toBe('old-tok');
-    userPopups.current = { ...savedPopups, fetchCouponPopup: async () => null };
+    userPopups.current = { ...savedPopups, fetchCouponPopup: async () => [] };
     await model.setUserInfo(model.userInfo);
     expect(await LocalStorage.containsKey('userData')).toBe(false);
     expect(JSON.parse((await store.read()) ?? '{}').authorization).toBe('old-tok');
@@ -191,11 +195,11 @@ describe('AppModel state', () => {
   });
 
   test('the TikTok category cache asks again after a failure and not after a success', async () => {
-    let reply = envelope({ code: -1 });
+    let reply: Reply<TiktokCategoryData[]> = failReply();
     const svc = services({ tiktokCategories: async () => (svc.calls.push('tiktok'), reply) });
     const { model } = makeApp({ services: svc });
     expect(await model.fetchAllTiktokCategory()).toEqual([]);
-    reply = envelope({ code: 200, data: [{ id: 601, name: 'Pakaian Wanita' }] });
+    reply = okReply([TiktokCategoryData.fromJson({ id: 601, name: 'Pakaian Wanita' })]);
     expect(await model.fetchAllTiktokCategory()).toHaveLength(1);
     expect(await model.fetchAllTiktokCategory()).toHaveLength(1);
     expect(svc.calls).toEqual(['tiktok', 'tiktok']);
@@ -213,8 +217,8 @@ describe('AppModel state', () => {
 describe('user events', () => {
   const user = (json: Record<string, unknown>) => UserInfo.fromJson({ authorization: 'tok-1', shareCode: 'SV1', ...json });
 
-  function popups(data: unknown = null) {
-    const seen = { coupons: [] as unknown[][], upgrades: 0, fetches: 0 };
+  function popups(data: CouponItemData[] = []) {
+    const seen = { coupons: [] as CouponItemData[][], upgrades: 0, fetches: 0 };
     userPopups.current = {
       fetchCouponPopup: async () => {
         seen.fetches++;
@@ -239,17 +243,23 @@ describe('user events', () => {
     expect(store.record).toBeNull();
   });
 
-  test('two quick stores show the coupon gift once, with the type-1 coupons', async () => {
-    const seen = popups([
-      { type: 2, data: [{ couponId: 1 }] },
-      { type: 1, data: [{ couponId: 11, couponName: 'Diskon Rp10.000' }, { couponId: 12 }] },
-    ]);
+  test('two quick stores show the coupon gift once, with its coupons', async () => {
+    const gift = [CouponItemData.fromJson({ id: 11, name: 'Diskon Rp10.000' }), CouponItemData.fromJson({ id: 12 })];
+    const seen = popups(gift);
     const { model } = makeApp();
     await model.setUserInfo(user({}));
     await model.setUserInfo(user({}));
     await flush();
     expect(seen.fetches).toBe(1);
-    expect(seen.coupons).toEqual([[{ couponId: 11, couponName: 'Diskon Rp10.000' }, { couponId: 12 }]]);
+    expect(seen.coupons).toEqual([gift]);
+  });
+
+  test('no coupons offered: no dialog', async () => {
+    const seen = popups([]);
+    const { model } = makeApp();
+    await model.setUserInfo(user({}));
+    await flush();
+    expect([seen.fetches, seen.coupons.length]).toEqual([1, 0]);
   });
 
   test.each([
@@ -270,18 +280,22 @@ describe('user events', () => {
 
   test('refreshUserInfo keeps the token; a failed reply changes nothing', async () => {
     popups();
-    let reply = envelope({ code: 200, data: { authorization: '', shareCode: 'SV1', level: 4, nickName: 'Sari' } });
+    let reply: Reply<UserInfo | null> = okReply(UserInfo.fromJson({ authorization: '', shareCode: 'SV1', level: 4, nickName: 'Sari' }));
     const svc = services({ userDetails: async () => reply });
     const { model, store } = makeApp({ services: svc });
     model.userInfo = user({ level: 1 });
     await model.refreshUserInfo();
     expect(model.userInfo.authorization).toBe('tok-1');
     expect(model.userInfo.level).toBe(4);
-    reply = envelope({ code: -1 });
+    reply = failReply();
     store.record = 'kept';
     await model.refreshUserInfo();
     expect(model.userInfo.level).toBe(4);
     expect(store.record).toBe('kept');
+    // A success without a record (empty data) changes nothing either.
+    reply = okReply(null);
+    await model.refreshUserInfo();
+    expect([model.userInfo.level, store.record]).toEqual([4, 'kept']);
   });
 
   test('the cart badge emits only on a change and delUserInfo clears it', async () => {

@@ -1,9 +1,8 @@
 import { BaseModel } from '@/base/base_model';
 import type { ShopeeCategoryData } from '@/data/shopee/shopee_category_data';
-import { TiktokCategoryData } from '@/data/tiktok/tiktok_category_data';
+import type { TiktokCategoryData } from '@/data/tiktok/tiktok_category_data';
 import { UserInfo } from '@/data/user/user_info';
 import { clampLocaleIndex, supportLocales, type AppLocale } from '@/generated/l10n';
-import { SafeObject } from '@/network/safe_object';
 import { appIdentity, type AppIdentity } from '@/platform/app_identity/app_identity';
 import { UserStore, type UserRecordStore } from '@/platform/secure_store/user_store';
 import { LocalStorage } from '@/utils/local_storage';
@@ -228,7 +227,7 @@ export class AppModel extends BaseModel {
   async fetchAllTiktokCategory(): Promise<TiktokCategoryData[]> {
     if (this.tiktokCategoryList.length === 0) {
       const res = await this.deps.services.tiktokCategories();
-      if (res.success) this.tiktokCategoryList = res.data.arrayValue.map((e) => TiktokCategoryData.fromJson(e));
+      if (res.ok) this.tiktokCategoryList = res.value;
     }
     return this.tiktokCategoryList;
   }
@@ -264,8 +263,8 @@ export class AppModel extends BaseModel {
   /** Reloads the user from the server, keeping the current token. */
   async refreshUserInfo(): Promise<void> {
     const res = await this.deps.services.userDetails();
-    if (!res.success || res.data.empty) return;
-    const fresh = UserInfo.fromJson(res.data.objectValue);
+    if (!res.ok || res.value === null) return;
+    const fresh = res.value;
     fresh.authorization = this.userInfo.authorization;
     await this.setUserInfo(fresh);
   }
@@ -302,10 +301,7 @@ export class AppModel extends BaseModel {
 
   private async runCouponCheck(): Promise<void> {
     try {
-      const data = new SafeObject(await userPopups.current.fetchCouponPopup());
-      const gift = data.arrayValue.map((e) => new SafeObject(e)).find((e) => e.getInt('type') === 1);
-      if (!gift) return;
-      const coupons = gift.getArray('data');
+      const coupons = await userPopups.current.fetchCouponPopup();
       if (coupons.length > 0) await userPopups.current.showCoupons(coupons);
     } catch (e) {
       Log.e('coupon check failed', e);

@@ -1,6 +1,9 @@
 import type { ShopeeCategoryData } from '@/data/shopee/shopee_category_data';
+import type { TiktokCategoryData } from '@/data/tiktok/tiktok_category_data';
+import type { UserInfo } from '@/data/user/user_info';
 import type { ResponseResult } from '@/network/response_result';
 import { ProductService } from '@/service/product';
+import type { Reply } from '@/service/reply';
 import { Service } from '@/service/service';
 import { ShopCarService } from '@/service/shop_car';
 import { ShopeeService } from '@/service/shopee';
@@ -11,8 +14,8 @@ import { UserService } from '@/service/user';
 export interface AppServices {
   hotWords(): Promise<string[]>;
   shopeeCategories(): Promise<ShopeeCategoryData[]>;
-  tiktokCategories(): Promise<ResponseResult>;
-  userDetails(): Promise<ResponseResult>;
+  tiktokCategories(): Promise<Reply<TiktokCategoryData[]>>;
+  userDetails(): Promise<Reply<UserInfo | null>>;
   /** The cart list asked with the given page size. */
   shopCarList(pageSize: number): Promise<ResponseResult>;
 }

@@ -5,6 +5,7 @@ import { ResponseResult } from '@/network/response_result';
 import { BoxStore } from '@/platform/box_store/box';
 import { MemoryBoxBackend } from '@/platform/box_store/memory_box_backend';
 import type { ReportItem } from '@/service/app_config';
+import { replyDone } from '@/service/reply';
 
 import { DataReportLog, REPORT_BOX, UPLOAD_DELAY_MS } from './data_report_log';
 
@@ -20,7 +21,7 @@ function setup(codes: number[] = []) {
     createStore: () => new BoxStore(backend),
     upload: async (list) => {
       sent.push(list);
-      return ResponseResult.fromJson({ code: codes.shift() ?? 200 });
+      return replyDone(ResponseResult.fromJson({ code: codes.shift() ?? 200 }));
     },
     wait: (ms) => new Promise<void>((release) => waits.push({ ms, release })),
     now: () => clock++,

@@ -1,8 +1,8 @@
 import { DataReport, DataReportType, type DataReportProduct, DataReportStartUp } from '@/data/data_report_log/data_report';
 import { DataReportAdapter } from '@/data/data_report_log/data_report_adapter';
-import type { ResponseResult } from '@/network/response_result';
 import type { Box, BoxStore } from '@/platform/box_store/box';
 import type { ReportItem } from '@/service/app_config';
+import type { Reply } from '@/service/reply';
 import { Log } from '@/utils/log';
 
 export const REPORT_BOX = 'dateReport';
@@ -12,7 +12,7 @@ export const UPLOAD_BATCH = 100;
 export interface DataReportLogDeps {
   /** Creates the box store; called once by init. */
   createStore(): BoxStore;
-  upload(list: ReportItem[]): Promise<ResponseResult>;
+  upload(list: ReportItem[]): Promise<Reply<void>>;
   wait(ms: number): Promise<void>;
   now(): number;
   deviceId(): string;
@@ -90,7 +90,7 @@ export class DataReportLog {
           if (r) list.push(r.toJson());
         }
         const res = await this.deps.upload(list);
-        if (res.code !== 200) break;
+        if (!res.ok) break;
         await box.deleteAll(keys);
       }
       Log.d(`upload end count: ${box.length}`);

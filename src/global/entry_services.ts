@@ -3,7 +3,7 @@
  * opening links and push messages, and the Google/Facebook/Apple sign-in helper.
  */
 import type { DataReportProduct } from '@/data/data_report_log/data_report';
-import type { ResponseResult } from '@/network/response_result';
+import type { UserInfo } from '@/data/user/user_info';
 import { AnalyticsFanOut } from '@/platform/analytics/analytics';
 import { platformSinks } from '@/platform/analytics/analytics_sinks';
 import type { EventTexts } from '@/platform/analytics/analytics_types';
@@ -14,6 +14,7 @@ import { createPushClient } from '@/platform/push/push_client';
 import { createSplashFileStore } from '@/platform/splash_store/splash_store';
 import { createThirdLoginProviders } from '@/platform/third_login/third_login_providers';
 import { AppConfigService } from '@/service/app_config';
+import type { Reply } from '@/service/reply';
 import { Service } from '@/service/service';
 import { UserService } from '@/service/user';
 import { AppNavigator } from '@/utils/app_navigator';
@@ -86,6 +87,6 @@ export const thirdLoginClient = new ThirdLogin({
 });
 
 /** Sign-in (or binding with isBind) with Google, Facebook or Apple; null when cancelled. */
-export function signInWith(type: LoginType, options: { isBind?: boolean } = {}): Promise<ResponseResult | null> {
+export function signInWith(type: LoginType, options: { isBind?: boolean } = {}): Promise<Reply<UserInfo | null> | null> {
   return thirdLogin(thirdLoginClient, type, options);
 }

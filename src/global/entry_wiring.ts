@@ -62,7 +62,7 @@ export function wireEntry(splashScreen: ComponentType | null): void {
     ...userPopups.current,
     fetchCouponPopup: async () => {
       const res = await Service.of(AppConfigService).couponPopup();
-      return res.success ? res.data.value : null;
+      return res.ok ? res.value : [];
     },
   };
   installEntryE2eHooks();

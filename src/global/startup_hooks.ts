@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { CouponItemData } from '@/data/coupon/coupon_item_data';
 
 /**
  * Start-up facilities that later work fills in: push messaging, install attribution, the cached
@@ -53,11 +54,11 @@ export interface UsageEventLog {
 
 /** Pop-ups the user events may raise, with the one request the coupon check needs. */
 export interface UserPopups {
-  /** The reply of "home/popup" as its `data` value (anything; the caller reads it tolerantly). */
-  fetchCouponPopup(): Promise<unknown>;
+  /** The coupon gift of "home/popup" (none when the request failed or nothing is offered). */
+  fetchCouponPopup(): Promise<readonly CouponItemData[]>;
   showMemberUpgrade(): Promise<void>;
-  /** Shows the coupon gift dialog with the raw coupon maps of the type-1 pop-up. */
-  showCoupons(coupons: readonly unknown[]): Promise<void>;
+  /** Shows the coupon gift dialog with the coupons of the gift. */
+  showCoupons(coupons: readonly CouponItemData[]): Promise<void>;
 }
 
 /** Acting on the opening link and the launch push message once the first screen is up. */
@@ -86,7 +87,7 @@ export const usageEventLog: Slot<UsageEventLog> = slot<UsageEventLog>({
 });
 
 export const userPopups: Slot<UserPopups> = slot<UserPopups>({
-  fetchCouponPopup: async () => null,
+  fetchCouponPopup: async () => [],
   showMemberUpgrade: async () => undefined,
   showCoupons: async () => undefined,
 });

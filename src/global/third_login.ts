@@ -1,5 +1,6 @@
-import type { ResponseResult } from '@/network/response_result';
+import type { UserInfo } from '@/data/user/user_info';
 import type { ThirdLoginProviders } from '@/platform/third_login/third_login_types';
+import type { Reply } from '@/service/reply';
 import { Log } from '@/utils/log';
 
 /** The ways of signing in, in index order (the index travels to the user service). */
@@ -24,8 +25,8 @@ export interface ThirdLoginDeps {
     channelId: number | null,
     isBind: boolean,
     userInfo: string,
-  ): Promise<ResponseResult>;
-  uploadReferrer(referrer: string): Promise<ResponseResult>;
+  ): Promise<Reply<UserInfo | null>>;
+  uploadReferrer(referrer: string): Promise<Reply<number>>;
   getReferrer(): Promise<string>;
   showLoading(): void;
   dismissLoading(): void;
@@ -46,7 +47,7 @@ export function appleUserInfo(givenName: string | null, familyName: string | nul
 export class ThirdLogin {
   constructor(private readonly deps: ThirdLoginDeps) {}
 
-  async signInWithGoogle(isBind: boolean): Promise<ResponseResult | null> {
+  async signInWithGoogle(isBind: boolean): Promise<Reply<UserInfo | null> | null> {
     const tokens = await this.provider('Google sign-in', () => this.deps.providers.googleSignIn());
     if (!tokens || !tokens.accessToken || !tokens.idToken) return null;
     return this.send(LoginType.google, tokens.accessToken, tokens.idToken, '', '', isBind, () =>
@@ -54,7 +55,7 @@ export class ThirdLogin {
     );
   }
 
-  async signInWithFacebook(isBind: boolean): Promise<ResponseResult | null> {
+  async signInWithFacebook(isBind: boolean): Promise<Reply<UserInfo | null> | null> {
     const tokens = await this.provider('Facebook login', () => this.deps.providers.facebookLogIn());
     if (!tokens || !tokens.accessToken) return null;
     return this.send(LoginType.facebook, tokens.accessToken, tokens.userId, '', '', isBind, () =>
@@ -62,7 +63,7 @@ export class ThirdLogin {
     );
   }
 
-  async signInWithApple(isBind: boolean): Promise<ResponseResult | null> {
+  async signInWithApple(isBind: boolean): Promise<Reply<UserInfo | null> | null> {
     const c = await this.provider('Apple sign-in', () => this.deps.providers.appleSignIn());
     if (!c || !c.user || !c.identityToken) return null;
     return this.send(
@@ -88,8 +89,8 @@ export class ThirdLogin {
     const referrer = await this.deps.getReferrer().catch(() => '');
     if (referrer === '') return null;
     const res = await this.deps.uploadReferrer(referrer);
-    if (res.code !== 200) return null;
-    const id = res.data.intValue;
+    if (!res.ok) return null;
+    const id = res.value;
     void this.deps.storeChannelId(id).catch((e) => Log.e('storing the channel id failed', e));
     return id;
   }
@@ -111,7 +112,7 @@ export class ThirdLogin {
     authorizationCode: string,
     isBind: boolean,
     signOut: (() => Promise<void>) | null,
-  ): Promise<ResponseResult> {
+  ): Promise<Reply<UserInfo | null>> {
     this.deps.showLoading();
     try {
       const channelId = await this.fetchChannelId();
@@ -132,7 +133,7 @@ export function thirdLogin(
   client: ThirdLogin,
   type: LoginType,
   options: { isBind?: boolean } = {},
-): Promise<ResponseResult | null> {
+): Promise<Reply<UserInfo | null> | null> {
   const isBind = options.isBind ?? false;
   switch (type) {
     case LoginType.apple:

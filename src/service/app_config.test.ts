@@ -42,11 +42,52 @@ describe('encrypted POST operations', () => {
     expect(Object.keys(list[0])).toEqual(['type', 'time', 'data']);
   });
 
-  it('hands back the envelope whatever its code', async () => {
+  it('hands back the code of a failure and the parsed record of a success', async () => {
     http.replyOnce({ code: -1 });
-    expect((await appConfig.report(batch)).code).toBe(-1);
-    http.replyOnce({ code: 200, data: { id: 17, title: 'Grosir Akhir Tahun' } });
-    expect((await other.getActivityDetail(17)).data.getString('title')).toBe('Grosir Akhir Tahun');
+    expect(await appConfig.report(batch)).toEqual({ ok: false, code: -1, message: '' });
+    http.replyOnce({ code: 200 });
+    expect((await appConfig.report(batch)).ok).toBe(true);
+    http.replyOnce({ code: 200, data: { id: 17, name: 'Grosir Akhir Tahun', content: '<p>Promo</p>', activityShowType: 1 } });
+    const detail = await other.getActivityDetail(17);
+    expect(detail.ok && [detail.value.name, detail.value.content, detail.value.fullScreenVideo]).toEqual(['Grosir Akhir Tahun', '<p>Promo</p>', false]);
+    http.replyOnce({ code: 1004, message: 'Aktivitas berakhir', data: { name: 'x' } });
+    expect(await other.getActivityDetail(17)).toEqual({ ok: false, code: 1004, message: 'Aktivitas berakhir' });
+  });
+
+  it('the activity list reads each activity with its id as sent', async () => {
+    http.replyOnce({ code: 200, data: [{ id: 345, showImage: 'https://img.example.id/act/345.jpeg' }, { id: 'act-9' }, 'junk'] });
+    const list = await other.getActivityList();
+    expect(list.ok && list.value.map((a) => [a.idText, a.showImage])).toEqual([
+      ['345', 'https://img.example.id/act/345.jpeg'],
+      ['act-9', ''],
+      ['null', ''],
+    ]);
+  });
+});
+
+describe('couponPopup', () => {
+  it.each([
+    [
+      'the coupons of the first type-1 entry',
+      [
+        { type: 2, data: [{ id: 1 }] },
+        { type: 1, data: [{ id: 11, name: 'Diskon Rp10.000', minBuyAmount: '100.000' }, { id: 12 }] },
+        { type: 1, data: [{ id: 13 }] },
+      ],
+      [11, 12],
+    ],
+    ['no type-1 entry', [{ type: 2, data: [{ id: 1 }] }], []],
+    ['a type-1 entry without coupons', [{ type: 2, data: [{ id: 1 }] }, { type: 1, data: [] }], []],
+    ['data that is not a list', { type: 1, data: [{ id: 1 }] }, []],
+  ])('%s', async (_name, data, ids) => {
+    http.replyOnce({ code: 200, data });
+    const res = await appConfig.couponPopup();
+    expect(res.ok && res.value.map((c) => c.id)).toEqual(ids);
+  });
+
+  it('a failed request is a failure, not an empty gift', async () => {
+    http.replyOnce({ code: -1 });
+    expect(await appConfig.couponPopup()).toEqual({ ok: false, code: -1, message: '' });
   });
 });
 
@@ -62,21 +103,28 @@ describe('uploadMedia', () => {
       ['files', '2026-12-21 10:00:00.jpeg', 'application/octet-stream'],
       ['files', 'ulasan.MP4', 'application/octet-stream'],
     ]);
-    expect(out).toEqual(['https://cdn.example/a.jpeg', 'https://cdn.example/b.MP4']);
+    expect(out.ok && out.value).toEqual(['https://cdn.example/a.jpeg', 'https://cdn.example/b.MP4']);
+  });
+
+  it('a list with entries that are not texts gives only the texts, never an error', async () => {
+    http.replyOnce({ code: 200, data: ['https://cdn.example/a.jpeg', 7, null, { u: 1 }] });
+    const out = await appConfig.uploadMedia([{ 'a.jpeg': jpeg }]);
+    expect(out.ok && out.value).toEqual(['https://cdn.example/a.jpeg']);
   });
 
   it.each([
-    ['a failed request', { code: -1 }, []],
-    ['data that is not a list', { code: 200, data: { url: 'x' } }, []],
-    ['a list with entries that are not texts', { code: 200, data: ['https://cdn.example/a.jpeg', 7, null, { u: 1 }] }, ['https://cdn.example/a.jpeg']],
-  ])('gives only the texts for %s, never an error', async (_name, reply, expected) => {
+    ['a failed request', { code: -1 }, -1, ''],
+    ['a refusal', { code: 413, message: 'File terlalu besar' }, 413, 'File terlalu besar'],
+    ['data that is not a list', { code: 200, data: { url: 'x' } }, -1, ''],
+    ['fewer addresses than files', { code: 200, data: ['https://cdn.example/a.jpeg'] }, -1, ''],
+  ])('%s is a failure, so nothing goes out without its pictures', async (_name, reply, code, message) => {
     http.replyOnce(reply);
-    await expect(appConfig.uploadMedia([{ 'a.jpeg': jpeg }])).resolves.toEqual(expected);
+    expect(await appConfig.uploadMedia([{ 'a.jpeg': jpeg }, { 'b.jpeg': jpeg }])).toEqual({ ok: false, code, message });
   });
 
   it('posts a form without parts for an empty list', async () => {
     http.replyOnce({ code: 200, data: [] });
-    expect(await appConfig.uploadMedia([])).toEqual([]);
+    expect(await appConfig.uploadMedia([])).toMatchObject({ ok: true, value: [] });
     expect(http.last.form?.fields).toEqual([]);
   });
 });

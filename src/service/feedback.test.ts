@@ -34,6 +34,7 @@ describe('FeedbackService', () => {
     expect(files.map((f) => f.name)).toEqual(['imageList', 'imageList']);
     expect(files.map((f) => (f.kind === 'file' ? f.filename : ''))).toEqual(['2026-12-21 09:05:03.042.jpeg', '2026-12-21 09:05:03.043.jpeg']);
     expect(files[0].kind === 'file' && files[0].source).toEqual({ bytes });
+    expect(files.map((f) => (f.kind === 'file' ? f.contentType : 'text'))).toEqual([null, null]);
   });
 
   test('pictures taken within one millisecond still get distinct names', async () => {
@@ -57,6 +58,14 @@ describe('FeedbackService', () => {
     expect(http.last.method).toBe('POST');
     expect(http.last.path).toBe('user/feedback/list');
     expect(http.last.params).toEqual({ pageNo: '2', pageSize: 30 });
+  });
+
+  test('list parses the history with the total; a refusal keeps its message', async () => {
+    http.replyOnce({ code: 200, total: 31, data: [{ id: 4, details: 'Aplikasi lambat', reply: 'Sudah kami perbaiki', imageList: ['a.jpeg', 5] }] });
+    const page = await svc().list(1);
+    expect(page.ok && [page.total, page.value.map((f) => [f.id, f.reply, f.imageList])]).toEqual([31, [[4, 'Sudah kami perbaiki', ['a.jpeg']]]]);
+    http.replyOnce({ code: 806, message: 'Silakan masuk lagi' });
+    expect(await svc().list(1)).toEqual({ ok: false, code: 806, message: 'Silakan masuk lagi' });
   });
 
   test('picture names pad every part', () => {

@@ -1,6 +1,9 @@
+import { FeedbackItemData } from '@/data/feedback/feedback_item_data';
 import { HttpRequest } from '@/network/http_request';
 import { type FilePartSource, localTimeStamp, MultipartForm } from '@/network/multipart_form';
-import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
+import { HttpResponseCode } from '@/network/response_result';
+
+import { replyList, type Reply } from './reply';
 
 /** "2026-12-21 09:05:03.042.jpeg": the local date and time of the moment, as picture name. */
 export function feedbackPictureName(at: Date): string {
@@ -12,6 +15,7 @@ export class FeedbackService {
   readonly addUrl = 'user/feedback/add';
   readonly listUrl = 'user/feedback/list';
 
+  /** Sends the feedback; each picture goes without a content type of its own. True on success. */
   async add(
     details: string,
     type: number,
@@ -34,14 +38,14 @@ export class FeedbackService {
     for (const picture of pictures) {
       const stamp = Math.max(now().getTime(), last + 1);
       last = stamp;
-      form.addFile('imageList', feedbackPictureName(new Date(stamp)), picture);
+      form.addUntypedFile('imageList', feedbackPictureName(new Date(stamp)), picture);
     }
     const res = await HttpRequest.postFormData(this.addUrl, form);
     return res.code === HttpResponseCode.success;
   }
 
-  /** The server wants the page number as text here. */
-  list(pageNo: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.listUrl, { pageNo: String(pageNo), pageSize: 30 });
+  /** One page of the user's feedback with the replies; the server wants the page number as text here. */
+  async list(pageNo: number): Promise<Reply<FeedbackItemData[]>> {
+    return replyList(await HttpRequest.post(this.listUrl, { pageNo: String(pageNo), pageSize: 30 }), FeedbackItemData.fromJson);
   }
 }

@@ -65,9 +65,35 @@ describe('HomeService results', () => {
     expect(await service.getTwoLevelCategory()).toHaveLength(count);
   });
 
-  it('the feed envelope comes back unchanged', async () => {
-    http.replyOnce({ code: 200, data: { productItems: [{ productId: 1 }] }, total: 120 });
+  it('the feed parses the blocks asked for and keeps the total of recommended products', async () => {
+    http.replyOnce({ code: 200, data: { productItems: [{ productId: 1 }], version: { version: '2.4.0', mandatoryUpdate: true } }, total: 120 });
     const res = await service.getHomeData([8, 12, 15], { pageNo: 2, pageSize: 20 });
-    expect(res.total).toBe(120);
+    expect(res.ok && [res.total, res.value.productItems.map((p) => p.productId), res.value.version.mandatoryUpdate]).toEqual([120, [1], true]);
+  });
+
+  it.each([
+    ['getHomeData', () => service.getHomeData([8])],
+    ['getBannerDetailDataTwo', () => service.getBannerDetailDataTwo(9)],
+    ['getSplashDetailData', () => service.getSplashDetailData(41)],
+  ])('%s hands back a refusal with its code and message', async (_name, call) => {
+    http.replyOnce({ code: 1002, message: 'Promosi sudah berakhir', data: { name: 'x' } });
+    expect(await call()).toEqual({ ok: false, code: 1002, message: 'Promosi sudah berakhir' });
+  });
+
+  it.each([
+    ['banner', () => service.getBannerDetailDataTwo(9)],
+    ['open page', () => service.getSplashDetailData(41)],
+  ])('the %s detail parses the promotion and its groups', async (_name, call) => {
+    http.replyOnce({
+      code: 200,
+      data: { name: 'Promo 12.12', switchTab: false, data: [{ tabName: '', productItems: [{ productId: 5014 }, { productId: 5015 }], media: 'head.jpeg', color: 'F9530B' }] },
+    });
+    const res = await call();
+    expect(res.ok && [res.value.name, res.value.media, res.value.color, res.value.products.map((p) => p.productId)]).toEqual([
+      'Promo 12.12',
+      'head.jpeg',
+      'F9530B',
+      [5014, 5015],
+    ]);
   });
 });

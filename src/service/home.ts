@@ -1,10 +1,12 @@
+import { BannerDetailData } from '@/data/home/banner_detail_data';
 import { HomeCategoryData } from '@/data/home/home_category_data';
+import { HomeShowData } from '@/data/home/home_show_data';
 import { recordsOf } from '@/data/product/json_lists';
 import { Category } from '@/data/user/category';
 import { HttpRequest, type RequestParams } from '@/network/http_request';
-import type { ResponseResult } from '@/network/response_result';
 
 import { RATE40_NO_WATER } from './product';
+import { reply, type Reply } from './reply';
 
 /** Blocks of the home feed that the client asks for by number. */
 export const HomeBlock = {
@@ -31,8 +33,11 @@ export class HomeService {
   readonly preCategoryPath = 'categorie/preCategorie';
   readonly allCategoryPath = 'categorie/allCategorie';
 
-  /** The feed blocks in `type`; the two id lists are sent only when not empty. */
-  getHomeData(type: number[], options: HomeDataOptions = {}): Promise<ResponseResult> {
+  /**
+   * The feed blocks in `type` (unasked blocks parse empty); `total` counts the recommended
+   * products. The two id lists are sent only when not empty.
+   */
+  async getHomeData(type: number[], options: HomeDataOptions = {}): Promise<Reply<HomeShowData>> {
     const params: RequestParams = {
       type,
       refresh: options.refresh ?? false,
@@ -46,7 +51,7 @@ export class HomeService {
     if (options.excludeProductIds && options.excludeProductIds.length > 0) {
       params.excludeProductIds = options.excludeProductIds;
     }
-    return HttpRequest.post(this.homeShowPath, params);
+    return reply(await HttpRequest.post(this.homeShowPath, params), (d) => HomeShowData.fromJson(d.objectValue));
   }
 
   /** The page of one top-level category; empty lists when the request failed. */
@@ -55,13 +60,16 @@ export class HomeService {
     return HomeCategoryData.fromJson(res.data.objectValue);
   }
 
-  getBannerDetailDataTwo(id: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.bannerDetailPath, { id, style: RATE40_NO_WATER });
+  /** The promotion behind a banner: title, tab flag and product groups. */
+  async getBannerDetailDataTwo(id: number): Promise<Reply<BannerDetailData>> {
+    const res = await HttpRequest.post(this.bannerDetailPath, { id, style: RATE40_NO_WATER });
+    return reply(res, (d) => BannerDetailData.fromJson(d.objectValue));
   }
 
-  /** The detail of an open-page advert (same shape as the banner detail). */
-  getSplashDetailData(id: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.openPageDetailPath, { id, style: RATE40_NO_WATER });
+  /** The promotion behind an open-page advert (same shape as the banner detail). */
+  async getSplashDetailData(id: number): Promise<Reply<BannerDetailData>> {
+    const res = await HttpRequest.post(this.openPageDetailPath, { id, style: RATE40_NO_WATER });
+    return reply(res, (d) => BannerDetailData.fromJson(d.objectValue));
   }
 
   /** Categories with pre-sale products; [] when the request failed. */

@@ -1,9 +1,21 @@
+import { OrderStatue, ShopType } from '@/const/enums';
+import type { MyShopItemData } from '@/data/my_shop/my_shop_item_data';
+import { MyShopLogisticsData } from '@/data/my_shop/my_shop_logistics_data';
+import type { MyShopOrderCountData } from '@/data/my_shop/my_shop_order_count_data';
+import type { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
+import type { MyShopOrderDetailItemData } from '@/data/my_shop/my_shop_order_detail_item_data';
 import { MyShopPayTypeData } from '@/data/my_shop/my_shop_pay_type_data';
+import type { MyShopProductCountData } from '@/data/my_shop/my_shop_product_count_data';
+import type { MyShopProductData } from '@/data/my_shop/my_shop_product_data';
+import type { MyShopProductDetailData } from '@/data/my_shop/my_shop_product_detail_data';
+import type { OrderPaymentData } from '@/data/order/order_payment_data';
 import { RecordingHttp, type RecordedCall } from '@/network/testing/recording_http';
 import { Toast } from '@/utils/toast';
 
 import { MyShopService, pictureFileName } from './my_shop';
+import type { Reply } from './reply';
 import { Service } from './service';
+import { isReply, valueOf } from './testing/reply_value';
 
 let http: RecordingHttp;
 const svc = Service.of(MyShopService);
@@ -494,13 +506,55 @@ describe('MyShopService results', () => {
     expect(t.transactionData.paidOrderCount).toBe(4);
   });
 
-  test('envelope operations hand back the envelope unchanged', async () => {
-    http.replyOnce({ code: 200, data: [{ orderId: 1 }], total: 41 });
-    const r = await svc.orderList(103, 1);
-    expect(r.code).toBe(200);
-    expect(r.total).toBe(41);
+  test('the shop home, logistics and today\'s figures are read whatever the code', async () => {
     http.replyOnce({ code: -1 });
-    expect((await svc.home()).code).toBe(-1);
+    expect((await svc.home()).shopDate.selfShopId).toBe(0);
+    http.replyOnce({ code: 200, data: { shopDate: { selfShopId: 9001, shopName: 'Toko Sinar Jaya' } } });
+    expect((await svc.home()).shopDate.shopName).toBe('Toko Sinar Jaya');
+    http.replyOnce({ code: 1001, data: { todayGmvAmount: '1.250.000', todayOroderNum: 7, todayVisitorNum: 132 } });
+    expect((await svc.convergeStatistics()).todayOrderNum).toBe(7);
+    http.replyOnce({ code: -1 });
+    expect((await svc.viewLogistics(50219)).toJson()).toEqual(MyShopLogisticsData.fromJson({}).toJson());
+  });
+});
+
+describe('MyShopService parsed replies', () => {
+
+  test('every envelope operation hands back the refusal with its code and message, and parses nothing', async () => {
+    http.replyAlways({ code: 1028, message: 'Saldo dompet tidak cukup', data: { orderId: 9 } });
+    const shopData = { shopLogo: null, notification: '', shopName: 'A', selfShopId: 1, whatsappNumber: '', shareImage: null, restoreDefaultSharedImage: false };
+    let replies = 0;
+    for (const call of [...requests.map((r) => r[1]), () => svc.changeShopData(shopData)]) {
+      const res = await call();
+      if (!isReply(res)) continue;
+      replies++;
+      expect(res).toEqual({ ok: false, code: 1028, message: 'Saldo dompet tidak cukup' });
+    }
+    expect(replies).toBeGreaterThan(10);
+  });
+
+  test.each<[string, () => Promise<Reply<unknown>>, unknown, (v: never) => unknown, unknown]>([
+    ['orderList', () => svc.orderList(105, 1), [{ orderId: 50219, status: 105 }, { orderId: 50212, status: 106 }], (v: MyShopOrderData[]) => v.map((o) => [o.orderId, o.orderStatus]), [[50219, OrderStatue.delivered], [50212, OrderStatue.delivered]]],
+    ['queryOrderList tells each shop', () => svc.queryOrderList({ orderNo: 'SV' }, 1), [{ orderId: 1, type: 'SHOPEE' }, { orderId: 2, type: 'TIKTOK' }, { orderId: 3 }], (v: MyShopOrderData[]) => v.map((o) => o.shopType), [ShopType.shopee, ShopType.tiktok, ShopType.self]],
+    ['orderListHead', () => svc.orderListHead(), { waitPay: 2, waitDeliver: 1, waitReceipt: 0, closeOrder: 4 }, (v: MyShopOrderCountData) => v.waitPay, 2],
+    ['orderDetail', () => svc.orderDetail(50219), { orderId: 50219 }, (v: MyShopOrderDetailItemData) => v.orderId, 50219],
+    ['confirmPurchaseOrder keeps the preview map', () => svc.confirmPurchaseOrder(purchasePreview), { payPrice: '68.000', confirmProduct: [{ productId: 11 }], address: { id: 301 } }, (v: Record<string, unknown>) => [v.payPrice, v.address], ['68.000', { id: 301 }]],
+    ['createPurchaseOrder', () => svc.createPurchaseOrder(purchaseCreate), { orderId: 310060, redirectUrl: 'https://pay.example.id/310060' }, (v: OrderPaymentData) => [v.orderId, v.redirectUrl], [310060, 'https://pay.example.id/310060']],
+    ['productList', () => svc.productList('DEFAULT', 'DESC', 1), [{ itemId: 70, productId: 11 }], (v: MyShopItemData[]) => v.length, 1],
+    ['managementList', () => svc.managementList(1, 1), [{ itemId: 70 }, { itemId: 71 }], (v: MyShopProductData[]) => v.map((p) => p.itemId), [70, 71]],
+    ['managementHead', () => svc.managementHead(), { onShelf: 3, soldOut: 1, offShelf: 1, draft: 1 }, (v: MyShopProductCountData) => v.toJson(), { onShelf: 3, soldOut: 1, offShelf: 1, draft: 1 }],
+    ['productDetail', () => svc.productDetail(70), { itemId: 70, variants: [{ variantId: 21 }] }, (v: MyShopProductDetailData) => [v.itemId, v.variants.length], [70, 1]],
+    ['showCDetails keeps the product map', () => svc.showCDetails(70, 'rate80water'), { idnName: 'Kopi Gayo', variants: [] }, (v: Record<string, unknown> | null) => v?.idnName, 'Kopi Gayo'],
+    ['showCDetails without a product', () => svc.showCDetails(70, 'rate80water'), [], (v: unknown) => v, null],
+    ['changeShopData', () => svc.changeShopData({ shopLogo: null, notification: '', shopName: 'A', selfShopId: 1, whatsappNumber: '', shareImage: null, restoreDefaultSharedImage: false }), null, (v: undefined) => v, undefined],
+  ])('%s', async (_name, call, data, pick, expected) => {
+    http.replyOnce({ code: 200, message: 'success', total: 41, data });
+    expect(pick(valueOf(await call()) as never)).toEqual(expected);
+  });
+
+  test('list pages carry the server total', async () => {
+    http.replyOnce({ code: 200, data: [{ orderId: 1 }], total: 41 });
+    expect(await svc.orderList(103, 1)).toMatchObject({ ok: true, code: 200, total: 41 });
   });
 });
 
@@ -538,7 +592,8 @@ describe('changeShopData form', () => {
     for (const f of form.fields.slice(5)) {
       if (f.kind !== 'file') throw new Error('expected a file part');
       expect(f.filename).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}\.jpeg$/);
-      expect(f.contentType).toBe('application/octet-stream');
+      // The server takes the pictures without a content type of their own.
+      expect(f.contentType).toBeNull();
       expect('bytes' in f.source && f.source.bytes.length).toBe(0);
     }
   });

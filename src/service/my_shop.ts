@@ -1,11 +1,25 @@
+import { MyShopData } from '@/data/my_shop/my_shop_data';
+import { MyShopItemData } from '@/data/my_shop/my_shop_item_data';
+import { MyShopLogisticsData } from '@/data/my_shop/my_shop_logistics_data';
+import { MyShopOrderCountData } from '@/data/my_shop/my_shop_order_count_data';
+import { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
+import { MyShopOrderDetailItemData } from '@/data/my_shop/my_shop_order_detail_item_data';
 import { MyShopPayTypeData } from '@/data/my_shop/my_shop_pay_type_data';
+import { MyShopProductCountData } from '@/data/my_shop/my_shop_product_count_data';
+import { MyShopProductData } from '@/data/my_shop/my_shop_product_data';
+import { MyShopProductDetailData } from '@/data/my_shop/my_shop_product_detail_data';
 import { MyShopShopListData } from '@/data/my_shop/my_shop_shop_list_data';
 import { MyShopStatisticsData } from '@/data/my_shop/my_shop_statistics_data';
+import { MyShopTodayData } from '@/data/my_shop/my_shop_today_data';
+import { OrderPaymentData } from '@/data/order/order_payment_data';
 import { HttpRequest } from '@/network/http_request';
 import { localTimeStamp, MultipartForm, type FilePartSource } from '@/network/multipart_form';
 import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
-import { stringsOf } from '@/network/safe_object';
+import { stringsOf, type JsonMap, type SafeObject } from '@/network/safe_object';
 import { Toast } from '@/utils/toast';
+
+import type { OrderPreview } from './order';
+import { reply, replyDone, replyList, type Reply } from './reply';
 
 /** Image style of list pictures: rate 40 without watermark. */
 const listImageStyle = 'rate40noWater';
@@ -13,8 +27,6 @@ const orderPageSize = 30;
 const productPageSize = 30;
 /** The product is already in the shop. */
 const repeatAddCode = 1313;
-/** The server takes the picture parts without a content type of their own. */
-const untypedPart = 'application/octet-stream';
 
 /** How a purchase order travels: "ONESELF" to the reseller, "CLIENT" drop-shipped to the shop's buyer. */
 export type PurchaseShip = string;
@@ -104,6 +116,21 @@ function ok(result: ResponseResult): boolean {
 
 function emptyPart(): FilePartSource {
   return { bytes: new Uint8Array(0) };
+}
+
+/** The priced preview of a purchase order, kept as a map by the confirmation page. */
+export function purchasePreviewOf(data: SafeObject): OrderPreview {
+  return data.objectValue;
+}
+
+/** The created purchase order and its payment page. */
+export function purchaseCreatedOf(data: SafeObject): OrderPaymentData {
+  return OrderPaymentData.fromJson(data.objectValue);
+}
+
+/** One page of shop orders (own shop, Shopee, TikTok or all of them). */
+export function shopOrdersOf(res: ResponseResult): Reply<MyShopOrderData[]> {
+  return replyList(res, MyShopOrderData.fromJson);
 }
 
 /** File name of an uploaded picture: the local date and time, e.g. "2026-12-21 09:05:07.042.jpeg". */
@@ -215,24 +242,26 @@ export class MyShopService {
 
   // ---- shop orders ----
 
-  /** One page of shop orders of a tab (server status 103, 104, 105 or 109); rows are `MyShopOrderData`. */
-  orderList(status: number, pageNo: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.orderListPath, {
+  /** One page of shop orders of a tab (server status 103, 104, 105 or 109); `total` counts all. */
+  async orderList(status: number, pageNo: number): Promise<Reply<MyShopOrderData[]>> {
+    const res = await HttpRequest.post(this.orderListPath, {
       status,
       style: listImageStyle,
       pageNo,
       pageSize: orderPageSize,
     });
+    return shopOrdersOf(res);
   }
 
-  /** Counts of the order tabs (`MyShopOrderCountData.fromJson`). */
-  orderListHead(): Promise<ResponseResult> {
-    return HttpRequest.post(this.orderListHeadPath, {});
+  /** Counts of the order tabs. */
+  async orderListHead(): Promise<Reply<MyShopOrderCountData>> {
+    return reply(await HttpRequest.post(this.orderListHeadPath, {}), (d) => MyShopOrderCountData.fromJson(d.objectValue));
   }
 
-  /** `data` is read into `MyShopOrderDetailItemData` whatever the code. */
-  orderDetail(orderId: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.orderDetailPath, { id: idText(orderId) });
+  /** One shop order; a failure marks the detail page as failed. */
+  async orderDetail(orderId: number): Promise<Reply<MyShopOrderDetailItemData>> {
+    const res = await HttpRequest.post(this.orderDetailPath, { id: idText(orderId) });
+    return reply(res, (d) => MyShopOrderDetailItemData.fromJson(d.objectValue));
   }
 
   /** Accepts the buyer's bank transfer. */
@@ -260,24 +289,25 @@ export class MyShopService {
     return ok(await HttpRequest.post(this.confirmReceiptPath, { id: idText(id) }));
   }
 
-  /** `data` is read into `MyShopLogisticsData` whatever the code. */
-  viewLogistics(orderId: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.viewLogisticsPath, { id: idText(orderId) });
+  /** The shipment of a shop order, read whatever the code (empty when the request failed). */
+  async viewLogistics(orderId: number): Promise<MyShopLogisticsData> {
+    const res = await HttpRequest.post(this.viewLogisticsPath, { id: idText(orderId) });
+    return MyShopLogisticsData.fromJson(res.data.objectValue);
   }
 
   /** Priced preview of the marketplace purchase order that fulfils a shop order. */
-  confirmPurchaseOrder(a: ConfirmPurchaseOrderArgs): Promise<ResponseResult> {
-    return HttpRequest.post(this.confirmPurchaseOrderPath, purchasePreviewBody({}, a));
+  async confirmPurchaseOrder(a: ConfirmPurchaseOrderArgs): Promise<Reply<OrderPreview>> {
+    return reply(await HttpRequest.post(this.confirmPurchaseOrderPath, purchasePreviewBody({}, a)), purchasePreviewOf);
   }
 
   /** Creates the purchase order; 1028 means the wallet balance is too low. */
-  createPurchaseOrder(a: CreatePurchaseOrderArgs): Promise<ResponseResult> {
-    return HttpRequest.post(this.createPurchaseOrderPath, purchaseCreateBody({}, a));
+  async createPurchaseOrder(a: CreatePurchaseOrderArgs): Promise<Reply<OrderPaymentData>> {
+    return reply(await HttpRequest.post(this.createPurchaseOrderPath, purchaseCreateBody({}, a)), purchaseCreatedOf);
   }
 
-  /** Searches the orders of all the reseller's shops; every criterion key is always sent. */
-  queryOrderList(query: ShopOrderQuery, pageNo: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.queryOrderListPath, {
+  /** Searches the orders of all the reseller's shops (each tells its shop); every criterion key is always sent. */
+  async queryOrderList(query: ShopOrderQuery, pageNo: number): Promise<Reply<MyShopOrderData[]>> {
+    const res = await HttpRequest.post(this.queryOrderListPath, {
       thirdOrderId: query.thirdOrderId ?? '',
       orderNo: query.orderNo ?? '',
       productName: query.productName ?? '',
@@ -287,26 +317,30 @@ export class MyShopService {
       pageNo,
       pageSize: orderPageSize,
     });
+    return shopOrdersOf(res);
   }
 
   // ---- shop profile and settings ----
 
-  /** `data` is read into `MyShopData` whatever the code. */
-  home(): Promise<ResponseResult> {
-    return HttpRequest.post(this.homePath, { style: '' });
+  /** The dashboard's shop, sales and visits, read whatever the code (`selfShopId` 0 on failure). */
+  async home(): Promise<MyShopData> {
+    return MyShopData.fromJson((await HttpRequest.post(this.homePath, { style: '' })).data.objectValue);
   }
 
-  /** Saves the shop information; both picture parts are always sent, empty when unchanged. */
-  changeShopData(form: ShopDataForm): Promise<ResponseResult> {
+  /**
+   * Saves the shop information; both picture parts are always sent, empty when unchanged, and
+   * without a content type of their own.
+   */
+  async changeShopData(form: ShopDataForm): Promise<Reply<void>> {
     const body = new MultipartForm()
       .addText('notification', form.notification)
       .addText('shopName', form.shopName)
       .addText('selfShopId', idText(form.selfShopId))
       .addText('whatsappNumber', form.whatsappNumber)
       .addText('restoreDefaultSharedImage', form.restoreDefaultSharedImage ? 'true' : 'false')
-      .addFile('shopLogo', pictureFileName(), form.shopLogo ?? emptyPart(), untypedPart)
-      .addFile('shareImage', pictureFileName(), form.shareImage ?? emptyPart(), untypedPart);
-    return HttpRequest.postFormData(this.changeShopDataPath, body);
+      .addUntypedFile('shopLogo', pictureFileName(), form.shopLogo ?? emptyPart())
+      .addUntypedFile('shareImage', pictureFileName(), form.shareImage ?? emptyPart());
+    return replyDone(await HttpRequest.postFormData(this.changeShopDataPath, body));
   }
 
   async checkShopName(shopName: string): Promise<boolean> {
@@ -376,40 +410,47 @@ export class MyShopService {
 
   // ---- shop products ----
 
-  /** One page of the storefront (`MyShopItemData` rows); `sort` is "DESC", or "ASC" for a toggled price sort. */
-  productList(type: StorefrontSortType, sort: 'DESC' | 'ASC', pageNo: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.productListPath, {
+  /** One page of the storefront; `sort` is "DESC", or "ASC" for a toggled price sort. */
+  async productList(type: StorefrontSortType, sort: 'DESC' | 'ASC', pageNo: number): Promise<Reply<MyShopItemData[]>> {
+    const res = await HttpRequest.post(this.productListPath, {
       type,
       sort,
       style: listImageStyle,
       pageNo,
       pageSize: productPageSize,
     });
+    return replyList(res, MyShopItemData.fromJson);
   }
 
-  /** One page of the management list of a shelf state (`ManagementStatus`); rows are `MyShopProductData.fromJson`. */
-  managementList(status: number, pageNo: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.managementListPath, {
+  /** One page of the management list of a shelf state (`ManagementStatus`). */
+  async managementList(status: number, pageNo: number): Promise<Reply<MyShopProductData[]>> {
+    const res = await HttpRequest.post(this.managementListPath, {
       status,
       style: listImageStyle,
       pageNo,
       pageSize: productPageSize,
     });
+    return replyList(res, MyShopProductData.fromJson);
   }
 
-  /** Product counts per tab (`MyShopProductCountData.fromJson`). */
-  managementHead(): Promise<ResponseResult> {
-    return HttpRequest.post(this.managementHeadPath, {});
+  /** Product counts per tab. */
+  async managementHead(): Promise<Reply<MyShopProductCountData>> {
+    return reply(await HttpRequest.post(this.managementHeadPath, {}), (d) => MyShopProductCountData.fromJson(d.objectValue));
   }
 
-  /** `data` is read into `MyShopProductDetailData`. */
-  productDetail(itemId: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.productDetailPath, { id: idText(itemId) });
+  /** The shop product for the price and stock editors. */
+  async productDetail(itemId: number): Promise<Reply<MyShopProductDetailData>> {
+    const res = await HttpRequest.post(this.productDetailPath, { id: idText(itemId) });
+    return reply(res, (d) => MyShopProductDetailData.fromJson(d.objectValue));
   }
 
-  /** The product as the web shop shows it; `style` is the watermarked size-80 image style. */
-  showCDetails(itemId: number, style: string): Promise<ResponseResult> {
-    return HttpRequest.post(this.showCDetailsPath, { id: idText(itemId), style });
+  /**
+   * The product as the web shop shows it, as the map the detail page and the option sheet read
+   * by key; null when the reply carries no product. `style` is the watermarked size-80 style.
+   */
+  async showCDetails(itemId: number, style: string): Promise<Reply<JsonMap | null>> {
+    const res = await HttpRequest.post(this.showCDetailsPath, { id: idText(itemId), style });
+    return reply(res, (d) => (Object.keys(d.objectValue).length === 0 ? null : d.objectValue));
   }
 
   async onShelf(itemId: number): Promise<boolean> {
@@ -459,9 +500,9 @@ export class MyShopService {
     return result.data.arrayValue.map((e) => MyShopShopListData.fromJson(e));
   }
 
-  /** Today's figures: `todayGmvAmount`, `todayOroderNum`, `todayVisitorNum`. */
-  convergeStatistics(): Promise<ResponseResult> {
-    return HttpRequest.get(this.convergeStatisticsPath, {});
+  /** Today's figures, read whatever the code (empty on failure). */
+  async convergeStatistics(): Promise<MyShopTodayData> {
+    return MyShopTodayData.fromJson((await HttpRequest.get(this.convergeStatisticsPath, {})).data.objectValue);
   }
 
   /** The data report of a shop over a period; dates "yyyy-MM-dd", both empty for the whole period. */

@@ -1,5 +1,14 @@
+import { UnreadCountData } from '@/data/notification/notification_counts_data';
+import { NotificationMessageItemData } from '@/data/notification/notification_message_item_data';
+import {
+  ActivityNotificationPageData,
+  NotificationSettingData,
+  OrderMessagePageData,
+} from '@/data/notification/notification_pages_data';
 import { HttpRequest } from '@/network/http_request';
-import type { ResponseResult } from '@/network/response_result';
+import type { JsonMap } from '@/network/safe_object';
+
+import { reply, replyDone, replyList, type Reply } from './reply';
 
 /** Picture style the server crops to: "rate85noWater" for 85. */
 function rateNoWaterImgSize(rate: number): string {
@@ -23,51 +32,63 @@ export class NotificationService {
     return res.data.getInt('allUnreadMessage');
   }
 
-  /** `data` holds "orderCount", "productCount" and "accountCount". */
-  unreadMessageStatistics(): Promise<ResponseResult> {
-    return HttpRequest.post(this.activityStatisticsUrl, {});
+  /** The unread counters of the message centre's three lists. */
+  async unreadMessageStatistics(): Promise<Reply<UnreadCountData>> {
+    return reply(await HttpRequest.post(this.activityStatisticsUrl, {}), (d) => UnreadCountData.fromJson(d.objectValue));
   }
 
-  /** `data.list` holds the messages, `data.orderHead` the unread counts of both tabs. */
-  getOrderNotificationDataList(preOrder: boolean, pageNo: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.messageOrderListUrl, { preOrder, pageNo, pageSize: 20 });
+  /** One page of order messages (folding measured) and the unread counts of both tabs; `total` counts the tab's messages. */
+  async getOrderNotificationDataList(preOrder: boolean, pageNo: number): Promise<Reply<OrderMessagePageData>> {
+    const res = await HttpRequest.post(this.messageOrderListUrl, { preOrder, pageNo, pageSize: 20 });
+    return reply(res, (d) => OrderMessagePageData.fromJson(d.objectValue));
   }
 
-  getProductNotificationDataList(pageNo: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.messageListUrl, { productNotice: true, pageNo, pageSize: 20 });
+  /** One page of product messages, folding measured while parsed. */
+  async getProductNotificationDataList(pageNo: number): Promise<Reply<NotificationMessageItemData[]>> {
+    const res = await HttpRequest.post(this.messageListUrl, { productNotice: true, pageNo, pageSize: 20 });
+    return reply(res, (d) => NotificationMessageItemData.listFromJson(d.arrayValue));
   }
 
-  getAccountOtherNotificationDataList(pageNo: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.messageListUrl, { accountNotice: true, pageNo, pageSize: 20 });
+  /** One page of system messages (never folded). */
+  async getAccountOtherNotificationDataList(pageNo: number): Promise<Reply<NotificationMessageItemData[]>> {
+    const res = await HttpRequest.post(this.messageListUrl, { accountNotice: true, pageNo, pageSize: 20 });
+    return replyList(res, NotificationMessageItemData.fromJson);
   }
 
-  /** Status 1 ongoing, 2 finished, null for all (the message centre's summary). */
-  getNotificationDataList(status: number | null, pageNo: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.activityListUrl, { status, pageNo, pageSize: 20 });
+  /** Activities: status 1 ongoing, 2 finished, null for all (the message centre's summary, with the counters). */
+  async getNotificationDataList(status: number | null, pageNo: number): Promise<Reply<ActivityNotificationPageData>> {
+    const res = await HttpRequest.post(this.activityListUrl, { status, pageNo, pageSize: 20 });
+    return reply(res, (d) => ActivityNotificationPageData.fromJson(d.objectValue));
   }
 
-  getNotificationItemDetail(id: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.activityDetailsUrl, { id, style: rateNoWaterImgSize(85) });
+  /**
+   * The page description of an activity notification ("pageBackgroundColor",
+   * "pageBackgroundImage", "pages"), kept as the map the detail page reads and changes in place.
+   */
+  async getNotificationItemDetail(id: number): Promise<Reply<JsonMap>> {
+    const res = await HttpRequest.post(this.activityDetailsUrl, { id, style: rateNoWaterImgSize(85) });
+    return reply(res, (d) => d.objectValue);
   }
 
-  /** `data` is the map of the five switches. */
-  getSettingData(): Promise<ResponseResult> {
-    return HttpRequest.post(this.showConfigUrl, {});
+  /** The five switches; one the server leaves out reads as off. */
+  async getSettingData(): Promise<Reply<NotificationSettingData>> {
+    return reply(await HttpRequest.post(this.showConfigUrl, {}), (d) => NotificationSettingData.fromJson(d.objectValue));
   }
 
-  submitSettingData(
+  async submitSettingData(
     appBannerReminder: boolean,
     logisticsNotice: boolean,
     productNotice: boolean,
     accountNotice: boolean,
     breakTimeNotice: boolean,
-  ): Promise<ResponseResult> {
-    return HttpRequest.post(this.configUrl, {
+  ): Promise<Reply<void>> {
+    const res = await HttpRequest.post(this.configUrl, {
       appBannerReminder,
       logisticsNotice,
       productNotice,
       accountNotice,
       breakTimeNotice,
     });
+    return replyDone(res);
   }
 }

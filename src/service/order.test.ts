@@ -2,6 +2,8 @@ import type { MultipartField } from '@/network/multipart_form';
 import { HttpRequest } from '@/network/http_request';
 import { RecordingHttp } from '@/network/testing/recording_http';
 
+import type { Reply } from './reply';
+import { isReply, valueOf } from './testing/reply_value';
 import {
   OrderService,
   generationOrderNotAddress,
@@ -181,6 +183,22 @@ describe('multipart operations', () => {
     expect(file.kind === 'file' && file.filename).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?\.jpeg$/);
   });
 
+  it('label pictures, return pictures and the parcel video go without a content type of their own', async () => {
+    await service.uploadShipTicket(1, { bytes: new Uint8Array(2) });
+    await service.distinguishImage(new Uint8Array(3));
+    await service.checkGenerationImage({ path: 'file:///cache/label.jpg' }, 'JX1', 2, '');
+    await service.changeRefundBackOrder(88, 'JNE001', 'JNE', [{ uri: 'file:///a.jpg' }]);
+    await service.applyRefundApplyBeAfterReceiving({ orderId: 1, reason: 0, intention: 1, products: [], videoPath: 'file:///v/a.mp4' });
+    const types = http.calls.flatMap((c) => c.form!.fields.flatMap((f) => (f.kind === 'file' ? [[f.name, f.contentType]] : [])));
+    expect(types).toEqual([
+      ['image', null],
+      ['image', null],
+      ['image', null],
+      ['vouchers', null],
+      ['video', null],
+    ]);
+  });
+
   it.each([
     [new Uint8Array([]), []],
     [new Uint8Array([1, 2, 3]), ['image']],
@@ -207,7 +225,7 @@ describe('multipart operations', () => {
 
   it.each([[null], [{}], [{ path: '' }], [{ path: null }]])('checkGenerationImage with an unreadable picture %p gives -1 without a request', async (picture) => {
     const res = await service.checkGenerationImage(picture, 'JX123', 2, '');
-    expect(res.code).toBe(-1);
+    expect(res).toEqual({ ok: false, code: -1, message: '' });
     expect(http.calls).toHaveLength(0);
   });
 
@@ -215,6 +233,19 @@ describe('multipart operations', () => {
     HttpRequest.postFormData = () => Promise.reject(new Error('file gone'));
     const res = await service.checkGenerationImage({ path: 'file:///gone.jpg' }, 'JX123', 2, '');
     expect(res.code).toBe(-1);
+    expect(res.ok).toBe(false);
+  });
+
+  it.each([
+    [{ code: 1010, message: 'accepted', data: '/generation/label_91.jpeg' }, { ok: true, value: '/generation/label_91.jpeg', message: 'accepted' }],
+    [{ code: 1010, data: { path: 'x' } }, { ok: true, value: '' }],
+    [{ code: 1011, message: 'Gagal mengunggah', data: '/generation/label_91.jpeg' }, { ok: false, code: 1011, message: 'Gagal mengunggah' }],
+    // Only the label check's own code accepts the label; a plain 200 is no acceptance.
+    [{ code: 200, data: '/generation/label_91.jpeg' }, { ok: false, code: 200, message: '' }],
+    [{ code: -1 }, { ok: false, code: -1 }],
+  ])('checkGenerationImage answered %p gives %p', async (envelope, expected) => {
+    http.replyOnce(envelope);
+    expect(await service.checkGenerationImage(null, 'JX1', 2, '/generation/label_91.jpeg')).toMatchObject(expected);
   });
 
   it('applyRefundApplyBeAfterReceiving puts the apply JSON before the video', async () => {
@@ -268,6 +299,54 @@ describe('file names', () => {
     ['/storage/DCIM/', '2024-05-01 09:30:15.500.MP4'],
   ])('video %p is named %p', (path, name) => {
     expect(videoFileName(path, new Date(2024, 4, 1, 9, 30, 15, 500))).toBe(name);
+  });
+});
+
+describe('OrderService parsed replies', () => {
+
+  it('every envelope operation hands back the refusal with its code and message, and parses nothing', async () => {
+    http.replyAlways({ code: 1028, message: 'Saldo dompet tidak cukup', data: { orderId: 9, redirectUrl: 'x' } });
+    let replies = 0;
+    for (const [, call] of rows) {
+      const res = await call();
+      if (!isReply(res)) continue;
+      replies++;
+      expect(res).toEqual({ ok: false, code: 1028, message: 'Saldo dompet tidak cukup' });
+    }
+    expect(replies).toBeGreaterThan(30);
+  });
+
+  const order = { id: 310045, orderNo: 'SV2612210045', status: 103, payPrice: '250.500', products: [{ idnName: 'Hijab Voal', quantity: 2 }] };
+  it.each<[string, () => Promise<Reply<unknown>>, unknown, (v: never) => unknown, unknown]>([
+    ['confirmOrder keeps the preview map as sent', () => service.confirmOrder({ products: [entry] }), { payPrice: '250.500', confirmProduct: [entry], address: { id: 31, invalid: false } }, (v: Record<string, unknown>) => [v.payPrice, v.confirmProduct], ['250.500', [entry]]],
+    ['confirmOrder: a preview that is not a map is empty', () => service.confirmOrder({ products: [entry] }), [entry], (v: Record<string, unknown>) => v, {}],
+    ['createOrder', () => service.createOrder({ products: [entry] }), { orderId: 310051, redirectUrl: 'https://pay.example.id/310051', payPrice: '250.500' }, (v: { orderId: number; redirectUrl: string }) => [v.orderId, v.redirectUrl], [310051, 'https://pay.example.id/310051']],
+    ['changePayType', () => service.changePayType(3, 'xendit'), { redirectUrl: 'https://pay.example.id/3' }, (v: { orderId: number; redirectUrl: string }) => [v.orderId, v.redirectUrl], [0, 'https://pay.example.id/3']],
+    ['toPayFinalOrder', () => service.toPayFinalOrder(4, 'midtrans'), { redirectUrl: 'https://pay.example.id/4' }, (v: { redirectUrl: string }) => v.redirectUrl, 'https://pay.example.id/4'],
+    ['getOrderList', () => service.getOrderList(103, 1), [order, null], (v: { id: number; products: unknown[] }[]) => v.map((o) => [o.id, o.products.length]), [[310045, 1], [0, 0]]],
+    ['showList', () => service.showList({ orderNo: 'SV26' }, 1), [order], (v: { orderNo: string }[]) => v.map((o) => o.orderNo), ['SV2612210045']],
+    ['getOrderSoldList: not a list', () => service.getOrderSoldList(1), { list: [order] }, (v: unknown[]) => v, []],
+    ['getOrderDetail', () => service.getOrderDetail(310040), { id: 310040, status: 104, payType: 'mw' }, (v: { id: number; payType: string }) => [v.id, v.payType], [310040, 'mw']],
+    ['getPreSaleOrderDetail', () => service.getPreSaleOrderDetail(310046), { id: 310046 }, (v: { id: number }) => v.id, 310046],
+    ['getOrderDeliver', () => service.getOrderDeliver('310040'), { shippers: { trackingNumber: 'JX31004001' }, setpDatas: [{ stepType: 'IN_TRANSIT' }] }, (v: { shippers: { trackingNumber: string }; setpDatas: unknown[] }) => [v.shippers.trackingNumber, v.setpDatas.length], ['JX31004001', 1]],
+    ['replenishmentQuicklyList', () => service.replenishmentQuicklyList(1, ''), [{ productId: 5016 }], (v: { productId: number }[]) => v.map((p) => p.productId), [5016]],
+    ['getPayTypeList', () => service.getPayTypeList({ showAll: true }), [{ code: 'midtrans' }, { code: 'xendit' }], (v: { code: string }[]) => v.map((w) => w.code), ['midtrans', 'xendit']],
+    ['distinguishImage', () => service.distinguishImage(new Uint8Array(1)), { orderNo: [{ key: 'JNE', orderNo: 'JX1' }], path: '/generation/91.jpeg' }, (v: { orderNo: { orderNo: string }[]; path: string }) => [v.orderNo.map((r) => r.orderNo), v.path], [['JX1'], '/generation/91.jpeg']],
+    ['refundDataBeforeShipment', () => service.refundDataBeforeShipment(1), { products: [{ itemId: 77 }] }, (v: { products: { itemId: number }[] }) => v.products.map((p) => p.itemId), [77]],
+    ['confirmRefundApplyBeAfterReceiving', () => service.confirmRefundApplyBeAfterReceiving(1, lines, 0, 1), { totalRefundAmount: '142.500', discountAmount: '' }, (v: { totalRefundAmount: string; discountAmount: string }) => [v.totalRefundAmount, v.discountAmount], ['142.500', '']],
+    ['refundDetail', () => service.refundDetail(57), { refundOrderId: 57, totalRefundAmount: '142.500' }, (v: { refundOrderId: number; totalRefundAmount: string }) => [v.refundOrderId, v.totalRefundAmount], [57, '142.500']],
+    ['getRefundOrderBackDetailData', () => service.getRefundOrderBackDetailData(57), { sendBackId: 7702, voucherImages: ['a.jpeg'] }, (v: { sendBackId: unknown; voucherImages: string[] }) => [v.sendBackId, v.voucherImages], [7702, ['a.jpeg']]],
+    ['getSupportLogisticsList', () => service.getSupportLogisticsList(), [{ code: 'JNE', needShow: true }, { code: 'POS', needShow: false }], (v: { code: string; needShow: boolean }[]) => v.map((l) => [l.code, l.needShow]), [['JNE', true], ['POS', false]]],
+    ['getSupportBankList', () => service.getSupportBankList(), [{ code: 'BCA', needShow: true }], (v: { code: string }[]) => v.map((b) => b.code), ['BCA']],
+    ['refundWallet', () => service.refundWallet(57), null, (v: undefined) => v, undefined],
+  ])('%s', async (_name, call, data, pick, expected) => {
+    http.replyOnce({ code: 200, message: 'success', total: 7, data });
+    expect(pick(valueOf(await call()) as never)).toEqual(expected);
+  });
+
+  it('order pages carry the total of all matching orders', async () => {
+    http.replyOnce({ code: 200, total: 7, data: [order] });
+    expect(await service.getOrderList(null, 1)).toMatchObject({ ok: true, total: 7 });
   });
 });
 

@@ -1,11 +1,25 @@
+import { LabelRecognitionData } from '@/data/logistics/label_recognition_data';
+import { BankData } from '@/data/order/bank_data';
 import { GenerationTypeData } from '@/data/order/generation_type_data';
+import { LogisticsData } from '@/data/order/logistic_data';
+import { OrderDetailData } from '@/data/order/order_detail_data';
+import { OrderItemData } from '@/data/order/order_item_data';
+import { OrderLogisticsDetailData } from '@/data/order/order_logistics_detail_data';
+import { OrderPaymentData } from '@/data/order/order_payment_data';
+import { OrderRefundDetailData } from '@/data/order/order_refund_detail_data';
 import { PaymentWayData } from '@/data/order/paymentway_data';
 import { recordsOf } from '@/data/product/json_lists';
+import { OrderRefundData } from '@/data/refund/order_refund_data';
+import { RefundAmountData } from '@/data/refund/refund_amount_data';
+import { SendBackDetailData } from '@/data/refund/send_back_detail_data';
+import { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data';
 import { HttpRequest } from '@/network/http_request';
 import { localTimeStamp, MultipartForm, type FilePartSource } from '@/network/multipart_form';
-import { HttpResponseCode, ResponseResult } from '@/network/response_result';
+import { HttpResponseCode } from '@/network/response_result';
+import type { JsonMap, SafeObject } from '@/network/safe_object';
 
 import { RATE40_NO_WATER } from './product';
+import { failReply, okReply, reply, replyDone, replyList, type Reply } from './reply';
 
 /** Id of an order or refund as the caller holds it (the server takes either form on these keys). */
 export type HeldId = number | string;
@@ -125,8 +139,21 @@ export function videoFileName(path: string, now?: Date): string {
   return name === '' ? `${uploadTimeStamp(now).trim()}.MP4` : name;
 }
 
-/** Parts sent from bytes carry no content type of their own. */
-const NO_CONTENT_TYPE = 'application/octet-stream';
+/** The drop-ship label check's own success code: the label is accepted. */
+export const LABEL_ACCEPTED_CODE = 1010;
+/** The drop-ship label check could not store the picture. */
+export const LABEL_UPLOAD_FAILED_CODE = 1011;
+
+/** The server-priced preview of a checkout: a map the confirmation page keeps and edits in place. */
+export type OrderPreview = JsonMap;
+
+function previewOf(data: SafeObject): OrderPreview {
+  return data.objectValue;
+}
+
+function paymentOf(data: SafeObject): OrderPaymentData {
+  return OrderPaymentData.fromJson(data.objectValue);
+}
 
 /** The buyer's orders, payment ways, drop-ship labels, refunds and after-sales. */
 export class OrderService {
@@ -171,8 +198,8 @@ export class OrderService {
   // ---- checkout ----
 
   /** The server-priced preview of the checkout. */
-  confirmOrder(a: ConfirmOrderArgs): Promise<ResponseResult> {
-    return HttpRequest.post(this.confirmOrderPath, {
+  async confirmOrder(a: ConfirmOrderArgs): Promise<Reply<OrderPreview>> {
+    const res = await HttpRequest.post(this.confirmOrderPath, {
       products: a.products,
       addressId: addressText(a.addressId),
       discountCode: a.discountCode ?? null,
@@ -189,11 +216,12 @@ export class OrderService {
       tailgatingLogisticsType: a.tailgatingLogisticsType ?? null,
       generationOrderNotAddress: generationOrderNotAddress(a.addressId),
     });
+    return reply(res, previewOf);
   }
 
-  /** Submits the order; on 200 `data.orderId` and `data.redirectUrl`; 1028: wallet balance too low. */
-  createOrder(a: CreateOrderArgs): Promise<ResponseResult> {
-    return HttpRequest.post(this.createOrderPath, {
+  /** Submits the order: the order and its payment page; 1028: wallet balance too low. */
+  async createOrder(a: CreateOrderArgs): Promise<Reply<OrderPaymentData>> {
+    const res = await HttpRequest.post(this.createOrderPath, {
       products: a.products,
       addressId: addressText(a.addressId),
       discountCode: a.discountCode ?? null,
@@ -215,18 +243,20 @@ export class OrderService {
       generationLogisticsType: a.generationLogisticsType ?? null,
       generationOrderNotAddress: generationOrderNotAddress(a.addressId),
     });
+    return reply(res, paymentOf);
   }
 
   // ---- lists and detail ----
 
-  /** One page of a status tab; `status` null lists all orders. */
-  getOrderList(status: number | null, pageNo: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.orderListPath, { status, pageNo, pageSize: 20, search: null });
+  /** One page of a status tab; `status` null lists all orders; `total` counts them all. */
+  async getOrderList(status: number | null, pageNo: number): Promise<Reply<OrderItemData[]>> {
+    const res = await HttpRequest.post(this.orderListPath, { status, pageNo, pageSize: 20, search: null });
+    return replyList(res, OrderItemData.fromJson);
   }
 
   /** One page of the order search; all six form keys are always sent. */
-  showList(form: OrderSearchForm, pageNo: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.orderSearchPath, {
+  async showList(form: OrderSearchForm, pageNo: number): Promise<Reply<OrderItemData[]>> {
+    const res = await HttpRequest.post(this.orderSearchPath, {
       thirdOrderId: form.thirdOrderId ?? null,
       orderNo: form.orderNo ?? null,
       productName: form.productName ?? null,
@@ -236,23 +266,25 @@ export class OrderService {
       pageNo,
       pageSize: 30,
     });
+    return replyList(res, OrderItemData.fromJson);
   }
 
   /** One page of the orders with after-sale cases. */
-  getOrderSoldList(pageNo: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.orderListPath, { status: 107, refundStatus: 15, pageNo, pageSize: 20 });
+  async getOrderSoldList(pageNo: number): Promise<Reply<OrderItemData[]>> {
+    const res = await HttpRequest.post(this.orderListPath, { status: 107, refundStatus: 15, pageNo, pageSize: 20 });
+    return replyList(res, OrderItemData.fromJson);
   }
 
-  getOrderDetail(id: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.orderDetailPath, { id });
+  async getOrderDetail(id: number): Promise<Reply<OrderDetailData>> {
+    return reply(await HttpRequest.post(this.orderDetailPath, { id }), (d) => OrderDetailData.fromJson(d.objectValue));
   }
 
-  getPreSaleOrderDetail(id: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.preSaleOrderDetailPath, { id });
+  async getPreSaleOrderDetail(id: number): Promise<Reply<OrderDetailData>> {
+    return reply(await HttpRequest.post(this.preSaleOrderDetailPath, { id }), (d) => OrderDetailData.fromJson(d.objectValue));
   }
 
-  cancelOrder(id: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.cancelOrderPath, { id });
+  async cancelOrder(id: number): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.cancelOrderPath, { id }));
   }
 
   async confirmReceipt(id: number): Promise<boolean> {
@@ -260,35 +292,37 @@ export class OrderService {
     return res.code === HttpResponseCode.success;
   }
 
-  /** On 200 with "mw" the order is paid, else `data.redirectUrl` is opened; 1028: balance too low. */
-  changePayType(orderId: number, payType: string): Promise<ResponseResult> {
-    return HttpRequest.post(this.changePayTypePath, { orderId, payType });
+  /** With "mw" the order is paid, else `redirectUrl` is opened; 1028: balance too low. */
+  async changePayType(orderId: number, payType: string): Promise<Reply<OrderPaymentData>> {
+    return reply(await HttpRequest.post(this.changePayTypePath, { orderId, payType }), paymentOf);
   }
 
-  /** Pays the balance of a pre-sale order; on 200 `data.redirectUrl`. */
-  toPayFinalOrder(orderId: number, payType: string): Promise<ResponseResult> {
-    return HttpRequest.post(this.finalPaymentPath, { orderId, payType });
+  /** Pays the balance of a pre-sale order: `redirectUrl` is its payment page. */
+  async toPayFinalOrder(orderId: number, payType: string): Promise<Reply<OrderPaymentData>> {
+    return reply(await HttpRequest.post(this.finalPaymentPath, { orderId, payType }), paymentOf);
   }
 
   /** `type` is the index of the chosen complaint reason. */
-  complain(orderId: number, type: number, content: string): Promise<ResponseResult> {
-    return HttpRequest.post(this.complainPath, { orderId, type, content });
+  async complain(orderId: number, type: number, content: string): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.complainPath, { orderId, type, content }));
   }
 
-  /** Shipment tracking; `data` reads as OrderLogisticsDetailData. */
-  getOrderDeliver(id: HeldId): Promise<ResponseResult> {
-    return HttpRequest.post(this.orderDeliverPath, { id });
+  /** Shipment tracking. */
+  async getOrderDeliver(id: HeldId): Promise<Reply<OrderLogisticsDetailData>> {
+    return reply(await HttpRequest.post(this.orderDeliverPath, { id }), (d) => OrderLogisticsDetailData.fromJson(d.objectValue));
   }
 
-  replenishmentQuicklyList(pageNo: number, search: string): Promise<ResponseResult> {
-    return HttpRequest.post(this.replenishmentQuicklyListPath, { pageNo, pageSize: 20, search });
+  /** One page of the quick-reorder list; `total` counts all. */
+  async replenishmentQuicklyList(pageNo: number, search: string): Promise<Reply<ReorderProductItemData[]>> {
+    const res = await HttpRequest.post(this.replenishmentQuicklyListPath, { pageNo, pageSize: 20, search });
+    return replyList(res, ReorderProductItemData.fromJson);
   }
 
   // ---- payment ways ----
 
   /** The checkout's list of payment ways (`showAll` true for the marketplace checkout). */
-  getPayTypeList(options: { showAll?: boolean } = {}): Promise<ResponseResult> {
-    return HttpRequest.post(this.payTypePath, { showAll: options.showAll ?? false });
+  async getPayTypeList(options: { showAll?: boolean } = {}): Promise<Reply<PaymentWayData[]>> {
+    return replyList(await HttpRequest.post(this.payTypePath, { showAll: options.showAll ?? false }), PaymentWayData.fromJson);
   }
 
   /** The ways an unpaid order may switch to. */
@@ -322,65 +356,67 @@ export class OrderService {
     return GenerationTypeData.fromJson(res.data.objectValue);
   }
 
-  /** Stores a label picture for an existing order. */
-  uploadShipTicket(orderId: HeldId, picture: PictureSource): Promise<ResponseResult> {
-    const form = new MultipartForm()
-      .addText('orderId', orderId)
-      .addFile('image', pictureFileName(), picture, NO_CONTENT_TYPE);
-    return HttpRequest.postFormData(this.uploadShipTicketPath, form);
+  /** Stores a label picture for an existing order (the picture goes without a content type). */
+  async uploadShipTicket(orderId: HeldId, picture: PictureSource): Promise<Reply<void>> {
+    const form = new MultipartForm().addText('orderId', orderId).addUntypedFile('image', pictureFileName(), picture);
+    return replyDone(await HttpRequest.postFormData(this.uploadShipTicketPath, form));
   }
 
   /** Reads the waybill numbers of a label picture; zero bytes post an empty form. */
-  distinguishImage(bytes: Uint8Array): Promise<ResponseResult> {
+  async distinguishImage(bytes: Uint8Array): Promise<Reply<LabelRecognitionData>> {
     const form = new MultipartForm();
-    if (bytes.length > 0) form.addFile('image', pictureFileName(), { bytes }, NO_CONTENT_TYPE);
-    return HttpRequest.postFormData(this.distinguishImagePath, form);
+    if (bytes.length > 0) form.addUntypedFile('image', pictureFileName(), { bytes });
+    const res = await HttpRequest.postFormData(this.distinguishImagePath, form);
+    return reply(res, (d) => LabelRecognitionData.fromJson(d.objectValue));
   }
 
   /**
    * Checks a label: with the `imagePath` of an earlier recognition the picture is already on
-   * the server and only the three fields go; else the local picture is attached. A picture
-   * without a file gives code -1 without a request. Code 1010: accepted, 1011: upload failed.
+   * the server and only the three fields go; else the local picture is attached. The server
+   * accepts with its own code 1010, which is the success here: the value is the stored
+   * picture's address. 1011: the upload failed. A picture without a file fails with -1
+   * without a request.
    */
   async checkGenerationImage(
     picture: { path?: string | null } | null,
     generationNo: string,
     generationType: number | string,
     imagePath: string,
-  ): Promise<ResponseResult> {
+  ): Promise<Reply<string>> {
     const form = new MultipartForm()
       .addText('generationNo', generationNo)
       .addText('generationType', generationType)
       .addText('imagePath', imagePath);
     if (imagePath === '') {
       const path = picture?.path ?? '';
-      if (path === '') return ResponseResult.ofCode(HttpResponseCode.failure);
-      form.addFile('image', pictureFileName(), { uri: path }, NO_CONTENT_TYPE);
+      if (path === '') return failReply(HttpResponseCode.failure);
+      form.addUntypedFile('image', pictureFileName(), { uri: path });
     }
-    try {
-      return await HttpRequest.postFormData(this.checkGenerationImagePath, form);
-    } catch {
-      return ResponseResult.ofCode(HttpResponseCode.failure);
-    }
+    const res = await HttpRequest.postFormData(this.checkGenerationImagePath, form).catch(() => null);
+    if (res === null) return failReply(HttpResponseCode.failure);
+    if (res.code !== LABEL_ACCEPTED_CODE) return failReply(res.code, res.message);
+    return { ...okReply(res.data.stringValue, res.total, res.nextCursor), message: res.message };
   }
 
   // ---- refunds before shipment ----
 
-  refundDataBeforeShipment(orderId: HeldId): Promise<ResponseResult> {
-    return HttpRequest.post(this.refundDataBeforeShipmentPath, { orderId });
+  /** The refundable items, reasons and amounts of an order not shipped yet. */
+  async refundDataBeforeShipment(orderId: HeldId): Promise<Reply<OrderRefundData>> {
+    return reply(await HttpRequest.post(this.refundDataBeforeShipmentPath, { orderId }), (d) => OrderRefundData.fromJson(d.objectValue));
   }
 
   /** Amount preview; `reason` 0 when none is chosen. */
-  confirmRefundApplyBeBeforeShipping(
+  async confirmRefundApplyBeBeforeShipping(
     orderId: HeldId,
     products: RefundLine[],
     reason: number,
-  ): Promise<ResponseResult> {
-    return HttpRequest.post(this.confirmRefundBeforeShippingPath, { orderId, products, reason });
+  ): Promise<Reply<RefundAmountData>> {
+    const res = await HttpRequest.post(this.confirmRefundBeforeShippingPath, { orderId, products, reason });
+    return reply(res, (d) => RefundAmountData.fromJson(d.objectValue));
   }
 
-  applyRefundBeBeforeShipping(a: ApplyBeforeShippingArgs): Promise<ResponseResult> {
-    return HttpRequest.post(this.applyRefundBeforeShippingPath, {
+  async applyRefundBeBeforeShipping(a: ApplyBeforeShippingArgs): Promise<Reply<void>> {
+    const res = await HttpRequest.post(this.applyRefundBeforeShippingPath, {
       orderId: a.orderId,
       products: a.products,
       reason: a.reason,
@@ -390,26 +426,29 @@ export class OrderService {
       receivePayee: a.receivePayee ?? null,
       receiveBank: a.receiveBank ?? null,
     });
+    return replyDone(res);
   }
 
   // ---- refunds after receipt ----
 
-  refundDataAfterReceiving(orderId: HeldId): Promise<ResponseResult> {
-    return HttpRequest.post(this.refundDataAfterReceivingPath, { orderId });
+  /** As before shipment, with the processing intentions among the options. */
+  async refundDataAfterReceiving(orderId: HeldId): Promise<Reply<OrderRefundData>> {
+    return reply(await HttpRequest.post(this.refundDataAfterReceivingPath, { orderId }), (d) => OrderRefundData.fromJson(d.objectValue));
   }
 
   /** Amount preview; `intention` 1 when the options offer none. */
-  confirmRefundApplyBeAfterReceiving(
+  async confirmRefundApplyBeAfterReceiving(
     orderId: HeldId,
     products: RefundLine[],
     reason: number,
     intention: number,
-  ): Promise<ResponseResult> {
-    return HttpRequest.post(this.confirmRefundAfterReceivingPath, { orderId, products, reason, intention });
+  ): Promise<Reply<RefundAmountData>> {
+    const res = await HttpRequest.post(this.confirmRefundAfterReceivingPath, { orderId, products, reason, intention });
+    return reply(res, (d) => RefundAmountData.fromJson(d.objectValue));
   }
 
-  /** Files the application: the `apply` JSON first, then the parcel video. */
-  applyRefundApplyBeAfterReceiving(a: ApplyAfterReceivingArgs): Promise<ResponseResult> {
+  /** Files the application: the `apply` JSON first, then the parcel video (without a content type). */
+  async applyRefundApplyBeAfterReceiving(a: ApplyAfterReceivingArgs): Promise<Reply<void>> {
     const apply = {
       orderId: a.orderId,
       reason: a.reason,
@@ -423,95 +462,100 @@ export class OrderService {
     };
     const form = new MultipartForm()
       .addText('apply', JSON.stringify(apply))
-      .addFile('video', videoFileName(a.videoPath), { uri: a.videoPath }, NO_CONTENT_TYPE);
-    return HttpRequest.postFormData(this.applyRefundAfterReceivingPath, form);
+      .addUntypedFile('video', videoFileName(a.videoPath), { uri: a.videoPath });
+    return replyDone(await HttpRequest.postFormData(this.applyRefundAfterReceivingPath, form));
   }
 
   // ---- following a refund ----
 
   /** Withdraws the refund request of an order (from the order detail). */
-  cancelRefundOrder(refundId: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.cancelRefundOrderPath, { refundId });
+  async cancelRefundOrder(refundId: number): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.cancelRefundOrderPath, { refundId }));
   }
 
   /** Cancels a refund application (from its detail page). */
-  cancellationRefund(refundOrderId: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.cancellationRefundPath, { refundOrderId });
+  async cancellationRefund(refundOrderId: number): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.cancellationRefundPath, { refundOrderId }));
   }
 
-  /** `data` reads as OrderRefundDetailData. */
-  refundDetail(refundOrderId: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.refundDetailPath, { refundOrderId, style: RATE40_NO_WATER });
+  async refundDetail(refundOrderId: number): Promise<Reply<OrderRefundDetailData>> {
+    const res = await HttpRequest.post(this.refundDetailPath, { refundOrderId, style: RATE40_NO_WATER });
+    return reply(res, (d) => OrderRefundDetailData.fromJson(d.objectValue));
   }
 
-  /** `data`: sendBackId, logisticsNo, logisticsType, voucherImages, sendBackProducts. */
-  getRefundOrderBackDetailData(refundId: HeldId): Promise<ResponseResult> {
-    return HttpRequest.post(this.sendBackDetailPath, { refundId });
+  /** The return parcel of a refund: saved courier, waybill and pictures, products, return address. */
+  async getRefundOrderBackDetailData(refundId: HeldId): Promise<Reply<SendBackDetailData>> {
+    return reply(await HttpRequest.post(this.sendBackDetailPath, { refundId }), (d) => SendBackDetailData.fromJson(d.objectValue));
   }
 
-  /** Stores the return-package form: three fields, then one "vouchers" part per new picture. */
-  changeRefundBackOrder(
-    sendBackId: HeldId,
+  /**
+   * Stores the return-package form: three fields, then one "vouchers" part per new picture
+   * (without a content type). `sendBackId` is the detail's, passed back as it came.
+   */
+  async changeRefundBackOrder(
+    sendBackId: HeldId | null,
     logisticsNo: string,
     logisticsType: string,
     pictures: PictureSource[] = [],
-  ): Promise<ResponseResult> {
+  ): Promise<Reply<void>> {
     const form = new MultipartForm()
       .addText('sendBackId', sendBackId)
       .addText('logisticsNo', logisticsNo)
       .addText('logisticsType', logisticsType);
     for (const picture of pictures) {
-      form.addFile('vouchers', pictureFileName(), picture, NO_CONTENT_TYPE);
+      form.addUntypedFile('vouchers', pictureFileName(), picture);
     }
-    return HttpRequest.postFormData(this.changeSendBackPath, form);
+    return replyDone(await HttpRequest.postFormData(this.changeSendBackPath, form));
   }
 
-  /** Return couriers; `data` is a list read as LogisticsData. */
-  getSupportLogisticsList(): Promise<ResponseResult> {
-    return HttpRequest.get(this.supportLogisticsListPath, {});
+  /** Return couriers (callers keep those whose `needShow` is true). */
+  async getSupportLogisticsList(): Promise<Reply<LogisticsData[]>> {
+    return replyList(await HttpRequest.get(this.supportLogisticsListPath, {}), LogisticsData.fromJson);
   }
 
   /** Saves the return courier; the refund order id goes as text. */
-  editLogisticsData(
+  async editLogisticsData(
     refundOrderId: number,
     logisticsType: string,
     logisticsNo: string,
-  ): Promise<ResponseResult> {
-    return HttpRequest.post(this.editLogisticsDataPath, {
+  ): Promise<Reply<void>> {
+    const res = await HttpRequest.post(this.editLogisticsDataPath, {
       refundOrderId: idText(refundOrderId),
       logisticsType,
       logisticsNo,
     });
+    return replyDone(res);
   }
 
-  /** Payout banks; `data` is a list read as BankData. */
-  getSupportBankList(): Promise<ResponseResult> {
-    return HttpRequest.get(this.supportBankListPath, {});
+  /** Payout banks (callers keep those whose `needShow` is true). */
+  async getSupportBankList(): Promise<Reply<BankData[]>> {
+    return replyList(await HttpRequest.get(this.supportBankListPath, {}), BankData.fromJson);
   }
 
   /** Pays an automatic refund (the order's `beforeRefundId`) to a bank account. */
-  editBankData(
+  async editBankData(
     refundOrderId: number,
     receiveAccount: string,
     receivePayee: string,
     receiveBank: string,
-  ): Promise<ResponseResult> {
-    return HttpRequest.post(this.editBankDataPath, {
+  ): Promise<Reply<void>> {
+    const res = await HttpRequest.post(this.editBankDataPath, {
       refundOrderId: idText(refundOrderId),
       receiveAccount,
       receivePayee,
       receiveBank,
     });
+    return replyDone(res);
   }
 
   /** Pays an automatic refund (the order's `beforeRefundId`) to the wallet. */
-  refundWallet(refundOrderId: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.refundWalletPath, { refundOrderId: idText(refundOrderId) });
+  async refundWallet(refundOrderId: number): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.refundWalletPath, { refundOrderId: idText(refundOrderId) }));
   }
 
   /** Confirms a reissued delivery as received; the server has always been sent null here. */
-  confirmPatchOrder(reissueId: HeldId | null = null): Promise<ResponseResult> {
-    return HttpRequest.post(this.reissueConfirmPath, { reissueId });
+  async confirmPatchOrder(reissueId: HeldId | null = null): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.reissueConfirmPath, { reissueId }));
   }
 }
 

@@ -1,18 +1,20 @@
+import { ActivityData } from '@/data/activity/activity_data';
 import { HttpRequest } from '@/network/http_request';
-import type { ResponseResult } from '@/network/response_result';
+
+import { reply, replyList, type Reply } from './reply';
 
 /** The marketplace's promotion activities. */
 export class OtherService {
   readonly activityListUrl = 'activity/list';
   readonly activityDetailUrl = 'activity/details';
 
-  /** `data` is the list of current activities, each with its "id" and "showImage". */
-  getActivityList(): Promise<ResponseResult> {
-    return HttpRequest.post(this.activityListUrl, { style: '' });
+  /** The current activities, in the server's order (the pop-up picks one of them). */
+  async getActivityList(): Promise<Reply<ActivityData[]>> {
+    return replyList(await HttpRequest.post(this.activityListUrl, { style: '' }), ActivityData.fromJson);
   }
 
-  /** With code 200, the raw `data` value is the activity's detail. */
-  getActivityDetail(id: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.activityDetailUrl, { id: Math.trunc(id) });
+  /** One activity's page: its title, HTML content and videos. */
+  async getActivityDetail(id: number): Promise<Reply<ActivityData>> {
+    return reply(await HttpRequest.post(this.activityDetailUrl, { id: Math.trunc(id) }), (d) => ActivityData.fromJson(d.objectValue));
   }
 }

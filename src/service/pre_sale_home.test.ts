@@ -27,10 +27,17 @@ describe('PreSaleHomeService requests', () => {
     expect(Object.keys(http.last.params ?? {})).toEqual(Object.keys(params));
   });
 
-  test('a failed notice comes back as the envelope with code -1', async () => {
+  test('a failed notice comes back as a failure with code -1', async () => {
     http.replyOnce({ code: -1 });
-    const res = await pre().getPreNotice();
-    expect(res.code).toBe(-1);
-    expect(res.data.stringValue).toBe('');
+    expect(await pre().getPreNotice()).toEqual({ ok: false, code: -1, message: '' });
+  });
+
+  test.each([
+    ['Pre-order dikirim 14 hari setelah pembayaran', 'Pre-order dikirim 14 hari setelah pembayaran'],
+    [{ text: 'x' }, ''],
+    [42, ''],
+  ])('the notice %j reads as %j', async (data, text) => {
+    http.replyOnce({ code: 200, data });
+    expect(await pre().getPreNotice()).toMatchObject({ ok: true, value: text });
   });
 });

@@ -1,18 +1,22 @@
+import type { ProductItemData } from '@/data/product/product_item_data';
 import { HttpRequest } from '@/network/http_request';
-import type { ResponseResult } from '@/network/response_result';
+
+import { reply, type Reply } from './reply';
+import { productsUnder } from './sub_category';
 
 /** Pre-sale products of a category and the pre-sale notice. */
 export class PreSaleHomeService {
   readonly preSearchUrl = 'product/preSearch';
   readonly preNoticeUrl = 'product/preNotice';
 
-  /** `data.list` holds the products. */
-  getPreSaleProducts(categoryId: number, pageNo: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.preSearchUrl, { categorieId: categoryId, pageNo, pageSize: 20, style: 'rate40noWater' });
+  /** One page of a category's pre-sale products; `total` counts them all. */
+  async getPreSaleProducts(categoryId: number, pageNo: number): Promise<Reply<ProductItemData[]>> {
+    const res = await HttpRequest.post(this.preSearchUrl, { categorieId: categoryId, pageNo, pageSize: 20, style: 'rate40noWater' });
+    return reply(res, productsUnder('list'));
   }
 
-  /** On code 200 `data` is the notice text. */
-  getPreNotice(): Promise<ResponseResult> {
-    return HttpRequest.post(this.preNoticeUrl, {});
+  /** The notice text ("" when the reply holds no text). */
+  async getPreNotice(): Promise<Reply<string>> {
+    return reply(await HttpRequest.post(this.preNoticeUrl, {}), (d) => d.stringValue);
   }
 }

@@ -27,4 +27,9 @@ describe('reply', () => {
     expect(replyList(envelope({ code: 200, data: [1, 2, 'x'] }), item)).toMatchObject({ ok: true, value: [2, 4, 0] });
     expect(replyList(envelope({ code: 200, data: { a: 1 } }), item)).toMatchObject({ ok: true, value: [] });
   });
+
+  test('a list reader gets the element alone, so an optional second parameter keeps its default', () => {
+    const item = (j: unknown, scale: number = 10) => (typeof j === 'number' ? j * scale : -1);
+    expect(replyList(envelope({ code: 200, data: [1, 2, 3] }), item)).toMatchObject({ value: [10, 20, 30] });
+  });
 });

@@ -43,9 +43,12 @@ export function reply<T>(res: ResponseResult, parse: (data: SafeObject) => T): R
   };
 }
 
-/** `data` as a list, each element read by `item`; a `data` that is not a list gives []. */
+/**
+ * `data` as a list, each element read by `item`; a `data` that is not a list gives []. `item`
+ * gets the element alone (never the index), so readers with optional parameters are safe.
+ */
 export function replyList<T>(res: ResponseResult, item: (json: unknown) => T): Reply<T[]> {
-  return reply(res, (data) => data.arrayValue.map(item));
+  return reply(res, (data) => data.arrayValue.map((e) => item(e)));
 }
 
 /** An operation whose reply carries nothing the caller needs. */

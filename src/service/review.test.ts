@@ -1,4 +1,5 @@
 import { ReviewAddData } from '@/data/review/review_add_data';
+import { TextFold } from '@/data/review/text_fold';
 import { RecordingHttp } from '@/network/testing/recording_http';
 
 import { ReviewService } from './review';
@@ -56,28 +57,39 @@ describe('ReviewService requests', () => {
       ['file', 'medias'],
     ]);
     expect(fields.map((f) => (f.kind === 'file' ? f.filename : ''))).toEqual(['2026-12-21 10:00:00.000.jpeg', '2026-12-21 10:00:01.000.MP4']);
-    expect(up?.paths).toEqual(['p1', 'p2']);
-    expect(up?.iconPaths).toEqual(['i1', 'i2']);
+    // The parts carry no content type of their own, pictures and videos alike.
+    expect(fields.map((f) => (f.kind === 'file' ? f.contentType : 'text'))).toEqual([null, null]);
+    expect(up.ok && up.value.paths).toEqual(['p1', 'p2']);
+    expect(up.ok && up.value.iconPaths).toEqual(['i1', 'i2']);
   });
 
   test('uploadMedia with no files posts an empty form', async () => {
     http.replyOnce({ code: 200, data: { paths: [], iconPaths: [] } });
     const up = await svc().uploadMedia([]);
     expect(http.last.form?.fields).toEqual([]);
-    expect(up?.paths).toEqual([]);
+    expect(up.ok && up.value.paths).toEqual([]);
   });
 });
 
 describe('ReviewService failures are reported, not hidden', () => {
   const file = { name: 'a.jpeg', source: { uri: 'file:///a.jpg' } };
   test.each([
-    ['no connection', { code: -1 }],
-    ['server refusal', { code: 500, message: 'gagal' }],
-    ['fewer files stored than sent', { code: 200, data: { paths: [], iconPaths: [] } }],
-    ['data not a map', { code: 200, data: ['p1'] }],
-  ])('uploadMedia gives null on %s', async (_name, reply) => {
+    ['no connection', { code: -1 }, -1, ''],
+    ['server refusal', { code: 500, message: 'gagal' }, 500, 'gagal'],
+    ['fewer files stored than sent', { code: 200, message: 'success', data: { paths: [], iconPaths: [] } }, -1, ''],
+    ['data not a map', { code: 200, data: ['p1'] }, -1, ''],
+  ])('uploadMedia fails on %s', async (_name, reply, code, message) => {
     http.replyOnce(reply);
-    expect(await svc().uploadMedia([file])).toBeNull();
+    expect(await svc().uploadMedia([file])).toEqual({ ok: false, code, message });
+  });
+
+  test.each([
+    ['list', () => svc().list(88)],
+    ['productList', () => svc().productList()],
+    ['reviewedList', () => svc().reviewedList(1)],
+  ])('%s hands back a refusal with its code and message', async (_name, call) => {
+    http.replyOnce({ code: 1003, message: 'Produk tidak ditemukan', data: [{ id: 1 }] });
+    expect(await call()).toEqual({ ok: false, code: 1003, message: 'Produk tidak ditemukan' });
   });
 
   test.each([
@@ -98,5 +110,24 @@ describe('ReviewService failures are reported, not hidden', () => {
     http.replyOnce(reply);
     const s = await svc().statistics(1);
     expect([s.averageLevel, s.commentSum, s.mediaCommentSum]).toEqual(expected);
+  });
+});
+
+describe('ReviewService pages', () => {
+  beforeEach(() => TextFold.setContext(null));
+  afterEach(() => TextFold.setContext(undefined));
+
+  test('list, productList and reviewedList parse their records and keep the total', async () => {
+    http.replyOnce({ code: 200, total: 12, data: [{ id: 3, content: 'Bagus sekali', level: 5, likeSum: 2 }, { id: 4 }] });
+    const reviews = await svc().list(88);
+    expect(reviews.ok && [reviews.total, reviews.value.map((r) => [r.id, r.level])]).toEqual([12, [[3, 5], [4, 0]]]);
+
+    http.replyOnce({ code: 200, total: 1, data: [{ orderId: 7001, orderProducts: [{ orderProductId: 501 }] }] });
+    const waiting = await svc().productList({ orderId: 7001 });
+    expect(waiting.ok && waiting.value.map((p) => p.orderId)).toEqual([7001]);
+
+    http.replyOnce({ code: 200, total: 1, data: [{ id: 9, level: 4 }] });
+    const mine = await svc().reviewedList(1);
+    expect(mine.ok && mine.value.map((r) => r.id)).toEqual([9]);
   });
 });

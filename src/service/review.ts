@@ -1,7 +1,12 @@
 import { ReviewAddData, ReviewStatisticsData, UploadAssetData } from '@/data/review/review_add_data';
+import { ReviewItemData } from '@/data/review/review_item_data';
+import { ReviewOrderProductItemData } from '@/data/review/review_order_product_item_data';
+import { ReviewedData } from '@/data/review/reviewed_data';
 import { HttpRequest } from '@/network/http_request';
 import { type FilePartSource, MultipartForm } from '@/network/multipart_form';
-import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
+import { HttpResponseCode } from '@/network/response_result';
+
+import { failReply, reply, replyList, type Reply } from './reply';
 
 /** One file to upload: the name the server sees and where its bytes come from. */
 export type UploadFile = { name: string; source: FilePartSource };
@@ -29,27 +34,34 @@ export class ReviewService {
     return ReviewStatisticsData.fromJson(res.data.objectValue);
   }
 
-  /** One page of a product's reviews; level and the media flag are sent only when given. */
-  list(productId: number, { level, onlyIncludeMedia, pageNo = 1, pageSize = 20 }: ReviewListOptions = {}): Promise<ResponseResult> {
+  /**
+   * One page of a product's reviews (folding measured while parsed); `total` counts them all.
+   * Level and the media flag are sent only when given.
+   */
+  async list(
+    productId: number,
+    { level, onlyIncludeMedia, pageNo = 1, pageSize = 20 }: ReviewListOptions = {},
+  ): Promise<Reply<ReviewItemData[]>> {
     const params: Record<string, unknown> = { productId };
     if (level !== undefined) params.level = level;
     if (onlyIncludeMedia !== undefined) params.onlyIncludeMedia = onlyIncludeMedia;
     params.pageNo = pageNo;
     params.pageSize = pageSize;
-    return HttpRequest.post(this.listUrl, params);
+    return replyList(await HttpRequest.post(this.listUrl, params), ReviewItemData.fromJson);
   }
 
   /** Products still waiting for a review, of one order or of all orders. */
-  productList({ orderId, pageNo = 1 }: { orderId?: number; pageNo?: number } = {}): Promise<ResponseResult> {
+  async productList({ orderId, pageNo = 1 }: { orderId?: number; pageNo?: number } = {}): Promise<Reply<ReviewOrderProductItemData[]>> {
     const params: Record<string, unknown> = {};
     if (orderId !== undefined) params.orderId = orderId;
     params.pageNo = pageNo;
     params.pageSize = 20;
-    return HttpRequest.post(this.canCommentProductListUrl, params);
+    return replyList(await HttpRequest.post(this.canCommentProductListUrl, params), ReviewOrderProductItemData.fromJson);
   }
 
-  reviewedList(pageNo: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.userCommentListUrl, { pageNo, pageSize: 20 });
+  /** One page of the user's own reviews. */
+  async reviewedList(pageNo: number): Promise<Reply<ReviewedData[]>> {
+    return replyList(await HttpRequest.post(this.userCommentListUrl, { pageNo, pageSize: 20 }), ReviewedData.fromJson);
   }
 
   async like(id: number, like: boolean): Promise<boolean> {
@@ -58,17 +70,16 @@ export class ReviewService {
   }
 
   /**
-   * Uploads review pictures and videos, one "medias" part per file in order. Null when the
-   * upload failed or the server stored fewer files than were sent: a review must not go out
-   * without its pictures as if all went well.
+   * Uploads review pictures and videos, one "medias" part per file in order, each without a
+   * content type of its own. A failure also when the server stored fewer files than were sent
+   * (code -1): a review must not go out without its pictures as if all went well.
    */
-  async uploadMedia(files: readonly UploadFile[]): Promise<UploadAssetData | null> {
+  async uploadMedia(files: readonly UploadFile[]): Promise<Reply<UploadAssetData>> {
     const form = new MultipartForm();
-    for (const file of files) form.addFile('medias', file.name, file.source);
-    const res = await HttpRequest.postFormData(this.uploadMediaUrl, form);
-    if (res.code !== HttpResponseCode.success) return null;
-    const upload = UploadAssetData.fromJson(res.data.objectValue);
-    return upload.paths.length < files.length ? null : upload;
+    for (const file of files) form.addUntypedFile('medias', file.name, file.source);
+    const res = reply(await HttpRequest.postFormData(this.uploadMediaUrl, form), (d) => UploadAssetData.fromJson(d.objectValue));
+    if (res.ok && res.value.paths.length < files.length) return failReply(HttpResponseCode.failure);
+    return res;
   }
 
   /** Publishes all reviews of one order. */

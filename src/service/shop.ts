@@ -1,5 +1,8 @@
+import { MyShopProductCountData } from '@/data/my_shop/my_shop_product_count_data';
+import { MyShopProductData } from '@/data/my_shop/my_shop_product_data';
 import { HttpRequest } from '@/network/http_request';
-import type { ResponseResult } from '@/network/response_result';
+
+import { reply, replyDone, replyList, type Reply } from './reply';
 
 const listImageStyle = 'rate40noWater';
 /** The Shopee product list comes in one page. */
@@ -14,14 +17,14 @@ export class ShopService {
   readonly getProductMagListDataPath = 'shop/productManage';
   readonly batchShopProductsPath = 'shop/batchProcessingProduct';
 
-  /** Product counts (`MyShopProductCountData.fromJsonTwo`). */
-  getShopHomeData(): Promise<ResponseResult> {
-    return HttpRequest.post(this.getShopHomeDataPath, {});
+  /** Product counts of the two tabs. */
+  async getShopHomeData(): Promise<Reply<MyShopProductCountData>> {
+    return reply(await HttpRequest.post(this.getShopHomeDataPath, {}), (d) => MyShopProductCountData.fromJsonTwo(d.objectValue));
   }
 
-  /** Product rows (`MyShopProductData.fromJsonTwo`); `status` 1 for the on-sale tab, 0 otherwise. */
-  getProductMagListData(pageNo: number, status: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.getProductMagListDataPath, {
+  /** The shop's products of a tab; `status` 1 for the on-sale tab, 0 otherwise. */
+  async getProductMagListData(pageNo: number, status: number): Promise<Reply<MyShopProductData[]>> {
+    const res = await HttpRequest.post(this.getProductMagListDataPath, {
       saleSort: true,
       createSort: true,
       pageNo,
@@ -29,10 +32,11 @@ export class ShopService {
       status,
       style: listImageStyle,
     });
+    return replyList(res, MyShopProductData.fromJsonTwo);
   }
 
   /** Puts products on sale (1) or takes them off the shelf (0), by their `itemId`. */
-  batchShopProducts(itemIds: readonly number[], processingType: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.batchShopProductsPath, { itemIds, processingType });
+  async batchShopProducts(itemIds: readonly number[], processingType: number): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.batchShopProductsPath, { itemIds, processingType }));
   }
 }

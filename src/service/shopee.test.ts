@@ -1,8 +1,16 @@
+import { ShopType } from '@/const/enums';
+import type { MyShopOrderCountData } from '@/data/my_shop/my_shop_order_count_data';
+import type { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
+import { MyShopProductCountData } from '@/data/my_shop/my_shop_product_count_data';
+import type { MyShopProductData } from '@/data/my_shop/my_shop_product_data';
+import type { OrderPaymentData } from '@/data/order/order_payment_data';
 import { RecordingHttp } from '@/network/testing/recording_http';
 
+import type { Reply } from './reply';
 import { Service } from './service';
 import { ShopService } from './shop';
 import { ShopeeService } from './shopee';
+import { isReply, valueOf } from './testing/reply_value';
 
 let http: RecordingHttp;
 const shopee = Service.of(ShopeeService);
@@ -215,5 +223,33 @@ describe('ShopeeService results', () => {
     expect(await op()).toBe(false);
     http.replyOnce({ code: -1 });
     expect(await op()).toBe(false);
+  });
+});
+
+describe('parsed replies of the Shopee shop', () => {
+
+  test('every envelope operation hands back the refusal with its code and message', async () => {
+    http.replyAlways({ code: 1059, message: 'Token Shopee tidak berlaku', data: [{ count: 4 }] });
+    let replies = 0;
+    for (const [, call] of requests) {
+      const res = await call();
+      if (!isReply(res)) continue;
+      replies++;
+      expect(res).toEqual({ ok: false, code: 1059, message: 'Token Shopee tidak berlaku' });
+    }
+    expect(replies).toBe(7);
+  });
+
+  test.each<[string, () => Promise<Reply<unknown>>, unknown, (v: never) => unknown, unknown]>([
+    ['orderHead counts by position', () => shopee.orderHead(), [{ count: 4 }, { count: 1 }, { count: 0 }, { count: 2 }], (v: MyShopOrderCountData) => v.toJson(), { waitPay: 4, waitDeliver: 1, waitReceipt: 0, closeOrder: 2 }],
+    ['orderList', () => shopee.orderList(103, 1), [{ id: 7, type: 'SHOPEE' }], (v: MyShopOrderData[]) => v.map((o) => [o.id, o.shopType]), [[7, ShopType.shopee]]],
+    ['switchConfirmOrder keeps the preview map', () => shopee.switchConfirmOrder(preview), { payPrice: '75.000' }, (v: Record<string, unknown>) => v.payPrice, '75.000'],
+    ['switchCreateOrder', () => shopee.switchCreateOrder(create), { orderId: 310080, redirectUrl: '' }, (v: OrderPaymentData) => v.orderId, 310080],
+    ['getShopHomeData', () => shop.getShopHomeData(), { onSaleCount: 3 }, (v: MyShopProductCountData) => v instanceof MyShopProductCountData, true],
+    ['getProductMagListData', () => shop.getProductMagListData(1, 1), [{ itemId: 77 }, { itemId: 78 }], (v: MyShopProductData[]) => v.length, 2],
+    ['batchShopProducts', () => shop.batchShopProducts([77], 0), null, (v: undefined) => v, undefined],
+  ])('%s', async (_name, call, data, pick, expected) => {
+    http.replyOnce({ code: 200, message: 'success', data });
+    expect(pick(valueOf(await call()) as never)).toEqual(expected);
   });
 });

@@ -1,13 +1,21 @@
+import { MyShopOrderCountData } from '@/data/my_shop/my_shop_order_count_data';
+import type { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
+import type { OrderPaymentData } from '@/data/order/order_payment_data';
 import { ShopeeCategoryData } from '@/data/shopee/shopee_category_data';
 import { HttpRequest } from '@/network/http_request';
-import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
+import { HttpResponseCode } from '@/network/response_result';
 
 import {
   type ConfirmPurchaseOrderArgs,
   type CreatePurchaseOrderArgs,
   purchaseCreateBody,
+  purchaseCreatedOf,
   purchasePreviewBody,
+  purchasePreviewOf,
+  shopOrdersOf,
 } from './my_shop';
+import type { OrderPreview } from './order';
+import { reply, type Reply } from './reply';
 
 const orderPageSize = 30;
 
@@ -53,13 +61,14 @@ export class ShopeeService {
     return result.code === HttpResponseCode.success;
   }
 
-  /** Order counts: `data` is a list read by `MyShopOrderCountData.fromJsonTwo`. */
-  orderHead(): Promise<ResponseResult> {
-    return HttpRequest.get(this.orderHeadPath, {});
+  /** Order counts of the tabs (the reply lists them by position). */
+  async orderHead(): Promise<Reply<MyShopOrderCountData>> {
+    return reply(await HttpRequest.get(this.orderHeadPath, {}), (d) => MyShopOrderCountData.fromJsonTwo(d.arrayValue));
   }
 
-  orderList(status: number, pageNo: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.orderListPath, { status, pageNo, pageSize: orderPageSize });
+  /** One page of the shop's orders of a tab; `total` counts all. */
+  async orderList(status: number, pageNo: number): Promise<Reply<MyShopOrderData[]>> {
+    return shopOrdersOf(await HttpRequest.post(this.orderListPath, { status, pageNo, pageSize: orderPageSize }));
   }
 
   /** Closes a Shopee order; `id` is the shop order's `id`, sent as decimal text. */
@@ -68,12 +77,12 @@ export class ShopeeService {
     return result.code === HttpResponseCode.success;
   }
 
-  switchConfirmOrder(a: ShopeeConfirmOrderArgs): Promise<ResponseResult> {
-    return HttpRequest.post(this.switchConfirmOrderPath, purchasePreviewBody({ itemId: a.itemId }, a));
+  async switchConfirmOrder(a: ShopeeConfirmOrderArgs): Promise<Reply<OrderPreview>> {
+    return reply(await HttpRequest.post(this.switchConfirmOrderPath, purchasePreviewBody({ itemId: a.itemId }, a)), purchasePreviewOf);
   }
 
   /** Creates the purchase order; 1028 means the wallet balance is too low. */
-  switchCreateOrder(a: ShopeeCreateOrderArgs): Promise<ResponseResult> {
-    return HttpRequest.post(this.switchCreateOrderPath, purchaseCreateBody({ itemId: a.itemId }, a));
+  async switchCreateOrder(a: ShopeeCreateOrderArgs): Promise<Reply<OrderPaymentData>> {
+    return reply(await HttpRequest.post(this.switchCreateOrderPath, purchaseCreateBody({ itemId: a.itemId }, a)), purchaseCreatedOf);
   }
 }

@@ -62,3 +62,31 @@ describe('rankRecommendProduct', () => {
     expect(await sub().rankRecommendProduct()).toHaveLength(count);
   });
 });
+
+describe('product pages', () => {
+  const page = (key: string) => ({ code: 200, total: 41, message: 'success', data: { [key]: [{ productId: 5014, idnName: 'Kemeja Batik' }, { productId: 5016 }] } });
+
+  test.each([
+    ['search reads "list"', () => sub().search(12, 1, 0, false, false), 'list'],
+    ['rankProductV2 reads "homeProducts"', () => sub().rankProductV2(12, 'HOT', 1), 'homeProducts'],
+    ['getPreSaleProducts reads "list"', () => pre().getPreSaleProducts(5, 1), 'list'],
+  ])('%s with the total', async (_name, call, key) => {
+    http.replyOnce(page(key));
+    const res = await call();
+    expect(res.ok && [res.total, res.value.map((p) => p.productId)]).toEqual([41, [5014, 5016]]);
+    // The products under another key are not this list's.
+    http.replyOnce(page(key === 'list' ? 'homeProducts' : 'list'));
+    const other = await call();
+    expect(other.ok && other.value).toEqual([]);
+  });
+
+  test.each([
+    ['search', () => sub().search(12, 1, 0, false, false)],
+    ['rankProductV2', () => sub().rankProductV2(12, 'HOT', 1)],
+    ['getPreSaleProducts', () => pre().getPreSaleProducts(5, 1)],
+    ['getPreNotice', () => pre().getPreNotice()],
+  ])('%s hands back a refusal with its code and message', async (_name, call) => {
+    http.replyOnce({ code: 500, message: '', data: { list: [{ productId: 1 }] } });
+    expect(await call()).toEqual({ ok: false, code: 500, message: '' });
+  });
+});

@@ -2,8 +2,19 @@ import { LoadResult } from '@/const/enums';
 import { ResponseResult } from '@/network/response_result';
 import { RecordingHttp, type RecordedCall } from '@/network/testing/recording_http';
 
+import { MyShopOrderCountData } from '@/data/my_shop/my_shop_order_count_data';
+import type { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
+import { MyShopProductCountData } from '@/data/my_shop/my_shop_product_count_data';
+import type { MyShopProductData } from '@/data/my_shop/my_shop_product_data';
+import type { OrderPaymentData } from '@/data/order/order_payment_data';
+import type { TiktokAuthLinkData } from '@/data/tiktok/tiktok_auth_link_data';
+import type { TiktokCategoryData } from '@/data/tiktok/tiktok_category_data';
+
+import { shopOrdersOf } from './my_shop';
+import type { Reply } from './reply';
 import { Service } from './service';
 import { TiktokAwaitingPayPager, TiktokService, suggestedCategoryId } from './tiktok';
+import { valueOf } from './testing/reply_value';
 
 let http: RecordingHttp;
 const svc = Service.of(TiktokService);
@@ -187,8 +198,40 @@ describe('TiktokService requests', () => {
   test('a failed request completes normally with code -1', async () => {
     http.replyOnce({ code: -1 });
     const r = await svc.orderHead();
-    expect(r.code).toBe(-1);
-    expect(r.data.objectValue).toEqual({});
+    expect(r).toEqual({ ok: false, code: -1, message: '' });
+  });
+});
+
+describe('TiktokService parsed replies', () => {
+  test('every operation hands back the refusal with its code and message, and parses nothing', async () => {
+    http.replyAlways({ code: 1028, message: 'Saldo dompet tidak cukup', data: [{ id: 1 }] });
+    for (const [, call] of requests) {
+      expect(await call()).toEqual({ ok: false, code: 1028, message: 'Saldo dompet tidak cukup' });
+    }
+  });
+
+  test.each<[string, () => Promise<Reply<unknown>>, unknown, (v: never) => unknown, unknown]>([
+    ['getAuthLink', () => svc.getAuthLink(), { usePC: true, link: 'https://auth.tiktok-shops.com/x' }, (v: TiktokAuthLinkData) => [v.usePC, v.link], [true, 'https://auth.tiktok-shops.com/x']],
+    ['categoryList', () => svc.categoryList(), [{ id: '600001', name: 'Pakaian Wanita' }, { id: '600002', parentId: '600001' }], (v: TiktokCategoryData[]) => v.length, 2],
+    ['defaultCategories', () => svc.defaultCategories(5014), '600001', (v: string) => v, '600001'],
+    ['defaultCategories without a suggestion', () => svc.defaultCategories(5014), '0', (v: string) => v, ''],
+    ['productList', () => svc.productList(1, 1), [{ itemId: 70 }, { itemId: 71 }], (v: MyShopProductData[]) => v.length, 2],
+    ['productHead', () => svc.productHead(), { onSale: 3 }, (v: MyShopProductCountData) => v instanceof MyShopProductCountData, true],
+    ['orderHead', () => svc.orderHead(), { awaitingPay: 2 }, (v: MyShopOrderCountData) => v instanceof MyShopOrderCountData, true],
+    ['orderList', () => svc.orderList(103, 1), [order(1), order(2)], (v: MyShopOrderData[]) => v.map((o) => o.id), [901, 902]],
+    ['confirmOrder keeps the preview map', () => svc.confirmOrder(preview), { payPrice: '125.000' }, (v: Record<string, unknown>) => v.payPrice, '125.000'],
+    ['createOrder', () => svc.createOrder(create), { orderId: 310070, redirectUrl: 'https://pay.example.id/310070' }, (v: OrderPaymentData) => v.orderId, 310070],
+    ['productActivate', () => svc.productActivate([70]), null, (v: undefined) => v, undefined],
+  ])('%s', async (_name, call, data, pick, expected) => {
+    http.replyOnce({ code: 200, message: 'success', total: 2, data });
+    expect(pick(valueOf(await call()) as never)).toEqual(expected);
+  });
+
+  test('the awaiting-payment page carries the next cursor and the total', async () => {
+    http.replyOnce({ code: 200, data: [order(1)], total: 5, nextCursor: 'c2' });
+    const page = await svc.awaitingPayOrderList(null);
+    expect(page).toMatchObject({ ok: true, total: 5, nextCursor: 'c2' });
+    expect(valueOf(page).map((o) => o.tiktokOrderId)).toEqual(['57646141303871']);
   });
 });
 
@@ -201,7 +244,7 @@ describe('suggestedCategoryId', () => {
     [null, ''],
     [{ id: '1' }, ''],
   ])('data %j gives %j', (data, expected) => {
-    expect(suggestedCategoryId(ResponseResult.fromJson({ code: 200, data }))).toBe(expected);
+    expect(suggestedCategoryId(ResponseResult.fromJson({ code: 200, data }).data)).toBe(expected);
   });
 });
 
@@ -331,7 +374,7 @@ describe('TiktokAwaitingPayPager', () => {
     const spy = jest
       .spyOn(svc, 'awaitingPayOrderList')
       .mockImplementationOnce(
-        () => new Promise((resolve) => (releaseMore = () => resolve(ResponseResult.fromJson(stale)))),
+        () => new Promise((resolve) => (releaseMore = () => resolve(shopOrdersOf(ResponseResult.fromJson(stale))))),
       )
       .mockImplementation(realPost);
     const more = pager.loadMore();

@@ -1,15 +1,25 @@
 import { LoadResult } from '@/const/enums';
-import { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
+import { MyShopOrderCountData } from '@/data/my_shop/my_shop_order_count_data';
+import type { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
+import { MyShopProductCountData } from '@/data/my_shop/my_shop_product_count_data';
+import { MyShopProductData } from '@/data/my_shop/my_shop_product_data';
+import type { OrderPaymentData } from '@/data/order/order_payment_data';
+import { TiktokAuthLinkData } from '@/data/tiktok/tiktok_auth_link_data';
+import { TiktokCategoryData } from '@/data/tiktok/tiktok_category_data';
 import { HttpRequest } from '@/network/http_request';
-import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
+import type { SafeObject } from '@/network/safe_object';
 
 import {
   type ConfirmPurchaseOrderArgs,
   type CreatePurchaseOrderArgs,
   purchaseCreateBody,
+  purchaseCreatedOf,
   purchasePreviewBody,
+  purchasePreviewOf,
+  shopOrdersOf,
 } from './my_shop';
-import { Service } from './service';
+import type { OrderPreview } from './order';
+import { reply, replyDone, replyList, type Ok, type Reply } from './reply';
 
 const listImageStyle = 'rate40noWater';
 const productPageSize = 9999;
@@ -31,7 +41,7 @@ export interface TiktokCreateOrderArgs extends CreatePurchaseOrderArgs {
 
 /**
  * The reseller's TikTok Shop: binding link, categories, listed products and orders with their
- * purchase orders. Every operation is an encrypted POST returning the envelope.
+ * purchase orders. Every operation is an encrypted POST.
  */
 export class TiktokService {
   readonly getAuthLinkPath = 'tiktok/authorizeLink';
@@ -49,86 +59,93 @@ export class TiktokService {
   readonly confirmOrderPath = 'tiktok/confirmOrder';
   readonly createOrderPath = 'tiktok/createOrder';
 
-  /** `data.usePC` and `data.link` (TikTok's authorisation address). */
-  getAuthLink(): Promise<ResponseResult> {
-    return HttpRequest.post(this.getAuthLinkPath, {});
+  /** TikTok's authorisation address and whether the binding must be done on a computer. */
+  async getAuthLink(): Promise<Reply<TiktokAuthLinkData>> {
+    return reply(await HttpRequest.post(this.getAuthLinkPath, {}), (d) => TiktokAuthLinkData.fromJson(d.objectValue));
   }
 
-  /** The whole category tree as one list of `TiktokCategoryData`. */
-  categoryList(): Promise<ResponseResult> {
-    return HttpRequest.post(this.categoryListPath, { parentId: null });
+  /** The whole category tree as one flat list. */
+  async categoryList(): Promise<Reply<TiktokCategoryData[]>> {
+    return replyList(await HttpRequest.post(this.categoryListPath, { parentId: null }), TiktokCategoryData.fromJson);
   }
 
-  /** The suggested category id as text; read it with `suggestedCategoryId`. */
-  defaultCategories(productId: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.defaultCategoriesPath, { productId });
+  /** The category suggested for a product; "" when there is none. */
+  async defaultCategories(productId: number): Promise<Reply<string>> {
+    return reply(await HttpRequest.post(this.defaultCategoriesPath, { productId }), suggestedCategoryId);
   }
 
   /** Lists a marketplace product in the TikTok shop under the chosen category. */
-  create(productId: number, categoryId: string): Promise<ResponseResult> {
-    return HttpRequest.post(this.createPath, { productId, categoryId });
+  async create(productId: number, categoryId: string): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.createPath, { productId, categoryId }));
   }
 
-  /** Product rows (`MyShopProductData.fromJsonTiktok`); `status` 1 on sale, 0 otherwise. */
-  productList(status: number, pageNo: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.productListPath, {
+  /** The listed products; `status` 1 on sale, 0 otherwise. */
+  async productList(status: number, pageNo: number): Promise<Reply<MyShopProductData[]>> {
+    const res = await HttpRequest.post(this.productListPath, {
       status,
       pageNo,
       pageSize: productPageSize,
       style: listImageStyle,
     });
+    return replyList(res, MyShopProductData.fromJsonTiktok);
   }
 
-  productActivate(productIds: readonly number[]): Promise<ResponseResult> {
-    return HttpRequest.post(this.productActivatePath, { productIds });
+  async productActivate(productIds: readonly number[]): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.productActivatePath, { productIds }));
   }
 
-  productDeactivate(productIds: readonly number[]): Promise<ResponseResult> {
-    return HttpRequest.post(this.productDeactivatePath, { productIds });
+  async productDeactivate(productIds: readonly number[]): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.productDeactivatePath, { productIds }));
   }
 
-  /** Product counts (`MyShopProductCountData.fromJsonTiktok`). */
-  productHead(): Promise<ResponseResult> {
-    return HttpRequest.post(this.productHeadPath, {});
+  /** Product counts of the two tabs. */
+  async productHead(): Promise<Reply<MyShopProductCountData>> {
+    return reply(await HttpRequest.post(this.productHeadPath, {}), (d) => MyShopProductCountData.fromJsonTiktok(d.objectValue));
   }
 
-  /** Order counts (`MyShopOrderCountData.fromJsonTiktok`). */
-  orderHead(): Promise<ResponseResult> {
-    return HttpRequest.post(this.orderHeadPath, {});
+  /** Order counts of the tabs. */
+  async orderHead(): Promise<Reply<MyShopOrderCountData>> {
+    return reply(await HttpRequest.post(this.orderHeadPath, {}), (d) => MyShopOrderCountData.fromJsonTiktok(d.objectValue));
   }
 
-  orderList(status: number, pageNo: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.orderListPath, { status, pageNo, pageSize: orderPageSize });
+  /** One page of the shop's orders of a tab; `total` counts all. */
+  async orderList(status: number, pageNo: number): Promise<Reply<MyShopOrderData[]>> {
+    return shopOrdersOf(await HttpRequest.post(this.orderListPath, { status, pageNo, pageSize: orderPageSize }));
   }
 
-  /** Orders awaiting payment, paged by cursor (null for the first page); see `TiktokAwaitingPayPager`. */
-  awaitingPayOrderList(cursor: string | null): Promise<ResponseResult> {
-    return HttpRequest.post(this.awaitingPayOrderListPath, { cursor });
+  /**
+   * Orders awaiting payment, paged by cursor (null for the first page): the reply's
+   * `nextCursor` asks for the next page. See `TiktokAwaitingPayPager`.
+   */
+  async awaitingPayOrderList(cursor: string | null): Promise<Reply<MyShopOrderData[]>> {
+    return shopOrdersOf(await HttpRequest.post(this.awaitingPayOrderListPath, { cursor }));
   }
 
-  confirmOrder(a: TiktokConfirmOrderArgs): Promise<ResponseResult> {
-    return HttpRequest.post(
+  async confirmOrder(a: TiktokConfirmOrderArgs): Promise<Reply<OrderPreview>> {
+    const res = await HttpRequest.post(
       this.confirmOrderPath,
       purchasePreviewBody({ tiktokOrderId: a.tiktokOrderId }, a, {
         recipientAddress: a.recipientAddress ?? null,
       }),
     );
+    return reply(res, purchasePreviewOf);
   }
 
   /** Creates the purchase order; 1028 means the wallet balance is too low. */
-  createOrder(a: TiktokCreateOrderArgs): Promise<ResponseResult> {
-    return HttpRequest.post(
+  async createOrder(a: TiktokCreateOrderArgs): Promise<Reply<OrderPaymentData>> {
+    const res = await HttpRequest.post(
       this.createOrderPath,
       purchaseCreateBody({ tiktokOrderId: a.tiktokOrderId }, a, {
         recipientAddress: a.recipientAddress ?? null,
       }),
     );
+    return reply(res, purchaseCreatedOf);
   }
 }
 
-/** The category suggested by `defaultCategories`; "" when there is none ("", "0" or not text). */
-export function suggestedCategoryId(result: ResponseResult): string {
-  const id = result.data.stringValue;
+/** The category suggested by `defaultCategories`' data; "" when there is none ("", "0" or not text). */
+export function suggestedCategoryId(data: SafeObject): string {
+  const id = data.stringValue;
   return id === '0' ? '' : id;
 }
 
@@ -148,7 +165,8 @@ export class TiktokAwaitingPayPager {
   private generation = 0;
   private loading = false;
 
-  constructor(private readonly service: TiktokService = Service.of(TiktokService)) {}
+  /** `service` is `Service.of(TiktokService)` in the app. */
+  constructor(private readonly service: Pick<TiktokService, 'awaitingPayOrderList'>) {}
 
   /** More orders remain and a further page can be asked for. */
   get hasMore(): boolean {
@@ -162,7 +180,7 @@ export class TiktokAwaitingPayPager {
     const result = await this.service.awaitingPayOrderList(null);
     if (generation !== this.generation) return this.state();
     this.loading = false;
-    if (result.code !== HttpResponseCode.success) return LoadResult.failed;
+    if (!result.ok) return LoadResult.failed;
     this.cursor = null;
     this.usedCursors.clear();
     this.exhausted = false;
@@ -186,13 +204,13 @@ export class TiktokAwaitingPayPager {
     // Overtaken by a refresh: the reply belongs to a list that is gone.
     if (generation !== this.generation) return this.state();
     this.loading = false;
-    if (result.code !== HttpResponseCode.success) return LoadResult.failed;
+    if (!result.ok) return LoadResult.failed;
     return this.take(result, cursor);
   }
 
-  private take(result: ResponseResult, sentCursor: string | null): LoadResult {
+  private take(result: Ok<MyShopOrderData[]>, sentCursor: string | null): LoadResult {
     if (sentCursor !== null) this.usedCursors.add(sentCursor);
-    const rows = MyShopOrderData.listFrom(result.data);
+    const rows = result.value;
     this.orders = this.orders.concat(rows);
     this.total = result.total;
     this.cursor = result.nextCursor;

@@ -1,7 +1,17 @@
+import type { AddressItemData, Area } from '@/data/address/address_item_data';
+import type { DropShipTypeData } from '@/data/address/drop_ship_type_data';
+import type { CouponItemData } from '@/data/coupon/coupon_item_data';
+import type { NewUserSpecialArea } from '@/data/home/home_show_data';
+import type { ProductRequestData } from '@/data/product_request/product_request_data';
+import type { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data';
+import type { ClearAccountOptionData } from '@/data/user/clear_account_option_data';
+import type { WebTokenData } from '@/data/user/web_token_data';
 import { RecordingHttp } from '@/network/testing/recording_http';
 
+import type { Reply } from './reply';
 import { Service } from './service';
 import { UserService, parseReferrer } from './user';
+import { isReply, valueOf } from './testing/reply_value';
 
 const user = () => Service.of(UserService);
 
@@ -134,7 +144,85 @@ describe('UserService requests', () => {
   test.each([0, 4])('thirdLogin with a way that has no provider (%p) sends nothing and fails', async (kind) => {
     const res = await user().thirdLogin(kind, 'tok', 'uid', '', null, false, '');
     expect(http.calls).toHaveLength(0);
-    expect(res.code).toBe(-1);
+    expect(res).toEqual({ ok: false, code: -1, message: '' });
+  });
+});
+
+describe('UserService parsed replies', () => {
+
+  test('every envelope operation hands back the refusal with its code and message, and parses nothing', async () => {
+    http.replyAlways({ code: 1701, message: 'Akun masih memiliki pesanan', data: { id: 5, token: 'x' } });
+    let replies = 0;
+    for (const [, call] of rows) {
+      const res = await call();
+      if (!isReply(res)) continue;
+      replies++;
+      expect(res).toEqual({ ok: false, code: 1701, message: 'Akun masih memiliki pesanan' });
+    }
+    expect(replies).toBeGreaterThan(25);
+  });
+
+  test('sign-in, registration, provider sign-in and details give the user record; an empty one is null', async () => {
+    const record = { id: 77, authorization: 'tok-77', nickName: 'Dewi', shareCode: 'SV77', roles: [{ id: 1, role: 'RESELLER' }] };
+    http.replyAlways({ code: 200, data: record });
+    for (const res of [
+      await user().login('812', 'pw'),
+      await user().register('812', 'pw', 'dev', true, ''),
+      await user().thirdLogin(2, 'tok', 'uid', '', 42, false, ''),
+      await user().getUserInformation(),
+    ]) {
+      const u = valueOf(res);
+      expect([u?.id, u?.authorization, u?.roles.map((r) => r.role)]).toEqual([77, 'tok-77', ['RESELLER']]);
+    }
+    for (const data of [{}, [], null, 'tok']) {
+      http.replyOnce({ code: 200, data });
+      expect(valueOf(await user().getUserInformation())).toBeNull();
+    }
+  });
+
+  test.each<[string, () => Promise<Reply<unknown>>, unknown, (v: never) => unknown, unknown]>([
+    ['uploadReferrer: the channel id', () => user().uploadReferrer('x'), 42, (v: number) => v, 42],
+    ['uploadReferrer: no number gives 0', () => user().uploadReferrer('x'), '42', (v: number) => v, 0],
+    ['getWebUserToken', () => user().getWebUserToken(), { token: 'wt', refreshToken: 'rt' }, (v: WebTokenData) => [v.token, v.refreshToken], ['wt', 'rt']],
+    ['logoutOption', () => user().logoutOption(), [{ id: 1, reason: 'Pindah aplikasi' }, { id: 2, reason: 'Lainnya' }], (v: ClearAccountOptionData[]) => v.map((o) => o.reason), ['Pindah aplikasi', 'Lainnya']],
+    [
+      'getUserShippingAddressList',
+      () => user().getUserShippingAddressList(),
+      [{ id: 501, receiver: 'dewi', city: { id: 1273, name: 'Kota Bandung' } }],
+      (v: AddressItemData[]) => v.map((a) => [a.id, a.letter, a.city.name]),
+      [[501, 'D', 'Kota Bandung']],
+    ],
+    ['getUserShippingAddressList: not a list', () => user().getUserShippingAddressList(), { id: 501 }, (v: AddressItemData[]) => v, []],
+    ['getLionAddressList', () => user().getLionAddressList({ parentId: 12 }), [{ id: 1273, name: 'Kota Bandung', parentId: 12 }], (v: Area[]) => v.map((a) => a.toJson()), [{ id: 1273, name: 'Kota Bandung', parentId: 12 }]],
+    ['getAddressDetail', () => user().getAddressDetail(502), { id: 502, receiver: 'Rudi' }, (v: AddressItemData | null) => v?.receiver, 'Rudi'],
+    ['getAddressDetail: empty data', () => user().getAddressDetail(502), {}, (v: AddressItemData | null) => v, null],
+    ['getShipTypeList', () => user().getShipTypeList(), [{ type: 1, image: 'tokopedia.png' }, { type: 2, image: 'shopee.png' }], (v: DropShipTypeData[]) => v.map((t) => [t.type, t.image, t.choose]), [[1, 'tokopedia.png', false], [2, 'shopee.png', false]]],
+    ['getCouponListV2', () => user().getCouponListV2(1, 1), [{ id: 9, name: 'Gratis Ongkir', couponType: 2 }], (v: CouponItemData[]) => v.map((c) => [c.id, c.couponType]), [[9, 2]]],
+    ['wannaBuyList', () => user().wannaBuyList(1, 1), [{ id: 15, type: 1, imageList: ['a.jpg', 3] }], (v: ProductRequestData[]) => v.map((r) => [r.id, r.imageList]), [[15, ['a.jpg', '3']]]],
+    ['wannaBuyDetail', () => user().wannaBuyDetail(15), { id: 15, type: 2, products: [{ productId: 5013 }] }, (v: ProductRequestData) => [v.id, v.products.length], [15, 1]],
+    ['wannaBuyProduct', () => user().wannaBuyProduct(1, 2), [{ productId: 5013, idnName: 'Hijab Voal' }], (v: ReorderProductItemData[]) => v.map((p) => p.productId), [5013]],
+    ['newUserSpecialArea', () => user().newUserSpecialArea(), { id: 3, homeProducts: [{ productId: 1 }] }, (v: NewUserSpecialArea) => [v.id, v.homeProducts.length], [3, 1]],
+    ['getShopeeAuthLink', () => user().getShopeeAuthLink(), 'https://partner.shopeemobile.com/auth?x=1', (v: string) => v, 'https://partner.shopeemobile.com/auth?x=1'],
+    ['getShopeeAuthLink: not a text', () => user().getShopeeAuthLink(), { link: 'x' }, (v: string) => v, ''],
+  ])('%s', async (_name, call, data, pick, expected) => {
+    http.replyOnce({ code: 200, message: 'success', total: 31, data });
+    const res = await call();
+    expect(pick(valueOf(res) as never)).toEqual(expected);
+  });
+
+  test('paged lists carry the total; acknowledgements carry the message', async () => {
+    http.replyOnce({ code: 200, total: 31, data: [{ id: 1 }] });
+    const page = await user().getCouponListV2(3, 1);
+    expect(page.ok && page.total).toBe(31);
+    http.replyOnce({ code: 200, message: 'Kode terkirim' });
+    expect(await user().sendPhone('812')).toMatchObject({ ok: true, message: 'Kode terkirim', value: undefined });
+  });
+
+  test('stockStatus reads the counters whatever the code', async () => {
+    http.replyOnce({ code: 200, data: { replenishmentQuickly: 2, saveProduct: 5 } });
+    expect((await user().stockStatus()).toJson()).toEqual({ replenishmentQuickly: 2, saveProduct: 5 });
+    http.replyOnce({ code: -1 });
+    expect((await user().stockStatus()).toJson()).toEqual({ replenishmentQuickly: 0, saveProduct: 0 });
   });
 });
 

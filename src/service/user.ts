@@ -1,6 +1,19 @@
+import { AddressItemData, Area } from '@/data/address/address_item_data';
+import { DropShipTypeData } from '@/data/address/drop_ship_type_data';
+import { CouponItemData } from '@/data/coupon/coupon_item_data';
+import { NewUserSpecialArea } from '@/data/home/home_show_data';
+import { ProductRequestData } from '@/data/product_request/product_request_data';
+import { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data';
+import { ClearAccountOptionData } from '@/data/user/clear_account_option_data';
+import { StockStatusData } from '@/data/user/stock_status_data';
+import { UserInfo } from '@/data/user/user_info';
 import { UserRole } from '@/data/user/user_role';
+import { WebTokenData } from '@/data/user/web_token_data';
 import { HttpRequest } from '@/network/http_request';
-import { ResponseResult, HttpResponseCode } from '@/network/response_result';
+import { HttpResponseCode } from '@/network/response_result';
+import type { SafeObject } from '@/network/safe_object';
+
+import { failReply, reply, replyDone, replyList, type Reply } from './reply';
 
 /** The sign-in ways by their index: telephone 0, apple 1, google 2, facebook 3, email 4. */
 export type LoginKind = number;
@@ -45,6 +58,11 @@ export type WannaBuyFields = {
   imageList?: unknown[];
   products?: unknown[];
 };
+
+/** The user record of a sign-in or details reply; null when the reply carries none. */
+function userOf(data: SafeObject): UserInfo | null {
+  return Object.keys(data.objectValue).length === 0 ? null : UserInfo.fromJson(data.objectValue);
+}
 
 /** Sign-in, account, address, coupon and request operations. */
 export class UserService {
@@ -91,19 +109,20 @@ export class UserService {
 
   // --- sign-in and registration -------------------------------------------------------
 
-  login(phone: string, password: string): Promise<ResponseResult> {
-    return HttpRequest.post(this.loginUrl, { type: 1, phone, smsCode: '', password });
+  /** The signed-in user (with the token), or the server's refusal (803: wrong password). */
+  async login(phone: string, password: string): Promise<Reply<UserInfo | null>> {
+    return reply(await HttpRequest.post(this.loginUrl, { type: 1, phone, smsCode: '', password }), userOf);
   }
 
-  register(
+  async register(
     phone: string,
     password: string,
     deviceId: string,
     isPhysicalDevice: boolean,
     referrer: string,
     channelId: number | null = null,
-  ): Promise<ResponseResult> {
-    return HttpRequest.post(this.registerUrl, {
+  ): Promise<Reply<UserInfo | null>> {
+    const res = await HttpRequest.post(this.registerUrl, {
       nickName: '',
       phone,
       password,
@@ -116,11 +135,12 @@ export class UserService {
       channelId,
       ...parseReferrer(referrer),
     });
+    return reply(res, userOf);
   }
 
-  /** On code 200 `data` is the channel id, sent later as "channelId". */
-  uploadReferrer(referrer: string): Promise<ResponseResult> {
-    return HttpRequest.post(this.uploadChannelUrl, { ...parseReferrer(referrer) });
+  /** The channel id the server keeps for the referrer, sent later as "channelId". */
+  async uploadReferrer(referrer: string): Promise<Reply<number>> {
+    return reply(await HttpRequest.post(this.uploadChannelUrl, { ...parseReferrer(referrer) }), (d) => d.intValue);
   }
 
   /** Path of a provider sign-in (or binding); null for the ways that have none. */
@@ -137,7 +157,7 @@ export class UserService {
     }
   }
 
-  /** Apple, Google or Facebook sign-in (or binding to the signed-in account). */
+  /** Apple, Google or Facebook sign-in (the user), or binding to the signed-in account (code only). */
   async thirdLogin(
     kind: LoginKind,
     accessToken: string,
@@ -146,25 +166,26 @@ export class UserService {
     channelId: number | null,
     isBind: boolean,
     userInfo: string,
-  ): Promise<ResponseResult> {
+  ): Promise<Reply<UserInfo | null>> {
     const path = this.thirdLoginPath(kind, isBind);
-    if (path === null) return ResponseResult.ofCode(HttpResponseCode.failure);
-    return HttpRequest.post(path, { accessToken, userId, userInfo, authorizationCode, channelId });
+    if (path === null) return failReply(HttpResponseCode.failure);
+    return reply(await HttpRequest.post(path, { accessToken, userId, userInfo, authorizationCode, channelId }), userOf);
   }
 
   /** Asks for the SMS code of a password reset. */
-  sendMessage(phone: string, deviceId: string, isPhysicalDevice: boolean): Promise<ResponseResult> {
-    return HttpRequest.post(this.sendMessageUrl, {
+  async sendMessage(phone: string, deviceId: string, isPhysicalDevice: boolean): Promise<Reply<void>> {
+    const res = await HttpRequest.post(this.sendMessageUrl, {
       type: 3,
       phone,
       msg: '',
       deviceFingerprint: deviceId,
       virtualMachine: !isPhysicalDevice,
     });
+    return replyDone(res);
   }
 
-  changeUserPassword(phone: string, smsCode: string, password: string): Promise<ResponseResult> {
-    return HttpRequest.post(this.overloadPasswordUrl, { phone, smsCode, password });
+  async changeUserPassword(phone: string, smsCode: string, password: string): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.overloadPasswordUrl, { phone, smsCode, password }));
   }
 
   // --- onboarding and account ---------------------------------------------------------
@@ -180,57 +201,59 @@ export class UserService {
     return res.code === HttpResponseCode.success;
   }
 
-  sendFavoriteCategory(categoryIds: number[]): Promise<ResponseResult> {
-    return HttpRequest.post(this.likeTagUrl, { categorieTwoIds: categoryIds });
+  async sendFavoriteCategory(categoryIds: number[]): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.likeTagUrl, { categorieTwoIds: categoryIds }));
   }
 
-  getUserInformation(): Promise<ResponseResult> {
-    return HttpRequest.post(this.userDetailsUrl, { style: '' });
+  /** The signed-in user as the server holds it; null when the reply carries no record. */
+  async getUserInformation(): Promise<Reply<UserInfo | null>> {
+    return reply(await HttpRequest.post(this.userDetailsUrl, { style: '' }), userOf);
   }
 
-  /** `data` holds "token" and "refreshToken" for the marketplace's own web pages. */
-  getWebUserToken(): Promise<ResponseResult> {
-    return HttpRequest.post(this.webTokenUrl, {});
+  /** The tokens for the marketplace's own web pages. */
+  async getWebUserToken(): Promise<Reply<WebTokenData>> {
+    return reply(await HttpRequest.post(this.webTokenUrl, {}), (d) => WebTokenData.fromJson(d.objectValue));
   }
 
-  sendPhone(phone: string): Promise<ResponseResult> {
-    return HttpRequest.post(this.sendPhoneUrl, { phone });
+  async sendPhone(phone: string): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.sendPhoneUrl, { phone }));
   }
 
-  bindPhone(phone: string, smsCode: string): Promise<ResponseResult> {
-    return HttpRequest.post(this.bindPhoneUrl, { phone, smsCode });
+  async bindPhone(phone: string, smsCode: string): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.bindPhoneUrl, { phone, smsCode }));
   }
 
-  sendEmail(email: string): Promise<ResponseResult> {
-    return HttpRequest.post(this.sendEmailUrl, { email });
+  async sendEmail(email: string): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.sendEmailUrl, { email }));
   }
 
-  bindEmail(email: string, emailCode: string): Promise<ResponseResult> {
-    return HttpRequest.post(this.bindEmailUrl, { email, emailCode });
+  async bindEmail(email: string, emailCode: string): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.bindEmailUrl, { email, emailCode }));
   }
 
   /** The reasons offered for deleting the account. */
-  logoutOption(): Promise<ResponseResult> {
-    return HttpRequest.get(this.logoutOptionUrl);
+  async logoutOption(): Promise<Reply<ClearAccountOptionData[]>> {
+    return replyList(await HttpRequest.get(this.logoutOptionUrl), ClearAccountOptionData.fromJson);
   }
 
-  /** Code 200: deleted; 1701 to 1704: refused. */
-  clearAccount(optionReason: number, otherReason: string): Promise<ResponseResult> {
-    return HttpRequest.post(this.clearAccountUrl, { optionReason, otherReason });
+  /** Deleted on success; 1701 to 1704: refused (the failure page shows the code). */
+  async clearAccount(optionReason: number, otherReason: string): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.clearAccountUrl, { optionReason, otherReason }));
   }
 
   // --- addresses ----------------------------------------------------------------------
 
-  getUserShippingAddressList(): Promise<ResponseResult> {
-    return HttpRequest.post(this.addressListUrl, { pageNo: 1, pageSize: 99 });
+  /** The user's address book (an order asks first whether it holds anything). */
+  async getUserShippingAddressList(): Promise<Reply<AddressItemData[]>> {
+    return replyList(await HttpRequest.post(this.addressListUrl, { pageNo: 1, pageSize: 99 }), AddressItemData.fromJson);
   }
 
   /** The children of a region, or the first level when no parent is given. */
-  getLionAddressList({ parentId = null }: { parentId?: number | null } = {}): Promise<ResponseResult> {
-    return HttpRequest.post(this.addressBaseUrl, { parentId });
+  async getLionAddressList({ parentId = null }: { parentId?: number | null } = {}): Promise<Reply<Area[]>> {
+    return replyList(await HttpRequest.post(this.addressBaseUrl, { parentId }), Area.fromJson);
   }
 
-  createAnAddress(
+  async createAnAddress(
     provinceId: number,
     cityId: number,
     areaId: number,
@@ -239,8 +262,8 @@ export class UserService {
     receiver: string,
     receiverPhone: string,
     defaultAddress: boolean,
-  ): Promise<ResponseResult> {
-    return HttpRequest.post(this.addAddressUrl, {
+  ): Promise<Reply<void>> {
+    const res = await HttpRequest.post(this.addAddressUrl, {
       provinceId,
       cityId,
       areaId,
@@ -251,9 +274,10 @@ export class UserService {
       defaultAddress,
       type: 1,
     });
+    return replyDone(res);
   }
 
-  updateAddress(
+  async updateAddress(
     id: number,
     provinceId: number,
     cityId: number,
@@ -263,8 +287,8 @@ export class UserService {
     receiver: string,
     receiverPhone: string,
     defaultAddress: boolean,
-  ): Promise<ResponseResult> {
-    return HttpRequest.post(this.changeAddressUrl, {
+  ): Promise<Reply<void>> {
+    const res = await HttpRequest.post(this.changeAddressUrl, {
       id,
       provinceId,
       cityId,
@@ -276,19 +300,23 @@ export class UserService {
       defaultAddress,
       type: 1,
     });
+    return replyDone(res);
   }
 
-  deleteAddress(id: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.deleteAddressUrl, { id });
+  async deleteAddress(id: number): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.deleteAddressUrl, { id }));
   }
 
-  getAddressDetail(id: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.addressDetailUrl, { id });
+  /** One address; null when the reply carries none (the editor then starts empty). */
+  async getAddressDetail(id: number): Promise<Reply<AddressItemData | null>> {
+    return reply(await HttpRequest.post(this.addressDetailUrl, { id }), (d) =>
+      Object.keys(d.objectValue).length === 0 ? null : AddressItemData.fromJson(d.objectValue),
+    );
   }
 
-  /** The drop-ship kinds: a list of maps with an integer "type". */
-  getShipTypeList(): Promise<ResponseResult> {
-    return HttpRequest.post(this.generationTypeUrl, {});
+  /** The marketplaces whose labels a drop-ship order can carry. */
+  async getShipTypeList(): Promise<Reply<DropShipTypeData[]>> {
+    return replyList(await HttpRequest.post(this.generationTypeUrl, {}), DropShipTypeData.fromJson);
   }
 
   // --- coupons, vouchers, requests and small reads -----------------------------------
@@ -299,18 +327,20 @@ export class UserService {
     return res.code;
   }
 
-  getCouponListV2(status: number, pageNo: number, availableCouponIds: unknown = null): Promise<ResponseResult> {
-    return HttpRequest.post(this.couponListV2Url, {
+  /** One page of the coupons of a tab; `total` counts them all. */
+  async getCouponListV2(status: number, pageNo: number, availableCouponIds: unknown = null): Promise<Reply<CouponItemData[]>> {
+    const res = await HttpRequest.post(this.couponListV2Url, {
       status,
       pageNo,
       pageSize: 99,
       availableCouponIds: availableCouponIds ?? null,
     });
+    return replyList(res, CouponItemData.fromJson);
   }
 
-  /** 200 claimed, 1205 already claimed, 1206 no longer available. */
-  getVoucher(receiveCode: unknown): Promise<ResponseResult> {
-    return HttpRequest.post(this.receiveVoucherUrl, { receiveCode: receiveCode ?? null });
+  /** Claimed on success; 1205 already claimed, 1206 no longer available. */
+  async getVoucher(receiveCode: unknown): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.receiveVoucherUrl, { receiveCode: receiveCode ?? null }));
   }
 
   async wannaBuy(type: number, fields: WannaBuyFields = {}): Promise<boolean> {
@@ -327,35 +357,37 @@ export class UserService {
     return res.code === HttpResponseCode.success;
   }
 
-  wannaBuyList(pageNo: number, type: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.wannaBuyListUrl, { type, pageNo, pageSize: 20 });
+  /** One page of the user's requests of a kind; `total` counts them all. */
+  async wannaBuyList(pageNo: number, type: number): Promise<Reply<ProductRequestData[]>> {
+    return replyList(await HttpRequest.post(this.wannaBuyListUrl, { type, pageNo, pageSize: 20 }), ProductRequestData.fromJson);
   }
 
-  wannaBuyDetail(id: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.wannaBuyDetailsUrl, { id });
+  async wannaBuyDetail(id: number): Promise<Reply<ProductRequestData>> {
+    return reply(await HttpRequest.post(this.wannaBuyDetailsUrl, { id }), (d) => ProductRequestData.fromJson(d.objectValue));
   }
 
-  /** The products that the user may ask to have restocked. */
-  wannaBuyProduct(pageNo: number, type: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.wannaBuySelectableProductUrl, { type, pageNo, pageSize: 20 });
+  /** One page of the products that the user may ask to have restocked. */
+  async wannaBuyProduct(pageNo: number, type: number): Promise<Reply<ReorderProductItemData[]>> {
+    const res = await HttpRequest.post(this.wannaBuySelectableProductUrl, { type, pageNo, pageSize: 20 });
+    return replyList(res, ReorderProductItemData.fromJson);
   }
 
-  /** `data` holds the integers "replenishmentQuickly" and "saveProduct". */
-  stockStatus(): Promise<ResponseResult> {
-    return HttpRequest.get(this.tightInventoryStatusUrl);
+  /** The Me tab's stock alerts, read whatever the code (zeros when the request failed). */
+  async stockStatus(): Promise<StockStatusData> {
+    return StockStatusData.fromJson((await HttpRequest.get(this.tightInventoryStatusUrl)).data.objectValue);
   }
 
-  newUserSpecialArea(): Promise<ResponseResult> {
-    return HttpRequest.post(this.newUserSpecialAreaUrl, {});
+  async newUserSpecialArea(): Promise<Reply<NewUserSpecialArea>> {
+    return reply(await HttpRequest.post(this.newUserSpecialAreaUrl, {}), (d) => NewUserSpecialArea.fromJson(d.objectValue));
   }
 
-  /** On code 200 `data` is the Shopee authorisation address. */
-  getShopeeAuthLink(): Promise<ResponseResult> {
-    return HttpRequest.post(this.shopeeAuthLinkUrl, {});
+  /** The Shopee authorisation address ("" when the reply holds no text). */
+  async getShopeeAuthLink(): Promise<Reply<string>> {
+    return reply(await HttpRequest.post(this.shopeeAuthLinkUrl, {}), (d) => d.stringValue);
   }
 
-  /** Code 200: bound; 1302: the shop is bound to another account. */
-  bindShopeeShope(code: string, shopId: string): Promise<ResponseResult> {
-    return HttpRequest.post(this.bindShopeeShopUrl, { code, shopId });
+  /** Bound on success; 1302: the shop is bound to another account. */
+  async bindShopeeShope(code: string, shopId: string): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.bindShopeeShopUrl, { code, shopId }));
   }
 }

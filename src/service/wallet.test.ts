@@ -66,9 +66,30 @@ describe('WalletService requests', () => {
 });
 
 describe('WalletService results', () => {
-  it.each([200, 1601, 1602, 1999])('activateWallet hands back code %p', async (code) => {
-    http.replyOnce({ code, message: 'x' });
-    expect((await service.activateWallet()).code).toBe(code);
+  it.each([
+    [200, true],
+    [1601, false],
+    [1602, false],
+    [1999, false],
+  ])('activateWallet hands back code %p (success %p) with the message', async (code, ok) => {
+    http.replyOnce({ code, message: 'Dompet sudah aktif' });
+    expect(await service.activateWallet()).toMatchObject({ ok, code, message: 'Dompet sudah aktif' });
+  });
+
+  it('walletDetailList parses the month page and keeps the total; a refusal parses nothing', async () => {
+    http.replyOnce({ code: 200, total: 23, data: [{ id: 1, amount: '500.000', type: '+' }, { id: 2 }] });
+    const page = await service.walletDetailList(1, '2026-12-01');
+    expect(page).toMatchObject({ ok: true, total: 23 });
+    expect(page.ok && page.value.map((e) => e.id)).toEqual([1, 2]);
+    http.replyOnce({ code: 1001, message: 'Tanggal salah', data: [{ id: 1 }] });
+    expect(await service.walletDetailList(1, 'x')).toEqual({ ok: false, code: 1001, message: 'Tanggal salah' });
+  });
+
+  it('walletFundingDetailsHead reads the month sums whatever the code', async () => {
+    http.replyOnce({ code: 200, data: { incomeAmount: '4.002.870', consumptionAmount: '1.908.000' } });
+    expect((await service.walletFundingDetailsHead('2026-12-01')).toJson()).toEqual({ incomeAmount: '4.002.870', consumptionAmount: '1.908.000' });
+    http.replyOnce({ code: -1 });
+    expect((await service.walletFundingDetailsHead('2026-12-01')).toJson()).toEqual({ incomeAmount: '', consumptionAmount: '' });
   });
 
   it('walletData reads the summary whatever the code', async () => {

@@ -1,11 +1,14 @@
-import { WalletData } from '@/data/wallet/wallet_data';
-import { WalletGoodsData } from '@/data/wallet/wallet_goods_data';
 import { recordsOf } from '@/data/product/json_lists';
+import { WalletData } from '@/data/wallet/wallet_data';
+import { WalletDetailData } from '@/data/wallet/wallet_detail_data';
+import { WalletGoodsData } from '@/data/wallet/wallet_goods_data';
+import { WalletMonthHeadData } from '@/data/wallet/wallet_month_head_data';
 import { HttpRequest } from '@/network/http_request';
-import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
+import { HttpResponseCode } from '@/network/response_result';
 import { deviceInfo } from '@/platform/device_info/device_info';
 
 import { RATE40_NO_WATER } from './product';
+import { replyDone, replyList, type Reply } from './reply';
 
 /** Activation refusals that share their numbers with the TikTok token codes. */
 export const WalletActivationCode = {
@@ -41,12 +44,13 @@ export class WalletService {
    * Code 200 active, 1601 not allowed, 1602 already active. Those two numbers are also the
    * TikTok token codes, so this call opts out of the app-wide binding-page reaction.
    */
-  activateWallet(): Promise<ResponseResult> {
-    return HttpRequest.post(
+  async activateWallet(): Promise<Reply<void>> {
+    const res = await HttpRequest.post(
       this.activateWalletPath,
       { walletProtocolVersion: String(WalletService.buildNumber()) },
       { suppressCodeReactions: [HttpResponseCode.tiktokTokenIllegal, HttpResponseCode.tiktokTokenExpire] },
     );
+    return replyDone(res);
   }
 
   /** The summary, whatever the code (empty texts and rate 0 on failure). */
@@ -62,12 +66,14 @@ export class WalletService {
   }
 
   /** One page of the month's history; `total` counts the month's entries. */
-  walletDetailList(pageNo: number, date: Date | string): Promise<ResponseResult> {
-    return HttpRequest.post(this.walletDetailListPath, { pageNo, pageSize: 20, date: historyDate(date) });
+  async walletDetailList(pageNo: number, date: Date | string): Promise<Reply<WalletDetailData[]>> {
+    const res = await HttpRequest.post(this.walletDetailListPath, { pageNo, pageSize: 20, date: historyDate(date) });
+    return replyList(res, WalletDetailData.fromJson);
   }
 
-  /** The month's `incomeAmount` and `consumptionAmount`. */
-  walletFundingDetailsHead(date: Date | string): Promise<ResponseResult> {
-    return HttpRequest.get(this.walletFundingHeadPath, { date: historyDate(date) });
+  /** The month's income and expenses, read whatever the code (empty texts on failure). */
+  async walletFundingDetailsHead(date: Date | string): Promise<WalletMonthHeadData> {
+    const res = await HttpRequest.get(this.walletFundingHeadPath, { date: historyDate(date) });
+    return WalletMonthHeadData.fromJson(res.data.objectValue);
   }
 }

@@ -1,3 +1,5 @@
+import { ActivityData } from '@/data/activity/activity_data';
+
 import { chooseActivity, formatStamp, hoursSince, parseStamp, stampKey, type StampStore } from './activity_choice';
 
 function store(entries: Record<string, string> = {}) {
@@ -37,7 +39,7 @@ describe('stamps', () => {
   });
 
   test('the key holds the text form of the id', () => {
-    expect([stampKey({ id: 12 }), stampKey({ id: 'a7' }), stampKey({})]).toEqual([
+    expect([{ id: 12 }, { id: 'a7' }, {}].map((a) => stampKey(ActivityData.fromJson(a)))).toEqual([
       'popup_activity_12',
       'popup_activity_a7',
       'popup_activity_null',
@@ -55,30 +57,30 @@ describe('stamps', () => {
 });
 
 describe('chooseActivity', () => {
-  const list = [{ id: 1 }, { id: 2 }, { id: 3 }];
+  const list = [1, 2, 3].map((id) => ActivityData.fromJson({ id }));
+  const chosen = async (activities: ActivityData[], s: StampStore, now: Date) => (await chooseActivity(activities, s, now))?.id ?? null;
 
   test('the first activity not shown in 60 hours wins; later ones are not looked at', async () => {
     const { s, reads, data } = store({ popup_activity_1: hoursAgo(10) });
-    expect(await chooseActivity(list, s, NOW)).toEqual({ id: 2 });
+    expect(await chosen(list, s, NOW)).toBe(2);
     expect(reads).toEqual(['popup_activity_1', 'popup_activity_2']);
     expect(data.has('popup_activity_2')).toBe(false); // only a showing stamps
   });
 
   test.each([
-    ['59 h 59 min ago', hoursAgo(59, 59), { id: 2 }],
-    ['exactly 60 h ago', hoursAgo(60), { id: 1 }],
-    ['in the future (clock set back)', hoursAgo(-5), { id: 2 }],
-    ['unreadable', 'rusak', { id: 1 }],
-    ['empty', '', { id: 1 }],
+    ['59 h 59 min ago', hoursAgo(59, 59), 2],
+    ['exactly 60 h ago', hoursAgo(60), 1],
+    ['in the future (clock set back)', hoursAgo(-5), 2],
+    ['unreadable', 'rusak', 1],
+    ['empty', '', 1],
   ])('a first activity stamped %s', async (_, stamp, expected) => {
     const { s } = store({ popup_activity_1: stamp });
-    expect(await chooseActivity(list, s, NOW)).toEqual(expected);
+    expect(await chosen(list, s, NOW)).toBe(expected);
   });
 
   test('nothing is due, or nothing usable in the list', async () => {
     const all = { popup_activity_1: hoursAgo(1), popup_activity_2: hoursAgo(2), popup_activity_3: hoursAgo(3) };
     expect(await chooseActivity(list, store(all).s, NOW)).toBeNull();
     expect(await chooseActivity([], store().s, NOW)).toBeNull();
-    expect(await chooseActivity([null, 'x', 5], store().s, NOW)).toBeNull();
   });
 });

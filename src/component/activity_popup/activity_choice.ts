@@ -2,7 +2,10 @@
  * Which activity the home page's pop-up shows: each activity at most once in 60 hours, by a
  * shown-at stamp kept per activity in local storage.
  */
-import { isJsonMap, type JsonMap } from '@/network/safe_object';
+/** What the choice reads of an activity: the text form of its id. */
+export interface StampedActivity {
+  readonly idText: string;
+}
 
 export const POPUP_KEY_PREFIX = 'popup_activity_';
 export const POPUP_INTERVAL_HOURS = 60;
@@ -34,10 +37,9 @@ export function parseStamp(text: string): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
-/** The stamp key of an activity: the prefix and the text form of its id. */
-export function stampKey(activity: JsonMap): string {
-  const id = activity.id;
-  return `${POPUP_KEY_PREFIX}${id === undefined || id === null ? 'null' : String(id)}`;
+/** The stamp key of an activity: the prefix and the text form of its id ("null" without one). */
+export function stampKey(activity: StampedActivity): string {
+  return `${POPUP_KEY_PREFIX}${activity.idText}`;
 }
 
 /** Whole hours from the stamp to now, rounded toward zero (negative when the clock went back). */
@@ -50,9 +52,12 @@ export function hoursSince(stamp: Date, now: Date): number {
  * The first activity that is due: never shown, or shown 60 hours ago or more. An unreadable
  * stamp counts as never shown. Stamps are not written here: only a showing stamps.
  */
-export async function chooseActivity(activities: readonly unknown[], store: StampStore, now: Date): Promise<JsonMap | null> {
+export async function chooseActivity<T extends StampedActivity>(
+  activities: readonly T[],
+  store: StampStore,
+  now: Date,
+): Promise<T | null> {
   for (const a of activities) {
-    if (!isJsonMap(a)) continue;
     const text = (await store.getString(stampKey(a))) ?? '';
     if (text === '') return a;
     const stamp = parseStamp(text);

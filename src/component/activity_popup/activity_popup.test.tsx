@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ActivityData } from '@/data/activity/activity_data';
 import { ResponseResult } from '@/network/response_result';
-import type { JsonMap } from '@/network/safe_object';
+import { replyList, type Reply } from '@/service/reply';
 import { renderWithApp } from '@/testing/render';
 
 import { formatStamp } from './activity_choice';
@@ -14,9 +15,12 @@ const ACTIVITIES = [
   { id: 32, showImage: 'https://img.selvanora.com/popup/gajian.png' },
 ];
 
-function setUp(reply: ResponseResult, stamps: Record<string, string> = {}) {
+/** What the activity service hands back for an envelope. */
+const activitiesOf = (json: unknown): Reply<ActivityData[]> => replyList(ResponseResult.fromJson(json), ActivityData.fromJson);
+
+function setUp(reply: Reply<ActivityData[]>, stamps: Record<string, string> = {}) {
   const data = new Map(Object.entries(stamps));
-  const shown: JsonMap[] = [];
+  const shown: ActivityData[] = [];
   let flag = true;
   const deps: ActivityPopupDeps = {
     fetchActivities: async () => reply,
@@ -34,12 +38,13 @@ function setUp(reply: ResponseResult, stamps: Record<string, string> = {}) {
 }
 
 describe('showActivityPopUp', () => {
-  const ok = ResponseResult.fromJson({ code: 200, data: ACTIVITIES });
+  const ok = activitiesOf({ code: 200, data: ACTIVITIES });
 
   test('shows the first due activity and stamps it when shown', async () => {
     const { deps, data, shown } = setUp(ok, { popup_activity_31: formatStamp(new Date(NOW.getTime() - 3_600_000)) });
     await showActivityPopUp(deps);
-    expect(shown).toEqual([ACTIVITIES[1]]);
+    expect(shown.map((a) => a.toJson())).toEqual([ActivityData.fromJson(ACTIVITIES[1]).toJson()]);
+    expect([shown[0].id, shown[0].showImage]).toEqual([32, 'https://img.selvanora.com/popup/gajian.png']);
     expect(data.get('popup_activity_32')).toBe(formatStamp(NOW));
   });
 
@@ -53,9 +58,9 @@ describe('showActivityPopUp', () => {
   });
 
   test.each([
-    ['a failed request', ResponseResult.fromJson({ code: -1 })],
-    ['an empty list', ResponseResult.fromJson({ code: 200, data: [] })],
-    ['data that is not a list', ResponseResult.fromJson({ code: 200, data: { id: 1 } })],
+    ['a failed request', activitiesOf({ code: -1 })],
+    ['an empty list', activitiesOf({ code: 200, data: [] })],
+    ['data that is not a list', activitiesOf({ code: 200, data: { id: 1 } })],
   ])('%s shows nothing', async (_, reply) => {
     const { deps, shown, data } = setUp(reply);
     await showActivityPopUp(deps);

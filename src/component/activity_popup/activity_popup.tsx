@@ -6,9 +6,9 @@ import { dialogStore } from '@/component/dialog/dialog_store';
 import { ImageWidget } from '@/component/image/image_widget';
 import { Routers } from '@/config/routers';
 import { app } from '@/global/app_model';
-import type { ResponseResult } from '@/network/response_result';
-import { SafeObject, type JsonMap } from '@/network/safe_object';
+import type { ActivityData } from '@/data/activity/activity_data';
 import { OtherService } from '@/service/other';
+import type { Reply } from '@/service/reply';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
 import { LocalStorage } from '@/utils/local_storage';
@@ -16,12 +16,12 @@ import { LocalStorage } from '@/utils/local_storage';
 import { chooseActivity, formatStamp, stampKey, type StampStore } from './activity_choice';
 
 export interface ActivityPopupDeps {
-  fetchActivities(): Promise<ResponseResult>;
+  fetchActivities(): Promise<Reply<ActivityData[]>>;
   store: StampStore;
   now(): Date;
   /** The once-per-run permission to show the pop-up (spent by reading it). */
   mayShow(): boolean;
-  show(activity: JsonMap): void;
+  show(activity: ActivityData): void;
 }
 
 const appDeps = (): ActivityPopupDeps => ({
@@ -39,9 +39,8 @@ const appDeps = (): ActivityPopupDeps => ({
  */
 export async function showActivityPopUp(deps: ActivityPopupDeps = appDeps()): Promise<void> {
   const res = await deps.fetchActivities();
-  if (!res.success) return;
-  const list = res.data.arrayValue;
-  if (list.length === 0) return;
+  if (!res.ok || res.value.length === 0) return;
+  const list = res.value;
   const now = deps.now();
   const activity = await chooseActivity(list, deps.store, now);
   if (!activity || !deps.mayShow()) return;
@@ -50,15 +49,15 @@ export async function showActivityPopUp(deps: ActivityPopupDeps = appDeps()): Pr
 }
 
 /** The pop-up's content: the activity's picture, leading to its page, and a close icon. */
-export function ActivityListWidget({ activity, onClose }: { activity: JsonMap; onClose: () => void }) {
+export function ActivityListWidget({ activity, onClose }: { activity: ActivityData; onClose: () => void }) {
   const { width: w, height: h } = useWindowDimensions();
-  const a = new SafeObject(activity);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const picture = a.getString('showImage');
+  const picture = activity.showImage;
   const openActivity = () => {
     // The pop-up is drawn above every page: it gives way to the activity page it opens.
     onClose();
-    void AppNavigator.toPage(Routers.activityDetailPage, { id: a.getRawValue('id') as number | undefined });
+    // The activity page reads its id as an integer; a text id would read as none there too.
+    void AppNavigator.toPage(Routers.activityDetailPage, { id: typeof activity.id === 'number' ? activity.id : undefined });
   };
   return (
     // Taps beside the picture land here, not on the barrier: only the close icon closes it.

@@ -22,7 +22,8 @@ export interface SheetDeps {
   wantProduct(id: number, variantIds: number[]): Promise<ResponseResult>;
   unWantProduct(products: { id: number; variantIds: number[] }[]): Promise<boolean>;
   shopeeList(productId: number, categoryId: number): Promise<boolean>;
-  tiktokList(productId: number, categoryId: string): Promise<ResponseResult>;
+  /** The listing's outcome: code 200 or the refusal with its message. */
+  tiktokList(productId: number, categoryId: string): Promise<{ readonly code: number; readonly message: string }>;
   /** Opens the cart page with the chosen variants. */
   openCart(args: { productId: number; variants: number[] }): void;
   /** Opens the price-edit page for the own shop and resolves with its result. */

@@ -1,6 +1,8 @@
 import { Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
+import { WebTokenData } from '@/data/user/web_token_data';
 import { ResponseResult } from '@/network/response_result';
+import { failReply, okReply, type Reply } from '@/service/reply';
 
 import { AppLinks, type AppLinkDeps } from './app_links';
 
@@ -9,7 +11,7 @@ const PRODUCT = { id: 1001, idnName: 'Kemeja Batik Pria Lengan Panjang', variant
 type Options = {
   signedIn?: boolean;
   product?: ResponseResult;
-  token?: ResponseResult;
+  token?: Reply<WebTokenData>;
 };
 
 function setUp(options: Options = {}) {
@@ -25,7 +27,7 @@ function setUp(options: Options = {}) {
     },
     fetchWebToken: async () => {
       log.push('token');
-      return options.token ?? ResponseResult.fromJson({ code: 200, data: { token: 'wt', refreshToken: 'rt' } });
+      return options.token ?? okReply(new WebTokenData('wt', 'rt'));
     },
     isTrustedPage: (url) => url.startsWith('https://m.selvanora.com/'),
     openOptionSheet: async (product, type) => void log.push(`sheet ${type} ${String(product.id)}`),
@@ -91,7 +93,7 @@ describe('formatLinkToFunction', () => {
   });
 
   test('an own page opens without the token when the token request fails', async () => {
-    const { links, log } = setUp({ token: ResponseResult.fromJson({ code: 806 }) });
+    const { links, log } = setUp({ token: failReply(806) });
     await links.formatLinkToFunction('openweb://https://m.selvanora.com/vip');
     expect(log).toEqual(['loading', 'token', 'dismiss', 'push webPage {"title":"","toUrl":"https://m.selvanora.com/vip"}']);
   });

@@ -1,7 +1,9 @@
 import { Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
+import type { WebTokenData } from '@/data/user/web_token_data';
 import type { ResponseResult } from '@/network/response_result';
 import { isJsonMap, SafeObject, type JsonMap } from '@/network/safe_object';
+import type { Reply } from '@/service/reply';
 
 import { appendQuery, cutScheme, hasScheme, productIdOf, webTokenQuery } from './web_url';
 
@@ -15,7 +17,7 @@ export interface AppLinkDeps {
   isSignedIn(): boolean;
   showNoLoginPopup(): void;
   fetchProduct(id: number): Promise<ResponseResult>;
-  fetchWebToken(): Promise<ResponseResult>;
+  fetchWebToken(): Promise<Reply<WebTokenData>>;
   /** Whether an address may receive the user's web token. */
   isTrustedPage(url: string): boolean;
   openOptionSheet(product: JsonMap, type: OptionSheetType): Promise<unknown>;
@@ -140,8 +142,8 @@ export class AppLinks {
     d.loading();
     try {
       const res = await d.fetchWebToken();
-      if (!res.success) return address;
-      return appendQuery(address, webTokenQuery(res.data.getString('token'), res.data.getString('refreshToken')));
+      if (!res.ok) return address;
+      return appendQuery(address, webTokenQuery(res.value.token, res.value.refreshToken));
     } finally {
       d.dismiss();
     }
