@@ -1,5 +1,6 @@
 import { HttpRequest } from '@/network/http_request';
 import type { ResponseResult } from '@/network/response_result';
+import { Service } from '@/service/service';
 
 /** The development gallery's product list (answered by the stand-in server only). */
 export class GalleryService {
@@ -9,3 +10,5 @@ export class GalleryService {
     return HttpRequest.get(this.galleryProducts, { pageNo, pageSize });
   }
 }
+
+Service.registerDevelopmentService(GalleryService);

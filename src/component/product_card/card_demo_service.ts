@@ -1,5 +1,6 @@
 import { HttpRequest } from '@/network/http_request';
 import type { JsonMap } from '@/network/safe_object';
+import { Service } from '@/service/service';
 
 /** Demo products of the card screen in test builds. */
 export class CardDemoService {
@@ -10,3 +11,5 @@ export class CardDemoService {
     return res.data.arrayValue.filter((e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e));
   }
 }
+
+Service.registerDevelopmentService(CardDemoService);
