@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ShopCarListData } from '@/data/shop_car/shop_car_data';
 import { UserInfo } from '@/data/user/user_info';
 import { ResponseResult } from '@/network/response_result';
 import { fakeAppIdentity } from '@/platform/app_identity/fake_app_identity';
 import { ChunkedUserStore } from '@/platform/secure_store/chunked_user_store';
 import type { UserRecordStore } from '@/platform/secure_store/user_store';
 import { FakeUserStore, MemorySecureBackend } from '@/platform/secure_store/testing/memory_secure_backend';
+import { okReply } from '@/service/reply';
 import { LocalStorage } from '@/utils/local_storage';
 
 import { AppModel, type AppModelDeps } from './app_model';
@@ -22,7 +24,7 @@ function services(over: Partial<AppServices> = {}): AppServices & { calls: strin
     shopeeCategories: async () => (calls.push('shopee'), []),
     tiktokCategories: async () => (calls.push('tiktok'), envelope({ code: -1 })),
     userDetails: async () => (calls.push('userDetails'), envelope({ code: -1 })),
-    shopCarList: async (size) => (calls.push(`shopCarList:${size}`), envelope({ code: 200, data: {} })),
+    shopCarList: async (size) => (calls.push(`shopCarList:${size}`), okReply(ShopCarListData.fromJson({}))),
     ...over,
   };
 }
@@ -311,13 +313,18 @@ describe('user events', () => {
     expect(model.hasShopCar).toBe(false);
   });
 
-  test('refreshShopCar sets the badge when the cart holds something', async () => {
-    const svc = services({ shopCarList: async () => envelope({ code: 200, data: { skuTotal: 2, productItems: [{}] } }) });
+  test.each([
+    ['holds something', { skuTotal: 2, productItems: [{}] }, true],
+    // an empty cart answers with a data object too: it must not light the badge
+    ['is empty', { skuTotal: 0, productItems: [] }, false],
+  ])('refreshShopCar: the badge follows a cart that %s', async (_name, data, badge) => {
+    const svc = services({ shopCarList: async () => okReply(ShopCarListData.fromJson(data)) });
     const { model } = makeApp({ services: svc });
     model.userInfo = user({});
+    model.addToShopCar();
     await model.refreshShopCar();
     await flush();
-    expect(model.hasShopCar).toBe(true);
+    expect(model.hasShopCar).toBe(badge);
   });
 
   test('onCartGuide closes the guide for good', async () => {

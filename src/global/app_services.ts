@@ -1,6 +1,8 @@
+import type { ShopCarListData } from '@/data/shop_car/shop_car_data';
 import type { ShopeeCategoryData } from '@/data/shopee/shopee_category_data';
 import type { ResponseResult } from '@/network/response_result';
 import { ProductService } from '@/service/product';
+import type { Reply } from '@/service/reply';
 import { Service } from '@/service/service';
 import { ShopCarService } from '@/service/shop_car';
 import { ShopeeService } from '@/service/shopee';
@@ -14,11 +16,14 @@ export interface AppServices {
   tiktokCategories(): Promise<ResponseResult>;
   userDetails(): Promise<ResponseResult>;
   /** The cart list asked with the given page size. */
-  shopCarList(pageSize: number): Promise<ResponseResult>;
+  shopCarList(pageSize: number): Promise<Reply<ShopCarListData>>;
 }
 
 export const appServices: AppServices = {
-  hotWords: () => Service.of(ProductService).hotWords(),
+  hotWords: async () => {
+    const res = await Service.of(ProductService).hotWords();
+    return res.ok ? res.value : [];
+  },
   shopeeCategories: () => Service.of(ShopeeService).shopeeCateory(),
   tiktokCategories: () => Service.of(TiktokService).categoryList(),
   userDetails: () => Service.of(UserService).getUserInformation(),
