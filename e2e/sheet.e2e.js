@@ -105,10 +105,45 @@ module.exports = {
     const [want] = await requestsTo(server, 'product/wantProduct');
     assert.deepEqual(bodyOf(want), { id: 7101, variantIds: [710103] });
 
+    const subscribed = await textOf(page, 'spec-subscribe-710103');
+
     await server.script({ path: 'shopCart/add', envelope: { code: 500, message: 'Stok berubah, coba lagi' } });
     await page.locator(byTest('spec-confirm')).click();
     await page.getByText('Stok berubah, coba lagi').first().waitFor({ timeout: 10000 });
     assert.equal(await page.evaluate(() => globalThis.__app.app.hasShopCar), false);
+
+    // the card's record took what the sheet changed: opened again, the variant stays subscribed
+    await page.waitForSelector(byTest('spec-sheet'), { state: 'detached', timeout: 10000 });
+    await page.locator(byTest('add-cart-icon-7101')).click();
+    await waitText(page, 'spec-subscribe-710103', subscribed);
+  },
+
+  'the share sheet loads the QR code and poster capture on first use, not at start': async ({ page, baseUrl, assert }) => {
+    const scripts = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(r.url());
+    });
+    await openDemo(page, baseUrl);
+    const atStart = [...scripts];
+    assert.equal(atStart.length, 1, `one bundle at start: ${atStart.join(', ')}`);
+
+    await page.evaluate(() => {
+      void globalThis.__app.shareProduct({
+        id: 7101,
+        idnName: 'Kaos Polos Cotton Combed 30s',
+        mainImage: '',
+        detailsHtml: '',
+        image: [],
+      });
+    });
+    await page.waitForSelector(byTest('product-share-qr'), { timeout: 15000 });
+    await page.waitForFunction((n) => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script').length >= n, 3);
+    const later = scripts.filter((u) => !atStart.includes(u));
+    assert.ok(later.length >= 2, `the sheet's own chunks: ${later.join(', ')}`);
+    const texts = await page.evaluate((urls) => Promise.all(urls.map((u) => fetch(u).then((r) => r.text()))), later);
+    assert.ok(texts.some((t) => t.includes('html2canvas')), 'poster capture came in its own chunk');
+    const first = await page.evaluate((u) => fetch(u).then((r) => r.text()), atStart[0]);
+    assert.ok(!first.includes('html2canvas'), 'the start bundle carries no poster capture');
   },
 
   'the crop page cuts the chosen area of a picture and hands back the new picture': async ({ page, baseUrl, assert }) => {

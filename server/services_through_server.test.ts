@@ -149,8 +149,8 @@ describe('catalogue', () => {
     expect(Object.keys(req.body!)).toEqual(['id', 'style', 'source', 'sourceId', 'deviceToken']);
     expect(req.body).toEqual({ id: 5014, style: '', source: 0, sourceId: null, deviceToken: PUSH_TOKEN });
 
-    expect(res.code).toBe(200);
-    const p = ProductItemData.fromJson(res.data.objectValue);
+    if (!res.ok) throw new Error(`product/details failed: ${res.code}`);
+    const p: ProductItemData = res.value;
     expect([p.productId, p.idnName, p.price]).toEqual([5014, 'Kemeja Batik Pria Lengan Panjang', '125.000']);
     // Variants by stock, named from the two dimensions; steps keep working on dotted rupiah texts.
     expect(p.variants.map((v) => v.sku)).toEqual([55, 40, 35, 20, 12, 0]);
@@ -175,15 +175,14 @@ describe('catalogue', () => {
     expect(p.multiPrice[0]).toEqual({ name: 'Biru L ', quantity: '100', price: '112.500' });
   });
 
-  test('an unknown product is the server refusal, and reads as an empty record', async () => {
+  test('an unknown product is the server refusal, with its message', async () => {
     const res = await products.getProductDetail(999999, ShopCarSource.cardProduct, { sourceId: 'rank-15' });
     expect((await only()).body).toMatchObject({
       id: 999999,
       source: ShopCarSource.cardProduct,
       sourceId: 'rank-15',
     });
-    expect([res.code, res.message]).toEqual([1002, 'Produk tidak ditemukan']);
-    expect(ProductItemData.fromJson(res.data.objectValue).variants).toEqual([]);
+    expect([res.ok, res.code, res.message]).toEqual([false, 1002, 'Produk tidak ditemukan']);
   });
 
   test.each([
@@ -217,8 +216,9 @@ describe('catalogue', () => {
       pageSize: 30,
       style: 'rate40noWater',
     });
+    if (!res.ok) throw new Error(`product/search failed: ${res.code}`);
     expect(res.total).toBe(total);
-    const list = res.data.getArray('list').map(ProductItemData.fromJson);
+    const list = res.value.list;
     expect(list.map((p) => p.idnName)).toEqual(names);
     expect(list.every((p) => p.variants.length > 0 && p.realProductId > 0)).toBe(true);
   });
@@ -676,8 +676,7 @@ describe('reply decoding', () => {
   ])('%s gives the client code, never a throw', async (_what, reply, code) => {
     await script({ path: 'product/search', ...reply });
     const res = await Service.of(ProductService).searchProduct('hijab', null, false, 0, false);
-    expect(res.code).toBe(code);
-    expect(res.data.arrayValue).toEqual([]);
+    expect([res.ok, res.code]).toEqual([false, code]);
     expect(toastError).toHaveBeenCalledTimes(code === 500 ? 1 : 0);
   });
 });

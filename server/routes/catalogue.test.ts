@@ -20,8 +20,8 @@ describe('catalogue stand-in through the services', () => {
 
   test('product detail parses with sorted variants and a step-price table', async () => {
     const res = await products.getProductDetail(5014, ShopCarSource.productDetail, { style: 'rate80water' });
-    expect(res.code).toBe(200);
-    const p = ProductItemData.fromJson(res.data.value);
+    if (!res.ok) throw new Error(`product/details failed: ${res.code}`);
+    const p: ProductItemData = res.value;
     expect(p.idnName).toBe('Kemeja Batik Pria Lengan Panjang');
     expect(p.variants.map((v) => v.sku)).toEqual([...p.variants.map((v) => v.sku)].sort((a, b) => b - a));
     expect(p.variants[0].name).toBe('Biru L ');
@@ -39,7 +39,8 @@ describe('catalogue stand-in through the services', () => {
   test('search pages until total, sorted by price', async () => {
     const first = await products.searchProduct('', null, false, 2, false, { pageSize: 5 });
     const second = await products.searchProduct('', null, false, 2, false, { pageNo: 2, pageSize: 5 });
-    const all = [...first.data.getArray('list'), ...second.data.getArray('list')].map(ProductItemData.fromJson);
+    if (!first.ok || !second.ok) throw new Error('product/search failed');
+    const all = [...first.value.list, ...second.value.list];
     expect(all).toHaveLength(first.total);
     const prices = all.map((p) => priceValue(p.salePrice));
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
@@ -47,11 +48,12 @@ describe('catalogue stand-in through the services', () => {
 
   test('search by word and category', async () => {
     const res = await products.searchProduct('kopi', 5, false, 0, false);
-    expect(res.data.getArray('list').map((p) => ProductItemData.fromJson(p).productId)).toEqual([5015]);
+    expect(res.ok && res.value.list.map((p) => p.productId)).toEqual([5015]);
   });
 
   test('hot words are texts', async () => {
-    expect((await products.hotWords()).length).toBeGreaterThan(0);
+    const words = await products.hotWords();
+    expect(words.ok && words.value.length).toBeGreaterThan(0);
   });
 
   test('the first home load gives category tabs and a showable splash advert', async () => {

@@ -1,22 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ShopCarListData } from '@/data/shop_car/shop_car_data';
 import { UserInfo } from '@/data/user/user_info';
 import { CouponItemData } from '@/data/coupon/coupon_item_data';
 import { TiktokCategoryData } from '@/data/tiktok/tiktok_category_data';
-import { ResponseResult } from '@/network/response_result';
 import { fakeAppIdentity } from '@/platform/app_identity/fake_app_identity';
 import { ChunkedUserStore } from '@/platform/secure_store/chunked_user_store';
 import type { UserRecordStore } from '@/platform/secure_store/user_store';
 import { FakeUserStore, MemorySecureBackend } from '@/platform/secure_store/testing/memory_secure_backend';
-import { LocalStorage } from '@/utils/local_storage';
-
 import { failReply, okReply, type Reply } from '@/service/reply';
+import { LocalStorage } from '@/utils/local_storage';
 
 import { AppModel, type AppModelDeps } from './app_model';
 import type { AppServices } from './app_services';
 import { splashReader, userPopups, type SplashReader, type UserPopups } from './startup_hooks';
 
-const envelope = (json: unknown) => ResponseResult.fromJson(json);
 
 function services(over: Partial<AppServices> = {}): AppServices & { calls: string[] } {
   const calls: string[] = [];
@@ -26,7 +24,7 @@ function services(over: Partial<AppServices> = {}): AppServices & { calls: strin
     shopeeCategories: async () => (calls.push('shopee'), []),
     tiktokCategories: async () => (calls.push('tiktok'), failReply()),
     userDetails: async () => (calls.push('userDetails'), failReply()),
-    shopCarList: async (size) => (calls.push(`shopCarList:${size}`), envelope({ code: 200, data: {} })),
+    shopCarList: async (size) => (calls.push(`shopCarList:${size}`), okReply(ShopCarListData.fromJson({}))),
     ...over,
   };
 }
@@ -325,13 +323,18 @@ describe('user events', () => {
     expect(model.hasShopCar).toBe(false);
   });
 
-  test('refreshShopCar sets the badge when the cart holds something', async () => {
-    const svc = services({ shopCarList: async () => envelope({ code: 200, data: { skuTotal: 2, productItems: [{}] } }) });
+  test.each([
+    ['holds something', { skuTotal: 2, productItems: [{}] }, true],
+    // an empty cart answers with a data object too: it must not light the badge
+    ['is empty', { skuTotal: 0, productItems: [] }, false],
+  ])('refreshShopCar: the badge follows a cart that %s', async (_name, data, badge) => {
+    const svc = services({ shopCarList: async () => okReply(ShopCarListData.fromJson(data)) });
     const { model } = makeApp({ services: svc });
     model.userInfo = user({});
+    model.addToShopCar();
     await model.refreshShopCar();
     await flush();
-    expect(model.hasShopCar).toBe(true);
+    expect(model.hasShopCar).toBe(badge);
   });
 
   test('onCartGuide closes the guide for good', async () => {

@@ -315,7 +315,7 @@ export class AppModel extends BaseModel {
     if (!this.userInfo.authorization) return;
     void this.deps.services.shopCarList(1).then(
       (res) => {
-        if (this.online && !res.data.empty) this.addToShopCar();
+        if (this.online && res.ok && res.value.holdsItems) this.addToShopCar();
         else this.cleanShopCar();
       },
       () => this.cleanShopCar(),

@@ -1,7 +1,7 @@
+import type { ShopCarListData } from '@/data/shop_car/shop_car_data';
 import type { ShopeeCategoryData } from '@/data/shopee/shopee_category_data';
 import type { TiktokCategoryData } from '@/data/tiktok/tiktok_category_data';
 import type { UserInfo } from '@/data/user/user_info';
-import type { ResponseResult } from '@/network/response_result';
 import { ProductService } from '@/service/product';
 import type { Reply } from '@/service/reply';
 import { Service } from '@/service/service';
@@ -17,11 +17,14 @@ export interface AppServices {
   tiktokCategories(): Promise<Reply<TiktokCategoryData[]>>;
   userDetails(): Promise<Reply<UserInfo | null>>;
   /** The cart list asked with the given page size. */
-  shopCarList(pageSize: number): Promise<ResponseResult>;
+  shopCarList(pageSize: number): Promise<Reply<ShopCarListData>>;
 }
 
 export const appServices: AppServices = {
-  hotWords: () => Service.of(ProductService).hotWords(),
+  hotWords: async () => {
+    const res = await Service.of(ProductService).hotWords();
+    return res.ok ? res.value : [];
+  },
   shopeeCategories: () => Service.of(ShopeeService).shopeeCateory(),
   tiktokCategories: () => Service.of(TiktokService).categoryList(),
   userDetails: () => Service.of(UserService).getUserInformation(),

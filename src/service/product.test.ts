@@ -75,10 +75,17 @@ describe('ProductService results', () => {
     [{ code: 200 }, true],
     [{ code: 711 }, false],
     [{ code: -1 }, false],
-  ])('truth results follow code 200 (%p)', async (reply, expected) => {
+  ])('done results follow code 200 (%p)', async (reply, expected) => {
     http.replyAlways(reply);
-    expect(await service.optCollectTwo([1], 1)).toBe(expected);
-    expect(await service.productUnSubscription([])).toBe(expected);
+    for (const res of [
+      await service.optCollect(1, 1),
+      await service.optCollectTwo([1], 1),
+      await service.productUnSubscription([]),
+      await service.userNeedProduct(1),
+    ]) {
+      expect(res.ok).toBe(expected);
+      expect(res.code).toBe(reply.code);
+    }
   });
 
   it.each([
@@ -86,36 +93,77 @@ describe('ProductService results', () => {
     [{ code: 200, data: { day: 7.9 } }, 7],
     [{ code: 200 }, 0],
     [{ code: 200, data: { day: '7' } }, 0],
-    [{ code: -1 }, -1],
-    [{ code: 500, data: { day: 3 } }, -1],
+    [{ code: -1 }, null],
+    [{ code: 500, data: { day: 3 } }, null],
   ])('replenishmentStatus of %p is %p', async (reply, expected) => {
     http.replyOnce(reply);
-    expect(await service.replenishmentStatus(1)).toBe(expected);
+    const res = await service.replenishmentStatus(1);
+    expect(res.ok ? res.value : null).toBe(expected);
   });
 
   it.each([
     [{ code: 200, data: ['tas', 'sepatu', 3, null, 'kaos'] }, ['tas', 'sepatu', 'kaos']],
     [{ code: 200, data: { words: ['tas'] } }, []],
-    [{ code: -1 }, []],
-    [{ code: 500, data: ['tas'] }, ['tas']],
+    [{ code: -1 }, null],
+    [{ code: 500, data: ['tas'] }, null],
   ])('hotWords of %p', async (reply, expected) => {
     http.replyOnce(reply);
-    expect(await service.hotWords()).toEqual(expected);
+    const res = await service.hotWords();
+    expect(res.ok ? res.value : null).toEqual(expected);
   });
 
   it.each([
-    [{ code: 200, data: [{ id: 1 }, 'x'] }, [{ id: 1 }, 'x']],
+    [{ code: 200, data: [{ id: 1 }, 'x'] }, [{ id: 1 }]],
     [{ code: 200, data: { id: 1 } }, []],
-    [{ code: -1 }, []],
+    [{ code: -1 }, null],
   ])('virtualProduct of %p', async (reply, expected) => {
     http.replyOnce(reply);
-    expect(await service.virtualProduct()).toEqual(expected);
+    const res = await service.virtualProduct();
+    expect(res.ok ? res.value : null).toEqual(expected);
   });
 
-  it('envelope results are handed back as they came', async () => {
-    http.replyOnce({ code: 200, data: { list: [{ productId: 1 }], notListed: [] }, total: 41 });
+  it('the search page gets its products, the products not listed and the total', async () => {
+    http.replyOnce({ code: 200, data: { list: [{ productId: 1 }, { productId: 2 }], notListed: [{ productId: 3 }] }, total: 41 });
     const res = await service.searchProduct('tas', null, false, 0, false);
+    if (!res.ok) throw new Error('expected a page');
     expect(res.total).toBe(41);
-    expect(res.data.getArray('list')).toHaveLength(1);
+    expect(res.value.list.map((p) => p.productId)).toEqual([1, 2]);
+    expect(res.value.notListed.map((p) => p.productId)).toEqual([3]);
+  });
+
+  it.each([
+    ['getCollectList', () => service.getCollectList()],
+    ['getSubscription', () => service.getSubscription({ pageNo: 1 })],
+    ['history', () => service.history(new Date(2024, 0, 2), 1)],
+  ])('%s gives product records and the total', async (_name, call) => {
+    http.replyOnce({ code: 200, data: [{ productId: 7, idnName: 'Kopi Toraja' }, null], total: 12 });
+    const res = await call();
+    if (!res.ok) throw new Error('expected products');
+    expect(res.value.map((p) => [p.productId, p.idnName])).toEqual([[7, 'Kopi Toraja'], [0, '']]);
+    expect(res.total).toBe(12);
+  });
+
+  it('hot search gives the words and the products; visit dates the day texts', async () => {
+    http.replyOnce({ code: 200, data: { hotKeywords: ['hijab', 4], hotProduct: [{ productId: 3 }] } });
+    const hot = await service.getHotSearchWords();
+    expect(hot.ok && [hot.value.hotKeywords, hot.value.hotProduct.map((p) => p.productId)]).toEqual([['hijab'], [3]]);
+    http.replyOnce({ code: 200, data: ['2024-03-05', 5] });
+    const days = await service.visitDate(new Date(2024, 2, 1), new Date(2024, 2, 31));
+    expect(days.ok && days.value).toEqual(['2024-03-05']);
+  });
+
+  it.each([
+    ['a product', { code: 200, data: { id: 5012, idnName: 'Tas Rotan', variants: [{ id: 1, sku: 3 }] } }, 200],
+    // a success that carries no product cannot be shown or bought
+    ['an empty object', { code: 200, data: {}, message: 'ok' }, -1],
+    ['a list', { code: 200, data: [{ id: 5012 }] }, -1],
+    ['no data', { code: 200, data: null }, -1],
+    ['the server refusal', { code: 1002, message: 'Produk tidak ditemukan' }, 1002],
+  ])('getProductDetail with %s', async (_name, reply, code) => {
+    http.replyOnce(reply);
+    const res = await service.getProductDetail(5012, ShopCarSource.productDetail);
+    expect(res.code).toBe(code);
+    if (res.ok) expect([res.value.id, res.value.variants.length]).toEqual([5012, 1]);
+    else expect(res.message).toBe((reply as { message?: string }).message ?? '');
   });
 });

@@ -1,7 +1,11 @@
 import type { ShopCarSource } from '@/const/enums';
+import { ProductItemData } from '@/data/product/product_item_data';
+import { HotSearchData, ProductSearchData } from '@/data/product/product_lists';
 import { HttpRequest, type RequestParams } from '@/network/http_request';
-import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
-import { stringsOf } from '@/network/safe_object';
+import { HttpResponseCode } from '@/network/response_result';
+import { isJsonMap, stringsOf, type JsonMap } from '@/network/safe_object';
+
+import { failReply, reply, replyDone, replyList, type Reply } from './reply';
 
 /** Image style of list pictures: rate 40, no watermark. */
 export const RATE40_NO_WATER = 'rate40noWater';
@@ -25,7 +29,14 @@ export type SubscriptionFilter = {
 /** 1 adds to the favourites, 2 removes. */
 export type CollectType = 1 | 2;
 
-/** Catalogue product operations: detail, search, hot words, favourites, restock, history. */
+/** The restock-notice reply code of a product or variant the user is already told about. */
+export const ALREADY_SUBSCRIBED = 711;
+
+/**
+ * Catalogue product operations: detail, search, hot words, favourites, restock, history.
+ * Every operation answers a `Reply`: the parsed records on code 200, the code and message
+ * otherwise.
+ */
 export class ProductService {
   readonly detailsPath = 'product/details';
   readonly searchPath = 'product/search';
@@ -42,26 +53,34 @@ export class ProductService {
   readonly upgradePackagePath = 'virtualProduct/upgradePackage';
   readonly replenishmentStatusPath = 'product/replenishmentStatus';
 
-  /** `source` goes as the member's index; `sourceId` is always sent (null when not given). */
-  getProductDetail(id: number, source: ShopCarSource, options: ProductDetailOptions = {}): Promise<ResponseResult> {
-    return HttpRequest.post(this.detailsPath, {
+  /**
+   * The product page's record. `source` goes as the member's index; `sourceId` is always sent
+   * (null when not given). A code 200 that carries no product is a failure: nothing can be
+   * shown or bought from it.
+   */
+  async getProductDetail(id: number, source: ShopCarSource, options: ProductDetailOptions = {}): Promise<Reply<ProductItemData>> {
+    const res = await HttpRequest.post(this.detailsPath, {
       id,
       style: options.style ?? '',
       source,
       sourceId: options.sourceId ?? null,
     });
+    if (res.success && !(isJsonMap(res.data.value) && Object.keys(res.data.value).length > 0)) {
+      return failReply(HttpResponseCode.failure, res.message);
+    }
+    return reply(res, (data) => ProductItemData.fromJson(data.value));
   }
 
-  /** `price` is 2 when sorted by price, else 0; `categorieId` is null for a plain search. */
-  searchProduct(
+  /** `price` is 2 when sorted by price, else 0; `categorieId` is null for a plain search. `total` counts all matches. */
+  async searchProduct(
     search: string,
     categorieId: number | null,
     newProduct: boolean,
     price: number,
     sales: boolean,
     options: SearchOptions = {},
-  ): Promise<ResponseResult> {
-    return HttpRequest.post(this.searchPath, {
+  ): Promise<Reply<ProductSearchData>> {
+    const res = await HttpRequest.post(this.searchPath, {
       search,
       price,
       sales,
@@ -71,71 +90,74 @@ export class ProductService {
       pageSize: options.pageSize ?? 30,
       style: options.style ?? RATE40_NO_WATER,
     });
+    return reply(res, (data) => ProductSearchData.fromJson(data.value));
   }
 
-  /** The hot words; elements that are not texts are skipped, a failed request gives []. */
-  async hotWords(): Promise<string[]> {
+  /** The hot words; elements that are not texts are skipped. */
+  async hotWords(): Promise<Reply<string[]>> {
     const res = await HttpRequest.post(this.hotWordsPath, { style: RATE40_NO_WATER });
-    return stringsOf(res.data.arrayValue);
+    return reply(res, (data) => stringsOf(data.arrayValue));
   }
 
-  getHotSearchWords(): Promise<ResponseResult> {
-    return HttpRequest.post(this.hotSearchListPath, { style: RATE40_NO_WATER });
+  async getHotSearchWords(): Promise<Reply<HotSearchData>> {
+    const res = await HttpRequest.post(this.hotSearchListPath, { style: RATE40_NO_WATER });
+    return reply(res, (data) => HotSearchData.fromJson(data.value));
   }
 
-  optCollect(productId: number, type: CollectType): Promise<ResponseResult> {
-    return HttpRequest.post(this.favoriteProductPath, { productId, type });
+  async optCollect(productId: number, type: CollectType): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.favoriteProductPath, { productId, type }));
   }
 
-  async optCollectTwo(productIds: number[], type: CollectType): Promise<boolean> {
-    const res = await HttpRequest.post(this.favoriteBatchPath, { productIds, type });
-    return res.code === HttpResponseCode.success;
+  async optCollectTwo(productIds: readonly number[], type: CollectType): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.favoriteBatchPath, { productIds: [...productIds], type }));
   }
 
   /** All favourites in one page. */
-  getCollectList(): Promise<ResponseResult> {
-    return HttpRequest.post(this.collectListPath, { pageNo: 1, pageSize: 999, style: RATE40_NO_WATER });
+  async getCollectList(): Promise<Reply<ProductItemData[]>> {
+    const res = await HttpRequest.post(this.collectListPath, { pageNo: 1, pageSize: 999, style: RATE40_NO_WATER });
+    return replyList(res, ProductItemData.fromJson);
   }
 
-  /** Filters are sent only when given (null or absent leaves the key out). */
-  getSubscription(filter: SubscriptionFilter): Promise<ResponseResult> {
+  /** One page of the restock-subscribed products; filters are sent only when given (null or absent leaves the key out). */
+  async getSubscription(filter: SubscriptionFilter): Promise<Reply<ProductItemData[]>> {
     const params: RequestParams = { pageNo: filter.pageNo, pageSize: 20, style: RATE40_NO_WATER };
     if (filter.upwardPrice != null) params.upwardPrice = filter.upwardPrice;
     if (filter.downPrice != null) params.downPrice = filter.downPrice;
     if (filter.categoryId != null) params.categoryId = filter.categoryId;
     if (filter.skuStatus != null) params.skuStatus = filter.skuStatus;
-    return HttpRequest.post(this.subscriptionListPath, params);
+    return replyList(await HttpRequest.post(this.subscriptionListPath, params), ProductItemData.fromJson);
   }
 
-  async productUnSubscription(products: { id: number; variantIds: number[] }[]): Promise<boolean> {
-    const res = await HttpRequest.post(this.unWantProductPath, { products });
-    return res.code === HttpResponseCode.success;
+  async productUnSubscription(products: readonly { id: number; variantIds: readonly number[] }[]): Promise<Reply<void>> {
+    const list = products.map((p) => ({ id: p.id, variantIds: [...p.variantIds] }));
+    return replyDone(await HttpRequest.post(this.unWantProductPath, { products: list }));
   }
 
-  /** Code 200 subscribed, 711 already subscribed. */
-  userNeedProduct(id: number, options: { variantIds?: number[] } = {}): Promise<ResponseResult> {
-    return HttpRequest.post(this.wantProductPath, { id, variantIds: options.variantIds ?? [] });
+  /** Restock notice for the product or the listed variants; a failure with code 711 means already subscribed. */
+  async userNeedProduct(id: number, options: { variantIds?: readonly number[] } = {}): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.wantProductPath, { id, variantIds: [...(options.variantIds ?? [])] }));
   }
 
-  /** Expected days until restock: `data.day` on code 200 (0 when missing), else -1. */
-  async replenishmentStatus(productId: number): Promise<number> {
-    const res = await HttpRequest.get(this.replenishmentStatusPath, { productId });
-    return res.code === HttpResponseCode.success ? res.data.getInt('day') : -1;
+  /** Expected days until restock (`data.day`, 0 when missing). */
+  async replenishmentStatus(productId: number): Promise<Reply<number>> {
+    return reply(await HttpRequest.get(this.replenishmentStatusPath, { productId }), (data) => data.getInt('day'));
   }
 
-  /** The membership upgrade packages as received; [] when `data` is not a list. */
-  async virtualProduct(): Promise<unknown[]> {
+  /** The membership upgrade packages, as sent: the order sends them back unchanged. */
+  async virtualProduct(): Promise<Reply<JsonMap[]>> {
     const res = await HttpRequest.get(this.upgradePackagePath, { style: RATE40_NO_WATER });
-    return res.data.arrayValue;
+    return reply(res, (data) => data.arrayValue.filter(isJsonMap));
   }
 
-  /** Days between the two dates on which the user viewed products. */
-  visitDate(startDate: Date, endDate: Date): Promise<ResponseResult> {
-    return HttpRequest.post(this.visitDatePath, { startDate: dayText(startDate), endDate: dayText(endDate) });
+  /** Days (texts "yyyy-MM-dd") between the two dates on which the user viewed products. */
+  async visitDate(startDate: Date, endDate: Date): Promise<Reply<string[]>> {
+    const res = await HttpRequest.post(this.visitDatePath, { startDate: dayText(startDate), endDate: dayText(endDate) });
+    return reply(res, (data) => stringsOf(data.arrayValue));
   }
 
-  /** Products viewed on one day. */
-  history(date: Date, pageNo: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.visitRecordPath, { date: dayText(date), pageNo, pageSize: 20 });
+  /** Products viewed on one day, one page; `total` counts them all. */
+  async history(date: Date, pageNo: number): Promise<Reply<ProductItemData[]>> {
+    const res = await HttpRequest.post(this.visitRecordPath, { date: dayText(date), pageNo, pageSize: 20 });
+    return replyList(res, ProductItemData.fromJson);
   }
 }

@@ -53,11 +53,12 @@ describe('ShopCarService', () => {
     expect(JSON.stringify(http.last.params)).toBe(JSON.stringify(body));
   });
 
-  test('truth-value operations follow code 200', async () => {
-    http.replyOnce({ code: 200 }).replyOnce({ code: -1 }).replyOnce({ code: 500 });
-    expect(await svc.changeShopCarItem(1, 2, 3)).toBe(true);
-    expect(await svc.deleteAll([])).toBe(false);
-    expect(await svc.changeShopCarItem(1, 2, 3)).toBe(false);
+  test('done operations follow code 200', async () => {
+    http.replyOnce({ code: 200 }).replyOnce({ code: -1 }).replyOnce({ code: 500 }).replyOnce({ code: 200 });
+    expect((await svc.changeShopCarItem(1, 2, 3)).ok).toBe(true);
+    expect((await svc.deleteAll([])).ok).toBe(false);
+    expect((await svc.changeShopCarItem(1, 2, 3)).code).toBe(500);
+    expect((await svc.addItemToShopCar(1, [], 0, 0)).ok).toBe(true);
   });
 
   test.each([
@@ -66,6 +67,20 @@ describe('ShopCarService', () => {
     ['nothing', undefined, 0],
   ])('recommendProduct with data as %s', async (_name, data, length) => {
     http.replyOnce({ code: 200, data });
-    expect(await svc.recommendProduct()).toHaveLength(length);
+    const res = await svc.recommendProduct();
+    expect(res.ok && res.value).toHaveLength(length);
+  });
+
+  test('the cart list gives its line count and entries; a failure gives the code', async () => {
+    http.replyOnce({
+      code: 200,
+      data: { skuTotal: 3, productItems: [{ productId: 9, variants: [{ id: 91, quantity: 2 }, { id: 92, quantity: 1 }] }] },
+    });
+    const res = await svc.getShopCarList(999);
+    if (!res.ok) throw new Error('expected the cart');
+    expect(res.value.skuTotal).toBe(3);
+    expect(res.value.productItems[0].lines.map((l) => [l.variantId, l.quantity])).toEqual([[91, 2], [92, 1]]);
+    http.replyOnce({ code: -1 });
+    expect((await svc.getShopCarList(1)).ok).toBe(false);
   });
 });

@@ -1,6 +1,10 @@
+import { recordsOf } from '@/data/product/json_lists';
+import { ProductItemData } from '@/data/product/product_item_data';
+import { ShopCarListData } from '@/data/shop_car/shop_car_data';
 import type { ShopCarLine, ShopCarListItem, ShopCarVariant } from '@/data/shop_car/shop_car_items';
 import { HttpRequest } from '@/network/http_request';
-import type { ResponseResult } from '@/network/response_result';
+
+import { reply, replyDone, type Reply } from './reply';
 
 /** The server's shopping cart: add, add several, list, change a quantity, delete, recommendations. */
 export class ShopCarService {
@@ -12,52 +16,54 @@ export class ShopCarService {
   readonly recommendListPath = 'shopCart/recommendList';
 
   /** Adds one product's variants; `source` is the ShopCarSource index of the screen it was picked on. */
-  addItemToShopCar(
+  async addItemToShopCar(
     productId: number,
     variantList: readonly ShopCarVariant[],
     source: number,
     index: number,
     options?: { sourceId?: unknown },
-  ): Promise<ResponseResult> {
-    return HttpRequest.post(this.addPath, {
+  ): Promise<Reply<void>> {
+    const res = await HttpRequest.post(this.addPath, {
       productId,
       variantList: variantList.map((v) => ({ variantId: v.variantId, quantity: v.quantity })),
       source,
       index,
       sourceId: options?.sourceId ?? null,
     });
+    return replyDone(res);
   }
 
-  addItemListToShopCar(items: readonly ShopCarListItem[]): Promise<ResponseResult> {
-    return HttpRequest.post(this.addListPath, {
+  async addItemListToShopCar(items: readonly ShopCarListItem[]): Promise<Reply<void>> {
+    const res = await HttpRequest.post(this.addListPath, {
       items: items.map((i) => ({
         productId: String(i.productId),
         variantList: i.variantList.map((v) => ({ variantId: v.variantId, quantity: v.quantity })),
         source: i.source,
       })),
     });
+    return replyDone(res);
   }
 
   /** Always the first page: the cart page asks for 999 lines, the badge probe for 1. */
-  getShopCarList(pageSize: number): Promise<ResponseResult> {
-    return HttpRequest.post(this.listPath, { pageNo: 1, pageSize });
+  async getShopCarList(pageSize: number): Promise<Reply<ShopCarListData>> {
+    const res = await HttpRequest.post(this.listPath, { pageNo: 1, pageSize });
+    return reply(res, (data) => ShopCarListData.fromJson(data.value));
   }
 
-  async changeShopCarItem(productId: number, variantId: number, quantity: number): Promise<boolean> {
-    const res = await HttpRequest.post(this.changePath, { productId, variantId, quantity });
-    return res.success;
+  async changeShopCarItem(productId: number, variantId: number, quantity: number): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.changePath, { productId, variantId, quantity }));
   }
 
-  async deleteAll(items: readonly ShopCarLine[]): Promise<boolean> {
+  async deleteAll(items: readonly ShopCarLine[]): Promise<Reply<void>> {
     const res = await HttpRequest.post(this.deleteBatchPath, {
       items: items.map((i) => ({ productId: i.productId, variantId: i.variantId })),
     });
-    return res.success;
+    return replyDone(res);
   }
 
-  /** The products shown under the cart, as the server sends them; empty unless `data` is a list. */
-  async recommendProduct(): Promise<unknown[]> {
+  /** The products shown under the cart; empty unless `data` is a list. */
+  async recommendProduct(): Promise<Reply<ProductItemData[]>> {
     const res = await HttpRequest.post(this.recommendListPath, {});
-    return res.data.arrayValue;
+    return reply(res, (data) => recordsOf(data.arrayValue, ProductItemData.fromJson));
   }
 }

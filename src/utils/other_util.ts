@@ -14,6 +14,7 @@ import {
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidgetList } from '@/component/placeholder/loading_widget_list';
 import { Routers } from '@/config/routers';
+import type { ProductItemData } from '@/data/product/product_item_data';
 import { getLocaleIndex, S } from '@/generated/l10n';
 import { Launcher } from '@/platform/launcher/app_launcher';
 import { AppNavigator } from '@/utils/app_navigator';
@@ -164,7 +165,7 @@ export class OtherUtil {
   }
 
   /** The product share sheet for a product's detail map. */
-  static toShareProduct(product: Record<string, unknown>): Promise<void> {
+  static toShareProduct(product: ProductItemData): Promise<void> {
     return OtherUtil.linkActions().toShareProduct(product);
   }
 

@@ -1,7 +1,7 @@
 import type { ShopCarSource } from '@/const/enums';
-import type { ResponseResult } from '@/network/response_result';
-import type { JsonMap } from '@/network/safe_object';
-import type { SheetResult } from '@/component/specifications_pickers/specifications_pickers_model';
+import { hasChanges, type ProductItemData } from '@/data/product/product_item_data';
+import type { Reply } from '@/service/reply';
+import { sheetChanges, type SheetResult } from '@/component/specifications_pickers/specifications_pickers_model';
 import type { SheetType } from '@/component/specifications_pickers/specifications_model';
 
 /** The request icon grows with the screen from 28 (375 wide and narrower) up to 32. */
@@ -21,19 +21,26 @@ export interface CartIconDeps {
   unFocus(): void;
   loading(): void;
   dismiss(): void;
-  fetchDetail(id: number, source: ShopCarSource, sourceId: unknown): Promise<ResponseResult>;
-  openSheet(index: number, product: JsonMap, source: ShopCarSource, type: SheetType, sourceId: unknown): Promise<SheetResult>;
+  fetchDetail(id: number, source: ShopCarSource, sourceId: unknown): Promise<Reply<ProductItemData>>;
+  openSheet(index: number, product: ProductItemData, source: ShopCarSource, type: SheetType, sourceId: unknown): Promise<SheetResult>;
   /** Marks the cart as holding items. */
   markCart(): void;
 }
 
-export type CartIconArgs = { product: JsonMap; source: ShopCarSource; index: number; type?: SheetType; sourceId?: unknown };
-
-const idOf = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : 0);
+export type CartIconArgs = {
+  product: ProductItemData;
+  source: ShopCarSource;
+  index: number;
+  type?: SheetType;
+  sourceId?: unknown;
+  /** Gets the caller's product with what the sheet changed, when it changed something. */
+  onChanged?: (product: ProductItemData) => void;
+};
 
 /**
  * The cart icon's tap: a signed-in user gets the option sheet, after the full product was
- * fetched when the list sent it without variants. Only a real addition marks the cart.
+ * fetched when the list sent it without variants. Only a real addition marks the cart;
+ * what the sheet changed goes back to the caller's own record.
  */
 export async function onCartIconTap(a: CartIconArgs, deps: CartIconDeps): Promise<SheetResult> {
   deps.unFocus();
@@ -41,20 +48,20 @@ export async function onCartIconTap(a: CartIconArgs, deps: CartIconDeps): Promis
     deps.noLogin();
     return undefined;
   }
-  let product: JsonMap | null = a.product;
-  if (a.product.variants === undefined || a.product.variants === null) {
+  let product: ProductItemData | null = a.product;
+  if (a.product.variants.length === 0) {
     deps.loading();
-    const id = idOf(a.product.productId) || idOf(a.product.id);
     try {
-      const res = await deps.fetchDetail(id, a.source, a.sourceId ?? null);
-      const data = res.success ? res.data.objectValue : null;
-      product = data && Object.keys(data).length > 0 ? data : null;
+      const res = await deps.fetchDetail(a.product.realProductId, a.source, a.sourceId ?? null);
+      product = res.ok ? res.value : null;
     } finally {
       deps.dismiss();
     }
   }
   if (!product) return undefined;
   const result = await deps.openSheet(a.index, product, a.source, a.type ?? 1, a.sourceId ?? null);
-  if (result && 'added' in result && result.added === true) deps.markCart();
+  if (result && 'added' in result && result.added) deps.markCart();
+  const changed = sheetChanges(result);
+  if (hasChanges(changed)) a.onChanged?.(a.product.withChanges(changed));
   return result;
 }

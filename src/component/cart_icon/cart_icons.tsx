@@ -7,9 +7,9 @@ import { SpecificationsPickers } from '@/component/specifications_pickers/specif
 import type { SheetType } from '@/component/specifications_pickers/specifications_model';
 import { Routers } from '@/config/routers';
 import type { ShopCarSource } from '@/const/enums';
+import type { ProductItemData } from '@/data/product/product_item_data';
 import { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data';
 import { app } from '@/global/app_model';
-import type { JsonMap } from '@/network/safe_object';
 import { ProductService } from '@/service/product';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
@@ -32,7 +32,10 @@ export const appCartIconDeps: CartIconDeps = {
   markCart: () => app.addToShopCar(),
 };
 
-/** The cart icon of a product card or row: opens the option sheet to add the product. */
+/**
+ * The cart icon of a product card or row: opens the option sheet to add the product.
+ * `onChanged` gets the product with what the sheet changed (restock notices, listings).
+ */
 export function AddShopCarIconWidget({
   product,
   source,
@@ -40,18 +43,20 @@ export function AddShopCarIconWidget({
   type = 1,
   icon,
   sourceId,
+  onChanged,
 }: {
-  product: JsonMap;
+  product: ProductItemData;
   source: ShopCarSource;
   index: number;
   type?: SheetType;
   icon?: ReactNode;
   sourceId?: number;
+  onChanged?: (product: ProductItemData) => void;
 }) {
   return (
     <EventWidget
-      testID={`add-cart-icon-${String(product.productId ?? product.id ?? index)}`}
-      onTap={() => void onCartIconTap({ product, source, index, type, sourceId }, appCartIconDeps)}
+      testID={`add-cart-icon-${product.realProductId || index}`}
+      onTap={() => void onCartIconTap({ product, source, index, type, sourceId, onChanged }, appCartIconDeps)}
     >
       {icon ?? <ImageWidget source="assets/images/common/gouwuche.png" width={44} height={44} />}
     </EventWidget>
@@ -59,13 +64,13 @@ export function AddShopCarIconWidget({
 }
 
 /** On a sold-out card: asks for a restock of the product. */
-export function RequestShopIconWidget({ product }: { product: JsonMap }) {
+export function RequestShopIconWidget({ product }: { product: ProductItemData }) {
   const { width } = useWindowDimensions();
   const size = requestIconSize(width);
   const onTap = async () => {
     FocusUtil.unFocus();
     await new Promise((r) => setTimeout(r, 100));
-    if (app.online) await RestockRequest.current(ReorderProductItemData.fromJson(product));
+    if (app.online) await RestockRequest.current(ReorderProductItemData.fromProduct(product));
     else OtherUtil.showNoLoginPopup();
   };
   return (

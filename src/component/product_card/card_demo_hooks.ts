@@ -3,14 +3,17 @@ import { createElement } from 'react';
 import { CropWidget } from '@/component/media/crop_widget';
 import { Config, Env } from '@/config/config';
 import { Routers } from '@/config/routers';
+import { ProductItemData } from '@/data/product/product_item_data';
 import { SafeObject } from '@/network/safe_object';
 import { AppNavigator } from '@/utils/app_navigator';
+import { OtherUtil } from '@/utils/other_util';
 
 import { CardDemoPage } from './card_demo_page';
 
 /**
- * Test builds only: lets browser tests open the card demo screen (`__app.openCardDemo()`) and
- * the crop page on a picture (`__app.openCrop(address)`, resolving with the cropped address).
+ * Test builds only: lets browser tests open the card demo screen (`__app.openCardDemo()`), the
+ * crop page on a picture (`__app.openCrop(address)`, resolving with the cropped address) and
+ * the product share sheet for a product map (`__app.shareProduct(map)`).
  */
 export function installCardDemoE2eHooks(): void {
   if (Config.env !== Env.test) return;
@@ -22,5 +25,6 @@ export function installCardDemoE2eHooks(): void {
       AppNavigator.toPageTwo(
         createElement(CropWidget, { route: Routers.cropImage, args: new SafeObject({ filePath }), model: undefined }),
       ),
+    shareProduct: (product: unknown) => OtherUtil.toShareProduct(ProductItemData.fromJson(product)),
   };
 }

@@ -1,14 +1,14 @@
+import { ProductItemData } from '@/data/product/product_item_data';
 import { HttpRequest } from '@/network/http_request';
-import type { JsonMap } from '@/network/safe_object';
 import { Service } from '@/service/service';
+import { replyList, type Reply } from '@/service/reply';
 
 /** Demo products of the card screen in test builds. */
 export class CardDemoService {
   readonly productsPath = 'dev/sheet/products';
 
-  async products(): Promise<JsonMap[]> {
-    const res = await HttpRequest.get(this.productsPath);
-    return res.data.arrayValue.filter((e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e));
+  async products(): Promise<Reply<ProductItemData[]>> {
+    return replyList(await HttpRequest.get(this.productsPath), ProductItemData.fromJson);
   }
 }
 

@@ -1,11 +1,14 @@
 import { ShopCarSource } from '@/const/enums';
+import { ProductItemData } from '@/data/product/product_item_data';
 import type { JsonMap } from '@/network/safe_object';
 import { renderWithApp } from '@/testing/render';
 
 import { ProductHorizontalWidgetItem } from './product_horizontal_widget_item';
 
 const card = (product: JsonMap) =>
-  renderWithApp(<ProductHorizontalWidgetItem product={product} index={0} source={ShopCarSource.homepage} />, { localeIndex: 1 });
+  renderWithApp(<ProductHorizontalWidgetItem product={ProductItemData.fromJson(product)} index={0} source={ShopCarSource.homepage} />, {
+    localeIndex: 1,
+  });
 
 const base = { id: 5, idnName: 'Tas Selempang Kanvas', salePrice: '12.500' };
 

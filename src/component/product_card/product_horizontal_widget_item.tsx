@@ -7,38 +7,45 @@ import { ImageWidget } from '@/component/image/image_widget';
 import { Routers } from '@/config/routers';
 import type { ShopCarSource } from '@/const/enums';
 import { AppFonts } from '@/const/fonts';
+import { theme } from '@/const/theme';
+import type { ProductItemData } from '@/data/product/product_item_data';
 import { useS } from '@/generated/l10n';
-import type { JsonMap } from '@/network/safe_object';
 import { AppNavigator } from '@/utils/app_navigator';
 
-import { cardLabels, cardPrices, cardProductId, cardStock, cardStockText, cardTopic, priceLines, rateText } from './product_card_logic';
+import { cardLabels, cardPrices, cardTopic, priceLines, rateText } from './product_card_logic';
 
-const ACCENT = '#F9530B';
+const ACCENT = theme.color.brand;
 
-/** The product card of the two-column grids; a tap opens the product page. */
+/**
+ * The product card of the two-column grids; a tap opens the product page. `onChanged` gets
+ * the product as the option sheet left it (restock notices, shop listings), for the list
+ * that owns the record.
+ */
 export function ProductHorizontalWidgetItem({
   product,
   index,
   source,
   replace = false,
   sourceId,
+  onChanged,
 }: {
-  product: JsonMap;
+  product: ProductItemData;
   index: number;
   source: ShopCarSource;
   replace?: boolean;
   sourceId?: number;
+  onChanged?: (product: ProductItemData) => void;
 }) {
   const s = useS();
   const [width, setWidth] = useState(0);
   const prices = cardPrices(product);
   const lines = priceLines(prices);
   const range = prices.min > 0;
-  const stock = cardStock(product);
+  const stock = product.totalSku;
   const { icons, discountRate } = cardLabels(product);
   const topic = cardTopic(product);
-  const oldPrice = typeof product.oldSalePrice === 'string' ? product.oldSalePrice : '';
-  const id = cardProductId(product);
+  const oldPrice = product.oldSalePrice;
+  const id = product.realProductId;
 
   const open = () =>
     void AppNavigator.toPage(Routers.productDetail, { pId: id, source, sourceId: sourceId ?? null }, { isPush: !replace });
@@ -47,7 +54,7 @@ export function ProductHorizontalWidgetItem({
     <EventWidget testID={`product-card-${id}`} onTap={open} style={styles.card}>
       <View onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
         <View style={[styles.picture, { height: width }]}>
-          {width > 0 ? <ImageWidget source={typeof product.image === 'string' ? product.image : ''} width={width} height={width} fit="fill" /> : null}
+          {width > 0 ? <ImageWidget source={product.image || (product.pictures[0] ?? '')} width={width} height={width} fit="fill" /> : null}
           {stock < 1 ? (
             <View style={styles.soldOutWrap} pointerEvents="none">
               <View style={styles.soldOut}>
@@ -65,7 +72,7 @@ export function ProductHorizontalWidgetItem({
             </View>
           ) : null}
           <View style={styles.bottomOverlay} pointerEvents="none">
-            {product.existVideo === true ? (
+            {product.existVideo ? (
               <View style={{ marginLeft: 12, marginBottom: 12 }}>
                 <ImageWidget source="assets/images/common/playicon.png" width={22} height={22} />
               </View>
@@ -90,9 +97,9 @@ export function ProductHorizontalWidgetItem({
           </View>
         </View>
         <View style={{ height: 10 }} />
-        <Text style={styles.stock}>{`${s.Stok}:${cardStockText(product)}`}</Text>
+        <Text style={styles.stock}>{`${s.Stok}:${product.totalSku}`}</Text>
         <Text style={styles.name} numberOfLines={2}>
-          {typeof product.idnName === 'string' ? product.idnName : ''}
+          {product.idnName}
         </Text>
         {icons.length > 0 ? (
           <View style={styles.labels}>
@@ -120,7 +127,7 @@ export function ProductHorizontalWidgetItem({
             {oldPrice !== '' ? <Text style={styles.oldPrice}>{`Rp${oldPrice}`}</Text> : range ? <View style={{ height: 3 }} /> : null}
           </View>
           {stock > 0 ? (
-            <AddShopCarIconWidget product={product} source={source} index={index} sourceId={sourceId} />
+            <AddShopCarIconWidget product={product} source={source} index={index} sourceId={sourceId} onChanged={onChanged} />
           ) : (
             <View style={{ marginRight: 4, marginBottom: 4 }}>
               <RequestShopIconWidget product={product} />
@@ -139,22 +146,22 @@ export function PreOrderWidget() {
 
 const inter = AppFonts.inter;
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 5, overflow: 'hidden' },
+  card: { backgroundColor: theme.color.surface, borderRadius: 5, overflow: 'hidden' },
   picture: { width: '100%', borderTopLeftRadius: 5, borderTopRightRadius: 5, overflow: 'hidden' },
   soldOutWrap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   soldOut: { width: 68, height: 68, borderRadius: 34, backgroundColor: 'rgba(0,0,0,0.65)', alignItems: 'center', justifyContent: 'center' },
-  soldOutText: { color: '#FFFFFF', fontFamily: inter, fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  soldOutText: { color: theme.color.textOnBrand, fontFamily: inter, fontSize: 14, fontWeight: '500', textAlign: 'center' },
   badge: { position: 'absolute', top: -1, right: 12, width: 29, height: 35 },
   badgeText: { position: 'absolute', top: 3, left: 2, right: 2, alignItems: 'center' },
-  badgeRate: { color: '#FFFFFF', fontFamily: inter, fontSize: 11, fontWeight: '700' },
-  badgeOff: { color: '#FFFFFF', fontFamily: inter, fontSize: 8, fontWeight: '500' },
+  badgeRate: { color: theme.color.textOnBrand, fontFamily: inter, fontSize: 11, fontWeight: '700' },
+  badgeOff: { color: theme.color.textOnBrand, fontFamily: inter, fontSize: 8, fontWeight: '500' },
   bottomOverlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   topic: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' },
   topicTime: { position: 'absolute', left: 4, top: 5, bottom: 5 },
   topicTimeText: { color: ACCENT, fontFamily: inter, fontSize: 8, fontWeight: '700' },
-  topicName: { position: 'absolute', top: 11, right: 6, width: 90, color: '#FFFFFF', fontFamily: inter, fontSize: 10, fontWeight: '600' },
-  stock: { color: '#ACAFBF', fontFamily: inter, fontSize: 12, fontWeight: '500', marginLeft: 10, marginBottom: 2 },
-  name: { color: '#30333C', fontFamily: inter, fontSize: 13.5, fontWeight: '500', marginHorizontal: 10 },
+  topicName: { position: 'absolute', top: 11, right: 6, width: 90, color: theme.color.textOnBrand, fontFamily: inter, fontSize: 10, fontWeight: '600' },
+  stock: { color: theme.color.textHint, fontFamily: inter, fontSize: 12, fontWeight: '500', marginLeft: 10, marginBottom: 2 },
+  name: { color: theme.color.text, fontFamily: inter, fontSize: 13.5, fontWeight: '500', marginHorizontal: 10 },
   labels: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, marginHorizontal: 10 },
   bottomRow: { flexDirection: 'row', marginLeft: 10, marginRight: 6, marginBottom: 10 },
   prices: { flex: 1, minHeight: 28, justifyContent: 'center' },
@@ -162,5 +169,5 @@ const styles = StyleSheet.create({
   rp: { fontFamily: inter, fontSize: 12, fontWeight: '500', color: ACCENT },
   price: { fontFamily: inter, fontSize: 17, fontWeight: '600', color: ACCENT },
   tilde: { fontFamily: inter, fontSize: 14, fontWeight: '700', color: ACCENT },
-  oldPrice: { color: '#ACAFBF', fontFamily: inter, fontSize: 12, fontWeight: '500', textDecorationLine: 'line-through', lineHeight: 28 },
+  oldPrice: { color: theme.color.textHint, fontFamily: inter, fontSize: 12, fontWeight: '500', textDecorationLine: 'line-through', lineHeight: 28 },
 });

@@ -2,8 +2,8 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { BaseModel } from '@/base/base_model';
+import type { ProductItemData } from '@/data/product/product_item_data';
 import type { MediaLibraryPort } from '@/platform/media/media_types';
-import { SafeObject, stringsOf, type JsonMap } from '@/network/safe_object';
 
 import { mayUsePhotoLibrary } from './photo_access';
 import type { PosterCapture } from './poster_capture_types';
@@ -31,37 +31,29 @@ export interface ProductShareDeps {
   texts(): { saveSuccessfully: string; failToOperate: string };
 }
 
-/** The product's pictures: a list of addresses, or one text of addresses separated by commas. */
-export function picturesOf(image: unknown): string[] {
-  if (Array.isArray(image)) return stringsOf(image).filter((s) => s.trim() !== '');
-  if (typeof image === 'string') return image.split(',').map((s) => s.trim()).filter((s) => s !== '');
-  return [];
-}
-
 /** The state and actions of the product share sheet. */
 export class ProductShareModel extends BaseModel {
-  readonly product: SafeObject;
-  pictures: string[] = [];
+  pictures: readonly string[] = [];
   shareCode = '';
   posterSize = { width: 0, height: 0 };
   private saving = false;
   private shown = false;
 
   constructor(
-    product: JsonMap,
+    readonly product: ProductItemData,
     private readonly deps: ProductShareDeps,
   ) {
     super();
-    this.product = new SafeObject(product);
   }
 
   get name(): string {
-    return this.product.getString('idnName');
+    return this.product.idnName;
   }
 
+  /** The id of the product page the link opens. */
   get productId(): string {
-    const id = this.product.getRawValue('id');
-    return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+    const id = this.product.orderProductId;
+    return id > 0 ? String(id) : '';
   }
 
   /** After the sheet's first frame: the share code and the pictures, once per opening. */
@@ -80,7 +72,7 @@ export class ProductShareModel extends BaseModel {
     d.loading();
     try {
       this.shareCode = d.shareCode();
-      this.pictures = picturesOf(this.product.getRawValue('image'));
+      this.pictures = this.product.pictures;
     } catch {
       // a product without usable pictures still shares its link
     } finally {

@@ -1,20 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useModel } from '@/base/use_page_model';
 import { dialogStore } from '@/component/dialog/dialog_store';
 import { ImageWidget } from '@/component/image/image_widget';
 import { Config } from '@/config/config';
+import { theme } from '@/const/theme';
+import type { ProductItemData } from '@/data/product/product_item_data';
 import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
-import type { JsonMap } from '@/network/safe_object';
 import { Media } from '@/platform/media/media_ports';
 import { OtherUtil } from '@/utils/other_util';
 import { Toast } from '@/utils/toast';
 
+import { LazyQrCode, loadQrCode } from './lazy_qr_code';
 import { OverRepaintBoundary } from './over_repaint_boundary';
 import { posterCapture } from './poster_capture';
 import { ProductShareModel, type ProductShareDeps } from './product_share_model';
@@ -44,14 +45,18 @@ export class ProductShareIOSPickers {
   static deps: () => ProductShareDeps = appShareDeps;
 
   /** Resolves, without a value, when the sheet closes. */
-  static async showPicker(product: JsonMap): Promise<void> {
-    const model = new ProductShareModel(product, ProductShareIOSPickers.deps());
+  static async showPicker(product: ProductItemData): Promise<void> {
+    const deps = ProductShareIOSPickers.deps();
+    // The QR drawer and the capture library load with the first sheet, not with the app.
+    void loadQrCode().catch(() => undefined);
+    deps.capture.preload?.();
+    const model = new ProductShareModel(product, deps);
     await dialogStore.open('bottomSheet', (close) => <ProductSharePickersWidget model={model} onClose={() => close()} />);
     model.dispose();
   }
 }
 
-const ORANGE = '#FF7402';
+const ORANGE = theme.color.brandLight;
 const POSTER_FONT = 'Roboto';
 
 export function ProductSharePickersWidget({ model, onClose }: { model: ProductShareModel; onClose: () => void }) {
@@ -89,7 +94,7 @@ export function ProductSharePickersWidget({ model, onClose }: { model: ProductSh
                 {model.name}
               </Text>
               <View style={styles.codeRow}>
-                <QRCode value={model.shareLink()} size={64} />
+                <LazyQrCode value={model.shareLink()} size={64} testID="product-share-qr" />
                 {model.shareCode !== '' ? <Text style={styles.code}>{model.shareCode}</Text> : null}
               </View>
             </View>

@@ -1,12 +1,13 @@
 import { createRef } from 'react';
 import type { View } from 'react-native';
 
+import { ProductItemData } from '@/data/product/product_item_data';
 import { FakeMedia } from '@/platform/media/fake_media';
 import type { PhotoAccess } from '@/platform/media/media_types';
 
 import { mayUsePhotoLibrary } from './photo_access';
 import type { PosterCapture } from './poster_capture_types';
-import { picturesOf, ProductShareModel, type ProductShareDeps } from './product_share_model';
+import { ProductShareModel, type ProductShareDeps } from './product_share_model';
 import { POSTER_DELAY_MS, ShopShareModel, type ShopShareDeps } from './shop_share_model';
 
 const TEXTS = { saveSuccessfully: 'Saved successfully', failToOperate: 'Failed to operate' };
@@ -81,7 +82,7 @@ describe('product share', () => {
       error: (m) => void log.push(`error ${m}`),
       texts: () => TEXTS,
     };
-    const model = new ProductShareModel(PRODUCT, deps);
+    const model = new ProductShareModel(ProductItemData.fromJson(PRODUCT), deps);
     return { model, log, media, setCode: (c: string) => (code = c) };
   }
 
@@ -117,15 +118,6 @@ describe('product share', () => {
     expect(model.pictures).toEqual(PRODUCT.image);
     expect(model.shareCode).toBe('C1');
     expect(log).toEqual(['loading', 'dismiss']);
-  });
-
-  test.each([
-    [['a.jpg', 5, '', 'b.jpg'], ['a.jpg', 'b.jpg']],
-    ['a.jpg, b.jpg,', ['a.jpg', 'b.jpg']],
-    [null, []],
-    [{ url: 'a.jpg' }, []],
-  ])('pictures of %j', (image, expected) => {
-    expect(picturesOf(image)).toEqual(expected);
   });
 
   test.each([
@@ -228,4 +220,10 @@ describe('shop share', () => {
     jest.advanceTimersByTime(POSTER_DELAY_MS);
     expect(model.shown).toBe(false);
   });
+});
+
+test('a product known only by productId still shares a link to its page', () => {
+  const deps = { shareCode: () => '', linkHost: () => 'https://m.selvanora.com/' } as unknown as ProductShareDeps;
+  const model = new ProductShareModel(ProductItemData.fromJson({ productId: 3021, idnName: 'Tas' }), deps);
+  expect(model.shareLink()).toBe('https://m.selvanora.com/Q2WX/7c903146?pId=3021');
 });

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useModel } from '@/base/use_page_model';
@@ -13,6 +12,7 @@ import { OtherUtil } from '@/utils/other_util';
 import { Toast } from '@/utils/toast';
 import { AppFonts } from '@/const/fonts';
 
+import { LazyQrCode, loadQrCode } from './lazy_qr_code';
 import { OverRepaintBoundary } from './over_repaint_boundary';
 import { posterCapture } from './poster_capture';
 import { ShopShareModel, type ShopShareArgs, type ShopShareDeps } from './shop_share_model';
@@ -35,6 +35,9 @@ export class ShopShareSheet {
 
   /** Resolves, without a value, when the sheet closes. */
   static async show(args: ShopShareArgs): Promise<void> {
+    // The QR drawer and the capture library load with the first sheet, not with the app.
+    void loadQrCode().catch(() => undefined);
+    posterCapture.preload?.();
     let model: ShopShareModel | null = null;
     await dialogStore.open('bottomSheet', (close) => {
       model ??= new ShopShareModel(args, ShopShareSheet.deps(() => close()));
@@ -79,7 +82,7 @@ export function ShopShareWidget({ model }: { model: ShopShareModel }) {
               </View>
               <View style={{ height: 22 }} />
               <View style={styles.row}>
-                <QRCode value={link === '' ? ' ' : link} size={QR_SIZE} />
+                <LazyQrCode value={link === '' ? ' ' : link} size={QR_SIZE} testID="shop-share-qr" />
                 <View style={{ width: 8 }} />
                 <View style={styles.steps}>
                   <Text style={styles.step}>1.{s.saveImage}</Text>

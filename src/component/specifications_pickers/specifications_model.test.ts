@@ -1,3 +1,4 @@
+import { BuyEntry, ProductItemData } from '@/data/product/product_item_data';
 import { UserInfo } from '@/data/user/user_info';
 import type { JsonMap } from '@/network/safe_object';
 
@@ -29,7 +30,7 @@ const LADDER: [number, string][] = [
 ];
 
 function model(variants: V[], extra: JsonMap = {}, type: SheetType = 1) {
-  return new SpecificationsModel(product(variants, extra), type);
+  return new SpecificationsModel(ProductItemData.fromJson(product(variants, extra)), type);
 }
 
 /** Counts in the order the sheet shows the variants (by stock, most first). */
@@ -192,36 +193,35 @@ describe('presets, +, - and typed counts', () => {
   });
 
   test('order presets come from the chosen lines, cut to the stock', () => {
-    const buyData = [
-      { variantId: 2, quantity: 4, sku: 10 },
-      { variantId: 3, quantity: 9, sku: '5' },
-      { variantId: 4, quantity: 2 },
-    ];
-    const m = model(
-      [
-        { id: 1, sku: 20 },
-        { id: 2, sku: 15 },
-        { id: 3, sku: 14 },
-        { id: 4, sku: 13 },
-      ],
-      { buyData, buyCount: 6, stepCount: 2 },
+    const buyData = [new BuyEntry(2, 4, 10), new BuyEntry(3, 9, 5), BuyEntry.fromJson({ variantId: 4, quantity: 2 })];
+    const record = (variants: V[], extra: JsonMap) => ProductItemData.fromJson(product(variants, extra)).withBuyData(buyData, 6);
+    const m = new SpecificationsModel(
+      record(
+        [
+          { id: 1, sku: 20 },
+          { id: 2, sku: 15 },
+          { id: 3, sku: 14 },
+          { id: 4, sku: 13 },
+        ],
+        { stepCount: 2 },
+      ),
       3,
     );
     expect(m.variants.map((v) => v.buyCount)).toEqual([2, 4, 5, 0]);
-    // the same map for the cart ignores the order's lines
-    const cart = model([{ id: 1, sku: 20 }, { id: 2, sku: 15 }], { buyData, buyCount: 6 }, 1);
+    // the same product for the cart ignores the order's lines
+    const cart = new SpecificationsModel(record([{ id: 1, sku: 20 }, { id: 2, sku: 15 }], {}), 1);
     expect(cart.variants.map((v) => v.buyCount)).toEqual([1, 0]);
   });
 
   test('a preset count is never above the stock', () => {
-    const m = new SpecificationsModel(product([]), 1);
+    const m = new SpecificationsModel(ProductItemData.fromJson(product([])), 1);
     expect(m.variants).toEqual([]);
     const p = product([
       { id: 1, sku: 5 },
       { id: 2, sku: 2 },
     ]);
     (p.variants as JsonMap[])[1].buyCount = 8;
-    expect(new SpecificationsModel(p, 1).variants.map((v) => v.buyCount)).toEqual([1, 2]);
+    expect(new SpecificationsModel(ProductItemData.fromJson(p), 1).variants.map((v) => v.buyCount)).toEqual([1, 2]);
   });
 });
 
@@ -296,7 +296,7 @@ describe('results', () => {
   });
 
   test('the product id falls back to productId', () => {
-    const m = new SpecificationsModel({ productId: 5, variants: [] }, 1);
+    const m = new SpecificationsModel(ProductItemData.fromJson({ productId: 5, variants: [] }), 1);
     expect(m.productId).toBe(5);
     expect(m.shopProductId).toBe(5);
   });
@@ -318,35 +318,54 @@ describe('Add to My Shop is offered', () => {
   });
 });
 
-describe('subscription flags in the caller map', () => {
-  test('the map entry with the same id is marked, whatever the sheet order; the last one marks the product', () => {
-    const p = product([
+describe('what the sheet changed', () => {
+  const record = (variants: V[], extra: JsonMap = {}) => ProductItemData.fromJson(product(variants, extra));
+
+  test('a variant is marked by its id, whatever the sheet order; the last one marks the product', () => {
+    const p = record([
       { id: 1, sku: 0 },
       { id: 2, sku: 5 },
     ]);
     const m = new SpecificationsModel(p, 1);
     expect(m.variants.map((v) => v.id)).toEqual([2, 1]);
     m.markVariantSubscribed(m.variants[1]);
-    const entries = p.variants as JsonMap[];
-    expect(entries.map((e) => e.wantProduct)).toEqual([true, false]);
-    expect(p.wantProduct).toBe(false);
+    expect(m.changes()).toEqual({ wantProduct: false, variantWantProduct: { 1: true } });
+    const once = p.withChanges(m.changes());
+    expect(once.variants.map((v) => [v.id, v.wantProduct])).toEqual([[2, false], [1, true]]);
+    expect(once.wantProduct).toBe(false);
     m.markVariantSubscribed(m.variants[0]);
-    expect(p.wantProduct).toBe(true);
-    expect(m.record.wantProduct).toBe(true);
+    expect(m.wantProduct).toBe(true);
+    expect(p.withChanges(m.changes()).wantProduct).toBe(true);
+    // the caller's record itself is left as it was
+    expect(p.variants.some((v) => v.wantProduct)).toBe(false);
   });
 
-  test('marking all also marks every map entry; unmarking clears them', () => {
-    const p = product([
+  test('marking all marks each variant too; unmarking clears them', () => {
+    const p = record([
       { id: 1, sku: 0 },
       { id: 2, sku: 0 },
     ]);
     const m = new SpecificationsModel(p, 1);
     m.markAllSubscribed();
-    expect((p.variants as JsonMap[]).map((e) => e.wantProduct)).toEqual([true, true]);
+    const marked = p.withChanges(m.changes());
+    expect([marked.wantProduct, ...marked.variants.map((v) => v.wantProduct)]).toEqual([true, true, true]);
     expect(m.unsubscribeIds()).toEqual([1, 2]);
     m.markAllUnsubscribed();
-    expect((p.variants as JsonMap[]).map((e) => e.wantProduct)).toEqual([false, false]);
-    expect(p.wantProduct).toBe(false);
+    const cleared = marked.withChanges(m.changes());
+    expect([cleared.wantProduct, ...cleared.variants.map((v) => v.wantProduct)]).toEqual([false, false, false]);
     expect(m.variants.some((v) => v.wantProduct)).toBe(false);
+  });
+
+  test('a listing is remembered: the shop no longer counts as lacking the product', () => {
+    const m = new SpecificationsModel(record([], { shopeeShopProduct: false }), 1);
+    const user = Object.assign(UserInfo.empty(), { shopPermission: true, shopId: 3 });
+    expect(m.canAddToMyShop(user)).toBe(true);
+    m.markListed('shopee');
+    expect(m.changes()).toEqual({ shopeeShopProduct: true });
+    expect(m.canAddToMyShop(user)).toBe(false);
+  });
+
+  test('nothing done, nothing changed', () => {
+    expect(new SpecificationsModel(record([{ id: 1, sku: 3 }]), 1).changes()).toEqual({});
   });
 });

@@ -1,6 +1,13 @@
-import { priceForCount, priceValue, ProductItemData, type Variants } from '@/data/product/product_item_data';
+import {
+  priceForCount,
+  priceValue,
+  type ProductChanges,
+  type ProductItemData,
+  type StepPrices,
+  type StepRange,
+  type Variants,
+} from '@/data/product/product_item_data';
 import type { UserInfo } from '@/data/user/user_info';
-import type { JsonMap } from '@/network/safe_object';
 import { formatSalePrice, getFormatPrice } from '@/utils/number_util';
 
 /** What the confirm button does: add to the cart, add and open the cart, or hand back to the order. */
@@ -22,36 +29,79 @@ export type StepPriceRow = { name: string; quantity: string; price: string };
 /** What a "+" did, so the sheet can tell the user why a count stopped short. */
 export type AddOutcome = 'changed' | 'atStock' | 'belowMinimum' | 'none';
 
-const isTrue = (v: unknown) => v === true;
-const isFalse = (v: unknown) => v === false;
-
-/** Whole number of an untyped JSON value; anything not numeric counts 0. */
-function truncNumber(v: unknown): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-}
-
-function asMap(v: unknown): JsonMap | null {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : null;
-}
-
 /** The digits a count field keeps: no leading zero, nothing but digits ("007" reads "7", "0" reads ""). */
 export function countFieldText(typed: string): string {
   return typed.replace(/[^0-9]/g, '').replace(/^0+/, '');
 }
 
-/** The key of a variant's price group: variants with equal keys count their pieces together. */
-export function groupKey(v: Variants): string {
-  return v.salePrice + v.stepPrices.map((s) => s.toString()).join('');
+/** Which of the user's shops a listing went to. */
+export type ListedIn = 'self' | 'shopee' | 'tiktok';
+
+/**
+ * A variant as the sheet works with it: the record, with the count the user chooses and its
+ * restock flag as the sheet has changed it.
+ */
+export class SheetVariant {
+  buyCount: number;
+  wantProduct: boolean;
+
+  constructor(
+    readonly variant: Variants,
+    productWanted: boolean,
+  ) {
+    this.buyCount = variant.buyCount;
+    this.wantProduct = productWanted || variant.wantProduct;
+  }
+
+  get id(): number {
+    return this.variant.id;
+  }
+
+  /** Stock. */
+  get sku(): number {
+    return this.variant.sku;
+  }
+
+  get name(): string {
+    return this.variant.name;
+  }
+
+  get image(): string {
+    return this.variant.image;
+  }
+
+  get orgImage(): string {
+    return this.variant.orgImage;
+  }
+
+  get salePrice(): string {
+    return this.variant.salePrice;
+  }
+
+  /** Cheapest first. */
+  get stepPrices(): readonly StepPrices[] {
+    return this.variant.stepPrices;
+  }
+
+  get stepRanges(): readonly StepRange[] {
+    return this.variant.stepRanges;
+  }
+
+  /** Variants with equal keys count their pieces together. */
+  get priceGroupKey(): string {
+    return this.variant.priceGroupKey;
+  }
 }
 
 /**
- * The option sheet's counts and prices, without any view. It works on the sheet's own
- * records (parsed from the caller's map) and reads flags straight from that map.
+ * The option sheet's counts and prices, without any view. It reads the caller's product
+ * record, never changes it, and collects what it changed (restock notices, shop listings)
+ * for the caller to apply.
  */
 export class SpecificationsModel {
-  readonly record: ProductItemData;
-  readonly variants: Variants[];
+  readonly variants: SheetVariant[];
+  /** Restock notices for the whole product, as the sheet has changed them. */
+  wantProduct: boolean;
   headImage = '';
   variantImages: string[] = [];
   hasStepPrices = false;
@@ -59,16 +109,22 @@ export class SpecificationsModel {
   highestStepPrice = '';
   stepPriceRows: StepPriceRow[] = [];
   discountCount = 0;
+  private readonly changed: {
+    wantProduct?: boolean;
+    variantWantProduct: Record<number, boolean>;
+    selfShopProduct?: boolean;
+    shopeeShopProduct?: boolean;
+    tiktokShopProduct?: boolean;
+  } = { variantWantProduct: {} };
 
   constructor(
-    readonly product: JsonMap,
+    readonly record: ProductItemData,
     readonly type: SheetType,
   ) {
-    this.record = ProductItemData.fromJson(product);
     // The record already holds its variants sorted by stock, named, with steps cheapest first.
-    this.variants = this.record.variants;
-    this.headImage = this.record.mainImage !== '' ? this.record.mainImage : this.record.image;
-    if (this.record.wantProduct) for (const v of this.variants) v.wantProduct = true;
+    this.wantProduct = record.wantProduct;
+    this.variants = record.variants.map((v) => new SheetVariant(v, record.wantProduct));
+    this.headImage = record.mainImage !== '' ? record.mainImage : record.image || (record.pictures[0] ?? '');
     let firstRange = true;
     for (const v of this.variants) {
       if (v.orgImage !== '') this.variantImages.push(v.orgImage);
@@ -86,29 +142,29 @@ export class SpecificationsModel {
     this.calcDiscount();
   }
 
-  // ---- reads of the map ---------------------------------------------------------------
+  // ---- reads of the record ------------------------------------------------------------
 
   get stepCount(): number {
     return this.record.stepCount;
   }
 
-  /** The id for the cart, the cart page and the order: "id" when set, else "productId". */
+  /** The id for the cart, the cart page, the order and the shop listings: "id" when set, else "productId". */
   get productId(): number {
-    return this.record.id >= 1 ? this.record.id : this.record.productId;
+    return this.record.orderProductId;
   }
 
-  /** The id for listing in a shop: the map's "id", or "productId" when "id" is absent. */
+  /** The id for listing in a shop and for cancelling restock notices. */
   get shopProductId(): number {
-    return truncNumber(this.product.id !== undefined ? this.product.id : this.product.productId);
+    return this.record.orderProductId;
   }
 
   get offShelf(): boolean {
-    return isTrue(this.product.offShelf);
+    return this.record.offShelf;
   }
 
   /** Off shelf or nothing left in stock: the bottom bar offers restock notices instead of buying. */
   get soldOut(): boolean {
-    return this.offShelf || this.record.totalSku < 1;
+    return this.record.soldOut;
   }
 
   get showHint(): boolean {
@@ -121,14 +177,25 @@ export class SpecificationsModel {
     return `Rp${this.record.salePrice !== '' ? this.record.salePrice : this.record.minSalePrice}`;
   }
 
-  /** Whether "Add to My Shop" is offered: not a pre-sale, and some shop of the user lacks the product. */
+  /** Whether a shop already holds the product, as the sheet knows it now (null: the reply did not say). */
+  listedIn(shop: ListedIn): boolean | null {
+    const own = shop === 'self' ? this.changed.selfShopProduct : shop === 'shopee' ? this.changed.shopeeShopProduct : this.changed.tiktokShopProduct;
+    if (own !== undefined) return own;
+    const r = this.record;
+    return shop === 'self' ? r.selfShopProduct : shop === 'shopee' ? r.shopeeShopProduct : r.tiktokShopProduct;
+  }
+
+  /**
+   * Whether "Add to My Shop" is offered: not a pre-sale, and some shop of the user is known to
+   * lack the product (a flag the reply did not send does not count).
+   */
   canAddToMyShop(user: UserInfo): boolean {
-    const p = this.product;
-    if (isTrue(p.preSale) || isTrue(p.preOrder)) return false;
+    const r = this.record;
+    if (r.preSale || r.preOrder) return false;
     return (
-      (user.shopPermission && user.shopId > 0 && isFalse(p.shopeeShopProduct)) ||
-      (user.tiktokShopDataId >= 1 && isFalse(p.tiktokShopProduct)) ||
-      (user.selfShopPermission && isFalse(p.selfShopProduct))
+      (user.shopPermission && user.shopId > 0 && this.listedIn('shopee') === false) ||
+      (user.tiktokShopDataId >= 1 && this.listedIn('tiktok') === false) ||
+      (user.selfShopPermission && this.listedIn('self') === false)
     );
   }
 
@@ -140,10 +207,8 @@ export class SpecificationsModel {
     const buyData = this.record.buyData;
     if (this.type === 3 && buyData.length > 0 && this.record.buyCount > 0) {
       for (const v of vs) {
-        for (const raw of buyData) {
-          const entry = asMap(raw);
-          if (!entry || truncNumber(entry.variantId) !== v.id) continue;
-          v.buyCount = Math.min(truncNumber(entry.quantity), truncNumber(entry.sku));
+        for (const entry of buyData) {
+          if (entry.variantId === v.id) v.buyCount = Math.min(entry.quantity, entry.sku);
         }
       }
     }
@@ -151,11 +216,11 @@ export class SpecificationsModel {
     for (const v of vs) v.buyCount = this.clampToStock(v, v.buyCount);
   }
 
-  private clampToStock(v: Variants, count: number): number {
+  private clampToStock(v: SheetVariant, count: number): number {
     return Math.max(0, Math.min(Math.trunc(count), Math.max(v.sku, 0)));
   }
 
-  variantById(id: number): Variants | undefined {
+  variantById(id: number): SheetVariant | undefined {
     return this.variants.find((v) => v.id === id);
   }
 
@@ -203,18 +268,18 @@ export class SpecificationsModel {
   // ---- prices -------------------------------------------------------------------------
 
   /** The summed count of every variant priced together with `v` (itself included). */
-  groupCount(v: Variants): number {
-    const key = groupKey(v);
-    return this.variants.reduce((sum, o) => (groupKey(o) === key ? sum + o.buyCount : sum), 0);
+  groupCount(v: SheetVariant): number {
+    const key = v.priceGroupKey;
+    return this.variants.reduce((sum, o) => (o.priceGroupKey === key ? sum + o.buyCount : sum), 0);
   }
 
   /** The price per piece the group's summed count reaches. */
-  groupPrice(v: Variants): string {
+  groupPrice(v: SheetVariant): string {
     return priceForCount(v.stepRanges, this.groupCount(v), v.salePrice);
   }
 
   /** The variant's amount: its own count at its group's step price. */
-  stepTotalPrice(v: Variants): number {
+  stepTotalPrice(v: SheetVariant): number {
     return v.buyCount * Math.trunc(priceValue(this.groupPrice(v)));
   }
 
@@ -222,7 +287,7 @@ export class SpecificationsModel {
    * The unit price handed on to the order: the group's step price, the same price the
    * sheet used for the amount (not the price of the variant's own count).
    */
-  unitPrice(v: Variants): string {
+  unitPrice(v: SheetVariant): string {
     return this.groupPrice(v);
   }
 
@@ -254,7 +319,7 @@ export class SpecificationsModel {
   }
 
   /** The price text of a variant's tile: its step range, or its sale price without steps. */
-  tilePrice(v: Variants): string {
+  tilePrice(v: SheetVariant): string {
     if (v.stepPrices.length === 0) return `Rp${v.salePrice}`;
     let low = v.stepPrices[0].salePrice;
     let high = low;
@@ -292,46 +357,61 @@ export class SpecificationsModel {
     return { productId: this.productId, variants: this.variants.filter((v) => v.buyCount >= 1).map((v) => v.id) };
   }
 
-  // ---- restock subscriptions ----------------------------------------------------------
+  // ---- what the sheet changed -----------------------------------------------------------
 
-  private mapVariants(): JsonMap[] {
-    const list = this.product.variants;
-    return Array.isArray(list) ? list.map(asMap).filter((e): e is JsonMap => e !== null) : [];
+  /** The changes to hand back to the caller, for `ProductItemData.withChanges`. */
+  changes(): ProductChanges {
+    const { variantWantProduct, ...flags } = this.changed;
+    const out: { -readonly [K in keyof ProductChanges]: ProductChanges[K] } = {};
+    if (flags.wantProduct !== undefined) out.wantProduct = flags.wantProduct;
+    if (Object.keys(variantWantProduct).length > 0) out.variantWantProduct = { ...variantWantProduct };
+    if (flags.selfShopProduct !== undefined) out.selfShopProduct = flags.selfShopProduct;
+    if (flags.shopeeShopProduct !== undefined) out.shopeeShopProduct = flags.shopeeShopProduct;
+    if (flags.tiktokShopProduct !== undefined) out.tiktokShopProduct = flags.tiktokShopProduct;
+    return out;
   }
 
-  /** Marks one variant subscribed, here and in the caller's map; the product follows when all are. */
-  markVariantSubscribed(v: Variants): void {
-    v.wantProduct = true;
-    for (const entry of this.mapVariants()) if (truncNumber(entry.id) === v.id) entry.wantProduct = true;
-    const all = this.variants.every((o) => o.wantProduct);
-    this.record.wantProduct = all;
-    this.product.wantProduct = all;
+  /** The product is now in that shop. */
+  markListed(shop: ListedIn): void {
+    if (shop === 'self') this.changed.selfShopProduct = true;
+    else if (shop === 'shopee') this.changed.shopeeShopProduct = true;
+    else this.changed.tiktokShopProduct = true;
   }
 
-  /** Marks the product and every variant subscribed, the caller's map entries included. */
+  private setWanted(v: SheetVariant, want: boolean): void {
+    v.wantProduct = want;
+    this.changed.variantWantProduct[v.id] = want;
+  }
+
+  private setProductWanted(want: boolean): void {
+    this.wantProduct = want;
+    this.changed.wantProduct = want;
+  }
+
+  /** Marks one variant subscribed; the product follows once every variant is. */
+  markVariantSubscribed(v: SheetVariant): void {
+    this.setWanted(v, true);
+    this.setProductWanted(this.variants.every((o) => o.wantProduct));
+  }
+
+  /** Marks the product and each of its variants subscribed. */
   markAllSubscribed(): void {
-    this.record.wantProduct = true;
-    for (const v of this.variants) v.wantProduct = true;
-    for (const entry of this.mapVariants()) entry.wantProduct = true;
-    this.product.wantProduct = true;
+    for (const v of this.variants) this.setWanted(v, true);
+    this.setProductWanted(true);
   }
 
-  /** The ids of every variant of the caller's map, subscribed or not. */
+  /** The ids of every variant of the product, subscribed or not. */
   unsubscribeIds(): number[] {
-    return this.mapVariants()
-      .map((e) => truncNumber(e.id))
-      .filter((id) => id !== 0);
+    return this.record.variants.map((v) => v.id).filter((id) => id !== 0);
   }
 
   markAllUnsubscribed(): void {
-    this.record.wantProduct = false;
-    for (const v of this.variants) v.wantProduct = false;
-    for (const entry of this.mapVariants()) entry.wantProduct = false;
-    this.product.wantProduct = false;
+    for (const v of this.variants) this.setWanted(v, false);
+    this.setProductWanted(false);
   }
 
   /** The place of a variant's picture in `variantImages`; -1 for a variant without one. */
-  imageIndex(v: Variants): number {
+  imageIndex(v: SheetVariant): number {
     return v.orgImage === '' ? -1 : this.variantImages.indexOf(v.orgImage);
   }
 }

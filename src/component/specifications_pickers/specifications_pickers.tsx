@@ -1,6 +1,6 @@
 import type { ShopCarSource } from '@/const/enums';
 import { dialogStore } from '@/component/dialog/dialog_store';
-import type { JsonMap } from '@/network/safe_object';
+import type { ProductItemData } from '@/data/product/product_item_data';
 import { FocusUtil } from '@/utils/screen_util';
 
 import { appSheetDeps } from './sheet_deps';
@@ -8,7 +8,7 @@ import type { SheetType } from './specifications_model';
 import { SpecificationsPickersModel, type SheetDeps, type SheetResult } from './specifications_pickers_model';
 import { SpecificationsPickersWidget } from './specifications_pickers_widget';
 
-export type { SheetResult } from './specifications_pickers_model';
+export { isOrderChoice, sheetChanges, type SheetClosed, type SheetResult } from './specifications_pickers_model';
 
 /** The product option sheet: variant, count and step price, then cart, order or own shops. */
 export class SpecificationsPickers {
@@ -16,12 +16,13 @@ export class SpecificationsPickers {
   static deps: SheetDeps = appSheetDeps;
 
   /**
-   * Opens the sheet for the caller's product map (which it reads and writes flags back into)
-   * and resolves with how it closed: {needRefresh, added}, the order choice (type 3) or nothing.
+   * Opens the sheet for the caller's product and resolves with how it closed: what it changed
+   * on the product (apply it with `product.withChanges(result.changed)`) and whether the cart
+   * took the lines, the order choice (type 3), or nothing.
    */
   static showSpecificationsPicker(
     index: number,
-    product: JsonMap,
+    product: ProductItemData,
     source: ShopCarSource,
     type: SheetType,
     options: { fromMyShop?: boolean; sourceId?: unknown } = {},
@@ -37,8 +38,10 @@ export class SpecificationsPickers {
         return <SpecificationsPickersWidget model={model} />;
       })
       .then((value) => {
+        // Closed by the back button: what the sheet changed is still handed back.
+        const result = model.settle(value);
         model.dispose();
-        return value;
+        return result;
       });
   }
 }

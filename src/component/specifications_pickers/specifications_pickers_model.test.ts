@@ -1,14 +1,19 @@
 import { ShopCarSource, ShopType } from '@/const/enums';
+import { ProductItemData } from '@/data/product/product_item_data';
 import { UserInfo } from '@/data/user/user_info';
 import { S } from '@/generated/l10n';
 import { ResponseResult } from '@/network/response_result';
 import type { JsonMap } from '@/network/safe_object';
+import { failReply, okReply, type Reply } from '@/service/reply';
 
 import type { SheetCollaborators } from './sheet_collaborators';
 import type { SheetType } from './specifications_model';
-import { SpecificationsPickersModel, type SheetDeps, type SheetResult } from './specifications_pickers_model';
+import { sheetChanges, SpecificationsPickersModel, type SheetDeps, type SheetResult } from './specifications_pickers_model';
 
 const reply = (code: number, message = '') => ResponseResult.fromJson({ code, message });
+const done = (code: number, message = ''): Reply<void> => (code === 200 ? okReply(undefined) : failReply(code, message));
+/** A close that carries nothing changed on the product. */
+const closed = (needRefresh: boolean, added = false) => ({ needRefresh, added, changed: {} });
 
 function fixture(extra: JsonMap = {}): JsonMap {
   return {
@@ -26,9 +31,18 @@ function fixture(extra: JsonMap = {}): JsonMap {
   };
 }
 
-type Setup = { user?: Partial<UserInfo>; replies?: Partial<Record<'cart' | 'want' | 'tiktok', ResponseResult[]>>; unWant?: boolean; shopee?: boolean; pickers?: Partial<SheetCollaborators>; editPrice?: unknown; askYes?: boolean };
+type Setup = {
+  user?: Partial<UserInfo>;
+  replies?: Partial<Record<'cart' | 'want', Reply<void>[]>> & { tiktok?: ResponseResult[] };
+  unWant?: boolean;
+  shopee?: boolean;
+  pickers?: Partial<SheetCollaborators>;
+  editPrice?: unknown;
+  askYes?: boolean;
+};
 
-function setup(type: SheetType, product: JsonMap = fixture(), o: Setup = {}) {
+function setup(type: SheetType, json: JsonMap = fixture(), o: Setup = {}) {
+  const product = ProductItemData.fromJson(json);
   const log: string[] = [];
   const calls: { name: string; args: unknown[] }[] = [];
   const queue = { cart: [...(o.replies?.cart ?? [])], want: [...(o.replies?.want ?? [])], tiktok: [...(o.replies?.tiktok ?? [])] };
@@ -42,9 +56,9 @@ function setup(type: SheetType, product: JsonMap = fixture(), o: Setup = {}) {
   };
   const deps: SheetDeps = {
     user: () => user,
-    addToCart: async (...args) => (calls.push({ name: 'cart', args }), queue.cart.shift() ?? reply(200)),
-    wantProduct: async (...args) => (calls.push({ name: 'want', args }), queue.want.shift() ?? reply(200)),
-    unWantProduct: async (...args) => (calls.push({ name: 'unWant', args }), o.unWant ?? true),
+    addToCart: async (...args) => (calls.push({ name: 'cart', args }), queue.cart.shift() ?? done(200)),
+    wantProduct: async (...args) => (calls.push({ name: 'want', args }), queue.want.shift() ?? done(200)),
+    unWantProduct: async (...args) => (calls.push({ name: 'unWant', args }), (o.unWant ?? true) ? done(200) : done(-1)),
     shopeeList: async (...args) => (calls.push({ name: 'shopee', args }), o.shopee ?? true),
     tiktokList: async (...args) => (calls.push({ name: 'tiktok', args }), queue.tiktok.shift() ?? reply(200)),
     openCart: (args) => log.push(`cart:${JSON.stringify(args)}`),
@@ -64,7 +78,9 @@ function setup(type: SheetType, product: JsonMap = fixture(), o: Setup = {}) {
   const model = new SpecificationsPickersModel({ index: 4, product, source: ShopCarSource.search, type, sourceId: 9 }, deps);
   const closes: SheetResult[] = [];
   model.bindClose((v) => closes.push(v));
-  return { model, log, calls, closes, product, user };
+  /** The caller's record with what the sheet handed back applied. */
+  const applied = () => product.withChanges(sheetChanges(model.settle(closes[0])));
+  return { model, log, calls, closes, product, user, applied };
 }
 
 const s = S.current;
@@ -77,7 +93,7 @@ describe('confirming', () => {
     expect(calls).toEqual([
       { name: 'cart', args: [501, [{ variantId: 12, quantity: 1 }, { variantId: 13, quantity: 1 }], ShopCarSource.search, 4, 9] },
     ]);
-    expect(closes).toEqual([{ needRefresh: true, added: true }]);
+    expect(closes).toEqual([closed(true, true)]);
     expect(log).toContain(`success:${s.addedSuccessfully}`);
   });
 
@@ -86,21 +102,21 @@ describe('confirming', () => {
     model.cutCount(12);
     await model.doConfirm();
     expect(calls).toEqual([]);
-    expect(closes).toEqual([{ needRefresh: false, added: false }]);
+    expect(closes).toEqual([closed(false)]);
   });
 
   test('a refused add shows the server message and reports nothing added', async () => {
-    const { model, closes, log } = setup(1, fixture(), { replies: { cart: [reply(500, 'Stok tidak cukup')] } });
+    const { model, closes, log } = setup(1, fixture(), { replies: { cart: [done(500, 'Stok tidak cukup')] } });
     await model.doConfirm();
     expect(log).toContain('error:Stok tidak cukup');
-    expect(closes).toEqual([{ needRefresh: false, added: false }]);
+    expect(closes).toEqual([closed(false)]);
   });
 
   test('buy now opens the cart only after the add succeeded', async () => {
     const ok = setup(2);
     await ok.model.doConfirm();
     expect(ok.log).toContain('cart:{"productId":501,"variants":[12]}');
-    const failed = setup(2, fixture(), { replies: { cart: [reply(-1)] } });
+    const failed = setup(2, fixture(), { replies: { cart: [done(-1)] } });
     await failed.model.doConfirm();
     expect(failed.log.some((l) => l.startsWith('cart:'))).toBe(false);
     expect(failed.log).toContain(`error:${s.failToOperate}`);
@@ -150,30 +166,31 @@ describe('confirming', () => {
 describe('Add to My Shop', () => {
   const shops = { selfShopPermission: true, shopPermission: true, shopId: 3, tiktokShopDataId: 2 };
 
-  test('the own shop: the price page result marks the map and closes the sheet', async () => {
-    const { model, closes, product, log } = setup(1, fixture({ selfShopProduct: false }), {
+  test('the own shop: the price page result marks the product and closes the sheet', async () => {
+    const { model, closes, product, log, applied } = setup(1, fixture({ selfShopProduct: false }), {
       user: { selfShopPermission: true },
       editPrice: { needRefresh: true },
     });
     await model.onReplenish();
     expect(log).toContain('event:App-Event-Click-Replenish');
-    expect(product.selfShopProduct).toBe(true);
-    expect(closes).toEqual([{ needRefresh: false }]);
+    expect(closes).toEqual([{ needRefresh: true, added: false, changed: { selfShopProduct: true } }]);
+    expect(applied().selfShopProduct).toBe(true);
+    expect(product.selfShopProduct).toBe(false);
   });
 
   test('the own shop page left without saving keeps the sheet open', async () => {
-    const { model, closes, product } = setup(1, fixture({ selfShopProduct: false }), { user: { selfShopPermission: true } });
+    const { model, closes, applied } = setup(1, fixture({ selfShopProduct: false }), { user: { selfShopPermission: true } });
     await model.onReplenish();
-    expect(product.selfShopProduct).toBe(false);
     expect(closes).toEqual([]);
+    expect(applied().selfShopProduct).toBe(false);
   });
 
-  test('Shopee listed: toast, flag, closed without a value; refused: error toast, stays open', async () => {
+  test('Shopee listed: toast, flag, closed with the change; refused: error toast, stays open', async () => {
     const ok = setup(1, fixture(), { user: shops, pickers: { choosePlatform: async () => ShopType.shopee } });
     await ok.model.onReplenish();
     expect(ok.calls).toEqual([{ name: 'shopee', args: [501, 700] }]);
-    expect(ok.product.shopeeShopProduct).toBe(true);
-    expect(ok.closes).toEqual([undefined]);
+    expect(ok.closes).toEqual([{ needRefresh: true, added: false, changed: { shopeeShopProduct: true } }]);
+    expect(ok.applied().shopeeShopProduct).toBe(true);
     const refused = setup(1, fixture(), { user: shops, shopee: false, pickers: { choosePlatform: async () => ShopType.shopee } });
     await refused.model.onReplenish();
     expect(refused.log).toContain(`error:${s.failToOperate}`);
@@ -213,54 +230,66 @@ describe('restock notices', () => {
     [200, true],
     [711, false],
   ])('code %i marks the variant subscribed (message %p)', async (code, message) => {
-    const { model, calls, log, product } = setup(1, fixture(), { replies: { want: [reply(code)] } });
+    const { model, calls, log, applied } = setup(1, fixture(), { replies: { want: [done(code)] } });
     const position = model.variants.findIndex((v) => v.id === 11);
     await model.onSubscribe(position);
     expect(calls).toEqual([{ name: 'want', args: [501, [11]] }]);
     expect(model.variants[position].wantProduct).toBe(true);
-    expect((product.variants as JsonMap[])[0].wantProduct).toBe(true);
     expect(log.includes(`info:${s.subscribedSuccessfully}`)).toBe(message);
     model.dismiss();
+    expect(applied().variants.find((v) => v.id === 11)?.wantProduct).toBe(true);
   });
 
   test('a refused subscription shows the failure dialog and marks nothing', async () => {
-    const { model, log, closes } = setup(1, fixture(), { replies: { want: [reply(-1)] } });
+    const { model, log, closes } = setup(1, fixture(), { replies: { want: [done(-1)] } });
     await model.onSubscribe(2);
     expect(log).toContain(`alert:${s.subscribeFailed}`);
     expect(model.variants[2].wantProduct).toBe(false);
     model.dismiss();
-    expect(closes).toEqual([{ needRefresh: false }]);
+    expect(closes).toEqual([closed(false)]);
   });
 
-  test('closing after a subscription asks the caller to redraw', async () => {
+  test('closing after a subscription asks the caller to redraw and hands the change back', async () => {
     const { model, closes } = setup(1);
     await model.onSubscribe(2);
     model.dismiss();
-    expect(closes).toEqual([{ needRefresh: true }]);
+    expect(closes).toEqual([{ needRefresh: true, added: false, changed: { wantProduct: false, variantWantProduct: { 11: true } } }]);
   });
 
-  test('the bar subscribes all: product, variants and map entries', async () => {
-    const { model, calls, product } = setup(1, fixture({ totalSku: 0 }));
+  test('a sheet left by the back button after a subscription still hands the change back', async () => {
+    const { model, applied } = setup(1);
+    await model.onSubscribe(2);
+    expect(model.settle(undefined)).toEqual({ needRefresh: true, added: false, changed: { wantProduct: false, variantWantProduct: { 11: true } } });
+    expect(applied().variants.find((v) => v.id === 11)?.wantProduct).toBe(true);
+    expect(setup(1).model.settle(undefined)).toBeUndefined();
+  });
+
+  test('the bar subscribes all: product and each variant', async () => {
+    const { model, calls, applied } = setup(1, fixture({ totalSku: 0 }));
     expect(model.soldOutBar).toBe('subscribe');
     await model.onSoldOutBar();
     expect(calls).toEqual([{ name: 'want', args: [501, []] }]);
     expect(model.soldOutBar).toBe('allSubscribed');
-    expect((product.variants as JsonMap[]).every((e) => e.wantProduct === true)).toBe(true);
+    model.dismiss();
+    const after = applied();
+    expect([after.wantProduct, ...after.variants.map((v) => v.wantProduct)]).toEqual([true, true, true, true]);
   });
 
-  test('unsubscribe all sends every variant id of the map; a refusal says so and keeps the flags', async () => {
+  test('unsubscribe all sends every variant id of the product; a refusal says so and keeps the flags', async () => {
     const ok = setup(1, fixture({ totalSku: 0, wantProduct: true }));
     await ok.model.onSoldOutBar();
-    expect(ok.calls).toEqual([{ name: 'unWant', args: [[{ id: 501, variantIds: [11, 12, 13] }]] }]);
-    expect(ok.product.wantProduct).toBe(false);
+    // every variant, in the order the record holds them (most stock first)
+    expect(ok.calls).toEqual([{ name: 'unWant', args: [[{ id: 501, variantIds: [12, 13, 11] }]] }]);
     expect(ok.model.soldOutBar).toBe('subscribe');
+    ok.model.dismiss();
+    expect(ok.applied().wantProduct).toBe(false);
 
     const refused = setup(1, fixture({ totalSku: 0, wantProduct: true }), { unWant: false });
     await refused.model.onSoldOutBar();
     expect(refused.log).toContain(`error:${s.failToOperate}`);
-    expect(refused.product.wantProduct).toBe(true);
     refused.model.dismiss();
-    expect(refused.closes).toEqual([{ needRefresh: true }]);
+    expect(refused.closes).toEqual([closed(true)]);
+    expect(refused.applied().wantProduct).toBe(true);
   });
 
   test('an off-shelf bar does nothing; a "no" to unsubscribing does nothing', async () => {
@@ -277,5 +306,5 @@ test('the sheet closes once, whatever arrives later', async () => {
   const { model, closes } = setup(1);
   model.dismiss();
   await model.doConfirm();
-  expect(closes).toEqual([{ needRefresh: false }]);
+  expect(closes).toEqual([closed(false)]);
 });

@@ -1,33 +1,52 @@
 import { BaseModel } from '@/base/base_model';
 import { ShopCarSource, ShopType } from '@/const/enums';
-import type { Variants } from '@/data/product/product_item_data';
+import { hasChanges, type ProductChanges, type ProductItemData } from '@/data/product/product_item_data';
 import type { UserInfo } from '@/data/user/user_info';
 import { S } from '@/generated/l10n';
-import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
-import type { JsonMap } from '@/network/safe_object';
+import { HttpResponseCode } from '@/network/response_result';
+import { ALREADY_SUBSCRIBED } from '@/service/product';
+import type { Reply } from '@/service/reply';
 
 import type { SheetCollaborators } from './sheet_collaborators';
-import { SpecificationsModel, type OrderChoice, type SheetType } from './specifications_model';
+import { SpecificationsModel, type OrderChoice, type SheetType, type SheetVariant } from './specifications_model';
 
-/** How the sheet closed: what the opener gets back. */
-export type SheetResult = { needRefresh: boolean; added?: boolean } | OrderChoice | undefined;
+/**
+ * The sheet closed without an order choice. `needRefresh` asks the opener to redraw (also
+ * after a mere restock notice); `added` is true only when the cart took the lines; `changed`
+ * is what the opener applies to its record with `product.withChanges(changed)`.
+ */
+export type SheetClosed = { readonly needRefresh: boolean; readonly added: boolean; readonly changed: ProductChanges };
 
-/** Code of a restock notice the user already has. */
-export const ALREADY_SUBSCRIBED = 711;
+/**
+ * How the sheet closed: `SheetClosed` (types 1 and 2, the close icon, the tap above, a
+ * listing), the order choice (type 3), or undefined (back or signed out, nothing changed).
+ */
+export type SheetResult = SheetClosed | OrderChoice | undefined;
+
+export function isOrderChoice(result: SheetResult): result is OrderChoice {
+  return result !== undefined && 'variants' in result;
+}
+
+/** What the sheet changed on the product; nothing for an order choice or no value. */
+export function sheetChanges(result: SheetResult): ProductChanges {
+  return result !== undefined && 'changed' in result ? result.changed : {};
+}
+
+export { ALREADY_SUBSCRIBED };
 
 /** Everything the sheet's actions reach outside themselves; tests hand in fakes. */
 export interface SheetDeps {
   user(): UserInfo;
-  addToCart(productId: number, lines: { variantId: number; quantity: number }[], source: number, index: number, sourceId: unknown): Promise<ResponseResult>;
-  wantProduct(id: number, variantIds: number[]): Promise<ResponseResult>;
-  unWantProduct(products: { id: number; variantIds: number[] }[]): Promise<boolean>;
+  addToCart(productId: number, lines: { variantId: number; quantity: number }[], source: number, index: number, sourceId: unknown): Promise<Reply<void>>;
+  wantProduct(id: number, variantIds: number[]): Promise<Reply<void>>;
+  unWantProduct(products: { id: number; variantIds: number[] }[]): Promise<Reply<void>>;
   shopeeList(productId: number, categoryId: number): Promise<boolean>;
   /** The listing's outcome: code 200 or the refusal with its message. */
   tiktokList(productId: number, categoryId: string): Promise<{ readonly code: number; readonly message: string }>;
   /** Opens the cart page with the chosen variants. */
   openCart(args: { productId: number; variants: number[] }): void;
   /** Opens the price-edit page for the own shop and resolves with its result. */
-  editPrice(product: JsonMap): Promise<unknown>;
+  editPrice(product: ProductItemData): Promise<unknown>;
   /** Leaves the page beneath the sheet. */
   leavePage(): void;
   noLogin(): void;
@@ -46,7 +65,7 @@ export interface SheetDeps {
 
 export type SheetArgs = {
   index: number;
-  product: JsonMap;
+  product: ProductItemData;
   source: ShopCarSource;
   type: SheetType;
   fromMyShop?: boolean;
@@ -80,11 +99,11 @@ export class SpecificationsPickersModel extends BaseModel {
     deps.analytics('App-Event-Open-Product-Variants');
   }
 
-  get product(): JsonMap {
-    return this.spec.product;
+  get product(): ProductItemData {
+    return this.spec.record;
   }
 
-  get variants(): Variants[] {
+  get variants(): SheetVariant[] {
     return this.spec.variants;
   }
 
@@ -101,15 +120,36 @@ export class SpecificationsPickersModel extends BaseModel {
     this.closer = close;
   }
 
-  close(value: SheetResult): void {
+  /** The result for a close that carries nothing of its own (back, signed out, a listing on another platform). */
+  private emptyResult(): SheetResult {
+    const changed = this.spec.changes();
+    return hasChanges(changed) ? { needRefresh: true, added: false, changed } : undefined;
+  }
+
+  /** What the opener gets when the sheet went without a value of its own (the back button). */
+  settle(value: SheetResult): SheetResult {
+    return value === undefined ? this.emptyResult() : value;
+  }
+
+  private finish(value: SheetResult): void {
     if (this.closed) return;
     this.closed = true;
     this.closer(value);
   }
 
+  /** Closes with the refresh flag; a product changed by the sheet always asks for a redraw. */
+  private close(needRefresh: boolean, added = false): void {
+    const changed = this.spec.changes();
+    this.finish({ needRefresh: needRefresh || hasChanges(changed), added, changed });
+  }
+
+  private closeEmpty(): void {
+    this.finish(this.emptyResult());
+  }
+
   /** The tap area above the sheet and the close icon. */
   dismiss(): void {
-    this.close({ needRefresh: this.needRefresh });
+    this.close(this.needRefresh);
   }
 
   private rebuild(): void {
@@ -147,7 +187,7 @@ export class SpecificationsPickersModel extends BaseModel {
     }
     if (this.type === 2) {
       if (!this.signedIn) {
-        this.close(undefined);
+        this.closeEmpty();
         this.deps.noLogin();
         return;
       }
@@ -157,10 +197,10 @@ export class SpecificationsPickersModel extends BaseModel {
       return;
     }
     if (this.signedIn) {
-      this.close(this.spec.orderChoice());
+      this.finish(this.spec.orderChoice());
       return;
     }
-    this.close(undefined);
+    this.closeEmpty();
     this.deps.leavePage();
     this.deps.noLogin();
   }
@@ -168,25 +208,25 @@ export class SpecificationsPickersModel extends BaseModel {
   /** Adds the chosen lines to the cart and closes the sheet; true when the cart took them. */
   async addToShopCar(): Promise<boolean> {
     if (!this.signedIn) {
-      this.close(undefined);
+      this.closeEmpty();
       this.deps.noLogin();
       return false;
     }
     const lines = this.spec.cartLines();
     if (lines.length === 0) {
-      this.close({ needRefresh: false, added: false });
+      this.close(false);
       return false;
     }
     this.deps.loading();
     const res = await this.deps.addToCart(this.spec.productId, lines, this.source, this.index, this.sourceId);
     this.deps.dismiss();
-    if (res.code === HttpResponseCode.success) {
+    if (res.ok) {
       this.deps.success(S.current.addedSuccessfully);
-      this.close({ needRefresh: true, added: true });
+      this.close(true, true);
       return true;
     }
     this.deps.error(res.message !== '' ? res.message : S.current.failToOperate);
-    this.close({ needRefresh: this.needRefresh, added: false });
+    this.close(this.needRefresh);
     return false;
   }
 
@@ -198,12 +238,9 @@ export class SpecificationsPickersModel extends BaseModel {
       return;
     }
     const remind = this.product.selfShopGoodsRemind;
-    if (typeof remind === 'object' && remind !== null && !Array.isArray(remind)) {
-      const r = remind as JsonMap;
-      if (r.status === false) {
-        this.deps.error(typeof r.message === 'string' ? r.message : '');
-        return;
-      }
+    if (remind?.refused) {
+      this.deps.error(remind.message);
+      return;
     }
     const user = this.deps.user();
     const shopee = user.shopPermission && user.shopId >= 1;
@@ -211,9 +248,9 @@ export class SpecificationsPickersModel extends BaseModel {
     let target: ShopType | undefined;
     if (user.selfShopPermission && (shopee || tiktok)) {
       target = await this.deps.pickers().choosePlatform({
-        self: this.product.selfShopProduct === true,
-        shopee: this.product.shopeeShopProduct === true,
-        tiktok: this.product.tiktokShopProduct === true,
+        self: this.spec.listedIn('self') === true,
+        shopee: this.spec.listedIn('shopee') === true,
+        tiktok: this.spec.listedIn('tiktok') === true,
       });
       if (target === undefined) return;
     } else if (user.selfShopPermission) {
@@ -227,11 +264,11 @@ export class SpecificationsPickersModel extends BaseModel {
   }
 
   private async listInOwnShop(): Promise<void> {
-    this.deps.analytics('App-Event-Click-Replenish', { id: String(this.product.id ?? '') });
+    this.deps.analytics('App-Event-Click-Replenish', { id: String(this.spec.shopProductId) });
     const result = await this.deps.editPrice(this.product);
-    if (typeof result === 'object' && result !== null && (result as JsonMap).needRefresh === true) {
-      this.product.selfShopProduct = true;
-      this.close({ needRefresh: this.needRefresh });
+    if (typeof result === 'object' && result !== null && (result as { needRefresh?: unknown }).needRefresh === true) {
+      this.spec.markListed('self');
+      this.close(this.needRefresh);
     }
   }
 
@@ -247,8 +284,8 @@ export class SpecificationsPickersModel extends BaseModel {
       return;
     }
     this.deps.success(S.current.onShelfToShopee);
-    this.product.shopeeShopProduct = true;
-    this.close(undefined);
+    this.spec.markListed('shopee');
+    this.closeEmpty();
   }
 
   private async listOnTiktok(): Promise<void> {
@@ -263,8 +300,8 @@ export class SpecificationsPickersModel extends BaseModel {
       return;
     }
     this.deps.success(S.current.onShelfToTiktok);
-    this.product.tiktokShopProduct = true;
-    this.close(undefined);
+    this.spec.markListed('tiktok');
+    this.closeEmpty();
   }
 
   // ---- restock notices ----------------------------------------------------------------
@@ -276,9 +313,9 @@ export class SpecificationsPickersModel extends BaseModel {
     this.deps.loading();
     const res = await this.deps.wantProduct(this.spec.productId, [v.id]);
     this.deps.dismiss();
-    if (res.code === HttpResponseCode.success || res.code === ALREADY_SUBSCRIBED) {
+    if (res.ok || res.code === ALREADY_SUBSCRIBED) {
       this.needRefresh = true;
-      if (res.code === HttpResponseCode.success) this.deps.info(S.current.subscribedSuccessfully);
+      if (res.ok) this.deps.info(S.current.subscribedSuccessfully);
       this.spec.markVariantSubscribed(v);
       this.rebuild();
       return;
@@ -288,16 +325,16 @@ export class SpecificationsPickersModel extends BaseModel {
 
   /** The button of the sold-out bar: subscribe all, or ask and cancel all. */
   async onSoldOutBar(): Promise<void> {
-    if (this.spec.record.offShelf) return;
-    if (this.spec.record.wantProduct) {
+    if (this.spec.offShelf) return;
+    if (this.spec.wantProduct) {
       if (await this.deps.askUnsubscribeAll()) await this.unSubscribeAll();
       return;
     }
     this.deps.loading();
     const res = await this.deps.wantProduct(this.spec.productId, []);
     this.deps.dismiss();
-    if (res.code === HttpResponseCode.success || res.code === ALREADY_SUBSCRIBED) {
-      if (res.code === HttpResponseCode.success) this.deps.info(S.current.subscribedSuccessfully);
+    if (res.ok || res.code === ALREADY_SUBSCRIBED) {
+      if (res.ok) this.deps.info(S.current.subscribedSuccessfully);
       this.spec.markAllSubscribed();
       this.needRefresh = true;
       this.rebuild();
@@ -310,17 +347,17 @@ export class SpecificationsPickersModel extends BaseModel {
     const ids = this.spec.unsubscribeIds();
     if (ids.length === 0) return;
     this.deps.loading();
-    const ok = await this.deps.unWantProduct([{ id: this.spec.shopProductId, variantIds: ids }]);
+    const res = await this.deps.unWantProduct([{ id: this.spec.shopProductId, variantIds: ids }]);
     this.deps.dismiss();
     this.needRefresh = true;
-    if (ok) this.spec.markAllUnsubscribed();
+    if (res.ok) this.spec.markAllUnsubscribed();
     else this.deps.error(S.current.failToOperate);
     this.rebuild();
   }
 
   /** The bar's label state. */
   get soldOutBar(): 'offShelf' | 'allSubscribed' | 'subscribe' {
-    if (this.spec.record.offShelf) return 'offShelf';
-    return this.spec.record.wantProduct ? 'allSubscribed' : 'subscribe';
+    if (this.spec.offShelf) return 'offShelf';
+    return this.spec.wantProduct ? 'allSubscribed' : 'subscribe';
   }
 }

@@ -1,9 +1,11 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { ShopCarSource } from '@/const/enums';
+import { ProductItemData } from '@/data/product/product_item_data';
 import { UserInfo } from '@/data/user/user_info';
 import { ResponseResult } from '@/network/response_result';
 import type { JsonMap } from '@/network/safe_object';
+import { okReply } from '@/service/reply';
 import { renderWithApp } from '@/testing/render';
 
 import type { SheetDeps, SheetResult } from './specifications_pickers_model';
@@ -39,9 +41,9 @@ function deps(calls: string[]): SheetDeps {
   const none = () => {};
   return {
     user: () => user,
-    addToCart: async () => (calls.push('cart'), ResponseResult.fromJson({ code: 200 })),
-    wantProduct: async () => (calls.push('want'), ResponseResult.fromJson({ code: 200 })),
-    unWantProduct: async () => true,
+    addToCart: async () => (calls.push('cart'), okReply(undefined)),
+    wantProduct: async () => (calls.push('want'), okReply(undefined)),
+    unWantProduct: async () => okReply(undefined),
     shopeeList: async () => true,
     tiktokList: async () => ResponseResult.fromJson({ code: 200 }),
     openCart: none,
@@ -64,7 +66,8 @@ let view: Awaited<ReturnType<typeof renderWithApp>>;
 
 async function show(p: JsonMap, options: { fromMyShop?: boolean } = {}) {
   const calls: string[] = [];
-  const model = new SpecificationsPickersModel({ index: 0, product: p, source: ShopCarSource.search, type: 1, ...options }, deps(calls));
+  const product = ProductItemData.fromJson(p);
+  const model = new SpecificationsPickersModel({ index: 0, product, source: ShopCarSource.search, type: 1, ...options }, deps(calls));
   const closes: SheetResult[] = [];
   model.bindClose((v) => closes.push(v));
   view = await renderWithApp(<SpecificationsPickersWidget model={model} />);
@@ -89,7 +92,7 @@ test('+ and typing move the group price, total and hint; the confirm button adds
   expect(view.getByTestId('spec-count-22').props.value).toBe('10');
   await fireEvent.press(view.getByTestId('spec-confirm'));
   expect(calls).toEqual(['cart']);
-  expect(closes).toEqual([{ needRefresh: true, added: true }]);
+  expect(closes).toEqual([{ needRefresh: true, added: true, changed: {} }]);
 });
 
 test('a sold-out tile subscribes', async () => {
@@ -119,5 +122,5 @@ test('Add to My Shop appears when a shop of the user lacks the product', async (
 test('the close icon hands back the refresh flag', async () => {
   const { closes } = await show(product());
   await fireEvent.press(view.getByTestId('spec-close'));
-  expect(closes).toEqual([{ needRefresh: false }]);
+  expect(closes).toEqual([{ needRefresh: false, added: false, changed: {} }]);
 });

@@ -6,12 +6,11 @@ import { useModel } from '@/base/use_page_model';
 import { EventWidget } from '@/component/common/event_widget';
 import { ImageWidget } from '@/component/image/image_widget';
 import { AssetUtil } from '@/component/media/asset_util';
-import type { Variants } from '@/data/product/product_item_data';
 import { useS } from '@/generated/l10n';
 import { FocusUtil } from '@/utils/screen_util';
 
 import { SheetPickers } from './sheet_collaborators';
-import { countFieldText } from './specifications_model';
+import { countFieldText, type SheetVariant } from './specifications_model';
 import type { SpecificationsPickersModel } from './specifications_pickers_model';
 import { SheetColors as C, sheetStyles as st } from './specifications_pickers_style';
 
@@ -66,7 +65,7 @@ export function SpecificationsPickersWidget({ model }: { model: SpecificationsPi
         <View style={st.headerText}>
           <View style={st.row}>
             <Text style={st.name} numberOfLines={2}>
-              {String(model.product.idnName ?? '')}
+              {model.product.displayName}
             </Text>
             <EventWidget testID="spec-close" onTap={() => model.dismiss()} style={st.closeIcon}>
               <Text style={st.closeGlyph}>×</Text>
@@ -152,7 +151,7 @@ function VariantTile({
   onFocus,
 }: {
   model: SpecificationsPickersModel;
-  variant: Variants;
+  variant: SheetVariant;
   position: number;
   onFocus: () => void;
 }) {
@@ -201,7 +200,7 @@ function VariantTile({
   );
 }
 
-function CountControls({ model, variant: v, onFocus }: { model: SpecificationsPickersModel; variant: Variants; onFocus: () => void }) {
+function CountControls({ model, variant: v, onFocus }: { model: SpecificationsPickersModel; variant: SheetVariant; onFocus: () => void }) {
   const [typing, setTyping] = useState<string | null>(null);
   const shown = typing ?? String(v.buyCount);
   return (
@@ -234,7 +233,7 @@ function CountControls({ model, variant: v, onFocus }: { model: SpecificationsPi
   );
 }
 
-function SubscribeButton({ model, variant: v, position }: { model: SpecificationsPickersModel; variant: Variants; position: number }) {
+function SubscribeButton({ model, variant: v, position }: { model: SpecificationsPickersModel; variant: SheetVariant; position: number }) {
   const s = useS();
   return (
     <Pressable

@@ -8,6 +8,7 @@ import { ProductShareIOSPickers } from '@/component/share/product_share_sheet';
 import { SpecificationsPickers } from '@/component/specifications_pickers/specifications_pickers';
 import { routeName } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
+import type { ProductItemData } from '@/data/product/product_item_data';
 import { app } from '@/global/app_model';
 import { ProductService } from '@/service/product';
 import { Service } from '@/service/service';
@@ -44,6 +45,6 @@ export const appLinkDeps: AppLinkDeps = {
 export const appLinks = new AppLinks(appLinkDeps);
 
 /** The product share sheet, for OtherUtil.toShareProduct. */
-export function toShareProduct(product: Record<string, unknown>): Promise<void> {
+export function toShareProduct(product: ProductItemData): Promise<void> {
   return ProductShareIOSPickers.showPicker(product);
 }

@@ -1,16 +1,16 @@
 import { Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
+import { ProductItemData } from '@/data/product/product_item_data';
 import { WebTokenData } from '@/data/user/web_token_data';
-import { ResponseResult } from '@/network/response_result';
 import { failReply, okReply, type Reply } from '@/service/reply';
 
 import { AppLinks, type AppLinkDeps } from './app_links';
 
-const PRODUCT = { id: 1001, idnName: 'Kemeja Batik Pria Lengan Panjang', variants: [] };
+const PRODUCT = ProductItemData.fromJson({ id: 1001, idnName: 'Kemeja Batik Pria Lengan Panjang', variants: [] });
 
 type Options = {
   signedIn?: boolean;
-  product?: ResponseResult;
+  product?: Reply<ProductItemData>;
   token?: Reply<WebTokenData>;
 };
 
@@ -23,7 +23,7 @@ function setUp(options: Options = {}) {
     showNoLoginPopup: () => void log.push('noLogin'),
     fetchProduct: async (id) => {
       log.push(`fetch ${id}`);
-      return options.product ?? ResponseResult.fromJson({ code: 200, data: PRODUCT });
+      return options.product ?? okReply(PRODUCT);
     },
     fetchWebToken: async () => {
       log.push('token');
@@ -82,10 +82,10 @@ describe('formatLinkToFunction', () => {
     }
   });
 
+  // A code 200 without a product is a failure of the detail operation itself (see its service test).
   test.each([
-    ['a failed fetch', ResponseResult.fromJson({ code: -1 })],
-    ['a reply without a product', ResponseResult.fromJson({ code: 200, data: null })],
-    ['a reply whose data is a list', ResponseResult.fromJson({ code: 200, data: [1, 2] })],
+    ['a failed fetch', failReply(-1)],
+    ['a refused product', failReply(1002, 'Produk tidak ditemukan')],
   ])('%s opens no sheet and still dismisses the loading toast', async (_, reply) => {
     const { links, log } = setUp({ product: reply });
     await links.formatLinkToFunction('addshopcar://1001');

@@ -1,8 +1,8 @@
 import { Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
+import type { ProductItemData } from '@/data/product/product_item_data';
 import type { WebTokenData } from '@/data/user/web_token_data';
-import type { ResponseResult } from '@/network/response_result';
-import { isJsonMap, SafeObject, type JsonMap } from '@/network/safe_object';
+import { isJsonMap, SafeObject } from '@/network/safe_object';
 import type { Reply } from '@/service/reply';
 
 import { appendQuery, cutScheme, hasScheme, productIdOf, webTokenQuery } from './web_url';
@@ -16,12 +16,12 @@ export interface AppLinkDeps {
   replace(route: Routers, args: Record<string, unknown>): void;
   isSignedIn(): boolean;
   showNoLoginPopup(): void;
-  fetchProduct(id: number): Promise<ResponseResult>;
+  fetchProduct(id: number): Promise<Reply<ProductItemData>>;
   fetchWebToken(): Promise<Reply<WebTokenData>>;
   /** Whether an address may receive the user's web token. */
   isTrustedPage(url: string): boolean;
-  openOptionSheet(product: JsonMap, type: OptionSheetType): Promise<unknown>;
-  shareProduct(product: JsonMap): Promise<void>;
+  openOptionSheet(product: ProductItemData, type: OptionSheetType): Promise<unknown>;
+  shareProduct(product: ProductItemData): Promise<void>;
   share(text: string): Promise<void>;
   copy(text: string): Promise<void>;
   loading(): void;
@@ -32,12 +32,6 @@ export interface AppLinkDeps {
 export interface BannerOptions {
   fromSplash?: boolean;
   categories?: unknown[];
-}
-
-/** The decoded product of a detail reply, or null when the reply does not hold one. */
-function productOf(res: ResponseResult): JsonMap | null {
-  if (!res.success) return null;
-  return isJsonMap(res.data.value) ? res.data.value : null;
 }
 
 /**
@@ -126,11 +120,12 @@ export class AppLinks {
   }
 
   /** The product's detail, behind the loading toast, which goes whatever the reply. */
-  private async fetchProduct(id: number): Promise<JsonMap | null> {
+  private async fetchProduct(id: number): Promise<ProductItemData | null> {
     const d = this.deps;
     d.loading();
     try {
-      return productOf(await d.fetchProduct(id));
+      const res = await d.fetchProduct(id);
+      return res.ok ? res.value : null;
     } finally {
       d.dismiss();
     }

@@ -240,3 +240,22 @@ describe('HomeCategoryData and Ranks', () => {
     if (d.ranksV3[0]) expect(d.ranksV3[0].toJson()).toEqual(Ranks.fromJson({}).toJson());
   });
 });
+
+describe('products inside the feed', () => {
+  it('the new-user zone and the ranking tabs read their products as records, and write them back as sent', () => {
+    const feed = HomeShowData.fromJson({
+      ...fullFeed,
+      homeRank: {
+        ...homeRank,
+        childRanks: [{ id: 15, type: 13, idnName: 'Terlaris', homeProducts: [{ productId: 4, image: 'https://img.example.id/p/4.jpg', salePrice: '12.500' }] }],
+      },
+    });
+    expect(feed.newUserSpecialArea.products.map((p) => p.productId)).toEqual([9]);
+    const [rank] = feed.homeRank.ranks;
+    expect([rank.id, rank.type, rank.idnName]).toEqual([15, 13, 'Terlaris']);
+    expect(rank.homeProducts.map((p) => [p.image, p.salePrice])).toEqual([['https://img.example.id/p/4.jpg', '12.500']]);
+    expect(feed.homeRank.toJson().childRanks).toEqual([
+      { id: 15, type: 13, idnName: 'Terlaris', homeProducts: [{ productId: 4, image: 'https://img.example.id/p/4.jpg', salePrice: '12.500' }] },
+    ]);
+  });
+});

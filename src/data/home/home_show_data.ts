@@ -165,8 +165,10 @@ export class Version {
   }
 }
 
-/** The new-user zone; `homeProducts` is held as received. */
+/** The new-user zone; `homeProducts` is held as received and read as products by `products`. */
 export class NewUserSpecialArea {
+  private parsed: readonly ProductItemData[] | null = null;
+
   constructor(
     readonly id: number,
     readonly homeProducts: unknown[],
@@ -177,13 +179,54 @@ export class NewUserSpecialArea {
     return new NewUserSpecialArea(o.getInt('id'), o.getArray('homeProducts'));
   }
 
+  /** The zone's products as records (read once). */
+  get products(): readonly ProductItemData[] {
+    this.parsed ??= recordsOf(this.homeProducts, ProductItemData.fromJson);
+    return this.parsed;
+  }
+
   toJson(): JsonMap {
     return { id: this.id, homeProducts: this.homeProducts };
   }
 }
 
-/** The ranking block of the feed; the lists other than `childRankIds` are held as received. */
+/** One ranking tab of the feed's ranking block, with the products its card shows. */
+export class HomeChildRank {
+  constructor(
+    readonly id: number,
+    readonly type: number,
+    readonly idnName: string,
+    readonly enName: string,
+    readonly zhName: string,
+    readonly idnNameDetails: string,
+    readonly enNameDetails: string,
+    readonly zhNameDetails: string,
+    readonly homeProducts: readonly ProductItemData[],
+  ) {}
+
+  static fromJson(json: unknown): HomeChildRank {
+    const o = new SafeObject(json);
+    return new HomeChildRank(
+      o.getInt('id'),
+      o.getInt('type'),
+      o.getString('idnName'),
+      o.getString('enName'),
+      o.getString('zhName'),
+      o.getString('idnNameDetails'),
+      o.getString('enNameDetails'),
+      o.getString('zhNameDetails'),
+      recordsOf(o.getArray('homeProducts'), ProductItemData.fromJson),
+    );
+  }
+}
+
+/**
+ * The ranking block of the feed; the lists other than `childRankIds` are held as received
+ * (a stored feed writes them back unchanged) and read as records by `ranks`.
+ */
 export class HomeRank {
+  private parsed: readonly HomeChildRank[] | null = null;
+
   constructor(
     readonly childRankIds: number[],
     readonly homeProducts: unknown[],
@@ -200,6 +243,12 @@ export class HomeRank {
       o.getArray('homeProductsV2'),
       o.getArray('childRanks'),
     );
+  }
+
+  /** The ranking tabs as records (read once). */
+  get ranks(): readonly HomeChildRank[] {
+    this.parsed ??= recordsOf(this.childRanks, HomeChildRank.fromJson);
+    return this.parsed;
   }
 
   toJson(): JsonMap {

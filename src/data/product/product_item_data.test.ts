@@ -1,4 +1,5 @@
 import {
+  BuyEntry,
   ProductItemData,
   STEP_RANGE_MAX,
   StepPrices,
@@ -94,12 +95,15 @@ const productKeys = [
   'commission', 'synopsis', 'label', 'existVideo', 'stepCount', 'totalSku', 'minSalePrice', 'variantValues',
   'variants', 'tables', 'topic', 'oldSalePrice', 'status', 'collect', 'offShelf', 'visitTime', 'wantProduct',
   'showImage', 'currentPrice', 'maxSalePrice', 'purchaseDate', 'variantSum', 'showTime', 'deficiency', 'preSale',
-  'selfShopProduct', 'shopeeShopProduct', 'tiktokShopProduct',
+  'selfShopProduct', 'shopeeShopProduct', 'tiktokShopProduct', 'preOrder', 'selfShopGoodsRemind', 'videos',
+  'videoIcons', 'material', 'detailsHtml', 'detailsHtmlText', 'detailsHtmlMedia', 'parameters', 'brand', 'productPres',
+  'threeCategorieIds', 'categoriesId',
 ];
 
 const variantKeys = [
   'id', 'variantIds', 'sku', 'price', 'orgImage', 'salePrice', 'level1SalePrice', 'currentlyLevelSalePrice',
   'activitySalePrice', 'image', 'weight', 'stepPrices', 'variantDetails', 'deficiency', 'wantProduct', 'quantity',
+  'variantId', 'showImage', 'currentPrice', 'epotSku', 'offShelf', 'estimatedDate',
 ];
 
 describe('ProductItemData full fixture', () => {
@@ -113,11 +117,10 @@ describe('ProductItemData full fixture', () => {
     expect(p.stepCount).toBe(3);
     expect(p.topic.name).toBe('Promo Harbolnas');
     expect(p.topic.idnFulfilledMessages).toEqual(['Belanja min. Rp 200.000']);
-    expect(p.tables).toBe(fullProduct.tables);
-    expect(p.buyData).toBe(fullProduct.buyData);
+    expect(p.tables.map((t) => t.toJson())).toEqual([{ tableType: 'discount', tableIcon: '', discountRate: 10 }]);
+    expect(p.buyData).toEqual([new BuyEntry(901, 3, 50)]);
     expect(p.buyCount).toBe(3);
     expect(p.variantSum).toBe(2);
-    expect(p.choose).toBe(false);
     expect(p.isPresaleLogo).toBe(false);
   });
 
@@ -386,4 +389,129 @@ describe('step ranges', () => {
 
 it('StepPrices reads as text for traces', () => {
   expect(String(StepPrices.fromJson(step(10, '9.000')))).toBe('quantity: 10 salePrice: 9.000');
+});
+
+describe('the product page record', () => {
+  const details = {
+    id: 881,
+    idnName: 'Kemeja Batik Pria',
+    synopsis: 'Katun halus',
+    mainImage: 'https://img.example.id/p/881/main.jpg',
+    image: ['https://img.example.id/p/881/1.jpg', '', 7, 'https://img.example.id/p/881/2.jpg'],
+    videos: ['https://v.example.id/881.mp4', ''],
+    videoIcons: ['https://img.example.id/p/881/v.jpg'],
+    material: ['https://img.example.id/p/881/m.jpg'],
+    detailsHtml: '<p>Katun</p>',
+    detailsHtmlText: 'Katun',
+    detailsHtmlMedia: ['https://img.example.id/p/881/d.jpg'],
+    parameters: [{ idnName: 'Bahan', enName: 'Material', zhName: '材质', value: 'Katun' }],
+    brand: 'Original,Garansi',
+    preSale: true,
+    productPres: [{ duration: 7 }, { duration: '3', airTransport: true }, { duration: 2.5 }, { duration: 'x' }],
+    selfShopGoodsRemind: { status: false, message: 'Produk sudah ada' },
+    threeCategorieIds: [31, '32', 33.0],
+    categoriesId: { id: 3 },
+    selfShopProduct: false,
+  };
+  const p = ProductItemData.fromJson(details);
+
+  it('carries the pictures, media, parameters, stages and category', () => {
+    expect(p.image).toBe('');
+    expect(p.images).toEqual(['https://img.example.id/p/881/1.jpg', 'https://img.example.id/p/881/2.jpg']);
+    expect(p.pictures).toEqual(p.images);
+    expect(p.videos).toEqual(['https://v.example.id/881.mp4']);
+    expect(p.parameters[0].nameFor(1)).toBe('Material');
+    expect(p.productPres.map((s) => [s.duration, s.airTransport])).toEqual([[7, false], [3, true], [0, false], [0, false]]);
+    expect(p.threeCategorieIds).toEqual([31, 33]);
+    expect(p.categoriesId).toEqual({ id: 3 });
+    expect(p.selfShopGoodsRemind?.refused).toBe(true);
+    expect(p.selfShopGoodsRemind?.message).toBe('Produk sudah ada');
+  });
+
+  it('tells a shop flag the reply did not send from one that says "not listed"', () => {
+    expect([p.selfShopProduct, p.shopeeShopProduct, p.tiktokShopProduct]).toEqual([false, null, null]);
+    expect(ProductItemData.fromJson({ selfShopGoodsRemind: { message: 'x' } }).selfShopGoodsRemind?.refused).toBe(false);
+    expect(ProductItemData.fromJson({}).selfShopGoodsRemind).toBeNull();
+  });
+
+  it('survives a round trip through JSON text, the picture list and the unsent flags included', () => {
+    const again = ProductItemData.fromJson(JSON.parse(JSON.stringify(p.toJson())));
+    expect(again.toJson()).toEqual(p.toJson());
+    expect(again.images).toEqual(p.images);
+    expect(again.shopeeShopProduct).toBeNull();
+    expect(again.selfShopGoodsRemind?.refused).toBe(true);
+  });
+
+  it.each([
+    [['a.jpg', 5, '', 'b.jpg'], ['a.jpg', 'b.jpg']],
+    ['a.jpg, b.jpg,', ['a.jpg', 'b.jpg']],
+    [null, []],
+    [{ url: 'a.jpg' }, []],
+  ])('pictures of image %j', (image, expected) => {
+    expect(ProductItemData.fromJson({ image }).pictures).toEqual(expected);
+  });
+
+  it.each([
+    [{ id: 7, productId: 5 }, 5, 7],
+    [{ productId: 5 }, 5, 5],
+    [{ id: 7 }, 7, 7],
+  ])('%j: list id %p, order id %p', (json, listId, orderId) => {
+    const r = ProductItemData.fromJson(json);
+    expect([r.realProductId, r.orderProductId]).toEqual([listId, orderId]);
+  });
+
+  it('shows the Indonesian name, else English, else Chinese', () => {
+    expect(ProductItemData.fromJson({ enName: 'Shirt', zhName: '衬衫' }).displayName).toBe('Shirt');
+    expect(ProductItemData.fromJson({ zhName: '衬衫' }).displayName).toBe('衬衫');
+  });
+});
+
+describe('withChanges', () => {
+  const p = ProductItemData.fromJson({
+    id: 5,
+    wantProduct: false,
+    variants: [
+      { id: 1, sku: 0, wantProduct: false },
+      { id: 2, sku: 3, wantProduct: false },
+    ],
+  });
+
+  it('gives a new record and leaves the original as it was', () => {
+    const next = p.withChanges({ wantProduct: true, variantWantProduct: { 1: true, 2: true }, shopeeShopProduct: true });
+    expect(next).not.toBe(p);
+    expect(next.wantProduct).toBe(true);
+    expect(next.variants.map((v) => v.wantProduct)).toEqual([true, true]);
+    expect(next.shopeeShopProduct).toBe(true);
+    expect(next.selfShopProduct).toBeNull();
+    expect(p.wantProduct).toBe(false);
+    expect(p.variants.map((v) => v.wantProduct)).toEqual([false, false]);
+    // what a change does not name stays, steps and table included
+    expect(next.variants[1].stepRanges).toBe(p.variants[1].stepRanges);
+    expect(next.toJson()).toEqual({
+      ...p.toJson(),
+      wantProduct: true,
+      shopeeShopProduct: true,
+      variants: p.variants.map((v) => ({ ...v.toJson(), wantProduct: true })),
+    });
+  });
+
+  it('marks only the variants it names; no change gives the same record', () => {
+    const next = p.withChanges({ variantWantProduct: { 2: true } });
+    // variants are held most stock first
+    expect(next.variants.map((v) => [v.id, v.wantProduct])).toEqual([[2, true], [1, false]]);
+    expect(next.variants[1]).toBe(p.variants[1]);
+    expect(p.withChanges({})).toBe(p);
+  });
+
+  it('order lines handed back to the sheet are carried but never written', () => {
+    const next = p.withBuyData([new BuyEntry(2, 3, 3)], 3);
+    expect([next.buyData, next.buyCount]).toEqual([[new BuyEntry(2, 3, 3)], 3]);
+    expect(next.toJson()).not.toHaveProperty('buyData');
+  });
+
+  it('the pre-sale logo tile is a record of defaults with its mark', () => {
+    const tile = ProductItemData.presaleLogoTile();
+    expect(tile.isPresaleLogo).toBe(true);
+    expect(tile.toJson()).toEqual(ProductItemData.empty().toJson());
+  });
 });

@@ -1,309 +1,150 @@
-import { SafeObject, stringsOf, type JsonMap } from '@/network/safe_object';
+import { isJsonMap, SafeObject, stringsOf, type JsonMap } from '@/network/safe_object';
 
-import { numbersOf, recordsOf, stableSorted } from './json_lists';
+import { intsOf, recordsOf, stableSorted } from './json_lists';
+import { BuyEntry, ProductParameter, ProductPre, ProductTable, SelfShopGoodsRemind, TopicData } from './product_parts';
+import { priceValue, VariantValues, Variants, type Writable } from './variants';
 
-/** Upper bound of the range of the step with the largest quantity. */
-export const STEP_RANGE_MAX = 99999999;
-
-/**
- * Whole rupiah of a server price text ("12.500" is 12500): every "." is removed and the
- * rest read as a number; anything that is then not a number counts as 0.
- */
-export function priceValue(text: string): number {
-  const digits = text.split('.').join('').trim();
-  return /^[+-]?\d+$/.test(digits) ? Number(digits) : 0;
-}
-
-/** One quantity price step of a catalogue variant. */
-export class StepPrices {
-  constructor(
-    public quantity: number,
-    public salePrice: string,
-    public level1SalePrice: string,
-    public currentlyLevelSalePrice: string,
-    public activitySalePrice: string,
-  ) {}
-
-  static fromJson(json: unknown): StepPrices {
-    const o = new SafeObject(json);
-    return new StepPrices(
-      o.getInt('quantity'),
-      o.getString('salePrice'),
-      o.getString('level1SalePrice'),
-      o.getString('currentlyLevelSalePrice'),
-      o.getString('activitySalePrice'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      quantity: this.quantity,
-      salePrice: this.salePrice,
-      level1SalePrice: this.level1SalePrice,
-      currentlyLevelSalePrice: this.currentlyLevelSalePrice,
-      activitySalePrice: this.activitySalePrice,
-    };
-  }
-
-  toString(): string {
-    return `quantity: ${this.quantity} salePrice: ${this.salePrice}`;
-  }
-}
-
-/** The quantity range of one price step: counts from `min` to `max` pay `price`. */
-export type StepRange = { min: number; max: number; price: string };
-
-/**
- * Ranges of a variant's price steps. Each step runs from its quantity up to one below the
- * next larger quantity; the largest step runs to STEP_RANGE_MAX. The steps are taken from
- * the largest quantity down whatever order they arrive in, so a server that lists them
- * ascending gets the same ranges as one that lists them descending.
- */
-export function buildStepRanges(steps: readonly StepPrices[]): StepRange[] {
-  const byQuantityDown = stableSorted(steps, (a, b) => b.quantity - a.quantity);
-  return byQuantityDown.map((step, i) => ({
-    min: step.quantity,
-    max: i === 0 ? STEP_RANGE_MAX : byQuantityDown[i - 1].quantity - 1,
-    price: step.salePrice,
-  }));
-}
-
-/** The unit price for a chosen count: the matching range's price, else the fallback. */
-export function priceForCount(ranges: readonly StepRange[], count: number, fallback: string): string {
-  if (count < 1) return fallback;
-  const hit = ranges.find((r) => r.min <= count && count <= r.max);
-  return hit ? hit.price : fallback;
-}
-
-/** A catalogue variant (other records have their own classes of this name). */
-export class Variants {
-  /** Local: quantity ranges of the price steps, built when the variant is read. */
-  stepRanges: StepRange[] = [];
-  /** Local: selected in the cart. */
-  chosen = false;
-
-  constructor(
-    public id: number,
-    public variantIds: number[],
-    public sku: number,
-    public price: string,
-    public orgImage: string,
-    public salePrice: string,
-    public level1SalePrice: string,
-    public currentlyLevelSalePrice: string,
-    public activitySalePrice: string,
-    public image: string,
-    public weight: string,
-    public stepPrices: StepPrices[],
-    public variantDetails: string,
-    public deficiency: boolean,
-    public wantProduct: boolean,
-    public quantity: number,
-    public name: string,
-    public buyCount: number,
-  ) {}
-
-  static fromJson(json: unknown): Variants {
-    const o = new SafeObject(json);
-    const v = new Variants(
-      o.getInt('id'),
-      numbersOf(o.getArray('variantIds')),
-      o.getInt('sku'),
-      o.getString('price'),
-      o.getString('orgImage'),
-      o.getString('salePrice'),
-      o.getString('level1SalePrice'),
-      o.getString('currentlyLevelSalePrice'),
-      o.getString('activitySalePrice'),
-      o.getString('image'),
-      o.getString('weight'),
-      recordsOf(o.getArray('stepPrices'), StepPrices.fromJson),
-      o.getString('variantDetails'),
-      o.getBool('deficiency'),
-      o.getBool('wantProduct'),
-      o.getInt('quantity'),
-      o.getString('name'),
-      o.getInt('buyCount'),
-    );
-    v.rebuildStepRanges();
-    return v;
-  }
-
-  /** Rebuilds `stepRanges` from the current steps (the option sheet calls it after reordering them). */
-  rebuildStepRanges(): void {
-    this.stepRanges = buildStepRanges(this.stepPrices);
-  }
-
-  /** The unit price of `count` pieces by the step ranges; the variant's sale price when none applies. */
-  unitPriceFor(count: number): string {
-    return priceForCount(this.stepRanges, count, this.salePrice);
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      variantIds: [...this.variantIds],
-      sku: this.sku,
-      price: this.price,
-      orgImage: this.orgImage,
-      salePrice: this.salePrice,
-      level1SalePrice: this.level1SalePrice,
-      currentlyLevelSalePrice: this.currentlyLevelSalePrice,
-      activitySalePrice: this.activitySalePrice,
-      image: this.image,
-      weight: this.weight,
-      stepPrices: this.stepPrices.map((s) => s.toJson()),
-      variantDetails: this.variantDetails,
-      deficiency: this.deficiency,
-      wantProduct: this.wantProduct,
-      quantity: this.quantity,
-    };
-  }
-}
-
-/** One value of a variant dimension (e.g. "Merah" of "Warna"). */
-export class VariantsValue {
-  constructor(
-    public id: number,
-    public value: string,
-  ) {}
-
-  static fromJson(json: unknown): VariantsValue {
-    const o = new SafeObject(json);
-    return new VariantsValue(o.getInt('id'), o.getString('value'));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, value: this.value };
-  }
-}
-
-/** One variant dimension with its values in the server's order. */
-export class VariantValues {
-  constructor(
-    public id: number,
-    public name: string,
-    public variantsValue: VariantsValue[],
-  ) {}
-
-  static fromJson(json: unknown): VariantValues {
-    const o = new SafeObject(json);
-    return new VariantValues(
-      o.getInt('id'),
-      o.getString('name'),
-      recordsOf(o.getArray('variantsValue'), VariantsValue.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name, variantsValue: this.variantsValue.map((v) => v.toJson()) };
-  }
-}
-
-/** The promotion a product takes part in. */
-export class TopicData {
-  constructor(
-    public id: number,
-    public name: string,
-    public showTime: boolean,
-    public startTime: string,
-    public endTime: string,
-    public type: number,
-    public zhFulfilledMessages: string[],
-    public enFulfilledMessages: string[],
-    public idnFulfilledMessages: string[],
-  ) {}
-
-  static fromJson(json: unknown): TopicData {
-    const o = new SafeObject(json);
-    return new TopicData(
-      o.getInt('id'),
-      o.getString('name'),
-      o.getBool('showTime'),
-      o.getString('startTime'),
-      o.getString('endTime'),
-      o.getInt('type'),
-      stringsOf(o.getArray('zhFulfilledMessages')),
-      stringsOf(o.getArray('enFulfilledMessages')),
-      stringsOf(o.getArray('idnFulfilledMessages')),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      showTime: this.showTime,
-      startTime: this.startTime,
-      endTime: this.endTime,
-      type: this.type,
-      zhFulfilledMessages: [...this.zhFulfilledMessages],
-      enFulfilledMessages: [...this.enFulfilledMessages],
-      idnFulfilledMessages: [...this.idnFulfilledMessages],
-    };
-  }
-}
+export {
+  buildStepRanges,
+  priceForCount,
+  priceValue,
+  STEP_RANGE_MAX,
+  StepPrices,
+  VariantValues,
+  Variants,
+  VariantsValue,
+  type StepRange,
+} from './variants';
+export { BuyEntry, ProductParameter, ProductPre, ProductTable, SelfShopGoodsRemind, TopicData } from './product_parts';
 
 /** One row of the step-price table. */
-export type MultiPriceRow = { name: string; quantity: string; price: string };
+export type MultiPriceRow = { readonly name: string; readonly quantity: string; readonly price: string };
 
 /**
- * The catalogue product. Parsing sorts the variants by stock, names them from the variant
- * dimensions, sorts each variant's steps by price and builds the step-price table.
+ * What a sheet or a page changed on a product, for the owner of the record to apply with
+ * `withChanges`. Absent keys are unchanged.
+ */
+export type ProductChanges = {
+  /** Restock notices for the whole product. */
+  readonly wantProduct?: boolean;
+  /** Restock notices per variant id. */
+  readonly variantWantProduct?: Readonly<Record<number, boolean>>;
+  readonly selfShopProduct?: boolean;
+  readonly shopeeShopProduct?: boolean;
+  readonly tiktokShopProduct?: boolean;
+};
+
+/** Whether a change set changes anything. */
+export function hasChanges(changes: ProductChanges | undefined): boolean {
+  if (!changes) return false;
+  return (
+    changes.wantProduct !== undefined ||
+    changes.selfShopProduct !== undefined ||
+    changes.shopeeShopProduct !== undefined ||
+    changes.tiktokShopProduct !== undefined ||
+    Object.keys(changes.variantWantProduct ?? {}).length > 0
+  );
+}
+
+/** A truth value only when the server sent one: null stands for "not said". */
+function flagOf(o: SafeObject, key: string): boolean | null {
+  const v = o.getRawValue(key);
+  return typeof v === 'boolean' ? v : null;
+}
+
+/** Non-empty texts of a list. */
+function addressesOf(list: unknown[]): string[] {
+  return stringsOf(list).filter((s) => s.trim() !== '');
+}
+
+/**
+ * The catalogue product, as every list, the product page, the option sheet, the share
+ * sheet and the cart read it. Records are values: nothing changes one after parsing;
+ * `withChanges` makes the changed copy. Parsing sorts the variants by stock (most first),
+ * names them from their dimension values, sorts each variant's steps by price (lowest
+ * first) and builds the step-price table.
  */
 export class ProductItemData {
-  productId = 0;
-  id = 0;
-  zhName = '';
-  enName = '';
-  idnName = '';
-  mainImage = '';
-  image = '';
-  price = '';
-  salePrice = '';
-  originalPrice = '';
-  commission = '';
-  synopsis = '';
-  label = '';
-  existVideo = false;
-  stepCount = 0;
-  totalSku = 0;
-  minSalePrice = '';
-  variantValues: VariantValues[] = [];
-  variants: Variants[] = [];
-  /** Card tags, held as received. */
-  tables: unknown[] = [];
-  topic: TopicData = TopicData.fromJson({});
-  oldSalePrice = '';
-  status = 0;
-  collect = false;
-  offShelf = false;
-  visitTime = '';
-  wantProduct = false;
-  deficiency = false;
-  showImage = '';
-  currentPrice = '';
-  maxSalePrice = '';
-  purchaseDate = '';
-  variantSum = 0;
-  showTime = '';
-  preSale = false;
-  selfShopProduct = false;
-  shopeeShopProduct = false;
-  tiktokShopProduct = false;
-  /** Variants chosen on the order confirmation ({variantId, quantity, sku}), held as received. */
-  buyData: unknown[] = [];
-  buyCount = 0;
-  /** Local: selected in the favourites list's edit mode. */
-  choose = false;
-  /** Local: the pre-sale logo tile of a home category list. */
-  isPresaleLogo = false;
-  /** Local: rows of the step-price table. */
-  multiPrice: MultiPriceRow[] = [];
+  readonly productId: number = 0;
+  /** A second id some replies carry instead of `productId`. */
+  readonly id: number = 0;
+  readonly zhName: string = '';
+  readonly enName: string = '';
+  readonly idnName: string = '';
+  readonly mainImage: string = '';
+  /** The list picture (lists send "image" as one address). */
+  readonly image: string = '';
+  /** The product's pictures (the product details send "image" as a list). */
+  readonly images: readonly string[] = [];
+  readonly price: string = '';
+  readonly salePrice: string = '';
+  readonly originalPrice: string = '';
+  readonly commission: string = '';
+  readonly synopsis: string = '';
+  readonly label: string = '';
+  readonly existVideo: boolean = false;
+  /** The least quantity of a variant in one purchase. */
+  readonly stepCount: number = 0;
+  /** Stock of all variants together. */
+  readonly totalSku: number = 0;
+  readonly minSalePrice: string = '';
+  readonly variantValues: readonly VariantValues[] = [];
+  readonly variants: readonly Variants[] = [];
+  /** Card tags. */
+  readonly tables: readonly ProductTable[] = [];
+  readonly topic: TopicData = TopicData.fromJson({});
+  readonly oldSalePrice: string = '';
+  readonly status: number = 0;
+  readonly collect: boolean = false;
+  readonly offShelf: boolean = false;
+  readonly visitTime: string = '';
+  readonly wantProduct: boolean = false;
+  readonly deficiency: boolean = false;
+  readonly showImage: string = '';
+  readonly currentPrice: string = '';
+  readonly maxSalePrice: string = '';
+  readonly purchaseDate: string = '';
+  /** Kept as sent (an integer stays one, a fraction stays a fraction). */
+  readonly variantSum: number = 0;
+  readonly showTime: string = '';
+  readonly preSale: boolean = false;
+  readonly preOrder: boolean = false;
+  /** Listed in the user's own shop; null when the reply did not say (which never counts as "not listed"). */
+  readonly selfShopProduct: boolean | null = null;
+  readonly shopeeShopProduct: boolean | null = null;
+  readonly tiktokShopProduct: boolean | null = null;
+  /** The server's say on listing in the own shop; null when absent. */
+  readonly selfShopGoodsRemind: SelfShopGoodsRemind | null = null;
+  readonly videos: readonly string[] = [];
+  /** The cover of each video, in the order of `videos`. */
+  readonly videoIcons: readonly string[] = [];
+  /** Further pictures (the photo gallery). */
+  readonly material: readonly string[] = [];
+  readonly detailsHtml: string = '';
+  readonly detailsHtmlText: string = '';
+  readonly detailsHtmlMedia: readonly string[] = [];
+  readonly parameters: readonly ProductParameter[] = [];
+  /** Labels separated by ",". */
+  readonly brand: string = '';
+  /** Pre-order stages, in order. */
+  readonly productPres: readonly ProductPre[] = [];
+  readonly threeCategorieIds: readonly number[] = [];
+  /** The category as the server sent it (any JSON value; null when absent), handed on unchanged. */
+  readonly categoriesId: unknown = null;
+  /** Lines chosen on the order confirmation; set with `withBuyData`, never sent by the server. */
+  readonly buyData: readonly BuyEntry[] = [];
+  /** Total quantity chosen on the order confirmation. */
+  readonly buyCount: number = 0;
+  /** The pre-sale logo tile a home category list puts before its products. */
+  readonly isPresaleLogo: boolean = false;
+  /** Rows of the step-price table. */
+  readonly multiPrice: readonly MultiPriceRow[] = [];
+
+  private constructor() {}
 
   static fromJson(json: unknown): ProductItemData {
     const o = new SafeObject(json);
-    const p = new ProductItemData();
+    const p: Writable<ProductItemData> = new ProductItemData();
     p.productId = o.getInt('productId');
     p.id = o.getInt('id');
     p.zhName = o.getString('zhName');
@@ -311,6 +152,7 @@ export class ProductItemData {
     p.idnName = o.getString('idnName');
     p.mainImage = o.getString('mainImage');
     p.image = o.getString('image');
+    p.images = addressesOf(o.getArray('image'));
     p.price = o.getString('price');
     p.salePrice = o.getString('salePrice');
     p.originalPrice = o.getString('originalPrice');
@@ -322,8 +164,7 @@ export class ProductItemData {
     p.totalSku = o.getInt('totalSku');
     p.minSalePrice = o.getString('minSalePrice');
     p.variantValues = recordsOf(o.getArray('variantValues'), VariantValues.fromJson);
-    p.variants = recordsOf(o.getArray('variants'), Variants.fromJson);
-    p.tables = o.getArray('tables');
+    p.tables = o.getArray('tables').filter(isJsonMap).map(ProductTable.fromJson);
     p.topic = TopicData.fromJson(o.getObject('topic'));
     p.oldSalePrice = o.getString('oldSalePrice');
     p.status = o.getInt('status');
@@ -339,59 +180,102 @@ export class ProductItemData {
     p.variantSum = o.getNum('variantSum');
     p.showTime = o.getString('showTime');
     p.preSale = o.getBool('preSale');
-    p.selfShopProduct = o.getBool('selfShopProduct');
-    p.shopeeShopProduct = o.getBool('shopeeShopProduct');
-    p.tiktokShopProduct = o.getBool('tiktokShopProduct');
-    p.buyData = o.getArray('buyData');
+    p.preOrder = o.getBool('preOrder');
+    p.selfShopProduct = flagOf(o, 'selfShopProduct');
+    p.shopeeShopProduct = flagOf(o, 'shopeeShopProduct');
+    p.tiktokShopProduct = flagOf(o, 'tiktokShopProduct');
+    const remind = o.getRawValue('selfShopGoodsRemind');
+    p.selfShopGoodsRemind = isJsonMap(remind) ? SelfShopGoodsRemind.fromJson(remind) : null;
+    p.videos = addressesOf(o.getArray('videos'));
+    p.videoIcons = stringsOf(o.getArray('videoIcons'));
+    p.material = addressesOf(o.getArray('material'));
+    p.detailsHtml = o.getString('detailsHtml');
+    p.detailsHtmlText = o.getString('detailsHtmlText');
+    p.detailsHtmlMedia = addressesOf(o.getArray('detailsHtmlMedia'));
+    p.parameters = recordsOf(o.getArray('parameters'), ProductParameter.fromJson);
+    p.brand = o.getString('brand');
+    p.productPres = recordsOf(o.getArray('productPres'), ProductPre.fromJson);
+    p.threeCategorieIds = intsOf(o.getArray('threeCategorieIds'));
+    p.categoriesId = o.getRawValue('categoriesId') ?? null;
+    p.buyData = o.getArray('buyData').filter(isJsonMap).map(BuyEntry.fromJson);
     p.buyCount = o.getNum('buyCount');
-    p.calcMultiPrice();
-    return p;
+    const { variants, multiPrice } = prepareVariants(recordsOf(o.getArray('variants'), Variants.fromJson), p.variantValues);
+    p.variants = variants;
+    p.multiPrice = multiPrice;
+    return p as ProductItemData;
   }
 
-  /** `productId` when positive, else the second id some replies carry instead. */
+  /** A record of defaults. */
+  static empty(): ProductItemData {
+    return new ProductItemData();
+  }
+
+  /** The placeholder tile a home category list shows as the pre-sale logo. */
+  static presaleLogoTile(): ProductItemData {
+    return ProductItemData.empty().copy({ isPresaleLogo: true });
+  }
+
+  private copy(patch: Partial<Writable<ProductItemData>>): ProductItemData {
+    return Object.assign(new ProductItemData(), this, patch);
+  }
+
+  /** `productId` when positive, else the second id some replies carry instead (lists, the product page). */
   get realProductId(): number {
     return this.productId > 0 ? this.productId : this.id;
   }
 
-  /**
-   * Sorts the variants by stock (most first, stable), names each one from its dimension
-   * values, sorts each variant's steps by price (lowest first, stable) and appends one table
-   * row per step of every variant with two or more steps.
-   */
-  calcMultiPrice(): void {
-    if (this.variants.length === 0) return;
-    this.variants = stableSorted(this.variants, (a, b) => b.sku - a.sku);
-    for (const variant of this.variants) {
-      variant.name = this.variantName(variant);
-      if (variant.stepPrices.length < 2) continue;
-      variant.stepPrices = stableSorted(
-        variant.stepPrices,
-        (a, b) => priceValue(a.salePrice) - priceValue(b.salePrice),
-      );
-      for (const step of variant.stepPrices) {
-        this.multiPrice.push({ name: variant.name, quantity: String(step.quantity), price: step.salePrice });
-      }
+  /** The id the option sheet, the cart and the shop listings use: `id` when set, else `productId`. */
+  get orderProductId(): number {
+    return this.id >= 1 ? this.id : this.productId;
+  }
+
+  /** The name to show: Indonesian, else English, else Chinese. */
+  get displayName(): string {
+    return this.idnName || this.enName || this.zhName;
+  }
+
+  /** The pictures: the details' list, else the list picture's addresses (one text, comma-separated). */
+  get pictures(): readonly string[] {
+    if (this.images.length > 0) return this.images;
+    return this.image
+      .split(',')
+      .map((s) => s.trim())
+      .filter((s) => s !== '');
+  }
+
+  /** Nothing left to sell: off the shelf or no stock. */
+  get soldOut(): boolean {
+    return this.offShelf || this.totalSku < 1;
+  }
+
+  /** The product with what a sheet or page changed applied; this record stays as it was. */
+  withChanges(changes: ProductChanges): ProductItemData {
+    if (!hasChanges(changes)) return this;
+    const patch: Partial<Writable<ProductItemData>> = {};
+    if (changes.wantProduct !== undefined) patch.wantProduct = changes.wantProduct;
+    if (changes.selfShopProduct !== undefined) patch.selfShopProduct = changes.selfShopProduct;
+    if (changes.shopeeShopProduct !== undefined) patch.shopeeShopProduct = changes.shopeeShopProduct;
+    if (changes.tiktokShopProduct !== undefined) patch.tiktokShopProduct = changes.tiktokShopProduct;
+    const perVariant = changes.variantWantProduct ?? {};
+    if (Object.keys(perVariant).length > 0) {
+      patch.variants = this.variants.map((v) => {
+        const want = perVariant[v.id];
+        return want === undefined || want === v.wantProduct ? v : v.with({ wantProduct: want });
+      });
     }
+    return this.copy(patch);
+  }
+
+  /** The product as the order confirmation hands it back to the option sheet. */
+  withBuyData(buyData: readonly BuyEntry[], buyCount: number): ProductItemData {
+    return this.copy({ buyData: [...buyData], buyCount });
   }
 
   /**
-   * Dimension values matched by the variant's ids, in dimension order, each followed by a
-   * blank. A value is left out only when the very same text is already in the name, so
-   * "S" after "Silver" (or after "XS") is kept.
+   * The product as a map. `id` is written too, so a product known only by `id` survives the
+   * trip; a flag the server did not send is written as null; `image` goes back as it came
+   * (a list for the details). The order-screen fields and local fields are not written.
    */
-  private variantName(variant: Variants): string {
-    const parts: string[] = [];
-    for (const dimension of this.variantValues) {
-      for (const value of dimension.variantsValue) {
-        for (const id of variant.variantIds) {
-          if (id === value.id && !parts.includes(value.value)) parts.push(value.value);
-        }
-      }
-    }
-    return parts.map((p) => `${p} `).join('');
-  }
-
-  /** The product as a map. `id` is written too, so a product known only by `id` survives the trip. */
   toJson(): JsonMap {
     return {
       productId: this.productId,
@@ -399,7 +283,7 @@ export class ProductItemData {
       zhName: this.zhName,
       enName: this.enName,
       idnName: this.idnName,
-      image: this.image,
+      image: this.images.length > 0 ? [...this.images] : this.image,
       mainImage: this.mainImage,
       price: this.price,
       salePrice: this.salePrice,
@@ -413,7 +297,7 @@ export class ProductItemData {
       minSalePrice: this.minSalePrice,
       variantValues: this.variantValues.map((v) => v.toJson()),
       variants: this.variants.map((v) => v.toJson()),
-      tables: this.tables,
+      tables: this.tables.map((t) => t.toJson()),
       topic: this.topic.toJson(),
       oldSalePrice: this.oldSalePrice,
       status: this.status,
@@ -432,6 +316,59 @@ export class ProductItemData {
       selfShopProduct: this.selfShopProduct,
       shopeeShopProduct: this.shopeeShopProduct,
       tiktokShopProduct: this.tiktokShopProduct,
+      preOrder: this.preOrder,
+      selfShopGoodsRemind: this.selfShopGoodsRemind?.toJson() ?? null,
+      videos: [...this.videos],
+      videoIcons: [...this.videoIcons],
+      material: [...this.material],
+      detailsHtml: this.detailsHtml,
+      detailsHtmlText: this.detailsHtmlText,
+      detailsHtmlMedia: [...this.detailsHtmlMedia],
+      parameters: this.parameters.map((p) => p.toJson()),
+      brand: this.brand,
+      productPres: this.productPres.map((s) => s.toJson()),
+      threeCategorieIds: [...this.threeCategorieIds],
+      categoriesId: this.categoriesId,
     };
   }
+}
+
+/**
+ * Dimension values matched by the variant's ids, in dimension order, each followed by a
+ * blank. A value is left out only when the very same text is already in the name, so
+ * "S" after "Silver" (or after "XS") is kept.
+ */
+function variantName(variant: Variants, dimensions: readonly VariantValues[]): string {
+  const parts: string[] = [];
+  for (const dimension of dimensions) {
+    for (const value of dimension.variantsValue) {
+      for (const id of variant.variantIds) {
+        if (id === value.id && !parts.includes(value.value)) parts.push(value.value);
+      }
+    }
+  }
+  return parts.map((p) => `${p} `).join('');
+}
+
+/**
+ * Sorts the variants by stock (most first, stable), names each one from its dimension
+ * values, sorts each variant's steps by price (lowest first, stable) and gives one table
+ * row per step of every variant with two or more steps.
+ */
+function prepareVariants(
+  parsed: readonly Variants[],
+  dimensions: readonly VariantValues[],
+): { variants: Variants[]; multiPrice: MultiPriceRow[] } {
+  const multiPrice: MultiPriceRow[] = [];
+  const variants = stableSorted(parsed, (a, b) => b.sku - a.sku);
+  for (const v of variants) {
+    // Fresh records nobody holds yet: finished in place, before the product is handed out.
+    // The step ranges stay as read (they depend on the quantities, not on this order).
+    const w = v as Writable<Variants>;
+    w.name = variantName(v, dimensions);
+    if (v.stepPrices.length < 2) continue;
+    w.stepPrices = stableSorted(v.stepPrices, (a, b) => priceValue(a.salePrice) - priceValue(b.salePrice));
+    for (const step of w.stepPrices) multiPrice.push({ name: w.name, quantity: String(step.quantity), price: step.salePrice });
+  }
+  return { variants, multiPrice };
 }

@@ -1,6 +1,8 @@
-import { ReorderProductItemData, Variants, VariantsValue, parseDottedPrice } from './reorder_product_item_data';
+import { ProductItemData } from '@/data/product/product_item_data';
 
-const variant = (json: Record<string, unknown>) => Variants.fromJson(json);
+import { ReorderProductItemData, ReorderVariant, VariantsValue, parseDottedPrice } from './reorder_product_item_data';
+
+const variant = (json: Record<string, unknown>) => ReorderVariant.fromJson(json);
 
 describe('Variants id', () => {
   test.each([
@@ -192,5 +194,25 @@ describe('ReorderProductItemData', () => {
         { variantId: 2, quantity: 5, estimatedDate: 14 },
       ],
     });
+  });
+});
+
+describe('from a catalogue product', () => {
+  test('a sold-out card asks for the restock of its variants with the catalogue ids and pictures', () => {
+    const product = ProductItemData.fromJson({
+      id: 9,
+      productId: 7102,
+      idnName: 'Kopi Bubuk Robusta Lampung 250 g',
+      image: ['https://img.example.id/p/7102/1.jpg'],
+      variantValues: [{ id: 3, name: 'Berat', variantsValue: [{ id: 31, value: '250 g' }] }],
+      variants: [{ id: 710201, variantIds: [31], sku: 0, salePrice: '38.000', stepPrices: [{ quantity: 1, salePrice: '38.000' }] }],
+    });
+    const r = ReorderProductItemData.fromProduct(product);
+    expect([r.productId, r.idnName, r.sheetImage]).toEqual([7102, 'Kopi Bubuk Robusta Lampung 250 g', 'https://img.example.id/p/7102/1.jpg']);
+    expect(r.variants.map((v) => [v.variantId, [...v.variantIds]])).toEqual([[710201, [31]]]);
+    expect(r.variantValues[0].variantsValue[0].value).toBe('250 g');
+    // the shared step records keep the reorder ladder
+    r.variants[0].quantity = 2;
+    expect(r.variants[0].unitPrice).toBe(38000);
   });
 });

@@ -1,13 +1,12 @@
+import { StepPrices, VariantValues, Variants, VariantsValue, priceForCount } from '@/data/product/variants';
+import type { ProductItemData } from '@/data/product/product_item_data';
 import { SafeObject } from '@/network/safe_object';
 
-// The fast-reorder and restock-request records. They share their names with the catalogue
-// records of the product folder but are separate classes with their own price rule.
+// The fast-reorder and restock-request records: a product the user bought or marked before.
+// The variants, steps and dimensions are the catalogue's own records; what these pages change
+// (the quantity to order, the delivery estimate, the tick) lives in the variant line below.
 
-function intsOf(list: unknown[]): number[] {
-  return list
-    .filter((e): e is number => typeof e === 'number' && Number.isFinite(e))
-    .map((n) => Math.trunc(n) || 0);
-}
+export { StepPrices, VariantValues, VariantsValue };
 
 /** Server price text ("12.500") as a number: every "." removed; 0 when it does not parse. */
 export function parseDottedPrice(text: string): number {
@@ -17,94 +16,60 @@ export function parseDottedPrice(text: string): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** One quantity step of a variant's price. */
-export class StepPrices {
-  constructor(
-    readonly quantity: number,
-    readonly salePrice: string,
-  ) {}
-
-  static fromJson(json: unknown): StepPrices {
-    const o = new SafeObject(json);
-    return new StepPrices(o.getInt('quantity'), o.getString('salePrice'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { quantity: this.quantity, salePrice: this.salePrice };
-  }
-}
-
-/** One value of a variant dimension, e.g. "Merah" of the colour. */
-export class VariantsValue {
-  constructor(
-    readonly id: number,
-    readonly value: string,
-  ) {}
-
-  static fromJson(json: unknown): VariantsValue {
-    const o = new SafeObject(json);
-    return new VariantsValue(o.getInt('id'), o.getString('value'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, value: this.value };
-  }
-}
-
-/** One variant dimension (such as colour) with its values. */
-export class VariantValues {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly variantsValue: VariantsValue[],
-  ) {}
-
-  static fromJson(json: unknown): VariantValues {
-    const o = new SafeObject(json);
-    return new VariantValues(o.getInt('id'), o.getString('name'), o.getArray('variantsValue').map(VariantsValue.fromJson));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name, variantsValue: this.variantsValue.map((v) => v.toJson()) };
-  }
-}
-
-/** One variant as fast reorder sees it; accepts the reorder shape (variantId) and the catalogue shape (id). */
-export class Variants {
-  variantId = 0;
-  variantDetails = '';
-  showImage = '';
-  currentPrice = '';
-  salePrice = '';
-  /** The quantity to order; changed in place by the rows. */
-  quantity = 0;
-  epotSku = 0;
-  stepPrices: StepPrices[] = [];
-  offShelf = false;
-  variantIds: number[] = [];
-  deficiency = false;
-  /** Estimated days until a pre-order arrives; changed in place by the restock request. */
-  estimatedDate = 0;
-  /** Ticked by the user; local only. */
+/** One variant as fast reorder and the restock request see it; the rows change it in place. */
+export class ReorderVariant {
+  /** The quantity to order. */
+  quantity: number;
+  /** Estimated days until a pre-order arrives. */
+  estimatedDate: number;
+  /** Ticked by the user. */
   chosen = false;
 
-  static fromJson(json: unknown): Variants {
-    const o = new SafeObject(json);
-    const v = new Variants();
-    const own = o.getInt('variantId');
-    v.variantId = own >= 1 ? own : o.getInt('id');
-    v.variantDetails = o.getString('variantDetails');
-    v.showImage = o.getString('showImage');
-    v.currentPrice = o.getString('currentPrice');
-    v.salePrice = o.getString('salePrice');
-    v.quantity = o.getInt('quantity');
-    v.epotSku = o.getInt('epotSku');
-    v.stepPrices = o.getArray('stepPrices').map(StepPrices.fromJson);
-    v.offShelf = o.getBool('offShelf');
-    v.variantIds = intsOf(o.getArray('variantIds'));
-    v.deficiency = o.getBool('deficiency');
-    v.estimatedDate = o.getInt('estimatedDate');
-    return v;
+  constructor(readonly variant: Variants) {
+    this.quantity = variant.quantity;
+    this.estimatedDate = variant.estimatedDate;
+  }
+
+  /** Accepts the reorder shape (`variantId`) and the catalogue shape (`id`). */
+  static fromJson(json: unknown): ReorderVariant {
+    return new ReorderVariant(Variants.fromJson(json));
+  }
+
+  get variantId(): number {
+    return this.variant.anyId;
+  }
+
+  get variantDetails(): string {
+    return this.variant.variantDetails;
+  }
+
+  get currentPrice(): string {
+    return this.variant.currentPrice;
+  }
+
+  get salePrice(): string {
+    return this.variant.salePrice;
+  }
+
+  /** Stock. */
+  get epotSku(): number {
+    return this.variant.epotSku;
+  }
+
+  get offShelf(): boolean {
+    return this.variant.offShelf;
+  }
+
+  get deficiency(): boolean {
+    return this.variant.deficiency;
+  }
+
+  get stepPrices(): readonly StepPrices[] {
+    return this.variant.stepPrices;
+  }
+
+  get variantIds(): readonly number[] {
+    return this.variant.variantIds;
   }
 
   /** Out of stock or off the shelf: the row cannot tick it. */
@@ -118,18 +83,14 @@ export class Variants {
    * steps in. Below the smallest step the variant's own price applies.
    */
   get unitPrice(): number {
-    let best: StepPrices | null = null;
-    for (const step of this.stepPrices) {
-      if (step.quantity <= this.quantity && (best === null || step.quantity > best.quantity)) best = step;
-    }
-    return parseDottedPrice(best !== null ? best.salePrice : this.currentPrice);
+    return parseDottedPrice(priceForCount(this.variant.stepRanges, this.quantity, this.currentPrice));
   }
 
   toJson(): Record<string, unknown> {
     return {
       variantId: this.variantId,
       variantDetails: this.variantDetails,
-      showImage: this.showImage,
+      showImage: this.variant.showImage,
       currentPrice: this.currentPrice,
       salePrice: this.salePrice,
       quantity: this.quantity,
@@ -157,8 +118,8 @@ export class ReorderProductItemData {
   minSalePrice = '';
   maxSalePrice = '';
   salePrice = '';
-  variants: Variants[] = [];
-  variantValues: VariantValues[] = [];
+  variants: ReorderVariant[] = [];
+  variantValues: readonly VariantValues[] = [];
   /** When the product was bought; the server sends it as "createTime". */
   purchaseDate = '';
   /** Kept as sent: an integer stays an integer, a fraction stays a fraction. */
@@ -184,7 +145,7 @@ export class ReorderProductItemData {
     p.minSalePrice = o.getString('minSalePrice');
     p.maxSalePrice = o.getString('maxSalePrice');
     p.salePrice = o.getString('salePrice');
-    p.variants = o.getArray('variants').map(Variants.fromJson);
+    p.variants = o.getArray('variants').map(ReorderVariant.fromJson);
     p.variantValues = o.getArray('variantValues').map(VariantValues.fromJson);
     // A map written by toJson carries the date under "purchaseDate": read it back too.
     p.purchaseDate = o.getString('createTime') || o.getString('purchaseDate');
@@ -192,6 +153,14 @@ export class ReorderProductItemData {
     p.offShelf = o.getBool('offShelf');
     p.foldVariants = p.variants.length >= 3;
     p.showTime = o.getString('showTime');
+    return p;
+  }
+
+  /** The restock request of a catalogue product (a sold-out card, the product page). */
+  static fromProduct(product: ProductItemData): ReorderProductItemData {
+    const p = ReorderProductItemData.fromJson(product.toJson());
+    // The list picture of a product page's record is the first of its pictures.
+    if (p.image === '' && product.pictures.length > 0) p.image = product.pictures[0];
     return p;
   }
 
@@ -246,4 +215,3 @@ export class ReorderProductItemData {
     };
   }
 }
-
