@@ -119,7 +119,10 @@ function hermesEncryptionBench(pem: string): void {
   const lines = runOnHermes(found.bin, script)
     .split('\n')
     .filter((l) => l.startsWith('{'))
-    .map((l) => JSON.parse(l) as { engineReduction?: string; size?: number; barrett?: number; division?: number });
+    .map(
+      (l) =>
+        JSON.parse(l) as { engineReduction?: string; size?: number; barrett?: number; division?: number },
+    );
   const version = hermesVersion(found.bin);
   console.log(`Hermes ${version} (hermes-engine-cli, -O): app path = ${lines[0]?.engineReduction} reduction`);
   console.log('  size   blocks   barrett   division   division/barrett');

@@ -64,7 +64,11 @@ export function runOnHermes(bin: string, script: string, timeoutMs = 240_000): s
   try {
     const file = path.join(dir, 'bundle.js');
     writeFileSync(file, script);
-    return execFileSync(bin, ['-O', '-w', file], { encoding: 'utf8', timeout: timeoutMs, maxBuffer: 64 << 20 });
+    return execFileSync(bin, ['-O', '-w', file], {
+      encoding: 'utf8',
+      timeout: timeoutMs,
+      maxBuffer: 64 << 20,
+    });
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -19,7 +19,16 @@
  *   npm run bench:startup -- [--runs N] [--reuse]   (--reuse: take dist/ as the app's export)
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -82,8 +91,13 @@ function args(): { runs: number; reuse: boolean } {
 }
 
 function run(cmd: string, argv: string[], cwd: string, env: Record<string, string> = {}): void {
-  const res = spawnSync(cmd, argv, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'pipe'] });
-  if (res.status !== 0) throw new Error(`${cmd} ${argv.join(' ')} failed:\n${res.stderr?.toString() ?? res.error}`);
+  const res = spawnSync(cmd, argv, {
+    cwd,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  if (res.status !== 0)
+    throw new Error(`${cmd} ${argv.join(' ')} failed:\n${res.stderr?.toString() ?? res.error}`);
 }
 
 function exportApp(out: string): void {
@@ -100,18 +114,35 @@ function exportBlank(dir: string, out: string): void {
     dependencies: Record<string, string>;
   };
   const deps: Record<string, string> = {};
-  for (const name of ['expo', 'expo-status-bar', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'])
+  for (const name of [
+    'expo',
+    'expo-status-bar',
+    'react',
+    'react-dom',
+    'react-native',
+    'react-native-web',
+    '@expo/metro-runtime',
+  ])
     deps[name] = pkg.dependencies[name];
   mkdirSync(dir, { recursive: true });
   writeFileSync(
     path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank-startup', version: '1.0.0', private: true, main: 'index.ts', dependencies: deps }, null, 2),
+    JSON.stringify(
+      { name: 'blank-startup', version: '1.0.0', private: true, main: 'index.ts', dependencies: deps },
+      null,
+      2,
+    ),
   );
   writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank-startup', slug: 'blank-startup', platforms: ['ios', 'android', 'web'] } }),
+    JSON.stringify({
+      expo: { name: 'blank-startup', slug: 'blank-startup', platforms: ['ios', 'android', 'web'] },
+    }),
   );
-  writeFileSync(path.join(dir, 'tsconfig.json'), JSON.stringify({ extends: 'expo/tsconfig.base', compilerOptions: { strict: true } }));
+  writeFileSync(
+    path.join(dir, 'tsconfig.json'),
+    JSON.stringify({ extends: 'expo/tsconfig.base', compilerOptions: { strict: true } }),
+  );
   writeFileSync(
     path.join(dir, 'index.ts'),
     "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
@@ -135,8 +166,11 @@ const styles = StyleSheet.create({
 });
 `,
   );
-  if (!existsSync(path.join(dir, 'node_modules'))) symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], dir, { EXPO_NO_TELEMETRY: '1' });
+  if (!existsSync(path.join(dir, 'node_modules')))
+    symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], dir, {
+    EXPO_NO_TELEMETRY: '1',
+  });
 }
 
 /** Every .js file of an export, by its URL path. */
@@ -172,7 +206,11 @@ function unionLength(spans: [number, number][]): number {
   return total;
 }
 
-async function coldRun(target: Target, url: string, files: Map<string, { bytes: number; gzip: number }>): Promise<Run> {
+async function coldRun(
+  target: Target,
+  url: string,
+  files: Map<string, { bytes: number; gzip: number }>,
+): Promise<Run> {
   const browser: Browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -254,10 +292,14 @@ function median(values: number[]): number {
 
 async function main(): Promise<void> {
   const { runs, reuse } = args();
-  if (!existsSync(CHROMIUM)) throw new Error(`Chromium not found at ${CHROMIUM} (apt-get install chromium, or set CHROMIUM_PATH)`);
+  if (!existsSync(CHROMIUM))
+    throw new Error(`Chromium not found at ${CHROMIUM} (apt-get install chromium, or set CHROMIUM_PATH)`);
   const work = mkdtempSync(path.join(os.tmpdir(), 'startup-bench-'));
   try {
-    const appDist = reuse && existsSync(path.join(root, 'dist', 'index.html')) ? path.join(root, 'dist') : path.join(work, 'app-web');
+    const appDist =
+      reuse && existsSync(path.join(root, 'dist', 'index.html'))
+        ? path.join(root, 'dist')
+        : path.join(work, 'app-web');
     if (appDist !== path.join(root, 'dist')) exportApp(appDist);
     const blankDist = path.join(work, 'blank-web');
     exportBlank(path.join(work, 'blank-app'), blankDist);
@@ -265,7 +307,7 @@ async function main(): Promise<void> {
       {
         name: 'app',
         dist: appDist,
-        ready: "document.querySelector('[data-testid=\"framework-page\"] [data-testid=\"bottom-bar\"]')",
+        ready: 'document.querySelector(\'[data-testid="framework-page"] [data-testid="bottom-bar"]\')',
       },
       {
         name: 'blank Expo app',
@@ -273,7 +315,9 @@ async function main(): Promise<void> {
         ready: "(document.getElementById('root')?.innerText ?? '').includes('Open up App.tsx')",
       },
     ];
-    const servers = await Promise.all(targets.map((t) => startServer({ port: 0, host: "127.0.0.1", distDir: t.dist, quiet: true })));
+    const servers = await Promise.all(
+      targets.map((t) => startServer({ port: 0, host: '127.0.0.1', distDir: t.dist, quiet: true })),
+    );
     try {
       const files = targets.map((t) => jsFiles(t.dist));
       const results: Run[][] = targets.map(() => []);
@@ -291,7 +335,11 @@ async function main(): Promise<void> {
   }
 }
 
-function report(targets: Target[], results: Run[][], files: Map<string, { bytes: number; gzip: number }>[]): void {
+function report(
+  targets: Target[],
+  results: Run[][],
+  files: Map<string, { bytes: number; gzip: number }>[],
+): void {
   const m = results.map((runs) => {
     const pick = (k: keyof Run) => median(runs.map((r) => r[k]));
     return {
@@ -306,7 +354,12 @@ function report(targets: Target[], results: Run[][], files: Map<string, { bytes:
       scripts: pick('scripts'),
     };
   });
-  const all = files.map((f) => [...f.values()].reduce((s, v) => ({ bytes: s.bytes + v.bytes, gzip: s.gzip + v.gzip }), { bytes: 0, gzip: 0 }));
+  const all = files.map((f) =>
+    [...f.values()].reduce((s, v) => ({ bytes: s.bytes + v.bytes, gzip: s.gzip + v.gzip }), {
+      bytes: 0,
+      gzip: 0,
+    }),
+  );
   const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
   const rows: [string, (i: number) => string, boolean][] = [
     ['ready (nav. start to first screen)', (i) => `${m[i].readyMs.toFixed(0)} ms`, true],
@@ -317,7 +370,11 @@ function report(targets: Target[], results: Run[][], files: Map<string, { bytes:
     ['largest script evaluation', (i) => `${m[i].largestEvalMs.toFixed(0)} ms`, true],
     ['JS loaded at start', (i) => `${kb(m[i].jsBytes)} in ${m[i].scripts} file(s)`, true],
     ['  gzip -9', (i) => kb(m[i].jsGzipBytes), true],
-    ['JS in the export', (i) => `${kb(all[i].bytes)} (gzip ${kb(all[i].gzip)}) in ${files[i].size} file(s)`, false],
+    [
+      'JS in the export',
+      (i) => `${kb(all[i].bytes)} (gzip ${kb(all[i].gzip)}) in ${files[i].size} file(s)`,
+      false,
+    ],
   ];
   const ratioOf: Record<string, (i: number) => number> = {
     'ready (nav. start to first screen)': (i) => m[i].readyMs,
@@ -328,7 +385,9 @@ function report(targets: Target[], results: Run[][], files: Map<string, { bytes:
     'JS loaded at start': (i) => m[i].jsBytes,
     '  gzip -9': (i) => m[i].jsGzipBytes,
   };
-  console.log(`\nCold start in Chromium (${CHROMIUM}, headless, 390x844), median of ${results[0].length} runs each:`);
+  console.log(
+    `\nCold start in Chromium (${CHROMIUM}, headless, 390x844), median of ${results[0].length} runs each:`,
+  );
   console.log(`  ${''.padEnd(36)}${targets[0].name.padEnd(38)}${targets[1].name.padEnd(38)}ratio`);
   for (const [label, value, ratio] of rows) {
     const r = ratio && ratioOf[label] ? `${(ratioOf[label](0) / ratioOf[label](1)).toFixed(1)}x` : '';

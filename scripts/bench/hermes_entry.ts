@@ -51,8 +51,16 @@ function batch(run: () => unknown, minMs: number): number {
 
 if (BENCH_MODE === 'check') {
   for (const path of paths)
-    for (const text of BOUNDARY_TEXTS) print(JSON.stringify({ path, text, cipher: encryptWith(path, utf8(text)) }));
-  print(JSON.stringify({ path: 'engine', text: 'x', cipher: encryptBody(key, utf8('x')), reduction: engineReduction() }));
+    for (const text of BOUNDARY_TEXTS)
+      print(JSON.stringify({ path, text, cipher: encryptWith(path, utf8(text)) }));
+  print(
+    JSON.stringify({
+      path: 'engine',
+      text: 'x',
+      cipher: encryptBody(key, utf8('x')),
+      reduction: engineReduction(),
+    }),
+  );
 } else {
   print(JSON.stringify({ engineReduction: engineReduction() }));
   for (const size of [1024, 4096, 16384]) {

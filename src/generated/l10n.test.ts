@@ -6,11 +6,7 @@ import {
   resetCatalogueForTests,
   verifiedLocale,
 } from '@/generated/intl/message_lookup';
-import {
-  initializeMessages,
-  isTableLoaded,
-  setTableImporterForTests,
-} from '@/generated/intl/messages_all';
+import { initializeMessages, isTableLoaded, setTableImporterForTests } from '@/generated/intl/messages_all';
 import * as realZh from '@/generated/intl/messages_zh';
 import {
   AppLocalizationDelegate,
