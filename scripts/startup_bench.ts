@@ -16,7 +16,9 @@
  * Not a timed test: numbers depend on the machine and its load; the app/blank ratios are what to
  * watch.
  *
- *   npm run bench:startup -- [--runs N] [--reuse]   (--reuse: take dist/ as the app's export)
+ *   npm run bench:startup -- [--runs N] [--reuse] [--also NAME=DIR]
+ *     --reuse: take dist/ as the app's export
+ *     --also: one more export in the same runs, e.g. an earlier build of the app (before=/tmp/old-dist)
  */
 import { spawnSync } from 'node:child_process';
 import {
@@ -84,10 +86,19 @@ const SCRIPT_EVENTS = new Set([
   'v8.run',
 ]);
 
-function args(): { runs: number; reuse: boolean } {
+function args(): { runs: number; reuse: boolean; also: { name: string; dir: string } | null } {
   const a = process.argv.slice(2);
-  const i = a.indexOf('--runs');
-  return { runs: i >= 0 ? Math.max(1, Number(a[i + 1]) || 5) : 5, reuse: a.includes('--reuse') };
+  const value = (flag: string) => {
+    const i = a.indexOf(flag);
+    return i >= 0 ? a[i + 1] : undefined;
+  };
+  const also = value('--also');
+  const eq = also?.indexOf('=') ?? -1;
+  return {
+    runs: Math.max(1, Number(value('--runs')) || 5),
+    reuse: a.includes('--reuse'),
+    also: also && eq > 0 ? { name: also.slice(0, eq), dir: path.resolve(also.slice(eq + 1)) } : null,
+  };
 }
 
 function run(cmd: string, argv: string[], cwd: string, env: Record<string, string> = {}): void {
@@ -285,13 +296,14 @@ async function coldRun(
   }
 }
 
+/** Median of the measured values (a run without the figure, NaN, is left out). */
 function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+  const s = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : NaN;
 }
 
 async function main(): Promise<void> {
-  const { runs, reuse } = args();
+  const { runs, reuse, also } = args();
   if (!existsSync(CHROMIUM))
     throw new Error(`Chromium not found at ${CHROMIUM} (apt-get install chromium, or set CHROMIUM_PATH)`);
   const work = mkdtempSync(path.join(os.tmpdir(), 'startup-bench-'));
@@ -315,6 +327,8 @@ async function main(): Promise<void> {
         ready: "(document.getElementById('root')?.innerText ?? '').includes('Open up App.tsx')",
       },
     ];
+    // an earlier build of the app: the same first screen
+    if (also) targets.splice(1, 0, { name: also.name, dist: also.dir, ready: targets[0].ready });
     const servers = await Promise.all(
       targets.map((t) => startServer({ port: 0, host: '127.0.0.1', distDir: t.dist, quiet: true })),
     );
@@ -322,7 +336,8 @@ async function main(): Promise<void> {
       const files = targets.map((t) => jsFiles(t.dist));
       const results: Run[][] = targets.map(() => []);
       for (let r = 0; r < runs; r++) {
-        const order = r % 2 ? [1, 0] : [0, 1];
+        const order = targets.map((_, i) => i);
+        if (r % 2) order.reverse();
         for (const i of order) results[i].push(await coldRun(targets[i], servers[i].url + '/', files[i]));
         process.stdout.write(`  run ${r + 1}/${runs} done\n`);
       }
@@ -388,10 +403,19 @@ function report(
   console.log(
     `\nCold start in Chromium (${CHROMIUM}, headless, 390x844), median of ${results[0].length} runs each:`,
   );
-  console.log(`  ${''.padEnd(36)}${targets[0].name.padEnd(38)}${targets[1].name.padEnd(38)}ratio`);
+  // ratios are to the last target, the blank app
+  const blank = targets.length - 1;
+  const heads = targets.map((t) => t.name.padEnd(38)).join('');
+  console.log(`  ${''.padEnd(36)}${heads}ratio${targets.length > 2 ? 's' : ''} to the blank app`);
   for (const [label, value, ratio] of rows) {
-    const r = ratio && ratioOf[label] ? `${(ratioOf[label](0) / ratioOf[label](1)).toFixed(1)}x` : '';
-    console.log(`  ${label.padEnd(36)}${value(0).padEnd(38)}${value(1).padEnd(38)}${r}`);
+    const r =
+      ratio && ratioOf[label]
+        ? targets
+            .slice(0, blank)
+            .map((_, i) => `${(ratioOf[label](i) / ratioOf[label](blank)).toFixed(1)}x`)
+            .join(' / ')
+        : '';
+    console.log(`  ${label.padEnd(36)}${targets.map((_, i) => value(i).padEnd(38)).join('')}${r}`);
   }
 }
 
