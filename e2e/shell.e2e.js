@@ -1,10 +1,18 @@
 // The app shell in the browser: main frame, tabs, unread badge, named routes with results.
-const { openApp } = require('./helpers');
+const { openApp, requestsTo } = require('./helpers');
 
 const UNREAD = 'message/notification/allUnreadMessage';
 
 async function tap(page, testId) {
   await page.locator(`[data-testid="${testId}"]`).first().click();
+}
+
+async function waitForRequest(server, apiPath, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while ((await requestsTo(server, apiPath)).length === 0) {
+    if (Date.now() > end) throw new Error(`no request to ${apiPath} within ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }
 
 async function visible(page, testId) {
@@ -35,6 +43,8 @@ module.exports = {
   'the unread badge shows the count the server gives': async ({ page, baseUrl, server, assert }) => {
     await openApp(page, baseUrl);
     await visible(page, 'bottom-bar');
+    // The frame asks once at start; a reply scripted before that request lands would go to it.
+    await waitForRequest(server, UNREAD);
     for (const [count, text] of [
       [5, '5'],
       [99, '99'],

@@ -6,7 +6,8 @@ import {
   resetCatalogueForTests,
   verifiedLocale,
 } from '@/generated/intl/message_lookup';
-import { initializeMessages } from '@/generated/intl/messages_all';
+import { initializeMessages, isTableLoaded, setTableImporterForTests } from '@/generated/intl/messages_all';
+import * as realZh from '@/generated/intl/messages_zh';
 import {
   AppLocalizationDelegate,
   clampLocaleIndex,
@@ -240,5 +241,66 @@ describe('the language index', () => {
     expect(getCurrentLocaleName()).toBe('id');
     expect(S.of()).toBe(await loads[2]);
     expect(S.current.noData).toBe('Tidak Ada Data');
+  });
+});
+
+describe('tables load on demand', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => {
+    setTableImporterForTests('zh', null);
+    jest.restoreAllMocks();
+  });
+
+  test('only the languages asked for are loaded, each one once', async () => {
+    const importer = jest.fn(async () => realZh);
+    setTableImporterForTests('zh', importer);
+    await setLocaleIndex(0);
+    expect(['id', 'en', 'zh'].map(isTableLoaded)).toEqual([true, false, false]);
+    await setLocaleIndex(2);
+    await setLocaleIndex(0);
+    await setLocaleIndex(2);
+    expect(['id', 'en', 'zh'].map(isTableLoaded)).toEqual([true, false, true]);
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  test('a switch shows the old language until the new table is in, then re-renders once', async () => {
+    let release: () => void = () => {};
+    setTableImporterForTests('zh', () => new Promise((resolve) => (release = () => resolve(realZh))));
+    await setLocaleIndex(0);
+    const listener = jest.fn();
+    subscribeLocale(listener);
+    const switching = setLocaleIndex(2);
+    await Promise.resolve();
+    expect(S.current.noData).toBe('Tidak Ada Data');
+    expect(listener).not.toHaveBeenCalled();
+    release();
+    await switching;
+    expect(S.current.noData).toBe('没有数据');
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['once: the second try loads it', 1, '没有数据'],
+    ['twice: English defaults, never a rejection', 2, 'No data'],
+  ])('a table whose load fails %s', async (_what, failures, noData) => {
+    let calls = 0;
+    setTableImporterForTests('zh', async () => {
+      if (++calls <= failures) throw new Error('chunk not fetched');
+      return realZh;
+    });
+    await expect(setLocaleIndex(2)).resolves.toBeInstanceOf(S);
+    expect(S.current.noData).toBe(noData);
+  });
+
+  test('after a failed load the next load of that language tries again', async () => {
+    let fail = true;
+    setTableImporterForTests('zh', async () => {
+      if (fail) throw new Error('offline');
+      return realZh;
+    });
+    await S.load({ languageCode: 'zh' });
+    expect(S.of().noData).toBe('No data');
+    fail = false;
+    expect((await S.load({ languageCode: 'zh' })).noData).toBe('没有数据');
   });
 });

@@ -3,8 +3,9 @@
  *
  * Screens read texts through `useS()` while they render; models may use `S.current`. Every
  * accessor reads the current locale at the moment of the call, so an `S` kept from before a
- * language change answers in the new language. A change of the language index loads the new
- * table and re-renders every screen that called `useS()`.
+ * language change answers in the new language. Only the shown language's table is loaded (see
+ * intl/messages_all.ts); a change of the language index loads the new table first, then
+ * re-renders every screen that called `useS()`.
  *
  * The language index itself is stored by the caller (AppModel under "sel_lan"); this module only
  * keeps it in memory.
@@ -14,6 +15,7 @@ import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { canonicalizedLocale, setCurrentLocaleName } from '@/generated/intl/message_lookup';
 import { initializeMessages } from '@/generated/intl/messages_all';
 import { SAccessors } from '@/generated/l10n_accessors';
+import { Log } from '@/utils/log';
 
 /** A locale as the app knows it: a language code, optionally a script and a country. */
 export interface AppLocale {
@@ -81,10 +83,18 @@ export class S extends SAccessors {
     return S.of();
   }
 
-  /** Registers the locale's table, makes the locale current and yields a new text object. */
+  /**
+   * Loads and registers the locale's table, makes the locale current and yields a new text
+   * object. Never rejects: a table that could not be loaded (the web build lost its file) leaves
+   * the English default texts, and the next load of that language tries again.
+   */
   static async load(locale: AppLocale): Promise<S> {
     const name = canonicalizedLocale(localeNameOf(locale));
-    await initializeMessages(name);
+    try {
+      await initializeMessages(name);
+    } catch (e) {
+      Log.e(`texts of ${name} not loaded`, e);
+    }
     setCurrentLocaleName(name);
     return new S();
   }

@@ -1,44 +1,56 @@
-/** Registration of the built-in message tables with the catalogue. */
-import { addLocale, MessageLookup, verifiedLocale } from '@/generated/intl/message_lookup';
-import * as messagesEn from '@/generated/intl/messages_en';
-import * as messagesId from '@/generated/intl/messages_id';
-import * as messagesZh from '@/generated/intl/messages_zh';
+/**
+ * Registration of the built-in message tables with the catalogue.
+ *
+ * Each table is its own module, loaded when its language is first asked for: start-up
+ * evaluates only the table of the language shown (the web build fetches it as a separate file;
+ * phones have it in the bundle and only skip evaluating it). A language change awaits its table
+ * before anything re-renders, so lookups stay synchronous.
+ */
+import { addLocale, type MessageLookup, verifiedLocale } from '@/generated/intl/message_lookup';
 
 type LibraryLoader = () => Promise<void>;
+type TableModule = { messages(): MessageLookup };
 
-// The tables ship with the app; loading one fetches nothing and only yields to the event loop.
-const loadBuiltIn: LibraryLoader = () => Promise.resolve();
+const importers: Record<string, () => Promise<TableModule>> = {
+  en: () => import('@/generated/intl/messages_en'),
+  id: () => import('@/generated/intl/messages_id'),
+  zh: () => import('@/generated/intl/messages_zh'),
+};
+const builtInImporters = { ...importers };
+
+const loaded = new Map<string, MessageLookup>();
+const loading = new Map<string, Promise<void>>();
+
+/** Loads one table once; a failed load (a file the web build could not fetch) is tried again next time. */
+function loadLibrary(name: string): Promise<void> {
+  let p = loading.get(name);
+  if (!p) {
+    const attempt = () => importers[name]().then((m) => void loaded.set(name, m.messages()));
+    // one quick second try: a dropped request should not leave a whole language untranslated
+    p = attempt().catch(attempt);
+    loading.set(name, p);
+    p.catch(() => loading.delete(name));
+  }
+  return p;
+}
 
 export const deferredLibraries: Readonly<Record<string, LibraryLoader>> = {
-  en: loadBuiltIn,
-  id: loadBuiltIn,
-  zh: loadBuiltIn,
+  en: () => loadLibrary('en'),
+  id: () => loadLibrary('id'),
+  zh: () => loadLibrary('zh'),
 };
 
 function hasLibrary(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(deferredLibraries, name);
 }
 
-/** The table of exactly this locale name ("en", "id", "zh"); null for any other name. */
+/** The loaded table of exactly this locale name ("en", "id", "zh"); null for any other name or before its load. */
 export function findExact(localeName: string): MessageLookup | null {
-  switch (localeName) {
-    case 'en':
-      return messagesEn.messages();
-    case 'id':
-      return messagesId.messages();
-    case 'zh':
-      return messagesZh.messages();
-    default:
-      return null;
-  }
+  return hasLibrary(localeName) ? (loaded.get(localeName) ?? null) : null;
 }
 
 export function messagesExistFor(localeName: string): boolean {
-  try {
-    return findExact(localeName) !== null;
-  } catch {
-    return false;
-  }
+  return findExact(localeName) !== null;
 }
 
 export function findGeneratedMessagesFor(localeName: string): MessageLookup | null {
@@ -47,8 +59,9 @@ export function findGeneratedMessagesFor(localeName: string): MessageLookup | nu
 }
 
 /**
- * Registers the table of a locale name ("en_US" reaches "en" through its first two letters).
- * Answers false, and changes nothing, when no built-in table serves the name.
+ * Loads and registers the table of a locale name ("en_US" reaches "en" through its first two
+ * letters). Answers false, and changes nothing, when no built-in table serves the name; rejects
+ * when the table could not be loaded.
  */
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const name = verifiedLocale(localeName, hasLibrary);
@@ -56,4 +69,16 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
   await deferredLibraries[name]();
   addLocale(name, findGeneratedMessagesFor);
   return true;
+}
+
+/** Whether a table is in memory (tests: only the tables asked for are loaded). */
+export function isTableLoaded(name: string): boolean {
+  return loaded.has(name);
+}
+
+/** Tests: a loader standing in for a table's import (null: the built-in one); forgets loaded tables. */
+export function setTableImporterForTests(name: string, importer: (() => Promise<TableModule>) | null): void {
+  importers[name] = importer ?? builtInImporters[name];
+  loaded.clear();
+  loading.clear();
 }

@@ -1,7 +1,4 @@
 import * as FileSystem from 'expo-file-system/legacy';
-import * as ImageManipulator from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-import * as MediaLibrary from 'expo-media-library/legacy';
 import { Linking, Platform } from 'react-native';
 
 import type {
@@ -12,6 +9,7 @@ import type {
   PhotoAccess,
   PickerPort,
 } from './media_types';
+import { imageManipulator, imagePicker, mediaLibrary } from './lazy_modules';
 import { sampleImage } from './sample_image';
 
 type Permission = { granted: boolean; status: string; canAskAgain?: boolean; accessPrivileges?: string };
@@ -48,14 +46,14 @@ function fromBase64(text: string): Uint8Array {
 const cache = () => FileSystem.cacheDirectory ?? '';
 
 const library: MediaLibraryPort = {
-  status: () => answer(() => MediaLibrary.getPermissionsAsync(false, ['photo'])),
-  requestPhotos: () => answer(() => MediaLibrary.requestPermissionsAsync(false, ['photo'])),
+  status: () => answer(async () => (await mediaLibrary()).getPermissionsAsync(false, ['photo'])),
+  requestPhotos: () => answer(async () => (await mediaLibrary()).requestPermissionsAsync(false, ['photo'])),
   // Android 13 and later have no storage permission; before that saving needs the write grant.
   needsStorageGrant: () => Platform.OS === 'android' && Number(Platform.Version) < 33,
-  requestStorage: () => answer(() => MediaLibrary.requestPermissionsAsync(true)),
+  requestStorage: () => answer(async () => (await mediaLibrary()).requestPermissionsAsync(true)),
   async saveFile(uri) {
     try {
-      await MediaLibrary.saveToLibraryAsync(uri);
+      await (await mediaLibrary()).saveToLibraryAsync(uri);
       return true;
     } catch {
       return false;
@@ -98,6 +96,7 @@ const library: MediaLibraryPort = {
 const images: ImageOpsPort = {
   async load(uri) {
     try {
+      const ImageManipulator = await imageManipulator();
       const r = await ImageManipulator.manipulateAsync(uri, []);
       return { uri: r.uri, width: r.width, height: r.height };
     } catch {
@@ -106,6 +105,7 @@ const images: ImageOpsPort = {
   },
   async cropJpeg(uri, rect, quality, target) {
     try {
+      const ImageManipulator = await imageManipulator();
       const r = await ImageManipulator.manipulateAsync(uri, [{ crop: rect }], {
         compress: quality,
         format: ImageManipulator.SaveFormat.JPEG,
@@ -143,6 +143,7 @@ const files: FilesPort = {
 const picker: PickerPort = {
   async pickImage() {
     try {
+      const ImagePicker = await imagePicker();
       const r = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
       const a = r.canceled ? undefined : r.assets[0];
       return a ? { uri: a.uri, width: a.width, height: a.height } : null;

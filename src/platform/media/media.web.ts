@@ -1,7 +1,5 @@
-import * as ImageManipulator from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-
 import type { FilesPort, ImageOpsPort, MediaLibraryPort, MediaPorts, PickerPort } from './media_types';
+import { imageManipulator, imagePicker } from './lazy_modules';
 import { sampleImage } from './sample_image';
 
 /** The browser keeps no photo library: "saving" downloads the file, which needs no permission. */
@@ -50,6 +48,7 @@ const library: MediaLibraryPort = {
 const images: ImageOpsPort = {
   async load(uri) {
     try {
+      const ImageManipulator = await imageManipulator();
       const r = await ImageManipulator.manipulateAsync(uri, []);
       return { uri: r.uri, width: r.width, height: r.height };
     } catch {
@@ -59,6 +58,7 @@ const images: ImageOpsPort = {
   // The browser has no folders: the part stays at the address the canvas gave it.
   async cropJpeg(uri, rect, quality) {
     try {
+      const ImageManipulator = await imageManipulator();
       const r = await ImageManipulator.manipulateAsync(uri, [{ crop: rect }], {
         compress: quality,
         format: ImageManipulator.SaveFormat.JPEG,
@@ -88,6 +88,7 @@ const files: FilesPort = {
 const picker: PickerPort = {
   async pickImage() {
     try {
+      const ImagePicker = await imagePicker();
       const r = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
       const a = r.canceled ? undefined : r.assets[0];
       return a ? { uri: a.uri, width: a.width, height: a.height } : null;

@@ -1,8 +1,9 @@
-import * as ImageManipulator from 'expo-image-manipulator';
+import { imageManipulator } from './lazy_modules';
 
 /** A JPEG copy of the picture whose longer side is at most `maxSide`; null when it cannot be read. */
 export async function sampleImage(uri: string, maxSide: number): Promise<string | null> {
   try {
+    const ImageManipulator = await imageManipulator();
     const info = await ImageManipulator.manipulateAsync(uri, []);
     const scale = Math.min(1, maxSide / Math.max(info.width, info.height, 1));
     const r = await ImageManipulator.manipulateAsync(

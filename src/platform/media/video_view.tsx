@@ -1,25 +1,56 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 type ExpoVideo = typeof import('expo-video');
 
-// Loaded on first use: the native video module is not needed (nor loadable in unit tests)
-// until a video is actually shown.
+// Loaded on first use: the video module is not needed at start (the web build fetches it as a
+// separate file), nor loadable in unit tests, until a video is actually shown. A failed load is
+// not kept, so the next player tries again.
 let expoVideo: ExpoVideo | null = null;
-function loadVideo(): ExpoVideo {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (expoVideo ??= require('expo-video') as ExpoVideo);
+let loading: Promise<ExpoVideo> | null = null;
+function loadVideo(): Promise<ExpoVideo> {
+  if (!loading) {
+    loading = import('expo-video').then((m) => (expoVideo = m));
+    loading.catch(() => (loading = null));
+  }
+  return loading;
 }
 
-/** One video with the system controls. */
-export function VideoPlayerView({ url, autoPlay = false }: { url: string; cover?: string; autoPlay?: boolean }) {
-  const { useVideoPlayer, VideoView } = loadVideo();
+type Props = { url: string; cover?: string; autoPlay?: boolean };
+
+/** One video with the system controls; a black box while the player module loads. */
+export function VideoPlayerView(props: Props) {
+  const [video, setVideo] = useState<ExpoVideo | null>(expoVideo);
+  useEffect(() => {
+    if (video) return;
+    let live = true;
+    loadVideo().then(
+      (m) => live && setVideo(m),
+      () => undefined, // stays a black box; the next player tries again
+    );
+    return () => {
+      live = false;
+    };
+  }, [video]);
+  if (!video) return <View style={styles.box} testID="video-player" />;
+  return <Player video={video} {...props} />;
+}
+
+function Player({ video, url, autoPlay = false }: Props & { video: ExpoVideo }) {
+  const { useVideoPlayer, VideoView } = video;
   const player = useVideoPlayer(url, (p) => {
     p.loop = false;
     if (autoPlay) p.play();
   });
   return (
     <View style={styles.box} testID="video-player">
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls allowsPictureInPicture={false} />
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        nativeControls
+        allowsPictureInPicture={false}
+      />
     </View>
   );
 }

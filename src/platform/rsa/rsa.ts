@@ -5,8 +5,9 @@ export type { RsaEncryptor, RsaPublicKey } from './rsa_types';
 export { parsePublicKeyPem } from './pem';
 
 /**
- * The RSA implementation the app uses. Today the JavaScript one on every platform; a native
- * implementation can replace it here (or through `setRsaEncryptor`) without touching callers.
+ * The RSA implementation the app uses. Today the JavaScript one on every platform (its reduction
+ * chosen for the engine it runs on); a native implementation can replace it here (or through
+ * `setRsaEncryptor`) without touching callers.
  */
 let current: RsaEncryptor = jsRsa;
 

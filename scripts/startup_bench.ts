@@ -1,0 +1,425 @@
+/**
+ * npm run bench:startup: what a cold start of the web export costs in Chromium, beside a blank
+ * Expo app of the same SDK built in the same run.
+ *
+ * Both are exported (the app as the test environment, as the e2e tests use it; the blank app in a
+ * temp folder outside the repository, on this repository's node_modules), served on 127.0.0.1 by
+ * the stand-in server, and opened cold (a new browser, so no HTTP or code cache) in Debian's
+ * Chromium under a performance trace, the two in turns. Reported, median of the runs:
+ *  - ready: navigation start to the main frame being in the page (app: the framework page with its
+ *    bottom bar; blank app: its text), measured at the animation frame that finds it;
+ *  - longest task and main-thread busy time (all tasks) up to ready;
+ *  - script time (evaluation, compiling, callbacks; nested events counted once) up to ready,
+ *    and the evaluation of the largest script alone;
+ *  - JS loaded by then (bytes and gzip -9 bytes of the script files fetched), and all JS in the
+ *    export.
+ * Not a timed test: numbers depend on the machine and its load; the app/blank ratios are what to
+ * watch.
+ *
+ *   npm run bench:startup -- [--runs N] [--reuse] [--also NAME=DIR]
+ *     --reuse: take dist/ as the app's export
+ *     --also: one more export in the same runs, e.g. an earlier build of the app (before=/tmp/old-dist)
+ */
+import { spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { startServer } from '../server/server';
+
+const root = path.join(__dirname, '..');
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+interface Target {
+  name: string;
+  dist: string;
+  /** JS expression, true once the first screen is in the page */
+  ready: string;
+}
+
+interface Run {
+  readyMs: number;
+  fcpMs: number;
+  longestTaskMs: number;
+  busyMs: number;
+  scriptMs: number;
+  largestEvalMs: number;
+  jsBytes: number;
+  jsGzipBytes: number;
+  scripts: number;
+}
+
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { data?: { url?: string; documentLoaderURL?: string; isLoadingMainFrame?: boolean } };
+}
+
+const SCRIPT_EVENTS = new Set([
+  'EvaluateScript',
+  'v8.compile',
+  'v8.compileModule',
+  'v8.evaluateModule',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'FireIdleCallback',
+  'EventDispatch',
+  'RunMicrotasks',
+  'v8.run',
+]);
+
+function args(): { runs: number; reuse: boolean; also: { name: string; dir: string } | null } {
+  const a = process.argv.slice(2);
+  const value = (flag: string) => {
+    const i = a.indexOf(flag);
+    return i >= 0 ? a[i + 1] : undefined;
+  };
+  const also = value('--also');
+  const eq = also?.indexOf('=') ?? -1;
+  return {
+    runs: Math.max(1, Number(value('--runs')) || 5),
+    reuse: a.includes('--reuse'),
+    also: also && eq > 0 ? { name: also.slice(0, eq), dir: path.resolve(also.slice(eq + 1)) } : null,
+  };
+}
+
+function run(cmd: string, argv: string[], cwd: string, env: Record<string, string> = {}): void {
+  const res = spawnSync(cmd, argv, {
+    cwd,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  if (res.status !== 0)
+    throw new Error(`${cmd} ${argv.join(' ')} failed:\n${res.stderr?.toString() ?? res.error}`);
+}
+
+function exportApp(out: string): void {
+  console.log('exporting the app (web, test environment)...');
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], root, {
+    EXPO_PUBLIC_APP_ENV: 'test',
+  });
+}
+
+/** A blank-typescript Expo app of this repository's versions, its node_modules borrowed. */
+function exportBlank(dir: string, out: string): void {
+  console.log('exporting a blank Expo app...');
+  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const deps: Record<string, string> = {};
+  for (const name of [
+    'expo',
+    'expo-status-bar',
+    'react',
+    'react-dom',
+    'react-native',
+    'react-native-web',
+    '@expo/metro-runtime',
+  ])
+    deps[name] = pkg.dependencies[name];
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify(
+      { name: 'blank-startup', version: '1.0.0', private: true, main: 'index.ts', dependencies: deps },
+      null,
+      2,
+    ),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'blank-startup', slug: 'blank-startup', platforms: ['ios', 'android', 'web'] },
+    }),
+  );
+  writeFileSync(
+    path.join(dir, 'tsconfig.json'),
+    JSON.stringify({ extends: 'expo/tsconfig.base', compilerOptions: { strict: true } }),
+  );
+  writeFileSync(
+    path.join(dir, 'index.ts'),
+    "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  );
+  writeFileSync(
+    path.join(dir, 'App.tsx'),
+    `import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View style={styles.container}>
+      <Text>Open up App.tsx to start working on your app!</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+`,
+  );
+  if (!existsSync(path.join(dir, 'node_modules')))
+    symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], dir, {
+    EXPO_NO_TELEMETRY: '1',
+  });
+}
+
+/** Every .js file of an export, by its URL path. */
+function jsFiles(dist: string): Map<string, { bytes: number; gzip: number }> {
+  const out = new Map<string, { bytes: number; gzip: number }>();
+  const walk = (dir: string) => {
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      const p = path.join(dir, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (e.name.endsWith('.js')) {
+        const data = readFileSync(p);
+        out.set('/' + path.relative(dist, p).split(path.sep).join('/'), {
+          bytes: data.length,
+          gzip: gzipSync(data, { level: 9 }).length,
+        });
+      }
+    }
+  };
+  walk(dist);
+  return out;
+}
+
+/** Length of the union of [start, end) intervals. */
+function unionLength(spans: [number, number][]): number {
+  spans.sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [s, e] of spans) {
+    if (e <= end) continue;
+    total += e - Math.max(s, end);
+    end = e;
+  }
+  return total;
+}
+
+async function coldRun(
+  target: Target,
+  url: string,
+  files: Map<string, { bytes: number; gzip: number }>,
+): Promise<Run> {
+  const browser: Browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript({
+      content: `(() => {
+        const tick = () => {
+          let ok = false;
+          try { ok = Boolean(${target.ready}); } catch (e) { ok = false; }
+          if (ok) performance.mark('startup-ready'); else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      })();`,
+    });
+    await browser.startTracing(page, {
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8.execute',
+        'v8',
+        'blink.user_timing',
+        'loading',
+        'toplevel',
+      ],
+    });
+    await page.goto(url);
+    await page.waitForFunction(() => performance.getEntriesByName('startup-ready').length > 0, null, {
+      timeout: 60_000,
+      polling: 100,
+    });
+    const inPage = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' || e.name.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+    }));
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    const events = trace.traceEvents;
+    const mark = events.find((e) => e.name === 'startup-ready' && e.cat.includes('blink.user_timing'));
+    if (!mark) throw new Error('no ready mark in the trace');
+    const nav = events
+      .filter(
+        (e) =>
+          e.name === 'navigationStart' &&
+          e.pid === mark.pid &&
+          e.ts <= mark.ts &&
+          (e.args?.data?.documentLoaderURL ?? '').startsWith('http'),
+      )
+      .sort((a, b) => b.ts - a.ts)[0];
+    if (!nav) throw new Error('no navigation start in the trace');
+    const onMain = events.filter(
+      (e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X' && e.ts >= nav.ts && e.ts <= mark.ts,
+    );
+    const tasks = onMain.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
+    const script = onMain.filter((e) => SCRIPT_EVENTS.has(e.name));
+    const evals = onMain.filter((e) => e.name === 'EvaluateScript' || e.name === 'v8.evaluateModule');
+    const loaded = [...new Set(inPage.scripts)].map((p) => files.get(p)).filter((f) => f !== undefined);
+    const ms = (us: number) => us / 1000;
+    return {
+      readyMs: ms(mark.ts - nav.ts),
+      fcpMs: inPage.fcp,
+      longestTaskMs: ms(Math.max(0, ...tasks.map((e) => e.dur ?? 0))),
+      busyMs: ms(unionLength(tasks.map((e) => [e.ts, e.ts + (e.dur ?? 0)]))),
+      scriptMs: ms(unionLength(script.map((e) => [e.ts, e.ts + (e.dur ?? 0)]))),
+      largestEvalMs: ms(Math.max(0, ...evals.map((e) => e.dur ?? 0))),
+      jsBytes: loaded.reduce((s, f) => s + f.bytes, 0),
+      jsGzipBytes: loaded.reduce((s, f) => s + f.gzip, 0),
+      scripts: loaded.length,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Median of the measured values (a run without the figure, NaN, is left out). */
+function median(values: number[]): number {
+  const s = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : NaN;
+}
+
+async function main(): Promise<void> {
+  const { runs, reuse, also } = args();
+  if (!existsSync(CHROMIUM))
+    throw new Error(`Chromium not found at ${CHROMIUM} (apt-get install chromium, or set CHROMIUM_PATH)`);
+  const work = mkdtempSync(path.join(os.tmpdir(), 'startup-bench-'));
+  try {
+    const appDist =
+      reuse && existsSync(path.join(root, 'dist', 'index.html'))
+        ? path.join(root, 'dist')
+        : path.join(work, 'app-web');
+    if (appDist !== path.join(root, 'dist')) exportApp(appDist);
+    const blankDist = path.join(work, 'blank-web');
+    exportBlank(path.join(work, 'blank-app'), blankDist);
+    const targets: Target[] = [
+      {
+        name: 'app',
+        dist: appDist,
+        ready: 'document.querySelector(\'[data-testid="framework-page"] [data-testid="bottom-bar"]\')',
+      },
+      {
+        name: 'blank Expo app',
+        dist: blankDist,
+        ready: "(document.getElementById('root')?.innerText ?? '').includes('Open up App.tsx')",
+      },
+    ];
+    // an earlier build of the app: the same first screen
+    if (also) targets.splice(1, 0, { name: also.name, dist: also.dir, ready: targets[0].ready });
+    const servers = await Promise.all(
+      targets.map((t) => startServer({ port: 0, host: '127.0.0.1', distDir: t.dist, quiet: true })),
+    );
+    try {
+      const files = targets.map((t) => jsFiles(t.dist));
+      const results: Run[][] = targets.map(() => []);
+      for (let r = 0; r < runs; r++) {
+        const order = targets.map((_, i) => i);
+        if (r % 2) order.reverse();
+        for (const i of order) results[i].push(await coldRun(targets[i], servers[i].url + '/', files[i]));
+        process.stdout.write(`  run ${r + 1}/${runs} done\n`);
+      }
+      report(targets, results, files);
+    } finally {
+      await Promise.all(servers.map((s) => s.close()));
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+function report(
+  targets: Target[],
+  results: Run[][],
+  files: Map<string, { bytes: number; gzip: number }>[],
+): void {
+  const m = results.map((runs) => {
+    const pick = (k: keyof Run) => median(runs.map((r) => r[k]));
+    return {
+      readyMs: pick('readyMs'),
+      fcpMs: pick('fcpMs'),
+      longestTaskMs: pick('longestTaskMs'),
+      busyMs: pick('busyMs'),
+      scriptMs: pick('scriptMs'),
+      largestEvalMs: pick('largestEvalMs'),
+      jsBytes: pick('jsBytes'),
+      jsGzipBytes: pick('jsGzipBytes'),
+      scripts: pick('scripts'),
+    };
+  });
+  const all = files.map((f) =>
+    [...f.values()].reduce((s, v) => ({ bytes: s.bytes + v.bytes, gzip: s.gzip + v.gzip }), {
+      bytes: 0,
+      gzip: 0,
+    }),
+  );
+  const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
+  const rows: [string, (i: number) => string, boolean][] = [
+    ['ready (nav. start to first screen)', (i) => `${m[i].readyMs.toFixed(0)} ms`, true],
+    ['first contentful paint', (i) => `${m[i].fcpMs.toFixed(0)} ms`, false],
+    ['longest task', (i) => `${m[i].longestTaskMs.toFixed(0)} ms`, true],
+    ['main thread busy', (i) => `${m[i].busyMs.toFixed(0)} ms`, true],
+    ['script time', (i) => `${m[i].scriptMs.toFixed(0)} ms`, true],
+    ['largest script evaluation', (i) => `${m[i].largestEvalMs.toFixed(0)} ms`, true],
+    ['JS loaded at start', (i) => `${kb(m[i].jsBytes)} in ${m[i].scripts} file(s)`, true],
+    ['  gzip -9', (i) => kb(m[i].jsGzipBytes), true],
+    [
+      'JS in the export',
+      (i) => `${kb(all[i].bytes)} (gzip ${kb(all[i].gzip)}) in ${files[i].size} file(s)`,
+      false,
+    ],
+  ];
+  const ratioOf: Record<string, (i: number) => number> = {
+    'ready (nav. start to first screen)': (i) => m[i].readyMs,
+    'longest task': (i) => m[i].longestTaskMs,
+    'main thread busy': (i) => m[i].busyMs,
+    'script time': (i) => m[i].scriptMs,
+    'largest script evaluation': (i) => m[i].largestEvalMs,
+    'JS loaded at start': (i) => m[i].jsBytes,
+    '  gzip -9': (i) => m[i].jsGzipBytes,
+  };
+  console.log(
+    `\nCold start in Chromium (${CHROMIUM}, headless, 390x844), median of ${results[0].length} runs each:`,
+  );
+  // ratios are to the last target, the blank app
+  const blank = targets.length - 1;
+  const heads = targets.map((t) => t.name.padEnd(38)).join('');
+  console.log(`  ${''.padEnd(36)}${heads}ratio${targets.length > 2 ? 's' : ''} to the blank app`);
+  for (const [label, value, ratio] of rows) {
+    const r =
+      ratio && ratioOf[label]
+        ? targets
+            .slice(0, blank)
+            .map((_, i) => `${(ratioOf[label](i) / ratioOf[label](blank)).toFixed(1)}x`)
+            .join(' / ')
+        : '';
+    console.log(`  ${label.padEnd(36)}${targets.map((_, i) => value(i).padEnd(38)).join('')}${r}`);
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

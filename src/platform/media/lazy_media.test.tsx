@@ -1,0 +1,79 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { createPlatformMedia } from './media';
+import { VideoPlayerView } from './video_view';
+
+// Which heavy modules have been mockEvaluated so far.
+const mockEvaluated: string[] = [];
+const mockPlay = jest.fn();
+const mockUseVideoPlayer = jest.fn((_url: string, setup: (p: { loop: boolean; play(): void }) => void) => {
+  const p = { loop: true, play: mockPlay };
+  setup(p);
+  return p;
+});
+let mockVideoFails = 0;
+
+jest.mock('expo-video', () => {
+  if (mockVideoFails > 0) {
+    mockVideoFails--;
+    throw new Error('chunk not fetched');
+  }
+  mockEvaluated.push('expo-video');
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: mockUseVideoPlayer,
+    VideoView: (props: object) => <View testID="native-video" {...props} />,
+  };
+});
+jest.mock('expo-image-manipulator', () => {
+  mockEvaluated.push('expo-image-manipulator');
+  return {
+    SaveFormat: { JPEG: 'jpeg' },
+    manipulateAsync: jest.fn(async (uri: string) => ({ uri: `${uri}#out`, width: 40, height: 30 })),
+  };
+});
+jest.mock('expo-image-picker', () => {
+  mockEvaluated.push('expo-image-picker');
+  return { launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: [] })) };
+});
+jest.mock('expo-media-library/legacy', () => {
+  mockEvaluated.push('expo-media-library');
+  return { getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })) };
+});
+
+describe('media modules load on first use', () => {
+  test('making the media ports loads none of them; each loads with the first call that needs it', async () => {
+    const media = createPlatformMedia();
+    expect(mockEvaluated).toEqual([]);
+    expect(await media.images.load('file:///a.jpg')).toEqual({
+      uri: 'file:///a.jpg#out',
+      width: 40,
+      height: 30,
+    });
+    expect(mockEvaluated).toEqual(['expo-image-manipulator']);
+    expect(await media.picker.pickImage()).toBeNull();
+    expect(await media.library.status()).toBe('granted');
+    expect(mockEvaluated).toEqual(['expo-image-manipulator', 'expo-image-picker', 'expo-media-library']);
+  });
+});
+
+test('VideoPlayerView: a black box until the player module is in, tried again after a failed load', async () => {
+  mockVideoFails = 1;
+  const first = await render(<VideoPlayerView url="https://v.example/a.mp4" autoPlay />);
+  await act(async () => {});
+  expect(screen.getByTestId('video-player')).toBeTruthy();
+  expect(screen.queryByTestId('native-video')).toBeNull();
+  expect(mockEvaluated).not.toContain('expo-video');
+  await first.unmount();
+
+  const second = await render(<VideoPlayerView url="https://v.example/a.mp4" autoPlay />);
+  expect(await screen.findByTestId('native-video')).toBeTruthy();
+  expect(mockUseVideoPlayer).toHaveBeenLastCalledWith('https://v.example/a.mp4', expect.any(Function));
+  expect(mockPlay).toHaveBeenCalledTimes(1);
+  await second.unmount();
+
+  // loaded now: the next player is there in its first render
+  const third = await render(<VideoPlayerView url="https://v.example/b.mp4" />);
+  expect(third.getByTestId('native-video')).toBeTruthy();
+  expect(mockPlay).toHaveBeenCalledTimes(1);
+});
