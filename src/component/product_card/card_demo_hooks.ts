@@ -3,7 +3,6 @@ import { createElement } from 'react';
 import { CropWidget } from '@/component/media/crop_widget';
 import { Config, Env } from '@/config/config';
 import { Routers } from '@/config/routers';
-import { SafeObject } from '@/network/safe_object';
 import { AppNavigator } from '@/utils/app_navigator';
 
 import { CardDemoPage } from './card_demo_page';
@@ -20,7 +19,7 @@ export function installCardDemoE2eHooks(): void {
     openCardDemo: () => AppNavigator.toPageTwo(createElement(CardDemoPage)),
     openCrop: (filePath: string) =>
       AppNavigator.toPageTwo(
-        createElement(CropWidget, { route: Routers.cropImage, args: new SafeObject({ filePath }), model: undefined }),
+        createElement(CropWidget, { route: Routers.cropImage, args: { filePath }, model: undefined }),
       ),
   };
 }
