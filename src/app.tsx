@@ -17,6 +17,7 @@ import { BackPressGuard } from '@/global/back_press_guard';
 import { applyLocaleIndex, localeController } from '@/global/locale_controller';
 import { analyticsEvents, splashPage, usageEventLog } from '@/global/startup_hooks';
 import { AppNavigator } from '@/utils/app_navigator';
+import { Log } from '@/utils/log';
 import { navigationRef, PLAIN_PAGE_ROUTE, ROOT_OPEN_ID, type RootParamList } from '@/utils/navigation_ref';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -48,7 +49,13 @@ const webAddress =
   Platform.OS === 'web' && typeof window !== 'undefined'
     ? new WebAddressRouter({
         location: () => ({ pathname: window.location.pathname, search: window.location.search }),
-        replace: (address) => window.history.replaceState(window.history.state, '', address),
+        replace: (address) => {
+          try {
+            window.history.replaceState(window.history.state, '', address);
+          } catch (e) {
+            Log.e('the address could not follow the route', e);
+          }
+        },
         open: (name, args) => void AppNavigator.toPageNamed(name, args),
         openGallery: () => void openComponentGallery(),
       })

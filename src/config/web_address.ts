@@ -42,7 +42,10 @@ export function asksForGallery(pathname: string, search: string): boolean {
   return routeOfAddress(pathname, search) === null && /^\/?$/.test(pathname) && 'gallery' in addressQuery(search);
 }
 
-/** The address of a route on top: its name and the arguments that can be written as text. */
+/** Longer texts (picture data, long web addresses) stay out of the address bar. */
+const MAX_ADDRESS_VALUE = 256;
+
+/** The address of a route on top: its name and the short text, number and flag arguments. */
 export function addressOf(name: string, args: unknown): string | null {
   const route = routerOf(name);
   if (!route) return null;
@@ -50,7 +53,8 @@ export function addressOf(name: string, args: unknown): string | null {
   const query: string[] = [];
   if (typeof args === 'object' && args !== null && !Array.isArray(args)) {
     for (const [k, v] of Object.entries(args)) {
-      if (typeof v === 'string' || typeof v === 'boolean' || (typeof v === 'number' && Number.isFinite(v))) {
+      const short = typeof v === 'string' && v.length <= MAX_ADDRESS_VALUE;
+      if (short || typeof v === 'boolean' || (typeof v === 'number' && Number.isFinite(v))) {
         query.push(`${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
       }
     }

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 
-import { CropWidget } from '@/component/media/crop_widget';
 import { Config, Env } from '@/config/config';
 import { Routers } from '@/config/routers';
 import { AppNavigator } from '@/utils/app_navigator';
@@ -17,9 +16,6 @@ export function installCardDemoE2eHooks(): void {
   g.__app = {
     ...(g.__app ?? {}),
     openCardDemo: () => AppNavigator.toPageTwo(createElement(CardDemoPage)),
-    openCrop: (filePath: string) =>
-      AppNavigator.toPageTwo(
-        createElement(CropWidget, { route: Routers.cropImage, args: { filePath }, model: undefined }),
-      ),
+    openCrop: (filePath: string) => AppNavigator.toPage(Routers.cropImage, { filePath }),
   };
 }
