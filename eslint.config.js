@@ -19,4 +19,22 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: [{ group: ['@/pages/*', '**/pages/*'], message: 'Only the route table may import pages.' }] }],
     },
   },
+  {
+    // Start-up must not grow with the screens: route pages are loaded with import() on first use.
+    // The main frame is the first screen and stays part of the start-up code.
+    files: ['src/config/route_table.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/pages/*', '!@/pages/framework_page', '@/pages/framework_page/*', '!@/pages/framework_page/framework_page'],
+              message: 'Load route pages lazily: lazyRoute(() => import(...)).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,10 +1,13 @@
 #!/usr/bin/env bash
 # Builds the web preview in the test environment and serves it with the stand-in marketplace
-# server on one origin. Ctrl-C stops it.
+# server on one origin. Ctrl-C stops it. Routes open from the address: /productDetail?pId=5012.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
 npm run --silent export:web
 export PORT="${PORT:-8089}"
-echo "== web preview: http://localhost:${PORT}/ (stand-in server; test account in README)"
+BASE="http://localhost:${PORT}"
+echo "== web preview: ${BASE}/ (stand-in server; test account in README)"
+echo "== a route by its address: ${BASE}/<routeName>?key=value, e.g. ${BASE}/productDetail?pId=5012"
+echo "   (the query is read like any route arguments; an unknown name shows the main frame; ${BASE}/?gallery: component gallery)"
 exec npx tsx server/main.ts

@@ -6,15 +6,18 @@ import { BackHandler, Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/component/dialog/dialog_host';
+import { openComponentGallery } from '@/component/gallery/open_gallery';
 import { LoadingOverlay, TopTipsLayer } from '@/component/loading_overlay';
 import { RouteScreen } from '@/config/route_table';
 import { allRouters, routeName, Routers } from '@/config/routers';
+import { WebAddressRouter } from '@/config/web_address';
 import { LocaleProvider, supportLocales } from '@/generated/l10n';
 import { app } from '@/global/app_model';
 import { BackPressGuard } from '@/global/back_press_guard';
 import { applyLocaleIndex, localeController } from '@/global/locale_controller';
 import { analyticsEvents, splashPage, usageEventLog } from '@/global/startup_hooks';
 import { AppNavigator } from '@/utils/app_navigator';
+import { Log } from '@/utils/log';
 import { navigationRef, PLAIN_PAGE_ROUTE, ROOT_OPEN_ID, type RootParamList } from '@/utils/navigation_ref';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -41,6 +44,32 @@ function SplashRoute() {
   return Page ? <Page /> : null;
 }
 
+/** Web preview only: routes open from the page address, and the address follows the route on top. */
+const webAddress =
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? new WebAddressRouter({
+        location: () => ({ pathname: window.location.pathname, search: window.location.search }),
+        replace: (address) => {
+          try {
+            window.history.replaceState(window.history.state, '', address);
+          } catch (e) {
+            Log.e('the address could not follow the route', e);
+          }
+        },
+        open: (name, args) => void AppNavigator.toPageNamed(name, args),
+        openGallery: () => void openComponentGallery(),
+      })
+    : null;
+
+function onNavigatorReady(): void {
+  webAddress?.onState(navigationRef.getRootState());
+}
+
+function onNavigationState(state: unknown): void {
+  AppNavigator.handleStateChange(state);
+  webAddress?.onState(state);
+}
+
 /** Runs once, at the first build: start-up actions unless the splash screen will run them. */
 function startOnce(): void {
   if (!app.showSplash) void app.onStartUp();
@@ -55,7 +84,8 @@ export function RootNavigator({ withSplash = false }: { withSplash?: boolean }) 
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      onStateChange={AppNavigator.handleStateChange}
+      onReady={onNavigatorReady}
+      onStateChange={onNavigationState}
       documentTitle={{ formatter: () => 'Selvanora' }}
     >
       <Stack.Navigator

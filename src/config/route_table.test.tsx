@@ -1,11 +1,22 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { FrameworkPage } from '@/pages/framework_page/framework_page';
 import { renderNavigator } from '@/testing/render';
 import { AppNavigator } from '@/utils/app_navigator';
 
-import { RoutersInterceptor } from './route_table';
+import { RoutersInterceptor, RouteScreen } from './route_table';
 import { allRouters, routeName, routerOf, Routers } from './routers';
+
+/** Lets the page modules of routes just opened arrive (`import()` settles after a few ticks). */
+async function pagesArrive(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+function shownArgs(): string {
+  return String(screen.getByTestId('placeholder-args').props.children);
+}
 
 describe('Routers', () => {
   test('89 members whose route names are "/" + the name', () => {
@@ -28,20 +39,23 @@ describe('Routers', () => {
   });
 });
 
-describe('RoutersInterceptor.getPage', () => {
-  test('every route name resolves to a page', () => {
-    for (const r of allRouters) expect(RoutersInterceptor.getPage(routeName(r)).page).toBeDefined();
-    expect(RoutersInterceptor.getPage('/frameworkPage').page).toBe(FrameworkPage);
+describe('the route table', () => {
+  test('every route name loads a page; the main frame is there from the start', async () => {
+    for (const r of allRouters) expect((await RoutersInterceptor.load(routeName(r)))?.page).toBeDefined();
+    expect(RoutersInterceptor.entryOf(Routers.frameworkPage).current()?.page).toBe(FrameworkPage);
   });
 
-  test('an unknown name or no name gives the empty page', () => {
-    const empty = RoutersInterceptor.getPage('/nope');
-    expect(RoutersInterceptor.getPage(undefined)).toBe(empty);
-    expect(empty.model).toBeUndefined();
+  test('an unknown name or no name loads nothing and shows an empty page', async () => {
+    await expect(RoutersInterceptor.load('/nope')).resolves.toBeUndefined();
+    await expect(RoutersInterceptor.load(undefined)).resolves.toBeUndefined();
+    await render(<RouteScreen name="/nope" params={{ openId: 'o-nope', args: { pId: 1 } }} />);
+    expect(screen.getByTestId('route-unknown')).toBeTruthy();
   });
 
-  test('the two address edit routes open the same page', () => {
-    expect(RoutersInterceptor.getPage('/userAddressEditPage').page).toBe(RoutersInterceptor.getPage('/addressEdit').page);
+  test('the two address edit routes open the same page', async () => {
+    const a = await RoutersInterceptor.load('/userAddressEditPage');
+    const b = await RoutersInterceptor.load('/addressEdit');
+    expect(a?.page).toBe(b?.page);
   });
 
   test.each([
@@ -49,15 +63,17 @@ describe('RoutersInterceptor.getPage', () => {
     [Routers.wallet, true],
     [Routers.orderDetail, true],
     [Routers.myShopOrderManagement, true],
+    [Routers.webPage, true],
+    [Routers.webPayment, true],
     [Routers.language, false],
-    [Routers.webPage, false],
+    [Routers.cropImage, false],
     [Routers.preSale, false],
-  ])('%s creates a page model: %p', (r, owns) => {
-    expect(RoutersInterceptor.entryOf(r).model !== undefined).toBe(owns);
+  ])('%s creates a page model: %p', async (r, owns) => {
+    expect((await RoutersInterceptor.load(routeName(r)))?.model !== undefined).toBe(owns);
   });
 });
 
-describe('route models on the stack', () => {
+describe('routes on the stack', () => {
   beforeEach(() => AppNavigator.resetForTest());
 
   test('each opening gets its own model, disposed when its route goes', async () => {
@@ -65,6 +81,7 @@ describe('route models on the stack', () => {
     const before = RoutersInterceptor.liveModelCount;
     await act(async () => void AppNavigator.toPage(Routers.wallet));
     await act(async () => void AppNavigator.toPage(Routers.wallet));
+    await pagesArrive();
     expect(RoutersInterceptor.liveModelCount).toBe(before + 2);
     await act(async () => AppNavigator.previousPage());
     expect(RoutersInterceptor.liveModelCount).toBe(before + 1);
@@ -73,10 +90,33 @@ describe('route models on the stack', () => {
     expect(RoutersInterceptor.liveModelCount).toBe(1);
   });
 
-  test('a page receives its arguments as a tolerant view', async () => {
+  test('a page shows a light loading state until its code arrives, then the page', async () => {
     await renderNavigator();
-    await act(async () => void AppNavigator.toPage(Routers.productDetail, { pId: '123', fromCardPage: true }));
+    await act(async () => void AppNavigator.toPage(Routers.reviewResult));
+    if (!RoutersInterceptor.entryOf(Routers.reviewResult).current()) {
+      expect(screen.getByTestId('route-loading')).toBeTruthy();
+    }
+    await pagesArrive();
+    expect(screen.getByTestId('placeholder/reviewResult')).toBeTruthy();
+    expect(screen.queryByTestId('route-loading')).toBeNull();
+  });
+
+  test.each([
+    ['text that parses', { pId: '123', fromCardPage: true }, ['"pId": 123', '"fromCardPage": true', '"source": 0']],
+    ['text that does not parse', { pId: '12a' }, ['"pId": 0']],
+    ['a typed opener', { pId: 5012, source: 24, sourceId: 9 }, ['"pId": 5012', '"source": 24', '"sourceId": 9']],
+  ])('the product page gets its arguments as its reader reads them: %s', async (_, raw, expected) => {
+    await renderNavigator();
+    await act(async () => void AppNavigator.toPageNamed('/productDetail', raw));
+    await pagesArrive();
     expect(screen.getByTestId('placeholder/productDetail')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-args').props.children).toContain('"pId": "123"');
+    for (const e of expected) expect(shownArgs()).toContain(e);
+  });
+
+  test('a route that reads no arguments drops what it is given', async () => {
+    await renderNavigator();
+    await act(async () => void AppNavigator.toPageNamed('/subscription', { page: 3 }));
+    await pagesArrive();
+    expect(shownArgs()).toBe('(no arguments)');
   });
 });

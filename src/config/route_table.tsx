@@ -1,44 +1,40 @@
-import { createElement, useMemo, type ComponentType, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { createElement, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BaseModel } from '@/base/base_model';
-import { CropWidget } from '@/component/media/crop_widget';
-import { WebPageEmptyAppBar } from '@/component/web_page/web_page_empty_app_bar';
-import { WebPaymentPage } from '@/component/web_payment/web_payment_page';
-import { SafeObject } from '@/network/safe_object';
-import { FrameworkModel } from '@/pages/framework_page/framework_model';
-import { FrameworkPage } from '@/pages/framework_page/framework_page';
-import { PlaceholderModel } from '@/pages/placeholder/placeholder_model';
-import { PlaceholderPage } from '@/pages/placeholder/placeholder_page';
+import { BackButton } from '@/component/app_bar/app_bar_parts';
+import { ImageUtil } from '@/component/image/image_util';
+import { NetworkErrorView } from '@/component/placeholder/network_error_view';
+import { theme } from '@/const/theme';
+import { screen as frameworkScreen } from '@/pages/framework_page/framework_page';
 import { AppNavigator } from '@/utils/app_navigator';
+import { Log } from '@/utils/log';
 import type { AppRouteParams } from '@/utils/navigation_ref';
 
-import { routerOf, Routers, type PageProps } from './routers';
+import { readRouteArgs } from './route_args';
+import { eagerRoute, lazyRoute, type PageRoute, type RouteEntry } from './route_entry';
+import { routerOf, Routers, type RouterArgs } from './routers';
 
-/** One row of the table: the page and, for routes that own one, the factory of their model. */
-export type RouteEntry = {
-  page: ComponentType<PageProps<any>>;
-  model?: () => BaseModel;
-};
-
-/** A page with its own model: the route creates it when it opens and disposes of it when it goes. */
-export function withModel<M extends BaseModel>(page: ComponentType<PageProps<M>>, model: () => M): RouteEntry {
-  return { page, model };
+/**
+ * A screen still to be built: shows which route it is and the arguments its reader produced, and
+ * already owns a model where the real page will (so model lifetimes are in place).
+ */
+function later(ownsModel: boolean): RouteEntry<Routers> {
+  return lazyRoute(() =>
+    import('@/pages/placeholder/placeholder_page').then((m) => ({
+      screen: ownsModel ? m.screenWithModel : m.screen,
+    })),
+  );
 }
 
-/** A page that reads only its arguments. */
-export function plain(page: ComponentType<PageProps>): RouteEntry {
-  return { page };
-}
-
-/** A screen still to be built: shows which screen it is; keeps the model lifetime in place. */
-function later(ownsModel: boolean): RouteEntry {
-  return ownsModel ? { page: PlaceholderPage, model: () => new PlaceholderModel() } : { page: PlaceholderPage };
-}
-
-
-const table: Record<Routers, RouteEntry> = {
-  [Routers.frameworkPage]: withModel(FrameworkPage, () => new FrameworkModel()),
+/**
+ * Every route's row. A real page replaces its placeholder in one line that loads the page's
+ * module on first use: `lazyRoute(() => import('@/pages/wallet/wallet_page'))`. Only the main
+ * frame is part of the start-up code.
+ */
+const table: { readonly [R in Routers]: RouteEntry<R> } = {
+  [Routers.frameworkPage]: eagerRoute(frameworkScreen),
   [Routers.notificationSetting]: later(true),
   [Routers.notificationOrderList]: later(false),
   [Routers.notificationProductList]: later(true),
@@ -52,7 +48,7 @@ const table: Record<Routers, RouteEntry> = {
   [Routers.chooseRole]: later(false),
   [Routers.chooseInteresting]: later(false),
   [Routers.forgotPassword]: later(true),
-  [Routers.webPage]: plain(WebPageEmptyAppBar),
+  [Routers.webPage]: lazyRoute(() => import('@/component/web_page/web_page_empty_app_bar')),
   [Routers.language]: later(false),
   [Routers.shopCar]: later(true),
   [Routers.reviewList]: later(true),
@@ -95,7 +91,7 @@ const table: Record<Routers, RouteEntry> = {
   [Routers.orderPatch]: later(true),
   [Routers.orderBackPackage]: later(true),
   [Routers.orderDelivery]: later(true),
-  [Routers.webPayment]: plain(WebPaymentPage),
+  [Routers.webPayment]: lazyRoute(() => import('@/component/web_payment/web_payment_page')),
   [Routers.wallet]: later(true),
   [Routers.openWallet]: later(true),
   [Routers.walletProtocol]: later(false),
@@ -122,61 +118,124 @@ const table: Record<Routers, RouteEntry> = {
   [Routers.deleteAccountFail]: later(false),
   [Routers.deleteAccountSuccess]: later(false),
   [Routers.orderService]: later(true),
-  [Routers.cropImage]: plain(CropWidget),
+  [Routers.cropImage]: lazyRoute(() => import('@/component/media/crop_widget')),
   [Routers.previewShareImage]: later(false),
   [Routers.searchOrderResult]: later(true),
   [Routers.searchShopOrderResult]: later(true),
   [Routers.userAddressEditPage]: later(true),
 };
 
-function EmptyPage(): ReactElement {
-  return <View />;
-}
+/** One opening of a route: its arguments, read once, and its model. */
+type Opening = { readonly args: unknown; readonly model: BaseModel | undefined };
 
-const emptyEntry: RouteEntry = { page: EmptyPage };
-
-/** Models of the routes on the stack, by the openId of their route. */
-const models = new Map<string, BaseModel>();
+/** The openings on the stack, by the openId of their route; dropped when the route leaves the stack. */
+const openings = new Map<string, Opening>();
 
 export class RoutersInterceptor {
-  /** The row for a route name; an empty page for a name the table does not know. */
-  static getPage(name: string | null | undefined): RouteEntry {
+  /** The row of a route name; undefined for a name the table does not know. */
+  static entryOf(member: Routers): RouteEntry<Routers> {
+    return table[member] as RouteEntry<Routers>;
+  }
+
+  /** Loads the page of a route name (tests, warming up); undefined for an unknown name. */
+  static async load(name: string | null | undefined): Promise<PageRoute<Routers> | undefined> {
     const member = routerOf(name);
-    return member ? table[member] : emptyEntry;
+    return member ? RoutersInterceptor.entryOf(member).load() : undefined;
   }
 
-  static entryOf(member: Routers): RouteEntry {
-    return table[member];
-  }
-
-  /** The model of one opening of a route: made on first use, disposed when the route leaves the stack. */
-  static modelFor(openId: string, entry: RouteEntry): BaseModel | undefined {
-    if (!entry.model) return undefined;
-    let model = models.get(openId);
-    if (!model) {
-      const made = entry.model();
-      models.set(openId, made);
+  /**
+   * The arguments and model of one opening: read and made on its first render, kept while the
+   * route is on the stack (so StrictMode's second render and re-renders get the same ones), and
+   * released when it leaves.
+   */
+  static openingFor<R extends Routers>(openId: string, member: R, route: PageRoute<R>, rawArgs: unknown): Opening {
+    let opening = openings.get(openId);
+    if (!opening) {
+      const args = readRouteArgs(member, rawArgs);
+      const model = route.model?.(args);
+      const made: Opening = { args, model };
+      openings.set(openId, made);
       AppNavigator.onRouteRemoved(openId, () => {
-        models.delete(openId);
-        made.dispose();
+        openings.delete(openId);
+        made.model?.dispose();
       });
-      model = made;
+      opening = made;
     }
-    return model;
+    return opening;
   }
 
   /** Number of route models alive (tests). */
   static get liveModelCount(): number {
-    return models.size;
+    let n = 0;
+    for (const o of openings.values()) if (o.model) n++;
+    return n;
   }
 }
 
-/** The stack screen of every named route: builds the page with its wrapped arguments and model. */
-export function RouteScreen({ name, params }: { name: string; params: AppRouteParams | undefined }) {
-  const entry = RoutersInterceptor.getPage(name);
-  const member = routerOf(name) ?? Routers.frameworkPage;
-  const openId = params?.openId ?? name;
-  const args = useMemo(() => new SafeObject(params?.args), [params?.args]);
-  const model = RoutersInterceptor.modelFor(openId, entry);
-  return createElement(entry.page, { route: member, args, model });
+type RouteCode<R extends Routers> = { route: PageRoute<R> | undefined; failed: boolean; retry: () => void };
+
+/** The page code of a row: at once when it has arrived, else loaded (again after a failure, on retry). */
+function useRouteCode<R extends Routers>(entry: RouteEntry<R>): RouteCode<R> {
+  const [, setArrived] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const route = entry.current();
+  useEffect(() => {
+    if (route || failed) return;
+    let live = true;
+    entry.load().then(
+      () => live && setArrived((n) => n + 1),
+      (e: unknown) => {
+        Log.e('a page could not be loaded', e);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [entry, route, failed]);
+  return { route, failed, retry: () => setFailed(false) };
 }
+
+/** While a page's code arrives: the page surface and a small spinner; a retry when it could not. */
+function RouteLoading({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  if (!failed) {
+    return (
+      <View style={styles.loading} testID="route-loading">
+        <ActivityIndicator size="small" color={theme.color.brand} />
+      </View>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.failed} edges={['top']} testID="route-load-failed">
+      <BackButton icon={ImageUtil.back} />
+      <NetworkErrorView onRetry={onRetry} />
+    </SafeAreaView>
+  );
+}
+
+function NamedRoute<R extends Routers>({ member, openId, rawArgs }: { member: R; openId: string; rawArgs: unknown }) {
+  const code = useRouteCode(table[member] as RouteEntry<R>);
+  if (!code.route) return <RouteLoading failed={code.failed} onRetry={code.retry} />;
+  const opening = RoutersInterceptor.openingFor(openId, member, code.route, rawArgs);
+  return createElement(code.route.page, {
+    route: member,
+    args: opening.args as RouterArgs[R],
+    model: opening.model,
+  });
+}
+
+/**
+ * The stack screen of every named route. The route's reader turns whatever arguments arrived
+ * into its typed arguments here, once per opening; a name the table does not know shows an
+ * empty page.
+ */
+export function RouteScreen({ name, params }: { name: string; params: AppRouteParams | undefined }) {
+  const member = routerOf(name);
+  if (!member) return <View testID="route-unknown" />;
+  return <NamedRoute member={member} openId={params?.openId ?? name} rawArgs={params?.args} />;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: theme.color.surface, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, backgroundColor: theme.color.surface },
+});

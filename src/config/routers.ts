@@ -1,9 +1,13 @@
 /**
  * The app's named screens. The route name of a member is "/" + its name; the list order is the
  * route table's order. This module must stay free of pages and of the route table: the HTTP client
- * and shared components import it.
+ * and shared components import it. Arguments and results of each route are declared in
+ * route_args.ts and route_results.ts (types only here, so importing this module loads no records).
  */
-import type { SafeObject } from '@/network/safe_object';
+import type { RouterArgs, RouterOpenArgs } from './route_args';
+import type { RouterResults } from './route_results';
+
+export type { RouterArgs, RouterOpenArgs, RouterResults };
 
 export enum Routers {
   frameworkPage = 'frameworkPage',
@@ -114,154 +118,18 @@ export function routerOf(name: string | null | undefined): Routers | undefined {
 
 const routerSet: Record<string, true> = Object.fromEntries(allRouters.map((r) => [r, true]));
 
-type NoArgs = undefined;
-type FromAccount = { fromAccount?: boolean };
-type AddressEditArgs = {
-  addressId?: number;
-  needReturn?: boolean;
-  fromShopCart?: boolean;
-  shopCartProductList?: unknown[];
-};
-type ConfirmOrderArgs = {
-  products?: unknown[];
-  shareCode?: string;
-  textName?: string;
-  textPhone?: string;
-  fromShopCar?: boolean;
-};
-type OrderIdArgs = { oId: number | string };
-/** Order search results: keys are the search fields' labels in the current language. */
-type SearchCriteria = Record<string, string>;
-
-/**
- * Arguments each route's page reads. Pages read them through SafeObject, so a missing key is
- * tolerated at run time; these types stop an opener from passing the wrong shape.
- */
-export interface RouterArgs {
-  frameworkPage: unknown;
-  notificationSetting: NoArgs;
-  notificationOrderList: NoArgs;
-  notificationProductList: NoArgs;
-  notificationOtherList: NoArgs;
-  notificationDetailPage: { detailId?: number };
-  notificationPromoListPage: NoArgs;
-  registerOrLogin: FromAccount;
-  login: FromAccount;
-  registerStepOne: FromAccount;
-  registerStepTwo: FromAccount & { phoneNumber?: string };
-  chooseRole: FromAccount;
-  chooseInteresting: FromAccount;
-  forgotPassword: { zoneIndex?: number; phone?: string };
-  webPage: { toUrl?: string; title?: string; appBarColor?: unknown; fontColor?: unknown };
-  language: NoArgs;
-  shopCar: { fromTab?: boolean; productId?: number; variants?: number[] };
-  reviewList: { productId?: number; product?: unknown; days?: number };
-  reviewCenter: { initialIndex?: number };
-  reviewResult: NoArgs;
-  editReview: { orderId?: unknown; reviewOrderProductItemData?: unknown };
-  collection: { fromProduct?: boolean };
-  subscription: NoArgs;
-  orderConfirm: ConfirmOrderArgs;
-  address: { needReturn?: boolean; shipAddress?: boolean };
-  addressEdit: AddressEditArgs;
-  productDetail: {
-    pId?: number | string;
-    productSource?: unknown;
-    fromCardPage?: boolean;
-    source?: unknown;
-    sourceId?: number | null;
-  };
-  material: {
-    videos?: string[];
-    videoIcons?: string[];
-    images?: string[];
-    materials?: string[];
-    details?: string[];
-    product?: Record<string, unknown>;
-  };
-  productEditPrice: { product?: unknown };
-  cardProduct: { cId?: unknown };
-  search: { keyword?: string; categoryId?: unknown; placeholder?: string };
-  request: NoArgs;
-  productRequest: { orderId?: unknown };
-  restockRequest: NoArgs;
-  restockRequestDetail: { orderId?: number; type?: number };
-  myRequest: NoArgs;
-  newerZone: { zoneId?: number; token?: string };
-  preSale: { categories?: unknown[] };
-  category: { firstCategories?: unknown[] };
-  categoryDetail: { firstCategory?: unknown; secondaryCategories?: unknown[]; initialIndex?: number };
-  productRank: { index?: number; categoryId?: number };
-  bannerDetail: { banner?: unknown; fromSplash?: boolean };
-  coupon: { needBack?: boolean; transCouponValues?: unknown; couponId?: number | null };
-  setting: NoArgs;
-  history: NoArgs;
-  feedback: NoArgs;
-  feedbackList: NoArgs;
-  feedbackWriter: NoArgs;
-  fastRestock: NoArgs;
-  fastRestockSearch: NoArgs;
-  order: { initialIndex?: number };
-  orderDetail: OrderIdArgs;
-  preOrderDetail: OrderIdArgs;
-  orderRefundConfirm: { id?: unknown; beforeShipment?: boolean };
-  orderPatch: NoArgs;
-  orderBackPackage: { rId?: unknown };
-  orderDelivery: { orderId?: unknown };
-  webPayment: { url?: string; payAmount?: unknown; orderId?: unknown; fromOrderDetail?: boolean };
-  wallet: NoArgs;
-  openWallet: NoArgs;
-  walletProtocol: { type?: unknown };
-  walletDetail: NoArgs;
-  myShop: NoArgs;
-  openShopPage: NoArgs;
-  openTiktokShopPage: NoArgs;
-  myShopDetail: { shopDate?: unknown };
-  otherShop: NoArgs;
-  myShopDataReport: NoArgs;
-  myShopProductManagement: { index?: number };
-  myShopOrderManagement: NoArgs;
-  myShopSetting: NoArgs;
-  myShopProductDetail: {
-    pId?: unknown;
-    productSource?: unknown;
-    fromCardPage?: boolean;
-    shopId?: unknown;
-    itemId?: unknown;
-  };
-  myShopConfirmOrderPage: ConfirmOrderArgs & {
-    ship?: string;
-    orderId?: number;
-    shopType?: unknown;
-    itemId?: unknown;
-    recipientAddress?: unknown;
-  };
-  myShopOrderDetail: { orderId?: number };
-  vipUpgrade: NoArgs;
-  vipPurchase: NoArgs;
-  vipRule: NoArgs;
-  activityDetailPage: { id?: number };
-  orderRefundDetail: { refundOrderId?: number; beforeShipment?: boolean };
-  deleteAccount: NoArgs;
-  deleteAccountConfirm: { id?: number; memo?: string };
-  deleteAccountFail: { errorCode?: number };
-  deleteAccountSuccess: NoArgs;
-  orderService: NoArgs;
-  cropImage: { filePath?: string };
-  previewShareImage: { filePath?: string };
-  searchOrderResult: SearchCriteria;
-  searchShopOrderResult: SearchCriteria;
-  userAddressEditPage: AddressEditArgs;
-}
-
-/** Routes whose arguments may be left out. */
+/** Routes whose arguments may be left out when opening them. */
 export type OptionalArgRouters = {
-  [R in Routers]: undefined extends RouterArgs[R] ? R : Partial<RouterArgs[R]> extends RouterArgs[R] ? R : never;
+  [R in Routers]: undefined extends RouterOpenArgs[R] ? R : Partial<RouterOpenArgs[R]> extends RouterOpenArgs[R] ? R : never;
 }[Routers];
 
-/** What the route table hands every page: its arguments as a tolerant view and its route's model. */
-export type PageProps<M = undefined> = {
-  route: Routers;
-  args: SafeObject;
+/**
+ * What the route table hands a page: its route, its arguments as read by the route's reader, and
+ * the model its route created. `PageProps<Routers.orderDetail, OrderDetailModel>` gives
+ * `args.oId: number`; reading an argument the route does not have does not compile.
+ */
+export type PageProps<R extends Routers = Routers, M = undefined> = {
+  route: R;
+  args: RouterArgs[R];
   model: M;
 };

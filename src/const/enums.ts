@@ -143,6 +143,19 @@ export enum ShopCarSource {
   web = 26,
 }
 
+/** How the product page was reached: a shared link, the catalogue, or a replenishment list. */
+export enum ProductSource {
+  share = 0,
+  normal = 1,
+  replenish = 2,
+}
+
+/** The wallet's two texts; the path word of each is its name ("use", "agreement"). */
+export enum WalletProtocol {
+  use = 0,
+  agreement = 1,
+}
+
 /**
  * The client's result codes. Their values are the server's numbers; this list gives each
  * its index (declaration order) for code that needs one.

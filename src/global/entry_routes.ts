@@ -3,7 +3,7 @@
  * screen an opened push message leads to. The side effects live in StartUpRouter.
  */
 import { Config } from '@/config/config';
-import { Routers } from '@/config/routers';
+import { Routers, type RouterOpenArgs } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
 
 /** The map a banner tap hands to the banner handler. */
@@ -109,11 +109,10 @@ export function isBrowserAddress(address: string): boolean {
 
 // ---- push messages -----------------------------------------------------------------------
 
+/** A screen to open for a push message, with arguments of the shape that route takes. */
 export type NotificationAction = {
-  event: string;
-  route: Routers;
-  args?: Record<string, unknown>;
-};
+  [R in Routers]: { event: string; route: R; args?: RouterOpenArgs[R] };
+}[Routers];
 
 /** An id that arrives as a text (or, tolerated, as a whole number); 0 when absent or not a number. */
 function idOf(value: unknown): number {

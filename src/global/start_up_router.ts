@@ -25,8 +25,8 @@ export interface EntryState {
 export interface StartUpRouterDeps {
   state: EntryState;
   isNavigatorReady(): boolean;
-  /** Opens a route by its name ("/" + member). */
-  toPage(name: string, args?: Record<string, unknown>): void;
+  /** Opens a route by its name ("/" + member); the route's reader reads `args` when it opens. */
+  toPage(name: string, args?: unknown): void;
   logEvent(name: string): void;
   /** The shared banner handler (web page, product, search, banner page, ...). */
   bannerClick(banner: BannerMap): void;

@@ -2,8 +2,16 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 import { createElement, type ComponentType, type ReactNode } from 'react';
 
 import type { BaseModel } from '@/base/base_model';
-import { routeName, routerOf, Routers, type OptionalArgRouters, type RouterArgs } from '@/config/routers';
+import {
+  routeName,
+  routerOf,
+  Routers,
+  type OptionalArgRouters,
+  type RouterOpenArgs,
+  type RouterResults,
+} from '@/config/routers';
 
+import { Log } from './log';
 import { navigationRef, PLAIN_PAGE_ROUTE, type AppRouteParams } from './navigation_ref';
 
 /** The part of the navigation container AppNavigator needs (tests hand in a fake). */
@@ -66,12 +74,20 @@ function open(name: string, args: unknown, isPush: boolean): Promise<unknown> {
  * undefined when it went any other way (back button, replaced, cleared).
  */
 export class AppNavigator {
+  /**
+   * Opens a route with its arguments (their shape is checked against the route) and resolves
+   * with the route's result, or undefined when it went without one.
+   */
   static toPage<R extends OptionalArgRouters>(
     route: R,
-    args?: RouterArgs[R],
+    args?: RouterOpenArgs[R],
     options?: NavOptions,
-  ): Promise<unknown>;
-  static toPage<R extends Routers>(route: R, args: RouterArgs[R], options?: NavOptions): Promise<unknown>;
+  ): Promise<RouterResults[R] | undefined>;
+  static toPage<R extends Routers>(
+    route: R,
+    args: RouterOpenArgs[R],
+    options?: NavOptions,
+  ): Promise<RouterResults[R] | undefined>;
   static toPage(route: Routers, args?: unknown, options?: NavOptions): Promise<unknown> {
     return open(routeName(route), args, options?.isPush ?? true);
   }
@@ -107,6 +123,16 @@ export class AppNavigator {
     const id = (port.getCurrentRoute()?.params as Partial<AppRouteParams> | undefined)?.openId;
     if (id) settle(id, args);
     port.dispatch(StackActions.pop());
+  }
+
+  /**
+   * Closes the page of `route` with its typed result (what its opener's `toPage` resolves with).
+   * A page passes its own `route` prop, so pages shared by two routes stay checked.
+   */
+  static previousPageWith<R extends Routers>(route: R, result: RouterResults[R]): void {
+    const top = port.isReady() ? port.getCurrentRoute()?.name : undefined;
+    if (top !== undefined && top !== routeName(route)) Log.e(`previousPageWith(${route}) while ${top} is on top`);
+    AppNavigator.previousPage(result);
   }
 
   /** Leaves a new main frame as the only route; `args` become its route arguments. */
@@ -150,10 +176,13 @@ export class AppNavigator {
     return prev;
   }
 
-  /** Test seam: forget every pending opener and disposer. */
+  /** Test seam: settle every pending opener, run every clean-up (route models) and forget them. */
   static resetForTest(): void {
+    for (const resolve of pending.values()) resolve(undefined);
     pending.clear();
+    const cleanUps = [...disposers.values()].flat();
     disposers.clear();
+    for (const fn of cleanUps) fn();
     plainPages.clear();
     live = new Set();
   }

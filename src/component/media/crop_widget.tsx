@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageModel } from '@/base/use_page_model';
-import type { PageProps } from '@/config/routers';
+import { plain } from '@/config/route_entry';
+import { Routers, type PageProps } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
 import { Media } from '@/platform/media/media_ports';
 import { AppNavigator } from '@/utils/app_navigator';
@@ -12,15 +13,15 @@ import { CropModel, type CropViewState } from './crop_model';
 import { CropView } from './crop_view';
 
 /** The crop page: opened with {"filePath"}, it returns the path of the cropped picture. */
-export function CropWidget({ args }: PageProps<unknown>) {
+export function CropWidget({ args }: PageProps<Routers.cropImage>) {
   const screen = useWindowDimensions();
   const [model] = useState(
     () =>
-      new CropModel(args.getString('filePath'), {
+      new CropModel(args.filePath, {
         images: Media.current.images,
         files: Media.current.files,
         screen,
-        leave: (result) => AppNavigator.previousPage(result),
+        leave: (path) => (path === undefined ? AppNavigator.previousPage() : AppNavigator.previousPageWith(Routers.cropImage, path)),
       }),
   );
   usePageModel(model, (m) => void m.init());
@@ -45,6 +46,8 @@ export function CropWidget({ args }: PageProps<unknown>) {
     </View>
   );
 }
+
+export const screen = plain(CropWidget);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },

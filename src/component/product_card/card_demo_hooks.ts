@@ -1,10 +1,8 @@
 import { createElement } from 'react';
 
-import { CropWidget } from '@/component/media/crop_widget';
 import { Config, Env } from '@/config/config';
 import { Routers } from '@/config/routers';
 import { ProductItemData } from '@/data/product/product_item_data';
-import { SafeObject } from '@/network/safe_object';
 import { AppNavigator } from '@/utils/app_navigator';
 import { OtherUtil } from '@/utils/other_util';
 
@@ -21,10 +19,7 @@ export function installCardDemoE2eHooks(): void {
   g.__app = {
     ...(g.__app ?? {}),
     openCardDemo: () => AppNavigator.toPageTwo(createElement(CardDemoPage)),
-    openCrop: (filePath: string) =>
-      AppNavigator.toPageTwo(
-        createElement(CropWidget, { route: Routers.cropImage, args: new SafeObject({ filePath }), model: undefined }),
-      ),
+    openCrop: (filePath: string) => AppNavigator.toPage(Routers.cropImage, { filePath }),
     shareProduct: (product: unknown) => OtherUtil.toShareProduct(ProductItemData.fromJson(product)),
   };
 }

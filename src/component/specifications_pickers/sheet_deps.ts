@@ -1,6 +1,7 @@
 import { Routers } from '@/config/routers';
 import { app } from '@/global/app_model';
 import { DialogUtil } from '@/component/dialog/dialog_util';
+import { ProductItemData } from '@/data/product/product_item_data';
 import { ProductService } from '@/service/product';
 import { Service } from '@/service/service';
 import { ShopCarService } from '@/service/shop_car';
@@ -23,7 +24,7 @@ export const appSheetDeps: SheetDeps = {
   shopeeList: (productId, categoryId) => Service.of(ShopeeService).shopGoods(productId, categoryId),
   tiktokList: (productId, categoryId) => Service.of(TiktokService).create(productId, categoryId),
   openCart: (args) => void AppNavigator.toPage(Routers.shopCar, args),
-  editPrice: (product) => AppNavigator.toPage(Routers.productEditPrice, { product }),
+  editPrice: (product) => AppNavigator.toPage(Routers.productEditPrice, { product: ProductItemData.fromJson(product) }),
   leavePage: () => AppNavigator.previousPage(),
   noLogin: () => OtherUtil.showNoLoginPopup(),
   analytics: (name, params) => OtherUtil.analytics(name, params),

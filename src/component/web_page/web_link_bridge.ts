@@ -1,3 +1,5 @@
+import type { WebPageResult } from '@/config/route_results';
+
 import { hasScheme, cutScheme, parseShopeeAuth, parseWhatsAppPayload } from './web_url';
 
 /** What the in-app web page's link bridge needs from the app; tests hand in fakes. */
@@ -14,7 +16,7 @@ export interface WebLinkBridgeDeps {
   /** Replaces the web page with the product page. */
   openProduct(productText: string): void;
   /** Closes the web page, handing the result to its opener. */
-  close(result: Record<string, unknown>): void;
+  close(result: WebPageResult): void;
   /** The app-wide dispatcher, for the app links of activity pages (add to cart, search, ...). */
   appLink(url: string): Promise<void>;
   /** Whether the page showing the link may use the bridge. */

@@ -27,7 +27,7 @@ export function appWebLinkBridgeDeps(): WebLinkBridgeDeps {
         { pId: productText, fromCardPage: true, source: ShopCarSource.web },
         { isPush: false },
       ),
-    close: (result) => AppNavigator.previousPage(result),
+    close: (result) => AppNavigator.previousPageWith(Routers.webPage, result),
     appLink: (url) => OtherUtil.formatLinkToFunction(url),
     isTrustedPage: (url) => isTrustedPage(url),
   };

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
-import { SafeObject } from '@/network/safe_object';
+import { readRouteArgs } from '@/config/route_args';
 import { renderWithApp } from '@/testing/render';
 import { AppNavigator } from '@/utils/app_navigator';
 
-import { WebPageEmptyAppBar } from './web_page_empty_app_bar';
-import { colorOf } from './web_page_model';
+import { screen as webPageScreen, WebPageEmptyAppBar } from './web_page_empty_app_bar';
+import { colorOf, type WebPageModel } from './web_page_model';
 import type { WebViewHostProps } from './web_view_types';
 
 // A fake web view: the test plays the page, the props are the page's hooks.
@@ -21,7 +21,9 @@ jest.mock('./web_view_host', () => ({
 
 async function open(args: Record<string, unknown>) {
   view = null;
-  await renderWithApp(<WebPageEmptyAppBar route={Routers.webPage} args={new SafeObject(args)} model={undefined} />);
+  const a = readRouteArgs(Routers.webPage, args);
+  const model = webPageScreen.model!(a) as WebPageModel;
+  await renderWithApp(<WebPageEmptyAppBar route={Routers.webPage} args={a} model={model} />);
   return view!;
 }
 

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/component/app_bar/app_bar_parts';
 import { ImageUtil } from '@/component/image/image_util';
-import type { PageProps } from '@/config/routers';
+import { withModel } from '@/config/route_entry';
+import type { PageProps, Routers } from '@/config/routers';
 import { usePageModel } from '@/base/use_page_model';
 import { AppNavigator } from '@/utils/app_navigator';
 import { AppFonts } from '@/const/fonts';
@@ -19,8 +20,7 @@ import { WebViewHost } from './web_view_host';
 const ORANGE = ['#FC5E18', '#FF7402'] as const;
 
 /** The app's general web page: one address under a plain app bar, with the app-link bridge. */
-export function WebPageEmptyAppBar({ args }: PageProps) {
-  const [model] = useState(() => new WebPageModel(args, new WebLinkBridge(appWebLinkBridgeDeps())));
+export function WebPageEmptyAppBar({ model }: PageProps<Routers.webPage, WebPageModel>) {
   usePageModel(model);
   const insets = useContext(SafeAreaInsetsContext);
   const look = webPageLook(model.title);
@@ -74,6 +74,8 @@ export function WebPageEmptyAppBar({ args }: PageProps) {
     </View>
   );
 }
+
+export const screen = withModel(WebPageEmptyAppBar, (a) => new WebPageModel(a, new WebLinkBridge(appWebLinkBridgeDeps())));
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

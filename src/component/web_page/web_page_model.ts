@@ -1,5 +1,5 @@
 import { BaseModel } from '@/base/base_model';
-import type { SafeObject } from '@/network/safe_object';
+import type { RouterArgs, Routers } from '@/config/routers';
 
 import type { NavigationDecision, WebLinkBridge } from './web_link_bridge';
 import { withFromApp } from './web_url';
@@ -25,13 +25,13 @@ export class WebPageModel extends BaseModel {
   pageUrl: string;
 
   constructor(
-    args: SafeObject,
+    args: RouterArgs[Routers.webPage],
     private readonly bridge: WebLinkBridge,
   ) {
     super();
-    this.toUrl = args.getString('toUrl');
-    this.title = args.getString('title');
-    this.appBarColor = colorOf(args.getRawValue('appBarColor'));
+    this.toUrl = args.toUrl;
+    this.title = args.title;
+    this.appBarColor = colorOf(args.appBarColor);
     this.loadUrl = withFromApp(this.toUrl);
     this.pageUrl = this.loadUrl;
   }

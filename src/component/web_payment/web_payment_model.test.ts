@@ -1,6 +1,6 @@
 import { Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
-import { SafeObject } from '@/network/safe_object';
+import { readRouteArgs } from '@/config/route_args';
 
 import { completedOrderId, WebPaymentModel, type WebPaymentDeps } from './web_payment_model';
 
@@ -24,7 +24,7 @@ function setUp(args: Record<string, unknown>, options: { canOpen?: boolean; conf
     analytics: (name, params) => void log.push(`event ${name} ${JSON.stringify(params)}`),
     isAndroid: true,
   };
-  const model = new WebPaymentModel(new SafeObject(args), deps);
+  const model = new WebPaymentModel(readRouteArgs(Routers.webPayment, args), deps);
   let history = options.history ?? 0;
   model.controller = {
     canGoBack: () => history > 0,

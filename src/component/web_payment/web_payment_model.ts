@@ -1,7 +1,6 @@
 import { BaseModel } from '@/base/base_model';
-import { Routers } from '@/config/routers';
+import { Routers, type RouterArgs } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
-import type { SafeObject } from '@/network/safe_object';
 import { cutScheme, hasScheme } from '@/component/web_page/web_url';
 import type { WebViewController } from '@/component/web_page/web_view_types';
 
@@ -47,14 +46,14 @@ export class WebPaymentModel extends BaseModel {
   private left = false;
 
   constructor(
-    args: SafeObject,
+    args: RouterArgs[Routers.webPayment],
     private readonly deps: WebPaymentDeps,
   ) {
     super();
-    this.url = args.getString('url');
-    this.payAmount = present(args.getRawValue('payAmount'));
-    this.orderId = present(args.getRawValue('orderId'));
-    this.fromOrderDetail = args.getBool('fromOrderDetail');
+    this.url = args.url;
+    this.payAmount = present(args.payAmount);
+    this.orderId = present(args.orderId);
+    this.fromOrderDetail = args.fromOrderDetail;
   }
 
   /** Gateway addresses carry payment tokens: analytics only learn which order is paid. */

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -7,7 +7,8 @@ import { usePageModel } from '@/base/use_page_model';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { ImageUtil } from '@/component/image/image_util';
 import { WebViewHost } from '@/component/web_page/web_view_host';
-import { routeName, type PageProps } from '@/config/routers';
+import { withModel } from '@/config/route_entry';
+import { routeName, type PageProps, type Routers } from '@/config/routers';
 import { S } from '@/generated/l10n';
 import { Launcher } from '@/platform/launcher/app_launcher';
 import { AppNavigator } from '@/utils/app_navigator';
@@ -29,8 +30,7 @@ const appDeps = (): WebPaymentDeps => ({
 });
 
 /** The payment gateway's page for one order, with the amount and a way out to the browser. */
-export function WebPaymentPage({ args }: PageProps) {
-  const [model] = useState(() => new WebPaymentModel(args, appDeps()));
+export function WebPaymentPage({ model }: PageProps<Routers.webPayment, WebPaymentModel>) {
   usePageModel(model, (m) => m.init());
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const amount = model.amountText;
@@ -75,6 +75,8 @@ export function WebPaymentPage({ args }: PageProps) {
     </View>
   );
 }
+
+export const screen = withModel(WebPaymentPage, (a) => new WebPaymentModel(a, appDeps()));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F7' },

@@ -1,26 +1,25 @@
-import { createElement, useMemo } from 'react';
+import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { usePageModel } from '@/base/use_page_model';
-import type { PageProps } from '@/config/routers';
+import { withModel } from '@/config/route_entry';
+import type { PageProps, Routers } from '@/config/routers';
 import { app } from '@/global/app_model';
-import { SafeObject } from '@/network/safe_object';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import { CartGuide } from './cart_guide';
 import { FrameworkBottomBar } from './framework_bottom_bar';
-import type { FrameworkModel } from './framework_model';
+import { FrameworkModel } from './framework_model';
 import { frameworkStyle as st } from './framework_style';
 import { tabEntries } from './tab_pages';
 
 function TabPage({ model, index }: { model: FrameworkModel; index: number }) {
   const entry = tabEntries[index];
-  const args = useMemo(() => new SafeObject(entry.args), [entry.args]);
-  return createElement(entry.page, { route: entry.route, args, model: model.tabModel(index) });
+  return createElement(entry.page, { route: entry.route, args: entry.args, model: model.tabModel(index) });
 }
 
 /** The main frame: the four tabs (only the selected one visible), the bottom bar and the cart guide. */
-export function FrameworkPage({ model }: PageProps<FrameworkModel>) {
+export function FrameworkPage({ model }: PageProps<Routers.frameworkPage, FrameworkModel>) {
   usePageModel(model, (m) => m.start());
   const metrics = useScreenMetrics();
   return (
@@ -37,3 +36,5 @@ export function FrameworkPage({ model }: PageProps<FrameworkModel>) {
     </View>
   );
 }
+
+export const screen = withModel(FrameworkPage, () => new FrameworkModel());

@@ -1,10 +1,12 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import { Text, View } from 'react-native';
 
 import type { BaseModel } from '@/base/base_model';
-import { Routers, type PageProps } from '@/config/routers';
+import { readRouteArgs } from '@/config/route_args';
+import { withModel, type PageRoute } from '@/config/route_entry';
+import { Routers, type PageProps, type RouterOpenArgs } from '@/config/routers';
+import { describeArgs } from '@/pages/placeholder/describe_args';
 import { PlaceholderModel } from '@/pages/placeholder/placeholder_model';
-import { describeArgs } from '@/pages/placeholder/placeholder_page';
 import { placeholderStyle } from '@/pages/placeholder/placeholder_style';
 
 export enum TabIndex {
@@ -16,17 +18,30 @@ export enum TabIndex {
 
 /** One tab of the main frame: its page, the factory of its model, its arguments and keep-alive rule. */
 export type TabEntry = {
-  page: ComponentType<PageProps<any>>;
+  /** The route whose page the tab shows and whose reader read `args` (the Cart tab is the cart route's page). */
+  route: Routers;
+  page: FunctionComponent<PageProps<any, any>>;
+  /** The page's arguments, read once by the route's reader. */
+  args: unknown;
   model?: () => BaseModel;
-  args?: unknown;
   /** 'always': stays mounted once shown; 'whenAsked': only while its model wants it (Home after loading). */
   keepAlive: 'always' | 'whenAsked';
-  /** The route whose arguments the page reads (the Cart tab is the cart route's page). */
-  route: Routers;
 };
 
-function tabPlaceholder(title: string): ComponentType<PageProps<unknown>> {
-  function TabPlaceholder({ args }: PageProps<unknown>) {
+/** A tab showing the page of `route` with `args`, read the same way as when the route is opened. */
+function tab<R extends Routers>(
+  route: R,
+  screen: PageRoute<R>,
+  keepAlive: TabEntry['keepAlive'],
+  ...rest: undefined extends RouterOpenArgs[R] ? [args?: RouterOpenArgs[R]] : [args: RouterOpenArgs[R]]
+): TabEntry {
+  const args = readRouteArgs(route, rest[0]);
+  const model = screen.model;
+  return { route, page: screen.page, args, model: model ? () => model(args) : undefined, keepAlive };
+}
+
+function tabPlaceholder(title: string): PageRoute<Routers> {
+  function TabPlaceholder({ args }: PageProps<Routers, unknown>) {
     return (
       <View style={placeholderStyle.page} testID={`tab-${title}`}>
         <Text style={placeholderStyle.title}>Not available yet</Text>
@@ -35,34 +50,13 @@ function tabPlaceholder(title: string): ComponentType<PageProps<unknown>> {
       </View>
     );
   }
-  return TabPlaceholder;
+  return withModel(TabPlaceholder, () => new PlaceholderModel());
 }
 
 /** Home, Notification, Cart and Me, in bar order. */
 export const tabEntries: readonly TabEntry[] = [
-  {
-    page: tabPlaceholder('Home'),
-    model: () => new PlaceholderModel(),
-    keepAlive: 'whenAsked',
-    route: Routers.frameworkPage,
-  },
-  {
-    page: tabPlaceholder('Notification'),
-    model: () => new PlaceholderModel(),
-    keepAlive: 'always',
-    route: Routers.frameworkPage,
-  },
-  {
-    page: tabPlaceholder('Cart'),
-    model: () => new PlaceholderModel(),
-    args: { fromTab: true },
-    keepAlive: 'always',
-    route: Routers.shopCar,
-  },
-  {
-    page: tabPlaceholder('Me'),
-    model: () => new PlaceholderModel(),
-    keepAlive: 'always',
-    route: Routers.frameworkPage,
-  },
+  tab(Routers.frameworkPage, tabPlaceholder('Home'), 'whenAsked'),
+  tab(Routers.frameworkPage, tabPlaceholder('Notification'), 'always'),
+  tab(Routers.shopCar, tabPlaceholder('Cart'), 'always', { fromTab: true }),
+  tab(Routers.frameworkPage, tabPlaceholder('Me'), 'always'),
 ];

@@ -1,28 +1,19 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { PageProps, Routers } from '@/config/routers';
-import { routeName } from '@/config/routers';
-import type { SafeObject } from '@/network/safe_object';
+import { plain, withModel } from '@/config/route_entry';
+import { routeName, type PageProps, type Routers } from '@/config/routers';
 import { AppNavigator } from '@/utils/app_navigator';
 
+import { describeArgs } from './describe_args';
+import { PlaceholderModel } from './placeholder_model';
 import { placeholderStyle as s } from './placeholder_style';
 
-/** Readable text of route arguments; never throws (arguments may be cyclic or hold functions). */
-export function describeArgs(args: SafeObject): string {
-  if (args.value === undefined || args.value === null) return '(no arguments)';
-  try {
-    return JSON.stringify(args.value, null, 2) ?? String(args.value);
-  } catch {
-    return String(args.value);
-  }
-}
-
-/** The screen a route shows until its real page lands: which screen it is and what it was given. */
-export function PlaceholderPage({ route, args }: PageProps<unknown>) {
+/** The screen a route shows until its real page lands: which screen it is and the arguments it read. */
+export function PlaceholderPage({ route, args }: PageProps<Routers, unknown>) {
   return <PlaceholderView route={route} args={args} />;
 }
 
-export function PlaceholderView({ route, args }: { route: Routers; args: SafeObject }) {
+export function PlaceholderView({ route, args }: { route: Routers; args: unknown }) {
   return (
     <ScrollView contentContainerStyle={s.page} testID={`placeholder${routeName(route)}`}>
       <Text style={s.title}>Not available yet</Text>
@@ -36,7 +27,7 @@ export function PlaceholderView({ route, args }: { route: Routers; args: SafeObj
         </Pressable>
         <Pressable
           style={s.button}
-          onPress={() => AppNavigator.previousPage({ route: routeName(route), args: args.value ?? null })}
+          onPress={() => AppNavigator.previousPage({ route: routeName(route), args })}
           testID="placeholder-return"
         >
           <Text style={s.buttonText}>Return arguments</Text>
@@ -45,3 +36,9 @@ export function PlaceholderView({ route, args }: { route: Routers; args: SafeObj
     </ScrollView>
   );
 }
+
+/** A placeholder route without a model. */
+export const screen = plain(PlaceholderPage);
+
+/** A placeholder route that already owns a model, as the real page will. */
+export const screenWithModel = withModel(PlaceholderPage, () => new PlaceholderModel());

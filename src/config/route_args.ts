@@ -1,0 +1,387 @@
+/**
+ * The arguments of every route, declared once per route: what an opener may pass and what the
+ * page reads. Whatever arrives (typed objects from in-app openers, raw maps from opening links
+ * and push messages, texts from the web address) is read once, at the route edge, by the route's
+ * reader; pages and model factories get the typed result and never look at raw input.
+ *
+ * Reading is tolerant, never throwing: a missing key or a value of another kind gives the kind's
+ * neutral value (0, "", false, [], an empty record) unless the kind says "or nothing". Whole
+ * numbers also arrive as text (links and web addresses carry only text): "12" reads 12, "12a" 0.
+ */
+import { ProductSource, ShopCarSource, ShopType, WalletProtocol } from '@/const/enums';
+import { ShopDate } from '@/data/my_shop/my_shop_data';
+import { ProductItemData } from '@/data/product/product_item_data';
+import { ReviewOrderProductItemData } from '@/data/review/review_order_product_item_data';
+import { Category } from '@/data/user/category';
+import { isJsonMap, SafeObject, type JsonMap } from '@/network/safe_object';
+
+import { allRouters, Routers } from './routers';
+
+// ---- value types that have no record of their own ------------------------------------------
+
+/** A colour argument: a CSS colour text, or a 0xAARRGGBB number. */
+export type ColorArg = string | number;
+
+/** A banner or open-page record as far as a route needs it: only its id is read. */
+export type BannerRef = { readonly id: number };
+
+/** One variant line of an order request; keys the server added on a preview are kept. */
+export type OrderRequestVariant = JsonMap & { variantId: number; quantity: number };
+
+/** One product of an order request (cart, buy again, address form on the way to checkout). */
+export type OrderRequestItem = JsonMap & {
+  productId: number;
+  airExpedited: boolean;
+  variants: OrderRequestVariant[];
+};
+
+/**
+ * A value of the server's own structure that the app hands back to the server unchanged (the
+ * TikTok buyer's address, the coupon ids of a priced preview); nothing in the app reads it.
+ */
+export type ServerJson = unknown;
+
+/** Route arguments of a route that reads none. Reading any key does not compile. */
+export type NoArgs = Readonly<Record<never, never>>;
+
+// ---- argument kinds ------------------------------------------------------------------------
+
+/** How one argument is read; `In` (type only) is what an opener may pass for it. */
+export interface Arg<In, Out, Req extends boolean = false> {
+  readonly read: (value: unknown) => Out;
+  readonly required: Req;
+  /** Never set: carries the opener's type. */
+  readonly openerType?: In;
+}
+
+type EnumObject = Record<string, string | number>;
+/** The members of a numeric enumeration object. */
+type MemberOf<T extends EnumObject> = Extract<T[keyof T], number>;
+
+/** A record class: its prototype (for the instance test; constructors may be private) and its reader. */
+type RecordClass<T> = { readonly prototype: T; fromJson(json: unknown): T };
+
+const WHOLE = /^\s*[+-]?\d+\s*$/;
+
+/** A whole number from a number (truncated) or from a whole-number text; null for anything else. */
+function wholeOrNull(value: unknown): number | null {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    const t = Math.trunc(value);
+    return t === 0 ? 0 : t;
+  }
+  if (typeof value === 'string' && WHOLE.test(value)) {
+    const n = Number(value.trim());
+    return Number.isSafeInteger(n) ? n : null;
+  }
+  return null;
+}
+
+const isEnumValue = (members: object, v: unknown): v is number =>
+  typeof v === 'number' && Object.values(members).includes(v);
+
+/** An enumeration member given as its number, its number as text, or its name. */
+function memberOrNull<E extends number>(members: EnumObject, value: unknown): E | null {
+  if (isEnumValue(members, value)) return value as E;
+  if (typeof value !== 'string') return null;
+  const n = wholeOrNull(value);
+  if (n !== null) return isEnumValue(members, n) ? (n as E) : null;
+  const named = Object.prototype.hasOwnProperty.call(members, value) ? members[value] : undefined;
+  return typeof named === 'number' ? (named as E) : null;
+}
+
+function recordOrNull<T>(cls: RecordClass<T>, value: unknown): T | null {
+  if (typeof value === 'object' && value !== null && Object.prototype.isPrototypeOf.call(cls.prototype, value)) {
+    return value as T;
+  }
+  return isJsonMap(value) ? cls.fromJson(value) : null;
+}
+
+function kind<In, Out>(read: (value: unknown) => Out): Arg<In, Out> {
+  return { read, required: false };
+}
+
+const listOf = <T>(value: unknown, item: (v: unknown) => T | null): T[] =>
+  Array.isArray(value) ? value.map(item).filter((v): v is T => v !== null) : [];
+
+function variantOf(value: unknown): OrderRequestVariant | null {
+  if (!isJsonMap(value)) return null;
+  return { ...value, variantId: wholeOrNull(value.variantId) ?? 0, quantity: wholeOrNull(value.quantity) ?? 0 };
+}
+
+function requestItemOf(value: unknown): OrderRequestItem | null {
+  if (!isJsonMap(value)) return null;
+  return {
+    ...value,
+    productId: wholeOrNull(value.productId) ?? 0,
+    airExpedited: value.airExpedited === true,
+    variants: listOf(value.variants, variantOf),
+  };
+}
+
+/** The argument kinds routes are declared with. */
+export const arg = {
+  /** true, or the text "true" (web addresses). */
+  bool: kind<boolean, boolean>((v) => v === true || v === 'true'),
+  int: kind<number, number>((v) => wholeOrNull(v) ?? 0),
+  /** An id that openers pass as a number or as text; "12a" reads 0. */
+  id: kind<number | string, number>((v) => wholeOrNull(v) ?? 0),
+  /** A whole number, or null when absent or not a number. */
+  intOrNull: kind<number | null, number | null>(wholeOrNull),
+  text: kind<string, string>((v) => (typeof v === 'string' ? v : '')),
+  /** A value shown or sent on as it came: a text or a number; null otherwise. */
+  textOrNumber: kind<string | number | null, string | number | null>((v) =>
+    typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : null,
+  ),
+  texts: kind<readonly string[], string[]>((v) => listOf(v, (e) => (typeof e === 'string' ? e : null))),
+  ints: kind<readonly number[], number[]>((v) => listOf(v, wholeOrNull)),
+  /** A list of maps held as they came (lines of the server's own shape). */
+  maps: kind<readonly JsonMap[], JsonMap[]>((v) => listOf(v, (e) => (isJsonMap(e) ? e : null))),
+  orderItems: kind<readonly OrderRequestItem[], OrderRequestItem[]>((v) => listOf(v, requestItemOf)),
+  color: kind<ColorArg | null, ColorArg | null>((v) =>
+    (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v)) ? v : null,
+  ),
+  banner: kind<BannerRef, BannerRef | undefined>((v) =>
+    isJsonMap(v) ? { id: wholeOrNull(new SafeObject(v).getRawValue('id')) ?? 0 } : undefined,
+  ),
+  serverJson: kind<ServerJson, ServerJson>((v) => (v === undefined ? null : v)),
+  /** A record: the instance itself, or read with the record's fromJson from a map; an empty record otherwise. */
+  record: <T>(cls: RecordClass<T>) => kind<T, T>((v) => recordOrNull(cls, v) ?? cls.fromJson({})),
+  /** A record, or nothing when none was given. */
+  recordOrNone: <T>(cls: RecordClass<T>) => kind<T, T | undefined>((v) => recordOrNull(cls, v) ?? undefined),
+  records: <T>(cls: RecordClass<T>) => kind<readonly T[], T[]>((v) => listOf(v, (e) => recordOrNull(cls, e))),
+  /** A member of a numeric enumeration (its number, the number as text, or its name); `fallback` otherwise. */
+  member: <T extends EnumObject>(members: T, fallback: MemberOf<T>) =>
+    kind<MemberOf<T>, MemberOf<T>>((v) => memberOrNull<MemberOf<T>>(members, v) ?? fallback),
+  memberOrNull: <T extends EnumObject>(members: T) =>
+    kind<MemberOf<T> | null, MemberOf<T> | null>((v) => memberOrNull<MemberOf<T>>(members, v)),
+  /** The kind's value when the key is present, undefined when it is absent (read "only when present"). */
+  whenPresent: <In, Out>(a: Arg<In, Out>) => kind<In, Out | undefined>((v) => (v === undefined ? undefined : a.read(v))),
+};
+
+/** An argument every opener must pass. */
+export function required<In, Out>(a: Arg<In, Out>): Arg<In, Out, true> {
+  return { read: a.read, required: true };
+}
+
+// ---- route specs -----------------------------------------------------------------------------
+
+/** How a route reads its arguments; `In` (type only) is what openers pass. */
+export interface RouteArgSpec<In, Out> {
+  readonly read: (raw: SafeObject) => Out;
+  /** Never set: carries the opener's type. */
+  readonly openerType?: In;
+}
+
+type AnyArg = Arg<any, any, boolean>;
+type Fields = Record<string, AnyArg>;
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+type InOf<A> = A extends Arg<infer I, unknown, boolean> ? I : never;
+type RequiredKeys<F extends Fields> = { [K in keyof F]: F[K]['required'] extends true ? K : never }[keyof F];
+type OpenOf<F extends Fields> = Simplify<
+  { [K in RequiredKeys<F>]: InOf<F[K]> } & { [K in Exclude<keyof F, RequiredKeys<F>>]?: InOf<F[K]> }
+>;
+type ReadOf<F extends Fields> = Simplify<{ readonly [K in keyof F]: ReturnType<F[K]['read']> }>;
+
+/** A route whose arguments are the keys of `f`. */
+function fields<F extends Fields>(f: F): RouteArgSpec<OpenOf<F>, ReadOf<F>> {
+  return {
+    read: (raw) => {
+      const out: Record<string, unknown> = {};
+      for (const key of Object.keys(f)) out[key] = f[key].read(raw.getRawValue(key));
+      return out as ReadOf<F>;
+    },
+  };
+}
+
+const noArgs: NoArgs = Object.freeze({});
+
+/** A route that reads no arguments; whatever is passed is dropped. */
+const none: RouteArgSpec<undefined, NoArgs> = { read: () => noArgs };
+
+/** A map of texts whose keys are not fixed (the order search results: labels in the current language). */
+const textMap: RouteArgSpec<Readonly<Record<string, string>>, Readonly<Record<string, string>>> = {
+  read: (raw) => {
+    const out: Record<string, string> = {};
+    for (const [k, v] of Object.entries(raw.objectValue)) if (typeof v === 'string') out[k] = v;
+    return out;
+  },
+};
+
+const { bool, int, id, intOrNull, text, textOrNumber, texts, ints, maps, orderItems, color } = arg;
+
+const fromAccount = fields({ fromAccount: bool });
+
+const confirmOrder = {
+  products: orderItems,
+  shareCode: text,
+  textName: text,
+  textPhone: text,
+  fromShopCar: bool,
+};
+
+/** The address form: each argument is taken only when present. */
+const addressEdit = fields({
+  addressId: arg.whenPresent(int),
+  needReturn: arg.whenPresent(bool),
+  fromShopCart: arg.whenPresent(bool),
+  shopCartProductList: arg.whenPresent(orderItems),
+});
+
+const orderId = fields({ oId: required(id) });
+
+/** Every route's arguments, in table order. */
+export const routeArgSpecs = {
+  [Routers.frameworkPage]: none,
+  [Routers.notificationSetting]: none,
+  [Routers.notificationOrderList]: none,
+  [Routers.notificationProductList]: none,
+  [Routers.notificationOtherList]: none,
+  [Routers.notificationDetailPage]: fields({ detailId: int }),
+  [Routers.notificationPromoListPage]: none,
+  [Routers.registerOrLogin]: fromAccount,
+  [Routers.login]: fromAccount,
+  [Routers.registerStepOne]: fromAccount,
+  [Routers.registerStepTwo]: fields({ fromAccount: bool, phoneNumber: text }),
+  [Routers.chooseRole]: fromAccount,
+  [Routers.chooseInteresting]: fromAccount,
+  [Routers.forgotPassword]: fields({ zoneIndex: int, phone: text }),
+  [Routers.webPage]: fields({ toUrl: text, title: text, appBarColor: color, fontColor: color }),
+  [Routers.language]: none,
+  [Routers.shopCar]: fields({ fromTab: bool, productId: int, variants: ints }),
+  [Routers.reviewList]: fields({ productId: int, product: arg.recordOrNone(ProductItemData), days: int }),
+  [Routers.reviewCenter]: fields({ initialIndex: int }),
+  [Routers.reviewResult]: none,
+  [Routers.editReview]: fields({
+    /** When absent, the order id of `reviewOrderProductItemData` is used. */
+    orderId: intOrNull,
+    reviewOrderProductItemData: arg.recordOrNone(ReviewOrderProductItemData),
+  }),
+  [Routers.collection]: fields({ fromProduct: bool }),
+  [Routers.subscription]: none,
+  [Routers.orderConfirm]: fields(confirmOrder),
+  [Routers.address]: fields({ needReturn: bool, shipAddress: bool }),
+  [Routers.addressEdit]: addressEdit,
+  [Routers.productDetail]: fields({
+    pId: id,
+    productSource: arg.member(ProductSource, ProductSource.share),
+    fromCardPage: bool,
+    source: arg.member(ShopCarSource, ShopCarSource.productDetail),
+    sourceId: intOrNull,
+  }),
+  [Routers.material]: fields({
+    videos: texts,
+    videoIcons: texts,
+    images: texts,
+    materials: texts,
+    details: texts,
+    product: arg.record(ProductItemData),
+  }),
+  /** The page writes the profits into this very product (the opener sees them on its next opening). */
+  [Routers.productEditPrice]: fields({ product: arg.recordOrNone(ProductItemData) }),
+  [Routers.cardProduct]: fields({ cId: intOrNull }),
+  [Routers.search]: fields({ keyword: text, categoryId: intOrNull, placeholder: text }),
+  [Routers.request]: none,
+  [Routers.productRequest]: fields({ orderId: intOrNull }),
+  [Routers.restockRequest]: none,
+  [Routers.restockRequestDetail]: fields({ orderId: int, type: int }),
+  [Routers.myRequest]: none,
+  [Routers.newerZone]: fields({ zoneId: int, token: text }),
+  [Routers.preSale]: fields({ categories: arg.records(Category) }),
+  [Routers.category]: fields({ firstCategories: arg.records(Category) }),
+  [Routers.categoryDetail]: fields({
+    firstCategory: arg.record(Category),
+    secondaryCategories: arg.records(Category),
+    initialIndex: int,
+  }),
+  [Routers.productRank]: fields({ index: int, categoryId: int }),
+  [Routers.bannerDetail]: fields({ banner: arg.banner, fromSplash: bool }),
+  [Routers.coupon]: fields({ needBack: bool, transCouponValues: arg.serverJson, couponId: intOrNull }),
+  [Routers.setting]: none,
+  [Routers.history]: none,
+  [Routers.feedback]: none,
+  [Routers.feedbackList]: none,
+  [Routers.feedbackWriter]: none,
+  [Routers.fastRestock]: none,
+  [Routers.fastRestockSearch]: none,
+  [Routers.order]: fields({ initialIndex: int }),
+  [Routers.orderDetail]: orderId,
+  [Routers.preOrderDetail]: orderId,
+  [Routers.orderRefundConfirm]: fields({ id: int, beforeShipment: bool, fromOrderDetail: bool }),
+  [Routers.orderPatch]: none,
+  [Routers.orderBackPackage]: fields({ rId: int }),
+  [Routers.orderDelivery]: fields({ orderId: int }),
+  [Routers.webPayment]: fields({ url: text, payAmount: textOrNumber, orderId: textOrNumber, fromOrderDetail: bool }),
+  [Routers.wallet]: none,
+  [Routers.openWallet]: none,
+  [Routers.walletProtocol]: fields({ type: arg.memberOrNull(WalletProtocol) }),
+  [Routers.walletDetail]: none,
+  [Routers.myShop]: none,
+  [Routers.openShopPage]: none,
+  [Routers.openTiktokShopPage]: none,
+  [Routers.myShopDetail]: fields({ shopDate: arg.recordOrNone(ShopDate) }),
+  [Routers.otherShop]: none,
+  [Routers.myShopDataReport]: none,
+  [Routers.myShopProductManagement]: fields({ index: int }),
+  [Routers.myShopOrderManagement]: none,
+  [Routers.myShopSetting]: none,
+  [Routers.myShopProductDetail]: fields({
+    pId: id,
+    productSource: arg.memberOrNull(ProductSource),
+    fromCardPage: bool,
+    shopId: text,
+    itemId: int,
+  }),
+  [Routers.myShopConfirmOrderPage]: fields({
+    ...confirmOrder,
+    products: maps,
+    ship: text,
+    orderId: int,
+    shopType: arg.member(ShopType, ShopType.self),
+    /** The Shopee order's id (a number) or the TikTok order's id (a text). */
+    itemId: textOrNumber,
+    recipientAddress: arg.serverJson,
+  }),
+  [Routers.myShopOrderDetail]: fields({ orderId: int }),
+  [Routers.vipUpgrade]: none,
+  [Routers.vipPurchase]: none,
+  [Routers.vipRule]: none,
+  [Routers.activityDetailPage]: fields({ id: int }),
+  [Routers.orderRefundDetail]: fields({ refundOrderId: int, beforeShipment: bool }),
+  [Routers.deleteAccount]: none,
+  [Routers.deleteAccountConfirm]: fields({ id: int, memo: text }),
+  [Routers.deleteAccountFail]: fields({ errorCode: int }),
+  [Routers.deleteAccountSuccess]: none,
+  [Routers.orderService]: none,
+  [Routers.cropImage]: fields({ filePath: text }),
+  [Routers.previewShareImage]: fields({ filePath: text }),
+  [Routers.searchOrderResult]: textMap,
+  [Routers.searchShopOrderResult]: textMap,
+  [Routers.userAddressEditPage]: addressEdit,
+} satisfies { [R in Routers]: RouteArgSpec<unknown, unknown> };
+
+type Specs = typeof routeArgSpecs;
+type SpecIn<S> = S extends RouteArgSpec<infer I, unknown> ? I : never;
+type SpecOut<S> = S extends RouteArgSpec<unknown, infer O> ? O : never;
+
+/** What the page of each route receives as `args`. */
+export type RouterArgs = { [R in Routers]: SpecOut<Specs[R]> };
+
+/** What an opener passes to each route (`AppNavigator.toPage`); a wrong shape does not compile. */
+export type RouterOpenArgs = { [R in Routers]: SpecIn<Specs[R]> };
+
+/** Reads a route's arguments from whatever arrived; never throws. */
+export function readRouteArgs<R extends Routers>(route: R, raw: unknown): RouterArgs[R] {
+  const spec = routeArgSpecs[route] as RouteArgSpec<unknown, RouterArgs[R]>;
+  try {
+    return spec.read(new SafeObject(raw));
+  } catch {
+    // A record's reader that fails on odd input: the page gets the neutral values.
+    return spec.read(new SafeObject(undefined));
+  }
+}
+
+/** The reader of every route. */
+export const routeArgReaders = Object.fromEntries(
+  allRouters.map((r) => [r, (raw: SafeObject) => readRouteArgs(r, raw.value)]),
+) as { [R in Routers]: (raw: SafeObject) => RouterArgs[R] };

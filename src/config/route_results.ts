@@ -1,0 +1,37 @@
+/**
+ * What each route hands back to its opener when it closes with a value
+ * (`AppNavigator.previousPageWith(route, value)`); the opener's `toPage` resolves with it, or with
+ * undefined when the route went without one (back button, replaced, cleared). Routes not listed
+ * return nothing.
+ */
+import type { Routers } from './routers';
+
+/** The in-app web page after a marketplace authorisation link: TikTok Shop, or Shopee's code and shop id. */
+export type WebPageResult = { result: boolean } | { code: string; id: string };
+
+/** The share-picture preview: a newly cropped picture, or the default one. */
+export type ShareImageChoice = { filePath: string; useDefault: boolean };
+
+interface Returning {
+  [Routers.webPage]: WebPageResult;
+  /** The cropped picture's file path. */
+  [Routers.cropImage]: string;
+  [Routers.previewShareImage]: ShareImageChoice;
+  /** The chosen address's id; -1 for the airwaybill entry (an order without a shipping address). */
+  [Routers.address]: number;
+  /** true after a save or a delete: the opener reloads. */
+  [Routers.addressEdit]: true;
+  [Routers.userAddressEditPage]: true;
+  /** The chosen coupon's id; 0 when the choice was cleared. */
+  [Routers.coupon]: number;
+  [Routers.productEditPrice]: { needRefresh: boolean };
+  [Routers.orderRefundConfirm]: { refresh: true };
+  /** true after the refund was cancelled. */
+  [Routers.orderRefundDetail]: true;
+  /** true after a completed binding. */
+  [Routers.openShopPage]: true;
+  [Routers.openTiktokShopPage]: true;
+}
+
+/** The value each route closes with; undefined for routes that return nothing. */
+export type RouterResults = { [R in Routers]: R extends keyof Returning ? Returning[R] : undefined };
