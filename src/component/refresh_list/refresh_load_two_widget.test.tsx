@@ -14,6 +14,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   ).shortWindowLayout(),
 );
 
+/** Lets a load (fetch, then the connection check) finish inside act, with FlashList's layout passes. */
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
 type Row = { id: number; name: string };
 
 function setup(replies: (pageNo: number) => Reply<Row[]>, online = true) {
@@ -75,10 +78,12 @@ describe('RefreshLoadTwoWidget', () => {
     let online = false;
     const { view } = setup(() => (online ? page(1, 20, 2) : failReply()), false);
     await render(view);
+    await settle();
     expect(await screen.findByText('Network error')).toBeTruthy();
     expect(screen.queryByText('Belum ada pesanan')).toBeNull();
     online = true;
     await fireEvent.press(screen.getByText('Please try again'));
+    await settle();
     expect(await screen.findByText('Produk 1')).toBeTruthy();
     expect(screen.queryByText('Network error')).toBeNull();
   });
