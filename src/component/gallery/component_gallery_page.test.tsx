@@ -8,6 +8,12 @@ import { routes } from '../../../server/routes/gallery';
 import { ComponentGalleryPage } from './component_gallery_page';
 import { GalleryModel } from './gallery_model';
 
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<typeof import('@/component/refresh_list/testing/list_layout_mock')>(
+    '@/component/refresh_list/testing/list_layout_mock',
+  ).shortWindowLayout(),
+);
+
 let http: RecordingHttp;
 beforeEach(() => {
   http = RecordingHttp.install();
@@ -39,7 +45,7 @@ test('every section of the gallery renders; the list pages and a dialog answers'
   await fireEvent.press(screen.getByTestId('gallery-load-more'));
   expect(await screen.findByText('40 dari 45')).toBeTruthy();
 
-  for (const tab of ['Kosong', 'Tampilan', 'Lainnya']) {
+  for (const tab of ['Kosong', 'Kisi', 'Tampilan', 'Lainnya']) {
     await fireEvent.press(screen.getByText(tab));
   }
   await fireEvent.press(screen.getByText('Dialog'));

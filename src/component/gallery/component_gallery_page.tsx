@@ -20,14 +20,16 @@ import { FLSkeleton } from '@/component/placeholder/fl_skeleton';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
 import { NoNetworkWidget } from '@/component/placeholder/no_network_widget';
+import { useLoadMoreOnScroll } from '@/component/refresh_list/parent_scroll';
 import { RefreshLoadTwoWidget } from '@/component/refresh_list/refresh_load_two_widget';
+import { RefreshLoadWidget } from '@/component/refresh_list/refresh_load_widget';
 import { InfiniteScrollWidget } from '@/component/rolling_hint/infinite_scroll_widget';
 import { CircularStepProgressIndicator } from '@/component/step_progress/circular_step_progress_indicator';
 import { useS } from '@/generated/l10n';
 
-import type { GalleryModel } from './gallery_model';
+import type { GalleryModel, GalleryProduct } from './gallery_model';
 
-const TABS = ['Daftar', 'Kosong', 'Tampilan', 'Dialog', 'Lainnya'];
+const TABS = ['Daftar', 'Kosong', 'Kisi', 'Tampilan', 'Dialog', 'Lainnya'];
 
 /** Every shared part in its states; opened from development builds only. */
 export function ComponentGalleryPage({ model }: { model: GalleryModel }) {
@@ -40,46 +42,52 @@ export function ComponentGalleryPage({ model }: { model: GalleryModel }) {
       <View style={styles.page}>
         {tab === 0 ? <PagedSection model={model} /> : null}
         {tab === 1 ? <EmptySection model={model} /> : null}
-        {tab === 2 ? <PlaceholderSection /> : null}
-        {tab === 3 ? <DialogSection model={model} /> : null}
-        {tab === 4 ? <SmallPartsSection model={model} /> : null}
+        {tab === 2 ? <GridSection model={model} /> : null}
+        {tab === 3 ? <PlaceholderSection /> : null}
+        {tab === 4 ? <DialogSection model={model} /> : null}
+        {tab === 5 ? <SmallPartsSection model={model} /> : null}
       </View>
     </View>
   );
 }
 
+function ProductRow({ product }: { product: GalleryProduct }) {
+  return (
+    <View style={styles.row} testID={`gallery-row-${product.id}`}>
+      <ImageWidget source={product.image} width={48} height={48} />
+      <View style={styles.rowText}>
+        <Text numberOfLines={1}>{product.name}</Text>
+        <Text style={styles.price}>{`Rp ${product.price}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+function Hairline() {
+  return <View style={styles.hairline} />;
+}
+
 function PagedSection({ model }: { model: GalleryModel }) {
-  useModel(model.list);
-  const items = model.products.items;
+  const list = useModel(model.products);
   return (
     <View style={styles.page}>
       <View style={styles.toolbar}>
-        <Text testID="gallery-count">{`${items.length} dari ${model.products.total}`}</Text>
+        <Text testID="gallery-count">{`${list.items.length} dari ${list.total}`}</Text>
         {Platform.OS === 'web' ? (
-          <Pressable accessibilityRole="button" testID="gallery-refresh" onPress={model.list.onRefresh}>
+          <Pressable accessibilityRole="button" testID="gallery-refresh" onPress={() => void list.refresh()}>
             <Text style={styles.link}>Muat ulang</Text>
           </Pressable>
         ) : null}
-        <Pressable accessibilityRole="button" testID="gallery-load-more" onPress={() => void model.list.loadMore()}>
+        <Pressable accessibilityRole="button" testID="gallery-load-more" onPress={() => void list.loadMore()}>
           <Text style={styles.link}>Muat lagi</Text>
         </Pressable>
       </View>
       <RefreshLoadTwoWidget
         testID="gallery-list"
-        controller={model.list}
-        items={() => model.products.items}
-        keyOf={(p) => String(p.id)}
-        itemBuilder={(_, p) => (
-          <View style={styles.row} testID={`gallery-row-${p.id}`}>
-            <ImageWidget source={p.image} width={48} height={48} />
-            <View style={{ marginLeft: 10, flex: 1 }}>
-              <Text numberOfLines={1}>{p.name}</Text>
-              <Text style={styles.price}>{`Rp ${p.price}`}</Text>
-            </View>
-          </View>
-        )}
-        separatorBuilder={() => <View style={styles.hairline} />}
-        emptyBuilder={() => <NoDataWidget message="Tidak ada produk" image="" />}
+        list={list}
+        renderItem={({ item }) => <ProductRow product={item} />}
+        ItemSeparatorComponent={Hairline}
+        ListEmptyComponent={<NoDataWidget message="Tidak ada produk" image="" />}
       />
     </View>
   );
@@ -89,12 +97,73 @@ function EmptySection({ model }: { model: GalleryModel }) {
   const s = useS();
   return (
     <RefreshLoadTwoWidget
-      controller={model.emptyList}
-      items={() => model.emptyItems.items}
-      keyOf={(p) => String(p.id)}
-      itemBuilder={() => null}
-      emptyBuilder={() => <NoDataWidget message={s.noData} image="" onTap={model.emptyList.onRefresh} buttonText={s.networkErrorRetry} buttonWidth={160} />}
+      list={model.emptyList}
+      renderItem={({ item }) => <ProductRow product={item} />}
+      ListEmptyComponent={
+        <NoDataWidget
+          message={s.noData}
+          image=""
+          onTap={() => void model.emptyList.refresh()}
+          buttonText={s.networkErrorRetry}
+          buttonWidth={160}
+        />
+      }
     />
+  );
+}
+
+function ProductCell({ product }: { product: GalleryProduct }) {
+  return (
+    <View style={styles.card} testID={`gallery-cell-${product.id}`}>
+      <ImageWidget source={product.image} width={120} height={120} />
+      <Text numberOfLines={2}>{product.name}</Text>
+      <Text style={styles.price}>{`Rp ${product.price}`}</Text>
+    </View>
+  );
+}
+
+/** The two-column grid, scrolling itself (page top as its header) or inside a page that scrolls. */
+function GridSection({ model }: { model: GalleryModel }) {
+  const [nested, setNested] = useState(false);
+  const title = (
+    <View style={styles.toolbar}>
+      <Text>Produk pilihan</Text>
+      <Pressable accessibilityRole="button" testID="gallery-grid-mode" onPress={() => setNested(!nested)}>
+        <Text style={styles.link}>{nested ? 'Kisi sendiri' : 'Kisi dalam halaman'}</Text>
+      </Pressable>
+    </View>
+  );
+  return nested ? (
+    <NestedGrid model={model} title={title} />
+  ) : (
+    <View style={[styles.page, styles.gridBox]}>
+      <RefreshLoadWidget
+        testID="gallery-grid"
+        list={model.grid}
+        childAspectRatio={0.72}
+        ListHeaderComponent={title}
+        renderItem={({ item }) => <ProductCell product={item} />}
+      />
+    </View>
+  );
+}
+
+/** Inside a page that scrolls, the page tells the grid when its end comes near. */
+function NestedGrid({ model, title }: { model: GalleryModel; title: ReactNode }) {
+  const onScroll = useLoadMoreOnScroll(model.nestedGrid);
+  return (
+    <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="gallery-grid-page">
+      {title}
+      <View style={styles.gridBox}>
+        <RefreshLoadWidget
+          testID="gallery-nested-grid"
+          list={model.nestedGrid}
+          scrollable={false}
+          childAspectRatio={0.72}
+          renderItem={({ item }) => <ProductCell product={item} />}
+        />
+      </View>
+    </ScrollView>
   );
 }
 
@@ -215,6 +284,9 @@ const styles = StyleSheet.create({
   toolbar: { flexDirection: 'row', gap: 16, padding: 10, backgroundColor: '#FFFFFF' },
   link: { color: '#F9530B' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#FFFFFF' },
+  rowText: { marginLeft: 10, flex: 1 },
+  gridBox: { paddingHorizontal: 11 },
+  card: { flex: 1, padding: 8, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   price: { color: '#F9530B', marginTop: 4 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E8EA' },
   section: { padding: 12, backgroundColor: '#FFFFFF', marginBottom: 8 },

@@ -22,11 +22,11 @@ afterEach(() => http.restore());
 
 test('the gallery list pages 20 at a time through 45 products', async () => {
   const m = new GalleryModel();
-  await m.list.onRefresh();
-  expect([m.products.items.length, m.list.footer]).toEqual([20, 'idle']);
-  await m.list.loadMore();
-  await m.list.loadMore();
-  expect([m.products.items.length, m.list.footer, m.list.page]).toEqual([45, 'noMore', 3]);
+  await m.products.refresh();
+  expect([m.products.items.length, m.products.footer]).toEqual([20, 'idle']);
+  await m.products.loadMore();
+  await m.products.loadMore();
+  expect([m.products.items.length, m.products.footer, m.products.page]).toEqual([45, 'noMore', 3]);
   expect(http.calls.map((c) => [c.method, c.path, c.params])).toEqual([
     ['GET', 'dev/gallery/products', { pageNo: 1, pageSize: 20 }],
     ['GET', 'dev/gallery/products', { pageNo: 2, pageSize: 20 }],

@@ -1,50 +1,32 @@
 import { BaseModel } from '@/base/base_model';
 import { DialogUtil } from '@/component/dialog/dialog_util';
-import { type LoadTicket, PagedItems } from '@/component/refresh_list/load_result';
-import { RefreshLoadController } from '@/component/refresh_list/refresh_load_controller';
-import { SafeObject } from '@/network/safe_object';
+import { PagedList } from '@/component/refresh_list/paged_list';
 import { Service } from '@/service/service';
 
-import { GalleryService } from './gallery_service';
+import { type GalleryProduct, GalleryService } from './gallery_service';
 
-export interface GalleryProduct {
-  id: number;
-  name: string;
-  price: string;
-  image: string;
-}
-
-function productOf(json: unknown): GalleryProduct {
-  const o = new SafeObject(json);
-  return { id: o.getInt('id'), name: o.getString('name'), price: o.getString('price'), image: o.getString('image') };
-}
+export type { GalleryProduct } from './gallery_service';
 
 export const GALLERY_PAGE_SIZE = 20;
 
-/** State of the development gallery: one paged list and the last dialog answer. */
+const products = (offset: number) =>
+  new PagedList<GalleryProduct>(
+    (pageNo, { pageSize }) => Service.of(GalleryService).getProducts(pageNo + offset, pageSize),
+    { pageSize: GALLERY_PAGE_SIZE },
+  );
+
+/** State of the development gallery: its paged lists and the last dialog answer. */
 export class GalleryModel extends BaseModel {
-  readonly products = new PagedItems<GalleryProduct>();
-  readonly emptyItems = new PagedItems<GalleryProduct>();
+  /** 45 products, 20 a page. */
+  readonly products = products(0);
+  /** A list whose server has nothing: shows the empty view. */
+  readonly emptyList = products(100);
+  /** The same products in the two-column grid, scrolling by itself and inside a scrolling page. */
+  readonly grid = products(0);
+  readonly nestedGrid = products(0);
   dialogAnswer = '';
   code = '';
   countdownKey = 0;
-
-  readonly list = new RefreshLoadController({
-    loader: (pageNo, ticket) => this.loadPage(pageNo, ticket),
-    itemCount: () => this.products.items.length,
-  });
-
-  /** A list whose server has nothing: shows the empty view. */
-  readonly emptyList = new RefreshLoadController({
-    loader: async (pageNo, ticket) =>
-      this.emptyItems.apply(ticket, await Service.of(GalleryService).getProducts(pageNo + 100, GALLERY_PAGE_SIZE), () => []),
-    itemCount: () => this.emptyItems.items.length,
-  });
-
-  private async loadPage(pageNo: number, ticket: LoadTicket) {
-    const reply = await Service.of(GalleryService).getProducts(pageNo, GALLERY_PAGE_SIZE);
-    return this.products.apply(ticket, reply, (r) => r.data.arrayValue.map(productOf));
-  }
 
   async askConfirm(): Promise<void> {
     const yes = await DialogUtil.showConfirmDialog('Hapus produk dari keranjang?');
@@ -72,8 +54,10 @@ export class GalleryModel extends BaseModel {
   }
 
   override dispose(): void {
-    this.list.dispose();
+    this.products.dispose();
     this.emptyList.dispose();
+    this.grid.dispose();
+    this.nestedGrid.dispose();
     super.dispose();
   }
 }

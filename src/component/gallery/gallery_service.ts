@@ -1,13 +1,26 @@
 import { HttpRequest } from '@/network/http_request';
-import type { ResponseResult } from '@/network/response_result';
 import { Service } from '@/service/service';
+import { SafeObject } from '@/network/safe_object';
+import { type Reply, replyList } from '@/service/reply';
+
+export interface GalleryProduct {
+  id: number;
+  name: string;
+  price: string;
+  image: string;
+}
+
+export function galleryProductOf(json: unknown): GalleryProduct {
+  const o = new SafeObject(json);
+  return { id: o.getInt('id'), name: o.getString('name'), price: o.getString('price'), image: o.getString('image') };
+}
 
 /** The development gallery's product list (answered by the stand-in server only). */
 export class GalleryService {
   readonly galleryProducts = 'dev/gallery/products';
 
-  getProducts(pageNo: number, pageSize: number): Promise<ResponseResult> {
-    return HttpRequest.get(this.galleryProducts, { pageNo, pageSize });
+  async getProducts(pageNo: number, pageSize: number): Promise<Reply<GalleryProduct[]>> {
+    return replyList(await HttpRequest.get(this.galleryProducts, { pageNo, pageSize }), galleryProductOf);
   }
 }
 

@@ -57,6 +57,8 @@ export function LoadingRing() {
         duration: CYCLE_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // endless: outside the interaction queue, or lists would wait for it
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -39,6 +39,7 @@ export function MarqueeWidget({ text, textStyle, gapRatio = 0.9 }: MarqueeWidget
         duration: MARQUEE_PERIOD_MS,
         easing: Easing.linear,
         useNativeDriver: true,
+        isInteraction: false, // it never stops: lists must not wait for it
       }).start();
     }, MARQUEE_PERIOD_MS);
     return () => clearInterval(timer);

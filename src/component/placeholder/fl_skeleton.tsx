@@ -25,7 +25,14 @@ export function FLSkeleton({ width, height, borderRadius = 0 }: FLSkeletonProps)
   const [boxWidth, setBoxWidth] = useState(width ?? 0);
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
+      // decorative and endless: outside the interaction queue, or lists would wait for it
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: true,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();

@@ -1,6 +1,4 @@
-import { ResponseResult } from '@/network/response_result';
-
-import { type LoadTicket, LoadResult, PagedItems } from './load_result';
+import { type LoadTicket, LoadResult } from './load_result';
 import { RefreshLoadController } from './refresh_load_controller';
 
 /** A loader whose replies the test releases by hand, so races can be staged. */
@@ -35,11 +33,11 @@ function make(opts: { rows?: () => number; online?: boolean; results?: LoadResul
 
 describe('refresh', () => {
   test.each([
-    [LoadResult.normal, 'idle', 'loadMore'],
-    [LoadResult.complete, 'noMore', 'noMore'],
-    [LoadResult.noNetwork, 'noMore', 'noMore'],
-    [LoadResult.failed, 'failed', 'failed'],
-  ] as const)('%s sets the footer to %s', async (result, footer, view) => {
+    ['normal', 'idle', LoadResult.normal, 'loadMore'],
+    ['complete', 'noMore', LoadResult.complete, 'noMore'],
+    ['noNetwork', 'noMore', LoadResult.noNetwork, 'noMore'],
+    ['failed', 'failed', LoadResult.failed, 'failed'],
+  ] as const)('%s sets the footer to %s', async (_name, footer, result, view) => {
     const { c } = make({ results: [result] });
     await c.onRefresh();
     expect([c.footer, c.footerView(true), c.loading, c.refreshing]).toEqual([footer, view, false, false]);
@@ -138,6 +136,24 @@ describe('load-more', () => {
     expect(loader).toHaveBeenCalledTimes(2);
   });
 
+  test('nothing is asked before page 1 has loaded; reset forgets the paging and drops a load in flight', async () => {
+    const { loader, pending } = scripted();
+    const c = new RefreshLoadController({ loader, itemCount: () => 3, connectivity: async () => true, refreshOnStart: false });
+    await c.loadMore();
+    expect(loader).not.toHaveBeenCalled();
+
+    const r = c.onRefresh();
+    pending[0].resolve(LoadResult.normal);
+    await r;
+    const more = c.loadMore();
+    c.reset();
+    pending[1].resolve(LoadResult.complete); // the page of the forgotten list arrives
+    await more;
+    expect([c.page, c.footer, c.loading, c.lastFailure]).toEqual([1, 'idle', false, null]);
+    await c.loadMore();
+    expect(loader).toHaveBeenCalledTimes(2); // waits for the next refresh again
+  });
+
   test('a loader that throws counts as failed', async () => {
     const c = new RefreshLoadController({
       loader: async () => {
@@ -152,36 +168,6 @@ describe('load-more', () => {
 });
 
 describe('stale replies', () => {
-  test('a refresh during a load-more drops the load-more reply and the model ignores its page', async () => {
-    const model = new PagedItems<string>();
-    const replies: Record<number, string[]> = { 1: ['a', 'b'], 2: ['c', 'd'] };
-    const { loader, pending } = scripted();
-    const c = new RefreshLoadController({
-      loader: async (pageNo, ticket) => {
-        const result = await loader(pageNo, ticket);
-        const envelope = ResponseResult.fromJson({ code: 200, total: 6, data: replies[pageNo] });
-        return result === LoadResult.failed ? result : model.apply(ticket, envelope, (r) => r.data.arrayValue as string[]);
-      },
-      itemCount: () => model.items.length,
-      connectivity: async () => true,
-    });
-    const first = c.onRefresh();
-    pending[0].resolve(LoadResult.normal);
-    await first;
-    expect(model.items).toEqual(['a', 'b']);
-
-    const more = c.loadMore(); // page 2 in flight
-    await flush();
-    replies[1] = ['x', 'y'];
-    const again = c.onRefresh(); // overtakes it
-    await flush();
-    pending[1].resolve(LoadResult.normal); // the old page 2 arrives late
-    pending[2].resolve(LoadResult.normal);
-    await Promise.all([more, again]);
-    expect(model.items).toEqual(['x', 'y']);
-    expect([c.page, c.footer, c.loading]).toEqual([1, 'idle', false]);
-  });
-
   test('nothing changes after dispose', async () => {
     const { loader, pending } = scripted();
     const c = new RefreshLoadController({ loader, itemCount: () => 0, connectivity: async () => true });
@@ -194,31 +180,5 @@ describe('stale replies', () => {
     await r;
     expect(listener).not.toHaveBeenCalled();
     expect(c.loading).toBe(true);
-  });
-});
-
-describe('PagedItems', () => {
-  const ok = (list: number[], total: number) => ResponseResult.fromJson({ code: 200, total, data: list });
-  const parse = (r: ResponseResult) => r.data.arrayValue as number[];
-  const live = (pageNo: number): LoadTicket => ({ pageNo, current: true });
-
-  test('20 of 45, then 40, then all 45', () => {
-    const p = new PagedItems<number>();
-    const page = (n: number) => Array.from({ length: Math.min(20, 45 - (n - 1) * 20) }, (_, i) => (n - 1) * 20 + i);
-    expect(p.apply(live(1), ok(page(1), 45), parse)).toBe(LoadResult.normal);
-    expect(p.apply(live(2), ok(page(2), 45), parse)).toBe(LoadResult.normal);
-    expect(p.apply(live(3), ok(page(3), 45), parse)).toBe(LoadResult.complete);
-    expect(p.items).toHaveLength(45);
-    expect(p.apply(live(1), ok(page(1), 45), parse)).toBe(LoadResult.normal);
-    expect(p.items).toHaveLength(20);
-  });
-
-  test('a failure leaves the items; an empty page ends paging; a stale reply is ignored', () => {
-    const p = new PagedItems<number>();
-    p.apply(live(1), ok([1, 2], 10), parse);
-    expect(p.apply(live(2), ResponseResult.ofCode(-1), parse)).toBe(LoadResult.failed);
-    expect(p.apply({ pageNo: 2, current: false }, ok([3], 10), parse)).toBe(LoadResult.normal);
-    expect(p.items).toEqual([1, 2]);
-    expect(p.apply(live(2), ok([], 10), parse)).toBe(LoadResult.complete);
   });
 });

@@ -36,6 +36,8 @@ export class RefreshLoadController extends BaseModel {
   lastFailure: 'refresh' | 'loadMore' | null = null;
   private generation = 0;
   private started = false;
+  /** Page 1 of the current generation has loaded: only then is there a next page to ask for. */
+  private refreshed = false;
   private readonly refreshOnStart: boolean;
   private readonly loader: PageLoader;
   private readonly itemCount: () => number;
@@ -61,6 +63,7 @@ export class RefreshLoadController extends BaseModel {
     if (this.isDisposed) return;
     this.started = true;
     const gen = ++this.generation;
+    this.refreshed = false;
     this.loading = true;
     this.refreshing = true;
     this.showNoNetwork = false;
@@ -76,6 +79,7 @@ export class RefreshLoadController extends BaseModel {
       this.lastFailure = 'refresh';
     } else {
       this.page = 1;
+      this.refreshed = true;
       this.lastFailure = null;
       this.footer = result === LoadResult.normal ? 'idle' : 'noMore';
     }
@@ -83,10 +87,12 @@ export class RefreshLoadController extends BaseModel {
     this.markNeedBuild();
   };
 
-  /** Loads the next page; ignored while another load runs or when everything is held. */
+  /**
+   * Loads the next page; ignored while another load runs, when everything is held, and before
+   * page 1 has loaded (the retry of a failed refresh is a refresh).
+   */
   loadMore = async (): Promise<void> => {
-    if (this.isDisposed || this.loading || this.footer === 'noMore') return;
-    if (this.lastFailure === 'refresh') return; // the retry of a failed refresh is a refresh
+    if (this.isDisposed || this.loading || this.footer === 'noMore' || !this.refreshed) return;
     const gen = this.generation;
     const pageNo = this.page + 1;
     this.loading = true;
@@ -111,6 +117,23 @@ export class RefreshLoadController extends BaseModel {
     this.loading = false;
     this.markNeedBuild();
   };
+
+  /**
+   * Forgets the paging state as if nothing had loaded: a load in flight is dropped, the next
+   * `loadMore` waits for a refresh. The owner empties its rows at the same time.
+   */
+  reset(): void {
+    if (this.isDisposed) return;
+    this.generation++;
+    this.refreshed = false;
+    this.page = 1;
+    this.loading = false;
+    this.refreshing = false;
+    this.footer = 'idle';
+    this.showNoNetwork = false;
+    this.lastFailure = null;
+    this.markNeedBuild();
+  }
 
   /** The footer's and the failure views' retry action: repeats what failed. */
   retry = (): Promise<void> => (this.lastFailure === 'loadMore' ? this.loadMore() : this.onRefresh());

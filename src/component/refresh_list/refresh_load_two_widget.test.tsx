@@ -2,52 +2,70 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
-import { ResponseResult } from '@/network/response_result';
+import { failReply, okReply, type Reply } from '@/service/reply';
 
-import { PagedItems } from './load_result';
-import { RefreshLoadController } from './refresh_load_controller';
+import { PagedList } from './paged_list';
 import { RefreshLoadTwoWidget } from './refresh_load_two_widget';
+import { LIST_WINDOW } from './testing/list_layout_mock';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<typeof import('@/component/refresh_list/testing/list_layout_mock')>(
+    '@/component/refresh_list/testing/list_layout_mock',
+  ).shortWindowLayout(),
+);
+
+/** Lets a load (fetch, then the connection check) finish inside act, with FlashList's layout passes. */
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 type Row = { id: number; name: string };
 
-function setup(replies: (pageNo: number) => ResponseResult, online = true) {
-  const items = new PagedItems<Row>();
-  const controller = new RefreshLoadController({
-    loader: async (pageNo, ticket) => items.apply(ticket, replies(pageNo), (r) => r.data.arrayValue as Row[]),
-    itemCount: () => items.items.length,
-    connectivity: async () => online,
-  });
+function setup(replies: (pageNo: number) => Reply<Row[]>, online = true) {
+  const list = new PagedList<Row>(async (pageNo) => replies(pageNo), { connectivity: async () => online });
   const view = (
     <RefreshLoadTwoWidget
-      controller={controller}
-      items={() => items.items}
-      keyOf={(r) => String(r.id)}
-      itemBuilder={(_, r) => <Text>{r.name}</Text>}
-      emptyBuilder={() => <NoDataWidget message="Belum ada pesanan" image="" />}
+      list={list}
+      renderItem={({ item }) => <Text>{item.name}</Text>}
+      ListEmptyComponent={<NoDataWidget message="Belum ada pesanan" image="" />}
     />
   );
-  return { items, controller, view };
+  return { list, view };
 }
 
 const page = (pageNo: number, size: number, total: number) =>
-  ResponseResult.fromJson({
-    code: 200,
-    total,
-    data: Array.from({ length: Math.max(0, Math.min(size, total - (pageNo - 1) * size)) }, (_, i) => ({
+  okReply(
+    Array.from({ length: Math.max(0, Math.min(size, total - (pageNo - 1) * size)) }, (_, i) => ({
       id: (pageNo - 1) * size + i,
       name: `Produk ${(pageNo - 1) * size + i}`,
     })),
-  });
+    total,
+  );
 
 describe('RefreshLoadTwoWidget', () => {
   test('loads page 1 when shown and the footer then loads more until everything is held', async () => {
-    const { items, view } = setup((n) => page(n, 3, 5));
+    const { list, view } = setup((n) => page(n, 3, 5));
     await render(view);
     expect(await screen.findByText('Produk 0')).toBeTruthy();
     expect(screen.getByText('— Loading more —')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('list-load-more'));
     expect(await screen.findByText('— No more —')).toBeTruthy();
-    expect(items.items).toHaveLength(5);
+    expect(list.items).toHaveLength(5);
+  });
+
+  test('scrolling to the end asks for the next page, also with the footer hidden', async () => {
+    const { list } = setup((n) => page(n, 4, 12));
+    await render(<RefreshLoadTwoWidget testID="rows" list={list} showFooter={false} renderItem={({ item }) => <Text>{item.name}</Text>} />);
+    await screen.findByText('Produk 0');
+    expect(screen.getByTestId('list-footer-none')).toBeTruthy();
+    expect(list.page).toBe(1);
+    const scroller = screen.getByTestId('rows-scroll');
+    await act(async () => {
+      fireEvent.scroll(scroller, {
+        nativeEvent: { contentOffset: { x: 0, y: 120 }, contentSize: { width: 400, height: 160 }, layoutMeasurement: LIST_WINDOW },
+      });
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(list.page).toBe(2);
+    expect(list.items).toHaveLength(8);
   });
 
   test('an empty first page shows the empty view', async () => {
@@ -58,23 +76,25 @@ describe('RefreshLoadTwoWidget', () => {
 
   test('offline with nothing held shows the no-network view, and retry loads again', async () => {
     let online = false;
-    const { view } = setup(() => (online ? page(1, 20, 2) : ResponseResult.ofCode(-1)), false);
+    const { view } = setup(() => (online ? page(1, 20, 2) : failReply()), false);
     await render(view);
+    await settle();
     expect(await screen.findByText('Network error')).toBeTruthy();
     expect(screen.queryByText('Belum ada pesanan')).toBeNull();
     online = true;
     await fireEvent.press(screen.getByText('Please try again'));
+    await settle();
     expect(await screen.findByText('Produk 1')).toBeTruthy();
     expect(screen.queryByText('Network error')).toBeNull();
   });
 
   test('a failed load-more keeps the rows and offers a retry instead of "No more"', async () => {
     let fail = false;
-    const { controller, view } = setup((n) => (fail ? ResponseResult.ofCode(-1) : page(n, 2, 6)));
+    const { list, view } = setup((n) => (fail ? failReply() : page(n, 2, 6)));
     await render(view);
     await screen.findByText('Produk 1');
     fail = true;
-    await act(() => controller.loadMore());
+    await act(() => list.loadMore());
     expect(screen.getByTestId('list-retry')).toBeTruthy();
     expect(screen.queryByText('— No more —')).toBeNull();
     fail = false;

@@ -1,92 +1,87 @@
-import { type ReactNode, useEffect } from 'react';
-import { FlatList, Keyboard, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { type ComponentType, type Ref, useEffect } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { NetworkErrorView } from '@/component/placeholder/network_error_view';
-import { NoNetworkWidget } from '@/component/placeholder/no_network_widget';
 import { useModel } from '@/base/use_page_model';
 
 import { ListFooter } from './list_footer';
-import type { RefreshLoadController } from './refresh_load_controller';
+import { ListOverlayLayer, type ListSlot, pullToRefresh, type RenderListItem } from './list_parts';
+import type { PagedList } from './paged_list';
 
 export interface RefreshLoadTwoWidgetProps<T> {
-  controller: RefreshLoadController;
-  /** The page model's current rows; read on every render. */
-  items: () => readonly T[];
-  itemBuilder: (index: number, item: T) => ReactNode;
-  /** A stable key per row (an id); rows keep their state when pages are added. */
-  keyOf: (item: T, index: number) => string;
-  separatorBuilder?: (index: number) => ReactNode;
-  emptyBuilder?: () => ReactNode;
+  /** The screen model's list: rows, paging and the fetch. */
+  list: PagedList<T>;
+  renderItem: RenderListItem<T>;
+  /** Defaults to the list's own key function. */
+  keyExtractor?: (item: T, index: number) => string;
+  /** Between rows, not after the last one. */
+  ItemSeparatorComponent?: ComponentType | null;
+  /** Shown over the list when a load succeeded with nothing in it. */
+  ListEmptyComponent?: ListSlot;
+  /** Scrolls with the rows, above them. */
+  ListHeaderComponent?: ListSlot;
+  /** Replaces "No more" in the footer. */
   noMoreText?: string;
+  /** False: the footer row stays blank (reaching the end still loads the next page). */
   showFooter?: boolean;
-  /** Shown above the rows, scrolling with them. */
-  header?: ReactNode;
+  /** Redraws the rows when something outside `items` that they show changes. */
+  extraData?: unknown;
+  listRef?: Ref<FlashListRef<T>>;
+  /** Of the list's box; its scroll view gets `<testID>-scroll`. */
   testID?: string;
 }
 
 /**
- * The paged list: pull-to-refresh, load-more at the end, a footer with the paging state,
- * and the empty, failed or no-network view over an empty list. Virtualised, so lists of
- * thousands of rows stay light.
+ * The paged list: pull-to-refresh (phones), the next page when the end comes near, a footer
+ * with the paging state, and the empty, failure or no-network view over an empty list.
+ * Recycling rows (FlashList): a row keeps no state of its own that belongs to its item.
  */
-export function RefreshLoadTwoWidget<T>(props: RefreshLoadTwoWidgetProps<T>) {
-  const { controller, items, itemBuilder, keyOf, separatorBuilder, emptyBuilder, noMoreText, showFooter = true } = props;
-  useModel(controller);
-  useEffect(() => controller.start(), [controller]);
-  const rows = items();
-  const overlay = controller.overlay;
+export function RefreshLoadTwoWidget<T>({
+  list,
+  renderItem,
+  keyExtractor,
+  ItemSeparatorComponent,
+  ListEmptyComponent,
+  ListHeaderComponent,
+  noMoreText,
+  showFooter = true,
+  extraData,
+  listRef,
+  testID,
+}: RefreshLoadTwoWidgetProps<T>) {
+  useModel(list);
+  useEffect(() => list.start(), [list]);
 
   return (
-    <View style={styles.fill} testID={props.testID}>
-      <FlatList
-        data={rows as T[]}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => (
-          <View>
-            {itemBuilder(index, item)}
-            {separatorBuilder && index < rows.length - 1 ? separatorBuilder(index) : null}
-          </View>
-        )}
-        ListHeaderComponent={props.header ? <>{props.header}</> : null}
+    <View style={styles.fill} testID={testID}>
+      <FlashList
+        ref={listRef}
+        testID={testID && `${testID}-scroll`}
+        data={list.items}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor ?? list.keyOf}
+        extraData={extraData}
+        ItemSeparatorComponent={ItemSeparatorComponent}
+        ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={
-          <ListFooter view={controller.footerView(showFooter)} noMoreText={noMoreText} onRetry={controller.retry} onLoadMore={controller.loadMore} />
+          <ListFooter
+            view={list.footerView(showFooter)}
+            noMoreText={noMoreText}
+            onRetry={() => void list.retry()}
+            onLoadMore={() => void list.loadMore()}
+          />
         }
-        onEndReached={() => void controller.loadMore()}
+        onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.5}
         onScrollBeginDrag={Keyboard.dismiss}
         keyboardDismissMode="on-drag"
-        refreshControl={
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl
-              refreshing={controller.refreshing}
-              onRefresh={controller.onRefresh}
-              colors={['#F9530B']}
-              tintColor="#F9530B"
-            />
-          )
-        }
-        removeClippedSubviews={Platform.OS === 'android'}
-        windowSize={11}
-        initialNumToRender={12}
+        refreshControl={pullToRefresh(list)}
       />
-      {overlay === 'noNetwork' ? (
-        <View style={[StyleSheet.absoluteFill, styles.center, { bottom: 100 }]}>
-          <NoNetworkWidget onRetry={controller.onRefresh} />
-        </View>
-      ) : overlay === 'failed' ? (
-        <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <NetworkErrorView onRetry={controller.onRefresh} />
-        </View>
-      ) : overlay === 'empty' && emptyBuilder ? (
-        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
-          {emptyBuilder()}
-        </View>
-      ) : null}
+      <ListOverlayLayer list={list} empty={ListEmptyComponent} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { alignItems: 'center', justifyContent: 'center' },
 });

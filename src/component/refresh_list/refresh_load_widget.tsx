@@ -1,65 +1,141 @@
-import { type ReactNode, useEffect } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { type ReactElement, type Ref, useEffect } from 'react';
+import { View } from 'react-native';
 
 import { useModel } from '@/base/use_page_model';
 
 import { ListFooter } from './list_footer';
-import type { RefreshLoadController } from './refresh_load_controller';
+import { ListOverlayLayer, type ListSlot, pullToRefresh, type RenderListItem, slot } from './list_parts';
+import type { PagedList } from './paged_list';
 
 export interface RefreshLoadWidgetProps<T> {
-  controller: RefreshLoadController;
-  items: () => readonly T[];
-  itemBuilder: (index: number, item: T) => ReactNode;
-  keyOf: (item: T, index: number) => string;
+  list: PagedList<T>;
+  renderItem: RenderListItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  /** Width over height of one cell. */
   childAspectRatio: number;
-  crossAxisCount?: number;
-  crossAxisSpacing?: number;
-  mainAxisSpacing?: number;
+  numColumns?: number;
+  /** Between columns. */
+  columnGap?: number;
+  /** Between rows. */
+  rowGap?: number;
   noMoreText?: string;
-  /** False: the enclosing page scrolls the grid and there is no pull-down refresh. */
+  /**
+   * False: the grid lies inside a page that scrolls (no scrolling, no pull-down of its own).
+   * The page then pages it: `onScroll={useLoadMoreOnScroll(list)}` on its ScrollView, or
+   * `list.loadMore()` from its own end-of-list callback. The footer stays tappable.
+   */
   scrollable?: boolean;
+  /** Above the cells, scrolling with them: the way to put a page's top above a grid. */
+  ListHeaderComponent?: ListSlot;
+  /** Shown when a load succeeded with nothing in it. */
+  ListEmptyComponent?: ListSlot;
+  extraData?: unknown;
+  listRef?: Ref<FlashListRef<T>>;
+  /** Of the grid's box; its scroll view gets `<testID>-scroll`. */
+  testID?: string;
 }
 
-/** The two-column product grid with the same paging as the list. */
-export function RefreshLoadWidget<T>(props: RefreshLoadWidgetProps<T>) {
-  const {
-    controller,
-    items,
-    itemBuilder,
-    keyOf,
-    childAspectRatio,
-    crossAxisCount = 2,
-    crossAxisSpacing = 8,
-    mainAxisSpacing = 10,
-    noMoreText = 'Tidak ada produk lainnya',
-    scrollable = true,
-  } = props;
-  useModel(controller);
-  useEffect(() => controller.start(), [controller]);
-  const rows = items();
-  return (
-    <FlatList
-      data={rows as T[]}
-      keyExtractor={keyOf}
-      numColumns={crossAxisCount}
-      scrollEnabled={scrollable}
-      columnWrapperStyle={crossAxisCount > 1 ? { gap: crossAxisSpacing } : undefined}
-      ItemSeparatorComponent={() => <View style={{ height: mainAxisSpacing }} />}
-      renderItem={({ item, index }) => (
-        <View style={[styles.cell, { aspectRatio: childAspectRatio }]}>{itemBuilder(index, item)}</View>
-      )}
-      ListFooterComponent={<ListFooter view={controller.footerView(true)} noMoreText={noMoreText} onRetry={controller.retry} onLoadMore={controller.loadMore} />}
-      onEndReached={() => void controller.loadMore()}
-      onEndReachedThreshold={0.5}
-      refreshControl={
-        scrollable && Platform.OS !== 'web' ? (
-          <RefreshControl refreshing={controller.refreshing} onRefresh={controller.onRefresh} colors={['#F9530B']} tintColor="#F9530B" />
-        ) : undefined
-      }
+export const NO_MORE_PRODUCTS = 'Tidak ada produk lainnya';
+
+/** Horizontal insets of a cell so that every column is equally wide and `gap` apart. */
+export function cellInsets(index: number, columns: number, gap: number): { paddingLeft: number; paddingRight: number } {
+  const column = index % columns;
+  return { paddingLeft: (gap * column) / columns, paddingRight: (gap * (columns - 1 - column)) / columns };
+}
+
+/**
+ * The product grid (two columns unless told), paged like `RefreshLoadTwoWidget`. Scrolling
+ * on its own it is a FlashList grid; inside a scrolling page it lays its cells out plainly,
+ * since a list nested in a scroll of the same direction cannot window anyway.
+ */
+export function RefreshLoadWidget<T>({
+  list,
+  renderItem,
+  keyExtractor,
+  childAspectRatio,
+  numColumns = 2,
+  columnGap = 8,
+  rowGap = 10,
+  noMoreText = NO_MORE_PRODUCTS,
+  scrollable = true,
+  ListHeaderComponent,
+  ListEmptyComponent,
+  extraData,
+  listRef,
+  testID,
+}: RefreshLoadWidgetProps<T>) {
+  useModel(list);
+  useEffect(() => list.start(), [list]);
+  const keyOf = keyExtractor ?? list.keyOf;
+
+  const cell = (item: T, index: number): ReactElement => (
+    <View style={{ aspectRatio: childAspectRatio }}>{renderItem({ item, index })}</View>
+  );
+  const footer = (
+    <ListFooter
+      view={list.footerView(true)}
+      noMoreText={noMoreText}
+      onRetry={() => void list.retry()}
+      onLoadMore={() => void list.loadMore()}
     />
   );
-}
 
-const styles = StyleSheet.create({
-  cell: { flex: 1 },
-});
+  if (!scrollable) {
+    const rows: T[][] = [];
+    list.items.forEach((item, i) => {
+      if (i % numColumns === 0) rows.push([]);
+      rows[rows.length - 1].push(item);
+    });
+    return (
+      <View testID={testID}>
+        {slot(ListHeaderComponent)}
+        {rows.map((row, r) => (
+          <View
+            key={keyOf(row[0], r * numColumns)}
+            testID={testID && `${testID}-row-${r}`}
+            style={{ flexDirection: 'row', columnGap, marginTop: r > 0 ? rowGap : 0 }}
+          >
+            {Array.from({ length: numColumns }, (_, c) => {
+              const index = r * numColumns + c;
+              const item = row[c];
+              return item === undefined ? (
+                <View key={`filler-${c}`} style={{ flex: 1 }} />
+              ) : (
+                <View key={keyOf(item, index)} style={{ flex: 1 }}>
+                  {cell(item, index)}
+                </View>
+              );
+            })}
+          </View>
+        ))}
+        {list.overlay === 'empty' ? slot(ListEmptyComponent) : null}
+        {footer}
+      </View>
+    );
+  }
+
+  return (
+    <View style={{ flex: 1 }} testID={testID}>
+      <FlashList
+        ref={listRef}
+        testID={testID && `${testID}-scroll`}
+        data={list.items}
+        numColumns={numColumns}
+        keyExtractor={keyOf}
+        extraData={extraData}
+        renderItem={({ item, index }) => (
+          <View style={[cellInsets(index, numColumns, columnGap), { paddingTop: index >= numColumns ? rowGap : 0 }]}>
+            {cell(item, index)}
+          </View>
+        )}
+        ListHeaderComponent={ListHeaderComponent}
+        ListFooterComponent={footer}
+        onEndReached={() => void list.loadMore()}
+        onEndReachedThreshold={0.5}
+        refreshControl={pullToRefresh(list)}
+      />
+      {list.overlay === 'empty' ? <ListOverlayLayer list={list} empty={ListEmptyComponent} /> : null}
+    </View>
+  );
+}

@@ -20,7 +20,14 @@ export function InfiniteScrollWidget({ words, onChanged, itemHeight = HINT_ROW_H
   const moved = useEffectEvent((row: number) => {
     setRows([row - 1, row]);
     shift.setValue(0);
-    Animated.timing(shift, { toValue: -itemHeight, duration: 500, easing: Easing.ease, useNativeDriver: true }).start();
+    // every 3 s for as long as it is shown: outside the interaction queue
+    Animated.timing(shift, {
+      toValue: -itemHeight,
+      duration: 500,
+      easing: Easing.ease,
+      useNativeDriver: true,
+      isInteraction: false,
+    }).start();
   });
   const ticker = useRef<RollingHintTicker | null>(null);
 

@@ -1,7 +1,6 @@
 import { Routers } from '@/config/routers';
 import { app } from '@/global/app_model';
 import { DialogUtil } from '@/component/dialog/dialog_util';
-import { ProductItemData } from '@/data/product/product_item_data';
 import { ProductService } from '@/service/product';
 import { Service } from '@/service/service';
 import { ShopCarService } from '@/service/shop_car';
@@ -24,7 +23,7 @@ export const appSheetDeps: SheetDeps = {
   shopeeList: (productId, categoryId) => Service.of(ShopeeService).shopGoods(productId, categoryId),
   tiktokList: (productId, categoryId) => Service.of(TiktokService).create(productId, categoryId),
   openCart: (args) => void AppNavigator.toPage(Routers.shopCar, args),
-  editPrice: (product) => AppNavigator.toPage(Routers.productEditPrice, { product: ProductItemData.fromJson(product) }),
+  editPrice: (product) => AppNavigator.toPage(Routers.productEditPrice, { product }),
   leavePage: () => AppNavigator.previousPage(),
   noLogin: () => OtherUtil.showNoLoginPopup(),
   analytics: (name, params) => OtherUtil.analytics(name, params),

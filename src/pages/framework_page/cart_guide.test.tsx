@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { fakeAppIdentity } from '@/platform/app_identity/fake_app_identity';
 import { FakeUserStore } from '@/platform/secure_store/testing/memory_secure_backend';
@@ -37,6 +38,22 @@ describe('CartGuide', () => {
     const model = makeApp();
     await renderWithApp(<CartGuide app={model} screenWidth={390} bottomInset={34} />);
     expect(screen.queryByTestId('cart-guide')).toBeNull();
+  });
+
+  test('it bobs on its spring only while shown, outside the interaction queue', async () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    const hidden = makeApp();
+    await renderWithApp(<CartGuide app={hidden} screenWidth={390} bottomInset={34} />);
+    expect(spring).not.toHaveBeenCalled();
+
+    const shown = makeApp();
+    shown.showCartGuide = true;
+    await renderWithApp(<CartGuide app={shown} screenWidth={390} bottomInset={34} />);
+    expect(spring).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ mass: 10, stiffness: 1000, damping: 0.75, velocity: 2, isInteraction: false }),
+    );
+    spring.mockRestore();
   });
 
   test('one tap hides it for good', async () => {

@@ -25,7 +25,12 @@ export function cartGuideBottom(bottomInset: number): number {
   return 56 + bottomInset - 8;
 }
 
-/** The spring the bubble bobs on once it has popped in: it starts 10 above its rest place. */
+/**
+ * The spring the bubble bobs on once it has popped in: it starts 10 above its rest place.
+ * Damping 0.75 against mass 10 and stiffness 1000 hardly damps at all, so it bobs for
+ * minutes; like every decorative animation it runs outside the interaction queue
+ * (`isInteraction: false`), or lists would hold back their rows until it settles.
+ */
 export const cartGuideSpring = { mass: 10, stiffness: 1000, damping: 0.75, velocity: 2, from: 10, to: 0 } as const;
 
 /** "Your cart has moved here" over the Cart tab until the user taps it away for good. */
@@ -44,7 +49,9 @@ export function CartGuide({
   const [bob] = useState(() => new Animated.Value(cartGuideSpring.from));
   const [translateY] = useState(() => Animated.multiply(bob, -1));
 
+  const shown = app.showCartGuide;
   useEffect(() => {
+    if (!shown) return; // nothing to bob while the guide is hidden
     const spring = Animated.spring(bob, {
       toValue: cartGuideSpring.to,
       mass: cartGuideSpring.mass,
@@ -52,14 +59,21 @@ export function CartGuide({
       damping: cartGuideSpring.damping,
       velocity: cartGuideSpring.velocity,
       useNativeDriver: true,
+      isInteraction: false,
     });
-    const pop = Animated.timing(appear, { toValue: 1, duration: 150, easing: Easing.in(Easing.ease), useNativeDriver: true });
+    const pop = Animated.timing(appear, {
+      toValue: 1,
+      duration: 150,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: true,
+      isInteraction: false,
+    });
     Animated.sequence([pop, spring]).start();
     return () => {
       appear.stopAnimation();
       bob.stopAnimation();
     };
-  }, [appear, bob]);
+  }, [appear, bob, shown]);
 
   if (!app.showCartGuide) return null;
   return (

@@ -12,7 +12,8 @@ export type { AnimationViewProps } from './animation_view';
 export function AnimationView({ width, height, fallback, testID }: AnimationViewProps) {
   const [scale] = useState(() => new Animated.Value(0.6));
   useEffect(() => {
-    Animated.spring(scale, { toValue: 1, friction: 4, tension: 120, useNativeDriver: false }).start();
+    // decorative: outside the interaction queue, so lists shown at start draw their rows at once
+    Animated.spring(scale, { toValue: 1, friction: 4, tension: 120, useNativeDriver: false, isInteraction: false }).start();
   }, [scale]);
   return (
     <Animated.Image

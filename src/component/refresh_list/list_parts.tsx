@@ -1,0 +1,76 @@
+import { type ComponentType, createElement, isValidElement, type ReactElement } from 'react';
+import { Platform, RefreshControl, type RefreshControlProps, StyleSheet, View } from 'react-native';
+
+import { NetworkErrorView } from '@/component/placeholder/network_error_view';
+import { NoNetworkWidget } from '@/component/placeholder/no_network_widget';
+import { theme } from '@/const/theme';
+
+import type { PagingView } from './paged_list';
+
+/** A slot as React Native's list props take it: an element or a component. */
+export type ListSlot = ComponentType | ReactElement | null | undefined;
+
+export function slot(content: ListSlot): ReactElement | null {
+  if (isValidElement(content)) return content;
+  if (typeof content === 'function') return createElement(content);
+  return null;
+}
+
+/** What the row views get, as in React Native's lists. */
+export interface ListItemInfo<T> {
+  item: T;
+  index: number;
+}
+
+export type RenderListItem<T> = (info: ListItemInfo<T>) => ReactElement | null;
+
+/**
+ * Pull-to-refresh on phones. The web has no pull-down: the footer's "Loading more" is tappable
+ * and screens that need a refresh there offer their own button.
+ */
+export function pullToRefresh(list: PagingView, enabled = true): ReactElement<RefreshControlProps> | undefined {
+  if (!enabled || Platform.OS === 'web') return undefined;
+  return (
+    <RefreshControl
+      refreshing={list.refreshing}
+      onRefresh={() => void list.refresh()}
+      colors={[theme.color.brand]}
+      tintColor={theme.color.brand}
+    />
+  );
+}
+
+/**
+ * What is drawn over an empty list: the no-network view (offline; it keeps 100 free at the
+ * bottom), the failure view, or the screen's empty view once a load succeeded with nothing.
+ * Over rows it draws nothing.
+ */
+export function ListOverlayLayer({ list, empty }: { list: PagingView; empty?: ListSlot }) {
+  switch (list.overlay) {
+    case 'noNetwork':
+      return (
+        <View style={[StyleSheet.absoluteFill, styles.center, styles.aboveBottom]}>
+          <NoNetworkWidget onRetry={() => void list.refresh()} />
+        </View>
+      );
+    case 'failed':
+      return (
+        <View style={[StyleSheet.absoluteFill, styles.center]}>
+          <NetworkErrorView onRetry={() => void list.refresh()} />
+        </View>
+      );
+    case 'empty':
+      return empty ? (
+        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
+          {slot(empty)}
+        </View>
+      ) : null;
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  aboveBottom: { bottom: 100 },
+});
