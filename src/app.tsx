@@ -13,7 +13,7 @@ import { LocaleProvider, supportLocales } from '@/generated/l10n';
 import { app } from '@/global/app_model';
 import { BackPressGuard } from '@/global/back_press_guard';
 import { applyLocaleIndex, localeController } from '@/global/locale_controller';
-import { analyticsEvents, splashPage, usageEventLog } from '@/global/startup_hooks';
+import { splashPage, usageEventLog } from '@/global/startup_hooks';
 import { AppNavigator } from '@/utils/app_navigator';
 import { navigationRef, PLAIN_PAGE_ROUTE, ROOT_OPEN_ID, type RootParamList } from '@/utils/navigation_ref';
 
@@ -45,8 +45,7 @@ function SplashRoute() {
 function startOnce(): void {
   if (!app.showSplash) void app.onStartUp();
   usageEventLog.current.reportStartUp();
-  const phone = app.userInfo.phone;
-  analyticsEvents.current.logEvent('App-Enter-StartUp', phone ? { phone } : {});
+  app.logStartUp();
 }
 
 /** The navigation container with one stack that registers every route. */
