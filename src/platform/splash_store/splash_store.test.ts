@@ -1,4 +1,6 @@
 import { createSplashFileStore } from './splash_store';
+import { createSplashFileStore as createWebSplashStore, WEB_SPLASH_PICTURE_KEY } from './splash_store.web';
+import { pictures } from './testing/picture_fixtures';
 
 /** A tiny in-memory file system standing in for expo-file-system's File and Directory. */
 jest.mock('expo-file-system', () => {
@@ -46,30 +48,42 @@ jest.mock('expo-file-system', () => {
 
 const files = (jest.requireMock('expo-file-system') as { __files: Map<string, Uint8Array> }).__files;
 
-function reply(status: number, size: number) {
-  global.fetch = jest.fn(async () => ({ status, arrayBuffer: async () => new Uint8Array(size).fill(7).buffer })) as never;
+function reply(status: number, body: Uint8Array) {
+  global.fetch = jest.fn(async () => ({ status, arrayBuffer: async () => body.slice().buffer })) as never;
 }
+
+const html = new TextEncoder().encode('<!doctype html><html><body>502 Bad Gateway</body></html>');
 
 describe('splash file store (phones)', () => {
   const store = createSplashFileStore();
 
   it('moves a complete download over the picture', async () => {
-    reply(200, 4096);
+    reply(200, pictures.jpeg);
     expect(await store.download('https://cdn.example/splash.jpg')).toBe(true);
     expect(await store.read()).toEqual({ uri: 'cache/splash/splash.jpg' });
     expect(files.has('cache/splash/splashtemp.jpg')).toBe(false);
   });
 
   it.each([
-    ['status 404', 404, 4096],
-    ['status 204', 204, 0],
-    ['an empty body with status 200', 200, 0],
-  ])('keeps the good picture after %s', async (_name, status, size) => {
-    reply(200, 4096);
+    ['status 404', 404, pictures.png],
+    ['status 204', 204, new Uint8Array(0)],
+    ['an empty body with status 200', 200, new Uint8Array(0)],
+    ['an HTML error page with status 200', 200, html],
+    ['a picture cut short', 200, pictures.png.slice(0, 700)],
+    ['a body of one byte', 200, new Uint8Array([0xff])],
+  ])('keeps the good picture after %s', async (_name, status, body) => {
+    reply(200, pictures.jpeg);
     await store.download('https://cdn.example/a.jpg');
-    reply(status, size);
+    reply(status, body);
     expect(await store.download('https://cdn.example/b.jpg')).toBe(false);
-    expect(files.get('cache/splash/splash.jpg')?.length).toBe(4096);
+    expect(files.get('cache/splash/splash.jpg')).toEqual(pictures.jpeg);
+    expect(await store.read()).toEqual({ uri: 'cache/splash/splash.jpg' });
+  });
+
+  it.each(['png', 'gif', 'webp'] as const)('takes a %s picture as well', async (kind) => {
+    reply(200, pictures[kind]);
+    expect(await store.download(`https://cdn.example/splash.${kind}`)).toBe(true);
+    expect(files.get('cache/splash/splash.jpg')).toEqual(pictures[kind]);
   });
 
   it('answers false when the download fails', async () => {
@@ -77,5 +91,40 @@ describe('splash file store (phones)', () => {
       throw new Error('offline');
     }) as never;
     expect(await store.download('https://cdn.example/c.jpg')).toBe(false);
+  });
+});
+
+describe('splash file store (web preview)', () => {
+  const saved = (globalThis as { localStorage?: unknown }).localStorage;
+  const items = new Map<string, string>();
+  beforeAll(() => {
+    (globalThis as { localStorage?: unknown }).localStorage = {
+      getItem: (k: string) => items.get(k) ?? null,
+      setItem: (k: string, v: string) => void items.set(k, v),
+    };
+  });
+  afterAll(() => {
+    (globalThis as { localStorage?: unknown }).localStorage = saved;
+  });
+  const store = createWebSplashStore();
+
+  it('keeps a picture as a data address of its real type', async () => {
+    reply(200, pictures.webp);
+    expect(await store.download('https://cdn.example/s.jpg')).toBe(true);
+    expect((await store.read())?.uri.startsWith('data:image/webp;base64,')).toBe(true);
+  });
+
+  it.each([
+    ['an HTML error page', html],
+    ['an empty body', new Uint8Array(0)],
+    ['a picture cut short', pictures.jpeg.slice(0, 900)],
+  ])('keeps the good picture after %s', async (_name, body) => {
+    reply(200, pictures.png);
+    await store.download('https://cdn.example/a.png');
+    const good = items.get(WEB_SPLASH_PICTURE_KEY);
+    reply(200, body);
+    expect(await store.download('https://cdn.example/b.png')).toBe(false);
+    expect(items.get(WEB_SPLASH_PICTURE_KEY)).toBe(good);
+    expect(good?.startsWith('data:image/png;base64,')).toBe(true);
   });
 });
