@@ -28,7 +28,6 @@ export function appWebLinkBridgeDeps(): WebLinkBridgeDeps {
         { isPush: false },
       ),
     close: (result) => AppNavigator.previousPage(result),
-    appLink: (url) => OtherUtil.formatLinkToFunction(url),
     isTrustedPage: (url) => isTrustedPage(url),
   };
 }
