@@ -1,11 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
-import { BackHandler, Platform, View } from 'react-native';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/component/dialog/dialog_host';
+import { dialogStore } from '@/component/dialog/dialog_store';
 import { LoadingOverlay, TopTipsLayer } from '@/component/loading_overlay';
 import { RouteScreen } from '@/config/route_table';
 import { allRouters, routeName, Routers } from '@/config/routers';
@@ -16,6 +17,7 @@ import { applyLocaleIndex, localeController } from '@/global/locale_controller';
 import { splashPage, usageEventLog } from '@/global/startup_hooks';
 import { AppNavigator } from '@/utils/app_navigator';
 import { navigationRef, PLAIN_PAGE_ROUTE, ROOT_OPEN_ID, type RootParamList } from '@/utils/navigation_ref';
+import { Toast } from '@/utils/toast';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const SPLASH_ROUTE = '/__splash';
@@ -27,18 +29,41 @@ const theme: Theme = {
 
 type ScreenProps = NativeStackScreenProps<RootParamList, string>;
 
+/** A screen with its own top tips drawn over it (a screen opened later covers them). */
+function WithTopTips({ screenKey, children }: { screenKey: string; children: ReactNode }) {
+  return (
+    <View style={styles.screen} testID={`screen-${screenKey}`}>
+      {children}
+      <TopTipsLayer scope={screenKey} />
+    </View>
+  );
+}
+
 function NamedRoute({ route }: ScreenProps) {
-  return <RouteScreen name={route.name} params={route.params} />;
+  return (
+    <WithTopTips screenKey={route.key}>
+      <RouteScreen name={route.name} params={route.params} />
+    </WithTopTips>
+  );
 }
 
 function PlainPage({ route }: ScreenProps) {
   const page = route.params ? AppNavigator.plainPage(route.params.openId) : undefined;
-  return <View style={{ flex: 1 }}>{page?.render() ?? null}</View>;
+  return <WithTopTips screenKey={route.key}>{page?.render() ?? null}</WithTopTips>;
 }
 
-function SplashRoute() {
+function SplashRoute({ route }: ScreenProps) {
   const Page = splashPage.current;
-  return Page ? <Page /> : null;
+  return <WithTopTips screenKey={route.key}>{Page ? <Page /> : null}</WithTopTips>;
+}
+
+/**
+ * The screen a top tip belongs to: the route on top, unless a dialog is up (dialogs are drawn
+ * above every screen, so its tips go to the root layer above them).
+ */
+function topTipScope(): string | null {
+  if (!dialogStore.isEmpty || !navigationRef.isReady()) return null;
+  return navigationRef.getCurrentRoute()?.key ?? null;
 }
 
 /** Runs once, at the first build: start-up actions unless the splash screen will run them. */
@@ -50,6 +75,10 @@ function startOnce(): void {
 
 /** The navigation container with one stack that registers every route. */
 export function RootNavigator({ withSplash = false }: { withSplash?: boolean }) {
+  useEffect(() => {
+    Toast.setTipScope(topTipScope);
+    return () => Toast.setTipScope(null);
+  }, []);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -118,9 +147,12 @@ export function MyApp() {
       <LocaleProvider>
         <RootNavigator withSplash={withSplash} />
         <DialogHost />
+        {/* Tips raised with no screen (or a dialog) on top; screens host their own. */}
         <TopTipsLayer />
         <LoadingOverlay />
       </LocaleProvider>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
