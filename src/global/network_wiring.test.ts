@@ -63,22 +63,33 @@ describe('refused replies in flight', () => {
     const { model, store } = wiredApp();
     Config.env = Env.test;
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    const replies = ['{"code":805}', '{"code":806}', '{"code":806}'];
-    globalThis.fetch = jest.fn(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-      const body = replies.shift() ?? '{"code":806}';
-      return { status: 200, text: async () => body };
+    let straggler: () => void = () => {};
+    globalThis.fetch = jest.fn(async (url: string) => {
+      if (url.endsWith('order/list')) await new Promise<void>((r) => (straggler = r));
+      else await new Promise((r) => setTimeout(r, 0));
+      return { status: 200, text: async () => (url.endsWith('user/details') ? '{"code":805}' : '{"code":806}') };
     }) as unknown as typeof fetch;
     const removes = jest.spyOn(store, 'remove');
     let logouts = 0;
     EventBus.on('logoutSuccess', () => logouts++);
 
+    // a straggler sent with the old token, answered after the sign-out is over
+    const late = HttpRequest.get('order/list');
     await Promise.all([HttpRequest.get('user/details'), HttpRequest.get('notice/unread'), HttpRequest.get('shopCart/list')]);
-    // a straggler sent with the old token
-    await HttpRequest.get('order/list');
+    straggler();
+    await late;
 
     expect(model.online).toBe(false);
     expect(removes).toHaveBeenCalledTimes(1);
     expect(logouts).toBe(1);
+  });
+
+  test('a refusal while nobody is signed in tidies up without telling the tabs', async () => {
+    const { model } = wiredApp();
+    model.userInfo = UserInfo.empty();
+    let logouts = 0;
+    EventBus.on('logoutSuccess', () => logouts++);
+    await HttpHooks.current.clearUser();
+    expect(logouts).toBe(0);
   });
 });

@@ -322,10 +322,19 @@ describe('app-wide reactions', () => {
       expect(hooks.clearUser).not.toHaveBeenCalled();
     });
 
-    test('a request sent without a token signs nobody out', async () => {
-      signedIn('');
-      reply({ body: '{"code":806}' });
-      expect((await HttpRequest.get('user/info')).code).toBe(806);
+    test('a refusal of a request sent before a sign-in leaves the new user signed in', async () => {
+      const state = signedIn('');
+      const late: (() => void)[] = [];
+      fakeFetch.mockImplementationOnce(async (url: string, init: RequestInit) => {
+        sent.push({ url, init });
+        await new Promise<void>((r) => late.push(r));
+        return { status: 200, text: async () => '{"code":806}' };
+      });
+      const slow = HttpRequest.get('home/popup');
+      await new Promise((r) => setTimeout(r, 0));
+      state.token = 'tok-fresh';
+      late[0]();
+      expect((await slow).code).toBe(806);
       expect(hooks.clearUser).not.toHaveBeenCalled();
     });
   });

@@ -184,7 +184,7 @@ export class HttpRequest {
    */
   private static signOut(sentToken: string): Promise<void> {
     if (HttpRequest.signingOut) return HttpRequest.signingOut;
-    if (sentToken === '' || sentToken !== safeCall(HttpHooks.current.authorization, '')) return Promise.resolve();
+    if (sentToken !== safeCall(HttpHooks.current.authorization, '')) return Promise.resolve();
     const run = Promise.resolve()
       .then(() => HttpHooks.current.clearUser())
       .finally(() => {
