@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { app } from '@/global/app_model';
 import { BackPressGuard } from '@/global/back_press_guard';
 import { applyLocaleIndex, localeController } from '@/global/locale_controller';
 import { splashPage, usageEventLog } from '@/global/startup_hooks';
+import { loadAppFonts } from '@/platform/fonts/app_fonts';
 import { AppNavigator } from '@/utils/app_navigator';
 import { navigationRef, PLAIN_PAGE_ROUTE, ROOT_OPEN_ID, type RootParamList } from '@/utils/navigation_ref';
 import { Toast } from '@/utils/toast';
@@ -106,10 +107,45 @@ export function RootNavigator({ withSplash = false }: { withSplash?: boolean }) 
   );
 }
 
+/** How long the first screen waits for the fonts; after that it shows with the fallback font. */
+const FONT_WAIT_MS = 3000;
+let fontsLoading: Promise<boolean> | null = null;
+
+/** The app's fonts, asked for once; settles within FONT_WAIT_MS whatever happens. */
+export function appFontsReady(): Promise<boolean> {
+  fontsLoading ??= Promise.race([
+    loadAppFonts().catch(() => false),
+    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), FONT_WAIT_MS)),
+  ]);
+  return fontsLoading;
+}
+
+// The web preview fetches its fonts while start-up runs (phones carry them in the build).
+if (Platform.OS === 'web') void appFontsReady();
+
+/** False until the fonts are in (or have failed): texts are set in the family only once it is there. */
+function useFontsReady(): boolean {
+  const [ready, setReady] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void appFontsReady().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 let started = false;
 
-/** The root view: the one navigator with every route, locale, overlays and the back guard. */
+/** The root view, once the fonts are ready. */
 export function MyApp() {
+  return useFontsReady() ? <AppRoot /> : null;
+}
+
+/** The one navigator with every route, locale, overlays and the back guard. */
+function AppRoot() {
   const guard = useMemo(() => new BackPressGuard(), []);
   const withSplash = app.showSplash && splashPage.current !== null;
 
