@@ -1,10 +1,11 @@
-// Metro: the default Expo setup, plus PEM key files as assets (the request-encryption key).
+// Metro: the default Expo setup, plus PEM key files (the request-encryption key) and WebAssembly as assets.
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts = [...config.resolver.assetExts, 'pem'];
+// PEM: the request key; wasm: the web preview's Lottie player, served from the export (no CDN).
+config.resolver.assetExts = [...config.resolver.assetExts, 'pem', 'wasm'];
 
 // The production/development key (assets/keys/enCodeKey.pem) is the server's public key and
 // is not in the repository. A test build does without it; any other build stops here.

@@ -40,6 +40,42 @@ module.exports = {
     }
   },
 
+  'the web preview plays the tab animations and sets its texts in Inter, all from the export': async ({ page, baseUrl, assert }) => {
+    const elsewhere = [];
+    page.on('request', (r) => {
+      if (!r.url().startsWith(baseUrl) && !r.url().startsWith('data:') && !r.url().startsWith('blob:')) elsewhere.push(r.url());
+    });
+    await openApp(page, baseUrl);
+    await visible(page, 'bottom-bar');
+    // the selected tab's animation draws on the player's canvas
+    await page.waitForFunction(
+      () => {
+        const c = document.querySelector('[data-testid="tab-item-0"] canvas');
+        if (!c || c.width === 0) return false;
+        const copy = document.createElement('canvas');
+        copy.width = c.width;
+        copy.height = c.height;
+        const ctx = copy.getContext('2d');
+        ctx.drawImage(c, 0, 0);
+        const px = ctx.getImageData(0, 0, c.width, c.height).data;
+        for (let i = 3; i < px.length; i += 4) if (px[i] > 0) return true;
+        return false;
+      },
+      null,
+      { timeout: 15000 },
+    );
+    await tap(page, 'tab-item-2');
+    await page.locator('[data-testid="tab-item-2"] canvas').first().waitFor({ timeout: 10000 });
+    const faces = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((f) => f.family.replace(/["']/g, '') === 'Inter' && f.status === 'loaded')
+        .map((f) => f.weight)
+        .sort(),
+    );
+    assert.deepEqual(faces, ['400', '500', '600', '700', '800'], 'every Inter weight is loaded');
+    assert.deepEqual(elsewhere, [], 'nothing is fetched from outside the export');
+  },
+
   'the unread badge shows the count the server gives': async ({ page, baseUrl, server, assert }) => {
     await openApp(page, baseUrl);
     await visible(page, 'bottom-bar');

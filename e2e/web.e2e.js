@@ -26,19 +26,11 @@ async function openShell(page, baseUrl) {
   await page.waitForFunction(() => globalThis.__app.routeNames().length > 0, null, { timeout: 30000 });
 }
 
-/** The request body without the push token every POST carries. */
-function bodyOf(req) {
-  const { deviceToken, ...rest } = req.body ?? {};
-  void deviceToken;
-  return rest;
-}
-
 module.exports = {
-  'a link of the activity page adds its product to the cart': async ({ page, baseUrl, server, assert }) => {
+  'a product link of the activity page opens the product in place of the web page': async ({ page, baseUrl, server, assert }) => {
     await openShell(page, baseUrl);
     const apiPath = await servePage(server, 'activity');
     await page.evaluate((url) => {
-      globalThis.__app.app.userInfo.authorization = 'e2e-token';
       void globalThis.__app.AppNavigator.toPage('webPage', { toUrl: url, title: 'Promo Gajian' });
     }, `${baseUrl}/api/${apiPath}`);
 
@@ -49,21 +41,31 @@ module.exports = {
     await page.getByText('Belanja Sekarang').first().waitFor({ timeout: 10000 });
 
     const frame = page.frameLocator(`${byTest('web-page')} iframe`);
-    await frame.locator('#add-5013').click();
-    await page.waitForSelector(byTest('spec-sheet'), { timeout: 15000 });
-    const [details] = await requestsTo(server, 'product/details');
-    assert.equal(bodyOf(details).id, 5013);
-    assert.equal(bodyOf(details).source, 6, 'the product is fetched for an activity');
+    await frame.locator('#product-5013').click();
+    await page.waitForFunction(() => globalThis.__app.routeNames().slice(-1)[0] === '/productDetail', null, { timeout: 15000 });
+    const names = await page.evaluate(() => globalThis.__app.routeNames());
+    assert.equal(names.includes('/webPage'), false, 'the product page took the place of the web page');
+    const top = await page.evaluate(() => globalThis.__app.entry.currentRoute());
+    assert.equal(top.args.pId, '5013');
+    assert.equal(top.args.fromCardPage, true);
+  },
 
-    await page.locator(byTest('spec-confirm')).click();
-    await page.waitForSelector(byTest('spec-sheet'), { state: 'detached', timeout: 10000 });
-    const [add] = await requestsTo(server, 'shopCart/add');
-    assert.ok(add, 'the stand-in saw the cart request');
-    assert.equal(bodyOf(add).productId, 5013);
-    assert.equal(bodyOf(add).source, 6, 'the cart line comes from an activity');
-    assert.ok(bodyOf(add).variantList.length > 0);
-    // the web page is still there under the sheet
+  'the web page leaves the links of activity content alone': async ({ page, baseUrl, server, assert }) => {
+    await openShell(page, baseUrl);
+    const apiPath = await servePage(server, 'activity');
+    await page.evaluate((url) => {
+      globalThis.__app.app.userInfo.authorization = 'e2e-token';
+      void globalThis.__app.AppNavigator.toPage('webPage', { toUrl: url, title: 'Promo Gajian' });
+    }, `${baseUrl}/api/${apiPath}`);
+    await page.waitForSelector(byTest('web-page-loading'), { state: 'detached', timeout: 15000 });
+
+    const frame = page.frameLocator(`${byTest('web-page')} iframe`);
+    await frame.locator('#search-link').click();
+    await page.waitForTimeout(800);
     assert.deepEqual((await page.evaluate(() => globalThis.__app.routeNames())).slice(-1), ['/webPage']);
+    // the page is still the activity page: the link was neither acted on nor followed
+    await frame.locator('#product-5013').waitFor({ timeout: 5000 });
+    assert.equal((await requestsTo(server, 'product/details')).length, 0);
   },
 
   'the payment page shows the amount and its completion returns the user to the order': async ({

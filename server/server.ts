@@ -58,6 +58,7 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.pem': 'text/plain; charset=utf-8',
   '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
 };
 
 const normalise = (p: string) => p.replace(/^\/+/, '');

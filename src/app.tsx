@@ -1,12 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
-import { BackHandler, Platform, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/component/dialog/dialog_host';
 import { openComponentGallery } from '@/component/gallery/open_gallery';
+import { dialogStore } from '@/component/dialog/dialog_store';
 import { LoadingOverlay, TopTipsLayer } from '@/component/loading_overlay';
 import { RouteScreen } from '@/config/route_table';
 import { allRouters, routeName, Routers } from '@/config/routers';
@@ -15,10 +16,12 @@ import { LocaleProvider, supportLocales } from '@/generated/l10n';
 import { app } from '@/global/app_model';
 import { BackPressGuard } from '@/global/back_press_guard';
 import { applyLocaleIndex, localeController } from '@/global/locale_controller';
-import { analyticsEvents, splashPage, usageEventLog } from '@/global/startup_hooks';
+import { splashPage, usageEventLog } from '@/global/startup_hooks';
+import { loadAppFonts } from '@/platform/fonts/app_fonts';
 import { AppNavigator } from '@/utils/app_navigator';
 import { Log } from '@/utils/log';
 import { navigationRef, PLAIN_PAGE_ROUTE, ROOT_OPEN_ID, type RootParamList } from '@/utils/navigation_ref';
+import { Toast } from '@/utils/toast';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const SPLASH_ROUTE = '/__splash';
@@ -30,18 +33,41 @@ const theme: Theme = {
 
 type ScreenProps = NativeStackScreenProps<RootParamList, string>;
 
+/** A screen with its own top tips drawn over it (a screen opened later covers them). */
+function WithTopTips({ screenKey, children }: { screenKey: string; children: ReactNode }) {
+  return (
+    <View style={styles.screen} testID={`screen-${screenKey}`}>
+      {children}
+      <TopTipsLayer scope={screenKey} />
+    </View>
+  );
+}
+
 function NamedRoute({ route }: ScreenProps) {
-  return <RouteScreen name={route.name} params={route.params} />;
+  return (
+    <WithTopTips screenKey={route.key}>
+      <RouteScreen name={route.name} params={route.params} />
+    </WithTopTips>
+  );
 }
 
 function PlainPage({ route }: ScreenProps) {
   const page = route.params ? AppNavigator.plainPage(route.params.openId) : undefined;
-  return <View style={{ flex: 1 }}>{page?.render() ?? null}</View>;
+  return <WithTopTips screenKey={route.key}>{page?.render() ?? null}</WithTopTips>;
 }
 
-function SplashRoute() {
+function SplashRoute({ route }: ScreenProps) {
   const Page = splashPage.current;
-  return Page ? <Page /> : null;
+  return <WithTopTips screenKey={route.key}>{Page ? <Page /> : null}</WithTopTips>;
+}
+
+/**
+ * The screen a top tip belongs to: the route on top, unless a dialog is up (dialogs are drawn
+ * above every screen, so its tips go to the root layer above them).
+ */
+function topTipScope(): string | null {
+  if (!dialogStore.isEmpty || !navigationRef.isReady()) return null;
+  return navigationRef.getCurrentRoute()?.key ?? null;
 }
 
 /** Web preview only: routes open from the page address, and the address follows the route on top. */
@@ -74,12 +100,15 @@ function onNavigationState(state: unknown): void {
 function startOnce(): void {
   if (!app.showSplash) void app.onStartUp();
   usageEventLog.current.reportStartUp();
-  const phone = app.userInfo.phone;
-  analyticsEvents.current.logEvent('App-Enter-StartUp', phone ? { phone } : {});
+  app.logStartUp();
 }
 
 /** The navigation container with one stack that registers every route. */
 export function RootNavigator({ withSplash = false }: { withSplash?: boolean }) {
+  useEffect(() => {
+    Toast.setTipScope(topTipScope);
+    return () => Toast.setTipScope(null);
+  }, []);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -108,10 +137,45 @@ export function RootNavigator({ withSplash = false }: { withSplash?: boolean }) 
   );
 }
 
+/** How long the first screen waits for the fonts; after that it shows with the fallback font. */
+const FONT_WAIT_MS = 3000;
+let fontsLoading: Promise<boolean> | null = null;
+
+/** The app's fonts, asked for once; settles within FONT_WAIT_MS whatever happens. */
+export function appFontsReady(): Promise<boolean> {
+  fontsLoading ??= Promise.race([
+    loadAppFonts().catch(() => false),
+    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), FONT_WAIT_MS)),
+  ]);
+  return fontsLoading;
+}
+
+// The web preview fetches its fonts while start-up runs (phones carry them in the build).
+if (Platform.OS === 'web') void appFontsReady();
+
+/** False until the fonts are in (or have failed): texts are set in the family only once it is there. */
+function useFontsReady(): boolean {
+  const [ready, setReady] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void appFontsReady().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 let started = false;
 
-/** The root view: the one navigator with every route, locale, overlays and the back guard. */
+/** The root view, once the fonts are ready. */
 export function MyApp() {
+  return useFontsReady() ? <AppRoot /> : null;
+}
+
+/** The one navigator with every route, locale, overlays and the back guard. */
+function AppRoot() {
   const guard = useMemo(() => new BackPressGuard(), []);
   const withSplash = app.showSplash && splashPage.current !== null;
 
@@ -149,9 +213,12 @@ export function MyApp() {
       <LocaleProvider>
         <RootNavigator withSplash={withSplash} />
         <DialogHost />
+        {/* Tips raised with no screen (or a dialog) on top; screens host their own. */}
         <TopTipsLayer />
         <LoadingOverlay />
       </LocaleProvider>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,10 +1,19 @@
 import { Platform } from 'react-native';
 
+import { hasInter } from '@/platform/fonts/app_fonts';
+
+/** The family the app's texts are set in. */
+export const INTER = 'Inter';
+
+/** Browsers fall back to the system's own sans-serif while (or if) Inter cannot be had. */
+const WEB_FALLBACK = "system-ui, -apple-system, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif";
+
 /**
- * Font families. The app's texts are set in "Inter". The font files are not bundled, so phones
- * use the system font (iOS reports an unknown family as an error); the web preview asks the
- * browser for Inter and falls back to its sans-serif.
+ * Font families. Phones carry Inter in the build (the expo-font config plugin in app.json, one
+ * family with its weights), so it is there before the first text; a build without it (an older
+ * native build, Expo Go) uses the system font, because iOS reports an unknown family as an error.
+ * The web preview loads the same files before the first screen (`loadAppFonts`).
  */
 export const AppFonts = {
-  inter: Platform.OS === 'web' ? 'Inter' : undefined,
+  inter: Platform.OS === 'web' ? `${INTER}, ${WEB_FALLBACK}` : hasInter() ? INTER : undefined,
 } as const;

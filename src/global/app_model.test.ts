@@ -4,6 +4,7 @@ import { ShopCarListData } from '@/data/shop_car/shop_car_data';
 import { UserInfo } from '@/data/user/user_info';
 import { CouponItemData } from '@/data/coupon/coupon_item_data';
 import { TiktokCategoryData } from '@/data/tiktok/tiktok_category_data';
+import { HttpHooks } from '@/network/http_hooks';
 import { fakeAppIdentity } from '@/platform/app_identity/fake_app_identity';
 import { ChunkedUserStore } from '@/platform/secure_store/chunked_user_store';
 import type { UserRecordStore } from '@/platform/secure_store/user_store';
@@ -13,7 +14,22 @@ import { LocalStorage } from '@/utils/local_storage';
 
 import { AppModel, type AppModelDeps } from './app_model';
 import type { AppServices } from './app_services';
-import { splashReader, userPopups, type SplashReader, type UserPopups } from './startup_hooks';
+import { wireNetwork } from './network_wiring';
+import { AnalyticsFanOut } from '@/platform/analytics/analytics';
+import { recordingSinks } from '@/platform/analytics/recording_analytics';
+
+import {
+  analyticsEvents,
+  pushSetup,
+  splashReader,
+  usageEventLog,
+  userPopups,
+  type AnalyticsEvents,
+  type PushSetup,
+  type SplashReader,
+  type UsageEventLog,
+  type UserPopups,
+} from './startup_hooks';
 
 
 function services(over: Partial<AppServices> = {}): AppServices & { calls: string[] } {
@@ -44,12 +60,18 @@ function quietLog() {
 
 const savedSplash: SplashReader = splashReader.current;
 const savedPopups: UserPopups = userPopups.current;
+const savedPush: PushSetup = pushSetup.current;
+const savedUsage: UsageEventLog = usageEventLog.current;
+const savedAnalytics: AnalyticsEvents = analyticsEvents.current;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   LocalStorage.resetCache();
   splashReader.current = savedSplash;
   userPopups.current = savedPopups;
+  pushSetup.current = savedPush;
+  usageEventLog.current = savedUsage;
+  analyticsEvents.current = savedAnalytics;
 });
 
 describe('AppModel.init', () => {
@@ -170,6 +192,46 @@ describe('AppModel.init', () => {
     const { model } = makeApp();
     await model.init();
     expect(model.showSplash).toBe(shows);
+  });
+});
+
+describe('start-up never waits for the push set-up', () => {
+  /** init, or "stuck" when it has not finished within a second. */
+  async function initWithin(model: AppModel): Promise<'done' | 'stuck'> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stuck = new Promise<'stuck'>((resolve) => (timer = setTimeout(() => resolve('stuck'), 1000)));
+    const outcome = await Promise.race([model.init().then(() => 'done' as const), stuck]);
+    clearTimeout(timer);
+    return outcome;
+  }
+
+  let failLater: (e: Error) => void = () => {};
+  test.each<[string, () => Promise<void>]>([
+    ['never settles', () => new Promise<void>(() => undefined)],
+    ['fails after start-up', () => new Promise<void>((_, reject) => (failLater = reject))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('firebase missing');
+      },
+    ],
+  ])('a push registration that %s: init completes with the later steps run', async (_name, register) => {
+    const log = quietLog();
+    failLater = () => {};
+    const started: string[] = [];
+    pushSetup.current = { register: () => (started.push('push'), register()), askPermission: async () => undefined };
+    splashReader.current = {
+      readSplashPage: async () => (started.push('splash'), { uri: 'file:///cache/splash/splash.jpg' }),
+      readSplashData: async () => ({ closeCountdown: 3, toJson: () => ({}) }),
+    };
+    usageEventLog.current = { init: async () => void started.push('usage log'), reportStartUp: () => undefined };
+    const { model } = makeApp();
+    expect(await initWithin(model)).toBe('done');
+    expect(started).toEqual(['push', 'splash', 'usage log']);
+    expect(model.showSplash).toBe(true);
+    failLater(new Error('no play services'));
+    await new Promise((r) => setTimeout(r, 0));
+    log.mockRestore();
   });
 });
 
@@ -294,6 +356,100 @@ describe('user events', () => {
     reply = okReply(null);
     await model.refreshUserInfo();
     expect([model.userInfo.level, store.record]).toEqual([4, 'kept']);
+  });
+
+  describe('a user refresh that lands after a sign-out', () => {
+    /** userDetails that answers when the test lets it. */
+    function slowDetails(data: Record<string, unknown>) {
+      let answer: () => void = () => {};
+      const gate = new Promise<void>((r) => (answer = r));
+      const svc = services({
+        userDetails: async () => {
+          await gate;
+          return okReply(UserInfo.fromJson(data));
+        },
+      });
+      return { svc, answer };
+    }
+    const old = { id: 77, shareCode: 'SV1', phone: '6281111', nickName: 'Budi', authorization: '' };
+
+    test.each([
+      ['the user signs out', async (m: AppModel) => m.delUserInfo()],
+      [
+        'a refused token signs the user out',
+        async (m: AppModel) => {
+          wireNetwork(m);
+          await HttpHooks.current.clearUser();
+          HttpHooks.reset();
+        },
+      ],
+    ])('is dropped when %s meanwhile: the old user comes back neither in memory nor in storage', async (_n, signOut) => {
+      popups();
+      const { svc, answer } = slowDetails(old);
+      const { model, store } = makeApp({ services: svc });
+      await model.setUserInfo(user({ id: 77, phone: '6281111', nickName: 'Budi' }));
+      const refresh = model.refreshUserInfo();
+      await signOut(model);
+      answer();
+      await refresh;
+      await flush();
+      expect(model.online).toBe(false);
+      expect([model.userInfo.id, model.userInfo.phone, model.userInfo.nickName]).toEqual([0, '', '']);
+      expect(store.record).toBeNull();
+    });
+
+    test('is dropped when another user signed in meanwhile', async () => {
+      popups();
+      const { svc, answer } = slowDetails(old);
+      const { model, store } = makeApp({ services: svc });
+      await model.setUserInfo(user({ id: 77 }));
+      const refresh = model.refreshUserInfo();
+      await model.delUserInfo();
+      await model.setUserInfo(UserInfo.fromJson({ id: 91, authorization: 'tok-9', nickName: 'Sari' }));
+      answer();
+      await refresh;
+      await flush();
+      expect([model.userInfo.id, model.userInfo.authorization, model.userInfo.nickName]).toEqual([91, 'tok-9', 'Sari']);
+      expect(JSON.parse(store.record ?? '{}').id).toBe(91);
+    });
+
+    test('nothing is asked while nobody is signed in', async () => {
+      const svc = services();
+      const { model, store } = makeApp({ services: svc });
+      await model.refreshUserInfo();
+      expect(svc.calls).toEqual([]);
+      expect(store.record).toBeNull();
+    });
+  });
+
+  test('a sign-out that protected storage half refused still starts signed out next time', async () => {
+    popups();
+    const backend = new MemorySecureBackend();
+    const { model } = makeApp({}, new ChunkedUserStore(backend));
+    await model.setUserInfo(user({ id: 77 }));
+    backend.refuseDelete = () => true;
+    backend.refuseSet = () => true;
+    await model.delUserInfo();
+    LocalStorage.resetCache();
+    const next = makeApp({}, new ChunkedUserStore(backend)).model;
+    await next.init();
+    expect(next.online).toBe(false);
+  });
+
+  test('the start-up event tells the analytics services the user id only', async () => {
+    const sinks = recordingSinks();
+    const fanOut = new AnalyticsFanOut(sinks);
+    analyticsEvents.current = { logEvent: (name, values) => void fanOut.logEvent(name, values) };
+    const { model } = makeApp();
+    model.userInfo = user({ id: 5012, phone: '6281234567890', nickName: 'Budi Santoso', email: 'budi@toko.id' });
+    model.logStartUp();
+    model.userInfo = UserInfo.empty();
+    model.logStartUp();
+    for (const sink of [sinks.attributionSink, sinks.firebaseSink, sinks.facebookSink]) {
+      expect(sink.events.map((e) => Object.keys(e.params))).toEqual([['time', 'id'], ['time']]);
+      expect(sink.events[0].params.id).toBe('5012');
+      expect(JSON.stringify(sink.events)).not.toMatch(/6281234567890|Budi|budi@/);
+    }
   });
 
   test('the cart badge emits only on a change and delUserInfo clears it', async () => {

@@ -11,6 +11,7 @@ import { Log } from '@/utils/log';
 import { appServices, type AppServices } from './app_services';
 import { applyLocaleIndex } from './locale_controller';
 import {
+  analyticsEvents,
   installAttribution,
   pushSetup,
   splashReader,
@@ -67,6 +68,8 @@ export class AppModel extends BaseModel {
   showCartGuide = false;
   /** Set while a coupon check runs, so two quick stores of the user show one dialog. */
   private couponCheck: Promise<void> | null = null;
+  /** Moves on at every store and sign-out, so a reply for an earlier user can be told apart. */
+  private userGeneration = 0;
 
   constructor(private readonly deps: AppModelDeps = defaultDeps) {
     super();
@@ -158,6 +161,12 @@ export class AppModel extends BaseModel {
     this.splashData = data;
   }
 
+  /** The start-up analytics event: the signed-in user's id, nothing else of the user. */
+  logStartUp(): void {
+    const id = this.online && this.userInfo.id > 0 ? String(this.userInfo.id) : '';
+    analyticsEvents.current.logEvent('App-Enter-StartUp', id ? { id } : {});
+  }
+
   /** Acts on the opening link and the launch push message (once the first screen is up). */
   onStartUp(): Promise<void> {
     return startUpActions.current.onStartUp();
@@ -236,6 +245,7 @@ export class AppModel extends BaseModel {
 
   /** Makes `info` the signed-in user and stores it; then runs the coupon and member-level checks. */
   async setUserInfo(info: UserInfo): Promise<void> {
+    this.userGeneration++;
     this.userInfo = info;
     this.markNeedBuild();
     try {
@@ -250,6 +260,7 @@ export class AppModel extends BaseModel {
 
   /** Signs the user out on the phone (no event: the caller emits logoutSuccess when it needs one). */
   async delUserInfo(): Promise<void> {
+    this.userGeneration++;
     this.userInfo = UserInfo.empty();
     this.cleanShopCar();
     this.markNeedBuild();
@@ -260,9 +271,16 @@ export class AppModel extends BaseModel {
     }
   }
 
-  /** Reloads the user from the server, keeping the current token. */
+  /**
+   * Reloads the user from the server, keeping the current token. Nothing to reload while
+   * signed out; a reply that lands after a sign-out (or a new sign-in) is dropped, so the
+   * earlier user never comes back.
+   */
   async refreshUserInfo(): Promise<void> {
+    if (!this.online) return;
+    const generation = this.userGeneration;
     const res = await this.deps.services.userDetails();
+    if (generation !== this.userGeneration) return;
     if (!res.ok || res.value === null) return;
     const fresh = res.value;
     fresh.authorization = this.userInfo.authorization;

@@ -14,8 +14,10 @@ export function wireNetwork(app: AppModel): void {
     authorization: () => app.userInfo.authorization,
     languageIndex: () => app.currentIndex,
     clearUser: async () => {
+      // Only a sign-out tells the tabs: a refusal while nobody is signed in just tidies up.
+      const wasOnline = app.online;
       await app.delUserInfo();
-      EventBus.emit('logoutSuccess');
+      if (wasOnline) EventBus.emit('logoutSuccess');
     },
     openRoute: (name) => {
       if (routerOf(name)) void AppNavigator.toPageNamed(name);

@@ -1,4 +1,5 @@
 import { MemorySplashStore } from '@/platform/splash_store/memory_splash_store';
+import { pictures } from '@/platform/splash_store/testing/picture_fixtures';
 
 import { EXCEPTION_EXIT_KEY, SPLASH_RECORD_KEY, SplashCache, type SplashStorage } from './splash_cache';
 
@@ -70,6 +71,13 @@ describe('SplashCache.updateFromFeed', () => {
     expect(await t.cache.readSplashPage()).not.toBeNull();
   });
 
+  it('stores the record of a new picture that is a whole picture', async () => {
+    const t = setup();
+    t.files.replies.set(advert.image, { status: 200, bytes: pictures.webp });
+    await t.cache.updateFromFeed([advert]);
+    expect(JSON.parse(t.storage.values.get(SPLASH_RECORD_KEY) as string).id).toBe(41);
+  });
+
   it('does not download the same picture again', async () => {
     const t = setup();
     t.storage.values.set(SPLASH_RECORD_KEY, JSON.stringify(advert));
@@ -80,6 +88,8 @@ describe('SplashCache.updateFromFeed', () => {
   it.each([
     ['a failed download', { status: 404, size: 100 }],
     ['an empty picture', { status: 200, size: 0 }],
+    ['an HTML error page', { status: 200, bytes: new TextEncoder().encode('<html><body>Gateway Timeout</body></html>') }],
+    ['a picture cut short', { status: 200, bytes: pictures.jpeg.slice(0, 1000) }],
   ])('keeps the old record and picture after %s', async (_n, reply) => {
     const t = setup();
     t.storage.values.set(SPLASH_RECORD_KEY, JSON.stringify(advert));

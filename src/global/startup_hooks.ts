@@ -99,9 +99,12 @@ export const startUpActions: Slot<StartUpActions> = slot<StartUpActions>({
 /** The splash screen, shown first when a splash advertisement is cached (null: none built yet). */
 export const splashPage: Slot<ComponentType | null> = slot<ComponentType | null>(null);
 
-/** Named analytics events (attribution, analytics and app events); values that are empty are left out. */
+/**
+ * Named analytics events (attribution, analytics and app events); values that are empty are left
+ * out. The user is known to them by id only: no phone number or name.
+ */
 export interface AnalyticsEvents {
-  logEvent(name: string, values?: { id?: string; phone?: string; remark?: string; userName?: string }): void;
+  logEvent(name: string, values?: { id?: string; remark?: string }): void;
 }
 
 export const analyticsEvents: Slot<AnalyticsEvents> = slot<AnalyticsEvents>({ logEvent: () => undefined });

@@ -1,9 +1,9 @@
 import { Config } from '@/config/config';
 import { parsePublicKeyPem, type RsaPublicKey } from '@/platform/rsa/rsa';
-import { LocalStorage } from '@/utils/local_storage';
 
 import { encryptBody, utf8 } from './body_cipher';
 import { loadKeyText } from './key_asset';
+import { readPushToken } from './push_token';
 
 export { RSA_BLOCK_BYTES, utf8 } from './body_cipher';
 
@@ -21,8 +21,7 @@ export class EncryptUtil {
   /** Sets "deviceToken" in the caller's map (as the server expects) and encrypts it. */
   static async encodeMore(params: Record<string, unknown>): Promise<string> {
     const key = await EncryptUtil.publicKey(Config.enCodeKey);
-    const token = await LocalStorage.getString('deviceToken');
-    params.deviceToken = token ?? '';
+    params.deviceToken = await readPushToken();
     return encryptBody(key, utf8(JSON.stringify(params)));
   }
 

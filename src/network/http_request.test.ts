@@ -67,6 +67,8 @@ beforeEach(async () => {
   sent = [];
   replies = [];
   jest.clearAllMocks();
+  hooks.authorization.mockImplementation(() => 'tok-abc');
+  hooks.clearUser.mockImplementation(async () => {});
   HttpHooks.install(hooks);
   HttpRequest.inOpenPage = false;
   HttpRequest.inOpenTiktokPage = false;
@@ -158,6 +160,26 @@ describe('what is sent', () => {
     },
   );
 
+  test('the token is read as the request leaves: a sign-out while the body is encrypted is seen', async () => {
+    let token = 'tok-old';
+    hooks.authorization.mockImplementation(() => token);
+    let keyReady: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (keyReady = resolve));
+    EncryptUtil.setKeyTextLoader(() => gate.then(() => publicPem));
+    try {
+      const pending = HttpRequest.post('order/list', { pageNo: 1 });
+      await new Promise((r) => setTimeout(r, 0));
+      token = ''; // signed out while the body was being prepared
+      keyReady();
+      await pending;
+      const h = sent[0].init.headers as Record<string, string>;
+      expect([h.Authorization, h.token]).toEqual(['', '']);
+      expect(h['Content-Type']).toBe('application/json; charset=utf-8');
+    } finally {
+      EncryptUtil.setKeyTextLoader(async () => publicPem);
+    }
+  });
+
   test('multipart forms go unencrypted through post and postFormData', async () => {
     const form = new MultipartForm()
       .addText('orderId', 5)
@@ -244,6 +266,79 @@ describe('app-wide reactions', () => {
     expect(hooks.openRoute).not.toHaveBeenCalled();
   });
 
+  describe('refused tokens in flight', () => {
+    /** A signed-in user whose sign-out empties the token, as the app's does. */
+    function signedIn(initial = 'tok-abc') {
+      const state = { token: initial };
+      hooks.authorization.mockImplementation(() => state.token);
+      hooks.clearUser.mockImplementation(async () => {
+        await new Promise((r) => setTimeout(r, 5));
+        state.token = '';
+      });
+      return state;
+    }
+
+    test('several refusals of one token give one sign-out', async () => {
+      signedIn();
+      reply({ body: '{"code":805}' }, { body: '{"code":806}' }, { body: '{"code":806}' });
+      const codes = (await Promise.all([HttpRequest.get('a'), HttpRequest.get('b'), HttpRequest.post('c', {})])).map(
+        (r) => r.code,
+      );
+      expect(codes).toEqual([805, 806, 806]);
+      expect(hooks.clearUser).toHaveBeenCalledTimes(1);
+    });
+
+    test('a refusal that arrives after the sign-out is over signs out nobody', async () => {
+      signedIn();
+      const late: (() => void)[] = [];
+      fakeFetch.mockImplementationOnce(async (url: string, init: RequestInit) => {
+        sent.push({ url, init });
+        await new Promise<void>((r) => late.push(r));
+        return { status: 200, text: async () => '{"code":806}' };
+      });
+      const slow = HttpRequest.get('slow');
+      await new Promise((r) => setTimeout(r, 0));
+      reply({ body: '{"code":806}' });
+      await HttpRequest.get('fast');
+      expect(hooks.clearUser).toHaveBeenCalledTimes(1);
+      late[0]();
+      expect((await slow).code).toBe(806);
+      expect(hooks.clearUser).toHaveBeenCalledTimes(1);
+    });
+
+    test("a refusal of the previous user's token leaves the new user signed in", async () => {
+      const state = signedIn('tok-old');
+      const late: (() => void)[] = [];
+      fakeFetch.mockImplementationOnce(async (url: string, init: RequestInit) => {
+        sent.push({ url, init });
+        await new Promise<void>((r) => late.push(r));
+        return { status: 200, text: async () => '{"code":805}' };
+      });
+      const slow = HttpRequest.get('slow');
+      await new Promise((r) => setTimeout(r, 0));
+      state.token = 'tok-new'; // signed out and in again meanwhile
+      late[0]();
+      await slow;
+      expect(hooks.clearUser).not.toHaveBeenCalled();
+    });
+
+    test('a refusal of a request sent before a sign-in leaves the new user signed in', async () => {
+      const state = signedIn('');
+      const late: (() => void)[] = [];
+      fakeFetch.mockImplementationOnce(async (url: string, init: RequestInit) => {
+        sent.push({ url, init });
+        await new Promise<void>((r) => late.push(r));
+        return { status: 200, text: async () => '{"code":806}' };
+      });
+      const slow = HttpRequest.get('home/popup');
+      await new Promise((r) => setTimeout(r, 0));
+      state.token = 'tok-fresh';
+      late[0]();
+      expect((await slow).code).toBe(806);
+      expect(hooks.clearUser).not.toHaveBeenCalled();
+    });
+  });
+
   test('a failing sign-out still hands back the envelope', async () => {
     hooks.clearUser.mockRejectedValueOnce(new Error('storage broken'));
     reply({ body: '{"code":806,"message":"illegal"}' });
@@ -311,5 +406,30 @@ describe('debug traces', () => {
     expect(text).toContain('Budi');
     for (const secret of ['rahasia', '1234567890', 'srv-token', 'r1"', 'push-1', '"x"', '"1234"'])
       expect(text).not.toContain(secret);
+  });
+
+  test.each([
+    ['an e-mail code', 'user/bindEmail', { email: 'budi@toko.id', emailCode: '552211' }, '552211'],
+    ['an Apple authorization code', 'user/appleRegisterOrLogin', { accessToken: 'a', authorizationCode: 'c0de-apl' }, 'c0de-apl'],
+    ['the phone-change certificate', 'selfShop/sendChangePhoneSms', { stage: 'TWO', phone: '0812', certificate: 'cert-9' }, 'cert-9'],
+    ['the Shopee sign-in code', 'shopee/bindShopeeShop', { code: 'shp-auth-77', shopId: '1200' }, 'shp-auth-77'],
+  ])('mask %s in the parameters', async (_name, path, params, secret) => {
+    const log = jest.spyOn(console, 'log');
+    await HttpRequest.post(path, params);
+    const text = log.mock.calls.map((c) => String(c[0])).join('\n');
+    expect(text).toContain('Path Request:' + BASE + path);
+    expect(text).not.toContain(secret);
+  });
+
+  test('mask the certificate a verified phone-change code answers with, and keep reply codes readable', async () => {
+    const log = jest.spyOn(console, 'log');
+    reply({ body: JSON.stringify({ code: 200, data: 'cert-secret-41' }) });
+    await HttpRequest.post('selfShop/verificationCode', { smsCode: '9911' });
+    reply({ body: JSON.stringify({ code: 200, data: { code: 'VOUCHER25' } }) });
+    await HttpRequest.post('coupon/redeemCoupon', { code: 'VOUCHER25' });
+    const text = log.mock.calls.map((c) => String(c[0])).join('\n');
+    expect(text).not.toContain('cert-secret-41');
+    expect(text).not.toContain('9911');
+    expect(text).toContain('"code":200');
   });
 });

@@ -9,7 +9,7 @@ import { HttpHooks } from './http_hooks';
 import { isMultipartForm, type MultipartForm } from './multipart_form';
 import { HttpResponseCode, ResponseResult } from './response_result';
 import { isJsonMap } from './safe_object';
-import { traceText } from './trace_mask';
+import { traceParams, traceReply } from './trace_mask';
 
 export type RequestParams = Record<string, unknown>;
 
@@ -107,10 +107,10 @@ export class HttpRequest {
     const timer = setTimeout(() => abort.abort(), HttpRequest.timeoutMs);
     try {
       url = (await Config.apiHost) + path;
-      const headers = HttpRequest.headers();
       if (__DEV__) Log.d(`Path Request:${url} \n Parameter:${traceBody(body)}`);
 
-      const init: RequestInit = { method, headers, signal: abort.signal };
+      const init: RequestInit = { method, signal: abort.signal };
+      let contentType: string | null = null;
       if (method === HttpRequestMethod.get) {
         if (body.kind === 'json') url += queryString(body.params);
       } else if (body.kind === 'form') {
@@ -119,9 +119,14 @@ export class HttpRequest {
         init.body = built.body; // fetch sets the multipart content type with its boundary
       } else if (body.kind === 'json') {
         const data = await EncryptUtil.encodeMore(body.params);
-        headers['Content-Type'] = 'application/json; charset=utf-8';
+        contentType = 'application/json; charset=utf-8';
         init.body = JSON.stringify({ data });
       }
+      // Read as the request leaves, after the (asynchronous) body: a sign-out meanwhile is seen.
+      const headers = HttpRequest.headers();
+      if (contentType) headers['Content-Type'] = contentType;
+      init.headers = headers;
+      const sentToken = headers.Authorization;
 
       const res = await fetch(url, init);
       if (res.status === 500) {
@@ -134,10 +139,10 @@ export class HttpRequest {
       result = ResponseResult.fromJson(decoded);
 
       if (result.code === HttpResponseCode.success) {
-        if (__DEV__) Log.d(`Response: ${url} \n Data: ${traceText(decoded)}}`);
+        if (__DEV__) Log.d(`Response: ${url} \n Data: ${traceReply(path, decoded)}}`);
       } else {
         if (__DEV__) Log.d(`Response: ${url} \n Code: ${result.code}} Message: ${result.message}`);
-        await HttpRequest.react(result.code, options);
+        await HttpRequest.react(result.code, sentToken, options);
       }
       return result;
     } catch (error) {
@@ -150,11 +155,14 @@ export class HttpRequest {
     }
   }
 
+  /** The sign-out that refused replies in flight share. */
+  private static signingOut: Promise<void> | null = null;
+
   /** App-wide reactions to token codes; a suppressed code only skips the binding pages. */
-  private static async react(code: number, options: RequestOptions | undefined): Promise<void> {
+  private static async react(code: number, sentToken: string, options: RequestOptions | undefined): Promise<void> {
     const suppressed = options?.suppressCodeReactions ?? [];
     if (code === HttpResponseCode.tokenExpired || code === HttpResponseCode.tokenIllegal) {
-      await HttpHooks.current.clearUser();
+      await HttpRequest.signOut(sentToken);
       return;
     }
     if (suppressed.includes(code)) return;
@@ -168,6 +176,22 @@ export class HttpRequest {
       HttpRequest.inOpenTiktokPage = true;
       openWithoutWaiting(TIKTOK_BINDING_ROUTE);
     }
+  }
+
+  /**
+   * One sign-out for a refused token. Refusals that arrive together share it; a refusal of a
+   * token no longer in use (the user already signed out, or signed in anew) changes nothing.
+   */
+  private static signOut(sentToken: string): Promise<void> {
+    if (HttpRequest.signingOut) return HttpRequest.signingOut;
+    if (sentToken !== safeCall(HttpHooks.current.authorization, '')) return Promise.resolve();
+    const run = Promise.resolve()
+      .then(() => HttpHooks.current.clearUser())
+      .finally(() => {
+        HttpRequest.signingOut = null;
+      });
+    HttpRequest.signingOut = run;
+    return run;
   }
 }
 
@@ -216,8 +240,8 @@ function queryValue(v: unknown): string {
 
 function traceBody(body: Body): string {
   if (body.kind === 'none') return 'null';
-  if (body.kind === 'form') return `form ${traceText(body.form.names)}`;
-  return traceText(body.params);
+  if (body.kind === 'form') return `form ${traceParams(body.form.names)}`;
+  return traceParams(body.params);
 }
 
 function describe(error: unknown, timedOut: boolean): string {

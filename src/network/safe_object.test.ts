@@ -1,5 +1,5 @@
 import { ResponseResult } from './response_result';
-import { SafeObject } from './safe_object';
+import { CUT_MARK, jsonText, SafeObject } from './safe_object';
 
 describe('SafeObject keyed reads', () => {
   const o = new SafeObject({
@@ -122,5 +122,45 @@ describe('ResponseResult.fromJson', () => {
 
   test('non-object replies never throw', () => {
     for (const v of [null, [1], 'x', 3]) expect(ResponseResult.fromJson(v).code).toBe(0);
+  });
+});
+
+describe('the text form of a reply', () => {
+  /** A value nested `depth` levels: {"a":{"a":...}} or [[...]]. */
+  function nested(depth: number, kind: 'map' | 'list'): unknown {
+    let v: unknown = 1;
+    for (let i = 0; i < depth; i++) v = kind === 'map' ? { a: v } : [v];
+    return v;
+  }
+
+  test.each(['map', 'list'] as const)('a %s nested far deeper than the stack allows never throws', (kind) => {
+    const deep = nested(200000, kind);
+    expect(() => new SafeObject(deep).toString()).not.toThrow();
+    const text = ResponseResult.fromJson({ code: 200, data: deep }).toString();
+    expect(text.startsWith('{code: 200, message: , data: ')).toBe(true);
+    expect(text).toContain(CUT_MARK);
+  });
+
+  test('the levels above the cut are written as JSON', () => {
+    expect(jsonText(nested(3, 'map'), 2)).toBe('{"a":{"a":"…"}}');
+    expect(jsonText({ a: [1, 'x', null, true], b: { c: 2.5 } })).toBe('{"a":[1,"x",null,true],"b":{"c":2.5}}');
+  });
+
+  test('a part that contains itself is cut, not followed', () => {
+    const loop: Record<string, unknown> = { id: 7 };
+    loop.self = loop;
+    const list: unknown[] = [1];
+    list.push(list);
+    expect(jsonText(loop)).toBe('{"id":7,"self":"…"}');
+    expect(jsonText(list)).toBe('[1,"…"]');
+    // the same map twice side by side is not a loop
+    const shared = { x: 1 };
+    expect(jsonText({ a: shared, b: shared })).toBe('{"a":{"x":1},"b":{"x":1}}');
+  });
+
+  test('values JSON has no form for are written as JSON.stringify writes them', () => {
+    expect(jsonText(undefined)).toBe('null');
+    expect(jsonText({ a: undefined, b: () => 1, c: NaN })).toBe('{"c":null}');
+    expect(jsonText([undefined, Infinity])).toBe('[null,null]');
   });
 });

@@ -100,12 +100,61 @@ export class SafeObject {
     return false;
   }
 
+  /** JSON text of the value; never throws (deep nesting is cut, see `jsonText`). */
   toString(): string {
-    try {
-      return JSON.stringify(this.value) ?? 'null';
-    } catch {
-      return String(this.value);
+    return jsonText(this.value);
+  }
+}
+
+/** How deep `jsonText` writes before it cuts; replies nest a handful of levels. */
+export const JSON_TEXT_DEPTH = 32;
+/** Stands for a part too deep (or referring back to itself) to write. */
+export const CUT_MARK = '…';
+
+/**
+ * JSON text of any value, for messages and traces. Unlike JSON.stringify it never throws:
+ * nesting below `maxDepth` levels is written as "…" (a reply nested thousands deep would
+ * otherwise overflow the stack), and so is a part that contains itself. Values JSON has no
+ * form for are written as JSON.stringify would (undefined as null at the top, left out in maps).
+ */
+export function jsonText(value: unknown, maxDepth = JSON_TEXT_DEPTH): string {
+  const open = new Set<object>();
+  const cut = JSON.stringify(CUT_MARK);
+  const write = (v: unknown, depth: number): string | undefined => {
+    if (v === null) return 'null';
+    switch (typeof v) {
+      case 'string':
+        return JSON.stringify(v);
+      case 'number':
+        return Number.isFinite(v) ? String(v) : 'null';
+      case 'boolean':
+        return v ? 'true' : 'false';
+      case 'bigint':
+        return v.toString();
+      case 'object':
+        break;
+      default:
+        return undefined; // undefined, functions, symbols
     }
+    const o = v as object;
+    if (depth >= maxDepth || open.has(o)) return cut;
+    open.add(o);
+    try {
+      if (Array.isArray(o)) return `[${o.map((e) => write(e, depth + 1) ?? 'null').join(',')}]`;
+      const parts: string[] = [];
+      for (const k of Object.keys(o)) {
+        const text = write((o as Record<string, unknown>)[k], depth + 1);
+        if (text !== undefined) parts.push(`${JSON.stringify(k)}:${text}`);
+      }
+      return `{${parts.join(',')}}`;
+    } finally {
+      open.delete(o);
+    }
+  };
+  try {
+    return write(value, 0) ?? 'null';
+  } catch {
+    return cut; // a getter that throws, or a host object: still no throw
   }
 }
 

@@ -1,7 +1,10 @@
 /**
  * Copies of request parameters and replies for debug traces, with secrets masked: passwords,
- * SMS codes, tokens and bank account fields never reach a log, not even a developer's.
+ * SMS and e-mail codes, provider sign-in codes, tokens, the phone-change certificate and bank
+ * account fields never reach a log, not even a developer's.
  */
+import { CUT_MARK, isJsonMap, jsonText } from './safe_object';
+
 const SECRET_KEYS = new Set(
   [
     'password',
@@ -9,6 +12,9 @@ const SECRET_KEYS = new Set(
     'newPassword',
     'confirmPassword',
     'smsCode',
+    'emailCode',
+    'authorizationCode',
+    'certificate',
     'authorization',
     'token',
     'refreshToken',
@@ -26,28 +32,59 @@ const SECRET_KEYS = new Set(
   ].map((k) => k.toLowerCase()),
 );
 
+/**
+ * Secret only in what the app sends: "code" is the provider's sign-in code there (Shopee
+ * binding), while in a reply it is the envelope's result code.
+ */
+const REQUEST_SECRET_KEYS = new Set(['code']);
+
+/** Paths whose reply `data` is itself a secret (the certificate that opens the phone change). */
+const SECRET_REPLY_PATHS = new Set(['selfShop/verificationCode']);
+
 export const MASK = '***';
 
-function isSecretKey(key: string): boolean {
+/** Levels masked and written; deeper parts are cut (`CUT_MARK`). */
+const MAX_DEPTH = 20;
+
+function isSecretKey(key: string, request: boolean): boolean {
   const k = key.toLowerCase();
+  if (request && REQUEST_SECRET_KEYS.has(k)) return true;
   return SECRET_KEYS.has(k) || k.includes('password') || /^bank.*(account|card|no|number)/.test(k);
 }
 
-export function maskSecrets(value: unknown, depth = 0): unknown {
-  if (depth > 20 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1));
+const hasValue = (v: unknown) => v !== null && v !== undefined && v !== '';
+
+function mask(value: unknown, request: boolean, depth: number): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return CUT_MARK;
+  if (Array.isArray(value)) return value.map((v) => mask(v, request, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = isSecretKey(k) && v !== null && v !== undefined && v !== '' ? MASK : maskSecrets(v, depth + 1);
+    out[k] = isSecretKey(k, request) && hasValue(v) ? MASK : mask(v, request, depth + 1);
   }
   return out;
 }
 
-/** One-line text of a masked value for a trace. */
+/** A copy with the secrets of a reply masked (parts deeper than 20 levels are cut). */
+export function maskSecrets(value: unknown): unknown {
+  return mask(value, false, 0);
+}
+
+/** One-line text of a masked reply (or any value) for a trace. */
 export function traceText(value: unknown): string {
-  try {
-    return JSON.stringify(maskSecrets(value)) ?? String(value);
-  } catch {
-    return String(value);
+  return jsonText(maskSecrets(value));
+}
+
+/** One-line text of request parameters for a trace. */
+export function traceParams(params: unknown): string {
+  return jsonText(mask(params, true, 0));
+}
+
+/** One-line text of a reply of `path` for a trace. */
+export function traceReply(path: string, reply: unknown): string {
+  const masked = maskSecrets(reply);
+  if (SECRET_REPLY_PATHS.has(path) && isJsonMap(masked) && hasValue(masked.data)) {
+    return jsonText({ ...masked, data: MASK });
   }
+  return jsonText(masked);
 }

@@ -91,3 +91,58 @@ test('missing handlers are ignored and off of an unknown name does nothing', () 
   expect(() => EventBus.emit('changeLocale')).not.toThrow();
   expect(() => EventBus.off('refreshStockStatus', jest.fn())).not.toThrow();
 });
+
+describe('handlers that remove other handlers during an emit', () => {
+  test('removing an earlier registered one makes no handler run twice, and the removed one does not run', () => {
+    const calls: string[] = [];
+    const a = () => calls.push('a');
+    const b = () => calls.push('b');
+    const c = () => {
+      calls.push('c');
+      EventBus.off('refreshUnReadMessage', a);
+    };
+    EventBus.on('refreshUnReadMessage', a);
+    EventBus.on('refreshUnReadMessage', b);
+    EventBus.on('refreshUnReadMessage', c);
+    EventBus.emit('refreshUnReadMessage');
+    expect(calls).toEqual(['c', 'b']);
+  });
+
+  test('removing one that already ran changes nothing for the rest', () => {
+    const calls: string[] = [];
+    const last = () => calls.push('last');
+    const middle = () => {
+      calls.push('middle');
+      EventBus.off('loginSuccess', last);
+    };
+    const first = () => calls.push('first');
+    EventBus.on('loginSuccess', first);
+    EventBus.on('loginSuccess', middle);
+    EventBus.on('loginSuccess', last);
+    EventBus.emit('loginSuccess');
+    expect(calls).toEqual(['last', 'middle', 'first']);
+  });
+
+  test('emptying the list mid-emit stops the handlers that had not run', () => {
+    const calls: string[] = [];
+    EventBus.on('userInfoChanged', () => calls.push('first'));
+    EventBus.on('userInfoChanged', () => {
+      calls.push('clear');
+      EventBus.off('userInfoChanged');
+    });
+    EventBus.emit('userInfoChanged');
+    expect(calls).toEqual(['clear']);
+  });
+
+  test('of two registrations of one handler, removing one still runs the other once', () => {
+    const h = jest.fn();
+    const remover = jest.fn(() => EventBus.off('refreshStockStatus', h));
+    EventBus.on('refreshStockStatus', h);
+    EventBus.on('refreshStockStatus', remover);
+    EventBus.on('refreshStockStatus', h);
+    EventBus.emit('refreshStockStatus');
+    // the later registration ran before the remover; the remover took away the first one
+    expect(h).toHaveBeenCalledTimes(1);
+    expect(remover).toHaveBeenCalledTimes(1);
+  });
+});

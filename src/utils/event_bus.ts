@@ -36,7 +36,10 @@ export type EventHandler<K extends AppEventName> = (arg: AppEvents[K]) => void;
 
 type AnyHandler = (arg: unknown) => void;
 
-const lists = new Map<string, AnyHandler[]>();
+/** One registration: the same handler registered twice is two entries. */
+type Entry = { readonly handler: AnyHandler };
+
+const lists = new Map<string, Entry[]>();
 
 type EmitArgs<K extends AppEventName> = undefined extends AppEvents[K]
   ? [arg?: AppEvents[K]]
@@ -57,7 +60,7 @@ export class EventBus {
       list = [];
       lists.set(name, list);
     }
-    list.push(handler as AnyHandler);
+    list.push({ handler: handler as AnyHandler });
   }
 
   /** Removes the first registration of the handler; without one, empties the name's list. */
@@ -68,33 +71,30 @@ export class EventBus {
       lists.set(name, []);
       return;
     }
-    const i = list.indexOf(handler as AnyHandler);
+    const i = list.findIndex((e) => e.handler === handler);
     if (i >= 0) list.splice(i, 1);
   }
 
   /**
-   * Calls the handlers synchronously, the last registered first. The list is read anew at
-   * every step, so a handler may remove itself (earlier ones still run) or register new
-   * ones (not called by this emit). A handler that throws is logged and does not stop the rest.
+   * Calls the handlers synchronously, the last registered first. The registrations are taken
+   * when the emit starts, and each one runs only while it is still registered: a handler may
+   * remove itself (earlier ones still run) or others (a removed one that has not run yet does
+   * not run), and none runs twice. Handlers registered during the emit wait for the next one.
+   * A handler that throws is logged and does not stop the rest.
    */
   static emit<K extends AppEventName>(name: K, ...args: EmitArgs<K>): void {
     const list = lists.get(name);
-    if (!list) return;
+    if (!list || list.length === 0) return;
     const arg = args[0];
-    let i = list.length - 1;
-    while (i >= 0) {
-      const current = lists.get(name);
-      if (!current) return;
-      if (i >= current.length) i = current.length - 1;
-      if (i < 0) return;
-      const handler = current[i];
+    const snapshot = [...list];
+    for (let i = snapshot.length - 1; i >= 0; i--) {
+      const entry = snapshot[i];
+      if (!lists.get(name)?.includes(entry)) continue;
       try {
-        handler(arg);
+        entry.handler(arg);
       } catch (e) {
         Log.e(`event handler of ${name} failed`, e);
       }
-      // A handler that removed itself shifted nothing below it, so i - 1 is the next one.
-      i--;
     }
   }
 

@@ -26,6 +26,12 @@ export interface TopTip {
   readonly tipType: number;
   /** Screen width when the tip was shown. */
   readonly width: number;
+  /**
+   * The screen the tip belongs to: the route on top when it was raised. It is drawn inside that
+   * screen, so a screen opened afterwards covers it. Null: drawn above everything (no navigator
+   * yet, or a dialog was up).
+   */
+  readonly scope: string | null;
 }
 
 export const TOAST_DISPLAY_MS = 1000;
@@ -44,6 +50,16 @@ let goneWaiters: (() => void)[] = [];
 
 let tips: readonly TopTip[] = [];
 const tipTimers = new Map<number, ReturnType<typeof setTimeout>>();
+/** Names the screen on top; the root view installs it. */
+let tipScope: (() => string | null) | null = null;
+
+function currentScope(): string | null {
+  try {
+    return tipScope?.() ?? null;
+  } catch {
+    return null;
+  }
+}
 
 const listeners = new Set<Listener>();
 
@@ -165,7 +181,10 @@ export class Toast {
     return fadeOut();
   }
 
-  /** A card near the top edge for 3 s; a vertical drag on it removes it sooner. */
+  /**
+   * A card near the top edge of the screen that raised it, for 3 s; a vertical drag on it
+   * removes it sooner. Newer tips lie over older ones.
+   */
   static showTopTips(
     title: string,
     content: string,
@@ -177,6 +196,7 @@ export class Toast {
       content: content ?? '',
       tipType: options.tipType ?? 0,
       width: options.width ?? screenWidth(),
+      scope: currentScope(),
     };
     tips = [...tips, tip];
     tipTimers.set(
@@ -184,6 +204,11 @@ export class Toast {
       setTimeout(() => removeTip(tip.id), TOP_TIP_MS),
     );
     notify();
+  }
+
+  /** Installs what names the screen on top when a tip is raised (null: tips go above everything). */
+  static setTipScope(scope: (() => string | null) | null): void {
+    tipScope = scope;
   }
 
   /** Removes a top tip at once (the drag gesture); an id already gone is ignored. */

@@ -15,7 +15,10 @@ export interface DefaultTabBarProps {
   isScrollable?: boolean;
 }
 
-/** The white 46-high tab bar with an orange underline under the selected label. */
+/**
+ * The white 46-high tab bar with an orange underline under the selected label. Screen readers
+ * hear a tab list whose tabs say which one is selected.
+ */
 export function DefaultTabBar({ tabs, index, onChange, isScrollable = false }: DefaultTabBarProps) {
   const [labels, setLabels] = useState<Record<number, LayoutRectangle>>({});
   const [cells, setCells] = useState<Record<number, LayoutRectangle>>({});
@@ -27,7 +30,7 @@ export function DefaultTabBar({ tabs, index, onChange, isScrollable = false }: D
       : null;
 
   const row = (
-    <View style={[styles.row, !isScrollable && { flex: 1 }]}>
+    <View style={[styles.row, !isScrollable && { flex: 1 }]} accessibilityRole="tablist">
       {tabs.map((t, i) => (
         <Pressable
           key={i}

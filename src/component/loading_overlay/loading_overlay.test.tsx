@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { TOAST_DISPLAY_MS, TOAST_FADE_MS, TOP_TIP_MS, Toast } from '@/utils/toast';
@@ -108,4 +108,66 @@ test.each([
   [0, 1, false],
 ])('a drag of dx %p, dy %p removes the tip: %p', (dx, dy, removes) => {
   expect(isDismissDrag(dx, dy)).toBe(removes);
+});
+
+describe('each screen hosts its own top tips', () => {
+  afterEach(() => Toast.setTipScope(null));
+
+  function TwoScreens() {
+    return (
+      <View>
+        <View testID="screen-a">
+          <TopTipsLayer scope="a" />
+        </View>
+        <View testID="screen-b">
+          <TopTipsLayer scope="b" />
+        </View>
+        <View testID="root">
+          <TopTipsLayer />
+        </View>
+      </View>
+    );
+  }
+
+  test('a tip is drawn in the screen that was on top when it was raised, and nowhere else', async () => {
+    let top: string | null = 'a';
+    Toast.setTipScope(() => top);
+    await render(<TwoScreens />);
+    await act(async () => Toast.showTopTips('Kode terkirim', 'Silakan cek SMS', { width: 375 }));
+    top = 'b'; // the user moves on at once
+    await act(async () => Toast.showTopTips('Kata sandi diubah', '', { width: 375 }));
+    expect(within(screen.getByTestId('screen-a')).getByText('Kode terkirim')).toBeTruthy();
+    expect(within(screen.getByTestId('screen-b')).queryByText('Kode terkirim')).toBeNull();
+    expect(within(screen.getByTestId('root')).queryByText('Kode terkirim')).toBeNull();
+    expect(within(screen.getByTestId('screen-b')).getByText('Kata sandi diubah')).toBeTruthy();
+    // each keeps its own 3 s
+    await advance(TOP_TIP_MS);
+    expect(screen.queryByText('Kode terkirim')).toBeNull();
+    expect(screen.queryByText('Kata sandi diubah')).toBeNull();
+  });
+
+  test('with no screen to name (or a failing lookup) the tip goes to the root layer', async () => {
+    Toast.setTipScope(() => {
+      throw new Error('navigator not ready');
+    });
+    await render(<TwoScreens />);
+    await act(async () => Toast.showTopTips('Selamat datang', 'Budi', { width: 375 }));
+    expect(within(screen.getByTestId('root')).getByText('Selamat datang')).toBeTruthy();
+    expect(within(screen.getByTestId('screen-a')).queryByText('Selamat datang')).toBeNull();
+  });
+
+  test('tips of one screen stack newest on top and a drag removes only the one dragged', async () => {
+    Toast.setTipScope(() => 'a');
+    await render(<TwoScreens />);
+    await act(async () => Toast.showTopTips('Pertama', '', { width: 375 }));
+    await act(async () => Toast.showTopTips('Kedua', '', { width: 375, tipType: 2 }));
+    const [first, second] = Toast.getTopTips();
+    const host = within(screen.getByTestId('screen-a'));
+    const strips = host.getAllByTestId(/^top-tip-/);
+    // drawn in order: the newer one last, i.e. above
+    expect(strips.map((s) => s.props.testID)).toEqual([`top-tip-${first.id}`, `top-tip-${second.id}`]);
+    await act(async () => Toast.removeTopTip(second.id));
+    expect(host.getByText('Pertama')).toBeTruthy();
+    expect(host.queryByText('Kedua')).toBeNull();
+  });
 });

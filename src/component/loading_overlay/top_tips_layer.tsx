@@ -47,9 +47,14 @@ function TipView({ tip }: { tip: TopTip }) {
   );
 }
 
-/** Top tips, newest drawn over older ones; the screen beneath stays usable. */
-export function TopTipsLayer() {
-  const tips = useSyncExternalStore(Toast.subscribe, Toast.getTopTips, Toast.getTopTips);
+/**
+ * The top tips of one screen (`scope`: its route key), newest drawn over older ones; the screen
+ * beneath stays usable. Every screen of the navigator hosts one as its last child, and the root
+ * view one more, without a scope, for tips raised with no screen (or a dialog) on top.
+ */
+export function TopTipsLayer({ scope = null }: { scope?: string | null }) {
+  const all = useSyncExternalStore(Toast.subscribe, Toast.getTopTips, Toast.getTopTips);
+  const tips = useMemo(() => all.filter((t) => t.scope === scope), [all, scope]);
   if (tips.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

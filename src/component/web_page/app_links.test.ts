@@ -63,9 +63,14 @@ describe('formatLinkToFunction', () => {
     ['openweb://https//example.com/a', ['push webPage {"title":"","toUrl":"https://example.com/a"}']],
     [
       'openweb://https//m.selvanora.com/activity?id=3',
-      ['loading', 'token', 'dismiss', 'push webPage {"title":"","toUrl":"https://m.selvanora.com/activity?id=3&t=wt&rt=rt"}'],
+      ['loading', 'token', 'dismiss', 'push webPage {"title":"","toUrl":"https://m.selvanora.com/activity?id=3&t=wt"}'],
     ],
     ['openweb://', []],
+    // the web page shows web addresses only
+    ['openweb://javascript:alert(1)', []],
+    ['openweb://file:///data/local/x.html', []],
+    ['openweb://intent://x#Intent;end', []],
+    ['openweb://m.selvanora.com/a', []],
     ['unknown://1', []],
     ['https://m.selvanora.com/', []],
   ])('%p', async (link, expected) => {
@@ -92,6 +97,15 @@ describe('formatLinkToFunction', () => {
     expect(log).toEqual(['loading', 'fetch 1001', 'dismiss']);
   });
 
+  test('the refresh token never goes into an address, and a reply without a token adds nothing', async () => {
+    const { links, log } = setUp();
+    await links.formatLinkToFunction('openweb://https://m.selvanora.com/activity/1');
+    expect(log.join('\n')).not.toMatch(/rt=|refresh/);
+    const empty = setUp({ token: okReply(WebTokenData.fromJson({ refreshToken: 'rt' })) });
+    await empty.links.formatLinkToFunction('openweb://https://m.selvanora.com/activity/1');
+    expect(empty.log.at(-1)).toBe('push webPage {"title":"","toUrl":"https://m.selvanora.com/activity/1"}');
+  });
+
   test('an own page opens without the token when the token request fails', async () => {
     const { links, log } = setUp({ token: failReply(806) });
     await links.formatLinkToFunction('openweb://https://m.selvanora.com/vip');
@@ -103,8 +117,13 @@ describe('onBannerClick', () => {
   test.each([
     [
       { type: 1, data: 'https://m.selvanora.com/activity/ramadan', content: 'Promo Ramadan' },
-      ['loading', 'token', 'dismiss', 'push webPage {"title":"Promo Ramadan","toUrl":"https://m.selvanora.com/activity/ramadan?t=wt&rt=rt"}'],
+      ['loading', 'token', 'dismiss', 'push webPage {"title":"Promo Ramadan","toUrl":"https://m.selvanora.com/activity/ramadan?t=wt"}'],
     ],
+    // only web addresses open the web page
+    [{ type: 1, data: 'javascript:alert(document.cookie)', content: 'x' }, []],
+    [{ type: 1, data: 'data:text/html,<script>1</script>', content: 'x' }, []],
+    [{ type: 1, data: '', content: 'x' }, []],
+    [{ type: 1, data: 'HTTP://example.com/promo', content: 'Promo' }, ['push webPage {"title":"Promo","toUrl":"HTTP://example.com/promo"}']],
     // an own page that is not an activity page gets no token
     [
       { type: 1, data: 'https://m.selvanora.com/guide', content: 'Panduan' },

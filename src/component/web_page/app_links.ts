@@ -5,7 +5,7 @@ import type { WebTokenData } from '@/data/user/web_token_data';
 import { isJsonMap, SafeObject } from '@/network/safe_object';
 import type { Reply } from '@/service/reply';
 
-import { appendQuery, cutScheme, hasScheme, productIdOf, webTokenQuery } from './web_url';
+import { appendQuery, cutScheme, hasScheme, isWebAddress, productIdOf, webTokenQuery } from './web_url';
 
 /** 1 adds to the cart, 2 adds and opens the cart. */
 export type OptionSheetType = 1 | 2;
@@ -77,7 +77,8 @@ export class AppLinks {
       d.toastSuccess('Salin berhasil!');
     } else if (hasScheme(link, 'openweb')) {
       const address = cutScheme(link, 'openweb');
-      if (address === '') return;
+      // The web page shows web addresses only (see isLoadableAddress).
+      if (!isWebAddress(address)) return;
       const toUrl = d.isTrustedPage(address) ? await this.withWebToken(address) : address;
       d.push(Routers.webPage, { title: '', toUrl });
     }
@@ -93,6 +94,7 @@ export class AppLinks {
     const dataText = typeof data === 'string' ? data : data === undefined ? '' : String(data);
     switch (type) {
       case 1: {
+        if (!isWebAddress(dataText)) return;
         const onTokenPage = d.isTrustedPage(dataText) && dataText.includes('activity');
         const toUrl = onTokenPage ? await this.withWebToken(dataText) : dataText;
         d.push(Routers.webPage, { title: b.getString('content'), toUrl });
@@ -131,14 +133,15 @@ export class AppLinks {
     }
   }
 
-  /** The address with the user's web token; without it when the token cannot be had. */
+  /** The address with the user's web token (never the refresh token); without it when none can be had. */
   private async withWebToken(address: string): Promise<string> {
     const d = this.deps;
     d.loading();
     try {
       const res = await d.fetchWebToken();
       if (!res.ok) return address;
-      return appendQuery(address, webTokenQuery(res.value.token, res.value.refreshToken));
+      const token = res.value.token;
+      return token === '' ? address : appendQuery(address, webTokenQuery(token));
     } finally {
       d.dismiss();
     }

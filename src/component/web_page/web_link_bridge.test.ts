@@ -17,7 +17,6 @@ function setUp(installed: (url: string) => boolean = () => true) {
     toastSuccess: (m) => void log.push(`toast ${m}`),
     openProduct: (p) => void log.push(`product ${p}`),
     close: (r) => void log.push(`close ${JSON.stringify(r)}`),
-    appLink: async (url) => void log.push(`appLink ${url}`),
     isTrustedPage: (page) => page.startsWith('https://m.selvanora.com/'),
   };
   const bridge = new WebLinkBridge(deps);
@@ -44,18 +43,29 @@ describe('links on an own page', () => {
     ['authshopee://success?code=c0de&shopId=5566', ['close {"code":"c0de","id":"5566"}']],
     ['authshopee://success', []],
     ['authshopee://success?code&shopId', []],
-    ['addshopcar://1001', ['appLink addshopcar://1001']],
-    ['search://batik', ['appLink search://batik']],
-    ['openweb://https//m.selvanora.com/a', ['appLink openweb://https//m.selvanora.com/a']],
   ])('%s', async (url, expected) => {
     const { allow, log } = await setUp()(url);
     expect(allow).toBe(false);
     expect(log).toEqual(expected);
   });
 
+  test.each([
+    'addshopcar://1001',
+    'buyproduct://1001',
+    'search://batik',
+    'shareproduct://1001',
+    'copy://KODE10',
+    'openweb://https//m.selvanora.com/a',
+    'SEARCH://batik',
+  ])('%s belongs to activity content, not to the web page: no action, and it is not loaded', async (url) => {
+    const { allow, log } = await setUp()(url);
+    expect(allow).toBe(false);
+    expect(log).toEqual([]);
+  });
+
   test('web addresses load normally, also other sites', async () => {
     const run = setUp();
-    for (const url of ['https://m.selvanora.com/next', 'https://example.com/', 'http://example.com/x']) {
+    for (const url of ['https://m.selvanora.com/next', 'https://example.com/', 'http://example.com/x', 'HTTPS://EXAMPLE.COM/', 'about:blank']) {
       const { allow, log } = await run(url);
       expect(allow).toBe(true);
       expect(log).toEqual([]);
@@ -118,10 +128,25 @@ describe('links on other pages', () => {
     expect(log).toEqual([]);
   });
 
-  test('unknown schemes are left to the web view, wherever they come from', async () => {
+  test.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:void(0)',
+    ' javascript:alert(1)',
+    'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==',
+    'file:///data/data/com.selvanora.app/shared_prefs/x.xml',
+    'intent://scan#Intent;scheme=zxing;package=com.google.zxing.client.android;end',
+    'content://com.android.contacts/contacts',
+    'mailto:cs@selvanora.com',
+    'market://details?id=x',
+    'https//m.selvanora.com/broken',
+    '',
+  ])('%p is not loaded, whichever page asks, and nothing acts on it', async (url) => {
     const run = setUp();
-    expect((await run('intent://scan', OTHER_PAGE)).allow).toBe(true);
-    expect((await run('mailto:cs@selvanora.com', OWN_PAGE)).allow).toBe(true);
+    for (const page of [OWN_PAGE, OTHER_PAGE]) {
+      const { allow, log } = await run(url, page);
+      expect(allow).toBe(false);
+      expect(log).toEqual([]);
+    }
   });
 });
 
@@ -138,7 +163,6 @@ test('a failing action is swallowed; the navigation is still refused', async () 
     toastSuccess: () => undefined,
     openProduct: () => undefined,
     close: () => undefined,
-    appLink: noop,
     isTrustedPage: () => true,
   });
   const d = bridge.onNavigation('gojek://x', OWN_PAGE);

@@ -1,6 +1,6 @@
 import type { WebPageResult } from '@/config/route_results';
 
-import { hasScheme, cutScheme, parseShopeeAuth, parseWhatsAppPayload } from './web_url';
+import { cutScheme, hasScheme, isLoadableAddress, parseShopeeAuth, parseWhatsAppPayload } from './web_url';
 
 /** What the in-app web page's link bridge needs from the app; tests hand in fakes. */
 export interface WebLinkBridgeDeps {
@@ -17,8 +17,6 @@ export interface WebLinkBridgeDeps {
   openProduct(productText: string): void;
   /** Closes the web page, handing the result to its opener. */
   close(result: WebPageResult): void;
-  /** The app-wide dispatcher, for the app links of activity pages (add to cart, search, ...). */
-  appLink(url: string): Promise<void>;
   /** Whether the page showing the link may use the bridge. */
   isTrustedPage(pageUrl: string): boolean;
 }
@@ -34,7 +32,13 @@ const COPIED = 'Salin berhasil';
 const WHATSAPP_COPIED = 'Gagal membuka aplikasi WhatsApp, nomor dan informasi telah disalin';
 const WHATSAPP_TEXT = 'pertanyaanku adalah:';
 
-/** Schemes the bridge answers itself, in the order they are tested. */
+/**
+ * The app links of the web page, in the order they are tested: two app prefixes, then the
+ * schemes. The links of activity content (add to cart, buy, search, share product, copy, open
+ * web) belong to the app-wide dispatcher, not here: on a web page they are plain addresses,
+ * which the web view does not load (not http).
+ */
+const APP_PREFIXES = ['gojek', 'shopeeid'];
 const OWN_SCHEMES = [
   'sharelink',
   'product',
@@ -46,16 +50,8 @@ const OWN_SCHEMES = [
   'whatsapp',
 ] as const;
 
-/** Schemes of activity content that the app-wide dispatcher serves. */
-const APP_LINK_SCHEMES = ['shareproduct', 'search', 'addshopcar', 'buyproduct', 'copy', 'openweb'] as const;
-
-const APP_PREFIXES = ['gojek', 'shopeeid'];
-
 function isAppLink(lower: string): boolean {
-  return (
-    APP_PREFIXES.some((p) => lower.startsWith(p)) ||
-    [...OWN_SCHEMES, ...APP_LINK_SCHEMES].some((s) => lower.startsWith(`${s}://`))
-  );
+  return APP_PREFIXES.some((p) => lower.startsWith(p)) || OWN_SCHEMES.some((s) => lower.startsWith(`${s}://`));
 }
 
 const resolved = Promise.resolve();
@@ -63,7 +59,8 @@ const resolved = Promise.resolve();
 /**
  * The navigation hook of the in-app web page: turns the app's private link schemes into app
  * actions. Only pages of the marketplace's own hosts may use it; elsewhere app links are
- * refused without any action, while web addresses load as usual.
+ * refused without any action. Web addresses (http, https, about:blank) load as usual, from
+ * any page; every other address (javascript:, data:, file:, intent:, unknown schemes) is refused.
  *
  * The decision is made at once (web views want a synchronous answer); the action itself
  * runs afterwards and `done` settles when it has been started.
@@ -73,7 +70,7 @@ export class WebLinkBridge {
 
   onNavigation(url: string, pageUrl: string): NavigationDecision {
     const lower = url.toLowerCase();
-    if (!isAppLink(lower)) return { allow: true, done: resolved };
+    if (!isAppLink(lower)) return { allow: isLoadableAddress(url), done: resolved };
     if (!this.deps.isTrustedPage(pageUrl)) return { allow: false, done: resolved };
     return { allow: false, done: this.act(url, lower).catch(() => undefined) };
   }
@@ -101,7 +98,6 @@ export class WebLinkBridge {
     }
     if (hasScheme(url, 'copydata')) return this.copyData(cutScheme(url, 'copydata'));
     if (hasScheme(url, 'whatsapp')) return this.whatsApp(cutScheme(url, 'whatsapp'));
-    return d.appLink(url);
   }
 
   /** A phone number goes to WhatsApp when it is there; anything else is copied. */

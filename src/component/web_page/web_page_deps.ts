@@ -28,7 +28,6 @@ export function appWebLinkBridgeDeps(): WebLinkBridgeDeps {
         { isPush: false },
       ),
     close: (result) => AppNavigator.previousPageWith(Routers.webPage, result),
-    appLink: (url) => OtherUtil.formatLinkToFunction(url),
     isTrustedPage: (url) => isTrustedPage(url),
   };
 }

@@ -47,6 +47,26 @@ test('an empty address keeps the loading box; a dropshipper page has no button',
   expect(screen.queryByText('Belanja Sekarang')).toBeNull();
 });
 
+test.each([
+  'javascript:alert(document.cookie)',
+  'data:text/html,<script>alert(1)</script>',
+  'file:///data/data/com.selvanora.app/files/user.json',
+  'intent://scan#Intent;scheme=zxing;end',
+  'm.selvanora.com/guide',
+])('an address a web view may not load (%s) is not loaded', async (toUrl) => {
+  const v = await open({ toUrl, title: 'Promo' });
+  expect(v.url).toBe('');
+});
+
+test('the page refuses to be led to anything but web addresses', async () => {
+  const v = await open({ toUrl: 'https://m.selvanora.com/activity/9', title: 'Promo' });
+  expect(v.onShouldStartLoad!('javascript:alert(1)', true)).toBe(false);
+  expect(v.onShouldStartLoad!('intent://x#Intent;end', true)).toBe(false);
+  expect(v.onShouldStartLoad!('addshopcar://1001', true)).toBe(false);
+  expect(v.onShouldStartLoad!('https://example.com/', true)).toBe(true);
+  expect(v.onShouldStartLoad!('about:blank', false)).toBe(true);
+});
+
 test('the bottom button closes the page', async () => {
   const back = jest.spyOn(AppNavigator, 'previousPage').mockImplementation(() => undefined);
   await open({ toUrl: 'https://m.selvanora.com/vip', title: 'Panduan Keanggotaan' });

@@ -2,7 +2,7 @@ import { BaseModel } from '@/base/base_model';
 import type { RouterArgs, Routers } from '@/config/routers';
 
 import type { NavigationDecision, WebLinkBridge } from './web_link_bridge';
-import { withFromApp } from './web_url';
+import { isLoadableAddress, withFromApp } from './web_url';
 
 /** A colour argument: a CSS colour text, or an opaque 0xAARRGGBB number; null for anything else. */
 export function colorOf(value: unknown): string | null {
@@ -18,7 +18,7 @@ export class WebPageModel extends BaseModel {
   readonly toUrl: string;
   readonly title: string;
   readonly appBarColor: string | null;
-  /** The address actually loaded: "fromApp=true" first in its query. */
+  /** The address actually loaded: "fromApp=true" first in its query; empty for what a web view may not load. */
   readonly loadUrl: string;
   loading = true;
   /** The page the web view shows now; links are judged by it. */
@@ -32,7 +32,7 @@ export class WebPageModel extends BaseModel {
     this.toUrl = args.toUrl;
     this.title = args.title;
     this.appBarColor = colorOf(args.appBarColor);
-    this.loadUrl = withFromApp(this.toUrl);
+    this.loadUrl = isLoadableAddress(this.toUrl) ? withFromApp(this.toUrl) : '';
     this.pageUrl = this.loadUrl;
   }
 

@@ -2,7 +2,9 @@ import {
   appendQuery,
   cutScheme,
   hasScheme,
+  isLoadableAddress,
   isTrustedPage,
+  isWebAddress,
   parseShopeeAuth,
   parseWhatsAppPayload,
   productIdOf,
@@ -27,16 +29,38 @@ describe('withFromApp', () => {
 
 describe('appendQuery and the web token', () => {
   test.each([
-    ['https://m.selvanora.com/activity/7', 'https://m.selvanora.com/activity/7?t=tk&rt=rf'],
-    ['https://m.selvanora.com/activity?id=7', 'https://m.selvanora.com/activity?id=7&t=tk&rt=rf'],
-    ['https://m.selvanora.com/activity#/x?y=1', 'https://m.selvanora.com/activity?t=tk&rt=rf#/x?y=1'],
-  ])('%s', (url, expected) => {
-    expect(appendQuery(url, webTokenQuery('tk', 'rf'))).toBe(expected);
+    ['https://m.selvanora.com/activity/7', 'https://m.selvanora.com/activity/7?t=tk'],
+    ['https://m.selvanora.com/activity?id=7', 'https://m.selvanora.com/activity?id=7&t=tk'],
+    ['https://m.selvanora.com/activity#/x?y=1', 'https://m.selvanora.com/activity?t=tk#/x?y=1'],
+  ])('%s gets the web token and no refresh token', (url, expected) => {
+    expect(appendQuery(url, webTokenQuery('tk'))).toBe(expected);
   });
 
   test('token characters that would break the query are escaped; an empty query changes nothing', () => {
-    expect(webTokenQuery('a&b=c', 'x y')).toBe('t=a%26b%3Dc&rt=x%20y');
+    expect(webTokenQuery('a&b=c d')).toBe('t=a%26b%3Dc%20d');
     expect(appendQuery('https://m.selvanora.com/a', '')).toBe('https://m.selvanora.com/a');
+  });
+});
+
+describe('addresses a web view may load', () => {
+  test.each([
+    ['https://m.selvanora.com/a', true, true],
+    ['HTTP://example.com', true, true],
+    ['  https://example.com/x', true, true],
+    ['about:blank', false, true],
+    ['ABOUT:BLANK', false, true],
+    ['about:srcdoc', false, false],
+    ['javascript:alert(1)', false, false],
+    ['data:text/html,<b>x</b>', false, false],
+    ['file:///etc/hosts', false, false],
+    ['intent://x#Intent;end', false, false],
+    ['https//m.selvanora.com/a', false, false],
+    ['https:m.selvanora.com', false, false],
+    ['m.selvanora.com/a', false, false],
+    ['', false, false],
+  ])('%p: web address %p, loadable %p', (url, web, loadable) => {
+    expect(isWebAddress(url)).toBe(web);
+    expect(isLoadableAddress(url)).toBe(loadable);
   });
 });
 

@@ -30,9 +30,26 @@ export function appendQuery(url: string, query: string): string {
   return `${base}${base.includes('?') ? '&' : '?'}${query}${fragment}`;
 }
 
-/** The query text that signs the user in on the marketplace's own web pages. */
-export function webTokenQuery(token: string, refreshToken: string): string {
-  return `t=${encodeURIComponent(token)}&rt=${encodeURIComponent(refreshToken)}`;
+/**
+ * The query text that signs the user in on the marketplace's own web pages: the web token only.
+ * The refresh token never goes into an address (addresses end up in histories, logs and the
+ * Referer of every request the page makes).
+ */
+export function webTokenQuery(token: string): string {
+  return `t=${encodeURIComponent(token)}`;
+}
+
+/** An http or https address (in any letter case). */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url.trim());
+}
+
+/**
+ * What a web view of the app may load: http(s) addresses and the empty page. Everything else
+ * (javascript:, data:, file:, intent:, content:, unknown schemes) is refused.
+ */
+export function isLoadableAddress(url: string): boolean {
+  return isWebAddress(url) || url.trim().toLowerCase() === 'about:blank';
 }
 
 /** True when the address begins with the scheme ("product" for "product://"), in any letter case. */

@@ -42,7 +42,7 @@ export function WebViewHost({ url, onShouldStartLoad, onLoadEnd, onPageUrl, cont
     const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
     if (!anchor) return;
     const href = anchor.getAttribute('href') ?? '';
-    if (href === '' || href.startsWith('#') || href.toLowerCase().startsWith('javascript:')) return;
+    if (href === '' || href.startsWith('#')) return;
     if (!decide(anchor.href || href, true)) e.preventDefault();
   }, []);
 

@@ -71,3 +71,18 @@ describe('FrameworkBottomBar', () => {
     expect(seen).toEqual(['top']);
   });
 });
+
+describe('what screen readers are told', () => {
+  test('the bar is a tab list of four tabs, and the selected one says so', async () => {
+    const m = model(0);
+    await showBar(m);
+    expect(screen.getByTestId('bottom-bar').props.accessibilityRole).toBe('tablist');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(4);
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-item-0'));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: /Keranjang/ })));
+    expect(screen.getByRole('tab', { selected: true, name: /Keranjang/ })).toBeTruthy();
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
+  });
+});

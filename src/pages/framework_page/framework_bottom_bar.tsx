@@ -76,6 +76,7 @@ export function FrameworkBottomBar({ model, bottomInset }: { model: FrameworkMod
   return (
     <View
       style={[st.bar, selected === TabIndex.cart ? st.barShadowCart : st.barShadow, { paddingBottom: bottomInset }]}
+      accessibilityRole="tablist"
       testID="bottom-bar"
     >
       <BarItem

@@ -12,11 +12,17 @@ export function eventTime(d: Date = new Date()): string {
   );
 }
 
-/** The parameter map of one event for one service: "time" always, the texts when not empty. */
+/** The only texts an event passes on; anything else a caller hands in (a phone, a name) stays here. */
+const SENT_TEXTS = ['id', 'remark'] as const;
+
+/**
+ * The parameter map of one event for one service: "time" always, "id" and "remark" when not
+ * empty. Phone numbers and user names are never sent, whatever a caller passes.
+ */
 export function eventParams(texts: EventTexts, now: Date = new Date()): Record<string, string> {
   const out: Record<string, string> = { time: eventTime(now) };
-  for (const key of ['userName', 'phone', 'id', 'remark'] as const) {
-    const v = texts[key];
+  for (const key of SENT_TEXTS) {
+    const v = (texts as Record<string, unknown>)[key];
     if (typeof v === 'string' && v !== '') out[key] = v;
   }
   return out;

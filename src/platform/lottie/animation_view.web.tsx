@@ -1,26 +1,46 @@
-import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { Asset } from 'expo-asset';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useState } from 'react';
+import { Image, View } from 'react-native';
 
 import type { AnimationViewProps } from './animation_view';
 
 export type { AnimationViewProps } from './animation_view';
 
+let playerReady = false;
+
+/** The player's WebAssembly comes from the export itself, never from a CDN. */
+function usePlayerFromExport(): void {
+  if (playerReady) return;
+  playerReady = true;
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+  } catch {
+    // without it the animation fails to load and the still picture shows
+  }
+}
+
 /**
- * The web preview has no Lottie player bundled: the still picture pops in with a short
- * scale, close to how the tab animations start.
+ * Browsers: the same Lottie animation through lottie-react-native's web player (dotLottie),
+ * played once from its start each time it is mounted. Where it cannot play, the still picture.
  */
-export function AnimationView({ width, height, fallback, testID }: AnimationViewProps) {
-  const [scale] = useState(() => new Animated.Value(0.6));
-  useEffect(() => {
-    // decorative: outside the interaction queue, so lists shown at start draw their rows at once
-    Animated.spring(scale, { toValue: 1, friction: 4, tension: 120, useNativeDriver: false, isInteraction: false }).start();
-  }, [scale]);
+export function AnimationView({ animation, width, height, fallback, testID }: AnimationViewProps) {
+  usePlayerFromExport();
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return <Image source={fallback} style={{ width, height }} resizeMode="contain" testID={testID} />;
+  }
   return (
-    <Animated.Image
-      source={fallback}
-      style={{ width, height, transform: [{ scale }] }}
-      resizeMode="contain"
-      testID={testID}
-    />
+    <View style={{ width, height }} testID={testID}>
+      <LottieView
+        source={animation as AnimationObject}
+        autoPlay
+        loop={false}
+        webStyle={{ width, height }}
+        onAnimationFailure={() => setFailed(true)}
+      />
+    </View>
   );
 }

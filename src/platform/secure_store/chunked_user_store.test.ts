@@ -111,6 +111,68 @@ describe('failures keep the previous record', () => {
   });
 });
 
+describe('a sign-out sticks when protected storage refuses a delete', () => {
+  /** The next start: a fresh store object and a fresh copy of the plain store. */
+  async function nextStart(): Promise<string | null> {
+    LocalStorage.resetCache();
+    return new ChunkedUserStore(backend).read();
+  }
+
+  const chunkKeys = () => [...backend.entries.keys()].filter((k) => k.startsWith('userData_g'));
+
+  test('a refused meta delete still removes every chunk, and the next start is signed out', async () => {
+    await store.write(bigRecord());
+    backend.refuseDelete = (k) => k === 'userData_meta';
+    await store.remove();
+    expect(chunkKeys()).toEqual([]);
+    expect(await store.read()).toBeNull();
+    expect(await nextStart()).toBeNull();
+  });
+
+  test('a refused chunk delete does not stop the deletes after it', async () => {
+    await store.write(bigRecord());
+    backend.refuseDelete = (k) => k === 'userData_g0_1';
+    await store.remove();
+    expect(chunkKeys()).toEqual(['userData_g0_1']);
+    expect(backend.entries.has('userData_meta')).toBe(false);
+    expect(await nextStart()).toBeNull();
+  });
+
+  test('a store that refuses every delete and write still starts signed out', async () => {
+    await store.write('{"authorization":"tok-1"}');
+    backend.refuseDelete = () => true;
+    backend.refuseSet = () => true;
+    await expect(store.remove()).resolves.toBeUndefined();
+    expect(await nextStart()).toBeNull();
+  });
+
+  test('an unreadable meta entry: the chunks of both generations are found and removed', async () => {
+    await store.write(bigRecord());
+    await store.write('{"authorization":"tok-2"}'); // now in generation 1; 0 deleted
+    backend.entries.set('userData_g0_0', 'left over');
+    const get = backend.getItem.bind(backend);
+    backend.getItem = async (key) => {
+      if (key === 'userData_meta') throw new Error('keychain locked');
+      return get(key);
+    };
+    await store.remove();
+    expect(chunkKeys()).toEqual([]);
+    backend.getItem = get;
+    expect(await nextStart()).toBeNull();
+  });
+
+  test('the next stored user is read again after such a sign-out', async () => {
+    await store.write('{"authorization":"tok-1"}');
+    backend.refuseDelete = () => true;
+    backend.refuseSet = (k) => k === 'userData_meta';
+    await store.remove();
+    backend.refuseDelete = () => false;
+    backend.refuseSet = () => false;
+    await store.write('{"authorization":"tok-3"}');
+    expect(await nextStart()).toBe('{"authorization":"tok-3"}');
+  });
+});
+
 describe('the copy an earlier version left in the plain store', () => {
   const legacy = '{"authorization":"legacy-token"}';
 

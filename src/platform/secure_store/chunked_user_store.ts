@@ -15,6 +15,18 @@ export const CHUNK_UNITS = 600;
 const META_KEY = 'userData_meta';
 const chunkKey = (gen: number, i: number) => `userData_g${gen}_${i}`;
 
+/** Written over the meta entry when protected storage refuses to delete it: reads as no record. */
+const META_TOMBSTONE = '{"removed":true}';
+
+/**
+ * Plain-store marker of a sign-out that protected storage did not fully carry out: while it is
+ * there the record reads as none. It holds no secret; the next successful write removes it.
+ */
+export const REMOVED_MARKER_KEY = 'userData_removed';
+
+/** Chunks looked for per generation when the meta entry cannot be read (a record is a few). */
+const MAX_PROBED_CHUNKS = 64;
+
 interface Meta {
   gen: number;
   count: number;
@@ -69,6 +81,7 @@ export class ChunkedUserStore implements UserRecordStore {
 
   read(): Promise<string | null> {
     return this.serial(async () => {
+      if (await this.removedMarked()) return null;
       try {
         const meta = parseMeta(await this.backend.getItem(META_KEY));
         if (meta) {
@@ -98,6 +111,7 @@ export class ChunkedUserStore implements UserRecordStore {
         for (let i = 0; i < chunks.length; i++) await this.backend.setItem(chunkKey(gen, i), chunks[i]);
         const meta: Meta = { gen, count: chunks.length, length: json.length };
         await this.backend.setItem(META_KEY, JSON.stringify(meta));
+        await LocalStorage.del(REMOVED_MARKER_KEY);
         if (old) await this.deleteChunks(old.gen, old.count);
       } finally {
         // A copy in the plain store holds the token in clear: it goes with the first store.
@@ -106,27 +120,79 @@ export class ChunkedUserStore implements UserRecordStore {
     });
   }
 
+  /**
+   * Deletes the record for good, also when protected storage refuses a delete: the meta entry
+   * goes first (or is overwritten with a tombstone), every chunk is tried, and when any of it
+   * was refused a plain-store marker makes the next start read no record.
+   */
   remove(): Promise<void> {
     return this.serial(async () => {
+      let complete = true;
+      let meta: Meta | null | undefined; // undefined: it could not be read
       try {
-        const meta = parseMeta(await this.backend.getItem(META_KEY));
-        // The meta entry first: once it is gone nothing readable is left, even if a chunk delete fails.
-        await this.backend.deleteItem(META_KEY);
-        if (meta) await this.deleteChunks(meta.gen, meta.count);
+        meta = parseMeta(await this.backend.getItem(META_KEY));
       } catch (e) {
-        Log.e('deleting the protected user record failed', e);
+        Log.e('reading the protected user record failed', e);
+        meta = undefined;
       }
+      // The meta entry first: once it is gone (or a tombstone) nothing readable is left.
+      if (!(await this.tryDelete(META_KEY))) {
+        complete = false;
+        try {
+          await this.backend.setItem(META_KEY, META_TOMBSTONE);
+        } catch (e) {
+          Log.e('overwriting the protected user record failed', e);
+        }
+      }
+      if (meta) {
+        if (!(await this.deleteChunks(meta.gen, meta.count))) complete = false;
+      } else if (meta === undefined) {
+        for (const gen of [0, 1]) if (!(await this.deleteProbedChunks(gen))) complete = false;
+      }
+      if (!complete) await LocalStorage.set(REMOVED_MARKER_KEY, true);
       await LocalStorage.del(LEGACY_USER_KEY);
     });
   }
 
-  private async deleteChunks(gen: number, count: number): Promise<void> {
-    for (let i = 0; i < count; i++) {
+  /** Tries every chunk of a generation; false when any delete was refused. */
+  private async deleteChunks(gen: number, count: number): Promise<boolean> {
+    let all = true;
+    for (let i = 0; i < count; i++) if (!(await this.tryDelete(chunkKey(gen, i)))) all = false;
+    return all;
+  }
+
+  /** Without the meta entry: deletes the chunks of a generation up to the first one that is absent. */
+  private async deleteProbedChunks(gen: number): Promise<boolean> {
+    let all = true;
+    for (let i = 0; i < MAX_PROBED_CHUNKS; i++) {
+      const key = chunkKey(gen, i);
+      let present = true;
       try {
-        await this.backend.deleteItem(chunkKey(gen, i));
-      } catch (e) {
-        Log.e('deleting a stale user record chunk failed', e);
+        present = (await this.backend.getItem(key)) !== null;
+      } catch {
+        present = true; // cannot look: delete it anyway
       }
+      if (!present) break;
+      if (!(await this.tryDelete(key))) all = false;
+    }
+    return all;
+  }
+
+  private async tryDelete(key: string): Promise<boolean> {
+    try {
+      await this.backend.deleteItem(key);
+      return true;
+    } catch (e) {
+      Log.e(`deleting the protected entry ${key} failed`, e);
+      return false;
+    }
+  }
+
+  private async removedMarked(): Promise<boolean> {
+    try {
+      return await LocalStorage.containsKey(REMOVED_MARKER_KEY);
+    } catch {
+      return false;
     }
   }
 

@@ -1,5 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { pictureKind } from './picture_bytes';
 import type { SplashFileStore } from './splash_store_types';
 
 export type { SplashFileStore } from './splash_store_types';
@@ -8,8 +9,9 @@ const folder = () => new Directory(Paths.cache, 'splash');
 
 /**
  * The picture in the temporary directory: "splash/splash.jpg". A download goes to
- * "splash/splashtemp.jpg" first and is moved over the picture only when it is complete and not
- * empty, so a broken download never replaces a good picture.
+ * "splash/splashtemp.jpg" first and is moved over the picture only when it is a complete picture
+ * (JPEG, PNG, WebP or GIF by its bytes), so an error page, an empty reply or a download cut short
+ * never replaces a good picture.
  */
 export function createSplashFileStore(): SplashFileStore {
   return {
@@ -22,8 +24,8 @@ export function createSplashFileStore(): SplashFileStore {
         const res = await fetch(url);
         if (res.status !== 200) return false;
         const bytes = new Uint8Array(await res.arrayBuffer());
+        if (pictureKind(bytes) === null) return false;
         temp.write(bytes);
-        if (bytes.length <= 1) return false;
         temp.moveSync(new File(dir, 'splash.jpg'), { overwrite: true });
         return true;
       } catch {

@@ -1,3 +1,6 @@
+import { base64Encode } from '@/platform/rsa/base64';
+
+import { PICTURE_MIME, pictureKind } from './picture_bytes';
 import type { SplashFileStore } from './splash_store_types';
 
 export type { SplashFileStore } from './splash_store_types';
@@ -9,25 +12,20 @@ function storage(): Storage | undefined {
   return (globalThis as { localStorage?: Storage }).localStorage;
 }
 
-function dataUrl(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
-}
-
-/** The picture kept as a data: address in browser storage, replaced only by a complete download. */
+/**
+ * The picture kept as a data: address in browser storage, replaced only by a complete picture
+ * (JPEG, PNG, WebP or GIF by its bytes, whatever type the server claimed).
+ */
 export function createSplashFileStore(): SplashFileStore {
   return {
     async download(url) {
       try {
         const res = await fetch(url);
         if (res.status !== 200) return false;
-        const blob = await res.blob();
-        if (blob.size <= 1 || !blob.type.startsWith('image/')) return false;
-        storage()?.setItem(WEB_SPLASH_PICTURE_KEY, await dataUrl(blob));
+        const bytes = new Uint8Array(await res.arrayBuffer());
+        const kind = pictureKind(bytes);
+        if (kind === null) return false;
+        storage()?.setItem(WEB_SPLASH_PICTURE_KEY, `data:${PICTURE_MIME[kind]};base64,${base64Encode(bytes)}`);
         return true;
       } catch {
         return false;

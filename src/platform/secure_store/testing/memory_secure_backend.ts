@@ -6,6 +6,10 @@ export class MemorySecureBackend implements SecureBackend {
   /** Makes the n-th next setItem (1 = the next one) reject. */
   failSetAt: number | null = null;
   failGet = false;
+  /** Keys whose deleteItem rejects (the entry stays). */
+  refuseDelete: (key: string) => boolean = () => false;
+  /** Keys whose setItem rejects, whatever failSetAt says. */
+  refuseSet: (key: string) => boolean = () => false;
   private sets = 0;
 
   async getItem(key: string): Promise<string | null> {
@@ -16,10 +20,12 @@ export class MemorySecureBackend implements SecureBackend {
   async setItem(key: string, value: string): Promise<void> {
     this.sets++;
     if (this.failSetAt !== null && this.sets === this.failSetAt) throw new Error('keychain write failed');
+    if (this.refuseSet(key)) throw new Error('keychain write refused');
     this.entries.set(key, value);
   }
 
   async deleteItem(key: string): Promise<void> {
+    if (this.refuseDelete(key)) throw new Error('keychain delete refused');
     this.entries.delete(key);
   }
 
