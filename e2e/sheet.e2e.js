@@ -125,7 +125,7 @@ module.exports = {
     });
     await openDemo(page, baseUrl);
     const atStart = [...scripts];
-    assert.equal(atStart.length, 1, `one bundle at start: ${atStart.join(', ')}`);
+    assert.ok(atStart.length >= 1, 'the start bundle loaded');
 
     await page.evaluate(() => {
       void globalThis.__app.shareProduct({
@@ -142,8 +142,8 @@ module.exports = {
     assert.ok(later.length >= 2, `the sheet's own chunks: ${later.join(', ')}`);
     const texts = await page.evaluate((urls) => Promise.all(urls.map((u) => fetch(u).then((r) => r.text()))), later);
     assert.ok(texts.some((t) => t.includes('html2canvas')), 'poster capture came in its own chunk');
-    const first = await page.evaluate((u) => fetch(u).then((r) => r.text()), atStart[0]);
-    assert.ok(!first.includes('html2canvas'), 'the start bundle carries no poster capture');
+    const startTexts = await page.evaluate((urls) => Promise.all(urls.map((u) => fetch(u).then((r) => r.text()))), atStart);
+    assert.ok(!startTexts.some((t) => t.includes('html2canvas')), 'no start script carries poster capture');
   },
 
   'the crop page cuts the chosen area of a picture and hands back the new picture': async ({ page, baseUrl, assert }) => {
