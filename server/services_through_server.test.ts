@@ -533,7 +533,11 @@ describe('multipart uploads', () => {
       { name: 'files', filename: 'nota 1.jpg', contentType: 'application/octet-stream', size: 1500 },
       { name: 'files', filename: 'struk_2.png', contentType: 'application/octet-stream', size: 300 },
     ]);
-    expect(urls).toEqual(['/images/entry/upload/nota%201.jpg', '/images/entry/upload/struk_2.png']);
+    // Picture paths of the fixtures come back as addresses on the server's own origin.
+    expect(urls).toEqual([
+      `${server.url}/images/entry/upload/nota%201.jpg`,
+      `${server.url}/images/entry/upload/struk_2.png`,
+    ]);
   });
 
   test('feedback: text fields first, then a picked file and an in-memory picture', async () => {

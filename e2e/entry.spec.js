@@ -1,5 +1,6 @@
 // Entry points in the web build: the cached splash, opening links and opened push messages.
-const { openApp, requestsTo } = require('./helpers');
+const { test, expect } = require('./fixtures');
+const { backToFrame, openApp, routeNames, waitForTop } = require('./app');
 
 const ADVERT = {
   id: 41, name: 'Promo Akhir Tahun', cseq: 1, data: '5012', content: 'Promo Akhir Tahun', type: 2,
@@ -7,26 +8,9 @@ const ADVERT = {
   startTime: '2026-12-20 00:00:00', endTime: '2026-12-31 23:59:59', closeCountdown: 3,
 };
 
-const routes = (page) => page.evaluate(() => globalThis.__app.routeNames());
-const current = (page) => page.evaluate(() => globalThis.__app.entry.currentRoute());
-
-async function waitForTop(page, name) {
-  await page.waitForFunction((n) => {
-    const r = globalThis.__app && globalThis.__app.entry && globalThis.__app.entry.currentRoute();
-    return r && r.name === n;
-  }, name, { timeout: 10000 });
-  return current(page);
-}
-
-/** Leaves the main frame as the only route. */
-async function backToFrame(page) {
-  await page.evaluate(() => globalThis.__app.AppNavigator.toUntilPage());
-  await waitForTop(page, '/frameworkPage');
-}
-
 /** Stores a splash record and a picture, as an earlier start would have, and starts again. */
-async function startWithSplash(page, baseUrl) {
-  await openApp(page, baseUrl);
+async function startWithSplash(page) {
+  await openApp(page);
   await page.evaluate(async (advert) => {
     const canvas = document.createElement('canvas');
     canvas.width = 39;
@@ -42,9 +26,9 @@ async function startWithSplash(page, baseUrl) {
   await page.waitForFunction(() => Boolean(globalThis.__app && globalThis.__app.entry), null, { timeout: 30000 });
 }
 
-module.exports = {
-  'the splash counts down "Skip 3s" to the main frame and hands over once': async ({ page, baseUrl, assert }) => {
-    await startWithSplash(page, baseUrl);
+test.describe('splash', () => {
+  test('the splash counts down "Skip 3s" to the main frame and hands over once', async ({ page }) => {
+    await startWithSplash(page);
     await page.getByText('Skip 3s').waitFor({ timeout: 10000 });
     // A launch message waiting for the start-up actions: opened exactly once after the hand-over.
     await page.evaluate(() => {
@@ -53,14 +37,14 @@ module.exports = {
     await page.getByText('Skip 2s').waitFor({ timeout: 3000 });
     await page.getByText('Skip 1s').waitFor({ timeout: 3000 });
     const top = await waitForTop(page, '/productDetail');
-    assert.equal(top.args.pId, 5012);
+    expect(top.args.pId).toBe(5012);
     await page.waitForTimeout(2500);
-    assert.deepEqual(await routes(page), ['/frameworkPage', '/productDetail']);
-    assert.equal(await page.getByTestId('splash-page').count(), 0);
-  },
+    expect(await routeNames(page)).toStrictEqual(['/frameworkPage', '/productDetail']);
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+  });
 
-  'tapping "Skip" hands over at once and the countdown does not hand over again': async ({ page, baseUrl, assert }) => {
-    await startWithSplash(page, baseUrl);
+  test('tapping "Skip" hands over at once and the countdown does not hand over again', async ({ page }) => {
+    await startWithSplash(page);
     await page.getByText('Skip 2s').waitFor({ timeout: 10000 });
     await page.getByTestId('splash-skip').click();
     await waitForTop(page, '/frameworkPage');
@@ -68,15 +52,17 @@ module.exports = {
     await waitForTop(page, '/notificationOtherList');
     // Where the countdown would have ended, nothing replaces the page on top.
     await page.waitForTimeout(3000);
-    assert.deepEqual(await routes(page), ['/frameworkPage', '/notificationOtherList']);
-  },
+    expect(await routeNames(page)).toStrictEqual(['/frameworkPage', '/notificationOtherList']);
+  });
+});
 
-  'an opening link with type= is handled like a banner; an outside web address stays out of the app': async ({ page, baseUrl, assert }) => {
-    await openApp(page, baseUrl);
+test.describe('opening links and push messages', () => {
+  test('an opening link with type= is handled like a banner; an outside web address stays out of the app', async ({ page }) => {
+    await openApp(page);
     await waitForTop(page, '/frameworkPage');
     await page.evaluate(() => globalThis.__app.entry.openLink('https://m.selvanora.com/promo?type=2&data=5012'));
     const top = await waitForTop(page, '/productDetail');
-    assert.equal(String(top.args.pId), '5012');
+    expect(String(top.args.pId)).toBe('5012');
 
     await backToFrame(page);
     await page.evaluate(() => {
@@ -84,16 +70,16 @@ module.exports = {
       globalThis.__app.entry.openLink('selvanora://open?type=1&data=' + encodeURIComponent(own));
     });
     const web = await waitForTop(page, '/webPage');
-    assert.match(web.args.toUrl, /\/promo\/akhir-tahun$/);
+    expect(web.args.toUrl).toMatch(/\/promo\/akhir-tahun$/);
 
     await backToFrame(page);
     await page.evaluate(() => globalThis.__app.entry.openLink('selvanora://open?type=1&data=https%3A%2F%2Fevil.example%2Flogin'));
     await page.waitForTimeout(500);
-    assert.deepEqual(await routes(page), ['/frameworkPage']);
-  },
+    expect(await routeNames(page)).toStrictEqual(['/frameworkPage']);
+  });
 
-  'a product link asks for the product route with source deepLink': async ({ page, baseUrl, assert }) => {
-    await openApp(page, baseUrl);
+  test('a product link asks for the product route with source deepLink', async ({ page }) => {
+    await openApp(page);
     await waitForTop(page, '/frameworkPage');
     for (const [link, id] of [
       ['https://m.selvanora.com/item/812.html?contenttype=video', '812'],
@@ -101,13 +87,13 @@ module.exports = {
     ]) {
       await page.evaluate((l) => globalThis.__app.entry.openLink(l), link);
       const top = await waitForTop(page, '/productDetail');
-      assert.deepEqual(top.args, { pId: id, source: 24 });
+      expect(top.args).toStrictEqual({ pId: id, source: 24 });
       await backToFrame(page);
     }
-  },
+  });
 
-  'an opened push message of each messageType asks for its screen': async ({ page, baseUrl, assert }) => {
-    await openApp(page, baseUrl);
+  test('an opened push message of each messageType asks for its screen', async ({ page }) => {
+    await openApp(page);
     await waitForTop(page, '/frameworkPage');
     const cases = [
       [{ messageType: 'PRODUCT_NOTICE', productId: '5012' }, '/productDetail', { pId: 5012, source: 23 }],
@@ -120,21 +106,21 @@ module.exports = {
     for (const [payload, route, args] of cases) {
       await page.evaluate((p) => globalThis.__app.push.open(p), payload);
       const top = await waitForTop(page, route);
-      assert.deepEqual(top.args, args, route);
+      expect(top.args, route).toStrictEqual(args);
       await backToFrame(page);
     }
     // A message that leads nowhere opens nothing.
     await page.evaluate(() => globalThis.__app.push.open({ messageType: 'PRODUCT_NOTICE', productId: 'abc' }));
     await page.waitForTimeout(300);
-    assert.deepEqual(await routes(page), ['/frameworkPage']);
-  },
+    expect(await routeNames(page)).toStrictEqual(['/frameworkPage']);
+  });
+});
 
-  'the app start is kept in the "dateReport" box and survives a reload before its upload': async ({ page, baseUrl, server, assert }) => {
-    await openApp(page, baseUrl);
-    await page.waitForFunction(() => Boolean(localStorage.getItem('box:dateReport')), null, { timeout: 10000 });
-    const before = await page.evaluate(() => localStorage.getItem('box:dateReport').length);
-    await page.reload();
-    await page.waitForFunction((n) => (localStorage.getItem('box:dateReport') || '').length > n, before, { timeout: 10000 });
-    assert.equal((await requestsTo(server, 'app/uploadStatistics')).length, 0, 'nothing is sent before the 60-second wait');
-  },
-};
+test('the app start is kept in the "dateReport" box and survives a reload before its upload', async ({ page, server }) => {
+  await openApp(page);
+  await page.waitForFunction(() => Boolean(localStorage.getItem('box:dateReport')), null, { timeout: 10000 });
+  const before = await page.evaluate(() => localStorage.getItem('box:dateReport').length);
+  await page.reload();
+  await page.waitForFunction((n) => (localStorage.getItem('box:dateReport') || '').length > n, before, { timeout: 10000 });
+  expect(await server.requests('app/uploadStatistics'), 'nothing is sent before the 60-second wait').toHaveLength(0);
+});
