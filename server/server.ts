@@ -234,8 +234,10 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
     } catch {
       return send(res, 400, 'bad path', 'text/plain');
     }
-    const file = path.join(imagesDir, rel);
+    let file = path.join(imagesDir, rel);
     if (!file.startsWith(imagesDir + path.sep)) return send(res, 403, 'forbidden', 'text/plain');
+    // What "file/upload" hands back: the stand-in keeps no uploads, so they all show one photo.
+    if (rel.startsWith('entry/upload/')) file = path.join(imagesDir, 'photos', 'photo_1.jpg');
     const type = MIME[path.extname(file).toLowerCase()];
     if (!type?.startsWith('image/') || !existsSync(file) || !statSync(file).isFile())
       return send(res, 404, 'no such picture', 'text/plain');

@@ -36,6 +36,8 @@ import { WalletService } from '@/service/wallet';
 import { LocalStorage } from '@/utils/local_storage';
 import { Toast } from '@/utils/toast';
 
+import { GENERATED_ORDERS } from './fixtures/orders';
+import { products as catalogue } from './routes/catalogue';
 import { TEST_PASSWORD, TEST_PHONE, TEST_TOKEN } from './routes/user';
 import { startServer, type RunningServer, type ScriptedReply } from './server';
 import type { RecordedRequest } from './types';
@@ -247,7 +249,7 @@ describe('home feed', () => {
       'deviceToken',
     ]);
     const feed = HomeShowData.fromJson(res.data.objectValue);
-    expect(res.total).toBe(6);
+    expect(res.total).toBe(catalogue.length - 2);
     expect(feed.productItems.map((p) => p.productId)).toEqual([5014, 5015, 5016, 5017]);
     expect(feed.firstCategories.map((c) => c.idnName)).toEqual([
       'Fashion Wanita',
@@ -295,10 +297,12 @@ describe('orders', () => {
   test('all orders when the status is null', async () => {
     const res = await orders.getOrderList(null, 1);
     expect((await only()).body!.status).toBeNull();
-    expect(res.total).toBe(7);
-    expect(res.data.arrayValue.map(OrderItemData.fromJson).map((o) => o.status)).toEqual([
-      103, 103, 104, 105, 106, 106, 109,
-    ]);
+    expect(res.total).toBe(7 + GENERATED_ORDERS);
+    // The hand-written orders first, newest first; then the older history, completed or cancelled.
+    const statuses = res.data.arrayValue.map(OrderItemData.fromJson).map((o) => o.status);
+    expect(statuses).toHaveLength(20);
+    expect(statuses.slice(0, 7)).toEqual([103, 103, 104, 105, 106, 106, 109]);
+    expect(statuses.slice(7).every((st) => st === 106 || st === 109)).toBe(true);
   });
 
   test('order detail and its tracking', async () => {
@@ -336,10 +340,12 @@ describe('address book', () => {
     token = TEST_TOKEN;
     const res = await users.getUserShippingAddressList();
     const book = res.data.arrayValue.map(AddressItemData.fromJson);
-    expect(book.map((a) => [a.id, a.receiver, a.defaultAddress, a.city.name])).toEqual([
+    expect(book).toHaveLength(10);
+    expect(book.slice(0, 2).map((a) => [a.id, a.receiver, a.defaultAddress, a.city.name])).toEqual([
       [501, 'Dewi Lestari', true, 'Kota Bandung'],
       [502, 'Rudi Hartono', false, 'Jakarta Selatan'],
     ]);
+    expect(book.filter((a) => a.defaultAddress).map((a) => a.id)).toEqual([501]);
     const one = AddressItemData.fromJson((await users.getAddressDetail(502)).data.objectValue);
     expect(one.toJson()).toEqual(book[1].toJson());
     expect((await recorded()).map((r) => r.body)).toEqual([
@@ -352,9 +358,20 @@ describe('address book', () => {
     const first = await users.getLionAddressList();
     const below = await users.getLionAddressList({ parentId: 12 });
     expect((await recorded()).map((r) => r.body!.parentId)).toEqual([null, 12]);
-    expect(first.data.arrayValue.map((e) => Area.fromJson(e).name)).toEqual(['Jawa Barat', 'DKI Jakarta']);
+    expect(first.data.arrayValue.map((e) => Area.fromJson(e).name)).toEqual([
+      'Jawa Barat',
+      'DKI Jakarta',
+      'Jawa Timur',
+      'Jawa Tengah',
+      'DI Yogyakarta',
+      'Bali',
+      'Sumatera Utara',
+      'Sulawesi Selatan',
+    ]);
     expect(below.data.arrayValue.map((e) => Area.fromJson(e).toJson())).toEqual([
       { id: 1273, name: 'Kota Bandung', parentId: 12 },
+      { id: 1271, name: 'Kota Bogor', parentId: 12 },
+      { id: 1275, name: 'Kota Bekasi', parentId: 12 },
     ]);
   });
 });
@@ -446,15 +463,17 @@ describe('my shop', () => {
     expect([home.saleData.totalPayAmount, home.tourData.exposureRate]).toEqual(['4.250.000', 2.75]);
 
     const counts = MyShopProductCountData.fromJson((await shop.managementHead()).data.objectValue);
-    expect(counts.toJson()).toEqual({ onShelf: 3, soldOut: 1, offShelf: 1, draft: 1 });
+    expect(counts.toJson()).toEqual({ onShelf: 44, soldOut: 8, offShelf: 6, draft: 2 });
 
     const tab = await shop.orderList(105, 1);
     const rows = MyShopOrderData.listFrom(tab.data);
-    expect(tab.total).toBe(2);
-    expect(rows.map((o) => [o.orderId, o.status, o.orderStatus])).toEqual([
+    expect(tab.total).toBe(42);
+    expect(rows.slice(0, 3).map((o) => [o.orderId, o.status, o.orderStatus])).toEqual([
       [50219, 105, OrderStatue.delivered],
       [50212, 106, OrderStatue.delivered],
+      [50199, 106, OrderStatue.delivered],
     ]);
+    expect(rows.every((o) => o.orderStatus === OrderStatue.delivered)).toBe(true);
     expect(rows[0].products[0].variantDetail).toBe('250 gr, Bubuk');
 
     const reqs = await recorded();

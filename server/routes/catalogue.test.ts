@@ -6,7 +6,7 @@ import { RecordingHttp } from '@/network/testing/recording_http';
 import { HomeService } from '@/service/home';
 import { ProductService } from '@/service/product';
 
-import { answerFrom, routes } from './catalogue';
+import { answerFrom, products as catalogue, routes } from './catalogue';
 
 let http: RecordingHttp;
 beforeEach(() => {
@@ -37,10 +37,15 @@ describe('catalogue stand-in through the services', () => {
   });
 
   test('search pages until total, sorted by price', async () => {
-    const first = await products.searchProduct('', null, false, 2, false, { pageSize: 5 });
-    const second = await products.searchProduct('', null, false, 2, false, { pageNo: 2, pageSize: 5 });
-    const all = [...first.data.getArray('list'), ...second.data.getArray('list')].map(ProductItemData.fromJson);
+    const first = await products.searchProduct('', null, false, 2, false, { pageSize: 30 });
+    const pages = Math.ceil(first.total / 30);
+    expect(pages).toBeGreaterThanOrEqual(3);
+    const rest = await Promise.all(
+      Array.from({ length: pages - 1 }, (_, i) => products.searchProduct('', null, false, 2, false, { pageNo: i + 2, pageSize: 30 })),
+    );
+    const all = [first, ...rest].flatMap((r) => r.data.getArray('list')).map(ProductItemData.fromJson);
     expect(all).toHaveLength(first.total);
+    expect(new Set(all.map((p) => p.productId)).size).toBe(first.total);
     const prices = all.map((p) => priceValue(p.salePrice));
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
   });
@@ -67,7 +72,7 @@ describe('catalogue stand-in through the services', () => {
     const feed = HomeShowData.fromJson(res.data.value);
     expect(feed.productItems).toHaveLength(6);
     expect(feed.productItems.map((p) => p.productId)).not.toContain(5012);
-    expect(res.total).toBe(7);
+    expect(res.total).toBe(catalogue.length - 1);
   });
 
   test('a home category page has sub-categories and ranking cards', async () => {

@@ -17,8 +17,14 @@ const service = new OrderService();
 
 describe('order stand-in through the service', () => {
   test('the all tab holds every order; a status tab only its own', async () => {
-    const all = await service.getOrderList(null, 1);
-    expect(all.total).toBe(all.data.arrayValue.length);
+    const first = await service.getOrderList(null, 1);
+    const ids: number[] = [];
+    for (let page = 1; ids.length < first.total && page <= 20; page++) {
+      const res = page === 1 ? first : await service.getOrderList(null, page);
+      ids.push(...res.data.arrayValue.map((e) => OrderItemData.fromJson(e).id));
+    }
+    expect(ids).toHaveLength(first.total);
+    expect(new Set(ids).size).toBe(first.total);
     const toPay = (await service.getOrderList(103, 1)).data.arrayValue.map(OrderItemData.fromJson);
     expect(toPay.length).toBeGreaterThan(0);
     expect(toPay.every((o) => o.status === 103)).toBe(true);
