@@ -1,4 +1,4 @@
-/* global window, document */
+// Browser code (window, document, canvas).
 // Runs in Chromium for scripts/draw_fixture_images.ts: draws one fixture picture on a canvas
 // and returns it as a data address. Simple product-like scenes: a tinted backdrop, a shadow,
 // the object in its colour with a light gradient and an outline.
