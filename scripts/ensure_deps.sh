@@ -1,10 +1,14 @@
 #!/usr/bin/env bash
-# Installs what the checks need and is missing: npm packages, and Debian's Chromium for the
-# end-to-end tests (only when running as root; otherwise set CHROMIUM_PATH).
+# Installs what the checks need and is missing: npm packages (@playwright/test among them,
+# without any browser download), and Debian's Chromium for the end-to-end tests and the
+# screenshot command (only when running as root; otherwise set CHROMIUM_PATH).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+# Playwright must never fetch a browser of its own: the tests run Debian's Chromium.
+export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ] || [ ! -f node_modules/@playwright/test/cli.js ]; then
   echo "== npm ci"
   npm ci --no-audit --no-fund
 fi
