@@ -125,7 +125,7 @@ async function signIn(page, origin) {
 }
 
 /** The language index the app starts with (0 Indonesian, 1 English, 2 Chinese); call before opening. */
-async function useLanguage(page, lang) {
+async function startInLanguage(page, lang) {
   const index = typeof lang === 'number' ? lang : { id: 0, en: 1, zh: 2 }[lang];
   if (index === undefined) throw new Error(`unknown language ${lang} (id, en or zh)`);
   await page.addInitScript((i) => {
@@ -195,7 +195,7 @@ module.exports = {
   routeNames,
   signIn,
   testUserRecord,
-  useLanguage,
+  startInLanguage,
   waitForSettled,
   waitForTop,
 };

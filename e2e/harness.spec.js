@@ -1,7 +1,7 @@
 // The shared steps themselves: signing in by the stored record, opening a route by address,
 // the language, and the stand-in's pictures on the page's own origin.
 const { test, expect } = require('./fixtures');
-const { TEST_TOKEN, openApp, openRoute, routeAddress, signIn, useLanguage, waitForSettled } = require('./app');
+const { TEST_TOKEN, openApp, openRoute, routeAddress, signIn, startInLanguage, waitForSettled } = require('./app');
 
 test('signIn starts the app with the test account, whose token goes with every request', async ({ page, baseUrl, server }) => {
   await signIn(page, baseUrl);
@@ -28,8 +28,8 @@ test('openRoute opens the address /<route>?k=v and hands back the route on top',
   if (top.name === '/productDetail') expect(String(top.args.pId)).toBe('5012');
 });
 
-test('useLanguage starts the app in the language asked', async ({ page }) => {
-  await useLanguage(page, 'zh');
+test('startInLanguage starts the app in the language asked', async ({ page }) => {
+  await startInLanguage(page, 'zh');
   await openApp(page);
   expect(await page.evaluate(() => globalThis.__app.LocalStorage.getInt('sel_lan'))).toBe(2);
   expect(await page.evaluate(() => globalThis.__app.app.currentIndex)).toBe(2);

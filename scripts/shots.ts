@@ -15,7 +15,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { currentRoute, openRoute, signIn, useLanguage, waitForSettled } from '../e2e/app';
+import { currentRoute, openRoute, signIn, startInLanguage, waitForSettled } from '../e2e/app';
 import { launchOptions } from '../e2e/chromium';
 import { startServer } from '../server/server';
 
@@ -114,7 +114,7 @@ async function main(): Promise<void> {
       page.on('pageerror', (e) => errors.push(e.message));
       try {
         if (!o.signedOut) await signIn(page, server.url);
-        if (o.lang) await useLanguage(page, o.lang);
+        if (o.lang) await startInLanguage(page, o.lang);
         const { name, args } = split(route);
         const top = await openRoute(page, name, args);
         const busy = await waitForSettled(page, { settleMs: o.settleMs });
