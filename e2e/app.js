@@ -160,7 +160,12 @@ async function waitForSettled(page, { timeout = 15000, settleMs = 400 } = {}) {
           return s.visibility !== 'hidden' && Number(s.opacity) > 0;
         };
         if ([...document.querySelectorAll(selector)].some(shown)) return false;
-        return [...document.images].every((img) => img.complete);
+        // Pictures in view only: a lazy picture further down a list does not load until scrolled to.
+        const inView = (el) => {
+          const r = el.getBoundingClientRect();
+          return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+        };
+        return [...document.images].filter(inView).every((img) => img.complete);
       },
       LOADING,
       { timeout: left(), polling: 100 },
