@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Installs what the checks need and is missing: npm packages (@playwright/test among them,
-# without any browser download), and Debian's Chromium for the end-to-end tests and the
-# screenshot command (only when running as root; otherwise set CHROMIUM_PATH).
+# without any browser download); with --browser Debian's Chromium for the end-to-end tests and
+# the screenshot command (only when running as root; otherwise set CHROMIUM_PATH); with --fonts
+# Debian's CJK fonts, so screenshots show Chinese texts and signs such as "～" (root only).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -13,7 +14,17 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci --no-audit --no-fund
 fi
 
-if [ "${1:-}" = "--browser" ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+want_browser=false
+want_fonts=false
+for arg in "$@"; do
+  case "$arg" in
+    --browser) want_browser=true ;;
+    --fonts) want_fonts=true ;;
+    *) echo "ensure_deps.sh: unknown option $arg" >&2; exit 2 ;;
+  esac
+done
+
+if $want_browser && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
     echo "== apt-get install chromium"
     apt-get update -qq
@@ -21,5 +32,15 @@ if [ "${1:-}" = "--browser" ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chr
   else
     echo "Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH." >&2
     exit 1
+  fi
+fi
+
+if $want_fonts && command -v fc-list >/dev/null 2>&1 && [ -z "$(fc-list :lang=zh 2>/dev/null)" ]; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "== apt-get install fonts-noto-cjk"
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-cjk >/dev/null
+  else
+    echo "No CJK font: Chinese texts will show as boxes in screenshots (Debian: apt-get install fonts-noto-cjk)." >&2
   fi
 fi

@@ -100,6 +100,8 @@ function split(route: string): { name: string; args: Record<string, string> } {
 
 async function main(): Promise<void> {
   const o = parse(process.argv.slice(2));
+  // Chromium, and the fonts for Chinese texts and signs such as "～" (installed when missing and root).
+  if (spawnSync('bash', [path.join(root, 'scripts', 'ensure_deps.sh'), '--browser', '--fonts'], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
   ensureExport(o.build);
   mkdirSync(o.out, { recursive: true });
   const server = await startServer({ port: 0, distDir: dist, quiet: true });
