@@ -13,6 +13,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures hand their value over with a callback named `use`; it is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Layers: nothing below pages imports a page; the network layer knows no services or views.
     files: ['src/component/**', 'src/service/**', 'src/data/**', 'src/network/**', 'src/base/**', 'src/utils/**'],
     rules: {

@@ -1,14 +1,25 @@
 #!/usr/bin/env bash
-# Every check, in the order a failure is cheapest to see.
+# Every check, in the order a failure is cheapest to see. Each stage prints how long the one
+# before took, so a slow stage shows in CI's log.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh --browser
 
-echo "== type check"; npx tsc --noEmit
-echo "== lint"; npx eslint . --max-warnings=0
-echo "== text tables"; npx tsx scripts/check_texts.ts
-echo "== picture index"; npx tsx scripts/gen_assets.ts --check
-echo "== unit tests"; npx jest --ci
-echo "== web export (test environment)"; npm run --silent export:web
-# The e2e runner closes with "e2e: N passed, M failed", the last line of a green run.
-echo "== end-to-end tests"; npm run --silent test:e2e
+stage_name=""
+stage_start=$SECONDS
+stage() {
+  if [ -n "$stage_name" ]; then echo "   ($stage_name: $((SECONDS - stage_start)) s)"; fi
+  stage_name="$1"
+  stage_start=$SECONDS
+  echo "== $1"
+}
+
+stage "type check"; npx tsc --noEmit
+stage "lint"; npx eslint . --max-warnings=0
+stage "text tables"; npx tsx scripts/check_texts.ts
+stage "picture index"; npx tsx scripts/gen_assets.ts --check
+stage "unit tests"; npx jest --ci
+stage "web export (test environment)"; npm run --silent export:web
+# The e2e runner (e2e/run.js around playwright test) closes with "e2e: N passed, M failed",
+# the last line of a green run.
+stage "end-to-end tests"; npm run --silent test:e2e

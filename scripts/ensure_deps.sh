@@ -1,15 +1,30 @@
 #!/usr/bin/env bash
-# Installs what the checks need and is missing: npm packages, and Debian's Chromium for the
-# end-to-end tests (only when running as root; otherwise set CHROMIUM_PATH).
+# Installs what the checks need and is missing: npm packages (@playwright/test among them,
+# without any browser download); with --browser Debian's Chromium for the end-to-end tests and
+# the screenshot command (only when running as root; otherwise set CHROMIUM_PATH); with --fonts
+# Debian's CJK fonts, so screenshots show Chinese texts and signs such as "～" (root only).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+# Playwright must never fetch a browser of its own: the tests run Debian's Chromium.
+export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ] || [ ! -f node_modules/@playwright/test/cli.js ]; then
   echo "== npm ci"
   npm ci --no-audit --no-fund
 fi
 
-if [ "${1:-}" = "--browser" ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+want_browser=false
+want_fonts=false
+for arg in "$@"; do
+  case "$arg" in
+    --browser) want_browser=true ;;
+    --fonts) want_fonts=true ;;
+    *) echo "ensure_deps.sh: unknown option $arg" >&2; exit 2 ;;
+  esac
+done
+
+if $want_browser && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
     echo "== apt-get install chromium"
     apt-get update -qq
@@ -17,5 +32,15 @@ if [ "${1:-}" = "--browser" ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chr
   else
     echo "Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH." >&2
     exit 1
+  fi
+fi
+
+if $want_fonts && command -v fc-list >/dev/null 2>&1 && [ -z "$(fc-list :lang=zh 2>/dev/null)" ]; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "== apt-get install fonts-noto-cjk"
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-cjk >/dev/null
+  else
+    echo "No CJK font: Chinese texts will show as boxes in screenshots (Debian: apt-get install fonts-noto-cjk)." >&2
   fi
 fi

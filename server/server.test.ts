@@ -9,7 +9,7 @@ import { encryptBody, utf8 } from '@/network/body_cipher';
 import { headerProblems } from './header_check';
 import { boundaryOf, parseMultipart } from './multipart';
 import { decryptBody, loadPrivateKey } from './rsa_decrypt';
-import { startServer, type RunningServer } from './server';
+import { loadResets, loadRoutes, startServer, type RunningServer } from './server';
 import type { RecordedRequest } from './types';
 
 type Reply = { status: number; text: () => Promise<string>; json: () => Promise<any> };
@@ -240,5 +240,58 @@ describe('the running server', () => {
       { name: 'type', value: '1' },
       { name: 'file', filename: 'a.jpeg', contentType: 'image/jpeg', size: 10 },
     ]);
+  });
+});
+
+describe('fixture state and picture addresses', () => {
+  let server: RunningServer;
+  let toggled = false;
+  beforeAll(async () => {
+    server = await startServer({
+      port: 0,
+      quiet: true,
+      routes: [
+        { method: 'GET', path: 'pic', handle: () => ({ code: 200, data: { image: '/images/products/kaos_navy.jpg', list: ['/images/a.png', 'x/images/b'] } }) },
+        { method: 'GET', path: 'toggle', handle: () => ({ code: 200, data: (toggled = !toggled) }) },
+      ],
+      resets: [() => (toggled = false)],
+    });
+  });
+  afterAll(() => server.close());
+
+  test('picture paths in a reply become addresses on the origin asked', async () => {
+    const res = await fetch(`${server.url}/api/pic`, { headers: { Host: `localhost:${server.port}` } });
+    expect(await res.json()).toEqual({
+      code: 200,
+      data: {
+        image: `http://localhost:${server.port}/images/products/kaos_navy.jpg`,
+        list: [`http://localhost:${server.port}/images/a.png`, 'x/images/b'],
+      },
+    });
+  });
+
+  test('a reset, over HTTP or in process, puts the routes\' state back', async () => {
+    const flip = async () => (await (await fetch(`${server.url}/api/toggle`)).json()).data;
+    expect([await flip(), await flip(), await flip()]).toEqual([true, false, true]);
+    await fetch(server.url + '/__test/reset', { method: 'POST' });
+    expect(await flip()).toBe(true);
+    server.reset();
+    expect(await flip()).toBe(true);
+    expect(server.requests).toHaveLength(1);
+    server.script({ path: 'toggle', envelope: { code: 500 } });
+    expect((await (await fetch(`${server.url}/api/toggle`)).json()).code).toBe(500);
+  });
+
+  test('the route modules\' own resets are loaded with them: a cancelled order is open again after a reset', () => {
+    const dir = path.join(__dirname, 'routes');
+    const resets = loadResets(dir);
+    expect(resets.length).toBeGreaterThanOrEqual(3);
+    const cancel = loadRoutes(dir).find((r) => r.path === 'userOrder/cancel')!;
+    const req = (id: number): RecordedRequest => ({ method: 'POST', path: 'userOrder/cancel', headers: {}, query: {}, body: { id }, parts: null });
+    expect((cancel.handle(req(310045)) as { code: number }).code).toBe(200);
+    expect((cancel.handle(req(310045)) as { code: number }).code).toBe(1004);
+    resets.forEach((r) => r());
+    expect((cancel.handle(req(310045)) as { code: number }).code).toBe(200);
+    resets.forEach((r) => r());
   });
 });

@@ -29,7 +29,12 @@ export interface StartOptions {
   /** The web export to serve; nothing is served outside /api/ when it is missing. */
   distDir?: string;
   routesDir?: string;
+  /** Operations to serve instead of those in routesDir. */
   routes?: Route[];
+  /** Run by every reset: put the route modules' fixture state back (loaded with routesDir). */
+  resets?: (() => void)[];
+  /** Pictures served under /images/ (default server/fixtures/images). */
+  imagesDir?: string;
   privateKeyPath?: string;
   quiet?: boolean;
 }
@@ -37,7 +42,12 @@ export interface StartOptions {
 export interface RunningServer {
   url: string;
   port: number;
+  /** Every API request since the last reset, in order. */
   requests: RecordedRequest[];
+  /** Clears the records and scripts and puts the fixtures' state back (orders, wallet, ...). */
+  reset(): void;
+  /** Scripts the next reply(ies) of a path, as POST /__test/script does. */
+  script(reply: ScriptedReply): void;
   close(): Promise<void>;
 }
 
@@ -63,22 +73,51 @@ const MIME: Record<string, string> = {
 
 const normalise = (p: string) => p.replace(/^\/+/, '');
 
-/** Loads every server/routes/<area>.ts that exports `routes`. */
-export function loadRoutes(dir: string): Route[] {
+/** A route module: its operations, and optionally how to put its mutable fixture state back. */
+interface RouteModule {
+  routes?: Route[];
+  resetState?: () => void;
+}
+
+function routeModules(dir: string): RouteModule[] {
   if (!existsSync(dir)) return [];
-  const all: Route[] = [];
+  const mods: RouteModule[] = [];
   for (const file of readdirSync(dir).sort()) {
     if (!/\.ts$/.test(file) || /\.(test|d)\.ts$/.test(file)) continue;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const mod = require(path.join(dir, file)) as { routes?: Route[] };
-    if (Array.isArray(mod.routes)) all.push(...mod.routes);
+    mods.push(require(path.join(dir, file)) as RouteModule);
   }
-  return all;
+  return mods;
+}
+
+/** Loads every server/routes/<area>.ts that exports `routes`. */
+export function loadRoutes(dir: string): Route[] {
+  return routeModules(dir).flatMap((m) => (Array.isArray(m.routes) ? m.routes : []));
+}
+
+/** The `resetState` of every server/routes/<area>.ts that has one. */
+export function loadResets(dir: string): (() => void)[] {
+  return routeModules(dir).flatMap((m) => (typeof m.resetState === 'function' ? [m.resetState] : []));
+}
+
+export const DEFAULT_IMAGES_DIR = path.join(__dirname, 'fixtures', 'images');
+
+/**
+ * Fixture pictures are written as paths on the server ("/images/products/bag_03.jpg"); a reply
+ * carries them as absolute addresses on the origin the request came to, as a real server would.
+ */
+export function absoluteImages(value: unknown, origin: string): string {
+  return JSON.stringify(value, (_key, v: unknown) =>
+    typeof v === 'string' && v.startsWith('/images/') ? origin + v : v,
+  );
 }
 
 export function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const key: PrivateKeyNumbers = loadPrivateKey(options.privateKeyPath);
-  const routes = options.routes ?? loadRoutes(options.routesDir ?? path.join(__dirname, 'routes'));
+  const routesDir = options.routesDir ?? path.join(__dirname, 'routes');
+  const routes = options.routes ?? loadRoutes(routesDir);
+  const resets = options.resets ?? (options.routes ? [] : loadResets(routesDir));
+  const imagesDir = path.resolve(options.imagesDir ?? DEFAULT_IMAGES_DIR);
   const table = new Map<string, Route>();
   for (const r of routes) table.set(`${r.method} ${normalise(r.path)}`, r);
   const requests: RecordedRequest[] = [];
@@ -132,7 +171,9 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
       return;
     }
     try {
-      sendJson(res, 200, await route.handle(record));
+      const reply = await route.handle(record);
+      const host = /^[\w.\-:[\]]+$/.test(headers.host ?? '') ? headers.host : 'localhost';
+      send(res, 200, absoluteImages(reply, `http://${host}`), MIME['.json']);
     } catch (e) {
       log(`route ${record.path} failed: ${e instanceof Error ? e.stack : String(e)}`);
       send(res, 500, 'route failed', 'text/plain');
@@ -159,21 +200,50 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
     }
   }
 
+  function reset(): void {
+    requests.length = 0;
+    scripts.length = 0;
+    for (const r of resets) r();
+  }
+
   async function handleTest(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer): Promise<void> {
     const what = url.pathname.slice('/__test/'.length);
     if (what === 'requests' && req.method === 'GET') return sendJson(res, 200, requests);
     if (what === 'reset' && req.method === 'POST') {
-      requests.length = 0;
-      scripts.length = 0;
+      reset();
       return sendJson(res, 200, { ok: true });
     }
     if (what === 'script' && req.method === 'POST') {
-      const s = JSON.parse(raw.toString('utf8') || '{}') as ScriptedReply;
-      if (typeof s.path !== 'string') return sendJson(res, 400, { error: 'path is required' });
+      let s: ScriptedReply;
+      try {
+        s = JSON.parse(raw.toString('utf8') || '{}') as ScriptedReply;
+      } catch {
+        return sendJson(res, 400, { error: 'body is not JSON' });
+      }
+      if (typeof s?.path !== 'string') return sendJson(res, 400, { error: 'path is required' });
       scripts.push(s);
       return sendJson(res, 200, { ok: true });
     }
     sendJson(res, 404, { error: 'unknown test operation' });
+  }
+
+  /** The fixture pictures: cached like a picture host's, the query (a size style) ignored. */
+  function serveImage(res: ServerResponse, url: URL): void {
+    let rel: string;
+    try {
+      rel = decodeURIComponent(url.pathname.slice('/images/'.length));
+    } catch {
+      return send(res, 400, 'bad path', 'text/plain');
+    }
+    let file = path.join(imagesDir, rel);
+    if (!file.startsWith(imagesDir + path.sep)) return send(res, 403, 'forbidden', 'text/plain');
+    // What "file/upload" hands back: the stand-in keeps no uploads, so they all show one photo.
+    if (rel.startsWith('entry/upload/')) file = path.join(imagesDir, 'photos', 'photo_1.jpg');
+    const type = MIME[path.extname(file).toLowerCase()];
+    if (!type?.startsWith('image/') || !existsSync(file) || !statSync(file).isFile())
+      return send(res, 404, 'no such picture', 'text/plain');
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'public, max-age=31536000, immutable' });
+    res.end(readFileSync(file));
   }
 
   function serveStatic(res: ServerResponse, url: URL): void {
@@ -214,7 +284,9 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
         ? handleApi(req, res, url, raw)
         : url.pathname.startsWith('/__test/')
           ? handleTest(req, res, url, raw)
-          : Promise.resolve(serveStatic(res, url));
+          : url.pathname.startsWith('/images/')
+            ? Promise.resolve(serveImage(res, url))
+            : Promise.resolve(serveStatic(res, url));
       work.catch((e: unknown) => {
         log(`request failed: ${e instanceof Error ? e.message : String(e)}`);
         if (!res.headersSent) send(res, 500, 'stand-in server error', 'text/plain');
@@ -231,6 +303,10 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
         url,
         port,
         requests,
+        reset,
+        script: (reply) => {
+          scripts.push(reply);
+        },
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

@@ -30,6 +30,8 @@ import { WalletService } from '@/service/wallet';
 import { LocalStorage } from '@/utils/local_storage';
 import { Toast } from '@/utils/toast';
 
+import { GENERATED_ORDERS } from './fixtures/orders';
+import { products as catalogue } from './routes/catalogue';
 import { TEST_PASSWORD, TEST_PHONE, TEST_TOKEN } from './routes/user';
 import { startServer, type RunningServer, type ScriptedReply } from './server';
 import type { RecordedRequest } from './types';
@@ -241,8 +243,8 @@ describe('home feed', () => {
       'excludeProductIds',
       'deviceToken',
     ]);
-    const feed = res.value;
-    expect(res.total).toBe(6);
+    const feed = valueOf(res);
+    expect(res.ok && res.total).toBe(catalogue.length - 2);
     expect(feed.productItems.map((p) => p.productId)).toEqual([5014, 5015, 5016, 5017]);
     expect(feed.firstCategories.map((c) => c.idnName)).toEqual([
       'Fashion Wanita',
@@ -290,10 +292,12 @@ describe('orders', () => {
   test('all orders when the status is null', async () => {
     const res = await orders.getOrderList(null, 1);
     expect((await only()).body!.status).toBeNull();
-    expect(res.ok && res.total).toBe(7);
-    expect(valueOf(res).map((o) => o.status)).toEqual([
-      103, 103, 104, 105, 106, 106, 109,
-    ]);
+    expect(res.ok && res.total).toBe(7 + GENERATED_ORDERS);
+    // The hand-written orders first, newest first; then the older history, completed or cancelled.
+    const statuses = valueOf(res).map((o) => o.status);
+    expect(statuses).toHaveLength(20);
+    expect(statuses.slice(0, 7)).toEqual([103, 103, 104, 105, 106, 106, 109]);
+    expect(statuses.slice(7).every((st) => st === 106 || st === 109)).toBe(true);
   });
 
   test('order detail and its tracking', async () => {
@@ -328,10 +332,12 @@ describe('address book', () => {
   test('the list and one address, for the signed-in user only', async () => {
     token = TEST_TOKEN;
     const book = valueOf(await users.getUserShippingAddressList());
-    expect(book.map((a) => [a.id, a.receiver, a.defaultAddress, a.city.name])).toEqual([
+    expect(book).toHaveLength(10);
+    expect(book.slice(0, 2).map((a) => [a.id, a.receiver, a.defaultAddress, a.city.name])).toEqual([
       [501, 'Dewi Lestari', true, 'Kota Bandung'],
       [502, 'Rudi Hartono', false, 'Jakarta Selatan'],
     ]);
+    expect(book.filter((a) => a.defaultAddress).map((a) => a.id)).toEqual([501]);
     const one = valueOf(await users.getAddressDetail(502));
     expect(one?.toJson()).toEqual(book[1].toJson());
     expect((await recorded()).map((r) => r.body)).toEqual([
@@ -344,9 +350,20 @@ describe('address book', () => {
     const first = await users.getLionAddressList();
     const below = await users.getLionAddressList({ parentId: 12 });
     expect((await recorded()).map((r) => r.body!.parentId)).toEqual([null, 12]);
-    expect(valueOf(first).map((a) => a.name)).toEqual(['Jawa Barat', 'DKI Jakarta']);
+    expect(valueOf(first).map((a) => a.name)).toEqual([
+      'Jawa Barat',
+      'DKI Jakarta',
+      'Jawa Timur',
+      'Jawa Tengah',
+      'DI Yogyakarta',
+      'Bali',
+      'Sumatera Utara',
+      'Sulawesi Selatan',
+    ]);
     expect(valueOf(below).map((a) => a.toJson())).toEqual([
       { id: 1273, name: 'Kota Bandung', parentId: 12 },
+      { id: 1271, name: 'Kota Bogor', parentId: 12 },
+      { id: 1275, name: 'Kota Bekasi', parentId: 12 },
     ]);
   });
 });
@@ -438,15 +455,17 @@ describe('my shop', () => {
     expect([home.saleData.totalPayAmount, home.tourData.exposureRate]).toEqual(['4.250.000', 2.75]);
 
     const counts = valueOf(await shop.managementHead());
-    expect(counts.toJson()).toEqual({ onShelf: 3, soldOut: 1, offShelf: 1, draft: 1 });
+    expect(counts.toJson()).toEqual({ onShelf: 44, soldOut: 8, offShelf: 6, draft: 2 });
 
     const tab = await shop.orderList(105, 1);
     const rows = valueOf(tab);
-    expect(tab.ok && tab.total).toBe(2);
-    expect(rows.map((o) => [o.orderId, o.status, o.orderStatus])).toEqual([
+    expect(tab.ok && tab.total).toBe(42);
+    expect(rows.slice(0, 3).map((o) => [o.orderId, o.status, o.orderStatus])).toEqual([
       [50219, 105, OrderStatue.delivered],
       [50212, 106, OrderStatue.delivered],
+      [50199, 106, OrderStatue.delivered],
     ]);
+    expect(rows.every((o) => o.orderStatus === OrderStatue.delivered)).toBe(true);
     expect(rows[0].products[0].variantDetail).toBe('250 gr, Bubuk');
 
     const reqs = await recorded();
@@ -560,7 +579,11 @@ describe('multipart uploads', () => {
       { name: 'files', filename: 'nota 1.jpg', contentType: 'application/octet-stream', size: 1500 },
       { name: 'files', filename: 'struk_2.png', contentType: 'application/octet-stream', size: 300 },
     ]);
-    expect(urls).toEqual(['/images/entry/upload/nota%201.jpg', '/images/entry/upload/struk_2.png']);
+    // Picture paths of the fixtures come back as addresses on the server's own origin.
+    expect(urls).toEqual([
+      `${server.url}/images/entry/upload/nota%201.jpg`,
+      `${server.url}/images/entry/upload/struk_2.png`,
+    ]);
   });
 
   test('feedback: text fields first, then a picked file and an in-memory picture', async () => {

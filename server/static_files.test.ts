@@ -67,3 +67,45 @@ describe('the web export', () => {
     expect(await get(server, '/logo.png')).toEqual({ status: 200, text: 'png' });
   });
 });
+
+describe('the fixture pictures', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer({ port: 0, quiet: true, routes: [] });
+  });
+  afterAll(() => server.close());
+
+  /** A raw GET that keeps the bytes and headers. */
+  function fetchRaw(rawPath: string): Promise<{ status: number; headers: http.IncomingHttpHeaders; bytes: Buffer }> {
+    return new Promise((resolve, reject) => {
+      http
+        .get({ host: '127.0.0.1', port: server.port, path: rawPath }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+  }
+
+  test.each([
+    ['/images/products/kaos_navy.jpg', 'image/jpeg', [0xff, 0xd8]],
+    ['/images/products/kaos_navy.jpg?x-oss-process=style/rate40noWater', 'image/jpeg', [0xff, 0xd8]],
+    ['/images/icons/cat_hijab.png', 'image/png', [0x89, 0x50]],
+    ['/images/entry/upload/nota%201.jpg', 'image/jpeg', [0xff, 0xd8]],
+  ])('%s is a %s with cache headers', async (p, type, magic) => {
+    const res = await fetchRaw(p);
+    expect([res.status, res.headers['content-type']]).toEqual([200, type]);
+    expect(res.headers['cache-control']).toMatch(/max-age=\d+/);
+    expect([...res.bytes.subarray(0, 2)]).toEqual(magic);
+  });
+
+  test.each([
+    ['/images/products/nothing.jpg', 404],
+    ['/images/../fixtures/seeded.ts', 404],
+    ['/images/..%2f..%2fserver.ts', 403],
+    ['/images/%E0%A4%A', 400],
+  ])('%s answers %i', async (p, status) => {
+    expect((await fetchRaw(p)).status).toBe(status);
+  });
+});

@@ -6,7 +6,7 @@ import { HomeService } from '@/service/home';
 import { ProductService } from '@/service/product';
 import { valueOf } from '@/service/testing/reply_value';
 
-import { answerFrom, routes } from './catalogue';
+import { answerFrom, products as catalogue, routes } from './catalogue';
 
 let http: RecordingHttp;
 beforeEach(() => {
@@ -37,11 +37,16 @@ describe('catalogue stand-in through the services', () => {
   });
 
   test('search pages until total, sorted by price', async () => {
-    const first = await products.searchProduct('', null, false, 2, false, { pageSize: 5 });
-    const second = await products.searchProduct('', null, false, 2, false, { pageNo: 2, pageSize: 5 });
-    if (!first.ok || !second.ok) throw new Error('product/search failed');
-    const all = [...first.value.list, ...second.value.list];
+    const first = await products.searchProduct('', null, false, 2, false, { pageSize: 30 });
+    if (!first.ok) throw new Error('product/search failed');
+    const pages = Math.ceil(first.total / 30);
+    expect(pages).toBeGreaterThanOrEqual(3);
+    const rest = await Promise.all(
+      Array.from({ length: pages - 1 }, (_, i) => products.searchProduct('', null, false, 2, false, { pageNo: i + 2, pageSize: 30 })),
+    );
+    const all = [first, ...rest].flatMap((r) => (r.ok ? r.value.list : []));
     expect(all).toHaveLength(first.total);
+    expect(new Set(all.map((p) => p.productId)).size).toBe(first.total);
     const prices = all.map((p) => priceValue(p.salePrice));
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
   });
@@ -68,7 +73,7 @@ describe('catalogue stand-in through the services', () => {
     const feed = valueOf(res);
     expect(feed.productItems).toHaveLength(6);
     expect(feed.productItems.map((p) => p.productId)).not.toContain(5012);
-    expect(res.ok && res.total).toBe(7);
+    expect(res.ok && res.total).toBe(catalogue.length - 1);
   });
 
   test('a home category page has sub-categories and ranking cards', async () => {

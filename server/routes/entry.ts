@@ -2,6 +2,7 @@
  * Stand-in answers for the entry points: the usage-statistics upload, the sign-in coupon pop-up,
  * media upload, promotion activities, provider sign-in and binding, and the install channel.
  */
+import { bannerImage } from '../fixtures/images';
 import type { Envelope, RecordedRequest, Route } from '../types';
 
 import { testUser } from './user';
@@ -66,8 +67,8 @@ const newUserCoupons = [
 ];
 
 const activities = [
-  { id: 901, name: 'Harbolnas 12.12 Grosir', showImage: `${IMG}/activity_harbolnas.jpg` },
-  { id: 902, name: 'Promo Akhir Tahun', showImage: `${IMG}/activity_akhir_tahun.jpg` },
+  { id: 901, name: 'Harbolnas 12.12 Grosir', showImage: bannerImage(4) },
+  { id: 902, name: 'Promo Akhir Tahun', showImage: bannerImage(1) },
 ];
 
 /** Provider sign-in: the tokens must be there; the stand-in does not check them further. */

@@ -2,9 +2,11 @@
  * Stand-in answers for the reseller's own web shop: shop home, today's figures, platforms,
  * storefront and management product lists with their counts, shop orders with their counts.
  */
+import { platforms, shopHome, shopOrders, shopProducts as products, type ShopOrderLine as OrderLine, type ShopProduct as Product } from '../fixtures/my_shop';
+import { photoImage } from '../fixtures/images';
+import { rupiah } from '../fixtures/seeded';
 import type { Envelope, RecordedRequest, Route } from '../types';
 
-const IMG = '/images/my_shop';
 
 function ok(data: unknown, total?: number): Envelope {
   return total === undefined
@@ -25,149 +27,12 @@ function page<T>(rows: T[], req: RecordedRequest): Envelope {
   return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), rows.length);
 }
 
-const shopHome = {
-  shopDate: {
-    selfShopId: 9001,
-    shopLogo: `${IMG}/logo_sinar_jaya.png`,
-    shopName: 'Toko Sinar Jaya',
-    totalProductNum: 6,
-    saleNum: 412,
-    phone: '081234567890',
-    notification: 'Pengiriman setiap hari kecuali Minggu. Pesanan sebelum jam 15.00 dikirim hari ini.',
-    address: {
-      provinceId: 12,
-      province: 'Jawa Barat',
-      cityId: 1201,
-      city: 'Kota Bandung',
-      areaId: 120105,
-      area: 'Coblong',
-      subRegionId: 12010502,
-      subRegion: 'Dago',
-      addressDetails: 'Jl. Ir. H. Juanda No. 120',
-    },
-    whatsappNumber: '6281234567890',
-    shareImage: `${IMG}/share_sinar_jaya.jpg`,
-    restoreDefaultSharedImage: false,
-    generation: false,
-  },
-  saleData: { totalPayAmount: '4.250.000', waitPayNum: 2, waitDeliveredNum: 2, successPayOrderNum: 41 },
-  tourData: { productViewNum: 1290, shopViewNum: 388, exposureRate: 2.75 },
-};
-
-type Product = {
-  itemId: number;
-  productId: number;
-  name: string;
-  image: string;
-  platformPrice: number;
-  salePrice: number;
-  maxSalePrice: number;
-  sales: number;
-  stock: number;
-  status: 1 | 2 | 3 | 4;
-  synopsis: string;
-  video: boolean;
-};
-
-const products: Product[] = [
-  {
-    itemId: 7781,
-    productId: 1101,
-    name: 'Kemeja Batik Pria Lengan Panjang Motif Parang',
-    image: 'kemeja_batik.jpg',
-    platformPrice: 70000,
-    salePrice: 89000,
-    maxSalePrice: 99000,
-    sales: 132,
-    stock: 48,
-    status: 1,
-    synopsis: 'Katun primisima, adem dan tidak luntur',
-    video: true,
-  },
-  {
-    itemId: 7782,
-    productId: 1102,
-    name: 'Hijab Voal Motif Premium Lasercut',
-    image: 'hijab_voal.jpg',
-    platformPrice: 28000,
-    salePrice: 39000,
-    maxSalePrice: 39000,
-    sales: 287,
-    stock: 120,
-    status: 1,
-    synopsis: 'Voal halus, mudah dibentuk',
-    video: false,
-  },
-  {
-    itemId: 7783,
-    productId: 1103,
-    name: 'Sandal Jepit Karet Swallow Original',
-    image: 'sandal_jepit.jpg',
-    platformPrice: 9500,
-    salePrice: 15000,
-    maxSalePrice: 15000,
-    sales: 540,
-    stock: 0,
-    status: 3,
-    synopsis: 'Karet asli, awet dipakai',
-    video: false,
-  },
-  {
-    itemId: 7784,
-    productId: 1104,
-    name: 'Kopi Arabika Gayo 250 gr Biji Sangrai',
-    image: 'kopi_gayo.jpg',
-    platformPrice: 62000,
-    salePrice: 79000,
-    maxSalePrice: 85000,
-    sales: 96,
-    stock: 35,
-    status: 1,
-    synopsis: 'Single origin Aceh, sangrai medium',
-    video: true,
-  },
-  {
-    itemId: 7785,
-    productId: 1105,
-    name: 'Sambal Bawang Bu Rudy 150 ml',
-    image: 'sambal_bawang.jpg',
-    platformPrice: 24000,
-    salePrice: 32000,
-    maxSalePrice: 32000,
-    sales: 211,
-    stock: 12,
-    status: 2,
-    synopsis: 'Oleh-oleh khas Surabaya',
-    video: false,
-  },
-  {
-    itemId: 7786,
-    productId: 1106,
-    name: 'Tas Anyaman Rotan Bulat Bali',
-    image: 'tas_rotan.jpg',
-    platformPrice: 85000,
-    salePrice: 125000,
-    maxSalePrice: 125000,
-    sales: 18,
-    stock: 7,
-    status: 4,
-    synopsis: 'Anyaman tangan pengrajin Bali',
-    video: false,
-  },
-];
-
-/** Whole rupiah as the server writes it: "89.000". */
-function rupiah(n: number): string {
-  return Math.trunc(n)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-}
 
 function storefrontRow(p: Product) {
   return {
     productId: p.productId,
     idnName: p.name,
-    mainImage: `${IMG}/${p.image}`,
+    mainImage: p.image,
     originalPrice: rupiah(p.platformPrice * 1.2),
     minSalePrice: rupiah(p.salePrice),
     salePrice: rupiah(p.salePrice),
@@ -188,7 +53,7 @@ function managementRow(p: Product) {
     itemId: p.itemId,
     productId: p.productId,
     productName: p.name,
-    image: `${IMG}/${p.image}`,
+    image: p.image,
     totalSales: p.sales,
     totalSku: p.stock,
     synopsis: p.synopsis,
@@ -219,13 +84,12 @@ const managementHead = {
   draft: products.filter((p) => p.status === 4).length,
 };
 
-type OrderLine = { product: Product; variantId: number; variant: string; quantity: number };
 
 function line(l: OrderLine) {
   return {
     productId: l.product.productId,
     variantId: l.variantId,
-    image: `${IMG}/${l.product.image}`,
+    image: l.product.image,
     productName: l.product.name,
     variantDetail: l.variant,
     unitSalePrice: rupiah(l.product.salePrice),
@@ -260,7 +124,7 @@ function order(
     procured: extra.procured ?? false,
     selfOrder: extra.selfOrder ?? false,
     estimatedDeliveryTime: '2026-12-23 23:59:59',
-    paymentVoucherImage: extra.voucher ? `${IMG}/bukti_transfer_${orderId}.jpg` : '',
+    paymentVoucherImage: extra.voucher ? photoImage(orderId) : '',
     paymentVoucherCheck: extra.voucher ?? 0,
     id: 0,
     shopeeOrderNo: '',
@@ -275,50 +139,7 @@ function order(
   };
 }
 
-const [kemeja, hijab, sandal, kopi, sambal] = products as [
-  Product,
-  Product,
-  Product,
-  Product,
-  Product,
-  Product,
-];
-
-const orders = [
-  order(50231, 103, [{ product: hijab, variantId: 2211, variant: 'Mocca', quantity: 3 }], {
-    createTime: '2026-12-21 09:12:44',
-    voucher: 1,
-  }),
-  order(50230, 103, [{ product: kopi, variantId: 2241, variant: '250 gr, Biji', quantity: 1 }], {
-    createTime: '2026-12-21 08:40:02',
-  }),
-  order(50227, 104, [{ product: kemeja, variantId: 2201, variant: 'Biru, L', quantity: 2 }], {
-    createTime: '2026-12-20 19:05:31',
-    deliveryType: 'ONESELF',
-    selfOrder: true,
-  }),
-  order(
-    50225,
-    104,
-    [
-      { product: sandal, variantId: 2231, variant: 'Hitam, 40', quantity: 2 },
-      { product: sambal, variantId: 2251, variant: 'Original', quantity: 4 },
-    ],
-    { createTime: '2026-12-20 13:22:10', procured: true },
-  ),
-  order(50219, 105, [{ product: kopi, variantId: 2242, variant: '250 gr, Bubuk', quantity: 2 }], {
-    createTime: '2026-12-18 10:01:55',
-    deliveryType: 'ONESELF',
-    selfOrder: true,
-  }),
-  order(50212, 106, [{ product: hijab, variantId: 2212, variant: 'Hitam', quantity: 5 }], {
-    createTime: '2026-12-15 16:45:00',
-    procured: true,
-  }),
-  order(50208, 109, [{ product: kemeja, variantId: 2202, variant: 'Biru, XL', quantity: 1 }], {
-    createTime: '2026-12-14 07:30:12',
-  }),
-];
+const orders = shopOrders.map((o) => order(o.orderId, o.status, o.lines, o.extra));
 
 /** The delivered tab (105) lists every status that is not to pay, to deliver or cancelled. */
 function ordersOfTab(status: number) {
@@ -332,45 +153,6 @@ const orderHead = {
   waitReceipt: ordersOfTab(105).length,
   closeOrder: ordersOfTab(109).length,
 };
-
-const platforms = [
-  {
-    key: 'shopee',
-    zhName: 'Shopee 店铺',
-    enName: 'Shopee Shop',
-    idnName: 'Toko Shopee',
-    zhRemark: '把商品同步到你的 Shopee 店铺',
-    enRemark: 'List products in your Shopee shop',
-    idnRemark: 'Pasarkan produk di toko Shopee Anda',
-    whetherCanOpen: true,
-    openLevel: 1,
-    icon: `${IMG}/icon_shopee.png`,
-  },
-  {
-    key: 'tiktok',
-    zhName: 'TikTok 店铺',
-    enName: 'TikTok Shop',
-    idnName: 'Toko TikTok',
-    zhRemark: '把商品同步到你的 TikTok 店铺',
-    enRemark: 'List products in your TikTok shop',
-    idnRemark: 'Pasarkan produk di TikTok Shop Anda',
-    whetherCanOpen: true,
-    openLevel: 2,
-    icon: `${IMG}/icon_tiktok.png`,
-  },
-  {
-    key: 'tokopedia',
-    zhName: 'Tokopedia 店铺',
-    enName: 'Tokopedia Shop',
-    idnName: 'Toko Tokopedia',
-    zhRemark: '敬请期待',
-    enRemark: 'Coming soon',
-    idnRemark: 'Segera hadir',
-    whetherCanOpen: false,
-    openLevel: 3,
-    icon: `${IMG}/icon_tokopedia.png`,
-  },
-];
 
 function text(req: RecordedRequest, key: string): string {
   const v = req.body?.[key];

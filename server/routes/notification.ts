@@ -1,10 +1,18 @@
-/** Stand-in answers for the message centre's unread counters. */
-import type { Envelope, Route } from '../types';
+/** Stand-in answers for the message centre: unread counters and the message lists. */
+import { accountMessages, activityNotices, orderMessages, productMessages, unread } from '../fixtures/notifications';
+import type { Envelope, RecordedRequest, Route } from '../types';
 
-export const unread = { orderCount: 2, productCount: 1, accountCount: 3 };
+export { unread };
 
-function ok(data: unknown): Envelope {
-  return { code: 200, message: 'success', data };
+function ok(data: unknown, total?: number): Envelope {
+  return total === undefined ? { code: 200, message: 'success', data } : { code: 200, message: 'success', data, total };
+}
+
+function pageOf<T>(all: T[], req: RecordedRequest): T[] {
+  const int = (v: unknown, d: number) => (typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : d);
+  const pageNo = int(req.body?.pageNo, 1);
+  const pageSize = int(req.body?.pageSize, 20);
+  return all.slice((pageNo - 1) * pageSize, pageNo * pageSize);
 }
 
 export const routes: Route[] = [
@@ -14,4 +22,24 @@ export const routes: Route[] = [
     handle: () => ok({ allUnreadMessage: unread.orderCount + unread.productCount + unread.accountCount }),
   },
   { method: 'POST', path: 'activityNotification/statistics', handle: () => ok({ ...unread }) },
+  {
+    method: 'POST',
+    path: 'activityNotification/list',
+    handle: (req) => {
+      const status = req.body?.status;
+      const all = status === 1 || status === 2 ? activityNotices.filter((a) => a.status === status) : activityNotices;
+      const data: Record<string, unknown> = { list: pageOf(all, req) };
+      if (status !== 1 && status !== 2) data.unread = { ...unread };
+      return ok(data, all.length);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'message/notification/messageList',
+    handle: (req) => {
+      const all = req.body?.productNotice === true ? productMessages : req.body?.accountNotice === true ? accountMessages : [];
+      return ok(pageOf(all, req), all.length);
+    },
+  },
+  { method: 'POST', path: 'message/notification/messageOrderList', handle: (req) => ok(pageOf(orderMessages, req), orderMessages.length) },
 ];

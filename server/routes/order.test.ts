@@ -15,8 +15,15 @@ const service = new OrderService();
 
 describe('order stand-in through the service', () => {
   test('the all tab holds every order; a status tab only its own', async () => {
-    const all = await service.getOrderList(null, 1);
-    expect(all.ok && all.total).toBe(valueOf(all).length);
+    const first = await service.getOrderList(null, 1);
+    if (!first.ok) throw new Error('order list failed');
+    const ids: number[] = [];
+    for (let page = 1; ids.length < first.total && page <= 20; page++) {
+      const res = page === 1 ? first : await service.getOrderList(null, page);
+      ids.push(...valueOf(res).map((o) => o.id));
+    }
+    expect(ids).toHaveLength(first.total);
+    expect(new Set(ids).size).toBe(first.total);
     const toPay = valueOf(await service.getOrderList(103, 1));
     expect(toPay.length).toBeGreaterThan(0);
     expect(toPay.every((o) => o.status === 103)).toBe(true);

@@ -1,4 +1,5 @@
 /** Stand-in answers for the buyer's orders, payment ways, tracking and the refund lists. */
+import { freshOrders, type OrderLine, type OrderSeed } from '../fixtures/orders';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { productById, rupiah } from './catalogue';
 
@@ -10,31 +11,16 @@ function num(v: unknown, fallback: number): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
 }
 
-type Line = { productId: number; variantIndex: number; quantity: number };
-type OrderSeed = {
-  id: number;
-  status: number;
-  lines: Line[];
-  payType: string;
-  createTime: string;
-  refundStatus?: number;
-  preOrder?: boolean;
-};
+/** Mutable: cancel and receipt change the status, as the server would; a reset puts them back. */
+let orders: OrderSeed[] = freshOrders();
 
-/** Mutable: cancel and receipt change the status, as the server would. */
-const orders: OrderSeed[] = [
-  { id: 310045, status: 103, lines: [{ productId: 5012, variantIndex: 0, quantity: 3 }], payType: 'midtrans', createTime: '2026-12-21 09:12:40' },
-  { id: 310046, status: 103, lines: [{ productId: 5013, variantIndex: 1, quantity: 24 }, { productId: 5016, variantIndex: 0, quantity: 12 }], payType: 'xendit', createTime: '2026-12-21 08:01:05' },
-  { id: 310040, status: 104, lines: [{ productId: 5015, variantIndex: 1, quantity: 10 }], payType: 'mw', createTime: '2026-12-20 15:30:00' },
-  { id: 310031, status: 105, lines: [{ productId: 5014, variantIndex: 1, quantity: 6 }], payType: 'midtrans', createTime: '2026-12-18 11:45:10' },
-  { id: 310022, status: 106, lines: [{ productId: 5018, variantIndex: 2, quantity: 50 }], payType: 'mw', createTime: '2026-12-12 19:20:00' },
-  { id: 310019, status: 106, lines: [{ productId: 5019, variantIndex: 0, quantity: 4 }], payType: 'xendit', createTime: '2026-12-10 10:00:00', refundStatus: 15 },
-  { id: 310011, status: 109, lines: [{ productId: 5017, variantIndex: 2, quantity: 2 }], payType: 'midtrans', createTime: '2026-12-05 13:13:13', preOrder: true },
-];
+export function resetState(): void {
+  orders = freshOrders();
+}
 
 const POSTAGE = 12000;
 
-function lineJson(l: Line) {
+function lineJson(l: OrderLine) {
   const p = productById(l.productId);
   const v = p?.variants[l.variantIndex];
   const unit = v ? Number(v.salePrice.split('.').join('')) : 0;
@@ -101,7 +87,7 @@ function orderDetail(o: OrderSeed) {
   const item = orderItem(o);
   return {
     ...item,
-    address: {
+    address: o.address ?? {
       id: 31,
       province: { id: 31, name: 'DKI Jakarta', parentId: 0 },
       city: { id: 3173, name: 'Jakarta Barat', parentId: 31 },

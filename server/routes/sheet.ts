@@ -2,6 +2,7 @@
  * Products for the option-sheet demo screen (test builds), with variants, step prices and a
  * sold-out variant, and the cart and restock-notice operations the sheet calls.
  */
+import { productImage } from '../fixtures/images';
 import type { Envelope, Route } from '../types';
 
 const ok = (data: unknown = null): Envelope => ({ code: 200, message: 'success', data });
@@ -15,8 +16,8 @@ export const sheetProducts = [
     id: 7101,
     productId: 7101,
     idnName: 'Kaos Polos Cotton Combed 30s',
-    image: '',
-    mainImage: '',
+    image: productImage('kaos', 'hitam'),
+    mainImage: productImage('kaos', 'hitam'),
     salePrice: '25.000',
     oldSalePrice: '29.000',
     stepCount: 3,
@@ -28,9 +29,9 @@ export const sheetProducts = [
       { id: 2, name: 'Ukuran', variantsValue: [ { id: 21, value: 'M' }, { id: 22, value: 'L' } ] },
     ],
     variants: [
-      { id: 710101, variantIds: [11, 21], sku: 80, salePrice: '25.000', image: '', orgImage: '', stepPrices: kaosSteps, wantProduct: false },
-      { id: 710102, variantIds: [12, 22], sku: 60, salePrice: '25.000', image: '', orgImage: '', stepPrices: kaosSteps, wantProduct: false },
-      { id: 710103, variantIds: [13, 21], sku: 0, salePrice: '25.000', image: '', orgImage: '', stepPrices: kaosSteps, wantProduct: false },
+      { id: 710101, variantIds: [11, 21], sku: 80, salePrice: '25.000', image: productImage('kaos', 'hitam'), orgImage: productImage('kaos', 'hitam'), stepPrices: kaosSteps, wantProduct: false },
+      { id: 710102, variantIds: [12, 22], sku: 60, salePrice: '25.000', image: productImage('kaos', 'putih'), orgImage: productImage('kaos', 'putih'), stepPrices: kaosSteps, wantProduct: false },
+      { id: 710103, variantIds: [13, 21], sku: 0, salePrice: '25.000', image: productImage('kaos', 'navy'), orgImage: productImage('kaos', 'navy'), stepPrices: kaosSteps, wantProduct: false },
     ],
     tables: [{ tableType: 'discount', discountRate: 13 }],
   },
@@ -38,14 +39,14 @@ export const sheetProducts = [
     id: 7102,
     productId: 7102,
     idnName: 'Kopi Bubuk Robusta Lampung 250 g',
-    image: '',
-    mainImage: '',
+    image: productImage('kemasan', 'coklat'),
+    mainImage: productImage('kemasan', 'coklat'),
     salePrice: '38.000',
     stepCount: 1,
     totalSku: 0,
     wantProduct: false,
     variantValues: [{ id: 3, name: 'Berat', variantsValue: [{ id: 31, value: '250 g' }] }],
-    variants: [{ id: 710201, variantIds: [31], sku: 0, salePrice: '38.000', image: '', orgImage: '', stepPrices: [], wantProduct: false }],
+    variants: [{ id: 710201, variantIds: [31], sku: 0, salePrice: '38.000', image: productImage('kemasan', 'coklat'), orgImage: productImage('kemasan', 'coklat'), stepPrices: [], wantProduct: false }],
   },
 ];
 

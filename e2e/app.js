@@ -1,0 +1,206 @@
+// Steps shared by the browser tests and the screenshot command: opening the web build, routes
+// by address, signing in the test account, and waiting until a screen has settled.
+const { absoluteImages } = require('../server/server');
+const { TEST_TOKEN, testUser } = require('../server/routes/user');
+
+const byTest = (id) => `[data-testid="${id}"]`;
+
+/**
+ * Opens the web build at `address` (default "/") and waits until the test handle (`__app`) is
+ * installed. A script error before that fails at once with the error.
+ */
+async function openApp(page, address = '/') {
+  let onError;
+  const crashed = new Promise((_, reject) => {
+    onError = (e) => reject(new Error(`the web build failed before it started: ${e.message}`));
+    page.once('pageerror', onError);
+  });
+  crashed.catch(() => {}); // observed below; an error during goto must not go unhandled
+  try {
+    await page.goto(address);
+    await Promise.race([
+      page.waitForFunction(() => Boolean(globalThis.__app), null, { timeout: 30000 }),
+      crashed,
+    ]);
+  } catch (e) {
+    // A later script error is the test's business once the handle is there.
+    const ready = await page.evaluate(() => Boolean(globalThis.__app)).catch(() => false);
+    if (!ready) throw e;
+  } finally {
+    page.off('pageerror', onError);
+  }
+}
+
+/** "productDetail", {pId: 5012} -> "/productDetail?pId=5012" (the web build's route addresses). */
+function routeAddress(route, args = {}) {
+  const name = String(route).replace(/^\/+/, '');
+  const query = new URLSearchParams();
+  for (const [k, v] of Object.entries(args ?? {})) {
+    if (v === undefined) continue;
+    query.set(k, typeof v === 'string' ? v : JSON.stringify(v));
+  }
+  const q = query.toString();
+  return `/${name}${q ? `?${q}` : ''}`;
+}
+
+/**
+ * Opens a route by its web address ("/<routeName>?k=v": the route on top of the main frame) and
+ * returns the route then on top ({name, args}). A build without address routing shows the main
+ * frame, so callers that need the route check the name.
+ */
+async function openRoute(page, route, args = {}) {
+  const address = routeAddress(route, args);
+  await openApp(page, address);
+  await page.waitForFunction(() => globalThis.__app.routeNames().length > 0, null, { timeout: 30000 });
+  const want = address.split('?')[0];
+  if (want !== '/') {
+    await page
+      .waitForFunction((n) => globalThis.__app.entry?.currentRoute?.()?.name === n || globalThis.__app.routeNames().slice(-1)[0] === n, want, {
+        timeout: 5000,
+      })
+      .catch(() => {});
+  }
+  return currentRoute(page);
+}
+
+/** The route on top: {name, args}. */
+function currentRoute(page) {
+  return page.evaluate(() => {
+    const a = globalThis.__app;
+    if (a.entry && a.entry.currentRoute) return a.entry.currentRoute();
+    const names = a.routeNames();
+    return { name: names[names.length - 1], args: undefined };
+  });
+}
+
+/** The names of the routes on the stack, bottom first. */
+function routeNames(page) {
+  return page.evaluate(() => globalThis.__app.routeNames());
+}
+
+/** Waits until the route on top is `name` ("/productDetail") and returns it. */
+async function waitForTop(page, name, timeout = 10000) {
+  await page.waitForFunction(
+    (n) => {
+      const r = globalThis.__app && globalThis.__app.entry && globalThis.__app.entry.currentRoute();
+      return r && r.name === n;
+    },
+    name,
+    { timeout },
+  );
+  return currentRoute(page);
+}
+
+/** Leaves the main frame as the only route. */
+async function backToFrame(page) {
+  await page.evaluate(() => globalThis.__app.AppNavigator.toUntilPage());
+  await waitForTop(page, '/frameworkPage');
+}
+
+/** The stored user record of the test account, its pictures on `origin`. */
+function testUserRecord(origin) {
+  return JSON.parse(absoluteImages(testUser, origin));
+}
+
+/**
+ * Signs the test account in for every later load of the page: the user record goes into
+ * sessionStorage the way the web build keeps it (chunked, src/platform/secure_store/), before
+ * the app starts. Only the first load of the tab is seeded, so a sign-out survives a reload.
+ * Call before openApp/openRoute.
+ */
+async function signIn(page, origin) {
+  const json = JSON.stringify(testUserRecord(origin));
+  await page.addInitScript((text) => {
+    try {
+      if (sessionStorage.getItem('__e2e_signed_in') !== null) return;
+      sessionStorage.setItem('__e2e_signed_in', '1');
+      const size = 600;
+      let count = 0;
+      for (let i = 0; i < text.length; i += size) sessionStorage.setItem(`userData_g0_${count++}`, text.slice(i, i + size));
+      sessionStorage.setItem('userData_meta', JSON.stringify({ gen: 0, count, length: text.length }));
+    } catch {
+      // no sessionStorage: the app starts signed out
+    }
+  }, json);
+}
+
+/** The language index the app starts with (0 Indonesian, 1 English, 2 Chinese); call before opening. */
+async function startInLanguage(page, lang) {
+  const index = typeof lang === 'number' ? lang : { id: 0, en: 1, zh: 2 }[lang];
+  if (index === undefined) throw new Error(`unknown language ${lang} (id, en or zh)`);
+  await page.addInitScript((i) => {
+    if (localStorage.getItem('sel_lan') === null) localStorage.setItem('sel_lan', `i:${i}`);
+  }, index);
+}
+
+/** Loading views of the app: spinners, the loading overlay, skeletons. */
+const LOADING = [
+  '[role="progressbar"]',
+  '[aria-busy="true"]',
+  '[data-testid^="loading"]',
+  '[data-testid$="-loading"]',
+  '[data-testid*="skeleton"]',
+].join(', ');
+
+/**
+ * Waits until a screen has settled: no request running for a moment, no loading view shown,
+ * every picture loaded (or failed), then a short fixed pause for the last layout. Gives up
+ * quietly after `timeout` ms and returns what was still busy, so a screenshot is still taken.
+ */
+async function waitForSettled(page, { timeout = 15000, settleMs = 400 } = {}) {
+  const until = Date.now() + timeout;
+  const left = () => Math.max(1, until - Date.now());
+  await page.waitForLoadState('networkidle', { timeout: left() }).catch(() => {});
+  const busy = await page
+    .waitForFunction(
+      (selector) => {
+        const shown = (el) => {
+          if (el.getClientRects().length === 0) return false;
+          const s = getComputedStyle(el);
+          return s.visibility !== 'hidden' && Number(s.opacity) > 0;
+        };
+        if ([...document.querySelectorAll(selector)].some(shown)) return false;
+        // Pictures in view only: a lazy picture further down a list does not load until scrolled to.
+        const inView = (el) => {
+          const r = el.getBoundingClientRect();
+          return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+        };
+        return [...document.images].filter(inView).every((img) => img.complete);
+      },
+      LOADING,
+      { timeout: left(), polling: 100 },
+    )
+    .then(() => null)
+    .catch(() =>
+      page
+        .evaluate((selector) => [...document.querySelectorAll(selector)].map((el) => el.getAttribute('data-testid') || el.getAttribute('role') || el.tagName), LOADING)
+        .catch(() => ['page gone']),
+    );
+  await page.waitForLoadState('networkidle', { timeout: left() }).catch(() => {});
+  await page.waitForTimeout(settleMs);
+  return busy;
+}
+
+/** The request body without the push token every POST carries. */
+function bodyOf(req) {
+  const { deviceToken, ...rest } = req.body ?? {};
+  void deviceToken;
+  return rest;
+}
+
+module.exports = {
+  TEST_TOKEN,
+  backToFrame,
+  bodyOf,
+  byTest,
+  currentRoute,
+  openApp,
+  openRoute,
+  routeAddress,
+  routeNames,
+  signIn,
+  testUserRecord,
+  startInLanguage,
+  waitForSettled,
+  waitForTop,
+};

@@ -1,0 +1,53 @@
+// The shared steps themselves: signing in by the stored record, opening a route by address,
+// the language, and the stand-in's pictures on the page's own origin.
+const { test, expect } = require('./fixtures');
+const { TEST_TOKEN, openApp, openRoute, routeAddress, signIn, startInLanguage, waitForSettled } = require('./app');
+
+test('signIn starts the app with the test account, whose token goes with every request', async ({ page, baseUrl, server }) => {
+  await signIn(page, baseUrl);
+  await openApp(page);
+  await page.waitForFunction(() => globalThis.__app.app && globalThis.__app.app.online, null, { timeout: 15000 });
+  expect(await page.evaluate(() => globalThis.__app.app.userInfo.nickName)).toBe('Dewi Lestari');
+  await page.evaluate(() => globalThis.__app.HttpRequest.post('e2e/echo', {}));
+  const [req] = await server.requests('e2e/echo');
+  expect([req.headers.authorization, req.headers.token]).toStrictEqual([TEST_TOKEN, TEST_TOKEN]);
+  // The record is seeded once per tab: a sign-out is not undone by a reload.
+  await page.evaluate(() => sessionStorage.removeItem('userData_meta'));
+  await page.reload();
+  await page.waitForFunction(() => Boolean(globalThis.__app && globalThis.__app.app), null, { timeout: 15000 });
+  expect(await page.evaluate(() => globalThis.__app.app.userInfo.authorization)).toBe('');
+});
+
+test('openRoute opens the address /<route>?k=v and hands back the route on top', async ({ page }) => {
+  expect(routeAddress('productDetail', { pId: 5012, source: 'x y' })).toBe('/productDetail?pId=5012&source=x+y');
+  expect(routeAddress('/order')).toBe('/order');
+  const top = await openRoute(page, 'productDetail', { pId: 5012 });
+  expect(new URL(page.url()).pathname).toBe('/productDetail');
+  // Builds that open routes by address show the route; others the main frame.
+  expect(['/productDetail', '/frameworkPage']).toContain(top.name);
+  if (top.name === '/productDetail') expect(String(top.args.pId)).toBe('5012');
+});
+
+test('startInLanguage starts the app in the language asked', async ({ page }) => {
+  await startInLanguage(page, 'zh');
+  await openApp(page);
+  expect(await page.evaluate(() => globalThis.__app.LocalStorage.getInt('sel_lan'))).toBe(2);
+  expect(await page.evaluate(() => globalThis.__app.app.currentIndex)).toBe(2);
+});
+
+test('product pictures come from the stand-in on the page origin and load as pictures', async ({ page, baseUrl }) => {
+  await openApp(page);
+  const src = await page.evaluate(async () => {
+    const r = await globalThis.__app.HttpRequest.post('product/details', { id: 5014, style: '', source: 0, sourceId: null });
+    return r.data.getString('mainImage');
+  });
+  expect(src.startsWith(`${baseUrl}/images/products/`)).toBe(true);
+  const size = await page.evaluate(async (url) => {
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    return [img.naturalWidth, img.naturalHeight];
+  }, src);
+  expect(size).toStrictEqual([400, 400]);
+  expect(await waitForSettled(page, { timeout: 5000, settleMs: 0 })).toBeNull();
+});
