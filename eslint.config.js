@@ -9,7 +9,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': ['error', { maxDepth: 4 }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
