@@ -6,7 +6,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/component/dialog/dialog_host';
-import { openComponentGallery } from '@/component/gallery/open_gallery';
+import { openComponentGallery } from '@/pages/gallery/open_gallery';
 import { dialogStore } from '@/component/dialog/dialog_store';
 import { LoadingOverlay, TopTipsLayer } from '@/component/loading_overlay';
 import { RouteScreen } from '@/config/route_table';

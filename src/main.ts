@@ -3,8 +3,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { createElement, useEffect, useState } from 'react';
 
 import { Config } from '@/config/config';
-import { installGalleryE2eHooks } from '@/component/gallery/gallery_e2e_hooks';
-import { installCardDemoE2eHooks } from '@/component/product_card/card_demo_hooks';
+import { installGalleryE2eHooks } from '@/pages/gallery/gallery_e2e_hooks';
+import { installCardDemoE2eHooks } from '@/flow/product_card/card_demo_hooks';
 import { installE2eHooks } from '@/config/e2e_hooks';
 import { app } from '@/global/app_model';
 import { installShellE2eHooks } from '@/global/e2e_shell_hooks';

@@ -2,7 +2,7 @@ import { ProductSource, ShopCarSource, ShopType, WalletProtocol } from '@/const/
 import { ProductItemData } from '@/data/product/product_item_data';
 import { ReviewOrderProductItemData } from '@/data/review/review_order_product_item_data';
 import { Category } from '@/data/user/category';
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 import { readRouteArgs, routeArgReaders } from './route_args';
 import { allRouters, Routers } from './routers';

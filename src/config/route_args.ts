@@ -13,7 +13,7 @@ import { ShopDate } from '@/data/my_shop/my_shop_data';
 import { ProductItemData } from '@/data/product/product_item_data';
 import { ReviewOrderProductItemData } from '@/data/review/review_order_product_item_data';
 import { Category } from '@/data/user/category';
-import { isJsonMap, SafeObject, type JsonMap } from '@/network/safe_object';
+import { isJsonMap, SafeObject, type JsonMap } from '@/json/safe_object';
 
 import { allRouters, Routers } from './routers';
 

@@ -9,9 +9,9 @@ import { StartUpRouter } from '@/global/start_up_router';
 import { renderNavigator } from '@/testing/render';
 import { AppNavigator } from '@/utils/app_navigator';
 import { navigationRef } from '@/utils/navigation_ref';
-import { OtherUtil } from '@/utils/other_util';
 
 import { WebAddressRouter } from './web_address';
+import { appLinks } from '@/flow/app_links/app_link_actions';
 
 async function settle(): Promise<void> {
   await act(async () => {
@@ -34,7 +34,7 @@ function entryRouter() {
     isNavigatorReady: () => navigationRef.isReady(),
     toPage: (name, args) => void AppNavigator.toPageNamed(name, args),
     logEvent: () => undefined,
-    bannerClick: (banner) => void OtherUtil.onBannerClick(banner),
+    bannerClick: (banner) => void appLinks.onBannerClick(banner),
     openBrowser: () => undefined,
     wait: () => Promise.resolve(),
   });

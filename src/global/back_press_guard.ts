@@ -1,6 +1,7 @@
 import { Toast } from '@/utils/toast';
+import { FixedTexts } from '@/const/fixed_texts';
 
-export const EXIT_HINT = 'Tekan sekali lagi untuk keluar';
+export const EXIT_HINT = FixedTexts.exitHint;
 export const EXIT_WINDOW_MS = 2000;
 
 /**

@@ -21,7 +21,6 @@ import { AppNavigator } from '@/utils/app_navigator';
 import { LocalStorage } from '@/utils/local_storage';
 import { Log } from '@/utils/log';
 import { navigationRef } from '@/utils/navigation_ref';
-import { OtherUtil } from '@/utils/other_util';
 import { Toast } from '@/utils/toast';
 
 import { app } from './app_model';
@@ -30,6 +29,7 @@ import type { BannerMap } from './entry_routes';
 import { SplashCache } from './splash_cache';
 import { StartUpRouter } from './start_up_router';
 import { CHANNEL_ID_KEY, ThirdLogin, thirdLogin, type LoginType } from './third_login';
+import { appLinks } from '@/flow/app_links/app_link_actions';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -43,7 +43,7 @@ export function appsFlyerLogEvent(name: string, texts: EventTexts = {}): Promise
 /** The shared banner handler (web page, product, search, banner page, pre-sale home, notice). */
 export function bannerClick(banner: Record<string, unknown>, fromSplash = false): void {
   void Promise.resolve()
-    .then(() => OtherUtil.onBannerClick(banner, { fromSplash }))
+    .then(() => appLinks.onBannerClick(banner, { fromSplash }))
     .catch((e) => Log.e('banner action failed', e));
 }
 

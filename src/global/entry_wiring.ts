@@ -9,7 +9,6 @@ import { AppConfigService } from '@/service/app_config';
 import { Service } from '@/service/service';
 import { LocalStorage } from '@/utils/local_storage';
 import { navigationRef } from '@/utils/navigation_ref';
-import { OtherUtil } from '@/utils/other_util';
 
 import {
   appsFlyerLogEvent,
@@ -29,6 +28,7 @@ import {
   usageEventLog,
   userPopups,
 } from './startup_hooks';
+import { AppAnalytics } from '@/utils/analytics_hook';
 
 /**
  * Fills the start-up steps of the entry points; call once, before AppModel.init. The splash
@@ -56,7 +56,7 @@ export function wireEntry(splashScreen: ComponentType | null): void {
   };
   startUpActions.current = { onStartUp: () => startUpRouter.onStartUp() };
   splashPage.current = splashScreen;
-  OtherUtil.analytics = (name, params) => void appsFlyerLogEvent(name, (params ?? {}) as EventTexts);
+  AppAnalytics.install((name, params) => void appsFlyerLogEvent(name, (params ?? {}) as EventTexts));
   analyticsEvents.current = { logEvent: (name, values) => void appsFlyerLogEvent(name, values) };
   userPopups.current = {
     ...userPopups.current,

@@ -1,5 +1,5 @@
 import { HomeSplash } from '@/data/home/home_splash';
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 import type { SplashFileStore } from '@/platform/splash_store/splash_store_types';
 import { LocalStorage } from '@/utils/local_storage';
 import { Log } from '@/utils/log';

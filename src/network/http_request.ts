@@ -8,8 +8,9 @@ import { toFormData } from './form_data';
 import { HttpHooks } from './http_hooks';
 import { isMultipartForm, type MultipartForm } from './multipart_form';
 import { HttpResponseCode, ResponseResult } from './response_result';
-import { isJsonMap } from './safe_object';
+import { isJsonMap } from '@/json/safe_object';
 import { traceParams, traceReply } from './trace_mask';
+import { FixedTexts } from '@/const/fixed_texts';
 
 export type RequestParams = Record<string, unknown>;
 
@@ -25,7 +26,7 @@ export enum HttpRequestMethod {
 
 export const SHOPEE_BINDING_ROUTE = '/openShopPage';
 export const TIKTOK_BINDING_ROUTE = '/openTiktokShopPage';
-export const SERVER_ERROR_TOAST = 'Sorry, System error.\r\nPlease try Again.';
+export const SERVER_ERROR_TOAST = FixedTexts.serverError;
 
 type Body =
   { kind: 'none' } | { kind: 'json'; params: RequestParams } | { kind: 'form'; form: MultipartForm };

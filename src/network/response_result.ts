@@ -1,4 +1,4 @@
-import { SafeObject } from './safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 /** Result codes the client produces itself or reacts to app-wide. */
 export enum HttpResponseCode {

@@ -3,7 +3,7 @@
  * SMS and e-mail codes, provider sign-in codes, tokens, the phone-change certificate and bank
  * account fields never reach a log, not even a developer's.
  */
-import { CUT_MARK, isJsonMap, jsonText } from './safe_object';
+import { CUT_MARK, isJsonMap, jsonText } from '@/json/safe_object';
 
 const SECRET_KEYS = new Set(
   [

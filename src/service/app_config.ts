@@ -2,7 +2,7 @@ import { CouponItemData } from '@/data/coupon/coupon_item_data';
 import { HttpRequest } from '@/network/http_request';
 import { MultipartForm, UNTYPED_PART_WIRE_TYPE } from '@/network/multipart_form';
 import { HttpResponseCode } from '@/network/response_result';
-import { SafeObject, stringsOf } from '@/network/safe_object';
+import { SafeObject, stringsOf } from '@/json/safe_object';
 
 import { failReply, reply, replyDone, type Reply } from './reply';
 

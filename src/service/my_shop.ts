@@ -15,7 +15,7 @@ import { OrderPaymentData } from '@/data/order/order_payment_data';
 import { HttpRequest } from '@/network/http_request';
 import { localTimeStamp, MultipartForm, type FilePartSource } from '@/network/multipart_form';
 import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
-import { stringsOf, type JsonMap, type SafeObject } from '@/network/safe_object';
+import { stringsOf, type JsonMap, type SafeObject } from '@/json/safe_object';
 import { Toast } from '@/utils/toast';
 
 import type { OrderPreview } from './order';

@@ -6,7 +6,7 @@ import {
   OrderMessagePageData,
 } from '@/data/notification/notification_pages_data';
 import { HttpRequest } from '@/network/http_request';
-import type { JsonMap } from '@/network/safe_object';
+import type { JsonMap } from '@/json/safe_object';
 
 import { reply, replyDone, replyList, type Reply } from './reply';
 

@@ -16,7 +16,7 @@ import { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data
 import { HttpRequest } from '@/network/http_request';
 import { localTimeStamp, MultipartForm, type FilePartSource } from '@/network/multipart_form';
 import { HttpResponseCode } from '@/network/response_result';
-import type { JsonMap, SafeObject } from '@/network/safe_object';
+import type { JsonMap, SafeObject } from '@/json/safe_object';
 
 import { RATE40_NO_WATER } from './product';
 import { failReply, okReply, reply, replyDone, replyList, type Reply } from './reply';

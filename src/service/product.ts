@@ -3,7 +3,7 @@ import { ProductItemData } from '@/data/product/product_item_data';
 import { HotSearchData, ProductSearchData } from '@/data/product/product_lists';
 import { HttpRequest, type RequestParams } from '@/network/http_request';
 import { HttpResponseCode } from '@/network/response_result';
-import { isJsonMap, stringsOf, type JsonMap } from '@/network/safe_object';
+import { isJsonMap, stringsOf, type JsonMap } from '@/json/safe_object';
 
 import { failReply, reply, replyDone, replyList, type Reply } from './reply';
 

@@ -1,5 +1,5 @@
 import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
-import type { SafeObject } from '@/network/safe_object';
+import type { SafeObject } from '@/json/safe_object';
 
 /** A successful operation: its parsed value and, for paged lists, the server's total. */
 export interface Ok<T> {

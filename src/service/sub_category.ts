@@ -1,6 +1,6 @@
 import { ProductItemData } from '@/data/product/product_item_data';
 import { HttpRequest } from '@/network/http_request';
-import type { SafeObject } from '@/network/safe_object';
+import type { SafeObject } from '@/json/safe_object';
 
 import { reply, type Reply } from './reply';
 

@@ -7,7 +7,7 @@ import type { OrderPaymentData } from '@/data/order/order_payment_data';
 import { TiktokAuthLinkData } from '@/data/tiktok/tiktok_auth_link_data';
 import { TiktokCategoryData } from '@/data/tiktok/tiktok_category_data';
 import { HttpRequest } from '@/network/http_request';
-import type { SafeObject } from '@/network/safe_object';
+import type { SafeObject } from '@/json/safe_object';
 
 import {
   type ConfirmPurchaseOrderArgs,

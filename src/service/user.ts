@@ -11,7 +11,7 @@ import { UserRole } from '@/data/user/user_role';
 import { WebTokenData } from '@/data/user/web_token_data';
 import { HttpRequest } from '@/network/http_request';
 import { HttpResponseCode } from '@/network/response_result';
-import type { SafeObject } from '@/network/safe_object';
+import type { SafeObject } from '@/json/safe_object';
 
 import { failReply, reply, replyDone, replyList, type Reply } from './reply';
 

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { useS } from '@/generated/l10n';
-import { CustomServiceSheet } from '@/component/customer_service/custom_service_sheet';
-import { ShopShareSheet } from '@/component/share/shop_share_sheet';
 
 import { type CloseDialog, dialogStore } from './dialog_store';
 import { AlertBox, ConfirmBox, PlainDialogFrame, TipsBox, YesOrNoBox } from './dialog_views';
+import { FixedTexts } from '@/const/fixed_texts';
 
 /** A dialog body: a view, or a function of the close action. */
 export type DialogContent = ReactNode | ((close: CloseDialog) => ReactNode);
@@ -14,6 +13,7 @@ const asRender = (content: DialogContent) => (close: CloseDialog) =>
   typeof content === 'function' ? (content as (c: CloseDialog) => ReactNode)(close) : content;
 
 const isTrue = (v: unknown) => v === true;
+
 
 /**
  * The app's standard dialogs and bottom sheets. Every one is modal and also closes by a tap
@@ -66,14 +66,14 @@ export class DialogUtil {
     return dialogStore.open<T>('bottomSheet', asRender(builder));
   }
 
-  /** The customer-service sheet; shareText starts the WhatsApp chat. */
-  static async showCustomService(options: { shareText?: string } = {}): Promise<void> {
-    await DialogUtil.showBottomDialog(() => <CustomServiceSheet shareText={options.shareText ?? ''} />);
+  /** The message shown when the photo permission was refused. */
+  static alertGalleryRefused(): void {
+    DialogUtil.alert(FixedTexts.galleryRefused);
   }
 
-  /** The My Shop share sheet (poster with the shop's QR code; save it or share the link); completes when it closes. */
-  static shareShop(shopName: string, shopLogo: string, shareImage: string, link: string): Promise<void> {
-    return ShopShareSheet.show({ shopName, shopLogo, shareImage, link });
+  /** A dialog raised from code without a screen (after sign-in); shown once the root view is up. */
+  static async showModelDialog(child: ReactNode): Promise<void> {
+    await dialogStore.open('dialog', () => child);
   }
 }
 

@@ -5,6 +5,7 @@ import { useS } from '@/generated/l10n';
 
 import { useDialogClose } from './dialog_scope';
 import { DialogColors, dialogStyles as st } from './dialog_style';
+import { FixedTexts } from '@/const/fixed_texts';
 
 /** One-button alert: the title and "Mengerti", closing with true. */
 export function AlertBox({ title }: { title: string }) {
@@ -14,7 +15,7 @@ export function AlertBox({ title }: { title: string }) {
       <Text style={st.alertTitle}>{title}</Text>
       <View style={st.alertActions}>
         <Pressable accessibilityRole="button" style={st.alertButton} onPress={() => close(true)}>
-          <Text style={st.alertButtonText}>Mengerti</Text>
+          <Text style={st.alertButtonText}>{FixedTexts.understood}</Text>
         </Pressable>
       </View>
     </View>

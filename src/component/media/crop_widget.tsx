@@ -11,6 +11,7 @@ import { AppNavigator } from '@/utils/app_navigator';
 
 import { CropModel, type CropViewState } from './crop_model';
 import { CropView } from './crop_view';
+import { FixedTexts } from '@/const/fixed_texts';
 
 /** The crop page: opened with {"filePath"}, it returns the path of the cropped picture. */
 export function CropWidget({ args }: PageProps<Routers.cropImage>) {
@@ -36,11 +37,11 @@ export function CropWidget({ args }: PageProps<Routers.cropImage>) {
       </View>
       <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
         <Pressable testID="crop-save" accessibilityRole="button" style={styles.save} onPress={() => void model.cropImage(view.current)}>
-          <Text style={[styles.label, { color: '#30333C' }]}>Save</Text>
+          <Text style={[styles.label, { color: '#30333C' }]}>{FixedTexts.cropSave}</Text>
         </Pressable>
         <View style={{ height: 16 }} />
         <Pressable testID="crop-cancel" accessibilityRole="button" style={styles.cancel} onPress={() => model.cancel()}>
-          <Text style={[styles.label, { color: '#FFFFFF' }]}>Cancel</Text>
+          <Text style={[styles.label, { color: '#FFFFFF' }]}>{FixedTexts.cropCancel}</Text>
         </Pressable>
       </View>
     </View>

@@ -4,7 +4,6 @@ import { app } from '@/global/app_model';
 import { S } from '@/generated/l10n';
 import { Media } from '@/platform/media/media_ports';
 import { AppNavigator } from '@/utils/app_navigator';
-import { OtherUtil } from '@/utils/other_util';
 import { Toast } from '@/utils/toast';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 
@@ -12,12 +11,13 @@ import { saveAllPictures, startIndex, type SaveAllDeps } from './gallery_logic';
 import { GalleryPager } from './gallery_pager';
 import { ViewerBar } from './viewer_parts';
 import { ZoomImage } from './zoom_image';
+import { SignInGate } from '@/utils/sign_in_gate';
 
 const saveDeps = (): SaveAllDeps => ({
   signedIn: () => app.online,
   library: Media.current.library,
   leaveViewer: () => AppNavigator.previousPage(),
-  noLogin: () => OtherUtil.showNoLoginPopup(),
+  noLogin: () => SignInGate.open(),
   alert: (t) => DialogUtil.alert(t),
   loading: () => void Toast.loading(),
   dismiss: () => void Toast.dismiss(),

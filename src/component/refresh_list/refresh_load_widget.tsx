@@ -7,6 +7,7 @@ import { useModel } from '@/base/use_page_model';
 import { ListFooter } from './list_footer';
 import { ListOverlayLayer, type ListSlot, pullToRefresh, type RenderListItem, slot } from './list_parts';
 import type { PagedList } from './paged_list';
+import { FixedTexts } from '@/const/fixed_texts';
 
 export interface RefreshLoadWidgetProps<T> {
   list: PagedList<T>;
@@ -36,7 +37,7 @@ export interface RefreshLoadWidgetProps<T> {
   testID?: string;
 }
 
-export const NO_MORE_PRODUCTS = 'Tidak ada produk lainnya';
+export const NO_MORE_PRODUCTS = FixedTexts.noMoreProducts;
 
 /** Horizontal insets of a cell so that every column is equally wide and `gap` apart. */
 export function cellInsets(index: number, columns: number, gap: number): { paddingLeft: number; paddingRight: number } {

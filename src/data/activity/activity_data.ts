@@ -1,4 +1,4 @@
-import { SafeObject, type JsonMap } from '@/network/safe_object';
+import { SafeObject, type JsonMap } from '@/json/safe_object';
 
 /** Full-screen video layout of the activity page. */
 export const ACTIVITY_SHOW_FULL_VIDEO = 2;

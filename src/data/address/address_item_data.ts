@@ -1,4 +1,4 @@
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 /** One node of the server's region tree (province, city, area or administrative area). */
 export class Area {

@@ -1,4 +1,4 @@
-import { SafeObject, type JsonMap } from '@/network/safe_object';
+import { SafeObject, type JsonMap } from '@/json/safe_object';
 
 /** A marketplace whose shipping label a drop-ship order can carry. */
 export class DropShipTypeData {

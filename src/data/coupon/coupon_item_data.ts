@@ -1,4 +1,4 @@
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 /** One coupon of the coupon centre, the checkout's coupon choice or the sign-in pop-up. */
 export class CouponItemData {

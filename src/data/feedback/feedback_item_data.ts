@@ -1,4 +1,4 @@
-import { SafeObject, stringsOf } from '@/network/safe_object';
+import { SafeObject, stringsOf } from '@/json/safe_object';
 
 /** One entry of the user's feedback history, with the operator's reply once there is one. */
 export class FeedbackItemData {

@@ -1,5 +1,5 @@
 import { Category } from '@/data/user/category';
-import { SafeObject, type JsonMap } from '@/network/safe_object';
+import { SafeObject, type JsonMap } from '@/json/safe_object';
 
 import { recordsOf } from '../product/json_lists';
 import { Ranks } from './ranks';

@@ -1,6 +1,6 @@
 import { ProductItemData } from '@/data/product/product_item_data';
 import { Category } from '@/data/user/category';
-import { SafeObject, type JsonMap } from '@/network/safe_object';
+import { SafeObject, type JsonMap } from '@/json/safe_object';
 
 import { intsOf, recordsOf } from '../product/json_lists';
 import { HomeSplash } from './home_splash';

@@ -1,4 +1,4 @@
-import { SafeObject, type JsonMap } from '@/network/safe_object';
+import { SafeObject, type JsonMap } from '@/json/safe_object';
 
 /** An open-page advert; the first one of the feed is stored as the splash record. */
 export class HomeSplash {

@@ -1,4 +1,4 @@
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 /** An add-on of a pre-order courier option (shipping by sea), offered with its own price. */
 export class OptionalTailgating {

@@ -1,4 +1,4 @@
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 /** One air-waybill candidate read from a drop-ship shipping label. */
 export class ResiData {

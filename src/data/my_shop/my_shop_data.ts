@@ -1,4 +1,4 @@
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 /** The own web shop's address (four region levels and the street). */
 export class MyShopAddress {

@@ -1,4 +1,4 @@
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 /** One tracking entry of an own-shop shipment. */
 export class MyShopLogisticsHistories {

@@ -1,4 +1,4 @@
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 /** Order counts of My Shop's status tabs for one shop; each shop kind answers in its own shape. */
 export class MyShopOrderCountData {

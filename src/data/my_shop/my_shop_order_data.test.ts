@@ -1,5 +1,5 @@
 import { OrderStatue, ShopType } from '@/const/enums';
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 import { MyShopLogisticsData } from './my_shop_logistics_data';
 import { MyShopOrderData } from './my_shop_order_data';

@@ -1,5 +1,5 @@
 import { OrderStatue, ShopType } from '@/const/enums';
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 /** One line of a shop order (own web shop, Shopee or TikTok). */
 export class MyShopOrderProducts {

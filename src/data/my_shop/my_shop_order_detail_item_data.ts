@@ -1,4 +1,4 @@
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 /** One line of an own-shop order detail; `itemId` travels as "shopProductItemId". */
 export class MyShopOrderDetailProducts {

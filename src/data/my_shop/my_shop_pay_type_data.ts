@@ -1,4 +1,4 @@
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 /** A bank account into which the shop's buyers pay. */
 export class MyShopPayTypeData {

@@ -1,4 +1,4 @@
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 /**
  * Products of a shop per shelf state, for the tab titles of the product management.

@@ -1,4 +1,4 @@
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 /** A share of the same product is reported to the server at most once a minute. */
 export const shareReportIntervalMs = 60000;

@@ -1,4 +1,4 @@
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 /** A variant of a product in the own shop, with the working fields of the price and stock editors. */
 export class MyShopProductVariants {

@@ -1,4 +1,4 @@
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 /** A shop platform the reseller can open beside the own web shop. */
 export class MyShopShopListData {

@@ -1,4 +1,4 @@
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 /** Sales figures of a data report. */
 export class TransactionData {

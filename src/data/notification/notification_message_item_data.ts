@@ -1,5 +1,5 @@
 import { type FoldContext, TextFold } from '@/data/review/text_fold';
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 import type { FontSpec } from '@/platform/text_measure/text_measure_types';
 import { AppFonts } from '@/const/fonts';
 

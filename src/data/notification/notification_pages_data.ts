@@ -1,6 +1,6 @@
 import type { FoldContext } from '@/data/review/text_fold';
 import { TextFold } from '@/data/review/text_fold';
-import { SafeObject, type JsonMap } from '@/network/safe_object';
+import { SafeObject, type JsonMap } from '@/json/safe_object';
 
 import { OrderMessageHead, UnreadCountData } from './notification_counts_data';
 import { NotificationMessageItemData } from './notification_message_item_data';

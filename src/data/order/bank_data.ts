@@ -1,4 +1,4 @@
-import { SafeObject, type JsonMap } from '@/network/safe_object';
+import { SafeObject, type JsonMap } from '@/json/safe_object';
 
 /** One bank a refund can be paid to; screens offer only those with `needShow`. */
 export class BankData {

@@ -1,4 +1,4 @@
-import { SafeObject, type JsonMap } from '@/network/safe_object';
+import { SafeObject, type JsonMap } from '@/json/safe_object';
 
 /** One courier of a drop-ship label; an empty `key` means no courier is known. */
 export class GenerationTypeData {

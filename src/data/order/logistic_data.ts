@@ -1,4 +1,4 @@
-import { SafeObject, type JsonMap } from '@/network/safe_object';
+import { SafeObject, type JsonMap } from '@/json/safe_object';
 
 /** One courier for returning a parcel; screens offer only those with `needShow`. */
 export class LogisticsData {

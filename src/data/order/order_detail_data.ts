@@ -1,5 +1,5 @@
 import { AddressItemData } from '@/data/address/address_item_data';
-import { SafeObject, stringsOf } from '@/network/safe_object';
+import { SafeObject, stringsOf } from '@/json/safe_object';
 
 // One buyer's order as "userOrder/details" and "userOrder/preDetails" send it. Prices are
 // server-formatted texts shown as they come; nothing here computes with them.

@@ -1,4 +1,4 @@
-import { SafeObject, stringsOf, type JsonMap } from '@/network/safe_object';
+import { SafeObject, stringsOf, type JsonMap } from '@/json/safe_object';
 
 import { recordsOf } from '../product/json_lists';
 

@@ -1,4 +1,4 @@
-import { isJsonMap, SafeObject, stringsOf, type JsonMap } from '@/network/safe_object';
+import { isJsonMap, SafeObject, stringsOf, type JsonMap } from '@/json/safe_object';
 
 import { intsOf, recordsOf, stableSorted } from './json_lists';
 import { BuyEntry, ProductParameter, ProductPre, ProductTable, SelfShopGoodsRemind, TopicData } from './product_parts';

@@ -1,4 +1,4 @@
-import { SafeObject, stringsOf } from '@/network/safe_object';
+import { SafeObject, stringsOf } from '@/json/safe_object';
 
 import { recordsOf } from './json_lists';
 import { ProductItemData } from './product_item_data';

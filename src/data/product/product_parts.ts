@@ -1,4 +1,4 @@
-import { SafeObject, stringsOf, type JsonMap } from '@/network/safe_object';
+import { SafeObject, stringsOf, type JsonMap } from '@/json/safe_object';
 
 /** The promotion a product takes part in. */
 export class TopicData {

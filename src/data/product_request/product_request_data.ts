@@ -1,4 +1,4 @@
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 import { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data';
 
 /** Kind 1: a request for a new product; kind 2: a restock request for marketplace products. */

@@ -1,4 +1,4 @@
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 // What the server offers for a refund application. `Product` here is the refundable line;
 // other folders have records of the same name.

@@ -1,4 +1,4 @@
-import { SafeObject, type JsonMap } from '@/network/safe_object';
+import { SafeObject, type JsonMap } from '@/json/safe_object';
 
 /** The amounts previewed for a refund application, as the server formats them. */
 export class RefundAmountData {

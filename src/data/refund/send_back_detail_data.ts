@@ -1,4 +1,4 @@
-import { SafeObject, stringsOf, type JsonMap } from '@/network/safe_object';
+import { SafeObject, stringsOf, type JsonMap } from '@/json/safe_object';
 
 /** A value shown as text: a text as it is, a number in decimal, anything else (null too) "". */
 function textOf(o: SafeObject, key: string): string {

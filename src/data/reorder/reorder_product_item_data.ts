@@ -1,6 +1,6 @@
 import { StepPrices, VariantValues, Variants, VariantsValue, priceForCount } from '@/data/product/variants';
 import type { ProductItemData } from '@/data/product/product_item_data';
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 // The fast-reorder and restock-request records: a product the user bought or marked before.
 // The variants, steps and dimensions are the catalogue's own records; what these pages change

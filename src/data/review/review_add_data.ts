@@ -1,6 +1,6 @@
 import type { AssetSource } from '@/const/enums';
 import { AssetData } from '@/data/logistics/asset_data';
-import { SafeObject, stringsOf } from '@/network/safe_object';
+import { SafeObject, stringsOf } from '@/json/safe_object';
 
 /** One review of one order line as the write-review page builds it and `add` sends it. */
 export class ReviewAddData {

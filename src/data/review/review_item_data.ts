@@ -1,4 +1,4 @@
-import { SafeObject, stringsOf } from '@/network/safe_object';
+import { SafeObject, stringsOf } from '@/json/safe_object';
 
 import { CARD_TEXT_STYLE, type FoldContext, TextFold } from './text_fold';
 

@@ -1,4 +1,4 @@
-import { SafeObject, stringsOf } from '@/network/safe_object';
+import { SafeObject, stringsOf } from '@/json/safe_object';
 
 // The user's own reviews. `Product` here is the reviewed product; other folders have records
 // of the same name.

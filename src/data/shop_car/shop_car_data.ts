@@ -1,7 +1,7 @@
 import { recordsOf } from '@/data/product/json_lists';
 import { ProductItemData } from '@/data/product/product_item_data';
 import { priceValue, type Variants } from '@/data/product/variants';
-import { SafeObject, type JsonMap } from '@/network/safe_object';
+import { SafeObject, type JsonMap } from '@/json/safe_object';
 
 import type { ShopCarLine } from './shop_car_items';
 

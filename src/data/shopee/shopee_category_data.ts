@@ -1,4 +1,4 @@
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 /**
  * One node of Shopee's category tree. The tree arrives as one flat list: a node's children

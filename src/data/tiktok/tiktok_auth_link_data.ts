@@ -1,4 +1,4 @@
-import { SafeObject, type JsonMap } from '@/network/safe_object';
+import { SafeObject, type JsonMap } from '@/json/safe_object';
 
 /** TikTok's authorisation address for binding a shop. */
 export class TiktokAuthLinkData {

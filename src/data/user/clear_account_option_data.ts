@@ -1,4 +1,4 @@
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 /** One reason the account-deletion page offers. */
 export class ClearAccountOptionData {

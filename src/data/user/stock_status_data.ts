@@ -1,4 +1,4 @@
-import { SafeObject, type JsonMap } from '@/network/safe_object';
+import { SafeObject, type JsonMap } from '@/json/safe_object';
 
 /** The Me tab's stock alerts: reorder products and favourites whose stock runs low. */
 export class StockStatusData {

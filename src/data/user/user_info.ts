@@ -1,4 +1,4 @@
-import { SafeObject, isJsonMap } from '@/network/safe_object';
+import { SafeObject, isJsonMap } from '@/json/safe_object';
 
 import { Category } from './category';
 import { UserRole } from './user_role';

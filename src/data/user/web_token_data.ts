@@ -1,4 +1,4 @@
-import { SafeObject, type JsonMap } from '@/network/safe_object';
+import { SafeObject, type JsonMap } from '@/json/safe_object';
 
 /** The tokens that sign the user in on the marketplace's own web pages. */
 export class WebTokenData {

@@ -1,4 +1,4 @@
-import { SafeObject, type JsonMap } from '@/network/safe_object';
+import { SafeObject, type JsonMap } from '@/json/safe_object';
 
 /** The wallet summary. Amounts are the server's rupiah texts, shown unchanged. */
 export class WalletData {

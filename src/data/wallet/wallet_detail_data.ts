@@ -1,4 +1,4 @@
-import { SafeObject } from '@/network/safe_object';
+import { SafeObject } from '@/json/safe_object';
 
 /** One movement of the coin wallet's fund history. */
 export class WalletDetailData {

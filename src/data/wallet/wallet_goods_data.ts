@@ -1,4 +1,4 @@
-import { SafeObject, type JsonMap } from '@/network/safe_object';
+import { SafeObject, type JsonMap } from '@/json/safe_object';
 
 /** One coin package offered for top-up. */
 export class WalletGoodsData {

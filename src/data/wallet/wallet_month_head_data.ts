@@ -1,4 +1,4 @@
-import { SafeObject, type JsonMap } from '@/network/safe_object';
+import { SafeObject, type JsonMap } from '@/json/safe_object';
 
 /** A month of the fund history in sum: income and expenses as the server formats them. */
 export class WalletMonthHeadData {

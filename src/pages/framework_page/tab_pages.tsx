@@ -8,6 +8,7 @@ import { Routers, type PageProps, type RouterOpenArgs } from '@/config/routers';
 import { describeArgs } from '@/pages/placeholder/describe_args';
 import { PlaceholderModel } from '@/pages/placeholder/placeholder_model';
 import { placeholderStyle } from '@/pages/placeholder/placeholder_style';
+import { FixedTexts } from '@/const/fixed_texts';
 
 export enum TabIndex {
   home = 0,
@@ -44,7 +45,7 @@ function tabPlaceholder(title: string): PageRoute<Routers> {
   function TabPlaceholder({ args }: PageProps<Routers, unknown>) {
     return (
       <View style={placeholderStyle.page} testID={`tab-${title}`}>
-        <Text style={placeholderStyle.title}>Not available yet</Text>
+        <Text style={placeholderStyle.title}>{FixedTexts.notAvailableYet}</Text>
         <Text style={placeholderStyle.route}>{title}</Text>
         <Text style={placeholderStyle.args}>{describeArgs(args)}</Text>
       </View>

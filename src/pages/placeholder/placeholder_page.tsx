@@ -7,6 +7,7 @@ import { AppNavigator } from '@/utils/app_navigator';
 import { describeArgs } from './describe_args';
 import { PlaceholderModel } from './placeholder_model';
 import { placeholderStyle as s } from './placeholder_style';
+import { FixedTexts } from '@/const/fixed_texts';
 
 /** The screen a route shows until its real page lands: which screen it is and the arguments it read. */
 export function PlaceholderPage({ route, args }: PageProps<Routers, unknown>) {
@@ -16,21 +17,21 @@ export function PlaceholderPage({ route, args }: PageProps<Routers, unknown>) {
 export function PlaceholderView({ route, args }: { route: Routers; args: unknown }) {
   return (
     <ScrollView contentContainerStyle={s.page} testID={`placeholder${routeName(route)}`}>
-      <Text style={s.title}>Not available yet</Text>
+      <Text style={s.title}>{FixedTexts.notAvailableYet}</Text>
       <Text style={s.route}>{routeName(route)}</Text>
       <Text style={s.args} testID="placeholder-args">
         {describeArgs(args)}
       </Text>
       <View style={s.buttons}>
         <Pressable style={s.button} onPress={() => AppNavigator.previousPage()} testID="placeholder-back">
-          <Text style={s.buttonText}>Back</Text>
+          <Text style={s.buttonText}>{FixedTexts.placeholderBack}</Text>
         </Pressable>
         <Pressable
           style={s.button}
           onPress={() => AppNavigator.previousPage({ route: routeName(route), args })}
           testID="placeholder-return"
         >
-          <Text style={s.buttonText}>Return arguments</Text>
+          <Text style={s.buttonText}>{FixedTexts.placeholderReturn}</Text>
         </Pressable>
       </View>
     </ScrollView>

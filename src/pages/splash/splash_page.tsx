@@ -7,6 +7,7 @@ import { useS } from '@/generated/l10n';
 
 import { SplashModel, type SplashDeps } from './splash_model';
 import { SplashStyle } from './splash_style';
+import { FixedTexts } from '@/const/fixed_texts';
 
 export type SplashPageProps = {
   /** The cached picture. */
@@ -59,7 +60,7 @@ export function SplashCountDownWidget({ model }: { model: SplashModel }) {
   return (
     <Pressable onPress={() => model.close()} testID="splash-skip" accessibilityRole="button">
       <View style={SplashStyle.pill}>
-        <Text style={SplashStyle.pillText}>{`${s.skip} ${model.secondsLeft}s`}</Text>
+        <Text style={SplashStyle.pillText}>{`${s.skip} ${model.secondsLeft}${FixedTexts.secondsUnit}`}</Text>
       </View>
     </Pressable>
   );

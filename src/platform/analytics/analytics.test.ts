@@ -38,7 +38,7 @@ describe('AnalyticsFanOut', () => {
 describe('what the outside services learn about the user', () => {
   it('never a phone number or a name, whatever a caller hands in; the user id goes', async () => {
     const sinks = recordingSinks();
-    // callers outside the typed road (OtherUtil.analytics takes any map) may pass anything
+    // callers outside the typed road (AppAnalytics.log takes any map) may pass anything
     const smuggled = { id: '5012', phone: '6281234567890', userName: 'Budi Santoso', nickName: 'Budi' } as object;
     await new AnalyticsFanOut(sinks).logEvent('App-Event-Login-Success', smuggled);
     for (const sink of [sinks.attributionSink, sinks.firebaseSink, sinks.facebookSink]) {

@@ -1,0 +1,35 @@
+import { ShopCarSource } from '@/const/enums';
+import { ProductItemData } from '@/data/product/product_item_data';
+import type { JsonMap } from '@/json/safe_object';
+import { renderWithApp } from '@/testing/render';
+
+import { ProductHorizontalWidgetItem } from './product_horizontal_widget_item';
+
+const card = (product: JsonMap) =>
+  renderWithApp(<ProductHorizontalWidgetItem product={ProductItemData.fromJson(product)} index={0} source={ShopCarSource.homepage} />, {
+    localeIndex: 1,
+  });
+
+const base = { id: 5, idnName: 'Tas Selempang Kanvas', salePrice: '12.500' };
+
+test('a product in stock shows its range and the cart icon', async () => {
+  const view = await card({
+    ...base,
+    totalSku: 9,
+    variants: [{ stepPrices: [{ salePrice: '12.500' }, { salePrice: '11.000' }, { salePrice: '10.000' }] }],
+  });
+  expect(view.getByTestId('add-cart-icon-5')).toBeTruthy();
+  expect(view.queryByTestId('request-shop-icon')).toBeNull();
+  expect(view.getByText('Stock:9')).toBeTruthy();
+  expect(view.getByText('10.000')).toBeTruthy();
+  expect(view.getByText('12.500')).toBeTruthy();
+});
+
+test('without stock: the sold-out mark, Stock:0 and the restock request icon', async () => {
+  const view = await card({ ...base, tables: [{ tableType: 'discount', discountRate: 12.5 }] });
+  expect(view.getByTestId('request-shop-icon')).toBeTruthy();
+  expect(view.queryByTestId('add-cart-icon-5')).toBeNull();
+  expect(view.getByText('Stock:0')).toBeTruthy();
+  expect(view.getByText('Out of Stock')).toBeTruthy();
+  expect(view.getByText('12.5%')).toBeTruthy();
+});

@@ -1,0 +1,174 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { AddShopCarIconWidget, RequestShopIconWidget } from '@/flow/cart_icon/cart_icons';
+import { EventWidget } from '@/component/common/event_widget';
+import { ImageWidget } from '@/component/image/image_widget';
+import { Routers } from '@/config/routers';
+import type { ShopCarSource } from '@/const/enums';
+import { AppFonts } from '@/const/fonts';
+import { theme } from '@/const/theme';
+import type { ProductItemData } from '@/data/product/product_item_data';
+import { useS } from '@/generated/l10n';
+import { AppNavigator } from '@/utils/app_navigator';
+
+import { cardLabels, cardPrices, cardTopic, priceLines, rateText } from './product_card_logic';
+import { FixedTexts } from '@/const/fixed_texts';
+
+const ACCENT = theme.color.brand;
+
+/**
+ * The product card of the two-column grids; a tap opens the product page. `onChanged` gets
+ * the product as the option sheet left it (restock notices, shop listings), for the list
+ * that owns the record.
+ */
+export function ProductHorizontalWidgetItem({
+  product,
+  index,
+  source,
+  replace = false,
+  sourceId,
+  onChanged,
+}: {
+  product: ProductItemData;
+  index: number;
+  source: ShopCarSource;
+  replace?: boolean;
+  sourceId?: number;
+  onChanged?: (product: ProductItemData) => void;
+}) {
+  const s = useS();
+  const [width, setWidth] = useState(0);
+  const prices = cardPrices(product);
+  const lines = priceLines(prices);
+  const range = prices.min > 0;
+  const stock = product.totalSku;
+  const { icons, discountRate } = cardLabels(product);
+  const topic = cardTopic(product);
+  const oldPrice = product.oldSalePrice;
+  const id = product.realProductId;
+
+  const open = () =>
+    void AppNavigator.toPage(Routers.productDetail, { pId: id, source, sourceId: sourceId ?? null }, { isPush: !replace });
+
+  return (
+    <EventWidget testID={`product-card-${id}`} onTap={open} style={styles.card}>
+      <View onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+        <View style={[styles.picture, { height: width }]}>
+          {width > 0 ? <ImageWidget source={product.image || (product.pictures[0] ?? '')} width={width} height={width} fit="fill" /> : null}
+          {stock < 1 ? (
+            <View style={styles.soldOutWrap} pointerEvents="none">
+              <View style={styles.soldOut}>
+                <Text style={styles.soldOutText}>{s.lackOfSku}</Text>
+              </View>
+            </View>
+          ) : null}
+          {discountRate > 0 ? (
+            <View style={styles.badge} testID="card-discount">
+              <ImageWidget source="assets/images/common/discount_tag.png" width={29} height={35} />
+              <View style={styles.badgeText}>
+                <Text style={styles.badgeRate}>{`${rateText(discountRate)}%`}</Text>
+                <Text style={styles.badgeOff}>{FixedTexts.off}</Text>
+              </View>
+            </View>
+          ) : null}
+          <View style={styles.bottomOverlay} pointerEvents="none">
+            {product.existVideo ? (
+              <View style={{ marginLeft: 12, marginBottom: 12 }}>
+                <ImageWidget source="assets/images/common/playicon.png" width={22} height={22} />
+              </View>
+            ) : null}
+            {topic ? (
+              <View style={styles.topic} testID="card-topic">
+                <View>
+                  <ImageWidget source="assets/images/common/discount_tag_time.png" width={69} height={32} />
+                  <View style={styles.topicTime}>
+                    <Text style={styles.topicTimeText}>{s.time}</Text>
+                    <Text style={styles.topicTimeText}>{topic.period}</Text>
+                  </View>
+                </View>
+                <View style={{ flex: 1 }}>
+                  <ImageWidget source="assets/images/common/discount_tag_title.png" width={Math.max(0, width - 69)} height={32} fit="fill" />
+                  <Text style={styles.topicName} numberOfLines={1}>
+                    {topic.name}
+                  </Text>
+                </View>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <View style={{ height: 10 }} />
+        <Text style={styles.stock}>{`${s.Stok}:${product.totalSku}`}</Text>
+        <Text style={styles.name} numberOfLines={2}>
+          {product.idnName}
+        </Text>
+        {icons.length > 0 ? (
+          <View style={styles.labels}>
+            {icons.map((u, i) => (
+              <View key={`${u}-${i}`} style={{ marginRight: 5 }}>
+                <ImageWidget source={u} width={36} height={18} />
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <View style={{ height: 10 }} />
+        <View style={[styles.bottomRow, { alignItems: range || oldPrice !== '' ? 'flex-end' : 'flex-start' }]}>
+          <View style={styles.prices} testID={`card-price-${id}`}>
+            <Text style={styles.priceLine}>
+              <Text style={styles.rp}>{s.moneyUnit}</Text>
+              <Text style={styles.price}>{lines[0]}</Text>
+              {range ? <Text style={styles.tilde}>～</Text> : null}
+            </Text>
+            {range ? (
+              <Text style={styles.priceLine}>
+                <Text style={styles.rp}>{s.moneyUnit}</Text>
+                <Text style={styles.price}>{lines[1]}</Text>
+              </Text>
+            ) : null}
+            {oldPrice !== '' ? <Text style={styles.oldPrice}>{`${s.moneyUnit}${oldPrice}`}</Text> : range ? <View style={{ height: 3 }} /> : null}
+          </View>
+          {stock > 0 ? (
+            <AddShopCarIconWidget product={product} source={source} index={index} sourceId={sourceId} onChanged={onChanged} />
+          ) : (
+            <View style={{ marginRight: 4, marginBottom: 4 }}>
+              <RequestShopIconWidget product={product} />
+            </View>
+          )}
+        </View>
+      </View>
+    </EventWidget>
+  );
+}
+
+/** The small pre-order badge of order and cart rows. */
+export function PreOrderWidget() {
+  return <ImageWidget source="assets/images/order/order_pre.png" width={79} height={22} />;
+}
+
+const inter = AppFonts.inter;
+const styles = StyleSheet.create({
+  card: { backgroundColor: theme.color.surface, borderRadius: 5, overflow: 'hidden' },
+  picture: { width: '100%', borderTopLeftRadius: 5, borderTopRightRadius: 5, overflow: 'hidden' },
+  soldOutWrap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  soldOut: { width: 68, height: 68, borderRadius: 34, backgroundColor: 'rgba(0,0,0,0.65)', alignItems: 'center', justifyContent: 'center' },
+  soldOutText: { color: theme.color.textOnBrand, fontFamily: inter, fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  badge: { position: 'absolute', top: -1, right: 12, width: 29, height: 35 },
+  badgeText: { position: 'absolute', top: 3, left: 2, right: 2, alignItems: 'center' },
+  badgeRate: { color: theme.color.textOnBrand, fontFamily: inter, fontSize: 11, fontWeight: '700' },
+  badgeOff: { color: theme.color.textOnBrand, fontFamily: inter, fontSize: 8, fontWeight: '500' },
+  bottomOverlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  topic: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' },
+  topicTime: { position: 'absolute', left: 4, top: 5, bottom: 5 },
+  topicTimeText: { color: ACCENT, fontFamily: inter, fontSize: 8, fontWeight: '700' },
+  topicName: { position: 'absolute', top: 11, right: 6, width: 90, color: theme.color.textOnBrand, fontFamily: inter, fontSize: 10, fontWeight: '600' },
+  stock: { color: theme.color.textHint, fontFamily: inter, fontSize: 12, fontWeight: '500', marginLeft: 10, marginBottom: 2 },
+  name: { color: theme.color.text, fontFamily: inter, fontSize: 13.5, fontWeight: '500', marginHorizontal: 10 },
+  labels: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, marginHorizontal: 10 },
+  bottomRow: { flexDirection: 'row', marginLeft: 10, marginRight: 6, marginBottom: 10 },
+  prices: { flex: 1, minHeight: 28, justifyContent: 'center' },
+  priceLine: { color: ACCENT },
+  rp: { fontFamily: inter, fontSize: 12, fontWeight: '500', color: ACCENT },
+  price: { fontFamily: inter, fontSize: 17, fontWeight: '600', color: ACCENT },
+  tilde: { fontFamily: inter, fontSize: 14, fontWeight: '700', color: ACCENT },
+  oldPrice: { color: theme.color.textHint, fontFamily: inter, fontSize: 12, fontWeight: '500', textDecorationLine: 'line-through', lineHeight: 28 },
+});

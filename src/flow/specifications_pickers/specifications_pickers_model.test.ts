@@ -1,0 +1,310 @@
+import { ShopCarSource, ShopType } from '@/const/enums';
+import { ProductItemData } from '@/data/product/product_item_data';
+import { UserInfo } from '@/data/user/user_info';
+import { S } from '@/generated/l10n';
+import { ResponseResult } from '@/network/response_result';
+import type { JsonMap } from '@/json/safe_object';
+import { failReply, okReply, type Reply } from '@/service/reply';
+
+import type { SheetCollaborators } from './sheet_collaborators';
+import type { SheetType } from './specifications_model';
+import { sheetChanges, SpecificationsPickersModel, type SheetDeps, type SheetResult } from './specifications_pickers_model';
+
+const reply = (code: number, message = '') => ResponseResult.fromJson({ code, message });
+const done = (code: number, message = ''): Reply<void> => (code === 200 ? okReply(undefined) : failReply(code, message));
+/** A close that carries nothing changed on the product. */
+const closed = (needRefresh: boolean, added = false) => ({ needRefresh, added, changed: {} });
+
+function fixture(extra: JsonMap = {}): JsonMap {
+  return {
+    id: 501,
+    idnName: 'Sandal Jepit Karet',
+    salePrice: '15.000',
+    stepCount: 1,
+    totalSku: 12,
+    variants: [
+      { id: 11, sku: 0, salePrice: '15.000', wantProduct: false },
+      { id: 12, sku: 12, salePrice: '15.000' },
+      { id: 13, sku: 5, salePrice: '15.000' },
+    ],
+    ...extra,
+  };
+}
+
+type Setup = {
+  user?: Partial<UserInfo>;
+  replies?: Partial<Record<'cart' | 'want', Reply<void>[]>> & { tiktok?: ResponseResult[] };
+  unWant?: boolean;
+  shopee?: boolean;
+  pickers?: Partial<SheetCollaborators>;
+  editPrice?: unknown;
+  askYes?: boolean;
+};
+
+function setup(type: SheetType, json: JsonMap = fixture(), o: Setup = {}) {
+  const product = ProductItemData.fromJson(json);
+  const log: string[] = [];
+  const calls: { name: string; args: unknown[] }[] = [];
+  const queue = { cart: [...(o.replies?.cart ?? [])], want: [...(o.replies?.want ?? [])], tiktok: [...(o.replies?.tiktok ?? [])] };
+  const user = Object.assign(UserInfo.empty(), { authorization: 'tok' }, o.user ?? {});
+  const pickers: SheetCollaborators = {
+    showStepPrices: async () => {},
+    choosePlatform: async () => undefined,
+    chooseShopeeCategory: async () => 700,
+    chooseTiktokCategory: async () => '800',
+    ...o.pickers,
+  };
+  const deps: SheetDeps = {
+    user: () => user,
+    addToCart: async (...args) => (calls.push({ name: 'cart', args }), queue.cart.shift() ?? done(200)),
+    wantProduct: async (...args) => (calls.push({ name: 'want', args }), queue.want.shift() ?? done(200)),
+    unWantProduct: async (...args) => (calls.push({ name: 'unWant', args }), (o.unWant ?? true) ? done(200) : done(-1)),
+    shopeeList: async (...args) => (calls.push({ name: 'shopee', args }), o.shopee ?? true),
+    tiktokList: async (...args) => (calls.push({ name: 'tiktok', args }), queue.tiktok.shift() ?? reply(200)),
+    openCart: (args) => log.push(`cart:${JSON.stringify(args)}`),
+    editPrice: async () => (log.push('editPrice'), o.editPrice),
+    leavePage: () => log.push('leavePage'),
+    noLogin: () => log.push('noLogin'),
+    analytics: (name) => log.push(`event:${name}`),
+    loading: () => log.push('loading'),
+    dismiss: () => log.push('dismiss'),
+    success: (t) => log.push(`success:${t}`),
+    error: (t) => log.push(`error:${t}`),
+    info: (t) => log.push(`info:${t}`),
+    alert: async (t) => void log.push(`alert:${t}`),
+    askUnsubscribeAll: async () => o.askYes ?? true,
+    pickers: () => pickers,
+  };
+  const model = new SpecificationsPickersModel({ index: 4, product, source: ShopCarSource.search, type, sourceId: 9 }, deps);
+  const closes: SheetResult[] = [];
+  model.bindClose((v) => closes.push(v));
+  /** The caller's record with what the sheet handed back applied. */
+  const applied = () => product.withChanges(sheetChanges(model.settle(closes[0])));
+  return { model, log, calls, closes, product, user, applied };
+}
+
+const s = S.current;
+
+describe('confirming', () => {
+  test('type 1 sends the lines with the list source, index and sourceId, then closes as added', async () => {
+    const { model, calls, closes, log } = setup(1);
+    model.addCount(13);
+    await model.doConfirm();
+    expect(calls).toEqual([
+      { name: 'cart', args: [501, [{ variantId: 12, quantity: 1 }, { variantId: 13, quantity: 1 }], ShopCarSource.search, 4, 9] },
+    ]);
+    expect(closes).toEqual([closed(true, true)]);
+    expect(log).toContain(`success:${s.addedSuccessfully}`);
+  });
+
+  test('type 1 with nothing chosen sends nothing and closes without a refresh', async () => {
+    const { model, calls, closes } = setup(1);
+    model.cutCount(12);
+    await model.doConfirm();
+    expect(calls).toEqual([]);
+    expect(closes).toEqual([closed(false)]);
+  });
+
+  test('a refused add shows the server message and reports nothing added', async () => {
+    const { model, closes, log } = setup(1, fixture(), { replies: { cart: [done(500, 'Stok tidak cukup')] } });
+    await model.doConfirm();
+    expect(log).toContain('error:Stok tidak cukup');
+    expect(closes).toEqual([closed(false)]);
+  });
+
+  test('buy now opens the cart only after the add succeeded', async () => {
+    const ok = setup(2);
+    await ok.model.doConfirm();
+    expect(ok.log).toContain('cart:{"productId":501,"variants":[12]}');
+    const failed = setup(2, fixture(), { replies: { cart: [done(-1)] } });
+    await failed.model.doConfirm();
+    expect(failed.log.some((l) => l.startsWith('cart:'))).toBe(false);
+    expect(failed.log).toContain(`error:${s.failToOperate}`);
+  });
+
+  test.each<[SheetType, string[]]>([
+    [1, ['noLogin']],
+    [2, ['noLogin']],
+    [3, ['leavePage', 'noLogin']],
+  ])('type %i without a user closes with no value and invites to sign in', async (type, expected) => {
+    const { model, closes, log, calls } = setup(type, fixture(), { user: { authorization: '' } });
+    await model.doConfirm();
+    expect(closes).toEqual([undefined]);
+    expect(log.filter((l) => !l.startsWith('event:'))).toEqual(expected);
+    expect(calls).toEqual([]);
+  });
+
+  test('type 3 hands back the choice with quantities cut to the stock', async () => {
+    const { model, closes } = setup(3);
+    model.changeCountText(13, '9');
+    await model.doConfirm();
+    expect(closes).toEqual([
+      {
+        productId: 501,
+        airExpedited: false,
+        variants: [
+          { variantId: 12, quantity: 1, unitPrice: '15.000' },
+          { variantId: 13, quantity: 5, unitPrice: '15.000' },
+        ],
+        buyCount: 6,
+      },
+    ]);
+  });
+
+  test('opening the sheet is reported once', () => {
+    expect(setup(1).log).toEqual(['event:App-Event-Open-Product-Variants']);
+  });
+
+  test('a stock below the minimum purchase is told when + stops at it', () => {
+    const { model, log } = setup(1, fixture({ stepCount: 8 }));
+    model.addCount(13);
+    expect(model.spec.variantById(13)?.buyCount).toBe(5);
+    expect(log.some((l) => l.startsWith('info:'))).toBe(true);
+  });
+});
+
+describe('Add to My Shop', () => {
+  const shops = { selfShopPermission: true, shopPermission: true, shopId: 3, tiktokShopDataId: 2 };
+
+  test('the own shop: the price page result marks the product and closes the sheet', async () => {
+    const { model, closes, product, log, applied } = setup(1, fixture({ selfShopProduct: false }), {
+      user: { selfShopPermission: true },
+      editPrice: { needRefresh: true },
+    });
+    await model.onReplenish();
+    expect(log).toContain('event:App-Event-Click-Replenish');
+    expect(closes).toEqual([{ needRefresh: true, added: false, changed: { selfShopProduct: true } }]);
+    expect(applied().selfShopProduct).toBe(true);
+    expect(product.selfShopProduct).toBe(false);
+  });
+
+  test('the own shop page left without saving keeps the sheet open', async () => {
+    const { model, closes, applied } = setup(1, fixture({ selfShopProduct: false }), { user: { selfShopPermission: true } });
+    await model.onReplenish();
+    expect(closes).toEqual([]);
+    expect(applied().selfShopProduct).toBe(false);
+  });
+
+  test('Shopee listed: toast, flag, closed with the change; refused: error toast, stays open', async () => {
+    const ok = setup(1, fixture(), { user: shops, pickers: { choosePlatform: async () => ShopType.shopee } });
+    await ok.model.onReplenish();
+    expect(ok.calls).toEqual([{ name: 'shopee', args: [501, 700] }]);
+    expect(ok.closes).toEqual([{ needRefresh: true, added: false, changed: { shopeeShopProduct: true } }]);
+    expect(ok.applied().shopeeShopProduct).toBe(true);
+    const refused = setup(1, fixture(), { user: shops, shopee: false, pickers: { choosePlatform: async () => ShopType.shopee } });
+    await refused.model.onReplenish();
+    expect(refused.log).toContain(`error:${s.failToOperate}`);
+    expect(refused.closes).toEqual([]);
+  });
+
+  test('TikTok refused shows the reply message and stays open', async () => {
+    const { model, calls, closes, log } = setup(1, fixture(), {
+      user: shops,
+      replies: { tiktok: [reply(1601, 'Toko TikTok belum terhubung')] },
+      pickers: { choosePlatform: async () => ShopType.tiktok },
+    });
+    await model.onReplenish();
+    expect(calls).toEqual([{ name: 'tiktok', args: [501, '800'] }]);
+    expect(log).toContain('error:Toko TikTok belum terhubung');
+    expect(closes).toEqual([]);
+  });
+
+  test('a reminder with status false stops with its message', async () => {
+    const { model, calls, log } = setup(1, fixture({ selfShopGoodsRemind: { status: false, message: 'Produk sudah ada' } }), { user: shops });
+    await model.onReplenish();
+    expect(log).toContain('error:Produk sudah ada');
+    expect(calls).toEqual([]);
+  });
+
+  test('only a TikTok shop and no own-shop right: nothing happens', async () => {
+    const { model, log, calls } = setup(1, fixture({ tiktokShopProduct: false }), { user: { tiktokShopDataId: 3 } });
+    expect(model.canAddToMyShop).toBe(true);
+    await model.onReplenish();
+    expect(calls).toEqual([]);
+    expect(log).toEqual(['event:App-Event-Open-Product-Variants']);
+  });
+});
+
+describe('restock notices', () => {
+  test.each([
+    [200, true],
+    [711, false],
+  ])('code %i marks the variant subscribed (message %p)', async (code, message) => {
+    const { model, calls, log, applied } = setup(1, fixture(), { replies: { want: [done(code)] } });
+    const position = model.variants.findIndex((v) => v.id === 11);
+    await model.onSubscribe(position);
+    expect(calls).toEqual([{ name: 'want', args: [501, [11]] }]);
+    expect(model.variants[position].wantProduct).toBe(true);
+    expect(log.includes(`info:${s.subscribedSuccessfully}`)).toBe(message);
+    model.dismiss();
+    expect(applied().variants.find((v) => v.id === 11)?.wantProduct).toBe(true);
+  });
+
+  test('a refused subscription shows the failure dialog and marks nothing', async () => {
+    const { model, log, closes } = setup(1, fixture(), { replies: { want: [done(-1)] } });
+    await model.onSubscribe(2);
+    expect(log).toContain(`alert:${s.subscribeFailed}`);
+    expect(model.variants[2].wantProduct).toBe(false);
+    model.dismiss();
+    expect(closes).toEqual([closed(false)]);
+  });
+
+  test('closing after a subscription asks the caller to redraw and hands the change back', async () => {
+    const { model, closes } = setup(1);
+    await model.onSubscribe(2);
+    model.dismiss();
+    expect(closes).toEqual([{ needRefresh: true, added: false, changed: { wantProduct: false, variantWantProduct: { 11: true } } }]);
+  });
+
+  test('a sheet left by the back button after a subscription still hands the change back', async () => {
+    const { model, applied } = setup(1);
+    await model.onSubscribe(2);
+    expect(model.settle(undefined)).toEqual({ needRefresh: true, added: false, changed: { wantProduct: false, variantWantProduct: { 11: true } } });
+    expect(applied().variants.find((v) => v.id === 11)?.wantProduct).toBe(true);
+    expect(setup(1).model.settle(undefined)).toBeUndefined();
+  });
+
+  test('the bar subscribes all: product and each variant', async () => {
+    const { model, calls, applied } = setup(1, fixture({ totalSku: 0 }));
+    expect(model.soldOutBar).toBe('subscribe');
+    await model.onSoldOutBar();
+    expect(calls).toEqual([{ name: 'want', args: [501, []] }]);
+    expect(model.soldOutBar).toBe('allSubscribed');
+    model.dismiss();
+    const after = applied();
+    expect([after.wantProduct, ...after.variants.map((v) => v.wantProduct)]).toEqual([true, true, true, true]);
+  });
+
+  test('unsubscribe all sends every variant id of the product; a refusal says so and keeps the flags', async () => {
+    const ok = setup(1, fixture({ totalSku: 0, wantProduct: true }));
+    await ok.model.onSoldOutBar();
+    // every variant, in the order the record holds them (most stock first)
+    expect(ok.calls).toEqual([{ name: 'unWant', args: [[{ id: 501, variantIds: [12, 13, 11] }]] }]);
+    expect(ok.model.soldOutBar).toBe('subscribe');
+    ok.model.dismiss();
+    expect(ok.applied().wantProduct).toBe(false);
+
+    const refused = setup(1, fixture({ totalSku: 0, wantProduct: true }), { unWant: false });
+    await refused.model.onSoldOutBar();
+    expect(refused.log).toContain(`error:${s.failToOperate}`);
+    refused.model.dismiss();
+    expect(refused.closes).toEqual([closed(true)]);
+    expect(refused.applied().wantProduct).toBe(true);
+  });
+
+  test('an off-shelf bar does nothing; a "no" to unsubscribing does nothing', async () => {
+    const off = setup(1, fixture({ offShelf: true }));
+    expect(off.model.soldOutBar).toBe('offShelf');
+    await off.model.onSoldOutBar();
+    const no = setup(1, fixture({ totalSku: 0, wantProduct: true }), { askYes: false });
+    await no.model.onSoldOutBar();
+    expect([...off.calls, ...no.calls]).toEqual([]);
+  });
+});
+
+test('the sheet closes once, whatever arrives later', async () => {
+  const { model, closes } = setup(1);
+  model.dismiss();
+  await model.doConfirm();
+  expect(closes).toEqual([closed(false)]);
+});
