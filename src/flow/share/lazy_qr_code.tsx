@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { theme } from '@/const/theme';
@@ -25,9 +25,26 @@ export function loadQrCode(): Promise<QrComponent> {
   return pending;
 }
 
+/**
+ * Resolves once the sheet's QR code is drawn, so a poster is never captured with the grey
+ * stand-in square: hand `drawn` to `LazyQrCode` and wait for `ready` before capturing.
+ */
+export function useQrDrawn(): { ready: Promise<void>; drawn: () => void } {
+  const ref = useRef<{ ready: Promise<void>; drawn: () => void } | null>(null);
+  if (!ref.current) {
+    let drawn: () => void = () => {};
+    const ready = new Promise<void>((resolve) => (drawn = resolve));
+    ref.current = { ready, drawn };
+  }
+  return ref.current;
+}
+
 /** A QR code of `value`; a plain square of the same size until the drawer has loaded. */
-export function LazyQrCode({ value, size, testID }: QrProps & { testID?: string }) {
+export function LazyQrCode({ value, size, testID, onDrawn }: QrProps & { testID?: string; onDrawn?: () => void }) {
   const [Qr, setQr] = useState<QrComponent | null>(() => component);
+  useEffect(() => {
+    if (Qr) onDrawn?.();
+  }, [Qr, onDrawn]);
   useEffect(() => {
     if (Qr) return;
     let live = true;

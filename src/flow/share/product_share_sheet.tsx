@@ -14,7 +14,7 @@ import { app } from '@/global/app_model';
 import { Media } from '@/platform/media/media_ports';
 import { Toast } from '@/utils/toast';
 
-import { LazyQrCode, loadQrCode } from './lazy_qr_code';
+import { LazyQrCode, loadQrCode, useQrDrawn } from './lazy_qr_code';
 import { OverRepaintBoundary } from './over_repaint_boundary';
 import { posterCapture } from './poster_capture';
 import { ProductShareModel, type ProductShareDeps } from './product_share_model';
@@ -66,6 +66,7 @@ export function ProductSharePickersWidget({ model, onClose }: { model: ProductSh
   const { width, height } = useWindowDimensions();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const poster = useRef<View>(null);
+  const qr = useQrDrawn();
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => model.beforeShowOnce());
@@ -96,7 +97,7 @@ export function ProductSharePickersWidget({ model, onClose }: { model: ProductSh
                 {model.name}
               </Text>
               <View style={styles.codeRow}>
-                <LazyQrCode value={model.shareLink()} size={64} testID="product-share-qr" />
+                <LazyQrCode value={model.shareLink()} size={64} testID="product-share-qr" onDrawn={qr.drawn} />
                 {model.shareCode !== '' ? <Text style={styles.code}>{model.shareCode}</Text> : null}
               </View>
             </View>
@@ -117,7 +118,7 @@ export function ProductSharePickersWidget({ model, onClose }: { model: ProductSh
         <ShareButton
           icon="assets/images/activity/Frame12@3x.png"
           label="Save Picture"
-          onPress={() => void model.savePicture(poster)}
+          onPress={() => void qr.ready.then(() => model.savePicture(poster))}
         />
         <ShareButton icon="assets/images/activity/Frame14@3x.png" label="Share Link" onPress={() => model.onLinkShare()} />
       </View>

@@ -11,7 +11,7 @@ import { Media } from '@/platform/media/media_ports';
 import { Toast } from '@/utils/toast';
 import { AppFonts } from '@/const/fonts';
 
-import { LazyQrCode, loadQrCode } from './lazy_qr_code';
+import { LazyQrCode, loadQrCode, useQrDrawn } from './lazy_qr_code';
 import { OverRepaintBoundary } from './over_repaint_boundary';
 import { posterCapture } from './poster_capture';
 import { ShopShareModel, type ShopShareArgs, type ShopShareDeps } from './shop_share_model';
@@ -53,6 +53,7 @@ export function ShopShareWidget({ model }: { model: ShopShareModel }) {
   const { width } = useWindowDimensions();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const poster = useRef<View>(null);
+  const qr = useQrDrawn();
   const [side] = useState(() => width - 64);
   const { shopName, shopLogo, shareImage, link } = model.args;
 
@@ -82,7 +83,7 @@ export function ShopShareWidget({ model }: { model: ShopShareModel }) {
               </View>
               <View style={{ height: 22 }} />
               <View style={styles.row}>
-                <LazyQrCode value={link === '' ? ' ' : link} size={QR_SIZE} testID="shop-share-qr" />
+                <LazyQrCode value={link === '' ? ' ' : link} size={QR_SIZE} testID="shop-share-qr" onDrawn={qr.drawn} />
                 <View style={{ width: 8 }} />
                 <View style={styles.steps}>
                   <Text style={styles.step}>1.{s.saveImage}</Text>
@@ -100,7 +101,7 @@ export function ShopShareWidget({ model }: { model: ShopShareModel }) {
         <View style={styles.handle} />
         <View style={{ height: 24 }} />
         <View style={styles.actions}>
-          <Action icon="assets/images/myshop/shop_save.png" label={s.saveImage} testID="shop-share-save" onPress={() => void model.saveImage(poster)} />
+          <Action icon="assets/images/myshop/shop_save.png" label={s.saveImage} testID="shop-share-save" onPress={() => void qr.ready.then(() => model.saveImage(poster))} />
           <Action icon="assets/images/myshop/shop_share.png" label={s.shareLink} testID="shop-share-link" onPress={() => void model.shareLink()} />
         </View>
         <View style={{ height: 32 }} />
