@@ -1,32 +1,4 @@
-import { priceValue, type ProductItemData } from '@/data/product/product_item_data';
-import { getFormatPrice } from '@/utils/number_util';
-
-/** A card's prices: `min` 0 means no range, only `max`. */
-export type CardPrices = { min: number; max: number };
-
-/** Every step price of every variant, as whole rupiah. */
-export function stepPricesOf(product: ProductItemData): number[] {
-  return product.variants.flatMap((v) => v.stepPrices.map((s) => Math.trunc(priceValue(s.salePrice))));
-}
-
-/**
- * The card's range: the lowest to the highest of the base and step prices. Fewer than two
- * steps, or equal ends, show the base price alone.
- */
-export function cardPrices(product: ProductItemData): CardPrices {
-  const base = priceValue(product.salePrice);
-  const steps = stepPricesOf(product).filter((p) => p > 0);
-  if (steps.length < 2) return { min: 0, max: base };
-  const all = base > 0 ? [base, ...steps] : steps;
-  const min = Math.min(...all);
-  const max = Math.max(...all);
-  return min === max ? { min: 0, max } : { min, max };
-}
-
-/** The price lines as shown: the first ends with "～" when a range follows. */
-export function priceLines(p: CardPrices): string[] {
-  return p.min > 0 ? [getFormatPrice(p.min), getFormatPrice(p.max)] : [getFormatPrice(p.max)];
-}
+import type { ProductItemData } from '@/data/product/product_item_data';
 
 /** The card's labels: icon pictures in order, and the discount rate of the last discount entry. */
 export function cardLabels(product: ProductItemData): { icons: string[]; discountRate: number } {

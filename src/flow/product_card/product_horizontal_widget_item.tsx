@@ -9,10 +9,11 @@ import type { ShopCarSource } from '@/const/enums';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import type { ProductItemData } from '@/data/product/product_item_data';
+import { priceRangeLines, priceRangeOf } from '@/data/product/price_range';
 import { useS } from '@/generated/l10n';
 import { AppNavigator } from '@/utils/app_navigator';
 
-import { cardLabels, cardPrices, cardTopic, priceLines, rateText } from './product_card_logic';
+import { cardLabels, cardTopic, rateText } from './product_card_logic';
 import { FixedTexts } from '@/const/fixed_texts';
 
 const ACCENT = theme.color.brand;
@@ -39,8 +40,8 @@ export function ProductHorizontalWidgetItem({
 }) {
   const s = useS();
   const [width, setWidth] = useState(0);
-  const prices = cardPrices(product);
-  const lines = priceLines(prices);
+  const prices = priceRangeOf(product);
+  const lines = priceRangeLines(prices);
   const range = prices.min > 0;
   const stock = product.totalSku;
   const { icons, discountRate } = cardLabels(product);
