@@ -43,24 +43,27 @@ function routeAddress(route, args = {}) {
   return `/${name}${q ? `?${q}` : ''}`;
 }
 
+/** The route name an address puts on top: "/" and "/frameworkPage" are the main frame. */
+function routeOnTop(address) {
+  const name = address.split('?')[0];
+  return name === '/' ? '/frameworkPage' : name;
+}
+
 /**
- * Opens a route by its web address ("/<routeName>?k=v": the route on top of the main frame) and
- * returns the route then on top ({name, args}). A build without address routing shows the main
- * frame, so callers that need the route check the name.
+ * Opens a route by its web address ("/<routeName>?k=v": the route on top of the main frame),
+ * waits until it is the route on top and returns it ({name, args}). Fails, naming the stack,
+ * when another route is on top (an unknown name, for one, leaves the main frame there).
  */
-async function openRoute(page, route, args = {}) {
+async function openRoute(page, route, args = {}, { timeout = 30000 } = {}) {
   const address = routeAddress(route, args);
   await openApp(page, address);
-  await page.waitForFunction(() => globalThis.__app.routeNames().length > 0, null, { timeout: 30000 });
-  const want = address.split('?')[0];
-  if (want !== '/') {
-    await page
-      .waitForFunction((n) => globalThis.__app.entry?.currentRoute?.()?.name === n || globalThis.__app.routeNames().slice(-1)[0] === n, want, {
-        timeout: 5000,
-      })
-      .catch(() => {});
+  const want = routeOnTop(address);
+  try {
+    return await waitForTop(page, want, timeout);
+  } catch {
+    const stack = await routeNames(page).catch(() => []);
+    throw new Error(`${address} did not open ${want}: the routes are ${JSON.stringify(stack)}`);
   }
-  return currentRoute(page);
 }
 
 /** The route on top: {name, args}. */
@@ -143,23 +146,45 @@ const LOADING = [
 ].join(', ');
 
 /**
- * Waits until a screen has settled: no request running for a moment, no loading view shown,
- * every picture loaded (or failed), then a short fixed pause for the last layout. Gives up
- * quietly after `timeout` ms and returns what was still busy, so a screenshot is still taken.
+ * The app's own readiness (`__app.idle()` of test builds): no request in flight, no route page
+ * loading, no loading spinner. Null when idle, else what was still busy; undefined for a build
+ * without the hook.
+ */
+function appIdle(page, timeoutMs) {
+  return page
+    .evaluate(async (t) => {
+      const a = globalThis.__app;
+      if (!a || typeof a.idle !== 'function') return undefined;
+      try {
+        await a.idle({ timeoutMs: t });
+        return null;
+      } catch (e) {
+        return typeof a.busy === 'function' && a.busy().length > 0 ? a.busy() : [String(e && e.message)];
+      }
+    }, timeoutMs)
+    .catch(() => ['page gone']);
+}
+
+/**
+ * Waits until a screen has settled: the app idle (see appIdle; for builds without the hook, no
+ * request running for a moment), no loading view shown, every picture in view loaded (or
+ * failed), then a short fixed pause for the last layout. Gives up quietly after `timeout` ms
+ * and returns what was still busy (null when nothing was), so a screenshot is still taken.
  */
 async function waitForSettled(page, { timeout = 15000, settleMs = 400 } = {}) {
   const until = Date.now() + timeout;
   const left = () => Math.max(1, until - Date.now());
-  await page.waitForLoadState('networkidle', { timeout: left() }).catch(() => {});
-  const busy = await page
+  const idle = await appIdle(page, left());
+  if (idle === undefined) await page.waitForLoadState('networkidle', { timeout: left() }).catch(() => {});
+  const shown = await page
     .waitForFunction(
       (selector) => {
-        const shown = (el) => {
+        const visible = (el) => {
           if (el.getClientRects().length === 0) return false;
           const s = getComputedStyle(el);
           return s.visibility !== 'hidden' && Number(s.opacity) > 0;
         };
-        if ([...document.querySelectorAll(selector)].some(shown)) return false;
+        if ([...document.querySelectorAll(selector)].some(visible)) return false;
         // Pictures in view only: a lazy picture further down a list does not load until scrolled to.
         const inView = (el) => {
           const r = el.getBoundingClientRect();
@@ -177,8 +202,11 @@ async function waitForSettled(page, { timeout = 15000, settleMs = 400 } = {}) {
         .catch(() => ['page gone']),
     );
   await page.waitForLoadState('networkidle', { timeout: left() }).catch(() => {});
+  // What the screen showed last may have started more (a picture list's next request).
+  const after = idle === undefined ? null : await appIdle(page, left());
   await page.waitForTimeout(settleMs);
-  return busy;
+  const busy = [...new Set([...(idle ?? []), ...(shown ?? []), ...(after ?? [])])];
+  return busy.length > 0 ? busy : null;
 }
 
 /** The request body without the push token every POST carries. */

@@ -35,10 +35,35 @@ test('the paged list shows 20 of 45, loads more to the end, and keeps its rows o
   expect(await countText(page)).toBe('45 dari 45');
   expect(await page.isVisible(byTest('gallery-row-9001'))).toBe(true);
 
-  // back online, the retry reloads page 1
+  // back online, the retry reloads page 1. The retry sits below the last row, and a list left at
+  // its end asks for the next page at once, so the reload is held until the list is back at the top.
   await page.context().setOffline(false);
+  let release = () => {};
+  const held = new Promise((r) => (release = r));
+  let asked = 0;
+  await page.route('**/api/dev/gallery/products?*', async (route) => {
+    asked++;
+    await held;
+    await route.continue();
+  });
   await page.click(byTest('list-retry'));
+  await expect.poll(() => asked, { message: 'the retry asked again' }).toBe(1);
+  const box = await page.locator(byTest('gallery-list')).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atTop = () =>
+    page
+      .locator(byTest('gallery-list'))
+      .first()
+      .evaluate((el) => [el, ...el.querySelectorAll('*')].every((e) => e.scrollTop === 0));
+  for (let i = 0; i < 50 && !(await atTop()); i++) {
+    await page.mouse.wheel(0, -2000);
+    await page.waitForTimeout(50);
+  }
+  expect(await atTop(), 'the list is back at its top').toBe(true);
+  release();
   await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === '20 dari 45', byTest('gallery-count'));
+  expect((await server.requests('dev/gallery/products')).map((r) => r.query.pageNo)).toStrictEqual(['1', '2', '3', '1']);
+  await page.unroute('**/api/dev/gallery/products?*');
 });
 
 test('an empty list loaded offline shows the no-network view with a retry', async ({ page }) => {

@@ -1,4 +1,4 @@
-// The shared steps themselves: signing in by the stored record, opening a route by address,
+// The shared steps themselves: signing in by the stored record, the address of a route,
 // the language, and the stand-in's pictures on the page's own origin.
 const { test, expect } = require('./fixtures');
 const { TEST_TOKEN, openApp, openRoute, routeAddress, signIn, startInLanguage, waitForSettled } = require('./app');
@@ -18,14 +18,14 @@ test('signIn starts the app with the test account, whose token goes with every r
   expect(await page.evaluate(() => globalThis.__app.app.userInfo.authorization)).toBe('');
 });
 
-test('openRoute opens the address /<route>?k=v and hands back the route on top', async ({ page }) => {
+// Opening a route by address, and the route on top it hands back, are tried in routes.spec.js.
+test('openRoute asks for /<route>?k=v and fails, naming the stack, when another route comes on top', async ({ page }) => {
   expect(routeAddress('productDetail', { pId: 5012, source: 'x y' })).toBe('/productDetail?pId=5012&source=x+y');
   expect(routeAddress('/order')).toBe('/order');
-  const top = await openRoute(page, 'productDetail', { pId: 5012 });
-  expect(new URL(page.url()).pathname).toBe('/productDetail');
-  // Builds that open routes by address show the route; others the main frame.
-  expect(['/productDetail', '/frameworkPage']).toContain(top.name);
-  if (top.name === '/productDetail') expect(String(top.args.pId)).toBe('5012');
+  expect(routeAddress('order', { initialIndex: 1, filter: { a: 1 }, none: undefined })).toBe('/order?initialIndex=1&filter=%7B%22a%22%3A1%7D');
+  await expect(openRoute(page, 'noSuchRoute', { pId: 1 }, { timeout: 10000 })).rejects.toThrow(
+    '/noSuchRoute?pId=1 did not open /noSuchRoute: the routes are ["/frameworkPage"]',
+  );
 });
 
 test('startInLanguage starts the app in the language asked', async ({ page }) => {

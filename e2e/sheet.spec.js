@@ -89,10 +89,46 @@ test('a sold-out variant is subscribed from its tile; a refused add keeps the ca
   const [want] = await server.requests('product/wantProduct');
   expect(bodyOf(want)).toStrictEqual({ id: 7101, variantIds: [710103] });
 
+  const subscribed = await textOf(page, 'spec-subscribe-710103');
+
   await server.script({ path: 'shopCart/add', envelope: { code: 500, message: 'Stok berubah, coba lagi' } });
   await page.locator(byTest('spec-confirm')).click();
   await page.getByText('Stok berubah, coba lagi').first().waitFor({ timeout: 10000 });
   expect(await page.evaluate(() => globalThis.__app.app.hasShopCar)).toBe(false);
+
+  // the card's record took what the sheet changed: opened again, the variant stays subscribed
+  await page.waitForSelector(byTest('spec-sheet'), { state: 'detached', timeout: 10000 });
+  await page.locator(byTest('add-cart-icon-7101')).click();
+  await waitText(page, 'spec-subscribe-710103', subscribed);
+});
+
+test('the share sheet loads the QR code and poster capture on first use, not at start', async ({ page }) => {
+  const scripts = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(r.url());
+  });
+  await openDemo(page);
+  const atStart = [...scripts];
+  expect(atStart.length, 'the start bundle loaded').toBeGreaterThanOrEqual(1);
+
+  await page.evaluate(() => {
+    void globalThis.__app.shareProduct({
+      id: 7101,
+      idnName: 'Kaos Polos Cotton Combed 30s',
+      mainImage: '',
+      detailsHtml: '',
+      image: [],
+    });
+  });
+  await page.waitForSelector(byTest('product-share-qr'), { timeout: 15000 });
+  await page.waitForFunction((n) => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script').length >= n, 3);
+  const later = scripts.filter((u) => !atStart.includes(u));
+  expect(later.length, `the sheet's own chunks: ${later.join(', ')}`).toBeGreaterThanOrEqual(2);
+  const fetchTexts = (urls) => page.evaluate((us) => Promise.all(us.map((u) => fetch(u).then((r) => r.text()))), urls);
+  const texts = await fetchTexts(later);
+  expect(texts.some((t) => t.includes('html2canvas')), 'poster capture came in its own chunk').toBe(true);
+  const startTexts = await fetchTexts(atStart);
+  expect(startTexts.some((t) => t.includes('html2canvas')), 'no start script carries poster capture').toBe(false);
 });
 
 test('the crop page cuts the chosen area of a picture and hands back the new picture', async ({ page }) => {

@@ -23,9 +23,47 @@ test('the app starts on the main frame and the four tabs switch', async ({ page 
   }
 });
 
+test('the web preview plays the tab animations and sets its texts in Inter, all from the export', async ({ page, baseUrl }) => {
+  const elsewhere = [];
+  page.on('request', (r) => {
+    if (!r.url().startsWith(baseUrl) && !r.url().startsWith('data:') && !r.url().startsWith('blob:')) elsewhere.push(r.url());
+  });
+  await openApp(page);
+  await visible(page, 'bottom-bar');
+  // the selected tab's animation draws on the player's canvas
+  await page.waitForFunction(
+    () => {
+      const c = document.querySelector('[data-testid="tab-item-0"] canvas');
+      if (!c || c.width === 0) return false;
+      const copy = document.createElement('canvas');
+      copy.width = c.width;
+      copy.height = c.height;
+      const ctx = copy.getContext('2d');
+      ctx.drawImage(c, 0, 0);
+      const px = ctx.getImageData(0, 0, c.width, c.height).data;
+      for (let i = 3; i < px.length; i += 4) if (px[i] > 0) return true;
+      return false;
+    },
+    null,
+    { timeout: 15000 },
+  );
+  await tap(page, 'tab-item-2');
+  await page.locator(`${byTest('tab-item-2')} canvas`).first().waitFor({ timeout: 10000 });
+  const faces = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((f) => f.family.replace(/["']/g, '') === 'Inter' && f.status === 'loaded')
+      .map((f) => f.weight)
+      .sort(),
+  );
+  expect(faces, 'every Inter weight is loaded').toStrictEqual(['400', '500', '600', '700', '800']);
+  expect(elsewhere, 'nothing is fetched from outside the export').toStrictEqual([]);
+});
+
 test('the unread badge shows the count the server gives', async ({ page, server }) => {
   await openApp(page);
   await visible(page, 'bottom-bar');
+  // The frame asks once at start; a reply scripted before that request lands would go to it.
+  await expect.poll(async () => (await server.requests(UNREAD)).length, { message: `a request to ${UNREAD}`, timeout: 10000 }).toBeGreaterThan(0);
   const bubble = page.locator(byTest('unread-bubble'));
   for (const [count, text] of [
     [5, '5'],

@@ -5,7 +5,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { test, expect } = require('./fixtures');
-const { bodyOf, byTest, openApp, routeNames } = require('./app');
+const { byTest, openApp, routeNames, waitForTop } = require('./app');
 
 const PAGES = {
   activity: { apiPath: 'h5/activity/gajian.html', file: 'activity.html' },
@@ -25,11 +25,10 @@ async function openShell(page) {
   await page.waitForFunction(() => globalThis.__app.routeNames().length > 0, null, { timeout: 30000 });
 }
 
-test('a link of the activity page adds its product to the cart', async ({ page, baseUrl, server }) => {
+test('a product link of the activity page opens the product in place of the web page', async ({ page, baseUrl, server }) => {
   await openShell(page);
   const apiPath = await servePage(server, 'activity');
   await page.evaluate((url) => {
-    globalThis.__app.app.userInfo.authorization = 'e2e-token';
     void globalThis.__app.AppNavigator.toPage('webPage', { toUrl: url, title: 'Promo Gajian' });
   }, `${baseUrl}/api/${apiPath}`);
 
@@ -40,21 +39,30 @@ test('a link of the activity page adds its product to the cart', async ({ page, 
   await page.getByText('Belanja Sekarang').first().waitFor({ timeout: 10000 });
 
   const frame = page.frameLocator(`${byTest('web-page')} iframe`);
-  await frame.locator('#add-5013').click();
-  await page.waitForSelector(byTest('spec-sheet'), { timeout: 15000 });
-  const [details] = await server.requests('product/details');
-  expect(bodyOf(details).id).toBe(5013);
-  expect(bodyOf(details).source, 'the product is fetched for an activity').toBe(6);
+  await frame.locator('#product-5013').click();
+  const top = await waitForTop(page, '/productDetail', 15000);
+  expect((await routeNames(page)).includes('/webPage'), 'the product page took the place of the web page').toBe(false);
+  expect(top.args.pId).toBe('5013');
+  expect(top.args.fromCardPage).toBe(true);
+});
 
-  await page.locator(byTest('spec-confirm')).click();
-  await page.waitForSelector(byTest('spec-sheet'), { state: 'detached', timeout: 10000 });
-  const [add] = await server.requests('shopCart/add');
-  expect(add, 'the stand-in saw the cart request').toBeTruthy();
-  expect(bodyOf(add).productId).toBe(5013);
-  expect(bodyOf(add).source, 'the cart line comes from an activity').toBe(6);
-  expect(bodyOf(add).variantList.length).toBeGreaterThan(0);
-  // the web page is still there under the sheet
+test('the web page leaves the links of activity content alone', async ({ page, baseUrl, server }) => {
+  await openShell(page);
+  const apiPath = await servePage(server, 'activity');
+  await page.evaluate((url) => {
+    globalThis.__app.app.userInfo.authorization = 'e2e-token';
+    void globalThis.__app.AppNavigator.toPage('webPage', { toUrl: url, title: 'Promo Gajian' });
+  }, `${baseUrl}/api/${apiPath}`);
+  await page.waitForSelector(byTest('web-page-loading'), { state: 'detached', timeout: 15000 });
+
+  const frame = page.frameLocator(`${byTest('web-page')} iframe`);
+  await frame.locator('#search-link').click();
+  // nothing to wait for when nothing happens: give a wrongly handled link the time to show
+  await page.waitForTimeout(800);
   expect((await routeNames(page)).slice(-1)).toStrictEqual(['/webPage']);
+  // the page is still the activity page: the link was neither acted on nor followed
+  await frame.locator('#product-5013').waitFor({ timeout: 5000 });
+  expect(await server.requests('product/details')).toHaveLength(0);
 });
 
 test('the payment page shows the amount and its completion returns the user to the order', async ({ page, baseUrl, server }) => {

@@ -6,8 +6,10 @@
  *
  * A route is "<routeName>?k=v" (a leading "/" may be given; "/" alone is the main frame). The
  * web export is rebuilt first when dist/ is missing or older than the sources. Each route opens
- * in a fresh 390 x 844 page, the test account signed in (unless --signed-out), waits until no
- * request runs and no spinner or skeleton shows, and is written to shots/<route-slug>.png.
+ * in a fresh 390 x 844 page, the test account signed in (unless --signed-out), waits until the
+ * app is idle (`__app.idle()`: no request in flight, no route page loading, no loading spinner),
+ * no spinner or skeleton shows and the pictures in view are loaded, and is written to
+ * shots/<route-slug>.png. A route that does not come on top (an unknown name) is an error.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
@@ -124,8 +126,9 @@ async function main(): Promise<void> {
         const file = path.join(o.out, `${slugOf(route)}.png`);
         await page.screenshot({ path: file });
         console.log(file);
-        if (name !== '' && shown !== `/${name}`) console.log(`  note: the route on top is ${shown}, not /${name} (does this build open routes by address?)`);
-        if (busy) console.log(`  note: still loading after the wait: ${busy.join(', ')}`);
+        // The page itself may move on while it settles (a redirect to sign-in, a closed page).
+        if (shown !== top.name) console.log(`  note: ${top.name} opened, but ${shown} is on top by the time of the picture`);
+        if (busy) console.log(`  note: still busy after the wait: ${busy.join(', ')}`);
         for (const e of errors) console.log(`  page error: ${e}`);
       } catch (e) {
         failed++;

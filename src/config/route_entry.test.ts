@@ -1,4 +1,4 @@
-import { lazyRoute, plain, type ScreenModule } from './route_entry';
+import { lazyRoute, plain, routeChunksLoading, type ScreenModule } from './route_entry';
 import type { Routers } from './routers';
 
 const screen = plain<Routers.wallet>(() => null);
@@ -25,4 +25,31 @@ test('a module that failed to arrive (offline web preview) is fetched again on t
   expect(row.current()).toBeUndefined();
   await expect(row.load()).resolves.toBe(screen);
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a module counts as loading from the first ask until it arrives or fails, once however many ask', async () => {
+  let arrive: (m: ScreenModule<Routers.wallet>) => void = () => {};
+  let fail: (e: Error) => void = () => {};
+  const ok = lazyRoute(() => new Promise<ScreenModule<Routers.wallet>>((r) => (arrive = r)));
+  const bad = lazyRoute<Routers.wallet>(() => new Promise((_, r) => (fail = r)));
+  expect(routeChunksLoading()).toBe(0);
+  const first = [ok.load(), ok.load()];
+  const failed = bad.load();
+  expect(routeChunksLoading()).toBe(2);
+  arrive({ screen });
+  await Promise.all(first);
+  expect(routeChunksLoading()).toBe(1);
+  fail(new Error('chunk failed'));
+  await expect(failed).rejects.toThrow('chunk failed');
+  expect(routeChunksLoading()).toBe(0);
+  await ok.load();
+  expect(routeChunksLoading()).toBe(0);
+});
+
+test('a loader that throws at once is a failed load, not one that never ends', async () => {
+  const row = lazyRoute<Routers.wallet>(() => {
+    throw new Error('no chunk');
+  });
+  await expect(row.load()).rejects.toThrow('no chunk');
+  expect(routeChunksLoading()).toBe(0);
 });

@@ -47,21 +47,43 @@ export interface RouteEntry<R extends Routers> {
 /** A module that provides a route: it exports its `screen`. */
 export type ScreenModule<R extends Routers> = { readonly screen: PageRoute<R> };
 
+/** Page modules being fetched; read by the test builds' readiness hook (`__app.idle`). */
+let chunksLoading = 0;
+
+/** How many route page modules are on their way (test builds: a screen is settled only at 0). */
+export function routeChunksLoading(): number {
+  return chunksLoading;
+}
+
 /** A row whose page module is fetched and evaluated only when the route first opens. */
 export function lazyRoute<R extends Routers>(load: () => Promise<ScreenModule<R>>): RouteEntry<R> {
   let loaded: PageRoute<R> | undefined;
   let loading: Promise<PageRoute<R>> | undefined;
+  const fetchOnce = (): Promise<PageRoute<R>> => {
+    chunksLoading++;
+    let arriving: Promise<ScreenModule<R>>;
+    try {
+      arriving = load();
+    } catch (e) {
+      arriving = Promise.reject(e);
+    }
+    return arriving.then(
+      (m) => {
+        chunksLoading--;
+        return (loaded = m.screen);
+      },
+      (e: unknown) => {
+        chunksLoading--;
+        loading = undefined;
+        throw e;
+      },
+    );
+  };
   return {
     current: () => loaded,
     load: () => {
       if (loaded) return Promise.resolve(loaded);
-      loading ??= load().then(
-        (m) => (loaded = m.screen),
-        (e: unknown) => {
-          loading = undefined;
-          throw e;
-        },
-      );
+      loading ??= fetchOnce();
       return loading;
     },
   };

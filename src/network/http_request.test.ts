@@ -9,7 +9,7 @@ import { Toast } from '@/utils/toast';
 import { decryptBody, loadPrivateKey } from '../../server/rsa_decrypt';
 import { EncryptUtil } from './encrypt_util';
 import { HttpHooks } from './http_hooks';
-import { HttpRequest, SERVER_ERROR_TOAST } from './http_request';
+import { HttpRequest, requestsInFlight, SERVER_ERROR_TOAST } from './http_request';
 import { MultipartForm } from './multipart_form';
 
 jest.mock('@/platform/device_info/device_info', () => ({
@@ -88,6 +88,11 @@ afterAll(() => {
   Config.env = Env.prod;
   EncryptUtil.setKeyTextLoader(null);
 });
+
+async function waitUntil(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 500 && !done(); i++) await new Promise((r) => setTimeout(r, 2));
+  if (!done()) throw new Error('condition not met');
+}
 
 function sentBody(i = 0): unknown {
   const outer = JSON.parse(String(sent[i].init.body)) as { data: string };
@@ -254,6 +259,31 @@ describe('failures come back as values', () => {
       3,
       'n2',
     ]);
+  });
+});
+
+describe('requests in flight', () => {
+  test('each request counts from its start until its envelope, answered, failed or timed out', async () => {
+    HttpRequest.timeoutMs = 50;
+    reply({ body: '{"code":200}' }, new TypeError('Network request failed'), 'hang');
+    expect(requestsInFlight()).toBe(0);
+    const calls = [HttpRequest.get('a'), HttpRequest.get('b'), HttpRequest.get('c')];
+    expect(requestsInFlight()).toBe(3);
+    const codes = await Promise.all(calls.map(async (c) => (await c).code));
+    expect(codes).toEqual([200, -1, -1]);
+    expect(requestsInFlight()).toBe(0);
+  });
+
+  test('a sign-out for a refused token is part of its request', async () => {
+    let release = () => {};
+    hooks.clearUser.mockImplementation(() => new Promise<void>((r) => (release = r)));
+    reply({ body: '{"code":805}' });
+    const call = HttpRequest.get('x');
+    await waitUntil(() => hooks.clearUser.mock.calls.length > 0);
+    expect(requestsInFlight()).toBe(1);
+    release();
+    await call;
+    expect(requestsInFlight()).toBe(0);
   });
 });
 

@@ -28,6 +28,14 @@ export const SHOPEE_BINDING_ROUTE = '/openShopPage';
 export const TIKTOK_BINDING_ROUTE = '/openTiktokShopPage';
 export const SERVER_ERROR_TOAST = FixedTexts.serverError;
 
+/** Requests started and not yet answered; read by the test builds' readiness hook (`__app.idle`). */
+let inFlight = 0;
+
+/** How many requests are under way (test builds: a screen is settled only at 0). */
+export function requestsInFlight(): number {
+  return inFlight;
+}
+
 type Body =
   { kind: 'none' } | { kind: 'json'; params: RequestParams } | { kind: 'form'; form: MultipartForm };
 
@@ -106,6 +114,7 @@ export class HttpRequest {
     let cleanup: (() => void) | null = null;
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), HttpRequest.timeoutMs);
+    inFlight++;
     try {
       url = (await Config.apiHost) + path;
       if (__DEV__) Log.d(`Path Request:${url} \n Parameter:${traceBody(body)}`);
@@ -151,6 +160,7 @@ export class HttpRequest {
       // A failure after the envelope was made (in the reactions) still hands back the envelope.
       return result ?? ResponseResult.ofCode(HttpResponseCode.failure);
     } finally {
+      inFlight--;
       clearTimeout(timer);
       cleanup?.();
     }

@@ -1,0 +1,87 @@
+// Route addressing of the web preview, arguments read at the route edge, and pages loaded on first use.
+const { test, expect } = require('./fixtures');
+const { byTest, openApp, openRoute, routeNames } = require('./app');
+
+async function waitForRoutes(page, names) {
+  await page.waitForFunction((n) => JSON.stringify(globalThis.__app.routeNames()) === JSON.stringify(n), names, { timeout: 15000 });
+}
+
+/** The arguments the placeholder page on top shows, as its route's reader produced them. */
+async function shownArgs(page, route) {
+  await page.locator(byTest(`placeholder${route}`)).last().waitFor({ state: 'visible', timeout: 15000 });
+  return JSON.parse(await page.locator(byTest('placeholder-args')).last().textContent());
+}
+
+const address = (page) => page.evaluate(() => location.pathname + location.search);
+
+/** Script files the page has fetched so far. */
+const scripts = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((n) => n.endsWith('.js')),
+  );
+
+test('an address opens its route over the main frame, with its query read by the route', async ({ page }) => {
+  // openRoute is the address /productDetail?pId=5012; it hands back the route on top as opened
+  const top = await openRoute(page, 'productDetail', { pId: 5012 });
+  expect(new URL(page.url()).pathname).toBe('/productDetail');
+  expect(top.name).toBe('/productDetail');
+  expect(String(top.args.pId)).toBe('5012');
+  await waitForRoutes(page, ['/frameworkPage', '/productDetail']);
+  const args = await shownArgs(page, '/productDetail');
+  expect(args.pId).toBe(5012);
+  expect(args.source, 'no source: the product page default').toBe(0);
+
+  await openApp(page, '/orderDetail?oId=12a');
+  await waitForRoutes(page, ['/frameworkPage', '/orderDetail']);
+  expect(await shownArgs(page, '/orderDetail')).toStrictEqual({ oId: 0 });
+});
+
+test('the main frame, an unknown name and "/?gallery" keep working', async ({ page }) => {
+  for (const start of ['/', '/frameworkPage', '/noSuchRoute?pId=1']) {
+    await openApp(page, start);
+    await page.locator(byTest('framework-page')).waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForFunction(() => location.pathname === '/', null, { timeout: 5000 });
+    expect(await routeNames(page), start).toStrictEqual(['/frameworkPage']);
+  }
+  await openApp(page, '/?gallery');
+  await page.locator(byTest('component-gallery')).waitFor({ state: 'visible', timeout: 30000 });
+  expect(await address(page)).toBe('/?gallery');
+});
+
+test('the address follows the route on top, and a reload opens that route again', async ({ page }) => {
+  await openApp(page);
+  await page.locator(byTest('framework-page')).waitFor({ state: 'visible', timeout: 15000 });
+  await page.evaluate(() => void globalThis.__app.AppNavigator.toPage('orderDetail', { oId: 77 }));
+  await page.waitForFunction(() => location.pathname === '/orderDetail', null, { timeout: 10000 });
+  expect(await address(page)).toBe('/orderDetail?oId=77');
+  await page.reload();
+  await waitForRoutes(page, ['/frameworkPage', '/orderDetail']);
+  expect(await shownArgs(page, '/orderDetail')).toStrictEqual({ oId: 77 });
+  await page.locator(byTest('placeholder-back')).last().click();
+  await waitForRoutes(page, ['/frameworkPage']);
+  expect(await address(page)).toBe('/');
+});
+
+test('an opening link whose product id is "12a" opens the product page with 0', async ({ page }) => {
+  await openApp(page);
+  await page.locator(byTest('framework-page')).waitFor({ state: 'visible', timeout: 15000 });
+  await page.evaluate(() => globalThis.__app.entry.openLink('https://m.selvanora.com/promo?type=2&data=12a'));
+  await waitForRoutes(page, ['/frameworkPage', '/productDetail']);
+  const args = await shownArgs(page, '/productDetail');
+  expect(args.pId).toBe(0);
+  expect(args.source, 'opened as a banner: ShopCarSource.activity').toBe(6);
+});
+
+test('a route page is fetched when its route first opens, not at start', async ({ page }) => {
+  await openApp(page);
+  await page.locator(byTest('framework-page')).waitFor({ state: 'visible', timeout: 15000 });
+  const atStart = await scripts(page);
+  expect(atStart.some((s) => /placeholder_page-/.test(s)), `fetched at start: ${atStart.join(', ')}`).toBe(false);
+  await page.evaluate(() => void globalThis.__app.AppNavigator.toPage('wallet'));
+  await page.locator(byTest('placeholder/wallet')).waitFor({ state: 'visible', timeout: 15000 });
+  const after = await scripts(page);
+  expect(after.some((s) => /placeholder_page-/.test(s)), `fetched after opening: ${after.join(', ')}`).toBe(true);
+});
