@@ -1,27 +1,30 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { LazyQrCode, useQrDrawn } from './lazy_qr_code';
 
-let ready: Promise<void> | null = null;
+const drawnCodes: string[] = [];
+jest.mock('react-native-qrcode-svg', () => ({
+  __esModule: true,
+  default: ({ value }: { value: string }) => {
+    drawnCodes.push(value);
+    return null;
+  },
+}));
 
-function Sheet() {
+function Sheet({ onReady }: { onReady: (ready: Promise<void>) => void }) {
   const qr = useQrDrawn();
-  ready = qr.ready;
+  useEffect(() => {
+    onReady(qr.ready);
+  }, [qr, onReady]);
   return <LazyQrCode value="https://m.selvanora.com/Q2WX/7c903146?pId=7101" size={64} testID="qr" onDrawn={qr.drawn} />;
 }
 
 test('a poster waits for the drawn QR code, never the grey stand-in', async () => {
-  let settled = false;
-  let drawnWhenSettled = false;
-  await render(<Sheet />, {});
-  void ready!.then(() => {
-    settled = true;
-    drawnWhenSettled = screen.queryByTestId('qr') !== null;
-  });
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-  expect(settled).toBe(true);
-  expect(drawnWhenSettled).toBe(true);
-  expect(screen.queryByTestId('qr-loading')).toBeNull();
+  const drawnWhenReady: number[] = [];
+  let ready: Promise<void> | null = null;
+  await render(<Sheet onReady={(r) => (ready = r)} />);
+  await ready!.then(() => drawnWhenReady.push(drawnCodes.length));
+  expect(drawnWhenReady).toEqual([1]);
+  expect(screen.getByTestId('qr')).toBeTruthy();
 });
