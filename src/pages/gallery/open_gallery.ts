@@ -3,16 +3,19 @@ import { Platform } from 'react-native';
 import { Config, Env } from '@/config/config';
 import { AppNavigator } from '@/utils/app_navigator';
 
-import { ComponentGalleryPage } from './component_gallery_page';
-import { GalleryModel } from './gallery_model';
 
 /** The gallery exists in development and test builds only. */
 export function galleryAvailable(): boolean {
   return Config.env !== Env.prod;
 }
 
-export function openComponentGallery(): Promise<unknown> {
-  if (!galleryAvailable()) return Promise.resolve(undefined);
+/** The gallery's code loads when it is first opened, never with the app. */
+export async function openComponentGallery(): Promise<unknown> {
+  if (!galleryAvailable()) return undefined;
+  const [{ ComponentGalleryPage }, { GalleryModel }] = await Promise.all([
+    import('./component_gallery_page'),
+    import('./gallery_model'),
+  ]);
   return AppNavigator.toModelPage(new GalleryModel(), ComponentGalleryPage);
 }
 

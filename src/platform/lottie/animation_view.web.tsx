@@ -1,40 +1,66 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useState } from 'react';
+import type { AnimationObject } from 'lottie-react-native';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Image, View } from 'react-native';
 
 import type { AnimationViewProps } from './animation_view';
 
 export type { AnimationViewProps } from './animation_view';
 
-let playerReady = false;
+type PlayerProps = {
+  source: AnimationObject;
+  autoPlay: boolean;
+  loop: boolean;
+  webStyle: { width: number; height: number };
+  onAnimationFailure: () => void;
+};
 
-/** The player's WebAssembly comes from the export itself, never from a CDN. */
-function usePlayerFromExport(): void {
-  if (playerReady) return;
-  playerReady = true;
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
-  } catch {
-    // without it the animation fails to load and the still picture shows
-  }
+let player: ComponentType<PlayerProps> | null = null;
+let loading: Promise<ComponentType<PlayerProps>> | null = null;
+
+/**
+ * The web player (dotLottie with its WebAssembly) is half a megabyte of script, so it loads after
+ * start; the still picture shows until then. A failed load is tried again by the next tab icon
+ * that mounts.
+ */
+export function loadLottiePlayer(): Promise<ComponentType<PlayerProps>> {
+  if (player) return Promise.resolve(player);
+  loading ??= import('./lottie_player.web').then(
+    (m) => {
+      player = m.default as unknown as ComponentType<PlayerProps>;
+      return player;
+    },
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
+  return loading;
 }
 
 /**
- * Browsers: the same Lottie animation through lottie-react-native's web player (dotLottie),
- * played once from its start each time it is mounted. Where it cannot play, the still picture.
+ * Browsers: the same Lottie animation through lottie-react-native's web player, played once from
+ * its start each time it is mounted. Until the player is in, or where it cannot play, the still picture.
  */
 export function AnimationView({ animation, width, height, fallback, testID }: AnimationViewProps) {
-  usePlayerFromExport();
+  const [Player, setPlayer] = useState<ComponentType<PlayerProps> | null>(() => player);
   const [failed, setFailed] = useState(false);
-  if (failed) {
+  useEffect(() => {
+    if (Player) return;
+    let live = true;
+    loadLottiePlayer().then(
+      (p) => live && setPlayer(() => p),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Player]);
+  if (failed || !Player) {
     return <Image source={fallback} style={{ width, height }} resizeMode="contain" testID={testID} />;
   }
   return (
     <View style={{ width, height }} testID={testID}>
-      <LottieView
+      <Player
         source={animation as AnimationObject}
         autoPlay
         loop={false}
