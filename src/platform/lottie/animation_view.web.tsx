@@ -14,6 +14,8 @@ type PlayerProps = {
   onAnimationFailure: () => void;
 };
 
+const PLAYER_DELAY_MS = 600;
+
 let player: ComponentType<PlayerProps> | null = null;
 let loading: Promise<ComponentType<PlayerProps>> | null = null;
 
@@ -47,12 +49,16 @@ export function AnimationView({ animation, width, height, fallback, testID }: An
   useEffect(() => {
     if (Player) return;
     let live = true;
-    loadLottiePlayer().then(
-      (p) => live && setPlayer(() => p),
-      () => live && setFailed(true),
-    );
+    // After the first screen is up: the player is decoration and must not delay the start.
+    const idle = setTimeout(() => {
+      loadLottiePlayer().then(
+        (p) => live && setPlayer(() => p),
+        () => live && setFailed(true),
+      );
+    }, PLAYER_DELAY_MS);
     return () => {
       live = false;
+      clearTimeout(idle);
     };
   }, [Player]);
   if (failed || !Player) {
