@@ -5,6 +5,7 @@ import { createElement, useEffect, useState } from 'react';
 import { Config } from '@/config/config';
 import { installGalleryE2eHooks } from '@/pages/gallery/gallery_e2e_hooks';
 import { installCardDemoE2eHooks } from '@/flow/product_card/card_demo_hooks';
+import { installPreferencePickersE2eHooks } from '@/flow/preference_pickers/preference_pickers_e2e_hooks';
 import { installE2eHooks } from '@/config/e2e_hooks';
 import { app } from '@/global/app_model';
 import { installShellE2eHooks } from '@/global/e2e_shell_hooks';
@@ -45,6 +46,7 @@ export function main(): void {
   installShellE2eHooks();
   installGalleryE2eHooks();
   installCardDemoE2eHooks();
+  installPreferencePickersE2eHooks();
   wireEntry(SplashScreen);
   wireNetwork(app);
   const ready = startUp();

@@ -92,7 +92,6 @@ export const routes: Route[] = [
     },
   },
   { method: 'POST', path: 'categorie/preCategorie', handle: () => ok(categories.filter((c) => c.id === 6)) },
-  { method: 'POST', path: 'categorie/allCategorie', handle: () => ok(categories.map((c) => ({ ...c, children: secondCategories[c.id] ?? [] }))) },
 ];
 
 /** A client request as a service test records it (verb, path, parameter map or form). */

@@ -5,7 +5,7 @@
 import { bannerImage } from '../fixtures/images';
 import type { Envelope, RecordedRequest, Route } from '../types';
 
-import { testUser } from './user';
+import { providerSignIn } from './user';
 
 const IMG = '/images/entry';
 const MAX_BATCH = 100;
@@ -71,14 +71,17 @@ const activities = [
   { id: 902, name: 'Promo Akhir Tahun', showImage: bannerImage(1) },
 ];
 
-/** Provider sign-in: the tokens must be there; the stand-in does not check them further. */
-function providerLogin(req: RecordedRequest, bind: boolean): Envelope {
+/**
+ * Provider sign-in: the tokens must be there; the stand-in does not check them further. A linked
+ * provider account signs in as the test account, any other one makes a new account.
+ */
+function providerLogin(req: RecordedRequest, provider: (typeof providers)[number], bind: boolean): Envelope {
   const b = req.body ?? {};
   if (typeof b.accessToken !== 'string' || b.accessToken === '' || typeof b.userId !== 'string' || b.userId === '') {
     return fail(1001, 'Token akun tidak valid');
   }
   if (bind) return ok();
-  return ok({ ...testUser, register: false });
+  return providerSignIn(provider, b.userId, typeof b.userInfo === 'string' ? b.userInfo : '');
 }
 
 const providers = ['apple', 'google', 'facebook'] as const;
@@ -103,7 +106,7 @@ export const routes: Route[] = [
   },
   { method: 'POST', path: 'user/uploadChannel', handle: () => ok(31) },
   ...providers.flatMap((p): Route[] => [
-    { method: 'POST', path: `user/${p}RegisterOrLogin`, handle: (req) => providerLogin(req, false) },
-    { method: 'POST', path: `user/bind${capital(p)}`, handle: (req) => providerLogin(req, true) },
+    { method: 'POST', path: `user/${p}RegisterOrLogin`, handle: (req) => providerLogin(req, p, false) },
+    { method: 'POST', path: `user/bind${capital(p)}`, handle: (req) => providerLogin(req, p, true) },
   ]),
 ];

@@ -1,20 +1,80 @@
 /**
- * Stand-in answers for signing in and the account: "user/login" knows one test account,
- * "user/details" answers for its token, and the address book reads the account's addresses.
+ * Stand-in answers for signing in and the account: the test account and the accounts made
+ * during a run (registration, first provider sign-ins), the SMS code and password reset, the
+ * onboarding roles and preferred categories, the user details and the address book.
+ *
+ * Demo numbers: the test account 6281234567890 / Selva123 (a wrong password answers 803); the
+ * number 6281200000820 must set a new password first (820); a registration of a number that has
+ * an account answers 800, one that is no mobile number 902. Every SMS code is 123456.
  */
 import type { Envelope, RecordedRequest, Route } from '../types';
 
-import { TEST_PASSWORD, TEST_PHONE, TEST_TOKEN, addresses, testUser } from '../fixtures/user';
+import { secondCategories } from '../fixtures/catalogue';
+import {
+  LINKED_PROVIDER_IDS,
+  NEEDS_RESET_PHONE,
+  STAND_IN_SMS_CODE,
+  TEST_PASSWORD,
+  TEST_PHONE,
+  TEST_TOKEN,
+  addresses,
+  newUserJson,
+  roleFixtures,
+  testUser,
+} from '../fixtures/user';
 import { REGIONS } from '../fixtures/seeded';
 
-export { TEST_PASSWORD, TEST_PHONE, TEST_TOKEN, testUser };
+export { NEEDS_RESET_PHONE, STAND_IN_SMS_CODE, TEST_PASSWORD, TEST_PHONE, TEST_TOKEN, testUser };
 
-/** Code the sign-in page shows as wrong information. */
+const WRONG_CODE = 802;
 const WRONG_INFORMATION = 803;
 const TOKEN_ILLEGAL = 806;
+const ALREADY_REGISTERED = 800;
+const MUST_RESET = 820;
+const INVALID_PHONE = 902;
+const BAD_REQUEST = 1001;
 
-function ok(data: unknown, total?: number): Envelope {
-  return total === undefined ? { code: 200, message: 'success', data } : { code: 200, message: 'success', data, total };
+type UserJson = Record<string, unknown>;
+type Account = { phone: string; password: string; user: UserJson; mustReset?: boolean };
+
+/** The categories offered as preferences: the second level of the catalogue, with their pictures. */
+export const preferenceCategories = Object.values(secondCategories)
+  .flat()
+  .map((c) => ({ ...c, minIcon: c.minIcon || c.icon }));
+
+let accounts: Account[] = [];
+let providerLinks = new Map<string, Account>();
+let nextId = 200001;
+
+/** Puts the accounts back as they were at start: the test account and the one that must reset. */
+export function resetState(): void {
+  const test: Account = { phone: TEST_PHONE, password: TEST_PASSWORD, user: structuredClone(testUser) };
+  const reset: Account = {
+    phone: NEEDS_RESET_PHONE,
+    password: 'Lama1234',
+    user: newUserJson(200000, 'stand-in-token-reset', NEEDS_RESET_PHONE, 'Agus Setiawan'),
+    mustReset: true,
+  };
+  reset.user.register = false;
+  accounts = [test, reset];
+  providerLinks = new Map([
+    [`google:${LINKED_PROVIDER_IDS.google}`, test],
+    [`facebook:${LINKED_PROVIDER_IDS.facebook}`, test],
+    [`apple:${LINKED_PROVIDER_IDS.apple}`, test],
+  ]);
+  nextId = 200001;
+}
+resetState();
+
+function ok(data?: unknown, total?: number): Envelope {
+  const e: Envelope = { code: 200, message: 'success' };
+  if (data !== undefined) e.data = data;
+  if (total !== undefined) e.total = total;
+  return e;
+}
+
+function fail(code: number, message: string): Envelope {
+  return { code, message };
 }
 
 function header(req: RecordedRequest, name: string): string {
@@ -22,19 +82,9 @@ function header(req: RecordedRequest, name: string): string {
   return hit === undefined ? '' : req.headers[hit];
 }
 
-function signedIn(req: RecordedRequest): boolean {
-  return header(req, 'authorization') === TEST_TOKEN || header(req, 'token') === TEST_TOKEN;
-}
-
-function requireUser(handle: (req: RecordedRequest) => Envelope): (req: RecordedRequest) => Envelope {
-  return (req) => (signedIn(req) ? handle(req) : { code: TOKEN_ILLEGAL, message: 'Silakan masuk kembali' });
-}
-
-function login(req: RecordedRequest): Envelope {
-  const phone = req.body?.phone;
-  const password = req.body?.password;
-  if (phone === TEST_PHONE && password === TEST_PASSWORD) return ok(testUser);
-  return { code: WRONG_INFORMATION, message: 'Nomor telepon atau kata sandi salah' };
+function text(req: RecordedRequest, key: string): string {
+  const v = req.body?.[key];
+  return typeof v === 'string' ? v : '';
 }
 
 function bodyInt(req: RecordedRequest, key: string): number | null {
@@ -42,16 +92,116 @@ function bodyInt(req: RecordedRequest, key: string): number | null {
   return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
 }
 
+/** The account whose token the request carries (in `Authorization` or `token`). */
+function accountOf(req: RecordedRequest): Account | null {
+  const token = header(req, 'authorization') || header(req, 'token');
+  if (token === '') return null;
+  return accounts.find((a) => a.user.authorization === token) ?? null;
+}
+
+function requireUser(handle: (req: RecordedRequest, account: Account) => Envelope): (req: RecordedRequest) => Envelope {
+  return (req) => {
+    const account = accountOf(req);
+    return account ? handle(req, account) : fail(TOKEN_ILLEGAL, 'Silakan masuk kembali');
+  };
+}
+
+/** A mobile number as the app sends it: "62" and a number starting with 8, or "86" and one more. */
+function isMobileNumber(phone: string): boolean {
+  if (!/^[0-9]+$/.test(phone)) return false;
+  if (phone.startsWith('62')) return /^628[0-9]{6,11}$/.test(phone);
+  if (phone.startsWith('86')) return phone.length >= 8 && phone.length <= 17;
+  return false;
+}
+
+function login(req: RecordedRequest): Envelope {
+  const account = accounts.find((a) => a.phone === text(req, 'phone'));
+  if (!account) return fail(WRONG_INFORMATION, 'Nomor telepon atau kata sandi salah');
+  if (account.mustReset) return fail(MUST_RESET, 'Silakan atur ulang kata sandi Anda');
+  if (account.password !== text(req, 'password')) return fail(WRONG_INFORMATION, 'Nomor telepon atau kata sandi salah');
+  return ok({ ...account.user, register: false });
+}
+
+function makeAccount(phone: string, password: string, nickName: string): Account {
+  const id = nextId++;
+  const account: Account = { phone, password, user: newUserJson(id, `stand-in-token-${id}`, phone, nickName) };
+  accounts.push(account);
+  return account;
+}
+
+function register(req: RecordedRequest): Envelope {
+  const phone = text(req, 'phone');
+  const password = text(req, 'password');
+  if (!isMobileNumber(phone)) return fail(INVALID_PHONE, 'Nomor telepon tidak valid');
+  if (accounts.some((a) => a.phone === phone)) return fail(ALREADY_REGISTERED, 'Nomor ini sudah terdaftar');
+  if (password.length < 8 || password.length > 16) return fail(BAD_REQUEST, 'Kata sandi 8 - 16 karakter');
+  const account = makeAccount(phone, password, `Reseller ${phone.slice(-4)}`);
+  return ok(account.user);
+}
+
+function sendMessage(req: RecordedRequest): Envelope {
+  if (bodyInt(req, 'type') !== 3) return fail(BAD_REQUEST, 'Jenis SMS tidak dikenal');
+  if (!isMobileNumber(text(req, 'phone'))) return fail(INVALID_PHONE, 'Nomor telepon tidak valid');
+  return ok();
+}
+
+function overloadPassword(req: RecordedRequest): Envelope {
+  if (text(req, 'smsCode') !== STAND_IN_SMS_CODE) return fail(WRONG_CODE, 'Kode verifikasi salah');
+  const account = accounts.find((a) => a.phone === text(req, 'phone'));
+  if (!account) return fail(WRONG_INFORMATION, 'Nomor telepon belum terdaftar');
+  const password = text(req, 'password');
+  if (password.length < 8 || password.length > 16) return fail(BAD_REQUEST, 'Kata sandi 8 - 16 karakter');
+  account.password = password;
+  account.mustReset = false;
+  return ok();
+}
+
+/** Provider sign-in: a linked provider account is the returning user, any other id a new account. */
+export function providerSignIn(provider: 'apple' | 'google' | 'facebook', userId: string, userInfo: string): Envelope {
+  const key = `${provider}:${userId}`;
+  const linked = providerLinks.get(key);
+  if (linked) return ok({ ...linked.user, register: false });
+  const account = makeAccount('', '', userInfo.trim() || `Reseller ${provider}`);
+  providerLinks.set(key, account);
+  return ok(account.user);
+}
+
+function changeRoles(req: RecordedRequest, account: Account): Envelope {
+  const codes = req.body?.roles;
+  if (!Array.isArray(codes) || codes.length === 0 || codes.length > 3) return fail(BAD_REQUEST, 'Pilih 1 sampai 3 jenis usaha');
+  const chosen = codes.map((c) => roleFixtures.find((r) => r.role === c));
+  if (chosen.some((r) => r === undefined)) return fail(BAD_REQUEST, 'Jenis usaha tidak dikenal');
+  account.user.roles = chosen;
+  return ok();
+}
+
+function likeTags(req: RecordedRequest, account: Account): Envelope {
+  const ids = req.body?.categorieTwoIds;
+  if (!Array.isArray(ids)) return fail(BAD_REQUEST, 'categorieTwoIds is missing');
+  const chosen = ids.map((id) => preferenceCategories.find((c) => c.id === id));
+  if (chosen.some((c) => c === undefined)) return fail(BAD_REQUEST, 'Kategori tidak dikenal');
+  account.user.userLikes = chosen;
+  account.user.alreadyLike = chosen.length > 0;
+  return ok();
+}
+
 export const routes: Route[] = [
   { method: 'POST', path: 'user/login', handle: login },
-  { method: 'POST', path: 'user/details', handle: requireUser(() => ok(testUser)) },
+  { method: 'POST', path: 'user/registered', handle: register },
+  { method: 'POST', path: 'sms/sendMessage', handle: sendMessage },
+  { method: 'POST', path: 'user/overloadPassword', handle: overloadPassword },
+  { method: 'POST', path: 'user/role/list', handle: () => ok(roleFixtures) },
+  { method: 'POST', path: 'user/role/batch/change', handle: requireUser(changeRoles) },
+  { method: 'POST', path: 'user/likeTag', handle: requireUser(likeTags) },
+  { method: 'POST', path: 'categorie/allCategorie', handle: () => ok(preferenceCategories) },
+  { method: 'POST', path: 'user/details', handle: requireUser((_req, account) => ok({ ...account.user, register: false })) },
   { method: 'POST', path: 'address/listV2', handle: requireUser(() => ok(addresses, addresses.length)) },
   {
     method: 'POST',
     path: 'address/detailsV2',
     handle: requireUser((req) => {
       const hit = addresses.find((a) => a.id === bodyInt(req, 'id'));
-      return hit ? ok(hit) : { code: 500, message: 'Alamat tidak ditemukan' };
+      return hit ? ok(hit) : fail(500, 'Alamat tidak ditemukan');
     }),
   },
   {

@@ -29,6 +29,7 @@ const settings = {
   testApi: process.env.EXPO_PUBLIC_TEST_API_HOST,
   prodH5: process.env.EXPO_PUBLIC_PROD_H5_HOST,
   testH5: process.env.EXPO_PUBLIC_TEST_H5_HOST,
+  site: process.env.EXPO_PUBLIC_SITE_HOST,
 };
 
 const DEFAULT_HOSTS = {
@@ -37,6 +38,7 @@ const DEFAULT_HOSTS = {
   testApi: 'https://test-api.selvanora.com',
   prodH5: 'https://m.selvanora.com',
   testH5: 'https://test-m.selvanora.com',
+  site: 'https://www.selvanora.com',
 };
 
 /** A host setting as "scheme://host[:port]" without a trailing slash. */
@@ -115,6 +117,14 @@ export class Config {
         ? host(settings.prodH5, DEFAULT_HOSTS.prodH5)
         : host(settings.testH5, DEFAULT_HOSTS.testH5)) + '/'
     );
+  }
+
+  /**
+   * The marketplace's public web site (guides, privacy policy), the same in every environment;
+   * ends in "/".
+   */
+  static get siteHost(): string {
+    return host(settings.site, DEFAULT_HOSTS.site) + '/';
   }
 
   /** Name of the request-encryption key asset (assets/keys/<name>.pem). */

@@ -28,4 +28,25 @@ export const FixedTexts = {
   galleryRefused: 'Izinkan "Selvanora" mengakses Galeri Foto Anda dan coba lagi!',
   exitHint: 'Tekan sekali lagi untuk keluar',
   serverError: 'Sorry, System error.\r\nPlease try Again.',
+
+  // Sign-in, registration, password reset and onboarding (Indonesian in every language).
+  signInCsQuestion: 'Saya ingin bertanya mengenai cara bergabung dengan Selvanora',
+  signInTipTitle: 'Selvanora',
+  welcomeTitle: 'Selamat datang',
+  welcomeText: 'Selamat Datang di Selvanora!',
+  guideHeading: ['Aplikasi Produk', 'Grosir No.1', 'di Indonesia. '],
+  guideFor: 'Untuk ',
+  guideReseller: 'Reseller ',
+  guideAnd: 'dan ',
+  guideDropshipper: 'Dropshipper',
+  guideLineOne: 'Produk Ready Stok     Pengiriman KILAT',
+  guideLineTwo: 'Kualitas Terjamin     Harga TERMURAH ',
+  guideOr: 'atau',
+  privacyPolicyTitle: 'Selvanora Privacy Policy',
+  /** The consent sentence of registration by language index: text, link, text. */
+  privacyConsent: [
+    ['Saya setuju dengan Selvanora karena data pribadi saya diproses sesuai dengan', ' Kebijakan Privasi ', 'Selvanora'],
+    ['I agree to Selvanora Terms of Usage and for my personal data processed according to', ' Privacy Policy ', '.'],
+    ['我同意Selvanora使用条款以及根据Selvanora', '隐私政策', '处理的我的个人数据。'],
+  ],
 } as const;

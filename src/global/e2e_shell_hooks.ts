@@ -2,6 +2,7 @@ import { Config, Env } from '@/config/config';
 import { Routers } from '@/config/routers';
 import { AppNavigator } from '@/utils/app_navigator';
 import { EventBus } from '@/utils/event_bus';
+import { signInTestHandle } from '@/platform/third_login/sign_in_test_handle';
 import { navigationRef } from '@/utils/navigation_ref';
 
 import { app } from './app_model';
@@ -20,5 +21,7 @@ export function installShellE2eHooks(): void {
     EventBus,
     app,
     routeNames: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? []) : []),
+    // Web builds: answers for the provider sign-in stand-in and an install referrer.
+    ...(signInTestHandle ? { signIn: signInTestHandle } : {}),
   };
 }

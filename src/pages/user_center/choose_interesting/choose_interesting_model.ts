@@ -1,0 +1,132 @@
+import { BaseModel } from '@/base/base_model';
+import { routeName, Routers, type RouterArgs } from '@/config/routers';
+import { FixedTexts } from '@/const/fixed_texts';
+import type { Category } from '@/data/user/category';
+import { CategoryChoice, drawCategories } from '@/flow/preference_pickers/preference_choice';
+import { S } from '@/generated/l10n';
+import { HomeService } from '@/service/home';
+import { Service } from '@/service/service';
+import { UserService } from '@/service/user';
+import { AppNavigator } from '@/utils/app_navigator';
+import { Toast } from '@/utils/toast';
+
+import type { SignInDeps } from '@/pages/user_center/component/sign_in_deps';
+import { copyUser, dismissLoading, logEvent } from '@/pages/user_center/component/sign_in_feedback';
+
+/**
+ * The last onboarding page: the categories the user likes, nine at a time with a redraw, saved
+ * to the server and the stored user. Finishing or skipping ends the sign-in flow with a welcome.
+ */
+export class ChooseInterestingModel extends BaseModel {
+  readonly fromAccount: boolean;
+  choice = new CategoryChoice();
+  shown: Category[] = [];
+  loading = false;
+  private busy = false;
+  private finished = false;
+
+  constructor(
+    args: RouterArgs[Routers.chooseInteresting],
+    private readonly deps: SignInDeps,
+  ) {
+    super();
+    this.fromAccount = args.fromAccount;
+  }
+
+  /** A choice made on an earlier drawing counts too: it is still sent. */
+  get hasSelected(): boolean {
+    return this.choice.hasSelected;
+  }
+
+  isSelected(category: Category): boolean {
+    return this.choice.isSelected(category);
+  }
+
+  start(): void {
+    logEvent('App-Event-Register-Category');
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.loading = true;
+    this.markNeedBuild();
+    const all = await Service.of(HomeService).getTwoLevelCategory();
+    this.loading = false;
+    if (this.isDisposed) return;
+    if (all.length === 0) {
+      // Nothing to choose from: the onboarding ends here on a fresh main frame.
+      this.finished = true;
+      AppNavigator.toUntilPage();
+      this.welcome();
+      return;
+    }
+    this.choice = new CategoryChoice(all);
+    this.refresh();
+  }
+
+  /** Draws the categories to show; the ticks stay with the categories. */
+  refresh(): void {
+    if (this.choice.categories.length === 0) return;
+    this.shown = drawCategories(this.choice.categories, this.deps.random);
+    this.markNeedBuild();
+  }
+
+  toggle(category: Category): void {
+    this.choice.toggle(category);
+    this.markNeedBuild();
+  }
+
+  async onNext(): Promise<void> {
+    if (!this.hasSelected || this.busy || this.finished) return;
+    this.busy = true;
+    const chosen = this.choice.selected;
+    void Toast.loading();
+    try {
+      const res = await Service.of(UserService).sendFavoriteCategory(chosen.map((c) => c.id));
+      dismissLoading();
+      if (!res.ok) {
+        void Toast.error(S.current.failToOperate);
+        return;
+      }
+      // Stored only once the server has the same choice.
+      const user = copyUser(this.deps.account.userInfo);
+      user.userLikes = chosen;
+      await this.deps.account.setUserInfo(user);
+      this.toNextPage();
+    } finally {
+      dismissLoading();
+      this.busy = false;
+    }
+  }
+
+  skip(): void {
+    if (this.busy) return;
+    this.toNextPage();
+  }
+
+  /**
+   * Ends the sign-in flow: a fresh main frame when the Me tab asked for sign-in, else back to the
+   * page that asked. That page lies right under this one after a provider sign-in (the landing
+   * page closed itself) and under the first registration step after a registration, which then
+   * closes too. The welcome is raised last, so it belongs to the screen the user ends on.
+   */
+  private toNextPage(): void {
+    if (this.finished) return;
+    this.finished = true;
+    const names = this.deps.routeNames();
+    const below = names[names.length - 2];
+    AppNavigator.previousPage();
+    if (this.fromAccount) AppNavigator.toUntilPage();
+    else if (below === routeName(Routers.registerStepOne)) AppNavigator.previousPage();
+    logEvent('App-Event-Register-Interesting-Success');
+    this.welcome();
+  }
+
+  private welcome(): void {
+    Toast.showTopTips(FixedTexts.welcomeTitle, FixedTexts.welcomeText);
+  }
+
+  openCustomService(): void {
+    void this.deps.customService(FixedTexts.signInCsQuestion);
+  }
+}

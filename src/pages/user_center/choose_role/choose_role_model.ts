@@ -1,0 +1,103 @@
+import { BaseModel } from '@/base/base_model';
+import { Routers, type RouterArgs } from '@/config/routers';
+import { FixedTexts } from '@/const/fixed_texts';
+import { RoleChoice } from '@/flow/preference_pickers/preference_choice';
+import { S } from '@/generated/l10n';
+import { Service } from '@/service/service';
+import { UserService } from '@/service/user';
+import { AppNavigator } from '@/utils/app_navigator';
+import { Toast } from '@/utils/toast';
+
+import type { SignInDeps } from '@/pages/user_center/component/sign_in_deps';
+import { copyUser, dismissLoading, logEvent } from '@/pages/user_center/component/sign_in_feedback';
+
+/**
+ * The first onboarding page of a new account: up to three business roles, saved to the server
+ * and the stored user, then the category page in this page's place. Skippable.
+ */
+export class ChooseRoleModel extends BaseModel {
+  readonly fromAccount: boolean;
+  choice = new RoleChoice();
+  loading = false;
+  private busy = false;
+  private left = false;
+
+  constructor(
+    args: RouterArgs[Routers.chooseRole],
+    private readonly deps: SignInDeps,
+  ) {
+    super();
+    this.fromAccount = args.fromAccount;
+  }
+
+  get roles() {
+    return this.choice.roles;
+  }
+
+  /** Loaded, and the server offered no role (or could not be reached). */
+  get empty(): boolean {
+    return !this.loading && this.roles.length === 0;
+  }
+
+  start(): void {
+    logEvent('App-Event-Register-Role');
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    this.markNeedBuild();
+    const roles = await Service.of(UserService).roleList();
+    this.loading = false;
+    this.choice = new RoleChoice(roles);
+    this.markNeedBuild();
+  }
+
+  toggle(index: number): void {
+    if (this.choice.toggle(index)) this.markNeedBuild();
+  }
+
+  async onNext(): Promise<void> {
+    if (this.busy || this.left) return;
+    if (this.roles.length === 0) {
+      if (!this.loading) this.toNextPage();
+      return;
+    }
+    if (!this.choice.hasSelected) return;
+    this.busy = true;
+    const chosen = this.choice.selected;
+    void Toast.loading();
+    try {
+      const saved = await Service.of(UserService).roleAdd(this.choice.codes);
+      dismissLoading();
+      if (!saved) {
+        void Toast.error(S.current.failToOperate);
+        return;
+      }
+      const user = copyUser(this.deps.account.userInfo);
+      user.roles = chosen;
+      await this.deps.account.setUserInfo(user);
+      this.toNextPage();
+    } finally {
+      dismissLoading();
+      this.busy = false;
+    }
+  }
+
+  skip(): void {
+    if (this.busy) return;
+    this.toNextPage();
+  }
+
+  /** The category page takes this page's place, so back from there does not return here. */
+  private toNextPage(): void {
+    if (this.left) return;
+    this.left = true;
+    void AppNavigator.toPage(Routers.chooseInteresting, { fromAccount: this.fromAccount }, { isPush: false });
+  }
+
+  openCustomService(): void {
+    void this.deps.customService(FixedTexts.signInCsQuestion);
+  }
+}

@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { renderWithApp } from '@/testing/render';
+
+import { FocusNode } from './focus_node';
+import { RegisterPasswordWidget } from './register_password_widget';
+import { cutPassword } from './sign_in_rules';
+
+function Field({ kind }: { kind?: 'password' | 'new-password' }) {
+  const [value, setValue] = useState('');
+  return <RegisterPasswordWidget value={value} onChange={(t) => setValue(cutPassword(t))} focus={new FocusNode()} hint="Kata sandi" kind={kind} />;
+}
+
+test('a secure field the keyboard does not learn: hidden, no correction or capitals, password content, 16 at most', async () => {
+  await renderWithApp(<Field />);
+  const input = screen.getByTestId('password-field');
+  expect(input.props).toMatchObject({
+    secureTextEntry: true,
+    autoCorrect: false,
+    autoCapitalize: 'none',
+    spellCheck: false,
+    textContentType: 'password',
+    autoComplete: 'current-password',
+    maxLength: 16,
+    placeholder: 'Kata sandi',
+  });
+});
+
+test('the eye shows and hides the text, which stays as typed; a 17th character is cut', async () => {
+  await renderWithApp(<Field kind="new-password" />);
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('password-field'), 'SandiBaru12345678');
+  });
+  expect(screen.getByTestId('password-field').props.value).toBe('SandiBaru1234567');
+  expect(screen.getByTestId('password-field').props.textContentType).toBe('newPassword');
+  await act(async () => fireEvent.press(screen.getByTestId('password-field-eye')));
+  expect(screen.getByTestId('password-field').props.secureTextEntry).toBe(false);
+  await act(async () => fireEvent.press(screen.getByTestId('password-field-eye')));
+  expect(screen.getByTestId('password-field').props).toMatchObject({ secureTextEntry: true, value: 'SandiBaru1234567' });
+});

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { ImageWidget } from '@/component/image/image_widget';
+import { AppFonts } from '@/const/fonts';
+import { theme } from '@/const/theme';
+
+import type { FocusNode } from './focus_node';
+import { PASSWORD_HINT_COLOR } from './sign_in_style';
+import { PASSWORD_MAX } from './sign_in_rules';
+
+export interface RegisterPasswordWidgetProps {
+  value: string;
+  /** Every change the user makes; the model cuts the text and checks its form. */
+  onChange: (text: string) => void;
+  focus: FocusNode;
+  hint: string;
+  /** "new-password" where the user picks one (registration, reset). */
+  kind?: 'password' | 'new-password';
+  onSubmitEditing?: () => void;
+  testID?: string;
+}
+
+/**
+ * The password field of the sign-in pages: hidden behind dots until the eye shows it, at most 16
+ * characters, and never learnt by the keyboard (no correction, no capitals, password content).
+ */
+export function RegisterPasswordWidget({
+  value,
+  onChange,
+  focus,
+  hint,
+  kind = 'password',
+  onSubmitEditing,
+  testID = 'password-field',
+}: RegisterPasswordWidgetProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View style={styles.row}>
+      <TextInput
+        ref={(input) => {
+          focus.attach(input);
+          return () => focus.attach(null);
+        }}
+        testID={testID}
+        value={value}
+        onChangeText={onChange}
+        placeholder={hint}
+        placeholderTextColor={PASSWORD_HINT_COLOR}
+        secureTextEntry={hidden}
+        autoCorrect={false}
+        autoCapitalize="none"
+        spellCheck={false}
+        autoComplete={kind === 'new-password' ? 'new-password' : 'current-password'}
+        textContentType={kind === 'new-password' ? 'newPassword' : 'password'}
+        importantForAutofill="yes"
+        keyboardType="default"
+        maxLength={PASSWORD_MAX}
+        returnKeyType="done"
+        onSubmitEditing={onSubmitEditing}
+        style={[styles.input, value === '' && styles.hint]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? 'show password' : 'hide password'}
+        onPress={() => setHidden((h) => !h)}
+        style={styles.eye}
+        testID={`${testID}-eye`}
+      >
+        <ImageWidget source={hidden ? 'assets/images/login/closeEye.png' : 'assets/images/login/openEye.png'} width={20} height={20} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 10,
+    // The row's divider shows the field; no focus frame of the browser's own.
+    outlineWidth: 0,
+    fontFamily: AppFonts.inter,
+    fontSize: 18,
+    fontWeight: '600',
+    color: theme.color.text,
+  },
+  hint: { fontSize: 15, fontWeight: '500' },
+  eye: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
+});

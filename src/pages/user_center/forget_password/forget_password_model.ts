@@ -1,0 +1,212 @@
+import { BaseModel } from '@/base/base_model';
+import { Routers, type RouterArgs } from '@/config/routers';
+import { FixedTexts } from '@/const/fixed_texts';
+import { S } from '@/generated/l10n';
+import { HttpResponseCode } from '@/network/response_result';
+import { Service } from '@/service/service';
+import { UserService } from '@/service/user';
+import { AppNavigator } from '@/utils/app_navigator';
+import { Toast } from '@/utils/toast';
+
+import { FocusNode } from '@/pages/user_center/component/focus_node';
+import { ResendCountdown } from '@/pages/user_center/component/resend_countdown';
+import type { SignInDeps } from '@/pages/user_center/component/sign_in_deps';
+import { dismissLoading, logEvent } from '@/pages/user_center/component/sign_in_feedback';
+import {
+  PHONE_MAX,
+  SMS_CODE_MAX,
+  clampZone,
+  cutPassword,
+  digitsOnly,
+  dropTrunkZero,
+  formedPhone,
+  resetPhoneSendable,
+  resetReady,
+} from '@/pages/user_center/component/sign_in_rules';
+
+const INVALID_PHONE = 902;
+const WRONG_CODE = 802;
+
+/** How the code request's answer is shown. */
+export type SendOutcome = { kind: 'sent' } | { kind: 'invalidPhone' } | { kind: 'failed' };
+
+export function sendOutcome(code: number): SendOutcome {
+  if (code === HttpResponseCode.success) return { kind: 'sent' };
+  if (code === INVALID_PHONE) return { kind: 'invalidPhone' };
+  return { kind: 'failed' };
+}
+
+/** The info toast of a refused reset (802 has its own error toast). */
+export function resetFailureText(code: number, message: string): string {
+  if (code === WRONG_CODE) return S.current.wrongVerificationCode;
+  if (message !== '') return message;
+  return code < 0 ? S.current.networkErrorDesc : S.current.wrongInformation;
+}
+
+/** A new password by SMS code: the number, the code, the new password twice. */
+export class ForgetPasswordModel extends BaseModel {
+  zoneIndex: number;
+  phone: string;
+  smsCode = '';
+  password = '';
+  confirmPassword = '';
+  canNext = false;
+  /** A code was sent since the page opened: the button says "Send again" from then on. */
+  codeSent = false;
+  readonly phoneFocus = new FocusNode();
+  readonly smsCodeFocus = new FocusNode();
+  readonly passwordFocus = new FocusNode();
+  readonly confirmPasswordFocus = new FocusNode();
+  readonly countdown: ResendCountdown;
+  private sending = false;
+  private submitting = false;
+
+  constructor(
+    args: RouterArgs[Routers.forgotPassword],
+    private readonly deps: SignInDeps,
+    now?: () => number,
+  ) {
+    super();
+    this.zoneIndex = clampZone(args.zoneIndex);
+    // A number handed over by sign-in is taken by the same rules as one typed here.
+    this.phone = digitsOnly(args.phone, PHONE_MAX.reset);
+    this.countdown = new ResendCountdown(() => this.markNeedBuild(), 60, now);
+    this.onCheck();
+  }
+
+  get isCountDown(): boolean {
+    return this.countdown.running;
+  }
+
+  start(): void {
+    logEvent('App-Event-ForgetPassword-Page');
+  }
+
+  setZone(index: number): void {
+    if (index === this.zoneIndex) return;
+    this.zoneIndex = index;
+    this.markNeedBuild();
+  }
+
+  setPhone(text: string): void {
+    this.phone = digitsOnly(text, PHONE_MAX.reset);
+    this.onCheck();
+  }
+
+  setSmsCode(text: string): void {
+    this.smsCode = digitsOnly(text, SMS_CODE_MAX);
+    this.onCheck();
+  }
+
+  setPassword(text: string): void {
+    this.password = cutPassword(text);
+    this.onCheck();
+  }
+
+  setConfirmPassword(text: string): void {
+    this.confirmPassword = cutPassword(text);
+    this.onCheck();
+  }
+
+  /** Checks the form as typed, then turns a leading "08" into "8". */
+  onCheck(): void {
+    this.canNext = resetReady({
+      phone: this.phone,
+      code: this.smsCode,
+      password: this.password,
+      confirm: this.confirmPassword,
+      zoneIndex: this.zoneIndex,
+    });
+    this.phone = dropTrunkZero(this.phone);
+    this.markNeedBuild();
+  }
+
+  /** The send button: asks for the code unless the wait before the next one is running. */
+  async onValidate(): Promise<void> {
+    if (this.isCountDown || this.sending) return;
+    if (!resetPhoneSendable(this.phone, this.zoneIndex)) {
+      logEvent('App-Event-ForgetPassword-Page-SendMessage-Phone-Error');
+      void Toast.error(S.current.invalidTelephone);
+      return;
+    }
+    this.sending = true;
+    void Toast.loading();
+    try {
+      const account = this.deps.account;
+      const res = await Service.of(UserService).sendMessage(
+        formedPhone(this.phone, this.zoneIndex),
+        account.deviceId,
+        account.isPhysicalDevice,
+      );
+      if (this.isDisposed) return;
+      const outcome = sendOutcome(res.code);
+      if (outcome.kind !== 'sent') logEvent(`App-Event-ForgetPassword-Page-SendMessage-Error${res.code}`);
+      if (outcome.kind === 'sent') {
+        this.codeSent = true;
+        this.countdown.start();
+        logEvent('App-Event-ForgetPassword-Page-SendMessage-Success');
+        dismissLoading();
+        Toast.showTopTips(S.current.smsCode, S.current.smsCodeSendSuccess);
+      } else if (outcome.kind === 'invalidPhone') {
+        void Toast.error(S.current.invalidTelephone);
+      } else {
+        dismissLoading();
+        Toast.showTopTips(S.current.smsCode, S.current.smsCodeSendFail, { tipType: 2 });
+      }
+    } finally {
+      dismissLoading();
+      this.sending = false;
+      this.markNeedBuild();
+    }
+  }
+
+  async onSubmit(): Promise<void> {
+    this.phoneFocus.unfocus();
+    this.smsCodeFocus.unfocus();
+    this.passwordFocus.unfocus();
+    this.confirmPasswordFocus.unfocus();
+    const complete =
+      this.canNext &&
+      this.phone !== '' &&
+      this.smsCode !== '' &&
+      this.password !== '' &&
+      this.confirmPassword !== '' &&
+      this.password === this.confirmPassword;
+    if (!complete || this.submitting) return;
+    this.submitting = true;
+    let done = false;
+    void Toast.loading();
+    try {
+      const res = await Service.of(UserService).changeUserPassword(
+        formedPhone(this.phone, this.zoneIndex),
+        this.smsCode,
+        this.confirmPassword,
+      );
+      if (res.ok) {
+        done = true;
+        logEvent('App-Event-ForgetPassword-Reset');
+        dismissLoading();
+        AppNavigator.previousPage();
+        Toast.showTopTips(S.current.changePasswordTips, S.current.changePasswordSuccess);
+        return;
+      }
+      logEvent(`App-Event-ForgetPassword-Reset-${res.code}`);
+      const text = resetFailureText(res.code, res.message);
+      if (res.code === WRONG_CODE) void Toast.error(text);
+      else if (res.code !== HttpResponseCode.serverError || res.message !== '') void Toast.info(text);
+    } finally {
+      dismissLoading();
+      if (!done) this.submitting = false;
+    }
+  }
+
+  openCustomService(): void {
+    void this.deps.customService(FixedTexts.signInCsQuestion);
+  }
+
+  override dispose(): void {
+    this.countdown.stop();
+    for (const f of [this.phoneFocus, this.smsCodeFocus, this.passwordFocus, this.confirmPasswordFocus]) f.dispose();
+    super.dispose();
+  }
+}

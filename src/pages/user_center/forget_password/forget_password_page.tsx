@@ -1,0 +1,123 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { usePageModel } from '@/base/use_page_model';
+import { GradientButton } from '@/component/button/gradient_button';
+import { withModel } from '@/config/route_entry';
+import type { PageProps, Routers } from '@/config/routers';
+import { FixedTexts } from '@/const/fixed_texts';
+import { theme } from '@/const/theme';
+import { useS } from '@/generated/l10n';
+
+import { PhoneRow } from '@/pages/user_center/component/phone_row';
+import { RegisterPasswordWidget } from '@/pages/user_center/component/register_password_widget';
+import { SignInAppBar } from '@/pages/user_center/component/sign_in_app_bar';
+import { defaultSignInDeps } from '@/pages/user_center/component/sign_in_default_deps';
+import { PASSWORD_HINT_COLOR, signInStyle as st } from '@/pages/user_center/component/sign_in_style';
+import { SMS_CODE_MAX } from '@/pages/user_center/component/sign_in_rules';
+
+import { ForgetPasswordModel } from './forget_password_model';
+import { ForgetPasswordStyle, forgetPasswordStyle as fs } from './forget_password_style';
+
+const look = new ForgetPasswordStyle();
+
+/** The send button: "Send", then the seconds left, then "Send again". */
+function SendButton({ model }: { model: ForgetPasswordModel }) {
+  const s = useS();
+  const deco = model.codeSent ? look.smsSentDecoration : look.smsTryAgainDecoration;
+  const label = model.isCountDown
+    ? `${model.countdown.secondsLeft} ${FixedTexts.secondsUnit}`
+    : model.codeSent
+      ? s.sendAgain
+      : s.ship;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-disabled={model.isCountDown}
+      onPress={() => void model.onValidate()}
+      testID="reset-send-code"
+    >
+      <LinearGradient colors={deco.colors} start={deco.start} end={deco.end} style={fs.send}>
+        <Text style={[fs.sendText, model.codeSent && fs.sendTextSent]} testID="reset-send-label">
+          {label}
+        </Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+/** A new password by SMS code. */
+export function ForgetPasswordPage({ model }: PageProps<Routers.forgotPassword, ForgetPasswordModel>) {
+  usePageModel(model, (m) => m.start());
+  const s = useS();
+  return (
+    <KeyboardAvoidingView style={st.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="forget-password-page">
+      <SignInAppBar onCustomService={() => model.openCustomService()} />
+      <ScrollView contentContainerStyle={st.scroll} keyboardShouldPersistTaps="handled">
+        <View style={st.body}>
+          <Text style={st.heading}>{s.resetPassword}</Text>
+          <PhoneRow
+            zoneIndex={model.zoneIndex}
+            onZone={(i) => model.setZone(i)}
+            value={model.phone}
+            onChange={(t) => model.setPhone(t)}
+            focus={model.phoneFocus}
+            hint={s.loginTelephone}
+          />
+          <View style={st.divider} />
+          <View style={st.row}>
+            <TextInput
+              ref={(input) => {
+                model.smsCodeFocus.attach(input);
+                return () => model.smsCodeFocus.attach(null);
+              }}
+              testID="reset-sms-code"
+              value={model.smsCode}
+              onChangeText={(t) => model.setSmsCode(t)}
+              placeholder={s.snsCode}
+              placeholderTextColor={PASSWORD_HINT_COLOR}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              autoComplete="sms-otp"
+              textContentType="oneTimeCode"
+              maxLength={SMS_CODE_MAX}
+              selectionColor={theme.color.brand}
+              style={[st.input, look.smsCodeStyle, model.smsCode === '' && st.inputHint]}
+            />
+            <View style={{ width: 12 }} />
+            <SendButton model={model} />
+          </View>
+          <View style={st.divider} />
+          <RegisterPasswordWidget
+            value={model.password}
+            onChange={(t) => model.setPassword(t)}
+            focus={model.passwordFocus}
+            hint={s.newPassword}
+            kind="new-password"
+            testID="reset-password"
+          />
+          <View style={st.divider} />
+          <RegisterPasswordWidget
+            value={model.confirmPassword}
+            onChange={(t) => model.setConfirmPassword(t)}
+            focus={model.confirmPasswordFocus}
+            hint={s.confirmPassword}
+            kind="new-password"
+            onSubmitEditing={() => void model.onSubmit()}
+            testID="reset-confirm-password"
+          />
+          <View style={st.divider} />
+          <GradientButton
+            label={s.reset}
+            enabled={model.canNext}
+            onPress={() => void model.onSubmit()}
+            style={st.button}
+            testID="reset-submit"
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export const screen = withModel(ForgetPasswordPage, (a) => new ForgetPasswordModel(a, defaultSignInDeps));
