@@ -28,4 +28,23 @@ export const FixedTexts = {
   galleryRefused: 'Izinkan "Selvanora" mengakses Galeri Foto Anda dan coba lagi!',
   exitHint: 'Tekan sekali lagi untuk keluar',
   serverError: 'Sorry, System error.\r\nPlease try Again.',
+  // ---- product page ----
+  /** The activity banner's label before the lowest activity price. */
+  finalPrice: 'Final Price',
+  /** Column headers of the step-price sheet, around the localised words. */
+  qtyOpen: 'QTY(',
+  qtyClose: ')',
+  priceColumnUnit: ' (RP)',
+  /** The footer card of the product page. */
+  previousPage: 'Halaman sebelumnya',
+  loadMore: 'Muat lebih banyak',
+  /** The customer-service message: this, the product link, then the account code. */
+  contactAsk: 'Saya ingin tahu lebih banyak tentang produk ini, tautan produk:',
+  contactShareCode: '&shareCode=',
+  contactAccountCode: ', Kode akun saya:',
+  /** The restock banner, by UI language (Indonesian, English, Chinese). */
+  restockNoDays: ['Barang dalam proses restok...', 'Items in the process of restocking...', '商品补货中...'],
+  restockFirstLine: ['Barang dalam proses restok，', 'Items in the process of restocking，', ''],
+  restockBefore: ['Diperkirakan akan tiba dalam', 'Expected to arrive in', '商品补货中，预计还有'],
+  restockAfter: ['hari', 'days', '天到达'],
 } as const;
