@@ -59,7 +59,7 @@ export function ProductBottomBar(p: Props) {
     <View style={st.barArea} testID="bottom-bar">
       <RestockStrip days={p.restockDays} width={p.width} />
       <View style={[st.bar, { paddingBottom: p.paddingBottom + 9 }]}>
-        <Pressable accessibilityRole="button" accessibilityState={{ selected: p.collected }} testID="bar-collect" style={st.barIcon} onPress={p.onCollect}>
+        <Pressable accessibilityRole="button" accessibilityState={{ selected: p.collected }} aria-selected={p.collected} testID="bar-collect" style={st.barIcon} onPress={p.onCollect}>
           <ImageWidget
             source={p.collected ? 'assets/images/product/like_selected.png' : 'assets/images/product/like_no_selected.png'}
             width={22}

@@ -75,7 +75,8 @@ export function PriceBlock({ product, block, width, hasPriceList, onPriceList, o
   return (
     <View style={st.priceBlock} testID="price-block">
       {panel}
-      <View style={{ height: spacer }} />
+      {/* Lets taps through to the panel it leaves visible. */}
+      <View style={{ height: spacer }} pointerEvents="none" />
       <View style={[st.card, member ? st.cardMember : { paddingTop: 8 }]}>
         {block.price ? (
           <>

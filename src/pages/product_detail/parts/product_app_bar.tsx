@@ -52,6 +52,7 @@ export function ProductAppBar({ tabs, top, onTab }: { tabs: SectionTabs; top: nu
               key={i}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`pdp-tab-${i}`}
               style={st.tab}
               onPress={() => onTab(i as SectionTab)}
