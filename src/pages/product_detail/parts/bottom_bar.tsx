@@ -135,7 +135,14 @@ function RestockStrip({ days, width }: { days: number; width: number }) {
   if (banner.kind === 'none') return null;
   return (
     <View style={st.restock} testID="restock-banner">
-      <View style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}>
+      {/* The picture is a light texture: the orange under it keeps the white text readable. */}
+      <LinearGradient
+        colors={[PdpColors.gradientFrom, PdpColors.gradientTo]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
+      />
+      <View style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0.25 }}>
         <ImageWidget source="assets/images/product/restock_background.png" width={width} height={42} fit="fill" />
       </View>
       <View style={st.restockIcon}>
