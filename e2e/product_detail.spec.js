@@ -257,6 +257,20 @@ test.describe('description and tabs', () => {
     expect(await page.evaluate(() => globalThis.__ranScript === true)).toBe(false);
   });
 
+  test('a picture opens the viewer on that picture; the video before it is not counted', async ({ page, baseUrl }) => {
+    await openProduct(page, VIDEO, { baseUrl });
+    // pages: the video, then three pictures and a further picture; the third page is picture 1
+    await id(page, 'media-page-2').click();
+    await expect(id(page, 'image-viewer')).toBeVisible();
+    const shown = id(page, 'viewer-page-1');
+    await expect.poll(async () => (await shown.boundingBox())?.x ?? -1).toBe(0);
+    expect((await shown.boundingBox()).height).toBeGreaterThan(300);
+    const bars = await page.locator(`${byTest('gallery-indicator')} > div`).evaluateAll((els) =>
+      els.map((e) => e.getAttribute('data-testid') === 'gallery-bar-current'),
+    );
+    expect(bars).toStrictEqual([false, true, false, false]);
+  });
+
   test('a video product starts with its video page and counts the pictures after it', async ({ page, baseUrl }) => {
     await openProduct(page, VIDEO, { baseUrl });
     await expect(id(page, 'media-indicator')).toHaveText('1/5');

@@ -209,13 +209,13 @@ export class ProductDetailModel extends BaseModel {
 
   /** "Order", "Subscribe" and "Subscribed All": the sheet in buy mode (type 2). */
   onOrder(): Promise<void> {
-    if (this.product) AppAnalytics.log('App-Event-Click-BuyProduct', { id: String(this.product.realProductId) });
+    if (this.product && app.online) AppAnalytics.log('App-Event-Click-BuyProduct', { id: String(this.product.realProductId) });
     return this.openSheet(2);
   }
 
   /** "Add to My Shop": the option sheet offers the listing in the user's shops. */
   onAddToMyShop(): Promise<void> {
-    if (this.product) AppAnalytics.log('App-Event-Click-Replenish', { id: String(this.product.realProductId) });
+    if (this.product && app.online) AppAnalytics.log('App-Event-Click-Replenish', { id: String(this.product.realProductId) });
     return this.openSheet(2);
   }
 
