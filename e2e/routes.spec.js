@@ -12,6 +12,13 @@ async function shownArgs(page, route) {
   return JSON.parse(await page.locator(byTest('placeholder-args')).last().textContent());
 }
 
+/** What the product page asked the stand-in for: the product id and source its route's reader read. */
+async function productAsked(server) {
+  await expect.poll(async () => (await server.requests('product/details')).length, { timeout: 15000 }).toBeGreaterThan(0);
+  const [req] = await server.requests('product/details');
+  return req.body;
+}
+
 const address = (page) => page.evaluate(() => location.pathname + location.search);
 
 /** Script files the page has fetched so far. */
@@ -23,16 +30,16 @@ const scripts = (page) =>
       .filter((n) => n.endsWith('.js')),
   );
 
-test('an address opens its route over the main frame, with its query read by the route', async ({ page }) => {
+test('an address opens its route over the main frame, with its query read by the route', async ({ page, server }) => {
   // openRoute is the address /productDetail?pId=5012; it hands back the route on top as opened
   const top = await openRoute(page, 'productDetail', { pId: 5012 });
   expect(new URL(page.url()).pathname).toBe('/productDetail');
   expect(top.name).toBe('/productDetail');
   expect(String(top.args.pId)).toBe('5012');
   await waitForRoutes(page, ['/frameworkPage', '/productDetail']);
-  const args = await shownArgs(page, '/productDetail');
-  expect(args.pId).toBe(5012);
-  expect(args.source, 'no source: the product page default').toBe(0);
+  const asked = await productAsked(server);
+  expect(asked.id).toBe(5012);
+  expect(asked.source, 'no source: the product page default').toBe(0);
 
   await openApp(page, '/orderDetail?oId=12a');
   await waitForRoutes(page, ['/frameworkPage', '/orderDetail']);
@@ -65,14 +72,14 @@ test('the address follows the route on top, and a reload opens that route again'
   expect(await address(page)).toBe('/');
 });
 
-test('an opening link whose product id is "12a" opens the product page with 0', async ({ page }) => {
+test('an opening link whose product id is "12a" opens the product page with 0', async ({ page, server }) => {
   await openApp(page);
   await page.locator(byTest('framework-page')).waitFor({ state: 'visible', timeout: 15000 });
   await page.evaluate(() => globalThis.__app.entry.openLink('https://m.selvanora.com/promo?type=2&data=12a'));
   await waitForRoutes(page, ['/frameworkPage', '/productDetail']);
-  const args = await shownArgs(page, '/productDetail');
-  expect(args.pId).toBe(0);
-  expect(args.source, 'opened as a banner: ShopCarSource.activity').toBe(6);
+  const asked = await productAsked(server);
+  expect(asked.id).toBe(0);
+  expect(asked.source, 'opened as a banner: ShopCarSource.activity').toBe(6);
 });
 
 test('a route page is fetched when its route first opens, not at start', async ({ page }) => {

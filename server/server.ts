@@ -68,6 +68,7 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.pem': 'text/plain; charset=utf-8',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.wasm': 'application/wasm',
 };
 
@@ -240,7 +241,8 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
     // What "file/upload" hands back: the stand-in keeps no uploads, so they all show one photo.
     if (rel.startsWith('entry/upload/')) file = path.join(imagesDir, 'photos', 'photo_1.jpg');
     const type = MIME[path.extname(file).toLowerCase()];
-    if (!type?.startsWith('image/') || !existsSync(file) || !statSync(file).isFile())
+    // Product videos live beside the pictures.
+    if (!(type?.startsWith('image/') || type?.startsWith('video/')) || !existsSync(file) || !statSync(file).isFile())
       return send(res, 404, 'no such picture', 'text/plain');
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'public, max-age=31536000, immutable' });
     res.end(readFileSync(file));

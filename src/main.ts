@@ -11,6 +11,7 @@ import { app } from '@/global/app_model';
 import { installShellE2eHooks } from '@/global/e2e_shell_hooks';
 import { wireEntry } from '@/global/entry_wiring';
 import { wireNetwork } from '@/global/network_wiring';
+import { installProductPickers } from '@/pages/product_detail/product_pickers_install';
 import { SplashScreen } from '@/pages/splash/splash_screen';
 import { Log } from '@/utils/log';
 
@@ -48,6 +49,7 @@ export function main(): void {
   installCardDemoE2eHooks();
   installPreferencePickersE2eHooks();
   wireEntry(SplashScreen);
+  installProductPickers();
   wireNetwork(app);
   const ready = startUp();
   // The root must be registered at once; it renders the app when start-up is done.

@@ -6,7 +6,7 @@ import { HomeService } from '@/service/home';
 import { ProductService } from '@/service/product';
 import { valueOf } from '@/service/testing/reply_value';
 
-import { answerFrom, products as catalogue, routes } from './catalogue';
+import { answerFrom, products as catalogue, resetState, routes } from './catalogue';
 
 let http: RecordingHttp;
 beforeEach(() => {
@@ -80,5 +80,46 @@ describe('catalogue stand-in through the services', () => {
     const page: HomeCategoryData = await home.categories(3);
     expect(page.secondCategories.map((c) => c.idnName)).toEqual(['Hijab', 'Tas Wanita']);
     expect(page.ranksV3.map((r) => r.type)).toEqual([13, 11, 12]);
+  });
+});
+
+describe('the product page through the services', () => {
+  const products = new ProductService();
+
+  test.each([
+    ['a normal product', 5012, { preSale: false, activity: false, soldOut: false, videos: 0 }],
+    ['the activity product', 5013, { preSale: false, activity: true, soldOut: false, videos: 0 }],
+    ['the video product', 5014, { preSale: false, activity: false, soldOut: false, videos: 1 }],
+    ['the pre-sale product', 5017, { preSale: true, activity: false, soldOut: false, videos: 0 }],
+    ['the sold-out product', 5020, { preSale: false, activity: false, soldOut: true, videos: 0 }],
+  ])('%s carries what its page shows', async (_, id, want) => {
+    const p = valueOf(await products.getProductDetail(id, ShopCarSource.productDetail));
+    expect(p.images.length).toBeGreaterThan(0);
+    expect(p.detailsHtml).toContain('copy://');
+    expect(p.parameters.length).toBeGreaterThan(0);
+    expect(p.threeCategorieIds.length).toBe(1);
+    expect(p.preSale && p.productPres.length > 0).toBe(want.preSale);
+    expect(p.variants[0].activitySalePrice !== '').toBe(want.activity);
+    expect(p.variants.every((v) => v.sku === 0)).toBe(want.soldOut);
+    expect(p.videos).toHaveLength(want.videos);
+    // members save against the level-1 price
+    expect(priceValue(p.variants[0].level1SalePrice)).toBeGreaterThan(priceValue(p.variants[0].salePrice));
+  });
+
+  test('the failing id is refused; restock days only for the products being restocked', async () => {
+    expect((await products.getProductDetail(5099, ShopCarSource.productDetail)).ok).toBe(false);
+    const days = await Promise.all([5012, 5019, 5020].map(async (id) => valueOf(await products.replenishmentStatus(id))));
+    expect(days).toEqual([-1, 0, 3]);
+  });
+
+  test('a favourite shows in the details until removed; a reset forgets it; a bad type is refused', async () => {
+    expect((await products.optCollect(5012, 1)).ok).toBe(true);
+    expect(valueOf(await products.getProductDetail(5012, ShopCarSource.productDetail)).collect).toBe(true);
+    expect((await products.optCollect(5012, 2)).ok).toBe(true);
+    expect(valueOf(await products.getProductDetail(5012, ShopCarSource.productDetail)).collect).toBe(false);
+    await products.optCollect(5013, 1);
+    resetState();
+    expect(valueOf(await products.getProductDetail(5013, ShopCarSource.productDetail)).collect).toBe(false);
+    expect((await products.optCollect(5013, 3 as 1)).ok).toBe(false);
   });
 });

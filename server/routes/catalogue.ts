@@ -1,5 +1,16 @@
 /** Stand-in answers for the catalogue: home feed, product detail, search, hot words, categories. */
-import { categories, inCategory, productById, products, secondCategories, seedOf, type ProductFixture } from '../fixtures/catalogue';
+import {
+  categories,
+  FAILING_PRODUCT_ID,
+  inCategory,
+  productById,
+  productDetailJson,
+  products,
+  restockDaysOf,
+  secondCategories,
+  seedOf,
+  type ProductFixture,
+} from '../fixtures/catalogue';
 import { appVersion, banners, hotKeywords, hotWords, navigations, rank, splashAdvert } from '../fixtures/home';
 import type { Envelope, RecordedRequest, Route } from '../types';
 
@@ -58,15 +69,35 @@ function homeShow(req: RecordedRequest): Envelope {
   return ok(data, blocks.has(8) ? recommended.length : 0);
 }
 
+/** The favourites of the session (product ids); a reset empties them. */
+let favourites = new Set<number>();
+
+export function resetState(): void {
+  favourites = new Set<number>();
+}
+
+/** The product page's record; the description's pictures on the origin the request came to. */
+function details(req: RecordedRequest): Envelope {
+  const id = Number(req.body?.id);
+  const p = id === FAILING_PRODUCT_ID ? undefined : productDetailJson(id, favourites.has(id));
+  if (!p) return { code: 1002, message: 'Produk tidak ditemukan' };
+  const host = req.headers.host;
+  const html = host ? p.detailsHtml.replaceAll('src="/images/', `src="http://${host}/images/`) : p.detailsHtml;
+  return ok({ ...p, detailsHtml: html });
+}
+
+/** type 1 adds to the favourites, 2 removes. */
+function favourite(req: RecordedRequest): Envelope {
+  const id = Number(req.body?.productId);
+  const type = req.body?.type;
+  if (!Number.isInteger(id) || id <= 0 || (type !== 1 && type !== 2)) return { code: 1001, message: 'Parameter tidak valid' };
+  if (type === 1) favourites.add(id);
+  else favourites.delete(id);
+  return ok(null);
+}
+
 export const routes: Route[] = [
-  {
-    method: 'POST',
-    path: 'product/details',
-    handle: (req) => {
-      const p = productById(req.body?.id);
-      return p ? ok(p) : { code: 1002, message: 'Produk tidak ditemukan' };
-    },
-  },
+  { method: 'POST', path: 'product/details', handle: details },
   { method: 'POST', path: 'product/search', handle: search },
   { method: 'POST', path: 'hotSearch/key/list', handle: () => ok(hotWords) },
   {
@@ -74,8 +105,12 @@ export const routes: Route[] = [
     path: 'hotSearch/list',
     handle: () => ok({ hotKeywords, hotProduct: products.slice(0, 4) }),
   },
-  { method: 'GET', path: 'product/replenishmentStatus', handle: () => ok({ day: 3 }) },
-  { method: 'POST', path: 'collect/favoriteProduct', handle: () => ok(null) },
+  {
+    method: 'GET',
+    path: 'product/replenishmentStatus',
+    handle: (req) => ok({ day: restockDaysOf(Number(req.query.productId)) }),
+  },
+  { method: 'POST', path: 'collect/favoriteProduct', handle: favourite },
   { method: 'POST', path: 'collect/favoriteProductBatch', handle: () => ok(null) },
   { method: 'POST', path: 'home/show', handle: homeShow },
   {

@@ -13,6 +13,12 @@ import { navigationRef } from '@/utils/navigation_ref';
 import { WebAddressRouter } from './web_address';
 import { appLinks } from '@/flow/app_links/app_link_actions';
 
+// The product page itself is tested in its own folder; here the route edge is, so the product
+// route shows the placeholder that prints the arguments as its reader read them.
+jest.mock('@/pages/product_detail/product_detail_page', () => ({
+  screen: jest.requireActual('@/pages/placeholder/placeholder_page').screenWithModel,
+}));
+
 async function settle(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));

@@ -7,6 +7,12 @@ import { AppNavigator } from '@/utils/app_navigator';
 import { RoutersInterceptor, RouteScreen } from './route_table';
 import { allRouters, routeName, routerOf, Routers } from './routers';
 
+// The product page itself is tested in its own folder; here the route edge is, so the product
+// route shows the placeholder that prints the arguments as its reader read them.
+jest.mock('@/pages/product_detail/product_detail_page', () => ({
+  screen: jest.requireActual('@/pages/placeholder/placeholder_page').screenWithModel,
+}));
+
 /** Lets the page modules of routes just opened arrive (`import()` settles after a few ticks). */
 async function pagesArrive(): Promise<void> {
   await act(async () => {

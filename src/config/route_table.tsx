@@ -60,7 +60,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.orderConfirm]: later(true),
   [Routers.address]: later(true),
   [Routers.addressEdit]: later(true),
-  [Routers.productDetail]: later(true),
+  [Routers.productDetail]: lazyRoute(() => import('@/pages/product_detail/product_detail_page')),
   [Routers.material]: later(true),
   [Routers.productEditPrice]: later(false),
   [Routers.cardProduct]: later(true),

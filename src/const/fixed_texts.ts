@@ -49,4 +49,24 @@ export const FixedTexts = {
     ['I agree to Selvanora Terms of Usage and for my personal data processed according to', ' Privacy Policy ', '.'],
     ['我同意Selvanora使用条款以及根据Selvanora', '隐私政策', '处理的我的个人数据。'],
   ],
+
+  // ---- product page ----
+  /** The activity banner's label before the lowest activity price. */
+  finalPrice: 'Final Price',
+  /** Column headers of the step-price sheet, around the localised words. */
+  qtyOpen: 'QTY(',
+  qtyClose: ')',
+  priceColumnUnit: ' (RP)',
+  /** The footer card of the product page. */
+  previousPage: 'Halaman sebelumnya',
+  loadMore: 'Muat lebih banyak',
+  /** The customer-service message: this, the product link, then the account code. */
+  contactAsk: 'Saya ingin tahu lebih banyak tentang produk ini, tautan produk:',
+  contactShareCode: '&shareCode=',
+  contactAccountCode: ', Kode akun saya:',
+  /** The restock banner, by UI language (Indonesian, English, Chinese). */
+  restockNoDays: ['Barang dalam proses restok...', 'Items in the process of restocking...', '商品补货中...'],
+  restockFirstLine: ['Barang dalam proses restok，', 'Items in the process of restocking，', ''],
+  restockBefore: ['Diperkirakan akan tiba dalam', 'Expected to arrive in', '商品补货中，预计还有'],
+  restockAfter: ['hari', 'days', '天到达'],
 } as const;

@@ -37,7 +37,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
         <Pressable
           testID="dialog-barrier"
           accessibilityLabel="dismiss"
-          style={[StyleSheet.absoluteFill, { backgroundColor: DialogColors.barrier }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrier ?? DialogColors.barrier }]}
           onPress={() => {
             if (entry.dismissible) entry.close(undefined);
           }}

@@ -11,11 +11,15 @@ export interface DialogEntry {
   readonly render: (close: CloseDialog) => ReactNode;
   /** A tap outside and the back action close it without a value. */
   readonly dismissible: boolean;
+  /** The colour behind it; the host's default when absent. */
+  readonly barrier?: string;
   readonly close: CloseDialog;
 }
 
 export interface OpenOptions {
   dismissible?: boolean;
+  /** A lighter or darker colour behind this one (a sheet opened over another sheet). */
+  barrier?: string;
 }
 
 /**
@@ -38,7 +42,8 @@ export class DialogStore {
         this.emit();
         resolve(value as T | undefined);
       };
-      this.entries = [...this.entries, { id, kind, render, dismissible: options.dismissible ?? true, close }];
+      const entry: DialogEntry = { id, kind, render, dismissible: options.dismissible ?? true, barrier: options.barrier, close };
+      this.entries = [...this.entries, entry];
       this.emit();
     });
   }

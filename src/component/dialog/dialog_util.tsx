@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useS } from '@/generated/l10n';
 
-import { type CloseDialog, dialogStore } from './dialog_store';
+import { type CloseDialog, dialogStore, type OpenOptions } from './dialog_store';
 import { AlertBox, ConfirmBox, PlainDialogFrame, TipsBox, YesOrNoBox } from './dialog_views';
 import { FixedTexts } from '@/const/fixed_texts';
 
@@ -62,8 +62,8 @@ export class DialogUtil {
   }
 
   /** A modal bottom sheet on a transparent background; answers the value it was closed with. */
-  static showBottomDialog<T = unknown>(builder: DialogContent): Promise<T | undefined> {
-    return dialogStore.open<T>('bottomSheet', asRender(builder));
+  static showBottomDialog<T = unknown>(builder: DialogContent, options: OpenOptions = {}): Promise<T | undefined> {
+    return dialogStore.open<T>('bottomSheet', asRender(builder), options);
   }
 
   /** The message shown when the photo permission was refused. */

@@ -18,6 +18,8 @@ export function GalleryPager({
   const insets = useSafeAreaInsets();
   const list = useRef<FlatList<number>>(null);
   const [index, setIndex] = useState(0);
+  // Pages are as high as the pager: a horizontal list does not stretch its rows on the web.
+  const [height, setHeight] = useState(0);
 
   useEffect(() => {
     // The first frame shows page 0; then jump, without animation, to where the gallery opens.
@@ -37,6 +39,8 @@ export function GalleryPager({
     <View style={[styles.body, { paddingBottom: insets.bottom }]}>
       <FlatList
         ref={list}
+        style={styles.list}
+        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
         data={Array.from({ length: count }, (_, i) => i)}
         keyExtractor={(i) => String(i)}
         horizontal
@@ -46,7 +50,7 @@ export function GalleryPager({
         onScroll={onScrollEnd}
         scrollEventThrottle={100}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        renderItem={({ item }) => <View style={{ width }}>{renderPage(item)}</View>}
+        renderItem={({ item }) => <View style={{ width, height: height > 0 ? height : undefined }}>{renderPage(item)}</View>}
       />
       <View style={styles.indicator} pointerEvents="none" testID="gallery-indicator">
         {indicatorBars(count, index).map((b, i) => (
@@ -63,6 +67,7 @@ export function GalleryPager({
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#000' },
+  list: { flex: 1 },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 20, flexDirection: 'row', justifyContent: 'center' },
   bar: { height: 3, borderRadius: 50, backgroundColor: '#FFFFFF', marginRight: 6 },
 });

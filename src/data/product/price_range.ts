@@ -32,3 +32,25 @@ export function priceRangeOf(product: ProductItemData): PriceRange {
 export function priceRangeLines(p: PriceRange): string[] {
   return p.min > 0 ? [getFormatPrice(p.min), getFormatPrice(p.max)] : [getFormatPrice(p.max)];
 }
+
+/** The lowest to the highest of whole-rupiah prices; unreadable ones (0 or less) count as none. */
+export function rangeOfPrices(prices: readonly number[]): PriceRange {
+  const readable = prices.filter((p) => p > 0);
+  if (readable.length === 0) return { min: 0, max: 0 };
+  const min = Math.min(...readable);
+  const max = Math.max(...readable);
+  return min === max ? { min: 0, max } : { min, max };
+}
+
+/** Which unit price of a variant or step a range is made of. */
+export type PriceKind = 'salePrice' | 'activitySalePrice' | 'level1SalePrice';
+
+/**
+ * The product page's prices of one kind, in whole rupiah: each variant's step prices, or its
+ * own price when it has no steps (a variant with steps never adds its own price).
+ */
+export function variantPricesOf(product: ProductItemData, kind: PriceKind): number[] {
+  return product.variants.flatMap((v) =>
+    v.stepPrices.length > 0 ? v.stepPrices.map((s) => Math.trunc(priceValue(s[kind]))) : [Math.trunc(priceValue(v[kind]))],
+  );
+}

@@ -25,6 +25,8 @@ export type MultiPriceRow = { readonly name: string; readonly quantity: string; 
  * `withChanges`. Absent keys are unchanged.
  */
 export type ProductChanges = {
+  /** Among the user's favourites. */
+  readonly collect?: boolean;
   /** Restock notices for the whole product. */
   readonly wantProduct?: boolean;
   /** Restock notices per variant id. */
@@ -38,6 +40,7 @@ export type ProductChanges = {
 export function hasChanges(changes: ProductChanges | undefined): boolean {
   if (!changes) return false;
   return (
+    changes.collect !== undefined ||
     changes.wantProduct !== undefined ||
     changes.selfShopProduct !== undefined ||
     changes.shopeeShopProduct !== undefined ||
@@ -252,6 +255,7 @@ export class ProductItemData {
   withChanges(changes: ProductChanges): ProductItemData {
     if (!hasChanges(changes)) return this;
     const patch: Partial<Writable<ProductItemData>> = {};
+    if (changes.collect !== undefined) patch.collect = changes.collect;
     if (changes.wantProduct !== undefined) patch.wantProduct = changes.wantProduct;
     if (changes.selfShopProduct !== undefined) patch.selfShopProduct = changes.selfShopProduct;
     if (changes.shopeeShopProduct !== undefined) patch.shopeeShopProduct = changes.shopeeShopProduct;

@@ -18,20 +18,26 @@ function loadVideo(): Promise<ExpoVideo> {
 
 type Props = { url: string; cover?: string; autoPlay?: boolean };
 
-/** One video with the system controls; a black box while the player module loads. */
-export function VideoPlayerView(props: Props) {
+/** The video module once it has loaded (null before, and after a failed load). */
+export function useExpoVideo(): ExpoVideo | null {
   const [video, setVideo] = useState<ExpoVideo | null>(expoVideo);
   useEffect(() => {
     if (video) return;
     let live = true;
     loadVideo().then(
       (m) => live && setVideo(m),
-      () => undefined, // stays a black box; the next player tries again
+      () => undefined, // the next player tries again
     );
     return () => {
       live = false;
     };
   }, [video]);
+  return video;
+}
+
+/** One video with the system controls; a black box while the player module loads. */
+export function VideoPlayerView(props: Props) {
+  const video = useExpoVideo();
   if (!video) return <View style={styles.box} testID="video-player" />;
   return <Player video={video} {...props} />;
 }

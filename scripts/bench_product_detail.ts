@@ -1,0 +1,156 @@
+/**
+ * npm run bench:product-detail: how long a tap on a product card takes to show the product's
+ * price, on a warm app, beside a plain page push of the same app.
+ *
+ * The web export (dist/, as `npm run export:web` builds it) is served by the stand-in server on
+ * 127.0.0.1 and opened in Debian's Chromium (headless, 390 x 844, the test account signed in).
+ * The app is warmed first (the product page's code, its pictures and one of each measured step).
+ * Then, in turns:
+ *  - product card: a tap on a recommended product card of the product page (it opens that product
+ *    in place of the page: the route code is loaded, the details and their follow-ups are asked
+ *    for) until the new product's price is on screen;
+ *  - plain push: a tap on the page's search box (it pushes a page that asks the server nothing)
+ *    until that page is on screen; then back.
+ * Times run from the tap's pointer release to the animation frame that first finds the target
+ * painted in the viewport. Not a timed test: numbers depend on the machine and its load.
+ *
+ *   npm run bench:product-detail -- [--runs N]
+ */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { openRoute, signIn } from '../e2e/app';
+import { launchOptions } from '../e2e/chromium';
+import { startServer } from '../server/server';
+
+const root = path.join(__dirname, '..');
+const dist = path.join(root, 'dist');
+
+function runsFromArgs(): number {
+  const i = process.argv.indexOf('--runs');
+  const n = i >= 0 ? Number(process.argv[i + 1]) : 15;
+  return Number.isInteger(n) && n > 0 ? n : 15;
+}
+
+/**
+ * Starts watching for `selector` (text not empty, inside the viewport, not the node that was
+ * there before); the time it is first seen lands in window.__seen. The tap's release time lands
+ * in window.__tap.
+ */
+async function watchFor(page: Page, selector: string): Promise<void> {
+  await page.evaluate((sel) => {
+    const w = window as unknown as { __seen: number; __tap: number; __old: Element | null };
+    w.__seen = 0;
+    w.__tap = 0;
+    w.__old = document.querySelector(sel);
+    document.addEventListener('pointerup', (e) => (w.__tap = e.timeStamp), { capture: true, once: true });
+    const tick = () => {
+      const el = document.querySelector(sel);
+      if (el && el !== w.__old && el.isConnected && (el.textContent ?? '').trim() !== '') {
+        const r = el.getBoundingClientRect();
+        if (r.bottom > 0 && r.top < window.innerHeight && r.width > 0) {
+          w.__seen = performance.now();
+          return;
+        }
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, selector);
+}
+
+async function elapsed(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { __seen: number }).__seen > 0, null, { timeout: 30000 });
+  return page.evaluate(() => {
+    const w = window as unknown as { __seen: number; __tap: number };
+    return w.__seen - w.__tap;
+  });
+}
+
+/** The product page is ready and its recommendations are there; the id of one to tap. */
+async function nextCard(page: Page, exclude: Set<number>): Promise<number> {
+  await page.waitForSelector('[data-testid="recommend-grid"]', { timeout: 30000 });
+  const ids = await page.$$eval('[data-testid="recommend-grid"] [data-testid^="product-card-"]', (els) =>
+    els.map((e) => Number(e.getAttribute('data-testid')!.slice('product-card-'.length))),
+  );
+  const id = ids.find((x) => !exclude.has(x)) ?? ids[0];
+  return id;
+}
+
+async function tapCard(page: Page, current: number): Promise<number> {
+  const id = await nextCard(page, new Set([current]));
+  await page.locator(`[data-testid="product-card-${id}"]`).scrollIntoViewIfNeeded();
+  await watchFor(page, '[data-testid="product-price"]');
+  await page.locator(`[data-testid="product-card-${id}"]`).click();
+  return elapsed(page);
+}
+
+async function tapSearch(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const el = document.querySelector('[data-testid="pdp-scroll"]') as HTMLElement | null;
+    if (el) el.scrollTop = 0;
+  });
+  await watchFor(page, '[data-testid="placeholder/search"]');
+  await page.locator('[data-testid="pdp-search"]').click();
+  const ms = await elapsed(page);
+  await page.evaluate(() => (globalThis as unknown as { __app: { AppNavigator: { previousPage(): void } } }).__app.AppNavigator.previousPage());
+  await page.waitForFunction(() => document.querySelector('[data-testid="placeholder/search"]') === null);
+  return ms;
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const quantile = (xs: number[], q: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
+
+async function main(): Promise<void> {
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    console.error('no web export in dist/: run npm run export:web first');
+    process.exit(2);
+  }
+  const runs = runsFromArgs();
+  const server = await startServer({ port: 0, distDir: dist, quiet: true });
+  const browser = await chromium.launch(launchOptions());
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, baseURL: server.url });
+    // tsx names the functions it compiles (a helper the page does not have).
+    await page.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
+    await signIn(page, server.url);
+    await openRoute(page, 'productDetail', { pId: 5012 });
+    await page.waitForSelector('[data-testid="product-price"]', { timeout: 30000 });
+    const current = () =>
+      page.evaluate(() => {
+        const top = (globalThis as unknown as { __app: { entry?: { currentRoute?: () => { args?: { pId?: unknown } } } } }).__app.entry?.currentRoute?.();
+        return Number(top?.args?.pId ?? 0);
+      });
+    // Warm: the page's code, pictures, the search page and one of each step.
+    for (let i = 0; i < 2; i++) {
+      await tapCard(page, await current());
+      await tapSearch(page);
+    }
+    const card: number[] = [];
+    const push: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      card.push(await tapCard(page, await current()));
+      push.push(await tapSearch(page));
+    }
+    const row = (name: string, xs: number[]) =>
+      `${name.padEnd(32)} ${median(xs).toFixed(0).padStart(6)} ms  (p90 ${quantile(xs, 0.9).toFixed(0)}, min ${Math.min(...xs).toFixed(0)}, max ${Math.max(...xs).toFixed(0)})`;
+    console.log(`tap to first paint of the target, warm app, ${runs} runs each, median:`);
+    console.log(row('product card -> price visible', card));
+    console.log(row('plain page push -> page visible', push));
+    console.log(`ratio ${(median(card) / Math.max(1, median(push))).toFixed(2)}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+void main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,14 @@
+import NetInfo from '@react-native-community/netinfo';
+
+/**
+ * Whether the phone is on Wi-Fi right now: product videos start by themselves only then. A
+ * connection the platform cannot name (the web often cannot) does not count as Wi-Fi.
+ */
+export async function onWifi(): Promise<boolean> {
+  try {
+    const state = await NetInfo.fetch();
+    return state.type === 'wifi';
+  } catch {
+    return false;
+  }
+}

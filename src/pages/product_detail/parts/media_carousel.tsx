@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { ImageWidget } from '@/component/image/image_widget';
+import { AssetUtil } from '@/component/media/asset_util';
+import { AppNavigator } from '@/utils/app_navigator';
+
+import { viewerStart, wrapPage, type MediaItem } from '../product_detail_logic';
+import { pdpStyle as st } from '../product_detail_style';
+import { LandscapePlayer } from './landscape_player';
+
+type Props = { media: readonly MediaItem[]; width: number; mainImage: string; isWifi: boolean };
+
+/**
+ * The square media area: a swipeable carousel of pictures and videos that wraps around at
+ * both ends, with an "i/n" indicator. A picture opens the photo viewer at that picture.
+ */
+export function MediaCarousel({ media, width, mainImage, isWifi }: Props) {
+  const count = media.length;
+  const wraps = count > 1;
+  // With more than one page a copy of the last page stands before the first and a copy of
+  // the first after the last; landing on a copy jumps to the page it copies.
+  const pages = wraps ? [media[count - 1], ...media, media[0]] : [...media];
+  const first = wraps ? 1 : 0;
+  const scroll = useRef<ScrollView>(null);
+  const [current, setCurrent] = useState(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    if (!wraps || width <= 0) return;
+    const t = setTimeout(() => scroll.current?.scrollTo({ x: first * width, animated: false }), 0);
+    return () => clearTimeout(t);
+  }, [wraps, first, width]);
+  useEffect(() => () => {
+    if (settle.current) clearTimeout(settle.current);
+  }, []);
+
+  if (count === 0) {
+    return (
+      <View style={[st.noMedia, { width }]} testID="media-empty">
+        <Pressable accessibilityRole="button" onPress={() => AppNavigator.previousPage()}>
+          <ImageWidget source="assets/images/product/product_back.png" width={30} height={30} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  const landed = (x: number) => {
+    const slot = Math.round(x / Math.max(1, width));
+    const real = wrapPage(slot - first, count);
+    setCurrent(real);
+    if (wraps && (slot === 0 || slot === count + 1)) scroll.current?.scrollTo({ x: (real + first) * width, animated: false });
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    const slot = Math.round(x / Math.max(1, width));
+    setCurrent(wrapPage(slot - first, count));
+    // The web has no momentum end: a pause in scrolling counts as landing.
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => landed(x), 150);
+  };
+
+  const open = (index: number) => {
+    const { imgList, index: start } = viewerStart(media, index);
+    AssetUtil.viewPhoto(media[index].url, { imgList, index: start });
+  };
+
+  return (
+    <View style={{ width, height: width }} testID="media-carousel">
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={32}
+        onScroll={onScroll}
+        onMomentumScrollEnd={(e) => landed(e.nativeEvent.contentOffset.x)}
+        contentOffset={{ x: first * width, y: 0 }}
+      >
+        {pages.map((item, slot) => {
+          const real = wrapPage(slot - first, count);
+          const copy = wraps && (slot === 0 || slot === count + 1);
+          return (
+            <View key={`${slot}-${item.url}`} style={{ width, height: width }}>
+              {item.type === 'video' ? (
+                copy ? (
+                  <ImageWidget source={mainImage} width={width} height={width} />
+                ) : (
+                  <VideoPage url={item.url} width={width} mainImage={mainImage} isWifi={isWifi} playerKey={String(real)} />
+                )
+              ) : (
+                <Pressable testID={copy ? undefined : `media-page-${real}`} onPress={() => open(real)}>
+                  <ImageWidget source={item.url} width={width} height={width} />
+                </Pressable>
+              )}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={st.indicatorPill} pointerEvents="none">
+        <Text style={st.indicatorText} testID="media-indicator">{`${current + 1}/${count}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** One video page: the cover with a play mark until the video may play (Wi-Fi, or a tap). */
+function VideoPage({ url, width, mainImage, isWifi, playerKey }: { url: string; width: number; mainImage: string; isWifi: boolean; playerKey: string }) {
+  const [showPlayer, setShowPlayer] = useState(isWifi);
+  if (!showPlayer) {
+    return (
+      <Pressable testID={`media-video-cover-${playerKey}`} onPress={() => setShowPlayer(true)} style={{ width, height: width }}>
+        <ImageWidget source={mainImage} width={width} height={width} />
+        <View style={st.veil}>
+          <ImageWidget source="assets/images/product/product_video_play.png" width={50} height={50} />
+        </View>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[st.videoBox, { width, height: width }]}>
+      <LandscapePlayer videoUrl={url} videoBackground={mainImage} bottomBarHeight={10} width={width} height={width} playerKey={playerKey} />
+    </View>
+  );
+}

@@ -1,0 +1,67 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { useModel } from '@/base/use_page_model';
+import { ImageWidget } from '@/component/image/image_widget';
+import { ImageUtil } from '@/component/image/image_util';
+import { Routers } from '@/config/routers';
+import { ShoppingCarIconWidget } from '@/flow/cart_icon/cart_icons';
+import { useS } from '@/generated/l10n';
+import { AppNavigator } from '@/utils/app_navigator';
+
+import { pdpStyle as st, TAB_ROW_HEIGHT } from '../product_detail_style';
+import type { SectionTab, SectionTabs } from '../section_tabs';
+
+/**
+ * The pinned header: back, search, home and cart, and below them the three section tabs,
+ * which fade in as the page scrolls and follow the section in view.
+ */
+export function ProductAppBar({ tabs, top, onTab }: { tabs: SectionTabs; top: number; onTab: (tab: SectionTab) => void }) {
+  useModel(tabs);
+  const s = useS();
+  const labels = [s.tabProduct, s.tabDetail, s.tabRecommend];
+  const shown = tabs.opacity > 0;
+  return (
+    <View style={[st.appBar, { paddingTop: top }]} testID="pdp-app-bar">
+      <View style={st.toolbar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="back" testID="pdp-back" style={st.backTap} onPress={() => AppNavigator.previousPage()}>
+          {ImageUtil.back}
+        </Pressable>
+        <Pressable accessibilityRole="button" testID="pdp-search" style={st.search} onPress={() => void AppNavigator.toPage(Routers.search, {})}>
+          {ImageUtil.searchIcon}
+          <Text numberOfLines={1} style={st.searchText}>
+            {s.searchPlaceholder}
+          </Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" testID="pdp-home" style={st.home} onPress={() => AppNavigator.toUntilPage()}>
+          <ImageWidget source="assets/images/product/product_home.png" width={25} height={25} />
+        </Pressable>
+        <View style={{ marginLeft: 2 }}>
+          <ShoppingCarIconWidget dark />
+        </View>
+      </View>
+      <View
+        style={[st.tabRow, { height: TAB_ROW_HEIGHT * tabs.opacity, opacity: tabs.opacity, overflow: 'hidden' }]}
+        accessibilityRole="tablist"
+        pointerEvents={shown ? 'auto' : 'none'}
+        testID="pdp-tabs"
+      >
+        {labels.map((label, i) => {
+          const selected = tabs.current === i;
+          return (
+            <Pressable
+              key={i}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              testID={`pdp-tab-${i}`}
+              style={st.tab}
+              onPress={() => onTab(i as SectionTab)}
+            >
+              <Text style={[st.tabText, selected && st.tabTextOn]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

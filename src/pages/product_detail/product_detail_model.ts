@@ -1,0 +1,341 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { BaseModel } from '@/base/base_model';
+import { Routers, type RouterArgs } from '@/config/routers';
+import { ShopCarSource } from '@/const/enums';
+import { hasChanges, type MultiPriceRow, type ProductItemData, type ProductPre } from '@/data/product/product_item_data';
+import { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data';
+import type { ReviewItemData } from '@/data/review/review_item_data';
+import { appLinks } from '@/flow/app_links/app_link_actions';
+import { RestockRequest } from '@/flow/cart_icon/restock_request_picker';
+import { showCustomService } from '@/flow/customer_service/custom_service_sheet';
+import { OtherApps } from '@/flow/other_apps/other_apps';
+import { SpecificationsPickers, sheetChanges, type SheetResult } from '@/flow/specifications_pickers/specifications_pickers';
+import type { SheetType } from '@/flow/specifications_pickers/specifications_model';
+import { S } from '@/generated/l10n';
+import { app } from '@/global/app_model';
+import { HomeBlock, HomeService } from '@/service/home';
+import { ProductService } from '@/service/product';
+import { ReviewService } from '@/service/review';
+import { Service } from '@/service/service';
+import { AppAnalytics } from '@/utils/analytics_hook';
+import { AppNavigator } from '@/utils/app_navigator';
+import { EventBus } from '@/utils/event_bus';
+import { ImageUtil } from '@/utils/image_util';
+import { SignInGate } from '@/utils/sign_in_gate';
+import { Toast } from '@/utils/toast';
+import { AssetUtil } from '@/component/media/asset_util';
+
+import { onWifi } from './connection';
+import { ProductCouponDetailPickers } from './sheets/coupon_detail_pickers';
+import { SpecificationsParameterPickers } from './sheets/parameter_pickers';
+import { ProductStepPricePickers } from './sheets/step_price_pickers';
+import { contactText, copyNameText, htmlLinkAction, mediaListOf, type MediaItem } from './product_detail_logic';
+
+type Args = RouterArgs[Routers.productDetail];
+
+/** The phone facilities the page uses beside the services; tests replace them. */
+export const ProductDetailPorts = {
+  onWifi,
+  copy: (text: string): Promise<unknown> => Clipboard.setStringAsync(text),
+  share: (text: string): Promise<void> => OtherApps.shareText(text),
+};
+
+/**
+ * The marketplace product page: loads the product with its first reviews, review summary and
+ * restock state, and carries out what its blocks, sheets and bars ask for. Only the newest
+ * load writes: a reply that lands after a later load started is dropped.
+ */
+export class ProductDetailModel extends BaseModel {
+  isLoading = true;
+  isError = false;
+  /** Set while a pull-to-refresh load runs (the indicator stays until it ends). */
+  refreshing = false;
+  product: ProductItemData | null = null;
+  /** The pre-sale stages, only for a pre-sale product. */
+  productPres: readonly ProductPre[] = [];
+  mediaList: MediaItem[] = [];
+  isWifi = true;
+  /** The first two reviews. */
+  reviewList: ReviewItemData[] = [];
+  reviewTotal = 0;
+  averageLevel = 0;
+  /** Days until restocked goods arrive; -1 while not restocking or unknown. */
+  restockDays = -1;
+  multiPrices: readonly MultiPriceRow[] = [];
+  /** Up to six products of the same categories; [] until they arrive or when they failed. */
+  recommendations: ProductItemData[] = [];
+
+  private generation = 0;
+  private recommendationGeneration = 0;
+  /** Actions that must not run twice at once (a double tap). */
+  private readonly running = new Set<string>();
+
+  readonly pId: number;
+  readonly fromCardPage: boolean;
+  readonly source: ShopCarSource;
+  readonly sourceId: number | null;
+
+  constructor(args: Pick<Args, 'pId' | 'fromCardPage' | 'source' | 'sourceId'>) {
+    super();
+    this.pId = args.pId;
+    this.fromCardPage = args.fromCardPage;
+    this.source = args.source;
+    this.sourceId = args.sourceId;
+  }
+
+  /** The page's first build: reloads after a sign-in (prices and flags depend on the user). */
+  start(): void {
+    this.listen('loginSuccess', () => void this.onLoadData());
+    AppAnalytics.log('App-Enter-ProductDetailPage', { id: String(this.pId) });
+    void this.onLoadData();
+  }
+
+  get ready(): boolean {
+    return !this.isLoading && !this.isError && this.product !== null;
+  }
+
+  get collected(): boolean {
+    return this.product?.collect === true;
+  }
+
+  async onLoadData(): Promise<void> {
+    const generation = ++this.generation;
+    this.isLoading = true;
+    this.isError = false;
+    this.markNeedBuild();
+    const res = await Service.of(ProductService).getProductDetail(this.pId, this.source, {
+      sourceId: this.sourceId,
+      style: ImageUtil.rateWaterImgSize(),
+    });
+    if (generation !== this.generation) return;
+    // Without a variant nothing can be priced or bought: such a reply counts as a failure.
+    if (!res.ok || res.value.variants.length === 0) {
+      this.isLoading = false;
+      this.isError = true;
+      this.refreshing = false;
+      this.markNeedBuild();
+      return;
+    }
+    const product = res.value;
+    const [reviews, statistics, restock] = await Promise.all([
+      Service.of(ReviewService).list(this.pId, { pageSize: 2 }),
+      Service.of(ReviewService).statistics(this.pId),
+      Service.of(ProductService).replenishmentStatus(this.pId),
+    ]);
+    const wifi = await ProductDetailPorts.onWifi();
+    if (generation !== this.generation) return;
+    this.product = product;
+    this.reviewList = reviews.ok ? reviews.value.slice(0, 2) : [];
+    this.reviewTotal = reviews.ok ? reviews.total : 0;
+    this.averageLevel = statistics.averageLevel;
+    this.restockDays = restock.ok ? restock.value : -1;
+    this.productPres = product.preSale ? product.productPres : [];
+    this.isWifi = wifi;
+    this.mediaList = mediaListOf(product);
+    this.multiPrices = product.multiPrice;
+    this.recommendations = [];
+    this.isLoading = false;
+    this.isError = false;
+    this.refreshing = false;
+    this.markNeedBuild();
+  }
+
+  /** Pull-to-refresh: the indicator shows until the reload has ended. */
+  async onRefresh(): Promise<void> {
+    this.refreshing = true;
+    await this.onLoadData();
+  }
+
+  /** The recommendations of the shown product; asked when their grid first shows. */
+  async loadRecommendations(): Promise<void> {
+    const p = this.product;
+    if (!p) return;
+    const generation = ++this.recommendationGeneration;
+    const res = await Service.of(HomeService).getHomeData([HomeBlock.recommended], {
+      threeCategorieIds: [...p.threeCategorieIds],
+      excludeProductIds: [this.pId],
+    });
+    if (generation !== this.recommendationGeneration || !res.ok) return;
+    this.recommendations = res.value.productItems.slice(0, 6);
+    this.markNeedBuild();
+  }
+
+  // ---- copy --------------------------------------------------------------------------------
+
+  async onCopyProductName(): Promise<void> {
+    const p = this.product;
+    if (!p) return;
+    if (!app.online) return SignInGate.open();
+    const text = copyNameText(p, app.userInfo.shareCode);
+    await ProductDetailPorts.copy(text);
+    AppAnalytics.log('App-Event-Copy-Product_Information');
+    void Toast.success(S.current.copySuccess);
+    await ProductDetailPorts.share(text);
+  }
+
+  async onCopyHtmlDetail(): Promise<void> {
+    if (!this.product) return;
+    if (!app.online) return SignInGate.open();
+    await ProductDetailPorts.copy(this.product.detailsHtmlText);
+    void Toast.success(S.current.copySuccess);
+  }
+
+  /** A tapped link of the description: copy, web page, the app's own links; anything else is ignored. */
+  async onHtmlLink(href: string | undefined): Promise<void> {
+    const action = htmlLinkAction(href);
+    switch (action.kind) {
+      case 'copy':
+        await ProductDetailPorts.copy(action.text);
+        void Toast.success(S.current.copySuccess);
+        return;
+      case 'web':
+        void AppNavigator.toPage(Routers.webPage, { toUrl: action.url, title: '' });
+        return;
+      case 'app':
+        await appLinks.formatLinkToFunction(action.link);
+        return;
+      case 'ignore':
+        return;
+    }
+  }
+
+  // ---- the option sheet --------------------------------------------------------------------
+
+  /** The variant card: adds to the cart (type 1). */
+  openVariantSheet(): Promise<void> {
+    return this.openSheet(1);
+  }
+
+  /** "Order", "Subscribe" and "Subscribed All": the sheet in buy mode (type 2). */
+  onOrder(): Promise<void> {
+    if (this.product && app.online) AppAnalytics.log('App-Event-Click-BuyProduct', { id: String(this.product.realProductId) });
+    return this.openSheet(2);
+  }
+
+  /** "Add to My Shop": the option sheet offers the listing in the user's shops. */
+  onAddToMyShop(): Promise<void> {
+    if (this.product && app.online) AppAnalytics.log('App-Event-Click-Replenish', { id: String(this.product.realProductId) });
+    return this.openSheet(2);
+  }
+
+  private async openSheet(type: SheetType): Promise<void> {
+    const p = this.product;
+    if (!p) return;
+    if (!app.online) return SignInGate.open();
+    await this.once('sheet', async () => {
+      const result: SheetResult = await SpecificationsPickers.showSpecificationsPicker(0, p, ShopCarSource.productDetail, type);
+      if (result && 'added' in result && result.added) app.addToShopCar();
+      const changes = sheetChanges(result);
+      // The page may have reloaded meanwhile: the change goes to the record it was made on.
+      if (hasChanges(changes) && this.product === p) this.product = p.withChanges(changes);
+      if (hasChanges(changes) || (result && 'needRefresh' in result && result.needRefresh)) this.markNeedBuild();
+    });
+  }
+
+  // ---- sheets -----------------------------------------------------------------------------
+
+  /** "Price List": the step prices sorted by quantity, for a signed-in user. */
+  async openStepPrices(): Promise<void> {
+    if (this.multiPrices.length === 0) return;
+    if (!app.online) return SignInGate.open();
+    await ProductStepPricePickers.showPicker(this.multiPrices);
+  }
+
+  async openParameters(): Promise<void> {
+    const p = this.product;
+    if (!p || p.parameters.length === 0) return;
+    await SpecificationsParameterPickers.showSpecificationsParameterPicker(p.parameters);
+  }
+
+  async openPromotion(): Promise<void> {
+    const p = this.product;
+    if (!p) return;
+    await ProductCouponDetailPickers.showProductCouponDetailPicker(p.topic);
+  }
+
+  // ---- bottom bar --------------------------------------------------------------------------
+
+  async onCollect(): Promise<void> {
+    const p = this.product;
+    if (!p) return;
+    if (!app.online) return SignInGate.open();
+    await this.once('collect', async () => {
+      const add = !p.collect;
+      void Toast.loading();
+      const res = await Service.of(ProductService).optCollect(p.realProductId, add ? 1 : 2);
+      void Toast.dismiss();
+      if (!res.ok) return;
+      AppAnalytics.log('App-Event-Favorite-Product', { id: String(p.realProductId) });
+      if (add) void Toast.success(S.current.collectSuccess);
+      else void Toast.info(S.current.unCollectSuccess);
+      if (this.product === p) this.product = p.withChanges({ collect: add });
+      this.markNeedBuild();
+      EventBus.emit('refreshCollectStatus');
+    });
+  }
+
+  onContact(): Promise<void> {
+    const id = this.product?.realProductId ?? this.pId;
+    return showCustomService({ shareText: contactText(id, app.online ? app.userInfo.shareCode : null) });
+  }
+
+  async onRequestRestock(): Promise<void> {
+    const p = this.product;
+    if (!p) return;
+    if (!app.online) return SignInGate.open();
+    await this.once('restock', () => RestockRequest.current(ReorderProductItemData.fromProduct(p)));
+  }
+
+  // ---- navigation --------------------------------------------------------------------------
+
+  openReviews(): void {
+    const p = this.product;
+    if (!p) return;
+    if (!app.online) return SignInGate.open();
+    void AppNavigator.toPage(Routers.reviewList, { productId: p.realProductId, product: p, days: this.restockDays });
+  }
+
+  /** Unfolds the preview's text. */
+  onShowAll(index: number): void {
+    const r = this.reviewList[index];
+    if (!r || !r.showAll) return;
+    r.showAll = false;
+    this.markNeedBuild();
+  }
+
+  onShowAllReply(index: number, replyIndex: number): void {
+    const reply = this.reviewList[index]?.replies[replyIndex];
+    if (!reply || !reply.showAll) return;
+    reply.showAll = false;
+    this.markNeedBuild();
+  }
+
+  onViewAsset(index: number, assetIndex: number): void {
+    const r = this.reviewList[index];
+    if (!r) return;
+    AssetUtil.viewAsset(r.mediaList, r.iconList, { index: assetIndex });
+  }
+
+  /** The footer card: back to the card list it came from, or that category's card list. */
+  onFooter(): void {
+    if (this.fromCardPage) {
+      AppNavigator.previousPage();
+      return;
+    }
+    const c = this.product?.categoriesId;
+    const cId = typeof c === 'number' && Number.isInteger(c) ? c : typeof c === 'string' && /^\d+$/.test(c) ? Number(c) : null;
+    void AppNavigator.toPage(Routers.cardProduct, { cId });
+  }
+
+  /** Runs an action unless the same one is still running. */
+  private async once(key: string, action: () => Promise<unknown>): Promise<void> {
+    if (this.running.has(key)) return;
+    this.running.add(key);
+    try {
+      await action();
+    } finally {
+      this.running.delete(key);
+    }
+  }
+}

@@ -1,0 +1,207 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Easing, Platform, Pressable, RefreshControl, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { useModel, usePageModel } from '@/base/use_page_model';
+import { DialogUtil } from '@/component/dialog/dialog_util';
+import { ImageUtil } from '@/component/image/image_util';
+import { ImageWidget } from '@/component/image/image_widget';
+import { FLEmptyContainer, RetryButton } from '@/component/placeholder/fl_empty_container';
+import { LoadingWidget } from '@/component/placeholder/loading_widget';
+import { withModel } from '@/config/route_entry';
+import type { PageProps, Routers } from '@/config/routers';
+import { theme } from '@/const/theme';
+import { useS } from '@/generated/l10n';
+import { app } from '@/global/app_model';
+import { AppNavigator } from '@/utils/app_navigator';
+import { useScreenMetrics } from '@/utils/screen_util';
+
+import { ProductBottomBar } from './parts/bottom_bar';
+import { HtmlDetail } from './parts/html_detail';
+import { MediaCarousel } from './parts/media_carousel';
+import { PriceBlock } from './parts/price_block';
+import { ProductAppBar } from './parts/product_app_bar';
+import { FooterCard, RecommendGrid } from './parts/recommend_grid';
+import { ReviewSummary } from './parts/review_summary';
+import { LabelRow, LabelsDialog, PresaleBlock, VariantBlock } from './parts/variant_blocks';
+import { ProductDetailModel } from './product_detail_model';
+import { brandLabels, memberLevel, priceBlockOf, showsAddToMyShop } from './product_detail_logic';
+import { pdpStyle as st, TAB_ROW_HEIGHT, TOOLBAR_HEIGHT } from './product_detail_style';
+import { SectionTabs, type SectionTab } from './section_tabs';
+
+/** A scroll to an offset over one second, fast out and slow in. */
+const TAB_SCROLL_MS = 1000;
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+export function ProductDetailPage({ model }: PageProps<Routers.productDetail, ProductDetailModel>) {
+  usePageModel(model, (m) => m.start());
+  useModel(app);
+  const metrics = useScreenMetrics();
+  if (model.isLoading) return <PlainState top={metrics.statusBarH} body={<LoadingWidget color={theme.color.background} />} />;
+  if (model.isError) return <PlainState top={metrics.statusBarH} body={<LoadFailed onRetry={() => void model.onLoadData()} />} />;
+  if (!model.product) return <View style={st.page} />;
+  return <ProductContent model={model} />;
+}
+
+/** The loading and failure views: a plain bar with a back button above them. */
+function PlainState({ top, body }: { top: number; body: ReactNode }) {
+  return (
+    <View style={[st.page, { paddingTop: top }]}>
+      <View style={st.plainBar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="back" testID="pdp-back" style={st.backTap} onPress={() => AppNavigator.previousPage()}>
+          {ImageUtil.back}
+        </Pressable>
+      </View>
+      <View style={{ flex: 1 }}>{body}</View>
+    </View>
+  );
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const s = useS();
+  return (
+    <View style={st.fill} testID="pdp-error">
+      <FLEmptyContainer
+        title={s.networkErrorTitle}
+        detail={s.networkErrorDesc}
+        action={
+          <View style={st.errorActions}>
+            <RetryButton label={s.networkErrorRetry} onPress={onRetry} />
+            <Text accessibilityRole="link" style={st.backLink} onPress={() => AppNavigator.previousPage()} testID="pdp-error-back">
+              {s.backToPreviousPage}
+            </Text>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+function ProductContent({ model }: { model: ProductDetailModel }) {
+  const product = model.product!;
+  const s = useS();
+  const { width, statusBarH, bottomBarH } = useScreenMetrics();
+  const [tabs] = useState(() => new SectionTabs());
+  const scroll = useRef<ScrollView>(null);
+  const animation = useRef<number | null>(null);
+  useEffect(() => () => {
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    tabs.dispose();
+  }, [tabs]);
+
+  const block = priceBlockOf(product, memberLevel(app.userInfo));
+  const labels = brandLabels(product.brand);
+  const hasDetail = product.detailsHtml.trim() !== '';
+  const anchorOf = (e: LayoutChangeEvent) => e.nativeEvent.layout.y - TAB_ROW_HEIGHT;
+
+  const scrollTo = (target: number) => {
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    const from = tabs.scrollOffset;
+    const started = Date.now();
+    const step = () => {
+      const t = Math.min(1, (Date.now() - started) / TAB_SCROLL_MS);
+      scroll.current?.scrollTo({ y: from + (target - from) * fastOutSlowIn(t), animated: false });
+      animation.current = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    animation.current = requestAnimationFrame(step);
+  };
+  const onTab = (tab: SectionTab) => {
+    const target = tabs.targetOf(tab);
+    if (target !== null) scrollTo(target);
+  };
+
+  return (
+    <View style={st.page}>
+      <ScrollView
+        ref={scroll}
+        style={[st.scroll, { marginTop: statusBarH + TOOLBAR_HEIGHT }]}
+        scrollEventThrottle={16}
+        onScroll={(e) => tabs.onScroll(e.nativeEvent.contentOffset.y)}
+        refreshControl={
+          // The web has no pull-down (and would lay the scroll view out twice inside the control).
+          Platform.OS === 'web' ? undefined : (
+            <RefreshControl refreshing={model.refreshing} onRefresh={() => void model.onRefresh()} colors={[theme.color.brand]} />
+          )
+        }
+        testID="pdp-scroll"
+      >
+        <MediaCarousel media={model.mediaList} width={width} mainImage={product.mainImage} isWifi={model.isWifi} />
+        <PriceBlock
+          product={product}
+          block={block}
+          width={width}
+          hasPriceList={model.multiPrices.length > 0}
+          onPriceList={() => void model.openStepPrices()}
+          onPromotion={() => void model.openPromotion()}
+          onCopyName={() => void model.onCopyProductName()}
+        />
+        {product.preSale ? <PresaleBlock stages={model.productPres} /> : null}
+        <VariantBlock product={product} onVariants={() => void model.openVariantSheet()} onParameters={() => void model.openParameters()} />
+        {labels.length > 0 ? (
+          <LabelRow labels={labels} width={width} onOpen={() => void DialogUtil.showModelDialog(<LabelsDialog labels={labels} />)} />
+        ) : null}
+        {model.reviewTotal > 0 ? (
+          <ReviewSummary
+            reviews={model.reviewList}
+            total={model.reviewTotal}
+            averageLevel={model.averageLevel}
+            width={width}
+            onOpen={() => model.openReviews()}
+            onShowAll={(i) => model.onShowAll(i)}
+            onShowAllReply={(i, k) => model.onShowAllReply(i, k)}
+            onViewAsset={(i, k) => model.onViewAsset(i, k)}
+          />
+        ) : null}
+        {hasDetail ? (
+          <View style={st.detailTitle} onLayout={(e) => tabs.setAnchors({ detail: anchorOf(e) })} testID="detail-anchor">
+            <View style={st.marker} />
+            <Text style={st.detailTitleText}>{s.productDetails}</Text>
+            <Pressable accessibilityRole="button" testID="copy-detail" style={st.copyTap} onPress={() => void model.onCopyHtmlDetail()}>
+              <ImageWidget source="assets/images/product/copy_detail.png" width={18} height={18} />
+            </Pressable>
+          </View>
+        ) : null}
+        {hasDetail ? (
+          <HtmlDetail
+            html={product.detailsHtml}
+            width={width}
+            onLink={(href) => void model.onHtmlLink(href)}
+            onLongPress={() => void model.onCopyHtmlDetail()}
+          />
+        ) : null}
+        <View onLayout={(e) => tabs.setAnchors({ recommend: anchorOf(e) })} testID="recommend-anchor" />
+        <View style={st.banner}>{ImageUtil.recommendBanner}</View>
+        <RecommendGrid products={model.recommendations} width={width} onShown={() => void model.loadRecommendations()} />
+        <FooterCard fromCardPage={model.fromCardPage} onTap={() => model.onFooter()} />
+        <View style={{ width, height: 130 + bottomBarH }} />
+      </ScrollView>
+      <ToTop tabs={tabs} bottom={85 + bottomBarH} onTap={() => scrollTo(0)} />
+      <ProductBottomBar
+        product={product}
+        collected={model.collected}
+        showAddToMyShop={showsAddToMyShop(app.userInfo, product)}
+        restockDays={model.restockDays}
+        paddingBottom={bottomBarH}
+        width={width}
+        onCollect={() => void model.onCollect()}
+        onContact={() => void model.onContact()}
+        onOrder={() => void model.onOrder()}
+        onAddToMyShop={() => void model.onAddToMyShop()}
+        onRequestRestock={() => void model.onRequestRestock()}
+      />
+      <ProductAppBar tabs={tabs} top={statusBarH} onTab={onTab} />
+    </View>
+  );
+}
+
+/** Back to the top, while the page is scrolled. */
+function ToTop({ tabs, bottom, onTap }: { tabs: SectionTabs; bottom: number; onTap: () => void }) {
+  useModel(tabs);
+  if (tabs.opacity <= 0) return null;
+  return (
+    <Pressable accessibilityRole="button" testID="pdp-to-top" style={[st.toTop, { bottom }]} onPress={onTap}>
+      <ImageWidget source="assets/images/product/product_to_top.png" width={44} height={44} />
+    </Pressable>
+  );
+}
+
+export const screen = withModel(ProductDetailPage, (a) => new ProductDetailModel(a));
