@@ -28,4 +28,7 @@ export const FixedTexts = {
   galleryRefused: 'Izinkan "Selvanora" mengakses Galeri Foto Anda dan coba lagi!',
   exitHint: 'Tekan sekali lagi untuk keluar',
   serverError: 'Sorry, System error.\r\nPlease try Again.',
+  // ---- cart ----
+  /** A cart change the server refused (the same Indonesian words in every language). */
+  cartChangeFailed: 'Gagal mengubah',
 } as const;
