@@ -7,7 +7,6 @@ import { SwipeActionRow } from '@/component/swipe/swipe_action_row';
 import { Reg } from '@/const/reg';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import type { ShopCarItemData, ShopCarLineData } from '@/data/shop_car/shop_car_data';
-import { PreOrderWidget } from '@/flow/product_card/product_horizontal_widget_item';
 import { getLocaleIndex, useS } from '@/generated/l10n';
 import { TextInputFilter } from '@/utils/text_util';
 
@@ -48,9 +47,7 @@ function ShopCarItemCard({ item, isEdit, model }: { item: ShopCarItemData; isEdi
   return (
     <View style={st.card} testID={`cart-item-${item.productId}`}>
       {product.preSale ? (
-        <View style={st.preOrder}>
-          <PreOrderWidget />
-        </View>
+        <PreOrderBadge />
       ) : (
         <View style={st.cardTop} />
       )}
@@ -62,6 +59,20 @@ function ShopCarItemCard({ item, isEdit, model }: { item: ShopCarItemData; isEdi
           <CategoryItem line={line} total={lineTotalText(item, line)} isEdit={isEdit} model={model} />
         </View>
       ))}
+    </View>
+  );
+}
+
+/**
+ * The pre-order mark at the top of a card. The badge picture of the asset set is an icon without
+ * words, so the words are set beside it.
+ */
+function PreOrderBadge() {
+  const s = useS();
+  return (
+    <View style={st.preOrder} testID="cart-pre-order">
+      <ImageWidget source="assets/images/order/order_pre.png" width={14} height={14} />
+      <Text style={st.preOrderText}>{s.homePreOrderProduct}</Text>
     </View>
   );
 }

@@ -43,7 +43,17 @@ export const shopCarStyle = StyleSheet.create({
   // product card
   card: { backgroundColor: c.surface, borderRadius: 8, marginTop: 10, paddingBottom: 12, overflow: 'hidden' },
   cardTop: { height: 14 },
-  preOrder: { marginBottom: 10 },
+  preOrder: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    height: 22,
+    paddingHorizontal: 8,
+    marginBottom: 10,
+    borderBottomRightRadius: 8,
+    backgroundColor: c.brandSoft,
+  },
+  preOrderText: { marginLeft: 4, color: c.brand, fontFamily: inter, fontSize: 11, fontWeight: '600' },
   productRow: { flexDirection: 'row', paddingLeft: 40, paddingRight: 12, backgroundColor: c.surface },
   productPicture: { width: 82, height: 82, borderRadius: 6, overflow: 'hidden', backgroundColor: c.divider },
   productInfo: { flex: 1, marginLeft: 10 },
