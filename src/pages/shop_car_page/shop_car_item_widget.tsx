@@ -6,11 +6,12 @@ import { ImageWidget } from '@/component/image/image_widget';
 import { SwipeActionRow } from '@/component/swipe/swipe_action_row';
 import { Reg } from '@/const/reg';
 import type { ProductItemData } from '@/data/product/product_item_data';
-import type { ShopCarItemData, ShopCarLineData } from '@/data/shop_car/shop_car_data';
+import type { Variants } from '@/data/product/variants';
+import type { ShopCarItemData } from '@/data/shop_car/shop_car_data';
 import { getLocaleIndex, useS } from '@/generated/l10n';
 import { TextInputFilter } from '@/utils/text_util';
 
-import { lineTotalText, type ShopCarModel } from './shop_car_model';
+import type { ShopCarModel } from './shop_car_model';
 import { ShopCarSizes, shopCarStyle as st } from './shop_car_style';
 
 /** What the quantity field keeps of typed text: digits without a leading 0, at most six. */
@@ -56,7 +57,14 @@ function ShopCarItemCard({ item, isEdit, model }: { item: ShopCarItemData; isEdi
       {item.lines.map((line, i) => (
         <View key={line.variantId}>
           {i > 0 ? <View style={st.lineGap} /> : null}
-          <CategoryItem line={line} total={lineTotalText(item, line)} isEdit={isEdit} model={model} />
+          <CategoryItem
+            productId={line.productId}
+            variant={line.variant}
+            chosen={line.chosen}
+            wantProduct={line.wantProduct}
+            isEdit={isEdit}
+            model={model}
+          />
         </View>
       ))}
     </View>
@@ -141,17 +149,30 @@ const ProductRow = memo(function ProductRow({ product, isEdit, model }: { produc
 
 /**
  * One variant line: tick, name, stock pill, line total and the stepper (or the subscribed pill).
- * It draws again when its line, its total (a change elsewhere in its price group) or the mode
- * changed; its parts are memoised on what they show, so a quantity tap redraws the field and
- * the total only.
+ * The line itself draws again for a tick, a subscription or the mode; its total and its quantity
+ * follow the model on their own, so a quantity tap redraws the field and the totals of its price
+ * group only.
  */
-const CategoryItem = memo(function CategoryItem({ line, total, isEdit, model }: { line: ShopCarLineData; total: string; isEdit: boolean; model: ShopCarModel }) {
+const CategoryItem = memo(function CategoryItem({
+  productId,
+  variant: v,
+  chosen,
+  wantProduct,
+  isEdit,
+  model,
+}: {
+  productId: number;
+  variant: Variants;
+  chosen: boolean;
+  wantProduct: boolean;
+  isEdit: boolean;
+  model: ShopCarModel;
+}) {
   const s = useS();
-  const buyable = line.buyable(isEdit);
-  const v = line.variant;
-  const { productId, variantId } = line;
+  const buyable = v.sku >= 1 || isEdit;
+  const variantId = v.id;
   const key = `${productId}-${variantId}`;
-  const offerSubscribe = !buyable && !line.wantProduct;
+  const offerSubscribe = !buyable && !wantProduct;
   const actions = useMemo(
     () => [
       ...(offerSubscribe
@@ -186,19 +207,19 @@ const CategoryItem = memo(function CategoryItem({ line, total, isEdit, model }: 
       testID={`cart-line-${key}`}
       actions={actions}
     >
-      <LineTick shown={buyable} chosen={line.chosen} />
+      <LineTick shown={buyable} chosen={chosen} />
       <View style={st.box}>
         <LineHead name={v.variantDetails} pill={v.deficiency ? 'limited' : !buyable ? 'out' : null} />
         <View style={st.boxBottom}>
-          <LineTotal total={total} testKey={key} />
+          <LineTotal productId={productId} variantId={variantId} model={model} testKey={key} />
           {buyable ? (
-            <QuantityStepper productId={productId} variantId={variantId} quantity={line.quantity} model={model} testKey={key} />
-          ) : line.wantProduct ? (
+            <QuantityStepper productId={productId} variantId={variantId} model={model} testKey={key} />
+          ) : wantProduct ? (
             <SubscribedPill />
           ) : null}
         </View>
       </View>
-      <TickArea productId={productId} variantId={variantId} enabled={buyable} chosen={line.chosen} label={v.variantDetails} model={model} />
+      <TickArea productId={productId} variantId={variantId} enabled={buyable} chosen={chosen} label={v.variantDetails} model={model} />
     </SwipeActionRow>
   );
 });
@@ -227,8 +248,10 @@ const LineHead = memo(function LineHead({ name, pill }: { name: string; pill: 'l
   );
 });
 
-const LineTotal = memo(function LineTotal({ total, testKey }: { total: string; testKey: string }) {
+/** The line total: changes with the line and with the ticked lines of its price group. */
+const LineTotal = memo(function LineTotal({ productId, variantId, model, testKey }: { productId: number; variantId: number; model: ShopCarModel; testKey: string }) {
   const s = useS();
+  const total = useSyncExternalStore(model.subscribeLines, () => model.stepTotalPrice(productId, variantId));
   return (
     <Text style={st.lineTotal} numberOfLines={1} testID={`cart-line-total-${testKey}`}>
       <Text style={st.lineRp}>{s.moneyUnit}</Text>
@@ -282,16 +305,15 @@ const TickArea = memo(function TickArea({
 const QuantityStepper = memo(function QuantityStepper({
   productId,
   variantId,
-  quantity: q,
   model,
   testKey,
 }: {
   productId: number;
   variantId: number;
-  quantity: number;
   model: ShopCarModel;
   testKey: string;
 }) {
+  const q = useSyncExternalStore(model.subscribeLines, () => model.getQuantity(productId, variantId));
   const [draft, setDraft] = useState<string | null>(null);
   const onType = (typed: string) => {
     const text = quantityFieldText(typed);

@@ -23,7 +23,7 @@ export const QUANTITY_SYNC_MS = 1000;
 const SIGNED_OUT_LEAVE_MS = 10;
 
 /** A line's total in rupiah at its group's step price, dotted ("36.000", "500"). */
-export function lineTotalText(item: ShopCarItemData, line: ShopCarLineData): string {
+function lineTotalText(item: ShopCarItemData, line: ShopCarLineData): string {
   return formatPriceThree(Math.round(item.lineTotal(line)));
 }
 
