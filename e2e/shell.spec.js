@@ -19,7 +19,8 @@ test('the app starts on the main frame and the four tabs switch', async ({ page 
     [0, 'Home'],
   ]) {
     await tap(page, `tab-item-${index}`);
-    await visible(page, `tab-${title}`);
+    // the Cart tab shows the cart page itself
+    await visible(page, title === 'Cart' ? 'cart-tab' : `tab-${title}`);
   }
 });
 

@@ -5,7 +5,7 @@ import { ReviewService } from '@/service/review';
 import { valueOf } from '@/service/testing/reply_value';
 
 import type { Envelope, RecordedRequest } from '../types';
-import { resetState, routes as cartRoutes } from './cart';
+import { addToCart, noteWantProduct, resetState, routes as cartRoutes } from './cart';
 import { answerFrom } from './catalogue';
 import { routes as notificationRoutes } from './notification';
 import { routes as reviewRoutes } from './review';
@@ -43,6 +43,40 @@ describe('cart stand-in', () => {
     expect(after.productItems.map((x) => x.productId)).not.toContain(p.productId);
     resetState();
     expect((await list())!.skuTotal).toBe(before.skuTotal);
+  });
+});
+
+describe('cart stand-in: adding and restock notices', () => {
+  beforeEach(() => resetState());
+
+  const listed = async () =>
+    (await cart('shopCart/listV2', { pageNo: 1, pageSize: 999 })).data as {
+      skuTotal: number;
+      productItems: { productId: number; offShelf: boolean; variants: { id: number; quantity: number; wantProduct: boolean }[] }[];
+    };
+  const variantOf = async (productId: number, variantId: number) =>
+    (await listed()).productItems.find((p) => p.productId === productId)?.variants.find((v) => v.id === variantId);
+
+  test('an add puts a new line at the end and adds to a line already there', async () => {
+    const before = await listed();
+    const add = (productId: number, variantId: number, quantity: number, token = TEST_TOKEN) =>
+      addToCart({ method: 'POST', path: 'shopCart/add', headers: { authorization: token }, query: {}, body: { productId, variantList: [{ variantId, quantity }], source: 0, index: 0 }, parts: null });
+    expect(add(5013, 50131, 2).code).toBe(200);
+    expect(add(5012, 50121, 3).code).toBe(200);
+    const after = await listed();
+    expect(after.productItems.slice(-1)[0].productId).toBe(5013);
+    expect(after.skuTotal).toBe(before.skuTotal + 1);
+    expect((await variantOf(5012, 50121))?.quantity).toBe(9);
+    // unknown variants are refused; another account's add leaves this cart alone
+    expect(add(5013, 1, 2).code).not.toBe(200);
+    expect(add(5018, 50181, 1, 'e2e-token').code).toBe(200);
+    expect((await listed()).productItems.map((p) => p.productId)).not.toContain(5018);
+  });
+
+  test('a restock notice marks the line subscribed; the off-shelf product is listed as such', async () => {
+    noteWantProduct({ method: 'POST', path: 'product/wantProduct', headers: { authorization: TEST_TOKEN }, query: {}, body: { id: 5012, variantIds: [50123] }, parts: null });
+    expect((await variantOf(5012, 50123))?.wantProduct).toBe(true);
+    expect((await listed()).productItems.filter((p) => p.offShelf).map((p) => p.productId)).toEqual([5019]);
   });
 });
 

@@ -5,6 +5,8 @@
 import { productImage } from '../fixtures/images';
 import type { Envelope, Route } from '../types';
 
+import { addToCart, noteWantProduct, registerCartProducts } from './cart';
+
 const ok = (data: unknown = null): Envelope => ({ code: 200, message: 'success', data });
 
 const step = (quantity: number, salePrice: string) => ({ quantity, salePrice, level1SalePrice: salePrice, currentlyLevelSalePrice: salePrice, activitySalePrice: '' });
@@ -50,9 +52,19 @@ export const sheetProducts = [
   },
 ];
 
+// The demo products can go into the cart like catalogue ones.
+registerCartProducts(sheetProducts);
+
 export const routes: Route[] = [
   { method: 'GET', path: 'dev/sheet/products', handle: () => ok(sheetProducts) },
-  { method: 'POST', path: 'shopCart/add', handle: () => ok(null) },
-  { method: 'POST', path: 'product/wantProduct', handle: () => ok(null) },
+  { method: 'POST', path: 'shopCart/add', handle: addToCart },
+  {
+    method: 'POST',
+    path: 'product/wantProduct',
+    handle: (req) => {
+      noteWantProduct(req);
+      return ok(null);
+    },
+  },
   { method: 'POST', path: 'product/unWantProduct', handle: () => ok(null) },
 ];

@@ -50,7 +50,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.forgotPassword]: lazyRoute(() => import('@/pages/user_center/forget_password/forget_password_page')),
   [Routers.webPage]: lazyRoute(() => import('@/flow/web_page/web_page_empty_app_bar')),
   [Routers.language]: later(false),
-  [Routers.shopCar]: later(true),
+  [Routers.shopCar]: lazyRoute(() => import('@/pages/shop_car_page/shop_car_page')),
   [Routers.reviewList]: later(true),
   [Routers.reviewCenter]: later(false),
   [Routers.reviewResult]: later(true),

@@ -69,4 +69,7 @@ export const FixedTexts = {
   restockFirstLine: ['Barang dalam proses restok，', 'Items in the process of restocking，', ''],
   restockBefore: ['Diperkirakan akan tiba dalam', 'Expected to arrive in', '商品补货中，预计还有'],
   restockAfter: ['hari', 'days', '天到达'],
+  // ---- cart ----
+  /** A cart change the server refused (the same Indonesian words in every language). */
+  cartChangeFailed: 'Gagal mengubah',
 } as const;

@@ -10,6 +10,7 @@ import { ChunkedUserStore } from '@/platform/secure_store/chunked_user_store';
 import type { UserRecordStore } from '@/platform/secure_store/user_store';
 import { FakeUserStore, MemorySecureBackend } from '@/platform/secure_store/testing/memory_secure_backend';
 import { failReply, okReply, type Reply } from '@/service/reply';
+import { EventBus } from '@/utils/event_bus';
 import { LocalStorage } from '@/utils/local_storage';
 
 import { AppModel, type AppModelDeps } from './app_model';
@@ -491,6 +492,26 @@ describe('user events', () => {
     await model.refreshShopCar();
     await flush();
     expect(model.hasShopCar).toBe(badge);
+  });
+
+  test('the cart version moves on with every change of the cart, not with loads or probes', async () => {
+    const svc = services({ shopCarList: async () => okReply(ShopCarListData.fromJson({ skuTotal: 1, productItems: [{}] })) });
+    const { model } = makeApp({ services: svc });
+    model.userInfo = user({});
+    let events = 0;
+    const count = () => events++;
+    EventBus.on('cartChanged', count);
+    model.addToShopCar();
+    model.cleanShopCar();
+    // what the order confirmation does after an order
+    model.shopCarChanged = true;
+    expect([model.shopCarVersion, events, model.shopCarChanged]).toEqual([3, 3, true]);
+    model.shopCarChanged = false;
+    model.showShopCarBadge(true);
+    await model.refreshShopCar();
+    await flush();
+    expect([model.shopCarVersion, events, model.shopCarChanged, model.hasShopCar]).toEqual([3, 3, false, true]);
+    EventBus.off('cartChanged', count);
   });
 
   test('onCartGuide closes the guide for good', async () => {

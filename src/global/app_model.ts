@@ -5,6 +5,7 @@ import { UserInfo } from '@/data/user/user_info';
 import { clampLocaleIndex, supportLocales, type AppLocale } from '@/generated/l10n';
 import { appIdentity, type AppIdentity } from '@/platform/app_identity/app_identity';
 import { UserStore, type UserRecordStore } from '@/platform/secure_store/user_store';
+import { EventBus } from '@/utils/event_bus';
 import { LocalStorage } from '@/utils/local_storage';
 import { Log } from '@/utils/log';
 
@@ -58,7 +59,13 @@ export class AppModel extends BaseModel {
   notificationData: Record<string, unknown> | null = null;
   private readonly cartController = new ValueStream<boolean>();
   hasShopCar = false;
-  shopCarChanged = false;
+  private cartChangedFlag = false;
+  /**
+   * Moves on at every change of the cart's content made anywhere (an addition, a deletion, an
+   * order); loads and badge probes leave it. Each cart page remembers the version it showed, so
+   * the Cart tab and a pushed cart page both notice a change, whichever saw the event first.
+   */
+  shopCarVersion = 0;
   hotWords: string[] = [];
   shopeeCategoryList: ShopeeCategoryData[] = [];
   tiktokCategoryList: TiktokCategoryData[] = [];
@@ -328,32 +335,52 @@ export class AppModel extends BaseModel {
 
   // ---- cart events ------------------------------------------------------------------------
 
+  /**
+   * The cart changed since the Cart tab last showed it. Setting it moves `shopCarVersion` on and
+   * emits `cartChanged` (the order confirmation sets it after an order); clearing it does not.
+   */
+  get shopCarChanged(): boolean {
+    return this.cartChangedFlag;
+  }
+
+  set shopCarChanged(changed: boolean) {
+    if (changed) this.markShopCarChanged();
+    else this.cartChangedFlag = false;
+  }
+
+  /** Records a change of the cart's content: the flag, the version and the `cartChanged` event. */
+  markShopCarChanged(): void {
+    this.cartChangedFlag = true;
+    this.shopCarVersion++;
+    EventBus.emit('cartChanged');
+  }
+
   /** Asks the server whether the cart holds anything; the badge follows the reply. */
   async refreshShopCar(): Promise<void> {
     if (!this.userInfo.authorization) return;
     void this.deps.services.shopCarList(1).then(
-      (res) => {
-        if (this.online && res.ok && res.value.holdsItems) this.addToShopCar();
-        else this.cleanShopCar();
-      },
-      () => this.cleanShopCar(),
+      (res) => this.showShopCarBadge(this.online && res.ok && res.value.holdsItems),
+      () => this.showShopCarBadge(false),
     );
   }
 
+  /** Something went into the cart. */
   addToShopCar(): void {
-    this.shopCarChanged = true;
-    if (!this.hasShopCar) {
-      this.hasShopCar = true;
-      this.cartController.emit(true);
-    }
+    this.markShopCarChanged();
+    this.showShopCarBadge(true);
   }
 
+  /** Something left the cart, or nobody is signed in any more. */
   cleanShopCar(): void {
-    this.shopCarChanged = true;
-    if (this.hasShopCar) {
-      this.hasShopCar = false;
-      this.cartController.emit(false);
-    }
+    this.markShopCarChanged();
+    this.showShopCarBadge(false);
+  }
+
+  /** The dot of the cart icons, as a load or a probe found the cart (no change of the cart itself). */
+  showShopCarBadge(hasItems: boolean): void {
+    if (hasItems === this.hasShopCar) return;
+    this.hasShopCar = hasItems;
+    this.cartController.emit(hasItems);
   }
 
   /** Closes the cart guide for good. */

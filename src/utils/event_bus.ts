@@ -25,6 +25,8 @@ export interface AppEvents {
   refreshProductList: ProductSaleStatue | undefined;
   refreshShopProductList: undefined;
   refreshShoppingCar: undefined;
+  /** The cart's content changed somewhere (`app.shopCarVersion` moved on). */
+  cartChanged: undefined;
   refreshStockStatus: undefined;
   /** The reviewed order's id. */
   refreshReviewList: string | number;

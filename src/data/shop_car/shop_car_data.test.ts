@@ -31,8 +31,8 @@ describe('ShopCarListData', () => {
     expect(list.onShelf.map((i) => i.productId)).toEqual([1, 3]);
     expect(list.offShelf.map((i) => i.productId)).toEqual([2]);
     expect(list.productItems[0].lines.map((l) => [l.variantId, l.quantity, l.key])).toEqual([
-      [12, 4, '112'],
-      [11, 1, '111'],
+      [12, 4, '1:12'],
+      [11, 1, '1:11'],
     ]);
     expect(list.productItems[0].lines[0].toLine()).toEqual({ productId: 1, variantId: 12 });
   });
@@ -48,18 +48,34 @@ describe('ShopCarItemData prices', () => {
       ],
     });
 
-  test('variants of one price group count together, ticked or not', () => {
-    const i = item(4, 7).withLine(1, (l) => l.withChosen(true));
-    const [a, b] = i.lines;
-    expect(i.groupQuantity(a)).toBe(11);
-    expect([i.unitPrice(a), i.lineTotal(a)]).toEqual(['9.000', 36000]);
-    expect([i.unitPrice(b), i.lineTotal(b)]).toEqual(['9.000', 63000]);
+  test('ticked variants of one price group count together; an unticked one does not lower the others', () => {
+    const both = item(4, 7)
+      .withLine(1, (l) => l.withChosen(true))
+      .withLine(2, (l) => l.withChosen(true));
+    const [a, b] = both.lines;
+    expect(both.groupQuantity(a)).toBe(11);
+    expect([both.unitPrice(a), both.lineTotal(a)]).toEqual(['9.000', 36000]);
+    expect([both.unitPrice(b), both.lineTotal(b)]).toEqual(['9.000', 63000]);
+    // only A ticked: A alone is 4 pieces; B shows what it would cost with A
+    const onlyA = item(4, 7).withLine(1, (l) => l.withChosen(true));
+    expect(onlyA.lines.map((l) => [onlyA.groupQuantity(l), onlyA.lineTotal(l)])).toEqual([
+      [4, 40000],
+      [11, 63000],
+    ]);
+  });
+
+  test('keys of lines whose digits would run together stay apart', () => {
+    const a = ShopCarItemData.fromJson({ productId: 12, variants: [{ id: 34 }] }).lines[0];
+    const b = ShopCarItemData.fromJson({ productId: 123, variants: [{ id: 4 }] }).lines[0];
+    expect([a.key, b.key]).toEqual(['12:34', '123:4']);
   });
 
   test('the steps may come in any order: the ladder and the group are the same', () => {
-    const i = item(4, 7, [...steps].reverse());
+    const i = item(4, 7, [...steps].reverse())
+      .withLine(1, (l) => l.withChosen(true))
+      .withLine(2, (l) => l.withChosen(true));
     expect(i.lines.map((l) => i.unitPrice(l))).toEqual(['9.000', '9.000']);
-    const alone = item(12, 0, [...steps].reverse());
+    const alone = item(12, 0, [...steps].reverse()).withLine(1, (l) => l.withChosen(true));
     expect(alone.lines.map((l) => alone.unitPrice(l))).toEqual(['9.000', '9.000']);
   });
 

@@ -30,9 +30,12 @@ export class ShopCarLineData {
     return this.variant.id;
   }
 
-  /** Names the line's pending quantity update: product id and variant id, digits joined. */
+  /**
+   * Names the line (its pending quantity update, its row): product id and variant id with a
+   * separator, so product 12 / variant 34 and product 123 / variant 4 stay two lines.
+   */
   get key(): string {
-    return `${this.productId}${this.variantId}`;
+    return `${this.productId}:${this.variantId}`;
   }
 
   /** In stock, or the page is in edit mode (where sold-out lines can be ticked for deleting). */
@@ -86,10 +89,18 @@ export class ShopCarItemData {
     return this.product.offShelf;
   }
 
-  /** The pieces of every line priced together with `line` (itself included), ticked or not. */
+  /**
+   * The pieces that decide the step price of `line`: its own quantity and that of the ticked
+   * lines priced together with it (same sale price and steps). Lines the user did not tick
+   * are not bought, so they do not lower the price; an unticked line shows what it would
+   * cost ticked.
+   */
   groupQuantity(line: ShopCarLineData): number {
     const key = line.variant.priceGroupKey;
-    return this.lines.reduce((sum, l) => (l.variant.priceGroupKey === key ? sum + l.quantity : sum), 0);
+    return this.lines.reduce(
+      (sum, l) => (l.variantId !== line.variantId && l.chosen && l.variant.priceGroupKey === key ? sum + l.quantity : sum),
+      line.quantity,
+    );
   }
 
   /** The step price the line's group reaches (the variant's sale price below every step). */

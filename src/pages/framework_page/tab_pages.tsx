@@ -7,6 +7,7 @@ import { withModel, type PageRoute } from '@/config/route_entry';
 import { Routers, type PageProps, type RouterOpenArgs } from '@/config/routers';
 import { describeArgs } from '@/pages/placeholder/describe_args';
 import { PlaceholderModel } from '@/pages/placeholder/placeholder_model';
+import { screen as shopCarScreen } from '@/pages/shop_car_page/shop_car_page';
 import { placeholderStyle } from '@/pages/placeholder/placeholder_style';
 import { FixedTexts } from '@/const/fixed_texts';
 
@@ -58,6 +59,6 @@ function tabPlaceholder(title: string): PageRoute<Routers> {
 export const tabEntries: readonly TabEntry[] = [
   tab(Routers.frameworkPage, tabPlaceholder('Home'), 'whenAsked'),
   tab(Routers.frameworkPage, tabPlaceholder('Notification'), 'always'),
-  tab(Routers.shopCar, tabPlaceholder('Cart'), 'always', { fromTab: true }),
+  tab(Routers.shopCar, shopCarScreen, 'always', { fromTab: true }),
   tab(Routers.frameworkPage, tabPlaceholder('Me'), 'always'),
 ];

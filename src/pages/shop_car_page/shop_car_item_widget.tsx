@@ -1,0 +1,356 @@
+import { memo, useMemo, useState, useSyncExternalStore } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { EventWidget } from '@/component/common/event_widget';
+import { ImageWidget } from '@/component/image/image_widget';
+import { SwipeActionRow } from '@/component/swipe/swipe_action_row';
+import { Reg } from '@/const/reg';
+import type { ProductItemData } from '@/data/product/product_item_data';
+import type { Variants } from '@/data/product/variants';
+import type { ShopCarItemData } from '@/data/shop_car/shop_car_data';
+import { getLocaleIndex, useS } from '@/generated/l10n';
+import { TextInputFilter } from '@/utils/text_util';
+
+import type { ShopCarModel } from './shop_car_model';
+import { ShopCarSizes, shopCarStyle as st } from './shop_car_style';
+
+/** What the quantity field keeps of typed text: digits without a leading 0, at most six. */
+export function quantityFieldText(typed: string): string {
+  return TextInputFilter.allow(typed, Reg.numberGreaterThanZone).slice(0, 6);
+}
+
+// Icons built once: a redraw of a line or the footer leaves their pictures alone.
+const TICK_ON = <ImageWidget source="assets/images/common/gou_on.png" width={ShopCarSizes.mark} height={ShopCarSizes.mark} />;
+const TICK_OFF = <ImageWidget source="assets/images/common/gou_off.png" width={ShopCarSizes.mark} height={ShopCarSizes.mark} />;
+const MINUS = <ImageWidget source="assets/images/product/minusIcon.png" width={24} height={24} />;
+const MINUS_GREY = <ImageWidget source="assets/images/product/minus_disable.png" width={24} height={24} />;
+const PLUS = <ImageWidget source="assets/images/product/plusIcon.png" width={24} height={24} />;
+
+/** The tick of a line or of select all. */
+export function tickIcon(on: boolean) {
+  return on ? TICK_ON : TICK_OFF;
+}
+
+type CardProps = { productId: number; isEdit: boolean; model: ShopCarModel };
+
+/**
+ * One on-shelf cart entry: the product row (picture, name, price list, activity labels) and
+ * one line per variant. It follows its own entry in the model (a new record whenever one of its
+ * lines changed), so a quantity tap redraws this card and the footer, not the list.
+ */
+export const ShopCarItemWidget = memo(function ShopCarItemWidget({ productId, isEdit, model }: CardProps) {
+  const item = useSyncExternalStore(model.subscribeLines, () => model.entry(productId));
+  return item ? <ShopCarItemCard item={item} isEdit={isEdit} model={model} /> : null;
+});
+
+function ShopCarItemCard({ item, isEdit, model }: { item: ShopCarItemData; isEdit: boolean; model: ShopCarModel }) {
+  const product = item.product;
+  return (
+    <View style={st.card} testID={`cart-item-${item.productId}`}>
+      {product.preSale ? (
+        <PreOrderBadge />
+      ) : (
+        <View style={st.cardTop} />
+      )}
+      <ProductRow product={product} isEdit={isEdit} model={model} />
+      <View style={st.gap16} />
+      {item.lines.map((line, i) => (
+        <View key={line.variantId}>
+          {i > 0 ? <View style={st.lineGap} /> : null}
+          <CategoryItem
+            productId={line.productId}
+            variant={line.variant}
+            chosen={line.chosen}
+            wantProduct={line.wantProduct}
+            isEdit={isEdit}
+            model={model}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The pre-order mark at the top of a card. The badge picture of the asset set is an icon without
+ * words, so the words are set beside it.
+ */
+function PreOrderBadge() {
+  const s = useS();
+  return (
+    <View style={st.preOrder} testID="cart-pre-order">
+      <ImageWidget source="assets/images/order/order_pre.png" width={14} height={14} />
+      <Text style={st.preOrderText}>{s.homePreOrderProduct}</Text>
+    </View>
+  );
+}
+
+/** Picture, name, the price list and the activity labels; slides to Move to collection and Delete. */
+const ProductRow = memo(function ProductRow({ product, isEdit, model }: { product: ProductItemData; isEdit: boolean; model: ShopCarModel }) {
+  const s = useS();
+  const messages = product.topic.idnFulfilledMessages.length > 0 ? product.topic.messagesFor(getLocaleIndex()) : [];
+  const id = product.productId;
+  return (
+    <SwipeActionRow
+      key={`${id} ${isEdit ? 1 : 2}`}
+      enabled={!isEdit}
+      actionsWidth={ShopCarSizes.productActions}
+      contentStyle={st.productRow}
+      testID={`cart-product-row-${id}`}
+      actions={[
+        {
+          key: 'collect',
+          label: s.moveToCollection,
+          onPress: () => void model.onCollectItem(id),
+          style: st.actionBrand,
+          textStyle: st.actionBrandText,
+          testID: `cart-collect-${id}`,
+        },
+        {
+          key: 'delete',
+          label: s.delete,
+          onPress: () => void model.onDelete(id),
+          style: st.actionGrey,
+          textStyle: st.actionGreyText,
+          testID: `cart-delete-${id}`,
+        },
+      ]}
+    >
+      <EventWidget onTap={() => model.openProduct(id)} testID={`cart-picture-${id}`}>
+        <View style={st.productPicture}>
+          <ImageWidget source={product.mainImage || product.image} width={ShopCarSizes.productPicture} height={ShopCarSizes.productPicture} />
+        </View>
+      </EventWidget>
+      <View style={st.productInfo}>
+        <Text style={st.productName} numberOfLines={2}>
+          {product.idnName}
+        </Text>
+        {product.multiPrice.length > 0 ? (
+          <Pressable style={st.priceList} onPress={() => model.showStepPrices(id)} testID={`cart-price-list-${id}`} accessibilityRole="button">
+            <Text style={st.priceListText} numberOfLines={1}>
+              {s.priceList}
+            </Text>
+            <ImageWidget source="assets/images/product/price_more_gray.png" width={14} height={14} />
+          </Pressable>
+        ) : null}
+        {messages.length > 0 ? (
+          <View style={st.labels}>
+            {messages.map((m, i) => (
+              <View key={`${i}-${m}`} style={st.label}>
+                <Text style={st.labelText}>{m}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </SwipeActionRow>
+  );
+});
+
+/**
+ * One variant line: tick, name, stock pill, line total and the stepper (or the subscribed pill).
+ * The line itself draws again for a tick, a subscription or the mode; its total and its quantity
+ * follow the model on their own, so a quantity tap redraws the field and the totals of its price
+ * group only.
+ */
+const CategoryItem = memo(function CategoryItem({
+  productId,
+  variant: v,
+  chosen,
+  wantProduct,
+  isEdit,
+  model,
+}: {
+  productId: number;
+  variant: Variants;
+  chosen: boolean;
+  wantProduct: boolean;
+  isEdit: boolean;
+  model: ShopCarModel;
+}) {
+  const s = useS();
+  const buyable = v.sku >= 1 || isEdit;
+  const variantId = v.id;
+  const key = `${productId}-${variantId}`;
+  const offerSubscribe = !buyable && !wantProduct;
+  const actions = useMemo(
+    () => [
+      ...(offerSubscribe
+        ? [
+            {
+              key: 'subscribe',
+              label: s.subscription,
+              onPress: () => void model.onSubscribeItem(productId, variantId),
+              style: st.actionBrand,
+              textStyle: st.actionBrandText,
+              testID: `cart-subscribe-${productId}-${variantId}`,
+            },
+          ]
+        : []),
+      {
+        key: 'delete',
+        label: s.delete,
+        onPress: () => void model.onDeleteItem(productId, variantId),
+        style: st.actionGrey,
+        textStyle: st.actionGreyText,
+        testID: `cart-delete-line-${productId}-${variantId}`,
+      },
+    ],
+    [offerSubscribe, s, model, productId, variantId],
+  );
+  return (
+    <SwipeActionRow
+      key={`${variantId} ${isEdit ? 1 : 2}`}
+      enabled={!isEdit}
+      actionsWidth={ShopCarSizes.lineActions}
+      contentStyle={st.line}
+      testID={`cart-line-${key}`}
+      actions={actions}
+    >
+      <LineTick shown={buyable} chosen={chosen} />
+      <View style={st.box}>
+        <LineHead name={v.variantDetails} pill={v.deficiency ? 'limited' : !buyable ? 'out' : null} />
+        <View style={st.boxBottom}>
+          <LineTotal productId={productId} variantId={variantId} model={model} testKey={key} />
+          {buyable ? (
+            <QuantityStepper productId={productId} variantId={variantId} model={model} testKey={key} />
+          ) : wantProduct ? (
+            <SubscribedPill />
+          ) : null}
+        </View>
+      </View>
+      <TickArea productId={productId} variantId={variantId} enabled={buyable} chosen={chosen} label={v.variantDetails} model={model} />
+    </SwipeActionRow>
+  );
+});
+
+const LineTick = memo(function LineTick({ shown, chosen }: { shown: boolean; chosen: boolean }) {
+  return <View style={st.mark}>{shown ? tickIcon(chosen) : null}</View>;
+});
+
+const LineHead = memo(function LineHead({ name, pill }: { name: string; pill: 'limited' | 'out' | null }) {
+  const s = useS();
+  return (
+    <View style={st.boxTop}>
+      <Text style={st.variantName} numberOfLines={2}>
+        {name}
+      </Text>
+      {pill === 'limited' ? (
+        <View style={[st.pill, st.pillLimited]}>
+          <Text style={[st.pillText, st.pillLimitedText]}>{s.stockLack}</Text>
+        </View>
+      ) : pill === 'out' ? (
+        <View style={[st.pill, st.pillOut]}>
+          <Text style={[st.pillText, st.pillOutText]}>{s.lackOfSku}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** The line total: changes with the line and with the ticked lines of its price group. */
+const LineTotal = memo(function LineTotal({ productId, variantId, model, testKey }: { productId: number; variantId: number; model: ShopCarModel; testKey: string }) {
+  const s = useS();
+  const total = useSyncExternalStore(model.subscribeLines, () => model.stepTotalPrice(productId, variantId));
+  return (
+    <Text style={st.lineTotal} numberOfLines={1} testID={`cart-line-total-${testKey}`}>
+      <Text style={st.lineRp}>{s.moneyUnit}</Text>
+      {total}
+    </Text>
+  );
+});
+
+function SubscribedPill() {
+  const s = useS();
+  return (
+    <View style={st.subscribed}>
+      <Text style={st.subscribedText}>{s.stockReadyNotificationActivated}</Text>
+    </View>
+  );
+}
+
+/** The tick's tap area over the start of the line; nothing for a sold-out line outside edit mode. */
+const TickArea = memo(function TickArea({
+  productId,
+  variantId,
+  enabled,
+  chosen,
+  label,
+  model,
+}: {
+  productId: number;
+  variantId: number;
+  enabled: boolean;
+  chosen: boolean;
+  label: string;
+  model: ShopCarModel;
+}) {
+  return (
+    <Pressable
+      style={st.tickArea}
+      disabled={!enabled}
+      onPress={() => model.onToggleCategory(productId, variantId)}
+      testID={`cart-tick-area-${productId}-${variantId}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: chosen, disabled: !enabled }}
+      accessibilityLabel={label}
+    />
+  );
+});
+
+/**
+ * Minus, the quantity field and plus. The field shows what is typed while it has focus; an
+ * emptied field is not taken, and the line's last valid quantity comes back when it loses focus.
+ */
+const QuantityStepper = memo(function QuantityStepper({
+  productId,
+  variantId,
+  model,
+  testKey,
+}: {
+  productId: number;
+  variantId: number;
+  model: ShopCarModel;
+  testKey: string;
+}) {
+  const q = useSyncExternalStore(model.subscribeLines, () => model.getQuantity(productId, variantId));
+  const [draft, setDraft] = useState<string | null>(null);
+  const onType = (typed: string) => {
+    const text = quantityFieldText(typed);
+    setDraft(text);
+    const n = Number.parseInt(text, 10);
+    if (n >= 1) model.onChangeCount(productId, variantId, n);
+  };
+  return (
+    <View style={st.stepper}>
+      <Pressable
+        style={st.stepButton}
+        onPress={() => model.onReduceCount(productId, variantId)}
+        testID={`cart-minus-${testKey}`}
+        accessibilityRole="button"
+      >
+        {q < 2 ? MINUS_GREY : MINUS}
+      </Pressable>
+      <TextInput
+        style={st.quantity}
+        value={draft ?? String(q)}
+        onChangeText={onType}
+        onBlur={() => setDraft(null)}
+        onSubmitEditing={() => setDraft(null)}
+        keyboardType="number-pad"
+        maxLength={6}
+        selectTextOnFocus={false}
+        contextMenuHidden
+        testID={`cart-quantity-${testKey}`}
+      />
+      <Pressable
+        style={st.stepButton}
+        onPress={() => model.onAddCount(productId, variantId)}
+        testID={`cart-plus-${testKey}`}
+        accessibilityRole="button"
+      >
+        {PLUS}
+      </Pressable>
+    </View>
+  );
+});
