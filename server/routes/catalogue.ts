@@ -1,6 +1,6 @@
-/** Stand-in answers for the catalogue: home feed, product detail, search, hot words, categories. */
-import { categories, inCategory, productById, products, secondCategories, seedOf, type ProductFixture } from '../fixtures/catalogue';
-import { appVersion, banners, hotKeywords, hotWords, navigations, rank, splashAdvert } from '../fixtures/home';
+/** Stand-in answers for the catalogue: product detail, search, hot words. The home feed is in home.ts. */
+import { categories, inCategory, productById, products, seedOf, type ProductFixture } from '../fixtures/catalogue';
+import { hotKeywords, hotWords, splashAdvert } from '../fixtures/home';
 import type { Envelope, RecordedRequest, Route } from '../types';
 
 export { rupiah } from '../fixtures/seeded';
@@ -35,29 +35,6 @@ function seed(p: ProductFixture) {
   return seedOf(p.productId)!;
 }
 
-function homeShow(req: RecordedRequest): Envelope {
-  const b = req.body ?? {};
-  const blocks = new Set(Array.isArray(b.type) ? b.type : []);
-  const exclude = new Set(Array.isArray(b.excludeProductIds) ? b.excludeProductIds : []);
-  const recommended = products.filter((p) => !exclude.has(p.productId));
-  const data: Record<string, unknown> = {};
-  if (blocks.has(1)) data.firstCategories = categories;
-  if (blocks.has(7)) data.navigations = navigations;
-  if (blocks.has(8)) data.productItems = page(recommended, num(b.pageNo, 1), num(b.pageSize, 6));
-  if (blocks.has(9)) data.openPages = [splashAdvert];
-  if (blocks.has(10)) data.version = appVersion;
-  if (blocks.has(12)) data.banners = banners;
-  if (blocks.has(14)) {
-    data.homeRank = {
-      childRankIds: [15],
-      homeProducts: products.slice(0, 3),
-      homeProductsV2: [],
-      childRanks: [{ type: 13, idnName: 'Terlaris', enName: 'Best sellers', zhName: '热销', idnNameDetails: 'Paling laku', enNameDetails: 'Top sold', zhNameDetails: '最畅销' }],
-    };
-  }
-  return ok(data, blocks.has(8) ? recommended.length : 0);
-}
-
 export const routes: Route[] = [
   {
     method: 'POST',
@@ -77,22 +54,6 @@ export const routes: Route[] = [
   { method: 'GET', path: 'product/replenishmentStatus', handle: () => ok({ day: 3 }) },
   { method: 'POST', path: 'collect/favoriteProduct', handle: () => ok(null) },
   { method: 'POST', path: 'collect/favoriteProductBatch', handle: () => ok(null) },
-  { method: 'POST', path: 'home/show', handle: homeShow },
-  {
-    method: 'POST',
-    path: 'home/show/categories',
-    handle: (req) => {
-      const id = num(req.body?.categoriesId, 0);
-      return ok({
-        secondCategories: secondCategories[id] ?? [],
-        ranks: [rank(15, 13, 'Terlaris', id)],
-        ranksV2: [],
-        ranksV3: [rank(15, 13, 'Terlaris', id), rank(16, 11, 'Produk Baru', id), rank(17, 12, 'Harga Grosir', id)],
-      });
-    },
-  },
-  { method: 'POST', path: 'categorie/preCategorie', handle: () => ok(categories.filter((c) => c.id === 6)) },
-  { method: 'POST', path: 'categorie/allCategorie', handle: () => ok(categories.map((c) => ({ ...c, children: secondCategories[c.id] ?? [] }))) },
 ];
 
 /** A client request as a service test records it (verb, path, parameter map or form). */
