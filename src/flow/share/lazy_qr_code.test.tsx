@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { LazyQrCode, useQrDrawn } from './lazy_qr_code';
 
@@ -6,7 +7,9 @@ let ready: Promise<void> | null = null;
 
 function Sheet() {
   const qr = useQrDrawn();
-  ready = qr.ready;
+  useEffect(() => {
+    ready = qr.ready;
+  }, [qr.ready]);
   return <LazyQrCode value="https://m.selvanora.com/Q2WX/7c903146?pId=7101" size={64} testID="qr" onDrawn={qr.drawn} />;
 }
 

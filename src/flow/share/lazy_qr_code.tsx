@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { theme } from '@/const/theme';
@@ -30,13 +30,12 @@ export function loadQrCode(): Promise<QrComponent> {
  * stand-in square: hand `drawn` to `LazyQrCode` and wait for `ready` before capturing.
  */
 export function useQrDrawn(): { ready: Promise<void>; drawn: () => void } {
-  const ref = useRef<{ ready: Promise<void>; drawn: () => void } | null>(null);
-  if (!ref.current) {
+  const [qr] = useState(() => {
     let drawn: () => void = () => {};
     const ready = new Promise<void>((resolve) => (drawn = resolve));
-    ref.current = { ready, drawn };
-  }
-  return ref.current;
+    return { ready, drawn };
+  });
+  return qr;
 }
 
 /** A QR code of `value`; a plain square of the same size until the drawer has loaded. */
