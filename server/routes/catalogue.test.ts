@@ -2,7 +2,6 @@ import { ShopCarSource } from '@/const/enums';
 import { ProductItemData, priceValue } from '@/data/product/product_item_data';
 import { RecordingHttp } from '@/network/testing/recording_http';
 import { ProductService } from '@/service/product';
-import { valueOf } from '@/service/testing/reply_value';
 
 import { answerFrom, routes } from './catalogue';
 

@@ -28,4 +28,7 @@ export const FixedTexts = {
   galleryRefused: 'Izinkan "Selvanora" mengakses Galeri Foto Anda dan coba lagi!',
   exitHint: 'Tekan sekali lagi untuk keluar',
   serverError: 'Sorry, System error.\r\nPlease try Again.',
+  // Home tab
+  /** The home search box before the hot words have come. */
+  homeSearchPlaceholder: 'Platform Belanja Grosir B2B',
 } as const;

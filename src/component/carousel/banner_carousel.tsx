@@ -30,35 +30,29 @@ const WEB_REST_MS = 120;
 
 /**
  * Pictures one at a time, swiped or played on every 4 s, wrapping at both ends, with a row of
- * dots. A single item is a plain picture (no dots, no autoplay).
+ * dots. A single item is a plain picture (no dots, no autoplay). Give it a `key` that changes
+ * with the number of items, so a new list starts on its first item.
  */
 export function BannerCarousel({ count, width, height, renderPage, onTap, onIndexChanged, autoplayMs = 4000, testID }: BannerCarouselProps) {
   const cycle = useMemo(() => new CarouselCycle(count), [count]);
   const scroller = useRef<ScrollView>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const page = useRef(cycle.stripPageOf(0));
+  const autoplay = useRef<CarouselAutoplay | null>(null);
+  const page = useRef(1);
   const [index, setIndex] = useState(0);
-  const [autoplay] = useState(
-    () =>
-      new CarouselAutoplay(() => {
-        const c = cycleRef.current;
-        if (!c.wraps) return;
-        scroller.current?.scrollTo({ x: c.nextPage(page.current) * widthRef.current, animated: true });
-      }, autoplayMs),
-  );
-  const cycleRef = useRef(cycle);
-  const widthRef = useRef(width);
-  cycleRef.current = cycle;
-  widthRef.current = width;
 
   useEffect(() => {
-    if (!cycle.wraps) return;
+    if (!cycle.wraps || width <= 0) return;
     page.current = cycle.stripPageOf(0);
-    setIndex(0);
     scroller.current?.scrollTo({ x: page.current * width, animated: false });
-    autoplay.start();
-    return () => autoplay.stop();
-  }, [cycle, width, autoplay]);
+    const play = new CarouselAutoplay(() => scroller.current?.scrollTo({ x: cycle.nextPage(page.current) * width, animated: true }), autoplayMs);
+    autoplay.current = play;
+    play.start();
+    return () => {
+      play.stop();
+      autoplay.current = null;
+    };
+  }, [cycle, width, autoplayMs]);
 
   useEffect(
     () => () => {
@@ -76,7 +70,7 @@ export function BannerCarousel({ count, width, height, renderPage, onTap, onInde
       setIndex(shown);
       onIndexChanged?.(shown);
     }
-    autoplay.rested();
+    autoplay.current?.rested();
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -107,9 +101,9 @@ export function BannerCarousel({ count, width, height, renderPage, onTap, onInde
         scrollEventThrottle={32}
         onScroll={onScroll}
         onMomentumScrollEnd={(e) => rest(e.nativeEvent.contentOffset.x)}
-        onTouchStart={() => autoplay.hold()}
-        onTouchEnd={() => autoplay.release()}
-        onTouchCancel={() => autoplay.release()}
+        onTouchStart={() => autoplay.current?.hold()}
+        onTouchEnd={() => autoplay.current?.release()}
+        onTouchCancel={() => autoplay.current?.release()}
         style={{ width, height }}
       >
         {strip.map((item, p) => (

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import { BannerCarousel } from '@/component/carousel/banner_carousel';
 import { ImageWidget } from '@/component/image/image_widget';
@@ -41,11 +41,12 @@ export function BannerItemWidget({
   width: number;
   height: number;
 }) {
-  const shown = useRef<readonly Banners[] | null>(null);
-  const list = keepBanners(shown.current, banners);
-  shown.current = list;
+  const [shown, setShown] = useState<readonly Banners[]>(banners);
+  const list = keepBanners(shown, banners);
+  if (list !== shown) setShown(list);
   return (
     <BannerCarousel
+      key={list.length}
       count={list.length}
       width={width}
       height={height}
