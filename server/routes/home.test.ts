@@ -45,6 +45,7 @@ describe('home stand-in through the services', () => {
       [13, 2],
       [21, 2],
       [14, 1],
+      [15, 2],
     ]);
     const pages = Math.ceil((first.ok ? first.total : 0) / 20);
     const last = valueOf(await home.getHomeData([8, 12, 15], { pageNo: pages, pageSize: 20 }));

@@ -42,17 +42,18 @@ function recommendations(): ProductFixture[] {
   });
 }
 
-/** The feed's ranking block: best sellers, new this week, and a kind the app has no card for. */
+/** The feed's ranking block: best sellers, new this week, most searched, and a kind the app has no card for. */
 function homeRank() {
   const pick = (ids: number[]) => ids.map((id) => products.find((p) => p.productId === id)!);
   return {
-    childRankIds: [15, 16, 17],
+    childRankIds: [15, 16, 17, 18],
     homeProducts: products.slice(0, 3),
     homeProductsV2: [],
     childRanks: [
       feedRank(15, 13, pick([5018, 5013])),
       feedRank(16, 21, pick([5015, 5019])),
       feedRank(17, 14, pick([5016])),
+      feedRank(18, 15, pick([5012, 5014])),
     ],
   };
 }

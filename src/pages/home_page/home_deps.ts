@@ -8,7 +8,7 @@ import type { HomeShowData } from '@/data/home/home_show_data';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import type { Category } from '@/data/user/category';
 import { app } from '@/global/app_model';
-import { ReportLogEvent, splashCache } from '@/global/entry_services';
+import { productImpressions, splashUpdates } from '@/global/startup_hooks';
 import { CHANNEL_ID_KEY } from '@/global/third_login';
 import { appVersionName } from '@/platform/app_identity/app_version';
 import { getReferrer } from '@/platform/install_referrer/install_referrer';
@@ -62,14 +62,17 @@ export const homeDeps: HomeDeps = {
   categoryProducts: (id, pageNo, price, sales, newProduct) => Service.of(SubCategoryService).search(id, pageNo, price, sales, newProduct),
   preSaleProducts: (id, pageNo) => Service.of(PreSaleHomeService).getPreSaleProducts(id, pageNo),
   cache: new HomeCache(),
-  splash: splashCache,
+  splash: {
+    clearExceptionExit: () => splashUpdates.current.clearExceptionExit(),
+    updateFromFeed: (openPages) => splashUpdates.current.updateFromFeed(openPages),
+  },
   refreshUser: async () => {
     if (!app.online) return;
     await app.refreshUserInfo();
     if (app.online) await app.refreshShopCar();
   },
   hotWords: () => app.fetchHotWords(),
-  reportProducts: (items) => void ReportLogEvent.reportProduct(items).catch(() => undefined),
+  reportProducts: (items) => productImpressions.current(items),
   versionName: appVersionName,
   mayShowVersionPopUp: () => app.showVersionPopUp,
   showUpdate: (info) => showUpdateInformation(info),

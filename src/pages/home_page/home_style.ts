@@ -17,6 +17,7 @@ export const homeStyle = StyleSheet.create({
 
   // header: search box and category tabs on the orange band
   header: { overflow: 'hidden' },
+  headerTexture: { opacity: 0.22 },
   searchBox: {
     height: SEARCH_BOX_HEIGHT,
     marginTop: 10,

@@ -32,7 +32,8 @@ export function SearchBarWidget({ model, statusBarH }: { model: HomeModel; statu
         end={{ x: 1, y: 0.5 }}
         style={StyleSheet.absoluteFill}
       />
-      <Image source={AssetRegistry.resolve(HEADER_PICTURE)} style={StyleSheet.absoluteFill} contentFit="fill" pointerEvents="none" />
+      {/* the picture is an opaque light texture: laid thinly over the orange, so the white tabs stay readable */}
+      <Image source={AssetRegistry.resolve(HEADER_PICTURE)} style={[StyleSheet.absoluteFill, st.headerTexture]} contentFit="fill" pointerEvents="none" />
       <Pressable style={st.searchBox} onPress={openSearch} accessibilityRole="search" testID="home-search-box">
         <View style={{ width: 17 }} />
         <ImageWidget source="assets/images/common/searchIcon.png" width={16} height={16} />

@@ -15,6 +15,9 @@ import { CategorySort, SORT_BAR_ORDER } from './home_category_model';
 /** Rank kinds with a card of their own, by slot: the slot picks the background and the badge. */
 export const CATEGORY_RANK_SLOTS: readonly number[] = [13, 11, 12, 21];
 
+/** Slots whose background picture is dark: their texts are white. */
+const DARK_SLOTS: readonly number[] = [2, 3];
+
 /** The card slot of a rank, or -1 when its kind has no card. */
 export function rankSlot(type: number): number {
   return CATEGORY_RANK_SLOTS.indexOf(type);
@@ -64,6 +67,7 @@ export function RankCardGrid({ ranks, screenWidth, languageIndex, withTop }: { r
         const slot = rankSlot(r.type);
         if (slot < 0) return <View key={`${r.id}-${i}`} style={{ width: w, height: RANK_CARD_HEIGHT }} />;
         const { name, detail } = rankLabel(r, languageIndex);
+        const light = DARK_SLOTS.includes(slot) ? st.rankTextLight : null;
         return (
           <EventWidget
             key={`${r.id}-${i}`}
@@ -76,10 +80,10 @@ export function RankCardGrid({ ranks, screenWidth, languageIndex, withTop }: { r
               <ImageWidget source={`assets/images/product/rank_bg_${slot}.png`} width={w} height={RANK_CARD_HEIGHT} fit="fill" />
             </View>
             <View style={st.rankTexts}>
-              <Text style={st.rankName} numberOfLines={1}>
+              <Text style={[st.rankName, light]} numberOfLines={1}>
                 {name}
               </Text>
-              <Text style={st.rankDetail} numberOfLines={1}>
+              <Text style={[st.rankDetail, light]} numberOfLines={1}>
                 {detail}
               </Text>
               <ImageWidget source={`assets/images/product/rank_sub_${slot}.png`} width={42} height={20} />

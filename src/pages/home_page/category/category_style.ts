@@ -28,6 +28,7 @@ export const categoryStyle = StyleSheet.create({
   rank: { height: RANK_CARD_HEIGHT, borderRadius: 6, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   rankTexts: { flex: 1 },
   rankName: { color: theme.color.text, fontFamily: inter, fontSize: 15, fontWeight: '600' },
+  rankTextLight: { color: theme.color.textOnBrand },
   rankDetail: { marginTop: 2, marginBottom: 6, color: theme.color.textMuted, fontFamily: inter, fontSize: 11 },
 
   sortBar: { height: SORT_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: theme.color.surface, marginHorizontal: -CELL_PAD },

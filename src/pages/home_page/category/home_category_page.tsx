@@ -22,6 +22,9 @@ import { RankCardGrid, SortBar, SubCategoryGrid } from './category_parts';
 import { categoryStyle as st } from './category_style';
 import type { CategorySort, HomeCategoryModel } from './home_category_model';
 
+/** A grid that grows above what is shown (icons, banner and ranks after a stored start) must not scroll the user away. */
+const NO_HOLD = { disabled: true };
+
 /** The sort bar scrolls back to the top before the new order loads. */
 const SORT_SCROLL_MS = 100;
 
@@ -159,6 +162,7 @@ export function HomeCategoryPage({
           contentContainerStyle={st.list}
           onEndReached={() => void model.onLoadMore()}
           onEndReachedThreshold={0.6}
+          maintainVisibleContentPosition={NO_HOLD}
           onScroll={onScroll}
           scrollEventThrottle={16}
           onScrollBeginDrag={() => EventBus.emit('onScroll', true)}

@@ -132,6 +132,12 @@ export class HomeAllModel extends BaseModel {
     void this.uploadReferrer();
   }
 
+  /** The feed's page went away before the pop-up's moment: no pop-up over whatever shows now. */
+  pageGone(): void {
+    if (this.popUpTimer !== null) clearTimeout(this.popUpTimer);
+    this.popUpTimer = null;
+  }
+
   onRefresh(): Promise<void> {
     return this.paging.onRefresh();
   }

@@ -24,6 +24,9 @@ import { feedStyle as st, feedTileSizes } from './feed_style';
 import type { FeedTile } from './feed_tiles';
 import type { HomeAllModel } from './home_all_model';
 
+/** A grid that grows above what is shown (icons, banner and ranks after a stored start) must not scroll the user away. */
+const NO_HOLD = { disabled: true };
+
 type Sizes = ReturnType<typeof feedTileSizes>;
 
 /** One tile of the feed grid; drawn again only when its tile or the sizes change. */
@@ -70,7 +73,10 @@ export function HomeCategoryAllPage({ home, feed, width, bottomInset }: { home: 
   useS();
   const list = useRef<FlashListRef<FeedTile>>(null);
   const offset = useRef(0);
-  useEffect(() => feed.start(), [feed]);
+  useEffect(() => {
+    feed.start();
+    return () => feed.pageGone();
+  }, [feed]);
   useEffect(() => {
     const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
     EventBus.on('scrollToTop', toTop);
@@ -134,6 +140,7 @@ export function HomeCategoryAllPage({ home, feed, width, bottomInset }: { home: 
           contentContainerStyle={st.list}
           onEndReached={() => void feed.onLoadMore()}
           onEndReachedThreshold={0.6}
+          maintainVisibleContentPosition={NO_HOLD}
           onScroll={onScroll}
           scrollEventThrottle={16}
           onScrollBeginDrag={() => EventBus.emit('onScroll', true)}
