@@ -17,8 +17,10 @@ class PullGesture {
   readonly pull = new Animated.Value(0);
   private atTop: () => boolean = () => false;
   private onRefresh: () => void = () => undefined;
+  private onPulling: (pulling: boolean) => void = () => undefined;
   readonly responder: PanResponderInstance = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_e, g) => this.atTop() && g.dy > 8 && g.dy > Math.abs(g.dx) * 1.5,
+    onPanResponderGrant: () => this.onPulling(true),
     onPanResponderMove: (_e, g) => this.pull.setValue(pullOffset(g.dy)),
     onPanResponderRelease: (_e, g) => {
       if (pullOffset(g.dy) >= PULL_TO_REFRESH_DISTANCE) this.onRefresh();
@@ -29,13 +31,14 @@ class PullGesture {
   });
 
   /** The wrapper's latest props. */
-  follow(atTop: () => boolean, onRefresh: () => void): void {
+  follow(atTop: () => boolean, onRefresh: () => void, onPulling: (pulling: boolean) => void): void {
     this.atTop = atTop;
     this.onRefresh = onRefresh;
+    this.onPulling = onPulling;
   }
 
   private back(): void {
-    Animated.timing(this.pull, { toValue: 0, duration: 180, useNativeDriver: false, isInteraction: false }).start();
+    Animated.timing(this.pull, { toValue: 0, duration: 180, useNativeDriver: false, isInteraction: false }).start(() => this.onPulling(false));
   }
 }
 
@@ -58,15 +61,19 @@ export function WebPullRefresh({
   testID?: string;
 }) {
   const [gesture] = useState(() => new PullGesture());
-  useEffect(() => gesture.follow(atTop, onRefresh), [gesture, atTop, onRefresh]);
+  // the spinner exists only while pulled: a hidden one would still count as a loading view
+  const [pulling, setPulling] = useState(false);
+  useEffect(() => gesture.follow(atTop, onRefresh, setPulling), [gesture, atTop, onRefresh]);
 
   if (Platform.OS !== 'web') return <>{children}</>;
   const spinnerOpacity = gesture.pull.interpolate({ inputRange: [0, PULL_TO_REFRESH_DISTANCE], outputRange: [0, 1], extrapolate: 'clamp' });
   return (
     <View style={styles.fill} testID={testID} {...gesture.responder.panHandlers}>
-      <Animated.View style={[styles.spinner, { opacity: spinnerOpacity }]} pointerEvents="none">
-        <ActivityIndicator color={theme.color.brand} />
-      </Animated.View>
+      {pulling ? (
+        <Animated.View style={[styles.spinner, { opacity: spinnerOpacity }]} pointerEvents="none">
+          <ActivityIndicator color={theme.color.brand} />
+        </Animated.View>
+      ) : null}
       <Animated.View style={[styles.fill, { transform: [{ translateY: gesture.pull }] }]}>{children}</Animated.View>
     </View>
   );
