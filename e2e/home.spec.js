@@ -183,6 +183,20 @@ test.describe('the feed', () => {
   });
 });
 
+test('the activity pop-up shows after the feed starts and is stamped as shown; the next start offers the next activity', async ({ page }) => {
+  await openApp(page, '/', { popUps: true });
+  await expect(page.getByTestId('activity-popup')).toBeVisible({ timeout: 15000 });
+  expect(await page.evaluate(() => localStorage.getItem('popup_activity_901'))).toMatch(/^s:\d{4}-/);
+  await page.getByTestId('activity-popup-close').click();
+  await expect(page.getByTestId('activity-popup')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('product-card-5012')).toBeVisible({ timeout: 15000 });
+  await page.waitForTimeout(800);
+  // 901 was shown within 60 hours: the next one is due
+  await expect(page.getByTestId('activity-popup')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('popup_activity_902'))).toMatch(/^s:\d{4}-/);
+});
+
 test.describe('a category tab', () => {
   const inWomen = products.filter((p) => inCategory(p, 3));
 
