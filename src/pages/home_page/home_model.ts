@@ -118,6 +118,7 @@ export class HomeModel extends BaseModel {
     void this.deps.splash.clearExceptionExit().catch(() => undefined);
     void this.deps.refreshUser().catch((e: unknown) => Log.e('refreshing the user failed', e));
     if (read.fresh && !this.isDisposed) {
+      this.feed.offerStored(read.fresh);
       this.data = read.fresh;
       this.categoryChanged = true;
       this.pageStatus = 'normal';

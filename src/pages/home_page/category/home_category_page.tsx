@@ -28,7 +28,7 @@ const NO_HOLD = { disabled: true };
 /** The sort bar scrolls back to the top before the new order loads. */
 const SORT_SCROLL_MS = 100;
 
-const ProductCell = memo(function ProductCell({ product, index }: { product: ProductItemData; index: number }) {
+const ProductCell = memo(function ProductCell({ product, index, width }: { product: ProductItemData; index: number; width: number }) {
   if (product.isPresaleLogo) {
     return (
       <View style={st.logo} testID="home-presale-logo">
@@ -38,7 +38,7 @@ const ProductCell = memo(function ProductCell({ product, index }: { product: Pro
   }
   return (
     <View style={st.cell}>
-      <ProductHorizontalWidgetItem product={product} index={index} source={ShopCarSource.homeCategory} />
+      <ProductHorizontalWidgetItem product={product} index={index} source={ShopCarSource.homeCategory} width={width} />
     </View>
   );
 });
@@ -155,7 +155,7 @@ export function HomeCategoryPage({
           overrideItemLayout={(layout, p) => {
             if (p.isPresaleLogo) layout.span = 2;
           }}
-          renderItem={({ item, index }) => <ProductCell product={item} index={index} />}
+          renderItem={({ item, index }) => <ProductCell product={item} index={index} width={(width - 30) / 2} />}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}

@@ -208,6 +208,14 @@ export class HomeAllModel extends BaseModel {
     return ended ? LoadResult.complete : LoadResult.normal;
   }
 
+  /** The stored feed the home tab has just read: shown at once, without reading it again. */
+  offerStored(stored: HomeShowData): void {
+    if (this.preLoaded || this.fromServer || this.isDisposed) return;
+    this.preLoaded = true;
+    this.data = stored;
+    this.markNeedBuild();
+  }
+
   /** The stored feed, shown while page 1 loads; read once per model. */
   private async preLoad(): Promise<void> {
     if (this.preLoaded) return;

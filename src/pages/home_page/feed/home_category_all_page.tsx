@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, RefreshControl, View } from 'react-native';
 
 import { useModel } from '@/base/use_page_model';
@@ -59,7 +59,9 @@ const FeedCell = memo(function FeedCell({
       );
       break;
     default:
-      content = <ProductHorizontalWidgetItem product={tile.product} index={tile.position} source={ShopCarSource.homepage} onChanged={onChanged} />;
+      content = (
+        <ProductHorizontalWidgetItem product={tile.product} index={tile.position} source={ShopCarSource.homepage} width={sizes.column} onChanged={onChanged} />
+      );
   }
   return <View style={st.cell}>{content}</View>;
 });
@@ -83,6 +85,13 @@ export function HomeCategoryAllPage({ home, feed, width, bottomInset }: { home: 
     return () => EventBus.off('scrollToTop', toTop);
   }, []);
   const onChanged = useCallback((p: ProductItemData) => feed.replaceProduct(p), [feed]);
+  // the same objects from render to render, so the cells' memo holds while the feed grows
+  const sizes = useMemo(() => feedTileSizes(width), [width]);
+  const preSale = home.preSaleCategories;
+  const renderItem = useCallback(
+    ({ item }: { item: FeedTile }) => <FeedCell tile={item} sizes={sizes} preSale={preSale} onChanged={onChanged} />,
+    [sizes, preSale, onChanged],
+  );
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = e.nativeEvent.contentOffset.y;
@@ -103,7 +112,6 @@ export function HomeCategoryAllPage({ home, feed, width, bottomInset }: { home: 
   }
 
   const data = feed.data;
-  const sizes = feedTileSizes(width);
   const tiles = feed.tiles(getLocaleIndex());
   const firstCategories = home.categories.slice(1);
   const header = (
@@ -134,7 +142,7 @@ export function HomeCategoryAllPage({ home, feed, width, bottomInset }: { home: 
           keyExtractor={(t) => t.key}
           getItemType={(t) => t.kind}
           extraData={home.preSaleCategories}
-          renderItem={({ item }) => <FeedCell tile={item} sizes={sizes} preSale={home.preSaleCategories} onChanged={onChanged} />}
+          renderItem={renderItem}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           contentContainerStyle={st.list}
