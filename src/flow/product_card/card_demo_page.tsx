@@ -8,7 +8,6 @@ import type { ProductItemData } from '@/data/product/product_item_data';
 import { Service } from '@/service/service';
 
 import { CardDemoService } from './card_demo_service';
-import { CategoryItemWidget } from './category_item_widget';
 import { ProductHorizontalWidgetItem } from './product_horizontal_widget_item';
 
 /**
@@ -39,14 +38,6 @@ export function CardDemoPage() {
             <ProductHorizontalWidgetItem product={p} index={i} source={ShopCarSource.homepage} onChanged={(next) => replace(i, next)} />
           </View>
         ))}
-        <Text style={styles.section} testID="card-demo-grid-cards">
-          Kartu kategori
-        </Text>
-        {(products ?? []).map((p, i) => (
-          <View key={`grid-${p.realProductId || i}`} style={styles.cell}>
-            <CategoryItemWidget product={p} index={i} source={ShopCarSource.category} onChanged={(next) => replace(i, next)} />
-          </View>
-        ))}
       </ScrollView>
     </View>
   );
@@ -58,5 +49,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '600', color: theme.color.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 6 },
   cell: { width: '50%', padding: 6 },
-  section: { width: '100%', padding: 6, fontSize: 14, fontWeight: '600', color: theme.color.text },
 });
