@@ -2,14 +2,37 @@
 // by address, signing in the test account, and waiting until a screen has settled.
 const { absoluteImages } = require('../server/server');
 const { TEST_TOKEN, testUser } = require('../server/routes/user');
+const { activities } = require('../server/routes/entry');
 
 const byTest = (id) => `[data-testid="${id}"]`;
 
 /**
- * Opens the web build at `address` (default "/") and waits until the test handle (`__app`) is
- * installed. A script error before that fails at once with the error.
+ * Marks the stand-in's activities as shown just now, so the home tab's activity pop-up (once a
+ * run, over every page) stays away. Tests and screenshots of other screens would otherwise find
+ * it over what they look at. Idempotent per page.
  */
-async function openApp(page, address = '/') {
+async function quietPopUps(page) {
+  if (page.__quietPopUps) return;
+  page.__quietPopUps = true;
+  await page.addInitScript((ids) => {
+    const d = new Date();
+    const p = (n, w = 2) => String(n).padStart(w, '0');
+    const stamp = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
+    try {
+      for (const id of ids) if (localStorage.getItem(`popup_activity_${id}`) === null) localStorage.setItem(`popup_activity_${id}`, `s:${stamp}`);
+    } catch {
+      // no localStorage: the pop-up may show
+    }
+  }, activities.map((a) => a.id));
+}
+
+/**
+ * Opens the web build at `address` (default "/") and waits until the test handle (`__app`) is
+ * installed. A script error before that fails at once with the error. The activity pop-up is
+ * kept away unless `{ popUps: true }`.
+ */
+async function openApp(page, address = '/', { popUps = false } = {}) {
+  if (!popUps) await quietPopUps(page);
   let onError;
   const crashed = new Promise((_, reject) => {
     onError = (e) => reject(new Error(`the web build failed before it started: ${e.message}`));
@@ -54,9 +77,9 @@ function routeOnTop(address) {
  * waits until it is the route on top and returns it ({name, args}). Fails, naming the stack,
  * when another route is on top (an unknown name, for one, leaves the main frame there).
  */
-async function openRoute(page, route, args = {}, { timeout = 30000 } = {}) {
+async function openRoute(page, route, args = {}, { timeout = 30000, ...options } = {}) {
   const address = routeAddress(route, args);
-  await openApp(page, address);
+  await openApp(page, address, options);
   const want = routeOnTop(address);
   try {
     return await waitForTop(page, want, timeout);
@@ -224,6 +247,7 @@ module.exports = {
   currentRoute,
   openApp,
   openRoute,
+  quietPopUps,
   routeAddress,
   routeNames,
   signIn,

@@ -23,6 +23,7 @@ import {
   SHAPES,
   SHAPE_COLOURS,
   SHOP_LOGO_COUNT,
+  VERTICAL_BANNER_COUNT,
   colourBySlug,
   type Shape,
 } from '../server/fixtures/images';
@@ -51,6 +52,8 @@ const GLYPHS: Record<(typeof ICONS)[number], [string, string]> = {
   nav_rank: ['mustard', '1'],
   nav_coupon: ['merah', '%'],
   nav_pre_sale: ['navy', 'PO'],
+  nav_category: ['hijau', '≡'],
+  nav_request: ['biru', '+'],
   pay_wallet: ['oranye', 'Rp'],
   pay_qris: ['biru', 'QR'],
   pay_va: ['navy', 'VA'],
@@ -78,6 +81,15 @@ function jobs(): Job[] {
   }
   BANNERS.forEach((b, i) =>
     list.push({ file: `/images/banners/banner_${i + 1}.jpg`, spec: { kind: 'banner', width: 750, height: 300, circles: [[0.5, 0.1, 0.5], [0.95, 0.9, 0.7]], ...b } }),
+  );
+  BANNERS.slice(0, VERTICAL_BANNER_COUNT).forEach((b, i) =>
+    list.push({
+      file: `/images/banners/banner_v_${i + 1}.jpg`,
+      spec: {
+        kind: 'banner', width: 342, height: 500, tall: true, circles: [[0.15, 0.08, 0.18], [0.9, 0.8, 0.3]], ...b,
+        items: b.items.map((it, j) => ({ ...it, x: j === 0 ? 0.32 : 0.7, y: 0.7 })),
+      },
+    }),
   );
   list.push({
     file: '/images/banners/splash_1.jpg',

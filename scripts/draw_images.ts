@@ -478,10 +478,22 @@ function tabIcon(name: string): Scene {
   return { width: w, height: s, svg: svg(w, s, fill + glyphBody(glyph, color, (w - 96) / 2, 0, 96, 1.7)) };
 }
 
+/** The strip over a home category's pre-sale products: 306 x 17 at 3x, a title between two rules. */
+function preSaleStrip(): Scene {
+  const w = 918;
+  const h = 51;
+  const body =
+    `<path d="M40 25.5h250M628 25.5h250" stroke="${ORANGE}" stroke-width="3" stroke-linecap="round" opacity="0.45"/>` +
+    `<circle cx="306" cy="25.5" r="5" fill="${ORANGE}"/><circle cx="612" cy="25.5" r="5" fill="${ORANGE}"/>` +
+    `<text x="459" y="25.5" dy="0.36em" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="34" letter-spacing="3" fill="${ORANGE}">PRE-ORDER</text>`;
+  return { width: w, height: h, svg: svg(w, h, body) };
+}
+
 function sceneOf(folder: string, file: string): Scene {
   const b = base(file);
   const lower = b.toLowerCase();
   if (folder === 'tab') return tabIcon(file);
+  if (b === 'presale_logo') return preSaleStrip();
   if (b === 'bg_instruction') return bubble();
   if (b === 'icon_tip') return { width: 48, height: 51, svg: svg(48, 51, glyphBody('info', '#FFFFFF', 0, 2, 48, 2)) };
   if (b === 'tips_close') return { width: 48, height: 48, svg: svg(48, 48, glyphBody('close', '#FFFFFF', 0, 0, 48, 2.2)) };

@@ -258,7 +258,7 @@ describe('home feed', () => {
       [2, '5015'],
     ]);
     expect([feed.splash?.id, feed.splash?.closeCountdown]).toEqual([41, 3]);
-    expect(feed.homeRank.childRankIds).toEqual([15]);
+    expect(feed.homeRank.childRankIds).toEqual([15, 16, 17, 18]);
     expect(feed.navigation).toEqual([]);
 
     // The feed is cached as JSON and read back on the next start.

@@ -1,12 +1,10 @@
 import { ShopCarSource } from '@/const/enums';
-import { HomeCategoryData } from '@/data/home/home_category_data';
 import { ProductItemData, priceValue } from '@/data/product/product_item_data';
 import { RecordingHttp } from '@/network/testing/recording_http';
-import { HomeService } from '@/service/home';
 import { ProductService } from '@/service/product';
 import { valueOf } from '@/service/testing/reply_value';
 
-import { answerFrom, products as catalogue, resetState, routes } from './catalogue';
+import { answerFrom, resetState, routes } from './catalogue';
 
 let http: RecordingHttp;
 beforeEach(() => {
@@ -16,7 +14,6 @@ afterEach(() => http.restore());
 
 describe('catalogue stand-in through the services', () => {
   const products = new ProductService();
-  const home = new HomeService();
 
   test('product detail parses with sorted variants and a step-price table', async () => {
     const res = await products.getProductDetail(5014, ShopCarSource.productDetail, { style: 'rate80water' });
@@ -59,27 +56,6 @@ describe('catalogue stand-in through the services', () => {
   test('hot words are texts', async () => {
     const words = await products.hotWords();
     expect(words.ok && words.value.length).toBeGreaterThan(0);
-  });
-
-  test('the first home load gives category tabs and a showable splash advert', async () => {
-    const feed = valueOf(await home.getHomeData([1, 9, 10, 8], { pageSize: 20 }));
-    expect(feed.firstCategories.map((c) => c.idnName)).toContain('Fashion Wanita');
-    expect(feed.splash?.showable).toBe(true);
-    expect(feed.version.version).toMatch(/^\d+\.\d+\.\d+$/);
-  });
-
-  test('feed pages of recommended products respect excluded ids', async () => {
-    const res = await home.getHomeData([8], { excludeProductIds: [5012] });
-    const feed = valueOf(res);
-    expect(feed.productItems).toHaveLength(6);
-    expect(feed.productItems.map((p) => p.productId)).not.toContain(5012);
-    expect(res.ok && res.total).toBe(catalogue.length - 1);
-  });
-
-  test('a home category page has sub-categories and ranking cards', async () => {
-    const page: HomeCategoryData = await home.categories(3);
-    expect(page.secondCategories.map((c) => c.idnName)).toEqual(['Hijab', 'Tas Wanita']);
-    expect(page.ranksV3.map((r) => r.type)).toEqual([13, 11, 12]);
   });
 });
 

@@ -1,4 +1,4 @@
-/** Stand-in answers for the catalogue: home feed, product detail, search, hot words, categories. */
+/** Stand-in answers for the catalogue: product detail, search, hot words. The home feed is in home.ts. */
 import {
   categories,
   FAILING_PRODUCT_ID,
@@ -7,11 +7,10 @@ import {
   productDetailJson,
   products,
   restockDaysOf,
-  secondCategories,
   seedOf,
   type ProductFixture,
 } from '../fixtures/catalogue';
-import { appVersion, banners, hotKeywords, hotWords, navigations, rank, splashAdvert } from '../fixtures/home';
+import { hotKeywords, hotWords, splashAdvert } from '../fixtures/home';
 import type { Envelope, RecordedRequest, Route } from '../types';
 
 export { rupiah } from '../fixtures/seeded';
@@ -44,29 +43,6 @@ function search(req: RecordedRequest): Envelope {
 
 function seed(p: ProductFixture) {
   return seedOf(p.productId)!;
-}
-
-function homeShow(req: RecordedRequest): Envelope {
-  const b = req.body ?? {};
-  const blocks = new Set(Array.isArray(b.type) ? b.type : []);
-  const exclude = new Set(Array.isArray(b.excludeProductIds) ? b.excludeProductIds : []);
-  const recommended = products.filter((p) => !exclude.has(p.productId));
-  const data: Record<string, unknown> = {};
-  if (blocks.has(1)) data.firstCategories = categories;
-  if (blocks.has(7)) data.navigations = navigations;
-  if (blocks.has(8)) data.productItems = page(recommended, num(b.pageNo, 1), num(b.pageSize, 6));
-  if (blocks.has(9)) data.openPages = [splashAdvert];
-  if (blocks.has(10)) data.version = appVersion;
-  if (blocks.has(12)) data.banners = banners;
-  if (blocks.has(14)) {
-    data.homeRank = {
-      childRankIds: [15],
-      homeProducts: products.slice(0, 3),
-      homeProductsV2: [],
-      childRanks: [{ type: 13, idnName: 'Terlaris', enName: 'Best sellers', zhName: '热销', idnNameDetails: 'Paling laku', enNameDetails: 'Top sold', zhNameDetails: '最畅销' }],
-    };
-  }
-  return ok(data, blocks.has(8) ? recommended.length : 0);
 }
 
 /** The favourites of the session (product ids); a reset empties them. */
@@ -112,21 +88,6 @@ export const routes: Route[] = [
   },
   { method: 'POST', path: 'collect/favoriteProduct', handle: favourite },
   { method: 'POST', path: 'collect/favoriteProductBatch', handle: () => ok(null) },
-  { method: 'POST', path: 'home/show', handle: homeShow },
-  {
-    method: 'POST',
-    path: 'home/show/categories',
-    handle: (req) => {
-      const id = num(req.body?.categoriesId, 0);
-      return ok({
-        secondCategories: secondCategories[id] ?? [],
-        ranks: [rank(15, 13, 'Terlaris', id)],
-        ranksV2: [],
-        ranksV3: [rank(15, 13, 'Terlaris', id), rank(16, 11, 'Produk Baru', id), rank(17, 12, 'Harga Grosir', id)],
-      });
-    },
-  },
-  { method: 'POST', path: 'categorie/preCategorie', handle: () => ok(categories.filter((c) => c.id === 6)) },
 ];
 
 /** A client request as a service test records it (verb, path, parameter map or form). */

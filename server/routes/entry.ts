@@ -66,7 +66,8 @@ const newUserCoupons = [
   },
 ];
 
-const activities = [
+/** The promotions of the activity pop-up (browser tests mark them seen unless a test wants the pop-up). */
+export const activities = [
   { id: 901, name: 'Harbolnas 12.12 Grosir', showImage: bannerImage(4) },
   { id: 902, name: 'Promo Akhir Tahun', showImage: bannerImage(1) },
 ];

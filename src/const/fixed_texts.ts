@@ -72,4 +72,7 @@ export const FixedTexts = {
   // ---- cart ----
   /** A cart change the server refused (the same Indonesian words in every language). */
   cartChangeFailed: 'Gagal mengubah',
+  // Home tab
+  /** The home search box before the hot words have come. */
+  homeSearchPlaceholder: 'Platform Belanja Grosir B2B',
 } as const;

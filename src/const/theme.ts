@@ -9,6 +9,9 @@ export const theme = {
     /** Lighter brand tone for gradients and pressed states. */
     brandLight: '#FF7402',
     brandSoft: '#FFF5EF',
+    /** The home header's gradient (left to right), the active carousel dot, the progress track. */
+    brandGradientStart: '#FF650F',
+    brandGradientEnd: '#FF772B',
     /** Strong text: titles, names. */
     text: '#30333C',
     /** Secondary text: descriptions, labels. */
@@ -16,12 +19,18 @@ export const theme = {
     /** Hints, placeholders, disabled text. */
     textHint: '#ACAFBF',
     textOnBrand: '#FFFFFF',
+    /** Placeholder of the home search box. */
+    textPlaceholder: '#BEC0CA',
+    /** The quiet "— No more —" of list footers. */
+    textFooter: '#DADADA',
     /** Old (struck-through) prices and tertiary notes. */
     textFaint: '#808697',
     border: '#E6E8EA',
     divider: '#F3F6F9',
     /** Page background behind cards. */
     background: '#F5F6F7',
+    /** The foot of the feed's top band (white above). */
+    backgroundBand: '#F5F5F5',
     surface: '#FFFFFF',
     danger: '#D05D3C',
     dangerSoft: '#FFDCC9',

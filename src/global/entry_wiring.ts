@@ -21,9 +21,11 @@ import {
 import {
   analyticsEvents,
   installAttribution,
+  productImpressions,
   pushSetup,
   splashPage,
   splashReader,
+  splashUpdates,
   startUpActions,
   usageEventLog,
   userPopups,
@@ -53,6 +55,11 @@ export function wireEntry(splashScreen: ComponentType | null): void {
   usageEventLog.current = {
     init: () => dataReportLog.init(),
     reportStartUp: () => void ReportLogEvent.reportStartUp(),
+  };
+  productImpressions.current = (items) => void ReportLogEvent.reportProduct(items).catch(() => undefined);
+  splashUpdates.current = {
+    clearExceptionExit: () => splashCache.clearExceptionExit(),
+    updateFromFeed: (openPages) => splashCache.updateFromFeed(openPages),
   };
   startUpActions.current = { onStartUp: () => startUpRouter.onStartUp() };
   splashPage.current = splashScreen;

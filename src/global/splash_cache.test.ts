@@ -85,6 +85,18 @@ describe('SplashCache.updateFromFeed', () => {
     expect(t.files.downloads).toEqual([]);
   });
 
+  test.each([
+    ['the countdown', { closeCountdown: 5 }],
+    ['the end time', { endTime: '2027-01-15 23:59:59' }],
+    ['the action', { type: 2, data: '5015' }],
+  ])('the same picture with a changed %s rewrites the record without a download', async (_n, change) => {
+    const t = setup();
+    t.storage.values.set(SPLASH_RECORD_KEY, JSON.stringify(advert));
+    await t.cache.updateFromFeed([{ ...advert, ...change }]);
+    expect(t.files.downloads).toEqual([]);
+    expect(JSON.parse(t.storage.values.get(SPLASH_RECORD_KEY) as string)).toEqual({ ...advert, ...change });
+  });
+
   it.each([
     ['a failed download', { status: 404, size: 100 }],
     ['an empty picture', { status: 200, size: 0 }],

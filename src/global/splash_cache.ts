@@ -64,7 +64,9 @@ export class SplashCache {
 
   /**
    * After fresh home data: no open pages drops the record; a first page with a new picture is
-   * downloaded and, once the picture is cached, becomes the stored record.
+   * downloaded and, once the picture is cached, becomes the stored record. With the same picture
+   * the record is rewritten when any other field changed (end time, countdown), without a
+   * download.
    */
   async updateFromFeed(openPages: readonly unknown[]): Promise<void> {
     try {
@@ -74,6 +76,7 @@ export class SplashCache {
       }
       const page = HomeSplash.fromJson(openPages[0]);
       if (page.image === '') return;
+      const text = JSON.stringify(page.toJson());
       const stored = await this.storage.getString(SPLASH_RECORD_KEY);
       let storedImage = '';
       try {
@@ -81,9 +84,12 @@ export class SplashCache {
       } catch {
         storedImage = '';
       }
-      if (page.image === storedImage) return;
+      if (page.image === storedImage) {
+        if (stored !== text) await this.storage.set(SPLASH_RECORD_KEY, text);
+        return;
+      }
       if (await this.saveSplashPage(page.image)) {
-        await this.storage.set(SPLASH_RECORD_KEY, JSON.stringify(page.toJson()));
+        await this.storage.set(SPLASH_RECORD_KEY, text);
       }
     } catch (e) {
       Log.e('updating the splash cache failed', e);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { CouponItemData } from '@/data/coupon/coupon_item_data';
+import type { DataReportProduct } from '@/data/data_report_log/data_report';
 
 /**
  * Start-up facilities that later work fills in: push messaging, install attribution, the cached
@@ -52,6 +53,15 @@ export interface UsageEventLog {
   reportStartUp(): void;
 }
 
+/** The products a list showed, for the usage-event log. */
+export type ProductImpressions = (items: readonly DataReportProduct[]) => void;
+
+/** What the home tab tells the splash cache: the start reached it, and the adverts it got. */
+export interface SplashUpdates {
+  clearExceptionExit(): Promise<void>;
+  updateFromFeed(openPages: readonly unknown[]): Promise<void>;
+}
+
 /** Pop-ups the user events may raise, with the one request the coupon check needs. */
 export interface UserPopups {
   /** The coupon gift of "home/popup" (none when the request failed or nothing is offered). */
@@ -90,6 +100,13 @@ export const userPopups: Slot<UserPopups> = slot<UserPopups>({
   fetchCouponPopup: async () => [],
   showMemberUpgrade: async () => undefined,
   showCoupons: async () => undefined,
+});
+
+export const productImpressions: Slot<ProductImpressions> = slot<ProductImpressions>(() => undefined);
+
+export const splashUpdates: Slot<SplashUpdates> = slot<SplashUpdates>({
+  clearExceptionExit: async () => undefined,
+  updateFromFeed: async () => undefined,
 });
 
 export const startUpActions: Slot<StartUpActions> = slot<StartUpActions>({

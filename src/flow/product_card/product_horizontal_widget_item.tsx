@@ -30,6 +30,7 @@ export function ProductHorizontalWidgetItem({
   replace = false,
   sourceId,
   onChanged,
+  width: given,
 }: {
   product: ProductItemData;
   index: number;
@@ -37,9 +38,12 @@ export function ProductHorizontalWidgetItem({
   replace?: boolean;
   sourceId?: number;
   onChanged?: (product: ProductItemData) => void;
+  /** The card's width when the grid knows it: the picture is drawn at once, without a layout pass. */
+  width?: number;
 }) {
   const s = useS();
-  const [width, setWidth] = useState(0);
+  const [measured, setWidth] = useState(0);
+  const width = given ?? measured;
   const prices = priceRangeOf(product);
   const lines = priceRangeLines(prices);
   const range = prices.min > 0;
@@ -54,7 +58,7 @@ export function ProductHorizontalWidgetItem({
 
   return (
     <EventWidget testID={`product-card-${id}`} onTap={open} style={styles.card}>
-      <View onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      <View onLayout={given === undefined ? (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width) : undefined}>
         <View style={[styles.picture, { height: width }]}>
           {width > 0 ? <ImageWidget source={product.image || (product.pictures[0] ?? '')} width={width} height={width} fit="fill" /> : null}
           {stock < 1 ? (

@@ -5,6 +5,7 @@ import type { BaseModel } from '@/base/base_model';
 import { readRouteArgs } from '@/config/route_args';
 import { withModel, type PageRoute } from '@/config/route_entry';
 import { Routers, type PageProps, type RouterOpenArgs } from '@/config/routers';
+import { screen as homeScreen } from '@/pages/home_page/home_page';
 import { describeArgs } from '@/pages/placeholder/describe_args';
 import { PlaceholderModel } from '@/pages/placeholder/placeholder_model';
 import { screen as shopCarScreen } from '@/pages/shop_car_page/shop_car_page';
@@ -57,7 +58,7 @@ function tabPlaceholder(title: string): PageRoute<Routers> {
 
 /** Home, Notification, Cart and Me, in bar order. */
 export const tabEntries: readonly TabEntry[] = [
-  tab(Routers.frameworkPage, tabPlaceholder('Home'), 'whenAsked'),
+  tab(Routers.frameworkPage, homeScreen, 'whenAsked'),
   tab(Routers.frameworkPage, tabPlaceholder('Notification'), 'always'),
   tab(Routers.shopCar, shopCarScreen, 'always', { fromTab: true }),
   tab(Routers.frameworkPage, tabPlaceholder('Me'), 'always'),

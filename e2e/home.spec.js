@@ -1,0 +1,305 @@
+// The Home tab in the browser against the stand-in: the skeleton and the feed, the failure view
+// and its retry, paging to the end, pull-to-refresh, back to top, the category tabs and their
+// sorting, cards, icons and banners, and the stored feed of an earlier start.
+const { test, expect } = require('./fixtures');
+const { bodyOf, byTest, currentRoute, openApp, signIn, waitForTop } = require('./app');
+const { inCategory, products, seedOf } = require('../server/fixtures/catalogue');
+const { preSaleProductsOf, routes: homeRoutes } = require('../server/routes/home');
+const { absoluteImages } = require('../server/server');
+
+const FIRST_TYPES = [1, 7, 8, 10, 12, 14, 15, 16];
+const MORE_TYPES = [8, 12, 15];
+const HOME_TYPES = [1, 9, 10];
+
+/**
+ * What the stand-in answers "home/show" with every block of page 1, its pictures on `origin`:
+ * for scripting a slow but real reply (a scripted reply replaces the route's).
+ */
+async function slowHome(server, origin, delayMs, times = 1) {
+  const route = homeRoutes.find((r) => r.path === 'home/show');
+  const envelope = await route.handle({ method: 'POST', path: 'home/show', headers: {}, query: {}, body: { type: [...new Set([...HOME_TYPES, ...FIRST_TYPES])], pageNo: 1, pageSize: 20 }, parts: null });
+  await server.script({ path: 'home/show', envelope: JSON.parse(absoluteImages(envelope, origin)), delayMs, times });
+}
+
+const feedRequests = async (server) => (await server.requests('home/show')).map((r) => bodyOf(r));
+
+/** Scrolls a list with the mouse wheel, as a user would, until `until()` holds or `steps` run out. */
+async function wheel(page, listId, { until, steps = 60, delta = 1200 } = {}) {
+  const box = await page.locator(byTest(listId)).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < steps; i++) {
+    if (until && (await until())) return;
+    await page.mouse.wheel(0, delta);
+    await page.waitForTimeout(120);
+  }
+}
+
+/** Whether an element is on the screen (not merely in the page). */
+async function onScreen(locator) {
+  if ((await locator.count()) === 0) return false;
+  return locator.first().evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+  });
+}
+
+const scrollTopOf = (page, listId) => page.locator(byTest(listId)).evaluate((el) => el.scrollTop);
+
+/** The local time text the app writes with the stored feed ("yyyy-MM-dd HH:mm:ss.ffffff"). */
+function seedStoredFeed(page, { hoursAgo, data }) {
+  return page.addInitScript(
+    ({ hoursAgo: h, json }) => {
+      const d = new Date(Date.now() - h * 3_600_000);
+      const p = (n, w = 2) => String(n).padStart(w, '0');
+      const time = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}000`;
+      if (localStorage.getItem('homeCacheTime') !== null) return;
+      localStorage.setItem('homeCacheData', `s:${json}`);
+      localStorage.setItem('homeCacheTime', `s:${time}`);
+    },
+    { hoursAgo, json: JSON.stringify({ data, status: false, error: false }) },
+  );
+}
+
+const storedFeed = {
+  firstCategories: [{ id: 3, level: 1, idnName: 'Kategori Tersimpan', icon: '', minIcon: '', zhName: '', enName: '', cseq: 1, backgroundImage: '' }],
+  productItems: [{ productId: 7777, id: 7777, idnName: 'Produk Dari Cache', salePrice: '12.000', totalSku: 4, image: '' }],
+};
+
+test.describe('the feed', () => {
+  test('the skeleton, then the feed; the requests ask the blocks of the tab bar and of the feed', async ({ page, server, baseUrl }) => {
+    await slowHome(server, baseUrl, 1500);
+    await openApp(page);
+    await expect(page.getByTestId('home-skeleton')).toBeVisible();
+    await expect(page.getByTestId('product-card-5012')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('home-skeleton')).toHaveCount(0);
+    await expect(page.getByTestId('home-icons')).toBeVisible();
+    await expect(page.getByTestId('home-banner')).toBeVisible();
+    await expect(page.getByText('Terlaris').first()).toBeVisible();
+    // the tabs: "All" and the categories
+    await expect(page.getByTestId('home-tab-0')).toHaveText('All');
+    await expect(page.getByTestId('home-tab-1')).toHaveText('Fashion Wanita');
+    const asked = await feedRequests(server);
+    expect(asked.map((b) => [b.type, b.pageNo, b.pageSize])).toEqual([
+      [[...HOME_TYPES, 8], 1, 20],
+      [FIRST_TYPES, 1, 20],
+    ]);
+  });
+
+  test('a failure shows the failure view; its retry loads the tabs and the feed', async ({ page, server }) => {
+    await server.script({ path: 'home/show', status: 502 });
+    await openApp(page);
+    await expect(page.getByTestId('home-failed')).toBeVisible({ timeout: 15000 });
+    await page.getByText('Coba Lagi').click();
+    await expect(page.getByTestId('product-card-5012')).toBeVisible({ timeout: 15000 });
+    // block 8 is asked again, once
+    expect((await feedRequests(server)).map((b) => b.type)).toEqual([[...HOME_TYPES, 8], [...HOME_TYPES, 8], FIRST_TYPES]);
+  });
+
+  test('scrolling loads pages until no more; back to top from the bottom bar', async ({ page, server }) => {
+    await openApp(page);
+    await expect(page.getByTestId('product-card-5012')).toBeVisible({ timeout: 15000 });
+    const noMore = page.locator(`${byTest('home-feed')} ${byTest('list-footer-noMore')}`);
+    await wheel(page, 'home-feed-list', { until: () => onScreen(noMore) });
+    await expect(noMore).toBeVisible();
+    await expect(noMore).toHaveText('— Data Tidak Tersedia —');
+    const pages = Math.ceil(products.length / 20);
+    const asked = (await feedRequests(server)).filter((b) => b.type.length !== HOME_TYPES.length + 1);
+    expect(asked.map((b) => [b.type, b.pageNo])).toEqual(
+      Array.from({ length: pages }, (_, i) => [i === 0 ? FIRST_TYPES : MORE_TYPES, i + 1]),
+    );
+    // the last product of the catalogue is in the feed
+    await expect(page.getByTestId(`product-card-${products[products.length - 1].productId}`)).toHaveCount(1);
+    // the Home item became back-to-top; a tap brings the feed back up
+    expect(await scrollTopOf(page, 'home-feed-list')).toBeGreaterThan(1000);
+    await page.getByTestId('tab-item-0').click();
+    await expect.poll(() => scrollTopOf(page, 'home-feed-list'), { timeout: 5000 }).toBe(0);
+  });
+
+  test('pull to refresh asks page 1 again, telling the server it was asked for', async ({ page, server }) => {
+    await openApp(page);
+    await expect(page.getByTestId('product-card-5012')).toBeVisible({ timeout: 15000 });
+    const box = await page.getByTestId('home-feed-list').boundingBox();
+    await page.mouse.move(box.x + 200, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 120, { steps: 5 });
+    await page.mouse.move(box.x + 200, box.y + 260, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(async () => (await feedRequests(server)).length).toBe(3);
+    const last = (await feedRequests(server))[2];
+    expect([last.type, last.pageNo, last.refresh]).toEqual([FIRST_TYPES, 1, true]);
+    await expect(page.getByTestId('product-card-5012')).toBeVisible();
+  });
+
+  test('a card opens the product with its id and the home source', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('product-card-5013').click({ timeout: 15000 });
+    const top = await waitForTop(page, '/productDetail');
+    expect(top.args).toMatchObject({ pId: 5013, source: 8 });
+  });
+
+  for (const [name, testId, route, args] of [
+    ['the first banner (an activity)', 'home-banner-page-0', '/bannerDetail', { banner: { id: 345 } }],
+    ['the icon of the biggest discounts (a banner)', 'home-icon-Diskon Terbesar', '/bannerDetail', { banner: { id: 345 } }],
+    ['the icon of the categories', 'home-icon-Kategori', '/category', {}],
+    ['the icon of what is coming (the pre-sale home)', 'home-icon-Segera Tiba', '/preSale', {}],
+  ]) {
+    test(`${name} acts through the shared handler`, async ({ page }) => {
+      await openApp(page);
+      await page.getByTestId(testId).click({ timeout: 15000 });
+      const top = await waitForTop(page, route);
+      expect(top.args).toMatchObject(args);
+    });
+  }
+
+  test('the product request icon: the sign-in prompt while signed out, the request page signed in', async ({ page, baseUrl }) => {
+    await openApp(page);
+    await page.getByTestId('home-icon-Request Produk').click({ timeout: 15000 });
+    await waitForTop(page, '/registerOrLogin');
+    const signedIn = await page.context().newPage();
+    await signIn(signedIn, baseUrl);
+    await openApp(signedIn);
+    await signedIn.getByTestId('home-icon-Request Produk').click({ timeout: 15000 });
+    await waitForTop(signedIn, '/request');
+  });
+
+  test('the search box opens the search page with the hot word shown', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('home-search-box')).toBeVisible({ timeout: 15000 });
+    await page.getByTestId('home-search-box').click();
+    const top = await waitForTop(page, '/search');
+    expect(top.args).toHaveProperty('placeholder');
+  });
+
+  test('a newer version on the feed offers the update dialog once', async ({ page, server }) => {
+    const home = { code: 200, message: 'success', total: 1, data: {
+      firstCategories: [{ id: 3, idnName: 'Fashion Wanita' }],
+      productItems: [products[0]],
+      version: { version: '9.0.0', content: 'Versi baru', mandatoryUpdate: false, appDownload: 'https://play.google.com/store/apps' },
+    } };
+    await server.script({ path: 'home/show', envelope: home, times: 2 });
+    await openApp(page);
+    await expect(page.getByTestId('update-dialog')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('update-dialog')).toContainText('9.0.0');
+  });
+});
+
+test('the activity pop-up shows after the feed starts and is stamped as shown; the next start offers the next activity', async ({ page }) => {
+  await openApp(page, '/', { popUps: true });
+  await expect(page.getByTestId('activity-popup')).toBeVisible({ timeout: 15000 });
+  expect(await page.evaluate(() => localStorage.getItem('popup_activity_901'))).toMatch(/^s:\d{4}-/);
+  await page.getByTestId('activity-popup-close').click();
+  await expect(page.getByTestId('activity-popup')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('product-card-5012')).toBeVisible({ timeout: 15000 });
+  await page.waitForTimeout(800);
+  // 901 was shown within 60 hours: the next one is due
+  await expect(page.getByTestId('activity-popup')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('popup_activity_902'))).toMatch(/^s:\d{4}-/);
+});
+
+test.describe('a category tab', () => {
+  const inWomen = products.filter((p) => inCategory(p, 3));
+
+  test('shows its sub-categories, ranks and products; the sort changes what the stand-in is asked', async ({ page, server }) => {
+    await openApp(page);
+    await page.getByTestId('home-tab-1').click({ timeout: 15000 });
+    await expect(page.getByTestId('home-category-3')).toBeVisible();
+    await expect(page.getByTestId('home-sub-301')).toBeVisible();
+    await expect(page.getByTestId('home-category-ranks')).toBeVisible();
+    const [header] = await server.requests('home/show/categories');
+    expect(bodyOf(header)).toEqual({ categoriesId: 3 });
+    const list = page.locator(`${byTest('home-category-list-3')} [data-testid^="product-card-"]`);
+    await expect(list.first()).toHaveAttribute('data-testid', `product-card-${inWomen[0].productId}`);
+
+    await page.getByTestId('home-sort-2').first().click();
+    const topSeller = [...inWomen].sort((a, z) => sales(z) - sales(a))[0];
+    await expect(list.first()).toHaveAttribute('data-testid', `product-card-${topSeller.productId}`, { timeout: 10000 });
+    await page.getByTestId('home-sort-3').first().click();
+    await expect(page.getByTestId('home-sort-arrow-up')).toBeVisible();
+    await page.getByTestId('home-sort-3').first().click();
+    await expect(page.getByTestId('home-sort-arrow-down')).toBeVisible();
+    await expect.poll(async () => (await server.requests('product/search')).length).toBe(4);
+    const asked = (await server.requests('product/search')).map((r) => bodyOf(r));
+    expect(asked.map((b) => [b.categorieId, b.pageNo, b.price, b.sales, b.newProduct, b.pageSize])).toEqual([
+      [3, 1, 0, false, false, 20],
+      [3, 1, 0, true, false, 20],
+      [3, 1, 1, false, false, 20],
+      [3, 1, 2, false, false, 20],
+    ]);
+  });
+
+  test('pages through its products into its pre-sale part', async ({ page, server }) => {
+    await openApp(page);
+    await page.getByTestId('home-tab-1').click({ timeout: 15000 });
+    const end = page.locator(`${byTest('home-category-3')} ${byTest('list-footer-noMore')}`);
+    await expect(page.getByTestId('home-category-list-3')).toBeVisible();
+    await wheel(page, 'home-category-list-3', { until: () => onScreen(end) });
+    const pre = preSaleProductsOf(3);
+    await expect(page.locator(byTest(`product-card-${pre[pre.length - 1].productId}`)).first()).toBeVisible();
+    // the pre-sale part starts with its logo, a little above the end
+    const logo = page.getByTestId('home-presale-logo');
+    await wheel(page, 'home-category-list-3', { until: () => onScreen(logo), steps: 15, delta: -200 });
+    await expect(logo).toBeVisible();
+    const search = (await server.requests('product/search')).map((r) => bodyOf(r).pageNo);
+    const preSearch = (await server.requests('product/preSearch')).map((r) => [bodyOf(r).categorieId, bodyOf(r).pageNo]);
+    expect(search).toEqual([1, 2]);
+    expect(preSearch).toEqual([[3, 1]]);
+    expect(pre.length).toBeGreaterThan(0);
+    // the pinned sort bar shows once its bar scrolled away
+    await expect(page.getByTestId('home-sort-pinned')).toBeVisible();
+  });
+
+  test('a card of the tab opens the product with the category source', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('home-tab-2').click({ timeout: 15000 });
+    const card = page.locator(`${byTest('home-category-list-4')} [data-testid^="product-card-"]`).first();
+    const id = Number((await card.getAttribute('data-testid', { timeout: 10000 })).replace('product-card-', ''));
+    await card.click();
+    const top = await waitForTop(page, '/productDetail');
+    expect(top.args).toMatchObject({ pId: id, source: 9 });
+  });
+});
+
+test.describe('the stored feed of an earlier start', () => {
+  test('younger than 12 hours: shown at once, before the server answers', async ({ page, server, baseUrl }) => {
+    await seedStoredFeed(page, { hoursAgo: 12 + 59 / 60, data: storedFeed });
+    await slowHome(server, baseUrl, 4000, 2);
+    await openApp(page);
+    await expect(page.getByTestId('product-card-7777')).toBeVisible({ timeout: 3000 });
+    await expect(page.getByTestId('home-tab-1')).toHaveText('Kategori Tersimpan');
+    expect(await server.requests('home/show').then((r) => r.length)).toBeLessThanOrEqual(2);
+    // then the server's feed replaces it
+    await expect(page.getByTestId('product-card-5012')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('home-tab-1')).toHaveText('Fashion Wanita');
+    // a stored feed existed: the tab bar does not ask for the recommendations
+    expect((await feedRequests(server))[0].type).toEqual(HOME_TYPES);
+  });
+
+  test('13 hours old: not shown; the skeleton waits for the server', async ({ page, server, baseUrl }) => {
+    await seedStoredFeed(page, { hoursAgo: 13, data: storedFeed });
+    await slowHome(server, baseUrl, 2500, 2);
+    await openApp(page);
+    await expect(page.getByTestId('home-skeleton')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('product-card-7777')).toHaveCount(0);
+    await expect(page.getByTestId('product-card-5012')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('product-card-7777')).toHaveCount(0);
+  });
+
+  test('the feed stores its first page for the next start', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('product-card-5012')).toBeVisible({ timeout: 15000 });
+    await expect
+      .poll(() => page.evaluate(() => (localStorage.getItem('homeCacheData') ?? '').includes('"navigations"')), { timeout: 5000 })
+      .toBe(true);
+    const time = await page.evaluate(() => localStorage.getItem('homeCacheTime'));
+    expect(time).toMatch(/^s:\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}$/);
+    const top = await currentRoute(page);
+    expect(top.name).toBe('/frameworkPage');
+  });
+});
+
+/** The stand-in's sales figure of a product (how "popular" sorts). */
+function sales(p) {
+  return seedOf(p.productId).sales;
+}

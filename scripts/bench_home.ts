@@ -1,0 +1,208 @@
+/**
+ * npm run bench:home: what the Home feed costs in Chromium on the web export, against the stand-in.
+ *
+ *  1. Scrolling: the feed made 1000 products long (the stand-in's `dev/home/feed?size=1000`),
+ *     scrolled with the mouse wheel from the top to "no more" (50 pages of 20 loaded on the way),
+ *     under a performance trace. Reported: the longest main-thread task and the tasks over 50 ms
+ *     while scrolling, the time it took and the pages asked for.
+ *  2. First picture: navigation start to the first product picture of the feed being loaded,
+ *     cold (a new browser each run), with a fresh stored feed (written by an earlier start, under
+ *     12 hours old) and, for comparison, with none. Median of the runs.
+ *
+ * Not a timed test: figures depend on the machine and its load.
+ *
+ *   npm run bench:home -- [--runs N] [--reuse] [--size N]
+ *     --reuse: take dist/ as it is (else the web export is made first)
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startServer, type RunningServer } from '../server/server';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { openApp, quietPopUps } = require('../e2e/app') as {
+  openApp: (page: Page, address?: string) => Promise<void>;
+  quietPopUps: (page: Page) => Promise<void>;
+};
+
+const root = path.join(__dirname, '..');
+const dist = path.join(root, 'dist');
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+type TraceEvent = { name: string; cat: string; ph: string; pid: number; tid: number; ts: number; dur?: number };
+
+function args(): { runs: number; reuse: boolean; size: number } {
+  const a = process.argv.slice(2);
+  const value = (flag: string) => {
+    const i = a.indexOf(flag);
+    return i >= 0 ? a[i + 1] : undefined;
+  };
+  return { runs: Math.max(1, Number(value('--runs')) || 5), reuse: a.includes('--reuse'), size: Math.max(20, Number(value('--size')) || 1000) };
+}
+
+const launch = () => chromium.launch({ executablePath: CHROMIUM, headless: true });
+
+async function newPage(browser: Browser, server: RunningServer): Promise<Page> {
+  const context = await browser.newContext({ baseURL: server.url, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await quietPopUps(page);
+  return page;
+}
+
+const FIRST_CARD = '[data-testid^="product-card-"]';
+
+/** The feed from its top to "no more", by the mouse wheel; the trace covers the scrolling only. */
+async function scrollRun(browser: Browser, server: RunningServer, size: number) {
+  await fetch(`${server.url}/api/dev/home/feed?size=${size}`);
+  const page = await newPage(browser, server);
+  await openApp(page);
+  await page.waitForSelector(FIRST_CARD, { timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  const list = page.getByTestId('home-feed-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
+  const started = Date.now();
+  await page.evaluate(() => performance.mark('scroll-start'));
+  const atEnd = () =>
+    page.evaluate(() => {
+      const el = document.querySelector('[data-testid="home-feed"] [data-testid="list-footer-noMore"]');
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      return r.height > 0 && r.top < innerHeight;
+    });
+  const deadline = started + 240_000;
+  while (!(await atEnd())) {
+    if (Date.now() > deadline) throw new Error('the end of the feed was not reached in 4 minutes');
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(60);
+  }
+  await page.evaluate(() => performance.mark('scroll-end'));
+  const seconds = (Date.now() - started) / 1000;
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  const events = trace.traceEvents;
+  const mark = (name: string) => events.find((e) => e.name === name && e.cat.includes('blink.user_timing'));
+  const from = mark('scroll-start');
+  const to = mark('scroll-end');
+  if (!from || !to) throw new Error('no scroll marks in the trace');
+  if (process.env.BENCH_HOME_DUMP) {
+    const main = events.filter((e) => e.pid === from.pid && e.tid === from.tid && e.ph === 'X' && e.ts >= from.ts && e.ts <= to.ts);
+    const long = main.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > Number(process.env.BENCH_HOME_DUMP) * 1000).sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0)).slice(0, 6);
+    for (const t of long) {
+      const inner = main.filter((e) => e !== t && e.ts >= t.ts && e.ts + (e.dur ?? 0) <= t.ts + (t.dur ?? 0) && (e.dur ?? 0) > 3000);
+      console.log(`task ${((t.dur ?? 0) / 1000).toFixed(0)} ms: ` + inner.map((e) => `${e.name}${(e as { args?: { data?: { functionName?: string; url?: string } } }).args?.data?.functionName ? `(${(e as { args?: { data?: { functionName?: string } } }).args!.data!.functionName})` : ''} ${((e.dur ?? 0) / 1000).toFixed(0)}`).join(', '));
+    }
+  }
+  const tasks = events
+    .filter((e) => e.pid === from.pid && e.tid === from.tid && e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'))
+    .filter((e) => e.ts >= from.ts && e.ts <= to.ts)
+    .map((e) => (e.dur ?? 0) / 1000);
+  const pages = server.requests.filter((r) => r.path === 'home/show' && Array.isArray(r.body?.type) && (r.body!.type as number[]).length === 3 && r.body?.pageNo !== 1)
+    .length + 1;
+  const cards = await page.evaluate(() => document.querySelectorAll('[data-testid^="product-card-"]').length);
+  await page.context().close();
+  return {
+    seconds,
+    pages,
+    longest: Math.max(0, ...tasks),
+    over50: tasks.filter((d) => d > 50).sort((a, b) => b - a),
+    tasks: tasks.length,
+    mountedCards: cards,
+  };
+}
+
+/** The stored feed an earlier start wrote: open the app once and take what it stored. */
+async function storedFeed(server: RunningServer): Promise<{ data: string; time: string }> {
+  const browser = await launch();
+  try {
+    const page = await newPage(browser, server);
+    await openApp(page);
+    await page.waitForSelector(FIRST_CARD, { timeout: 60_000 });
+    await page.waitForFunction(() => (localStorage.getItem('homeCacheData') ?? '').includes('navigations'), null, { timeout: 20_000 });
+    return await page.evaluate(() => ({ data: localStorage.getItem('homeCacheData')!, time: localStorage.getItem('homeCacheTime')! }));
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Navigation start to the first product picture of the feed loaded (ms), in a new browser. */
+async function firstPictureRun(server: RunningServer, stored: { data: string; time: string } | null): Promise<number> {
+  const browser = await launch();
+  try {
+    const page = await newPage(browser, server);
+    if (stored) {
+      await page.addInitScript(({ data, time }) => {
+        localStorage.setItem('homeCacheData', data);
+        localStorage.setItem('homeCacheTime', time);
+      }, stored);
+    }
+    await page.addInitScript({
+      content: `(() => {
+        const tick = () => {
+          const img = document.querySelector('${FIRST_CARD} img');
+          if (img && img.complete && img.naturalWidth > 0) performance.mark('first-picture');
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      })();`,
+    });
+    await page.goto('/');
+    await page.waitForFunction(() => performance.getEntriesByName('first-picture').length > 0, null, { timeout: 60_000, polling: 100 });
+    return await page.evaluate(() => performance.getEntriesByName('first-picture')[0].startTime);
+  } finally {
+    await browser.close();
+  }
+}
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+async function main(): Promise<void> {
+  const { runs, reuse, size } = args();
+  if (!existsSync(CHROMIUM)) throw new Error(`Chromium not found at ${CHROMIUM}`);
+  if (!reuse || !existsSync(path.join(dist, 'index.html'))) {
+    console.log('exporting the app (web, test environment)...');
+    const r = spawnSync('npm', ['run', '--silent', 'export:web'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+    if (r.status !== 0) throw new Error('the web export failed');
+  }
+  const server = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, quiet: true });
+  try {
+    const browser = await launch();
+    let scroll;
+    try {
+      scroll = await scrollRun(browser, server, size);
+    } finally {
+      await browser.close();
+    }
+    server.reset();
+    const stored = await storedFeed(server);
+    const fresh: number[] = [];
+    const none: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      // in turns, so load on the machine falls on both alike
+      fresh.push(await firstPictureRun(server, stored));
+      none.push(await firstPictureRun(server, null));
+      process.stdout.write(`  run ${i + 1}/${runs} done\n`);
+    }
+    console.log('');
+    console.log(`Feed of ${size} products scrolled to the end (${scroll.pages} pages, ${scroll.seconds.toFixed(0)} s of wheel scrolling, ${scroll.tasks} tasks):`);
+    console.log(`  longest task           ${scroll.longest.toFixed(1)} ms`);
+    console.log(`  tasks over 50 ms       ${scroll.over50.length}${scroll.over50.length ? ` (${scroll.over50.map((d) => d.toFixed(0)).join(', ')} ms)` : ''}`);
+    console.log(`  product cards mounted at the end: ${scroll.mountedCards}`);
+    console.log(`Navigation start to the first product picture (median of ${runs} cold runs):`);
+    console.log(`  with a fresh stored feed  ${median(fresh).toFixed(0)} ms   (${fresh.map((v) => v.toFixed(0)).join(', ')})`);
+    console.log(`  with none                 ${median(none).toFixed(0)} ms   (${none.map((v) => v.toFixed(0)).join(', ')})`);
+  } finally {
+    await server.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});

@@ -1,0 +1,130 @@
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EventWidget } from '@/component/common/event_widget';
+import { ImageWidget } from '@/component/image/image_widget';
+import { Routers } from '@/config/routers';
+import type { Ranks } from '@/data/home/ranks';
+import type { Category } from '@/data/user/category';
+import { useS } from '@/generated/l10n';
+import { AppNavigator } from '@/utils/app_navigator';
+
+import { categoryStyle as st, RANK_CARD_HEIGHT, subCategoryWidth } from './category_style';
+import { CategorySort, SORT_BAR_ORDER } from './home_category_model';
+
+/** Rank kinds with a card of their own, by slot: the slot picks the background and the badge. */
+export const CATEGORY_RANK_SLOTS: readonly number[] = [13, 11, 12, 21];
+
+/** Slots whose background picture is dark: their texts are white. */
+const DARK_SLOTS: readonly number[] = [2, 3];
+
+/** The card slot of a rank, or -1 when its kind has no card. */
+export function rankSlot(type: number): number {
+  return CATEGORY_RANK_SLOTS.indexOf(type);
+}
+
+/** A rank's name and detail line in the UI language. */
+export function rankLabel(rank: Ranks, languageIndex: number): { name: string; detail: string } {
+  switch (languageIndex) {
+    case 1:
+      return { name: rank.enName, detail: rank.enNameDetails };
+    case 2:
+      return { name: rank.zhName, detail: rank.zhNameDetails };
+    default:
+      return { name: rank.idnName, detail: rank.idnNameDetails };
+  }
+}
+
+/** The sub-categories of the tab, five a row; a tap opens the category page on that one. */
+export function SubCategoryGrid({ first, seconds, screenWidth }: { first: Category; seconds: readonly Category[]; screenWidth: number }) {
+  const w = subCategoryWidth(screenWidth);
+  return (
+    <View style={st.subs} testID="home-category-subs">
+      {seconds.map((c, i) => (
+        <EventWidget
+          key={`${c.id}-${i}`}
+          width={w}
+          style={st.sub}
+          testID={`home-sub-${c.id}`}
+          onTap={() => void AppNavigator.toPage(Routers.categoryDetail, { firstCategory: first, secondaryCategories: [...seconds], initialIndex: i })}
+        >
+          <ImageWidget source={c.icon} width={w - 12} height={w - 12} />
+          <Text style={st.subName} numberOfLines={3}>
+            {c.idnName}
+          </Text>
+        </EventWidget>
+      ))}
+    </View>
+  );
+}
+
+/** The rank cards of the tab, two a row; a kind without a card keeps its cell empty. */
+export function RankCardGrid({ ranks, screenWidth, languageIndex, withTop }: { ranks: readonly Ranks[]; screenWidth: number; languageIndex: number; withTop: boolean }) {
+  const w = (screenWidth - 24 - 10) / 2;
+  return (
+    <View style={[st.ranks, { marginTop: withTop ? 10 : 0 }]} testID="home-category-ranks">
+      {ranks.map((r, i) => {
+        const slot = rankSlot(r.type);
+        if (slot < 0) return <View key={`${r.id}-${i}`} style={{ width: w, height: RANK_CARD_HEIGHT }} />;
+        const { name, detail } = rankLabel(r, languageIndex);
+        const light = DARK_SLOTS.includes(slot) ? st.rankTextLight : null;
+        return (
+          <EventWidget
+            key={`${r.id}-${i}`}
+            width={w}
+            style={st.rank}
+            testID={`home-category-rank-${r.id}`}
+            onTap={() => void AppNavigator.toPage(Routers.productRank, { index: slot, categoryId: r.id })}
+          >
+            <View style={StyleSheet.absoluteFill}>
+              <ImageWidget source={`assets/images/product/rank_bg_${slot}.png`} width={w} height={RANK_CARD_HEIGHT} fit="fill" />
+            </View>
+            <View style={st.rankTexts}>
+              <Text style={[st.rankName, light]} numberOfLines={1}>
+                {name}
+              </Text>
+              <Text style={[st.rankDetail, light]} numberOfLines={1}>
+                {detail}
+              </Text>
+              <ImageWidget source={`assets/images/product/rank_sub_${slot}.png`} width={42} height={20} />
+            </View>
+            <ImageWidget source={r.image} width={50} height={50} />
+          </EventWidget>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The four sort orders; the current one in orange, price with the arrow of its direction. */
+export function SortBar({ sortType, priceSort, onSort }: { sortType: CategorySort; priceSort: number; onSort: (t: CategorySort) => void }) {
+  const s = useS();
+  const label: Record<CategorySort, string> = {
+    [CategorySort.auto]: s.sortAuto,
+    [CategorySort.latest]: s.sortLatest,
+    [CategorySort.popular]: s.sortPopular,
+    [CategorySort.price]: s.sortPrice,
+  };
+  return (
+    <View style={st.sortBar} accessibilityRole="tablist">
+      {SORT_BAR_ORDER.map((t, i) => {
+        const on = t === sortType;
+        return (
+          <Fragment key={t}>
+            {i > 0 ? <View style={st.sortDivider} /> : null}
+            <Pressable
+              style={st.sortItem}
+              onPress={() => onSort(t)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              testID={`home-sort-${t}`}
+            >
+              <Text style={[st.sortLabel, on && st.sortLabelOn]}>{label[t]}</Text>
+              {t === CategorySort.price && on ? <View style={priceSort === 1 ? st.arrowUp : st.arrowDown} testID={`home-sort-arrow-${priceSort === 1 ? 'up' : 'down'}`} /> : null}
+            </Pressable>
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,232 @@
+import { ShopCarSource } from '@/const/enums';
+import { HomeCategoryData } from '@/data/home/home_category_data';
+import type { ProductItemData } from '@/data/product/product_item_data';
+import { failReply, okReply, type Reply } from '@/service/reply';
+
+import { Deferred, fakeHomeDeps, flush, products } from '../testing/fake_home_deps';
+import { CategorySort, HomeCategoryModel, preSaleImpressionIndex, productImpressionIndex } from './home_category_model';
+
+/** A category of `normal` products and `preSale` pre-sale products, paged 20 at a time. */
+function catalogue(normal: number, preSale: number, totals: { normal?: number; preSale?: number } = {}) {
+  const f = fakeHomeDeps();
+  f.state.searchFallback = ({ pageNo }) => {
+    const start = (pageNo - 1) * 20;
+    return okReply(products(1000 + start, Math.max(0, Math.min(20, normal - start))), totals.normal ?? normal);
+  };
+  f.state.preSaleFallback = ({ pageNo }) => {
+    const start = (pageNo - 1) * 20;
+    return okReply(products(8000 + start, Math.max(0, Math.min(20, preSale - start))), totals.preSale ?? preSale);
+  };
+  const model = new HomeCategoryModel(3, f.deps);
+  const shape = () => model.products.map((p) => (p.isPresaleLogo ? 'logo' : p.productId >= 8000 ? 'pre' : 'product'));
+  const count = (kind: string) => shape().filter((k) => k === kind).length;
+  return { ...f, model, shape, count };
+}
+
+describe('the product-then-pre-sale sequence', () => {
+  test('40 products, then pre-sale: the step that brings the last products goes on to pre-sale page 1', async () => {
+    const t = catalogue(40, 5);
+    await t.model.onRefresh();
+    expect([t.count('product'), t.count('pre'), t.model.complete]).toEqual([20, 0, false]);
+    await t.model.onLoadMore();
+    expect(t.calls.search.map((c) => c.pageNo)).toEqual([1, 2]);
+    expect(t.calls.preSale.map((c) => c.pageNo)).toEqual([1]);
+    expect([t.count('product'), t.count('logo'), t.count('pre'), t.model.complete]).toEqual([40, 1, 5, true]);
+    expect(t.shape()[40]).toBe('logo');
+  });
+
+  test('21 pre-sale products: page 1 leaves more to load, page 2 completes; the logo is not counted', async () => {
+    const t = catalogue(0, 21);
+    await t.model.onRefresh();
+    expect([t.count('logo'), t.count('pre'), t.model.complete]).toEqual([1, 20, false]);
+    await t.model.onLoadMore();
+    expect([t.count('logo'), t.count('pre'), t.model.complete]).toEqual([1, 21, true]);
+    expect(t.calls.preSale.map((c) => c.pageNo)).toEqual([1, 2]);
+    await t.model.onLoadMore();
+    expect(t.calls.preSale).toHaveLength(2);
+  });
+
+  test('a failed first product page: nothing shown, the failure view; the next step asks the header and page 1 again', async () => {
+    const t = catalogue(30, 0);
+    t.queues.search.push(failReply(-1));
+    await t.model.onRefresh();
+    expect([t.model.products.length, t.model.showFailure, t.calls.header.length]).toEqual([0, true, 1]);
+    await t.model.onLoadMore();
+    expect([t.calls.header.length, t.calls.search.map((c) => c.pageNo)]).toEqual([2, [1, 1]]);
+    expect(t.count('product')).toBe(20);
+  });
+
+  test('an empty product page ends the products whatever total the server claims, and the tab goes on to pre-sale', async () => {
+    const t = catalogue(20, 3, { normal: 500 });
+    await t.model.onRefresh();
+    await t.model.onLoadMore();
+    expect(t.calls.search.map((c) => c.pageNo)).toEqual([1, 2]);
+    expect([t.count('product'), t.count('pre'), t.model.complete]).toEqual([20, 3, true]);
+    await t.model.onLoadMore();
+    expect(t.calls.search).toHaveLength(2);
+  });
+
+  test.each([
+    ['no products and no pre-sale', 0, 0, [], true],
+    ['pre-sale page 1 empty: no logo', 5, 0, ['product', 'product', 'product', 'product', 'product'], true],
+  ])('%s', async (_name, normal, preSale, shape, complete) => {
+    const t = catalogue(normal, preSale);
+    await t.model.onRefresh();
+    expect([t.shape(), t.model.complete]).toEqual([shape, complete]);
+  });
+
+  test('a failed pre-sale page keeps the products of its step; the next step asks that pre-sale page again', async () => {
+    const t = catalogue(10, 4);
+    t.queues.preSale.push(failReply(-1));
+    await t.model.onRefresh();
+    expect([t.count('product'), t.count('pre'), t.model.complete]).toEqual([10, 0, false]);
+    await t.model.onLoadMore();
+    expect(t.calls.preSale.map((c) => c.pageNo)).toEqual([1, 1]);
+    expect([t.count('pre'), t.model.complete]).toEqual([4, true]);
+  });
+
+  test('the tab header is what the category page request gave', async () => {
+    const t = catalogue(3, 0);
+    t.queues.header.push(HomeCategoryData.fromJson({ secondCategories: [{ id: 301, idnName: 'Hijab' }], ranksV3: [{ id: 315, type: 13 }] }));
+    await t.model.onRefresh();
+    expect(t.model.categoryData.secondCategories.map((c) => c.idnName)).toEqual(['Hijab']);
+  });
+});
+
+describe('impressions', () => {
+  test.each([
+    // product pages: the next page number × 30 + position
+    ['product page 1, first', productImpressionIndex(2, 0), 60],
+    ['product page 1, last', productImpressionIndex(2, 19), 79],
+    ['product page 2, first', productImpressionIndex(3, 0), 90],
+    // pre-sale: entries held before the page + position
+    ['pre-sale after 40 products', preSaleImpressionIndex(40, 0), 40],
+    ['pre-sale page 2 after 40 products, logo and 20', preSaleImpressionIndex(61, 3), 64],
+  ])('%s: %p', (_name, index, expected) => {
+    expect(index).toBe(expected);
+  });
+
+  test('each page is reported from the home category, pre-sale counted from what the grid holds', async () => {
+    const t = catalogue(22, 21);
+    await t.model.onRefresh();
+    await t.model.onLoadMore();
+    await t.model.onLoadMore();
+    const indexes = t.calls.reports.map((r) => [r[0].toJson().index, r[r.length - 1].toJson().index, r.length]);
+    expect(indexes).toEqual([
+      [60, 79, 20], // product page 1
+      [90, 91, 2], // product page 2
+      [22, 41, 20], // pre-sale page 1: 22 products held before it
+      [43, 43, 1], // pre-sale page 2: 22 products, the logo and 20 before it
+    ]);
+    expect(t.calls.reports.flat().every((d) => d.source === ShopCarSource.homeCategory)).toBe(true);
+  });
+});
+
+describe('sorting', () => {
+  test.each([
+    [CategorySort.auto, 0, false, false],
+    [CategorySort.latest, 0, false, true],
+    [CategorySort.popular, 0, true, false],
+    [CategorySort.price, 1, false, false],
+  ])('sort %p asks price %p, sales %p, newProduct %p', async (sort, price, sales, newProduct) => {
+    const t = catalogue(5, 0);
+    await t.model.onRefresh();
+    t.model.changeSort(sort === CategorySort.auto ? CategorySort.latest : sort);
+    await flush();
+    if (sort === CategorySort.auto) {
+      t.model.changeSort(CategorySort.auto);
+      await flush();
+    }
+    const last = t.calls.search[t.calls.search.length - 1];
+    expect([last.price, last.sales, last.newProduct, last.pageNo]).toEqual([price, sales, newProduct, 1]);
+  });
+
+  test('price flips its direction on every tap; the selected order again changes nothing', async () => {
+    const t = catalogue(5, 0);
+    await t.model.onRefresh();
+    const prices: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      expect(t.model.changeSort(CategorySort.price)).toBe(true);
+      await flush();
+      prices.push(t.calls.search[t.calls.search.length - 1].price);
+    }
+    expect(prices).toEqual([1, 2, 1]);
+    expect(t.model.changeSort(CategorySort.popular)).toBe(true);
+    await flush();
+    expect(t.model.priceSort).toBe(0);
+    const asked = t.calls.search.length;
+    expect(t.model.changeSort(CategorySort.popular)).toBe(false);
+    await flush();
+    expect(t.calls.search).toHaveLength(asked);
+  });
+
+  test('a new order shows the loading block (not the old order\'s products) until its page 1 is there', async () => {
+    const t = catalogue(5, 0);
+    await t.model.onRefresh();
+    const page = new Deferred<Reply<ProductItemData[]>>();
+    t.queues.search.push(page.promise);
+    t.model.changeSort(CategorySort.latest);
+    await flush();
+    expect([t.model.reSort, t.model.products.length, t.model.showSortBar, t.model.showLoadingView]).toEqual([true, 0, true, false]);
+    page.resolve(okReply(products(2000, 2), 2));
+    await flush();
+    expect([t.model.reSort, t.model.products.map((p) => p.productId)]).toEqual([false, [2000, 2001]]);
+  });
+
+  test('a sort tap while a page loads changes nothing', async () => {
+    const t = catalogue(40, 0);
+    await t.model.onRefresh();
+    const page = new Deferred<Reply<ProductItemData[]>>();
+    t.queues.search.push(page.promise);
+    const more = t.model.onLoadMore();
+    await flush();
+    expect(t.model.changeSort(CategorySort.popular)).toBe(false);
+    expect(t.model.sortType).toBe(CategorySort.auto);
+    page.resolve(okReply(products(1020, 20), 40));
+    await more;
+  });
+});
+
+describe('a refresh while a step is in flight', () => {
+  test('the stale step is dropped: the counters and the grid start again from page 1 together', async () => {
+    const t = catalogue(60, 0);
+    await t.model.onRefresh();
+    const late = new Deferred<Reply<ProductItemData[]>>();
+    t.queues.search.push(late.promise);
+    const more = t.model.onLoadMore();
+    await flush();
+    await t.model.onRefresh();
+    late.resolve(okReply(products(5000, 20), 60));
+    await more;
+    expect(t.model.products.map((p) => p.productId).slice(0, 1)).toEqual([1000]);
+    expect(t.count('product')).toBe(20);
+    await t.model.onLoadMore();
+    expect(t.calls.search.map((c) => c.pageNo)).toEqual([1, 2, 1, 2]);
+    expect(t.model.products.map((p) => p.productId)).toEqual([...Array.from({ length: 40 }, (_, i) => 1000 + i)]);
+  });
+
+  test('a pull-to-refresh keeps the grid shown until the new page 1 is there', async () => {
+    const t = catalogue(5, 0);
+    await t.model.onRefresh();
+    const page = new Deferred<Reply<ProductItemData[]>>();
+    t.queues.search.push(page.promise);
+    const refreshing = t.model.onRefresh();
+    await flush();
+    expect([t.model.products.length, t.model.showLoadingView]).toEqual([5, false]);
+    page.resolve(okReply(products(3000, 1), 1));
+    await refreshing;
+    expect(t.model.products.map((p) => p.productId)).toEqual([3000]);
+  });
+});
+
+describe('the pinned sort bar', () => {
+  test('changes only on a new value', () => {
+    const t = catalogue(0, 0);
+    const redraws = jest.fn();
+    t.model.subscribe(redraws);
+    t.model.setSortPinned(false);
+    t.model.setSortPinned(true);
+    t.model.setSortPinned(true);
+    expect([t.model.sortPinned, redraws.mock.calls.length]).toEqual([true, 1]);
+  });
+});

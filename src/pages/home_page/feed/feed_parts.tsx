@@ -1,0 +1,177 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Text, View } from 'react-native';
+
+import { EventWidget } from '@/component/common/event_widget';
+import { ImageWidget } from '@/component/image/image_widget';
+import { appLinks } from '@/flow/app_links/app_link_actions';
+import { Routers } from '@/config/routers';
+import type { HomeChildRank, Navigation } from '@/data/home/home_show_data';
+import type { Category } from '@/data/user/category';
+import { useS } from '@/generated/l10n';
+import { app } from '@/global/app_model';
+import { AppAnalytics } from '@/utils/analytics_hook';
+import { AppNavigator } from '@/utils/app_navigator';
+import { Log } from '@/utils/log';
+import { SignInGate } from '@/utils/sign_in_gate';
+
+import { feedStyle as st } from './feed_style';
+import type { FeedRankStyle } from './feed_tiles';
+import { iconLabel, navigationAction } from './navigation_action';
+
+/** The app bar colour and text colour of the membership guide's web page. */
+const GUIDE_BAR = 0xff111b58;
+const GUIDE_TEXT = 0xffffffff;
+
+/** Acts on a tap of icon `position` of the row. */
+export function openNavigation(entry: Navigation, position: number, firstCategories: readonly Category[], preSale: readonly Category[]): void {
+  AppAnalytics.log(`App-Home-Enter-Icon${position}`);
+  const action = navigationAction(entry, app.online ? app.userInfo.level : null);
+  switch (action.kind) {
+    case 'categories':
+      void AppNavigator.toPage(Routers.category, { firstCategories });
+      return;
+    case 'productRequest':
+      void AppNavigator.toPage(Routers.request);
+      return;
+    case 'signIn':
+      SignInGate.open();
+      return;
+    case 'banner':
+      void appLinks
+        .onBannerClick(action.banner, { categories: preSale.map((c) => c.toJson()) })
+        .catch((e: unknown) => Log.e('icon action failed', e));
+      return;
+    case 'preSale':
+      void AppNavigator.toPage(Routers.preSale, { categories: preSale });
+      return;
+    case 'webPage':
+      void AppNavigator.toPage(Routers.webPage, { title: action.title, toUrl: action.toUrl, appBarColor: GUIDE_BAR, fontColor: GUIDE_TEXT });
+      return;
+    default:
+      return;
+  }
+}
+
+/** The row of navigation icons at the top of the feed. */
+export function FeedIconRow({
+  entries,
+  firstCategories,
+  preSale,
+}: {
+  entries: readonly Navigation[];
+  firstCategories: readonly Category[];
+  preSale: readonly Category[];
+}) {
+  return (
+    <View style={st.icons} testID="home-icons">
+      {entries.map((entry, i) => (
+        <MemberGuideItemWidget key={`${entry.id}-${i}`} entry={entry} onTap={() => openNavigation(entry, i, firstCategories, preSale)} />
+      ))}
+    </View>
+  );
+}
+
+/** One icon of the row: its picture and its label (at most two lines). */
+export function MemberGuideItemWidget({ entry, onTap }: { entry: Navigation; onTap: () => void }) {
+  return (
+    <EventWidget onTap={onTap} style={st.icon} testID={`home-icon-${entry.key}`}>
+      <ImageWidget source={entry.icon} width={40} height={40} />
+      <Text style={st.iconLabel} numberOfLines={2}>
+        {iconLabel(entry.idnName)}
+      </Text>
+    </EventWidget>
+  );
+}
+
+/** A rank card of the feed grid: title, detail, the first two products; opens the ranking page. */
+export function ProductRankWidget({
+  rank,
+  title,
+  detail,
+  style,
+  index,
+  height,
+}: {
+  rank: HomeChildRank;
+  title: string;
+  detail: string;
+  style: FeedRankStyle;
+  index: number;
+  height: number;
+}) {
+  const s = useS();
+  const regular = style === 'regular';
+  const open = () => void AppNavigator.toPage(Routers.productRank, { index, categoryId: rank.id });
+  return (
+    <EventWidget onTap={open} style={[st.rank, { height }]} testID={`home-rank-${rank.id}`}>
+      <Text style={st.rankTitle} numberOfLines={2}>
+        {title}
+      </Text>
+      {regular ? (
+        <Text style={st.rankDetail} numberOfLines={2}>
+          {detail}
+        </Text>
+      ) : null}
+      <View style={{ height: regular ? 10 : 15 }} />
+      <View style={st.rankRow}>
+        {[0, 1].map((i) => {
+          const p = rank.homeProducts[i];
+          return (
+            <View key={i} style={st.rankHalf}>
+              {p ? (
+                <>
+                  <RankPicture source={p.image} />
+                  {regular ? (
+                    <Text style={st.rankPrice} numberOfLines={1}>
+                      <Text style={st.rankRp}>{s.moneyUnit}</Text>
+                      <Text style={st.rankAmount}>{p.salePrice}</Text>
+                    </Text>
+                  ) : null}
+                </>
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+      {regular ? (
+        <View style={st.rankBadge}>
+          <ImageWidget source="assets/images/activity/rank.png" width={18} height={18} />
+        </View>
+      ) : (
+        <View style={st.rankBadgeNew}>
+          <ImageWidget source="assets/images/activity/newproduct_icon.png" width={30} height={30} />
+        </View>
+      )}
+    </EventWidget>
+  );
+}
+
+/** A rank product's picture, filling the half of the card it has (measured once laid out). */
+function RankPicture({ source }: { source: string }) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  return (
+    <View style={st.rankPicture} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
+      {size ? <ImageWidget source={source} width={size.width} height={size.height} fit="cover" /> : null}
+    </View>
+  );
+}
+
+/** The thin bar over the feed while its first page loads: a band sweeping across the track. */
+export function FeedProgressBar({ active }: { active: boolean }) {
+  const [x] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!active) return;
+    const loop = Animated.loop(
+      Animated.timing(x, { toValue: 1, duration: 1100, easing: Easing.inOut(Easing.ease), useNativeDriver: false, isInteraction: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [active, x]);
+  if (!active) return <View style={st.progressTrack} />;
+  const left = x.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
+  return (
+    <View style={[st.progressTrack, st.progressTrackOn]} accessibilityRole="progressbar" testID="home-feed-progress">
+      <Animated.View style={[st.progressBar, { left }]} />
+    </View>
+  );
+}

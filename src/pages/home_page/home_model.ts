@@ -1,0 +1,196 @@
+import { BaseModel } from '@/base/base_model';
+import type { HomeShowData } from '@/data/home/home_show_data';
+import { Category } from '@/data/user/category';
+import { EventBus } from '@/utils/event_bus';
+import { Log } from '@/utils/log';
+
+import { HomeCategoryModel } from './category/home_category_model';
+import { HomeAllModel } from './feed/home_all_model';
+import { homeDeps, type HomeDeps } from './home_deps';
+
+export type PageStatus = 'loading' | 'normal' | 'error';
+
+/** Blocks asked of "home/show" by the tab bar; 8 (recommendations) is added while nothing is stored. */
+export const HOME_TYPES: readonly number[] = [1, 9, 10];
+export const HOME_RECOMMENDED_BLOCK = 8;
+export const HOME_PAGE_SIZE = 20;
+
+/** One page of the tab view: the feed ("All") or a category. */
+export type HomeTab =
+  | { kind: 'all'; key: string; category: Category; model: HomeAllModel }
+  | { kind: 'category'; key: string; category: Category; model: HomeCategoryModel };
+
+/**
+ * The Home tab: which tabs exist ("All" and the top-level categories), shown at once from the
+ * stored feed when it is at most 12 hours old and then from the server; the pre-sale
+ * categories; the splash advert of the next start; the hot words of the search box; and a
+ * scrolled flag per tab, which tells the bottom bar whether Home offers back-to-top.
+ *
+ * The models of the tab pages live here: the feed's for the model's whole life, a category's
+ * until new category records arrive (its page then starts again under a new key).
+ */
+export class HomeModel extends BaseModel {
+  pageStatus: PageStatus = 'normal';
+  types: number[] = [...HOME_TYPES];
+  data: HomeShowData | null = null;
+  /** The "All" tab: the same record for the model's life, so the feed survives every rebuild. */
+  readonly allCategory: Category = Category.fromJson({ isAll: true, idnName: 'All' });
+  /** New data arrived since the tabs were last built. */
+  categoryChanged = false;
+  preSaleCategories: readonly Category[] = [];
+  /** Per tab: its page is scrolled away from the top. */
+  tabScrolled: boolean[] = [];
+  tabs: readonly HomeTab[] = [];
+  tabIndex = 0;
+  /** A tab page is being dragged or flung: the tabs do not swipe sideways meanwhile. */
+  isScrolling = false;
+  hotWords: readonly string[] = [];
+  /** The hot word last rolled into the search box: the search page's placeholder. */
+  placeholder = '';
+  /** Set once tabs are shown: the main frame then keeps Home alive when another tab shows. */
+  wantKeepAlive = false;
+  readonly feed: HomeAllModel;
+  private tabGeneration = 0;
+  private fetchGeneration = 0;
+  private started = false;
+
+  constructor(private readonly deps: HomeDeps = homeDeps) {
+    super();
+    this.feed = new HomeAllModel(deps);
+  }
+
+  /** "All" then the top-level categories; none while nothing is held. */
+  get categories(): readonly Category[] {
+    return this.data === null ? [] : [this.allCategory, ...this.data.firstCategories];
+  }
+
+  /** Once, when the page first shows: the tabs, the scroll events and the hot words. */
+  start(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
+    this.listen('onScroll', this.onScroll);
+    void this.fetchCategory();
+    void this.loadHotWords();
+  }
+
+  /** The retry of the failure view: the skeleton, then a new load. */
+  retry(): void {
+    this.resetPageStatus();
+    void this.fetchCategory();
+  }
+
+  resetPageStatus(): void {
+    this.pageStatus = 'loading';
+    this.markNeedBuild();
+  }
+
+  /** The tabs: the stored feed at once when fresh, then "home/show" and the pre-sale categories together. */
+  async fetchCategory(): Promise<void> {
+    const generation = ++this.fetchGeneration;
+    this.pageStatus = 'loading';
+    const stored = await this.preLoad();
+    if (this.isStale(generation)) return;
+    if (!stored && !this.types.includes(HOME_RECOMMENDED_BLOCK)) this.types.push(HOME_RECOMMENDED_BLOCK);
+    this.categoryChanged = false;
+    const [res, preSale] = await Promise.all([
+      this.deps.homeData([...this.types], { pageSize: HOME_PAGE_SIZE }),
+      this.deps.preCategory().catch(() => []),
+    ]);
+    if (this.isStale(generation)) return;
+    if (res.ok) {
+      this.data = res.value;
+      this.categoryChanged = true;
+      this.preSaleCategories = preSale;
+      this.pageStatus = 'normal';
+      if (!stored) await this.deps.cache.write(res.value).catch((e: unknown) => Log.e('storing the home feed failed', e));
+      void this.deps.splash.updateFromFeed(res.value.openPages.map((p) => p.toJson())).catch(() => undefined);
+    } else {
+      this.pageStatus = this.data !== null && this.data.firstCategories.length > 0 ? 'normal' : 'error';
+    }
+    if (this.isStale(generation)) return;
+    this.resetTabs();
+    this.markNeedBuild();
+  }
+
+  /** Reads the stored feed (shown when fresh); true when one is stored at all, whatever its age. */
+  async preLoad(): Promise<boolean> {
+    const read = await this.deps.cache.read().catch(() => ({ present: false, fresh: null }));
+    void this.deps.splash.clearExceptionExit().catch(() => undefined);
+    void this.deps.refreshUser().catch((e: unknown) => Log.e('refreshing the user failed', e));
+    if (read.fresh && !this.isDisposed) {
+      this.feed.offerStored(read.fresh);
+      this.data = read.fresh;
+      this.categoryChanged = true;
+      this.pageStatus = 'normal';
+      this.resetTabs();
+      this.markNeedBuild();
+    }
+    return read.present;
+  }
+
+  /**
+   * Builds the tab pages again when new data came: the feed keeps its model, categories get new
+   * models (and pages, by their keys); the selected tab stays as far as it still exists.
+   */
+  resetTabs(): void {
+    const categories = this.categories;
+    if (this.tabs.length === categories.length && !this.categoryChanged) return;
+    this.categoryChanged = false;
+    const generation = ++this.tabGeneration;
+    const old = this.tabs;
+    this.tabs = categories.map((category): HomeTab =>
+      category.isAll
+        ? { kind: 'all', key: 'all', category, model: this.feed }
+        : { kind: 'category', key: `category-${generation}-${category.id}`, category, model: new HomeCategoryModel(category.id, this.deps) },
+    );
+    for (const t of old) if (t.kind === 'category') t.model.dispose();
+    this.tabIndex = Math.max(0, Math.min(this.tabIndex, this.tabs.length - 1));
+    this.tabScrolled = this.tabs.map(() => false);
+    this.feed.setCategories(categories, this.preSaleCategories);
+    this.wantKeepAlive = this.tabs.length > 0;
+  }
+
+  /** The tab view moved to tab `index` (a tap on the bar or a swipe). */
+  selectTab(index: number): void {
+    if (index < 0 || index >= this.tabs.length || index === this.tabIndex) return;
+    const previous = this.tabIndex;
+    this.tabIndex = index;
+    if (this.tabScrolled[previous] !== this.tabScrolled[index]) EventBus.emit('needToTop', this.tabScrolled[index]);
+    this.markNeedBuild();
+  }
+
+  /** A tab page's scrolled state; the bottom bar hears of a change of the tab shown. */
+  setTabScrolled(index: number, scrolled: boolean): void {
+    if (index < 0 || index >= this.tabScrolled.length || this.tabScrolled[index] === scrolled) return;
+    this.tabScrolled[index] = scrolled;
+    if (index === this.tabIndex) EventBus.emit('needToTop', scrolled);
+  }
+
+  /** The hot word the ticker rolled into the search box. */
+  setPlaceholder(word: string): void {
+    this.placeholder = word;
+  }
+
+  private readonly onScroll = (value: boolean): void => {
+    if (typeof value !== 'boolean' || value === this.isScrolling) return;
+    this.isScrolling = value;
+    this.markNeedBuild();
+  };
+
+  private async loadHotWords(): Promise<void> {
+    const words = await this.deps.hotWords().catch(() => []);
+    if (this.isDisposed || words.length === 0) return;
+    this.hotWords = words;
+    this.markNeedBuild();
+  }
+
+  private isStale(generation: number): boolean {
+    return this.isDisposed || generation !== this.fetchGeneration;
+  }
+
+  override dispose(): void {
+    for (const t of this.tabs) if (t.kind === 'category') t.model.dispose();
+    this.feed.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,95 @@
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { usePageModel } from '@/base/use_page_model';
+import { FLSkeleton } from '@/component/placeholder/fl_skeleton';
+import { NetworkErrorView } from '@/component/placeholder/network_error_view';
+import { withModel } from '@/config/route_entry';
+import type { PageProps, Routers } from '@/config/routers';
+import { useScreenMetrics } from '@/utils/screen_util';
+
+import { HomeCategoryPage } from './category/home_category_page';
+import { HomeCategoryAllPage } from './feed/home_category_all_page';
+import { HomeModel } from './home_model';
+import { homeStyle as st } from './home_style';
+import { HomeTabPager, type PagerPage } from './home_tab_pager';
+import { SearchBarWidget } from './search_bar_widget';
+
+/** The first frames before any tab is known: shimmering blocks in the feed's layout. */
+function HomeSkeleton({ width, statusBarH }: { width: number; statusBarH: number }) {
+  const cell = (width - 30) / 2;
+  return (
+    <View style={st.fill} testID="home-skeleton">
+      <FLSkeleton width={width} height={statusBarH + 40} />
+      <View style={st.skeletonBlock}>
+        <FLSkeleton width={width - 20} height={120} borderRadius={5} />
+      </View>
+      <View style={st.skeletonRow}>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <FLSkeleton key={i} width={50} height={50} borderRadius={25} />
+        ))}
+      </View>
+      <View style={st.skeletonGrid}>
+        {[0, 1, 2, 3].map((i) => (
+          <FLSkeleton key={i} width={cell} height={cell} borderRadius={5} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The Home tab: the skeleton until the tabs are known, the failure view with its retry, or the
+ * orange search header over the tab pages ("All" and one per top-level category).
+ */
+export function HomePage({ model }: PageProps<Routers.frameworkPage, HomeModel>) {
+  usePageModel(model, (m) => m.start());
+  const metrics = useScreenMetrics();
+  const tabs = model.tabs;
+  const pages: PagerPage[] = useMemo(
+    () =>
+      tabs.map((tab, i) => ({
+        key: tab.key,
+        render: () =>
+          tab.kind === 'all' ? (
+            <HomeCategoryAllPage home={model} feed={tab.model} width={metrics.width} bottomInset={0} />
+          ) : (
+            <HomeCategoryPage home={model} model={tab.model} tabIndex={i} category={tab.category} width={metrics.width} bottomInset={0} />
+          ),
+      })),
+    [tabs, model, metrics.width],
+  );
+
+  let body;
+  if (model.pageStatus === 'error') {
+    body = (
+      <View style={st.centre} testID="home-failed">
+        <NetworkErrorView onRetry={() => model.retry()} />
+      </View>
+    );
+  } else if (model.pageStatus === 'loading' || tabs.length === 0) {
+    body = <HomeSkeleton width={metrics.width} statusBarH={metrics.statusBarH} />;
+  } else {
+    body = (
+      <>
+        <SearchBarWidget model={model} statusBarH={metrics.statusBarH} />
+        <HomeTabPager
+          pages={pages}
+          index={model.tabIndex}
+          width={metrics.width}
+          swipeEnabled={!model.isScrolling}
+          onIndexChange={(i) => model.selectTab(i)}
+        />
+      </>
+    );
+  }
+  return (
+    <View style={st.page} testID="tab-Home">
+      <StatusBar style="light" />
+      {body}
+    </View>
+  );
+}
+
+export const screen = withModel(HomePage, () => new HomeModel());
