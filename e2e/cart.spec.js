@@ -29,9 +29,15 @@ async function slideOpen(page, testId) {
   await page.mouse.up();
 }
 
+/** The cart's own loads (page size 999); the app's badge probe asks the same path for one line. */
+async function cartLoads(server) {
+  return (await server.requests(LIST)).filter((r) => r.body?.pageSize !== 1);
+}
+
 async function waitForRequests(server, path, count) {
-  await expect.poll(async () => (await server.requests(path)).length, { timeout: 10000 }).toBe(count);
-  return server.requests(path);
+  const of = () => (path === LIST ? cartLoads(server) : server.requests(path));
+  await expect.poll(async () => (await of()).length, { timeout: 10000 }).toBe(count);
+  return of();
 }
 
 const titleOf = (page, scope = '') => page.locator(`${scope} ${byTest('cart-title')}`.trim()).first();
@@ -61,7 +67,7 @@ test.describe('cart', () => {
     await page.locator(byTest('tab-item-0')).click();
     await page.locator(byTest('tab-item-2')).click();
     await page.waitForTimeout(500);
-    expect(await server.requests(LIST)).toHaveLength(2);
+    expect(await cartLoads(server)).toHaveLength(2);
   });
 
   test('five quick quantity taps send one change with the final quantity; line totals follow the step', async ({ page, baseUrl, server }) => {

@@ -76,11 +76,11 @@ describe('CategoryItemWidget', () => {
   test.each([
     ['a category tab', ShopCarSource.category],
     ['a banner page', ShopCarSource.activity],
-  ])('a tap on a card of %s opens the product with the card\'s own source', async (_where, source) => {
+  ])('a tap on a card of %s opens the product as a category visit', async (_where, source) => {
     const toPage = jest.spyOn(AppNavigator, 'toPage').mockResolvedValue(undefined);
     const view = await renderWithApp(<CategoryItemWidget product={product({ salePrice: '1.000', totalSku: 3 })} index={0} source={source} sourceId={301} width={180} />);
     fireEvent.press(view.getByTestId('category-item-6010'));
-    expect(toPage).toHaveBeenCalledWith(Routers.productDetail, { pId: 6010, fromCardPage: false, source, sourceId: 301 });
+    expect(toPage).toHaveBeenCalledWith(Routers.productDetail, { pId: 6010, fromCardPage: false, source: ShopCarSource.category });
     toPage.mockRestore();
   });
 });

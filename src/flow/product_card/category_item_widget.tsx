@@ -5,7 +5,7 @@ import { EventWidget } from '@/component/common/event_widget';
 import { ImageWidget } from '@/component/image/image_widget';
 import { AddShopCarIconWidget, RequestShopIconWidget } from '@/flow/cart_icon/cart_icons';
 import { Routers } from '@/config/routers';
-import type { ShopCarSource } from '@/const/enums';
+import { ShopCarSource } from '@/const/enums';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { priceRangeLines, priceRangeOf } from '@/data/product/price_range';
@@ -31,7 +31,7 @@ export interface CategoryItemWidgetProps {
   product: ProductItemData;
   /** The card's place in its list (handed to the cart icon). */
   index: number;
-  /** Where the card is shown: sent with the product page and the cart icon. */
+  /** Where the card is shown: handed to the cart icon. */
   source: ShopCarSource;
   sourceId?: number;
   /** The card's width when the grid knows it (no layout pass needed); measured otherwise. */
@@ -44,7 +44,8 @@ export interface CategoryItemWidgetProps {
  * The product card of the catalogue's two-column grids (category product tabs, banner pages):
  * square picture with its promotion, discount, video and stock marks, stock, name, label
  * icons, the price or price range with the former price, and the cart or restock icon. A tap
- * opens the product page with the card's own source.
+ * opens the product page as a category visit (the server counts these visits by that source);
+ * the cart icon keeps the card's own source.
  */
 export function CategoryItemWidget({ product, index, source, sourceId, width: given, onChanged }: CategoryItemWidgetProps) {
   const s = useS();
@@ -57,7 +58,7 @@ export function CategoryItemWidget({ product, index, source, sourceId, width: gi
   const id = product.realProductId;
 
   const open = () =>
-    void AppNavigator.toPage(Routers.productDetail, { pId: id, fromCardPage: false, source, sourceId: sourceId ?? null });
+    void AppNavigator.toPage(Routers.productDetail, { pId: id, fromCardPage: false, source: ShopCarSource.category });
 
   return (
     <EventWidget testID={`category-item-${id}`} onTap={open} style={styles.card}>
