@@ -1,18 +1,13 @@
-import { createElement, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { createElement } from 'react';
+import { View } from 'react-native';
 
 import type { BaseModel } from '@/base/base_model';
-import { BackButton } from '@/component/app_bar/app_bar_parts';
-import { ImageUtil } from '@/component/image/image_util';
-import { NetworkErrorView } from '@/component/placeholder/network_error_view';
-import { theme } from '@/const/theme';
 import { screen as frameworkScreen } from '@/pages/framework_page/framework_page';
 import { AppNavigator } from '@/utils/app_navigator';
-import { Log } from '@/utils/log';
 import type { AppRouteParams } from '@/utils/navigation_ref';
 
 import { readRouteArgs } from './route_args';
+import { RouteLoading, useRouteCode } from './route_code';
 import { eagerRoute, lazyRoute, type PageRoute, type RouteEntry } from './route_entry';
 import { routerOf, Routers, type RouterArgs } from './routers';
 
@@ -172,47 +167,6 @@ export class RoutersInterceptor {
   }
 }
 
-type RouteCode<R extends Routers> = { route: PageRoute<R> | undefined; failed: boolean; retry: () => void };
-
-/** The page code of a row: at once when it has arrived, else loaded (again after a failure, on retry). */
-function useRouteCode<R extends Routers>(entry: RouteEntry<R>): RouteCode<R> {
-  const [, setArrived] = useState(0);
-  const [failed, setFailed] = useState(false);
-  const route = entry.current();
-  useEffect(() => {
-    if (route || failed) return;
-    let live = true;
-    entry.load().then(
-      () => live && setArrived((n) => n + 1),
-      (e: unknown) => {
-        Log.e('a page could not be loaded', e);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [entry, route, failed]);
-  return { route, failed, retry: () => setFailed(false) };
-}
-
-/** While a page's code arrives: the page surface and a small spinner; a retry when it could not. */
-function RouteLoading({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  if (!failed) {
-    return (
-      <View style={styles.loading} testID="route-loading">
-        <ActivityIndicator size="small" color={theme.color.brand} />
-      </View>
-    );
-  }
-  return (
-    <SafeAreaView style={styles.failed} edges={['top']} testID="route-load-failed">
-      <BackButton icon={ImageUtil.back} />
-      <NetworkErrorView onRetry={onRetry} />
-    </SafeAreaView>
-  );
-}
-
 function NamedRoute<R extends Routers>({ member, openId, rawArgs }: { member: R; openId: string; rawArgs: unknown }) {
   const code = useRouteCode(table[member] as RouteEntry<R>);
   if (!code.route) return <RouteLoading failed={code.failed} onRetry={code.retry} />;
@@ -234,8 +188,3 @@ export function RouteScreen({ name, params }: { name: string; params: AppRoutePa
   if (!member) return <View testID="route-unknown" />;
   return <NamedRoute member={member} openId={params?.openId ?? name} rawArgs={params?.args} />;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: theme.color.surface, alignItems: 'center', justifyContent: 'center' },
-  failed: { flex: 1, backgroundColor: theme.color.surface },
-});

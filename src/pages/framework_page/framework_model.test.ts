@@ -4,7 +4,7 @@ import { LocalStorage } from '@/utils/local_storage';
 
 import type { FrameworkDeps, FrameworkUser } from './framework_deps';
 import { FrameworkModel, unreadBadgeText } from './framework_model';
-import { TabIndex } from './tab_pages';
+import { tabEntries, TabIndex } from './tab_pages';
 
 const signedOut: FrameworkUser = { isLogin: false, shopPermission: false, shopId: 0, shareCode: '' };
 const reseller: FrameworkUser = { isLogin: true, shopPermission: true, shopId: 0, shareCode: 'SV123' };
@@ -187,5 +187,27 @@ describe('FrameworkModel', () => {
 
     m.dispose();
     expect(loaded.isDisposed).toBe(true);
+  });
+
+  test('the Cart tab is not start-up code: its model exists once its page code is in, fetched when the frame is idle', async () => {
+    jest.useFakeTimers();
+    try {
+      const m = new FrameworkModel(deps());
+      const cart = tabEntries[TabIndex.cart].code;
+      expect(cart.current()).toBeUndefined();
+      expect(m.tabModel(TabIndex.cart)).toBeUndefined();
+      m.start();
+      const load = jest.spyOn(cart, 'load');
+      jest.advanceTimersByTime(1499);
+      expect(load).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(load).toHaveBeenCalled();
+      load.mockRestore();
+      await cart.load();
+      expect(m.tabModel(TabIndex.cart)).toBeInstanceOf(BaseModel);
+      m.dispose();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

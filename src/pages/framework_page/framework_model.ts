@@ -24,7 +24,11 @@ export function unreadBadgeText(count: number): string | null {
  * The main frame: which tab shows, which tab pages are alive, the unread count, the Home
  * back-to-top state and the one-time My Shop dot on the Me tab.
  */
+/** How long after the frame shows the other tabs' code is fetched. */
+const TAB_PREFETCH_MS = 1500;
+
 export class FrameworkModel extends BaseModel {
+  private prefetchTimer: ReturnType<typeof setTimeout> | null = null;
   selectedIndex: number = TabIndex.home;
   /** The Home content is scrolled away from its top. */
   needToTop = false;
@@ -47,10 +51,11 @@ export class FrameworkModel extends BaseModel {
   /** The model of a tab page, made when the tab is first shown. */
   tabModel(index: number): BaseModel | undefined {
     const entry = tabEntries[index];
-    if (!entry?.model) return undefined;
+    const make = entry?.code.current()?.model;
+    if (!make) return undefined;
     let model = this.tabModels[index];
     if (!model) {
-      model = entry.model();
+      model = make(entry.args as never);
       this.tabModels[index] = model;
     }
     return model;
@@ -68,6 +73,10 @@ export class FrameworkModel extends BaseModel {
     void this.checkShopState();
     this.fetchUnReadMessageCount();
     this.deps.askNotificationPermission();
+    // The other tabs' code arrives once the first screen is up, so the first tap on them is instant.
+    this.prefetchTimer = setTimeout(() => {
+      for (const entry of tabEntries) entry.code.load().catch(() => undefined);
+    }, TAB_PREFETCH_MS);
   }
 
   /** A tap on bar item `index` (also the "toHomePage" event). */
@@ -145,6 +154,7 @@ export class FrameworkModel extends BaseModel {
   }
 
   override dispose(): void {
+    if (this.prefetchTimer) clearTimeout(this.prefetchTimer);
     EventBus.off('needToTop', this.onNeedToTop);
     EventBus.off('toHomePage', this.onToHomePage);
     EventBus.off('refreshUnReadMessage', this.fetchUnReadMessageCount);

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { usePageModel } from '@/base/use_page_model';
+import { RouteLoading, useRouteCode } from '@/config/route_code';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { app } from '@/global/app_model';
@@ -15,7 +16,9 @@ import { tabEntries } from './tab_pages';
 
 function TabPage({ model, index }: { model: FrameworkModel; index: number }) {
   const entry = tabEntries[index];
-  return createElement(entry.page, { route: entry.route, args: entry.args, model: model.tabModel(index) });
+  const code = useRouteCode(entry.code);
+  if (!code.route) return <RouteLoading failed={code.failed} onRetry={code.retry} />;
+  return createElement(code.route.page, { route: entry.route, args: entry.args, model: model.tabModel(index) });
 }
 
 /** The main frame: the four tabs (only the selected one visible), the bottom bar and the cart guide. */
