@@ -11,6 +11,7 @@ import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { products } from '../server/fixtures/catalogue';
 import { ProductItemData } from '../src/data/product/product_item_data';
 import { RSA_BLOCK_BYTES } from '../src/network/body_cipher';
 import { base64Encode } from '../src/platform/rsa/base64';
@@ -137,109 +138,14 @@ function hermesEncryptionBench(pem: string): void {
   }
 }
 
-/** Dotted rupiah as the server writes prices: 1250000 -> "1.250.000". */
-function rupiah(amount: number): string {
-  return String(Math.round(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-}
-
 /**
- * One product of a search or feed page as the server sends it: two variant dimensions, six
- * variants with three quantity steps each (largest quantity first), promotion and flags.
+ * Product `i` of a long feed: the stand-in's catalogue over and over (variants, step prices,
+ * promotion, flags as the server sends them), each copy with its own id.
  */
 function productFixture(i: number) {
+  const p = products[i % products.length];
   const productId = 500000 + i;
-  const base = (45 + (i % 300)) * 500;
-  const price = rupiah(base);
-  const colours: [number, string][] = [
-    [31, 'Biru Dongker'],
-    [32, 'Merah Marun'],
-  ];
-  const sizes: [number, string][] = [
-    [41, 'M'],
-    [42, 'L'],
-    [43, 'XL'],
-  ];
-  const steps = [
-    [100, 0.9],
-    [12, 0.95],
-    [1, 1],
-  ].map(([quantity, factor]) => {
-    const p = rupiah(Math.round((base * factor) / 100) * 100);
-    return { quantity, salePrice: p, level1SalePrice: p, currentlyLevelSalePrice: p, activitySalePrice: '' };
-  });
-  const image = `https://img.selvanora.com/product/${productId}/main.jpg?style=rate40noWater`;
-  const variants = colours.flatMap(([cid, colour], c) =>
-    sizes.map(([sid, size], s) => {
-      const sku = (i * 7 + c * 13 + s * 29) % 160;
-      return {
-        id: productId * 10 + c * 3 + s,
-        variantIds: [cid, sid],
-        sku,
-        price,
-        orgImage: image,
-        salePrice: price,
-        level1SalePrice: price,
-        currentlyLevelSalePrice: price,
-        activitySalePrice: '',
-        image,
-        weight: '350',
-        stepPrices: steps,
-        variantDetails: `${colour} ${size}`,
-        deficiency: sku > 0 && sku < 30,
-        wantProduct: false,
-        quantity: 0,
-      };
-    }),
-  );
-  const totalSku = variants.reduce((sum, v) => sum + v.sku, 0);
-  return {
-    productId,
-    id: productId,
-    zhName: '男士蜡染长袖衬衫',
-    enName: `Long-sleeve batik shirt, Parang pattern no. ${i}`,
-    idnName: `Kemeja Batik Pria Lengan Panjang Motif Parang No. ${i}`,
-    image,
-    mainImage: image,
-    price,
-    salePrice: price,
-    originalPrice: rupiah(base * 1.2),
-    commission: rupiah(base * 0.05),
-    synopsis: 'Katun primisima, adem dan tidak luntur. Stok grosir siap kirim dari Pekalongan.',
-    label: i % 5 === 0 ? 'Terlaris' : '',
-    existVideo: i % 3 === 0,
-    stepCount: steps.length,
-    totalSku,
-    minSalePrice: steps[0].salePrice,
-    variantValues: [
-      { id: 3, name: 'Warna', variantsValue: colours.map(([id, value]) => ({ id, value })) },
-      { id: 4, name: 'Ukuran', variantsValue: sizes.map(([id, value]) => ({ id, value })) },
-    ],
-    variants,
-    tables: i % 4 === 0 ? [{ tableType: 'discount', discountRate: 10 }] : [],
-    topic: {
-      id: 0,
-      name: '',
-      showTime: false,
-      startTime: '',
-      endTime: '',
-      type: 0,
-      zhFulfilledMessages: [],
-      enFulfilledMessages: [],
-      idnFulfilledMessages: [],
-    },
-    oldSalePrice: i % 4 === 0 ? rupiah(base * 1.1) : '',
-    status: 1,
-    collect: false,
-    offShelf: false,
-    wantProduct: false,
-    deficiency: totalSku < 100,
-    maxSalePrice: price,
-    variantSum: variants.length,
-    preSale: false,
-    selfShopProduct: false,
-    shopeeShopProduct: false,
-    tiktokShopProduct: false,
-  };
+  return { ...p, productId, id: productId };
 }
 
 /** A product list reply of about `bytes` bytes, shaped like the server's paged lists. */
@@ -277,7 +183,10 @@ function decodeBench(): void {
   const parse = measure(() => JSON.parse(text), 300);
   console.log(`  JSON.parse                      ${parse.toFixed(2).padStart(8)}`);
   const reply = JSON.parse(text) as unknown;
-  console.log(`  (${list(reply).length} products, each with 6 variants of 3 steps)`);
+  const rows = list(reply) as { variants?: { stepPrices?: unknown[] }[] }[];
+  const variants = rows.reduce((n, p) => n + (p.variants?.length ?? 0), 0);
+  const steps = rows.reduce((n, p) => n + (p.variants ?? []).reduce((m, v) => m + (v.stepPrices?.length ?? 0), 0), 0);
+  console.log(`  (${rows.length} products of the stand-in's catalogue: ${variants} variants, ${steps} step prices)`);
   for (const d of DECODERS) {
     const ms = measure(() => d.run(reply), 300);
     console.log(

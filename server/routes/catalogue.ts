@@ -12,22 +12,10 @@ import {
 } from '../fixtures/catalogue';
 import { hotKeywords, hotWords, splashAdvert } from '../fixtures/home';
 import type { Envelope, RecordedRequest, Route } from '../types';
+import { num, ok, page } from './envelope';
 
 export { rupiah } from '../fixtures/seeded';
 export { categories, productById, products, splashAdvert, type ProductFixture };
-
-function ok(data: unknown, total?: number): Envelope {
-  return total === undefined ? { code: 200, message: 'success', data } : { code: 200, message: 'success', data, total };
-}
-
-function num(v: unknown, fallback: number): number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
-}
-
-function page<T>(list: T[], pageNo: number, pageSize: number): T[] {
-  const start = (Math.max(1, pageNo) - 1) * pageSize;
-  return list.slice(start, start + Math.max(0, pageSize));
-}
 
 function search(req: RecordedRequest): Envelope {
   const b = req.body ?? {};

@@ -6,17 +6,10 @@ import { bannerImage } from '../fixtures/images';
 import type { Envelope, RecordedRequest, Route } from '../types';
 
 import { providerSignIn } from './user';
+import { fail, ok } from './envelope';
 
 const IMG = '/images/entry';
 const MAX_BATCH = 100;
-
-function ok(data?: unknown): Envelope {
-  return data === undefined ? { code: 200, message: 'success' } : { code: 200, message: 'success', data };
-}
-
-function fail(code: number, message: string): Envelope {
-  return { code, message };
-}
 
 /** Events the stand-in has taken, in the order they came. */
 export const uploadedEvents: { type: number; time: number; data: string }[] = [];

@@ -7,19 +7,7 @@
 import { categories, inCategory, products, secondCategories, type ProductFixture } from '../fixtures/catalogue';
 import { appVersion, banners, categoryRanks, feedRank, navigations, rank, splashAdvert } from '../fixtures/home';
 import type { Envelope, RecordedRequest, Route } from '../types';
-
-function ok(data: unknown, total?: number): Envelope {
-  return total === undefined ? { code: 200, message: 'success', data } : { code: 200, message: 'success', data, total };
-}
-
-function num(v: unknown, fallback: number): number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
-}
-
-function page<T>(list: T[], pageNo: number, pageSize: number): T[] {
-  const start = (Math.max(1, pageNo) - 1) * pageSize;
-  return list.slice(start, start + Math.max(0, pageSize));
-}
+import { num, ok, page } from './envelope';
 
 /** Categories that have pre-sale products (the pre-sale home's tabs). */
 export const preSaleCategories = categories.filter((c) => products.some((p) => p.preSale && inCategory(p, c.id)));

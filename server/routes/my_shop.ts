@@ -6,13 +6,8 @@ import { platforms, shopHome, shopOrders, shopProducts as products, type ShopOrd
 import { photoImage } from '../fixtures/images';
 import { rupiah } from '../fixtures/seeded';
 import type { Envelope, RecordedRequest, Route } from '../types';
+import { ok } from './envelope';
 
-
-function ok(data: unknown, total?: number): Envelope {
-  return total === undefined
-    ? { code: 200, message: 'success', data }
-    : { code: 200, message: 'success', data, total };
-}
 
 /** Reads a number from the decrypted body or the query. */
 function num(req: RecordedRequest, key: string, fallback: number): number {

@@ -1,12 +1,9 @@
 /** Stand-in answers for the message centre: unread counters and the message lists. */
 import { accountMessages, activityNotices, orderMessages, productMessages, unread } from '../fixtures/notifications';
-import type { Envelope, RecordedRequest, Route } from '../types';
+import type { RecordedRequest, Route } from '../types';
+import { ok } from './envelope';
 
 export { unread };
-
-function ok(data: unknown, total?: number): Envelope {
-  return total === undefined ? { code: 200, message: 'success', data } : { code: 200, message: 'success', data, total };
-}
 
 function pageOf<T>(all: T[], req: RecordedRequest): T[] {
   const int = (v: unknown, d: number) => (typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : d);

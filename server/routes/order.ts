@@ -2,14 +2,7 @@
 import { freshOrders, type OrderLine, type OrderSeed } from '../fixtures/orders';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { productById, rupiah } from './catalogue';
-
-function ok(data: unknown, total?: number): Envelope {
-  return total === undefined ? { code: 200, message: 'success', data } : { code: 200, message: 'success', data, total };
-}
-
-function num(v: unknown, fallback: number): number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
-}
+import { num, ok } from './envelope';
 
 /** Mutable: cancel and receipt change the status, as the server would; a reset puts them back. */
 let orders: OrderSeed[] = freshOrders();

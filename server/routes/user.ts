@@ -23,6 +23,7 @@ import {
   testUser,
 } from '../fixtures/user';
 import { REGIONS } from '../fixtures/seeded';
+import { fail, ok } from './envelope';
 
 export { NEEDS_RESET_PHONE, STAND_IN_SMS_CODE, TEST_PASSWORD, TEST_PHONE, TEST_TOKEN, testUser };
 
@@ -65,17 +66,6 @@ export function resetState(): void {
   nextId = 200001;
 }
 resetState();
-
-function ok(data?: unknown, total?: number): Envelope {
-  const e: Envelope = { code: 200, message: 'success' };
-  if (data !== undefined) e.data = data;
-  if (total !== undefined) e.total = total;
-  return e;
-}
-
-function fail(code: number, message: string): Envelope {
-  return { code, message };
-}
 
 function header(req: RecordedRequest, name: string): string {
   const hit = Object.keys(req.headers).find((k) => k.toLowerCase() === name.toLowerCase());

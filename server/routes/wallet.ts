@@ -2,10 +2,7 @@
 import { walletEntryIcon, walletGoods, walletHistory, walletSummary, type WalletEntry } from '../fixtures/wallet';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { rupiah } from './catalogue';
-
-function ok(data: unknown, total?: number): Envelope {
-  return total === undefined ? { code: 200, message: 'success', data } : { code: 200, message: 'success', data, total };
-}
+import { ok } from './envelope';
 
 /** Mutable: the first activation succeeds, a repeated one answers "already active" (1602). */
 export const walletState = { active: false };

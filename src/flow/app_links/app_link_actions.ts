@@ -4,7 +4,6 @@
  */
 import * as Clipboard from 'expo-clipboard';
 
-import { ProductShareIOSPickers } from '@/flow/share/product_share_sheet';
 import { SpecificationsPickers } from '@/flow/specifications_pickers/specifications_pickers';
 import { routeName } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
@@ -33,7 +32,7 @@ export const appLinkDeps: AppLinkDeps = {
   isTrustedPage: (url) => isTrustedPage(url),
   openOptionSheet: (product, type) =>
     SpecificationsPickers.showSpecificationsPicker(0, product, ShopCarSource.activity, type),
-  shareProduct: (product) => ProductShareIOSPickers.showPicker(product),
+  shareProduct: (product) => toShareProduct(product),
   share: (text) => OtherApps.shareText(text),
   copy: async (text) => {
     await Clipboard.setStringAsync(text);
@@ -46,6 +45,8 @@ export const appLinkDeps: AppLinkDeps = {
 export const appLinks = new AppLinks(appLinkDeps);
 
 /** The product share sheet of a product. */
-export function toShareProduct(product: ProductItemData): Promise<void> {
+export async function toShareProduct(product: ProductItemData): Promise<void> {
+  // The sheet (poster, QR) loads when first shared, not with the app.
+  const { ProductShareIOSPickers } = await import('@/flow/share/product_share_sheet');
   return ProductShareIOSPickers.showPicker(product);
 }

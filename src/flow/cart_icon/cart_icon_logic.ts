@@ -1,7 +1,7 @@
 import type { ShopCarSource } from '@/const/enums';
 import { hasChanges, type ProductItemData } from '@/data/product/product_item_data';
 import type { Reply } from '@/service/reply';
-import { sheetChanges, type SheetResult } from '@/flow/specifications_pickers/specifications_pickers_model';
+import { sheetChanges, type SheetResult } from '@/flow/specifications_pickers/sheet_result';
 import type { SheetType } from '@/flow/specifications_pickers/specifications_model';
 
 /** The request icon grows with the screen from 28 (375 wide and narrower) up to 32. */

@@ -7,6 +7,7 @@ import { AppAnalytics } from '@/utils/analytics_hook';
 import { Toast } from '@/utils/toast';
 
 import { RoleChoice } from './preference_choice';
+import { sendRoles } from './preference_save';
 
 /**
  * The business-type sheet of the profile settings: the server's roles with the user's own
@@ -59,13 +60,8 @@ export class BusinessTypeModel extends BaseModel {
     if (this.busy || this.loading || !this.choice.hasSelected) return null;
     this.busy = true;
     const chosen = this.choice.selected;
-    void Toast.loading();
     try {
-      const saved = await Service.of(UserService).roleAdd(chosen.map((r) => r.role));
-      if (!saved) {
-        void Toast.error(S.current.failToOperate);
-        return null;
-      }
+      if (!(await sendRoles(chosen))) return null;
       void Toast.success(S.current.updateSuccessfully);
       return chosen;
     } finally {

@@ -3,11 +3,11 @@ import type { Category } from '@/data/user/category';
 import { S } from '@/generated/l10n';
 import { HomeService } from '@/service/home';
 import { Service } from '@/service/service';
-import { UserService } from '@/service/user';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { Toast } from '@/utils/toast';
 
 import { CategoryChoice } from './preference_choice';
+import { sendCategories } from './preference_save';
 
 /**
  * The category-preference sheet of the profile settings: every category the server offers, the
@@ -59,13 +59,8 @@ export class CategoryPreferenceModel extends BaseModel {
     if (this.busy || this.loading || !this.choice.hasSelected) return null;
     this.busy = true;
     const chosen = this.choice.selected;
-    void Toast.loading();
     try {
-      const res = await Service.of(UserService).sendFavoriteCategory(chosen.map((c) => c.id));
-      if (!res.ok) {
-        void Toast.error(S.current.failToOperate);
-        return null;
-      }
+      if (!(await sendCategories(chosen))) return null;
       void Toast.success(S.current.updateSuccessfully);
       return chosen;
     } finally {

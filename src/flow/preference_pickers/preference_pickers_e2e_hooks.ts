@@ -1,7 +1,5 @@
 import { Config, Env } from '@/config/config';
 
-import { BusinessTypePickers } from './business_type_pickers';
-import { CategoryPreferencePickers } from './category_preference_pickers';
 
 /**
  * Test builds only: lets browser tests open the two preference sheets, which no route shows
@@ -13,9 +11,14 @@ export function installPreferencePickersE2eHooks(): void {
   const g = globalThis as { __app?: Record<string, unknown> };
   g.__app = {
     ...(g.__app ?? {}),
-    showBusinessTypePicker: async (codes: string[]) =>
-      (await BusinessTypePickers.showBusinessTypePicker(codes))?.map((r) => r.role) ?? null,
-    showCategoryPreferencePicker: async (ids: number[]) =>
-      (await CategoryPreferencePickers.showCategoryPreferencePicker(ids))?.map((c) => c.id) ?? null,
+    // The sheets load on first use, so test builds start like the others.
+    showBusinessTypePicker: async (codes: string[]) => {
+      const { BusinessTypePickers } = await import('./business_type_pickers');
+      return (await BusinessTypePickers.showBusinessTypePicker(codes))?.map((r) => r.role) ?? null;
+    },
+    showCategoryPreferencePicker: async (ids: number[]) => {
+      const { CategoryPreferencePickers } = await import('./category_preference_pickers');
+      return (await CategoryPreferencePickers.showCategoryPreferencePicker(ids))?.map((c) => c.id) ?? null;
+    },
   };
 }

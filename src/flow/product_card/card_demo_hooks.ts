@@ -5,8 +5,6 @@ import { Routers } from '@/config/routers';
 import { ProductItemData } from '@/data/product/product_item_data';
 import { AppNavigator } from '@/utils/app_navigator';
 
-import { CardDemoPage } from './card_demo_page';
-import { ProductShareIOSPickers } from '@/flow/share/product_share_sheet';
 
 /**
  * Test builds only: lets browser tests open the card demo screen (`__app.openCardDemo()`), the
@@ -18,8 +16,15 @@ export function installCardDemoE2eHooks(): void {
   const g = globalThis as { __app?: Record<string, unknown> };
   g.__app = {
     ...(g.__app ?? {}),
-    openCardDemo: () => AppNavigator.toPageTwo(createElement(CardDemoPage)),
+    // The demo and the sheet load on first use, so test builds start like the others.
+    openCardDemo: async () => {
+      const { CardDemoPage } = await import('./card_demo_page');
+      return AppNavigator.toPageTwo(createElement(CardDemoPage));
+    },
     openCrop: (filePath: string) => AppNavigator.toPage(Routers.cropImage, { filePath }),
-    shareProduct: (product: unknown) => ProductShareIOSPickers.showPicker(ProductItemData.fromJson(product)),
+    shareProduct: async (product: unknown) => {
+      const { ProductShareIOSPickers } = await import('@/flow/share/product_share_sheet');
+      return ProductShareIOSPickers.showPicker(ProductItemData.fromJson(product));
+    },
   };
 }

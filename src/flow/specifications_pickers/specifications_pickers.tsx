@@ -5,10 +5,20 @@ import { FocusUtil } from '@/utils/screen_util';
 
 import { appSheetDeps } from './sheet_deps';
 import type { SheetType } from './specifications_model';
-import { SpecificationsPickersModel, type SheetDeps, type SheetResult } from './specifications_pickers_model';
-import { SpecificationsPickersWidget } from './specifications_pickers_widget';
+import type { SheetResult } from './sheet_result';
+import type { SheetDeps } from './specifications_pickers_model';
 
-export { isOrderChoice, sheetChanges, type SheetClosed, type SheetResult } from './specifications_pickers_model';
+export { isOrderChoice, sheetChanges, type SheetClosed, type SheetResult } from './sheet_result';
+
+type SheetCode = typeof import('./specifications_pickers_model') & typeof import('./specifications_pickers_widget');
+
+async function loadSheetCode(): Promise<SheetCode> {
+  const [model, widget] = await Promise.all([
+    import('./specifications_pickers_model'),
+    import('./specifications_pickers_widget'),
+  ]);
+  return { ...model, ...widget };
+}
 
 /** The product option sheet: variant, count and step price, then cart, order or own shops. */
 export class SpecificationsPickers {
@@ -26,6 +36,32 @@ export class SpecificationsPickers {
     source: ShopCarSource,
     type: SheetType,
     options: { fromMyShop?: boolean; sourceId?: unknown } = {},
+  ): Promise<SheetResult> {
+    // While the sheet's code is still arriving a second tap gets the same sheet, not another.
+    if (SpecificationsPickers.loading) return SpecificationsPickers.loading;
+    const run = (async () => {
+      let code: SheetCode;
+      try {
+        // The sheet's code loads when it is first opened; the cards that open it are on the first screen.
+        code = await loadSheetCode();
+      } finally {
+        SpecificationsPickers.loading = null;
+      }
+      return SpecificationsPickers.open(code, index, product, source, type, options);
+    })();
+    SpecificationsPickers.loading = run;
+    return run;
+  }
+
+  private static loading: Promise<SheetResult> | null = null;
+
+  private static open(
+    { SpecificationsPickersModel, SpecificationsPickersWidget }: SheetCode,
+    index: number,
+    product: ProductItemData,
+    source: ShopCarSource,
+    type: SheetType,
+    options: { fromMyShop?: boolean; sourceId?: unknown },
   ): Promise<SheetResult> {
     FocusUtil.unFocus();
     const model = new SpecificationsPickersModel(

@@ -1,6 +1,6 @@
 import { BaseModel } from '@/base/base_model';
 import { ShopCarSource, ShopType } from '@/const/enums';
-import { hasChanges, type ProductChanges, type ProductItemData } from '@/data/product/product_item_data';
+import { hasChanges, type ProductItemData } from '@/data/product/product_item_data';
 import type { UserInfo } from '@/data/user/user_info';
 import { S } from '@/generated/l10n';
 import { HttpResponseCode } from '@/network/response_result';
@@ -8,29 +8,10 @@ import { ALREADY_SUBSCRIBED } from '@/service/product';
 import type { Reply } from '@/service/reply';
 
 import type { SheetCollaborators } from './sheet_collaborators';
-import { SpecificationsModel, type OrderChoice, type SheetType, type SheetVariant } from './specifications_model';
+import type { SheetResult } from './sheet_result';
+import { SpecificationsModel, type SheetType, type SheetVariant } from './specifications_model';
 
-/**
- * The sheet closed without an order choice. `needRefresh` asks the opener to redraw (also
- * after a mere restock notice); `added` is true only when the cart took the lines; `changed`
- * is what the opener applies to its record with `product.withChanges(changed)`.
- */
-export type SheetClosed = { readonly needRefresh: boolean; readonly added: boolean; readonly changed: ProductChanges };
-
-/**
- * How the sheet closed: `SheetClosed` (types 1 and 2, the close icon, the tap above, a
- * listing), the order choice (type 3), or undefined (back or signed out, nothing changed).
- */
-export type SheetResult = SheetClosed | OrderChoice | undefined;
-
-export function isOrderChoice(result: SheetResult): result is OrderChoice {
-  return result !== undefined && 'variants' in result;
-}
-
-/** What the sheet changed on the product; nothing for an order choice or no value. */
-export function sheetChanges(result: SheetResult): ProductChanges {
-  return result !== undefined && 'changed' in result ? result.changed : {};
-}
+export { isOrderChoice, sheetChanges, type SheetClosed, type SheetResult } from './sheet_result';
 
 export { ALREADY_SUBSCRIBED };
 

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, RefreshControl, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { useModel } from '@/base/use_page_model';
 import { ImageWidget } from '@/component/image/image_widget';
@@ -11,13 +11,13 @@ import { ListFooter } from '@/component/refresh_list/list_footer';
 import { WebPullRefresh } from '@/component/refresh_list/web_pull_refresh';
 import { ProductHorizontalWidgetItem } from '@/flow/product_card/product_horizontal_widget_item';
 import { ShopCarSource } from '@/const/enums';
-import { theme } from '@/const/theme';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import type { Category } from '@/data/user/category';
 import { getLocaleIndex, useS } from '@/generated/l10n';
 import { EventBus } from '@/utils/event_bus';
 
 import type { HomeModel } from '../home_model';
+import { nativeRefreshControl, scrollReports } from '../home_list_parts';
 import { RankCardGrid, SortBar, SubCategoryGrid } from './category_parts';
 import { categoryStyle as st } from './category_style';
 import type { CategorySort, HomeCategoryModel } from './home_category_model';
@@ -165,14 +165,8 @@ export function HomeCategoryPage({
           maintainVisibleContentPosition={NO_HOLD}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          onScrollBeginDrag={() => EventBus.emit('onScroll', true)}
-          onScrollEndDrag={() => EventBus.emit('onScroll', false)}
-          onMomentumScrollEnd={() => EventBus.emit('onScroll', false)}
-          refreshControl={
-            Platform.OS === 'web' ? undefined : (
-              <RefreshControl refreshing={false} onRefresh={() => void model.onRefresh()} colors={[theme.color.brand]} tintColor={theme.color.brand} />
-            )
-          }
+          {...scrollReports}
+          refreshControl={nativeRefreshControl(false, () => void model.onRefresh())}
         />
       </WebPullRefresh>
       {model.sortPinned ? (

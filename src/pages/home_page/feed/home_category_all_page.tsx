@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, RefreshControl, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { useModel } from '@/base/use_page_model';
 import { NetworkErrorView } from '@/component/placeholder/network_error_view';
@@ -19,6 +19,7 @@ import { getLocaleIndex, useS } from '@/generated/l10n';
 import { EventBus } from '@/utils/event_bus';
 
 import type { HomeModel } from '../home_model';
+import { nativeRefreshControl, scrollReports } from '../home_list_parts';
 import { FeedIconRow, FeedProgressBar, ProductRankWidget } from './feed_parts';
 import { feedStyle as st, feedTileSizes } from './feed_style';
 import type { FeedTile } from './feed_tiles';
@@ -151,19 +152,8 @@ export function HomeCategoryAllPage({ home, feed, width, bottomInset }: { home: 
           maintainVisibleContentPosition={NO_HOLD}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          onScrollBeginDrag={() => EventBus.emit('onScroll', true)}
-          onScrollEndDrag={() => EventBus.emit('onScroll', false)}
-          onMomentumScrollEnd={() => EventBus.emit('onScroll', false)}
-          refreshControl={
-            Platform.OS === 'web' ? undefined : (
-              <RefreshControl
-                refreshing={feed.pulling}
-                onRefresh={() => void feed.onPullRefresh()}
-                colors={[theme.color.brand]}
-                tintColor={theme.color.brand}
-              />
-            )
-          }
+          {...scrollReports}
+          refreshControl={nativeRefreshControl(feed.pulling, () => void feed.onPullRefresh())}
         />
       </WebPullRefresh>
     </View>

@@ -3,10 +3,9 @@ import { routeName, Routers, type RouterArgs } from '@/config/routers';
 import { FixedTexts } from '@/const/fixed_texts';
 import type { Category } from '@/data/user/category';
 import { CategoryChoice, drawCategories } from '@/flow/preference_pickers/preference_choice';
-import { S } from '@/generated/l10n';
+import { sendCategories } from '@/flow/preference_pickers/preference_save';
 import { HomeService } from '@/service/home';
 import { Service } from '@/service/service';
-import { UserService } from '@/service/user';
 import { AppNavigator } from '@/utils/app_navigator';
 import { Toast } from '@/utils/toast';
 
@@ -80,14 +79,9 @@ export class ChooseInterestingModel extends BaseModel {
     if (!this.hasSelected || this.busy || this.finished) return;
     this.busy = true;
     const chosen = this.choice.selected;
-    void Toast.loading();
     try {
-      const res = await Service.of(UserService).sendFavoriteCategory(chosen.map((c) => c.id));
+      if (!(await sendCategories(chosen))) return;
       dismissLoading();
-      if (!res.ok) {
-        void Toast.error(S.current.failToOperate);
-        return;
-      }
       // Stored only once the server has the same choice.
       const user = copyUser(this.deps.account.userInfo);
       user.userLikes = chosen;

@@ -2,11 +2,10 @@ import { BaseModel } from '@/base/base_model';
 import { Routers, type RouterArgs } from '@/config/routers';
 import { FixedTexts } from '@/const/fixed_texts';
 import { RoleChoice } from '@/flow/preference_pickers/preference_choice';
-import { S } from '@/generated/l10n';
+import { sendRoles } from '@/flow/preference_pickers/preference_save';
 import { Service } from '@/service/service';
 import { UserService } from '@/service/user';
 import { AppNavigator } from '@/utils/app_navigator';
-import { Toast } from '@/utils/toast';
 
 import type { SignInDeps } from '@/pages/user_center/component/sign_in_deps';
 import { copyUser, dismissLoading, logEvent } from '@/pages/user_center/component/sign_in_feedback';
@@ -67,14 +66,10 @@ export class ChooseRoleModel extends BaseModel {
     if (!this.choice.hasSelected) return;
     this.busy = true;
     const chosen = this.choice.selected;
-    void Toast.loading();
     try {
-      const saved = await Service.of(UserService).roleAdd(this.choice.codes);
+      const saved = await sendRoles(chosen);
+      if (!saved) return;
       dismissLoading();
-      if (!saved) {
-        void Toast.error(S.current.failToOperate);
-        return;
-      }
       const user = copyUser(this.deps.account.userInfo);
       user.roles = chosen;
       await this.deps.account.setUserInfo(user);

@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { AppBarLayout, BackButton } from '@/component/app_bar/app_bar_parts';
@@ -31,5 +32,37 @@ export function SignInAppBar({ onCustomService }: { onCustomService: () => void 
         ]}
       />
     </View>
+  );
+}
+
+/**
+ * The frame of the form pages of sign-in: the bar, then the heading and the form in a scroll
+ * view that keeps taps on its fields and rises above the keyboard on iOS.
+ */
+export function SignInFrame({
+  heading,
+  onCustomService,
+  testID,
+  children,
+}: {
+  heading: string;
+  onCustomService: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <KeyboardAvoidingView
+      style={st.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={testID}
+    >
+      <SignInAppBar onCustomService={onCustomService} />
+      <ScrollView contentContainerStyle={st.scroll} keyboardShouldPersistTaps="handled">
+        <View style={st.body}>
+          <Text style={st.heading}>{heading}</Text>
+          {children}
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
   );
 }

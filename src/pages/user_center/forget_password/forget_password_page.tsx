@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { usePageModel } from '@/base/use_page_model';
 import { GradientButton } from '@/component/button/gradient_button';
@@ -11,7 +11,7 @@ import { useS } from '@/generated/l10n';
 
 import { PhoneRow } from '@/pages/user_center/component/phone_row';
 import { RegisterPasswordWidget } from '@/pages/user_center/component/register_password_widget';
-import { SignInAppBar } from '@/pages/user_center/component/sign_in_app_bar';
+import { SignInFrame } from '@/pages/user_center/component/sign_in_app_bar';
 import { defaultSignInDeps } from '@/pages/user_center/component/sign_in_default_deps';
 import { PASSWORD_HINT_COLOR, signInStyle as st } from '@/pages/user_center/component/sign_in_style';
 import { SMS_CODE_MAX } from '@/pages/user_center/component/sign_in_rules';
@@ -51,72 +51,70 @@ export function ForgetPasswordPage({ model }: PageProps<Routers.forgotPassword, 
   usePageModel(model, (m) => m.start());
   const s = useS();
   return (
-    <KeyboardAvoidingView style={st.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="forget-password-page">
-      <SignInAppBar onCustomService={() => model.openCustomService()} />
-      <ScrollView contentContainerStyle={st.scroll} keyboardShouldPersistTaps="handled">
-        <View style={st.body}>
-          <Text style={st.heading}>{s.resetPassword}</Text>
-          <PhoneRow
-            zoneIndex={model.zoneIndex}
-            onZone={(i) => model.setZone(i)}
-            value={model.phone}
-            onChange={(t) => model.setPhone(t)}
-            focus={model.phoneFocus}
-            hint={s.loginTelephone}
-          />
-          <View style={st.divider} />
-          <View style={st.row}>
-            <TextInput
-              ref={(input) => {
-                model.smsCodeFocus.attach(input);
-                return () => model.smsCodeFocus.attach(null);
-              }}
-              testID="reset-sms-code"
-              value={model.smsCode}
-              onChangeText={(t) => model.setSmsCode(t)}
-              placeholder={s.snsCode}
-              placeholderTextColor={PASSWORD_HINT_COLOR}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              autoComplete="sms-otp"
-              textContentType="oneTimeCode"
-              maxLength={SMS_CODE_MAX}
-              selectionColor={theme.color.brand}
-              style={[st.input, look.smsCodeStyle, model.smsCode === '' && st.inputHint]}
-            />
-            <View style={{ width: 12 }} />
-            <SendButton model={model} />
-          </View>
-          <View style={st.divider} />
-          <RegisterPasswordWidget
-            value={model.password}
-            onChange={(t) => model.setPassword(t)}
-            focus={model.passwordFocus}
-            hint={s.newPassword}
-            kind="new-password"
-            testID="reset-password"
-          />
-          <View style={st.divider} />
-          <RegisterPasswordWidget
-            value={model.confirmPassword}
-            onChange={(t) => model.setConfirmPassword(t)}
-            focus={model.confirmPasswordFocus}
-            hint={s.confirmPassword}
-            kind="new-password"
-            onSubmitEditing={() => void model.onSubmit()}
-            testID="reset-confirm-password"
-          />
-          <View style={st.divider} />
-          <GradientButton
-            label={s.reset}
-            enabled={model.canNext}
-            onPress={() => void model.onSubmit()}
-            style={st.button}
-            testID="reset-submit"
-          />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <SignInFrame
+      heading={s.resetPassword}
+      onCustomService={() => model.openCustomService()}
+      testID="forget-password-page"
+    >
+      <PhoneRow
+        zoneIndex={model.zoneIndex}
+        onZone={(i) => model.setZone(i)}
+        value={model.phone}
+        onChange={(t) => model.setPhone(t)}
+        focus={model.phoneFocus}
+        hint={s.loginTelephone}
+      />
+      <View style={st.divider} />
+      <View style={st.row}>
+        <TextInput
+          ref={(input) => {
+            model.smsCodeFocus.attach(input);
+            return () => model.smsCodeFocus.attach(null);
+          }}
+          testID="reset-sms-code"
+          value={model.smsCode}
+          onChangeText={(t) => model.setSmsCode(t)}
+          placeholder={s.snsCode}
+          placeholderTextColor={PASSWORD_HINT_COLOR}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoComplete="sms-otp"
+          textContentType="oneTimeCode"
+          maxLength={SMS_CODE_MAX}
+          selectionColor={theme.color.brand}
+          style={[st.input, look.smsCodeStyle, model.smsCode === '' && st.inputHint]}
+        />
+        <View style={{ width: 12 }} />
+        <SendButton model={model} />
+      </View>
+      <View style={st.divider} />
+      <RegisterPasswordWidget
+        value={model.password}
+        onChange={(t) => model.setPassword(t)}
+        focus={model.passwordFocus}
+        hint={s.newPassword}
+        kind="new-password"
+        testID="reset-password"
+      />
+      <View style={st.divider} />
+      <RegisterPasswordWidget
+        value={model.confirmPassword}
+        onChange={(t) => model.setConfirmPassword(t)}
+        focus={model.confirmPasswordFocus}
+        hint={s.confirmPassword}
+        kind="new-password"
+        onSubmitEditing={() => void model.onSubmit()}
+        testID="reset-confirm-password"
+      />
+      <View style={st.divider} />
+      <GradientButton
+        label={s.reset}
+        enabled={model.canNext}
+        onPress={() => void model.onSubmit()}
+        style={st.button}
+        testID="reset-submit"
+      />
+    </SignInFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { usePageModel } from '@/base/use_page_model';
 import { GradientButton } from '@/component/button/gradient_button';
@@ -8,7 +8,7 @@ import { useS } from '@/generated/l10n';
 
 import { PhoneRow } from '@/pages/user_center/component/phone_row';
 import { RegisterPasswordWidget } from '@/pages/user_center/component/register_password_widget';
-import { SignInAppBar } from '@/pages/user_center/component/sign_in_app_bar';
+import { SignInFrame } from '@/pages/user_center/component/sign_in_app_bar';
 import { defaultSignInDeps } from '@/pages/user_center/component/sign_in_default_deps';
 import { signInStyle as st } from '@/pages/user_center/component/sign_in_style';
 
@@ -19,48 +19,50 @@ export function LoginPage({ model }: PageProps<Routers.login, LoginModel>) {
   usePageModel(model, (m) => m.start());
   const s = useS();
   return (
-    <KeyboardAvoidingView style={st.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="login-page">
-      <SignInAppBar onCustomService={() => model.openCustomService()} />
-      <ScrollView contentContainerStyle={st.scroll} keyboardShouldPersistTaps="handled">
-        <View style={st.body}>
-          <Text style={st.heading}>{s.buttonLogin}</Text>
-          <Text style={st.label}>{s.loginTelephone}</Text>
-          <PhoneRow
-            zoneIndex={model.zoneIndex}
-            onZone={(i) => model.setZone(i)}
-            value={model.phone}
-            onChange={(t) => model.setPhone(t)}
-            focus={model.phoneFocus}
-          />
-          <View style={st.divider} />
-          <View style={st.rowGap} />
-          <Text style={st.label}>{s.loginPassword}</Text>
-          <RegisterPasswordWidget
-            value={model.password}
-            onChange={(t) => model.setPassword(t)}
-            focus={model.passwordFocus}
-            hint=""
-            onSubmitEditing={() => void model.onLogin()}
-          />
-          <View style={st.divider} />
-          <GradientButton
-            label={s.buttonLogin}
-            enabled={model.canNext}
-            onPress={() => void model.onLogin()}
-            style={st.button}
-            testID="login-submit"
-          />
-          <View style={st.links}>
-            <Pressable accessibilityRole="link" onPress={() => model.toRegister()} testID="login-to-register">
-              <Text style={st.link}>{s.buttonRegister}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="link" onPress={() => model.toForgotPassword()} testID="login-forgot-password">
-              <Text style={st.linkMuted}>{s.forgotPassword}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <SignInFrame
+      heading={s.buttonLogin}
+      onCustomService={() => model.openCustomService()}
+      testID="login-page"
+    >
+      <Text style={st.label}>{s.loginTelephone}</Text>
+      <PhoneRow
+        zoneIndex={model.zoneIndex}
+        onZone={(i) => model.setZone(i)}
+        value={model.phone}
+        onChange={(t) => model.setPhone(t)}
+        focus={model.phoneFocus}
+      />
+      <View style={st.divider} />
+      <View style={st.rowGap} />
+      <Text style={st.label}>{s.loginPassword}</Text>
+      <RegisterPasswordWidget
+        value={model.password}
+        onChange={(t) => model.setPassword(t)}
+        focus={model.passwordFocus}
+        hint=""
+        onSubmitEditing={() => void model.onLogin()}
+      />
+      <View style={st.divider} />
+      <GradientButton
+        label={s.buttonLogin}
+        enabled={model.canNext}
+        onPress={() => void model.onLogin()}
+        style={st.button}
+        testID="login-submit"
+      />
+      <View style={st.links}>
+        <Pressable accessibilityRole="link" onPress={() => model.toRegister()} testID="login-to-register">
+          <Text style={st.link}>{s.buttonRegister}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => model.toForgotPassword()}
+          testID="login-forgot-password"
+        >
+          <Text style={st.linkMuted}>{s.forgotPassword}</Text>
+        </Pressable>
+      </View>
+    </SignInFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { usePageModel } from '@/base/use_page_model';
 import { GradientButton } from '@/component/button/gradient_button';
@@ -7,7 +7,7 @@ import type { PageProps, Routers } from '@/config/routers';
 import { useS } from '@/generated/l10n';
 
 import { PhoneRow } from '@/pages/user_center/component/phone_row';
-import { SignInAppBar } from '@/pages/user_center/component/sign_in_app_bar';
+import { SignInFrame } from '@/pages/user_center/component/sign_in_app_bar';
 import { defaultSignInDeps } from '@/pages/user_center/component/sign_in_default_deps';
 import { signInStyle as st } from '@/pages/user_center/component/sign_in_style';
 
@@ -18,33 +18,36 @@ export function RegisterPage({ model }: PageProps<Routers.registerStepOne, Regis
   usePageModel(model, (m) => m.startStepOne());
   const s = useS();
   return (
-    <KeyboardAvoidingView style={st.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="register-page">
-      <SignInAppBar onCustomService={() => model.openCustomService()} />
-      <ScrollView contentContainerStyle={st.scroll} keyboardShouldPersistTaps="handled">
-        <View style={st.body}>
-          <Text style={st.heading}>{s.buttonRegister}</Text>
-          <PhoneRow
-            zoneIndex={model.zoneIndex}
-            onZone={(i) => model.setZone(i)}
-            value={model.phone}
-            onChange={(t) => model.setPhone(t)}
-            focus={model.phoneFocus}
-            hint={s.loginTelephone}
-          />
-          <View style={st.divider} />
-          <GradientButton
-            label={s.next}
-            enabled={model.canNext}
-            onPress={() => model.onNext()}
-            style={st.button}
-            testID="register-next"
-          />
-          <Pressable accessibilityRole="link" onPress={() => model.toLogin()} style={st.centreLink} testID="register-to-login">
-            <Text style={st.link}>{s.buttonLogin}</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <SignInFrame
+      heading={s.buttonRegister}
+      onCustomService={() => model.openCustomService()}
+      testID="register-page"
+    >
+      <PhoneRow
+        zoneIndex={model.zoneIndex}
+        onZone={(i) => model.setZone(i)}
+        value={model.phone}
+        onChange={(t) => model.setPhone(t)}
+        focus={model.phoneFocus}
+        hint={s.loginTelephone}
+      />
+      <View style={st.divider} />
+      <GradientButton
+        label={s.next}
+        enabled={model.canNext}
+        onPress={() => model.onNext()}
+        style={st.button}
+        testID="register-next"
+      />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => model.toLogin()}
+        style={st.centreLink}
+        testID="register-to-login"
+      >
+        <Text style={st.link}>{s.buttonLogin}</Text>
+      </Pressable>
+    </SignInFrame>
   );
 }
 

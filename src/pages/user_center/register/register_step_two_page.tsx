@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { usePageModel } from '@/base/use_page_model';
 import { GradientButton } from '@/component/button/gradient_button';
@@ -9,7 +9,7 @@ import { FixedTexts } from '@/const/fixed_texts';
 import { useS } from '@/generated/l10n';
 
 import { RegisterPasswordWidget } from '@/pages/user_center/component/register_password_widget';
-import { SignInAppBar } from '@/pages/user_center/component/sign_in_app_bar';
+import { SignInFrame } from '@/pages/user_center/component/sign_in_app_bar';
 import { defaultSignInDeps } from '@/pages/user_center/component/sign_in_default_deps';
 import { signInStyle as st } from '@/pages/user_center/component/sign_in_style';
 
@@ -28,53 +28,55 @@ export function RegisterStepTwoPage({ model }: PageProps<Routers.registerStepTwo
   const s = useS();
   const [before, link, after] = consentParts(model.languageIndex);
   return (
-    <KeyboardAvoidingView style={st.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="register-step-two-page">
-      <SignInAppBar onCustomService={() => model.openCustomService()} />
-      <ScrollView contentContainerStyle={st.scroll} keyboardShouldPersistTaps="handled">
-        <View style={st.body}>
-          <Text style={st.heading}>{s.buttonRegister}</Text>
-          <RegisterPasswordWidget
-            value={model.password}
-            onChange={(t) => model.setPassword(t)}
-            focus={model.passwordFocus}
-            hint={s.loginPassword}
-            kind="new-password"
-            onSubmitEditing={() => void model.onRegister()}
+    <SignInFrame
+      heading={s.buttonRegister}
+      onCustomService={() => model.openCustomService()}
+      testID="register-step-two-page"
+    >
+      <RegisterPasswordWidget
+        value={model.password}
+        onChange={(t) => model.setPassword(t)}
+        focus={model.passwordFocus}
+        hint={s.loginPassword}
+        kind="new-password"
+        onSubmitEditing={() => void model.onRegister()}
+      />
+      <View style={st.divider} />
+      <Text style={st.tip}>{s.passwordLimitTips}</Text>
+      <GradientButton
+        label={s.next}
+        enabled={model.canNext}
+        onPress={() => void model.onRegister()}
+        style={st.button}
+        testID="register-submit"
+      />
+      <View style={rs.consent}>
+        <Pressable
+          accessibilityRole="checkbox"
+          aria-checked={model.protocolAgreed}
+          onPress={() => model.onCheckProtocol()}
+          style={rs.tick}
+          testID="register-consent"
+        >
+          <ImageWidget
+            source={
+              model.protocolAgreed
+                ? 'assets/images/login/protocol_check.png'
+                : 'assets/images/login/protocol_uncheck.png'
+            }
+            width={18}
+            height={18}
           />
-          <View style={st.divider} />
-          <Text style={st.tip}>{s.passwordLimitTips}</Text>
-          <GradientButton
-            label={s.next}
-            enabled={model.canNext}
-            onPress={() => void model.onRegister()}
-            style={st.button}
-            testID="register-submit"
-          />
-          <View style={rs.consent}>
-            <Pressable
-              accessibilityRole="checkbox"
-              aria-checked={model.protocolAgreed}
-              onPress={() => model.onCheckProtocol()}
-              style={rs.tick}
-              testID="register-consent"
-            >
-              <ImageWidget
-                source={model.protocolAgreed ? 'assets/images/login/protocol_check.png' : 'assets/images/login/protocol_uncheck.png'}
-                width={18}
-                height={18}
-              />
-            </Pressable>
-            <Text style={rs.sentence}>
-              {before}
-              <Text style={rs.policy} onPress={() => model.onProtocol()} testID="register-privacy-policy">
-                {link}
-              </Text>
-              {after}
-            </Text>
-          </View>
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        </Pressable>
+        <Text style={rs.sentence}>
+          {before}
+          <Text style={rs.policy} onPress={() => model.onProtocol()} testID="register-privacy-policy">
+            {link}
+          </Text>
+          {after}
+        </Text>
+      </View>
+    </SignInFrame>
   );
 }
 
