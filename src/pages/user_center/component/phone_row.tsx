@@ -6,23 +6,25 @@ import type { FocusNode } from './focus_node';
 import { PASSWORD_HINT_COLOR, signInStyle as st } from './sign_in_style';
 import { ZoneSelector } from './zone_selector';
 
-export interface PhoneRowProps {
-  zoneIndex: number;
-  onZone: (index: number) => void;
-  value: string;
-  onChange: (text: string) => void;
-  focus: FocusNode;
-  hint?: string;
+/** What a page model of a form with a mobile number offers the row. */
+export interface PhoneField {
+  readonly zoneIndex: number;
+  setZone(index: number): void;
+  readonly phone: string;
+  setPhone(text: string): void;
+  readonly phoneFocus: FocusNode;
 }
 
 /**
  * Calling code, a thin line and the number field. The model keeps the digits and cuts the length,
  * so a pasted "+62 812-3456-7890" keeps all its digits.
  */
-export function PhoneRow({ zoneIndex, onZone, value, onChange, focus, hint = '' }: PhoneRowProps) {
+export function PhoneRow({ field, hint = '' }: { field: PhoneField; hint?: string }) {
+  const value = field.phone;
+  const focus = field.phoneFocus;
   return (
     <View style={st.row}>
-      <ZoneSelector zoneIndex={zoneIndex} onChange={onZone} />
+      <ZoneSelector zoneIndex={field.zoneIndex} onChange={(i) => field.setZone(i)} />
       <View style={st.verticalDivider} />
       <TextInput
         ref={(input) => {
@@ -31,7 +33,7 @@ export function PhoneRow({ zoneIndex, onZone, value, onChange, focus, hint = '' 
         }}
         testID="phone-field"
         value={value}
-        onChangeText={onChange}
+        onChangeText={(t) => field.setPhone(t)}
         keyboardType="phone-pad"
         inputMode="tel"
         autoComplete="tel-national"

@@ -56,14 +56,7 @@ export function ForgetPasswordPage({ model }: PageProps<Routers.forgotPassword, 
       onCustomService={() => model.openCustomService()}
       testID="forget-password-page"
     >
-      <PhoneRow
-        zoneIndex={model.zoneIndex}
-        onZone={(i) => model.setZone(i)}
-        value={model.phone}
-        onChange={(t) => model.setPhone(t)}
-        focus={model.phoneFocus}
-        hint={s.loginTelephone}
-      />
+      <PhoneRow field={model} hint={s.loginTelephone} />
       <View style={st.divider} />
       <View style={st.row}>
         <TextInput

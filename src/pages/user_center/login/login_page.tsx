@@ -25,13 +25,7 @@ export function LoginPage({ model }: PageProps<Routers.login, LoginModel>) {
       testID="login-page"
     >
       <Text style={st.label}>{s.loginTelephone}</Text>
-      <PhoneRow
-        zoneIndex={model.zoneIndex}
-        onZone={(i) => model.setZone(i)}
-        value={model.phone}
-        onChange={(t) => model.setPhone(t)}
-        focus={model.phoneFocus}
-      />
+      <PhoneRow field={model} />
       <View style={st.divider} />
       <View style={st.rowGap} />
       <Text style={st.label}>{s.loginPassword}</Text>

@@ -23,14 +23,7 @@ export function RegisterPage({ model }: PageProps<Routers.registerStepOne, Regis
       onCustomService={() => model.openCustomService()}
       testID="register-page"
     >
-      <PhoneRow
-        zoneIndex={model.zoneIndex}
-        onZone={(i) => model.setZone(i)}
-        value={model.phone}
-        onChange={(t) => model.setPhone(t)}
-        focus={model.phoneFocus}
-        hint={s.loginTelephone}
-      />
+      <PhoneRow field={model} hint={s.loginTelephone} />
       <View style={st.divider} />
       <GradientButton
         label={s.next}
