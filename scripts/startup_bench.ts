@@ -251,6 +251,13 @@ async function coldRun(
       timeout: 60_000,
       polling: 100,
     });
+    // The first paint may come a frame after the ready mark; wait for it (a page that never paints shows NaN).
+    await page
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+        timeout: 5_000,
+        polling: 50,
+      })
+      .catch(() => undefined);
     const inPage = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       scripts: performance
