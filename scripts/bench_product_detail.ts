@@ -44,10 +44,15 @@ async function watchFor(page: Page, selector: string): Promise<void> {
     const w = window as unknown as { __seen: number; __tap: number; __old: Element | null };
     w.__seen = 0;
     w.__tap = 0;
-    w.__old = document.querySelector(sel);
+    // The page on top is the last in the document; the pages under it keep theirs.
+    const top = () => {
+      const all = document.querySelectorAll(sel);
+      return all.length > 0 ? all[all.length - 1] : null;
+    };
+    w.__old = top();
     document.addEventListener('pointerup', (e) => (w.__tap = e.timeStamp), { capture: true, once: true });
     const tick = () => {
-      const el = document.querySelector(sel);
+      const el = top();
       if (el && el !== w.__old && el.isConnected && (el.textContent ?? '').trim() !== '') {
         const r = el.getBoundingClientRect();
         if (r.bottom > 0 && r.top < window.innerHeight && r.width > 0) {
@@ -69,21 +74,30 @@ async function elapsed(page: Page): Promise<number> {
   });
 }
 
+/**
+ * The recommendations of the product page on top. Pages under it stay in the document (the
+ * Home feed and earlier product pages), with cards of the same ids.
+ */
+function topGrid(page: Page) {
+  return page.locator('[data-testid="recommend-grid"]').last();
+}
+
 /** The product page is ready and its recommendations are there; the id of one to tap. */
 async function nextCard(page: Page, exclude: Set<number>): Promise<number> {
   await page.waitForSelector('[data-testid="recommend-grid"]', { timeout: 30000 });
-  const ids = await page.$$eval('[data-testid="recommend-grid"] [data-testid^="product-card-"]', (els) =>
-    els.map((e) => Number(e.getAttribute('data-testid')!.slice('product-card-'.length))),
-  );
+  const ids = await topGrid(page)
+    .locator('[data-testid^="product-card-"]')
+    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.slice('product-card-'.length))));
   const id = ids.find((x) => !exclude.has(x)) ?? ids[0];
   return id;
 }
 
 async function tapCard(page: Page, current: number): Promise<number> {
   const id = await nextCard(page, new Set([current]));
-  await page.locator(`[data-testid="product-card-${id}"]`).scrollIntoViewIfNeeded();
+  const card = topGrid(page).locator(`[data-testid="product-card-${id}"]`);
+  await card.scrollIntoViewIfNeeded();
   await watchFor(page, '[data-testid="product-price"]');
-  await page.locator(`[data-testid="product-card-${id}"]`).click();
+  await card.click();
   return elapsed(page);
 }
 
