@@ -1,7 +1,7 @@
 // The Cart tab and the cart page in the browser against the stand-in: adding, the quantity sync,
 // deleting, favourites, Buy Now and keeping both carts fresh after an order.
 const { test, expect } = require('./fixtures');
-const { bodyOf, byTest, openApp, openRoute, routeNames, signIn, waitForTop } = require('./app');
+const { bodyOf, byTest, openApp, openRoute, routeNames, signIn, waitForSettled, waitForTop } = require('./app');
 
 const LIST = 'shopCart/listV2';
 
@@ -222,5 +222,19 @@ test.describe('cart', () => {
     await page.locator(byTest('cart-recommend')).waitFor();
     await expect(page.locator(byTest('cart-footer'))).toHaveCount(0);
     await expect(titleOf(page)).toHaveText('Keranjang Saya (0)');
+  });
+
+  test('a cart that fails to load offers a retry instead of the empty view; the retry shows the cart', async ({ page, baseUrl, server }) => {
+    // Scripted once the app has started, so the badge probe at start cannot take the failure.
+    await signIn(page, baseUrl);
+    await openApp(page);
+    await waitForSettled(page);
+    await server.script({ path: LIST, status: 502, times: 1 });
+    await page.evaluate(() => void globalThis.__app.AppNavigator.toPage('shopCar'));
+    await page.locator(`${byTest('cart-failed')}`).waitFor();
+    await expect(page.locator(byTest('cart-empty'))).toHaveCount(0);
+    await page.locator(byTest('cart-failed')).getByText('Coba Lagi').click();
+    await page.locator(byTest('cart-item-5012')).first().waitFor();
+    await expect(page.locator(byTest('cart-failed'))).toHaveCount(0);
   });
 });

@@ -168,6 +168,21 @@ describe('loading', () => {
     m.dispose();
   });
 
+  test('a first load that fails offers a retry, not the empty cart; the retry shows placeholders, then the cart', async () => {
+    stand.script('shopCart/listV2', { code: -1, message: '' });
+    const m = await loaded();
+    expect([m.isLoading, m.loadFailed, m.productList.length]).toEqual([false, true, 0]);
+    m.retry();
+    expect([m.isLoading, m.loadFailed]).toEqual([true, false]);
+    await flush();
+    expect([m.isLoading, m.loadFailed, m.productList.length]).toEqual([false, false, 2]);
+    // once a cart was shown, a failed reload keeps it and is no failure view
+    stand.script('shopCart/listV2', { code: 500, message: 'boom' });
+    await m.onRefresh();
+    expect([m.loadFailed, m.productList.length]).toEqual([false, 2]);
+    m.dispose();
+  });
+
   test.each([
     // [route arguments, ticked after the first load]
     [{ productId: 5, variants: [7, 8] }, [7, 8]],

@@ -48,6 +48,11 @@ type PendingSync = { productId: number; variantId: number; timer: ReturnType<typ
 export class ShopCarModel extends BaseModel {
   /** Until the first load ends the page shows placeholders. */
   isLoading = true;
+  /**
+   * No cart has been loaded and the last load failed: the page offers a retry instead of the
+   * empty view, which would tell the user the cart is empty.
+   */
+  loadFailed = false;
   readonly fromTab: boolean;
   /** The lines the route named are still to be ticked (first successful load). */
   isFirstLoad = true;
@@ -150,13 +155,25 @@ export class ShopCarModel extends BaseModel {
       this.productList = items.filter((i) => !i.offShelf);
       this.offShelfList = items.filter((i) => i.offShelf);
       this.shownVersion = version;
+      this.loadFailed = false;
       this.showBadge();
     } else {
       this.askedVersion = this.shownVersion;
+      // A failed reload keeps the cart shown; only a cart never loaded turns into the retry.
+      this.loadFailed = this.shownVersion < 0;
     }
     this.isLoading = false;
     this.refreshing = false;
     this.markNeedBuild();
+  }
+
+  /** The retry of the failure view: placeholders again, then a new load. */
+  retry(): void {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.loadFailed = false;
+    this.markNeedBuild();
+    void this.onLoadData();
   }
 
   private preselected(item: ShopCarItemData): ShopCarItemData {

@@ -13,7 +13,7 @@ import { useScreenMetrics } from '@/utils/screen_util';
 
 import { ShopCarItemWidget } from './shop_car_item_widget';
 import { ShopCarModel } from './shop_car_model';
-import { OffShelfCard, ShopCarEmpty, ShopCarFooter, ShopCarHeader, ShopCarSkeletonRow } from './shop_car_parts';
+import { OffShelfCard, ShopCarEmpty, ShopCarFailed, ShopCarFooter, ShopCarHeader, ShopCarSkeletonRow } from './shop_car_parts';
 import { ShopCarRecommendBanner, ShopCarRecommendRow } from './shop_car_recommend_product_widget';
 import { ShopCarSizes, shopCarStyle as st } from './shop_car_style';
 
@@ -21,6 +21,7 @@ import { ShopCarSizes, shopCarStyle as st } from './shop_car_style';
 type Row =
   | { type: 'skeleton'; key: string }
   | { type: 'empty'; key: string }
+  | { type: 'failed'; key: string }
   | { type: 'product'; key: string; productId: number }
   | { type: 'offShelf'; key: string; items: readonly ShopCarItemData[] }
   | { type: 'recommendBanner'; key: string }
@@ -31,12 +32,14 @@ export function shopCarRows(
   productList: readonly ShopCarItemData[],
   offShelfList: readonly ShopCarItemData[],
   recommends: readonly ProductItemData[],
+  loadFailed = false,
 ): Row[] {
   const rows: Row[] = [];
   if (isLoading) {
     for (let i = 0; i < ShopCarSizes.skeletonRows; i++) rows.push({ type: 'skeleton', key: `skeleton-${i}` });
   } else {
-    if (productList.length === 0 && offShelfList.length === 0) rows.push({ type: 'empty', key: 'empty' });
+    if (loadFailed) rows.push({ type: 'failed', key: 'failed' });
+    else if (productList.length === 0 && offShelfList.length === 0) rows.push({ type: 'empty', key: 'empty' });
     for (const item of productList) rows.push({ type: 'product', key: `product-${item.productId}`, productId: item.productId });
     if (offShelfList.length > 0) rows.push({ type: 'offShelf', key: 'off-shelf', items: offShelfList });
   }
@@ -57,9 +60,9 @@ export function ShopCarPage({ model }: PageProps<Routers.shopCar, ShopCarModel>)
   usePageModel(model, (m) => m.start());
   const metrics = useScreenMetrics();
   const group = useSwipeGroup();
-  const { isLoading, productList, offShelfList, recommends, isEdit } = model;
+  const { isLoading, loadFailed, productList, offShelfList, recommends, isEdit } = model;
   // The page draws again only for whole-cart changes; a quantity or a tick redraws its card and the footer.
-  const rows = shopCarRows(isLoading, productList, offShelfList, recommends);
+  const rows = shopCarRows(isLoading, productList, offShelfList, recommends, loadFailed);
 
   const renderItem = ({ item: row }: { item: Row }) => {
     switch (row.type) {
@@ -67,6 +70,8 @@ export function ShopCarPage({ model }: PageProps<Routers.shopCar, ShopCarModel>)
         return <ShopCarSkeletonRow />;
       case 'empty':
         return <ShopCarEmpty />;
+      case 'failed':
+        return <ShopCarFailed onRetry={() => model.retry()} />;
       case 'product':
         return <ShopCarItemWidget productId={row.productId} isEdit={isEdit} model={model} />;
       case 'offShelf':

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { EventWidget } from '@/component/common/event_widget';
 import { ImageWidget } from '@/component/image/image_widget';
 import { FLSkeleton } from '@/component/placeholder/fl_skeleton';
+import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
 import type { ShopCarItemData } from '@/data/shop_car/shop_car_data';
 import { useS } from '@/generated/l10n';
@@ -52,6 +53,15 @@ export function ShopCarEmpty() {
   return (
     <View style={st.empty} testID="cart-empty">
       <NoDataWidget message={s.noData} image="assets/images/empty/cart_empty.png" />
+    </View>
+  );
+}
+
+/** The first load failed: the shared failure view with its retry, where the empty view would be. */
+export function ShopCarFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={st.empty} testID="cart-failed">
+      <NetworkErrorView onRetry={onRetry} />
     </View>
   );
 }
