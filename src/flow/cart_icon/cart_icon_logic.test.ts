@@ -2,7 +2,7 @@ import { ShopCarSource } from '@/const/enums';
 import { ProductItemData } from '@/data/product/product_item_data';
 import type { JsonMap } from '@/json/safe_object';
 import { failReply, okReply, type Reply } from '@/service/reply';
-import type { SheetResult } from '@/flow/specifications_pickers/specifications_pickers_model';
+import type { SheetResult } from '@/flow/specifications_pickers/sheet_result';
 
 import { cartPicture, onCartIconTap, requestIconSize, type CartIconDeps } from './cart_icon_logic';
 
@@ -94,4 +94,16 @@ test('cart pictures', () => {
   expect(cartPicture(true, false)).toBe('assets/images/common/blackShopCar.png');
   expect(cartPicture(false, true)).toBe('assets/images/common/whiteShopCarBot.png');
   expect(cartPicture(false, false)).toBe('assets/images/common/whiteShopCar.png');
+});
+
+test('a second tap while the first product is fetched or its sheet is up opens nothing', async () => {
+  const full = record({ id: 3, variants: [{ id: 1 }] });
+  const { d, opened } = deps({ detail: okReply(full), result: closed(false, false) });
+  const first = onCartIconTap({ product: record({ productId: 3 }), source: ShopCarSource.search, index: 0 }, d);
+  const second = await onCartIconTap({ product: record({ id: 4, variants: [{ id: 41 }] }), source: ShopCarSource.search, index: 1 }, d);
+  await first;
+  expect([second, opened.map((p) => p.realProductId)]).toEqual([undefined, [3]]);
+  // once the first has closed, the next tap opens again
+  await onCartIconTap({ product: record({ id: 4, variants: [{ id: 41 }] }), source: ShopCarSource.search, index: 1 }, d);
+  expect(opened.map((p) => p.realProductId)).toEqual([3, 4]);
 });

@@ -43,6 +43,19 @@ export type CartIconArgs = {
  * what the sheet changed goes back to the caller's own record.
  */
 export async function onCartIconTap(a: CartIconArgs, deps: CartIconDeps): Promise<SheetResult> {
+  // One product at a time: a second tap while the product is fetched or its sheet is up does nothing.
+  if (tapping) return undefined;
+  tapping = true;
+  try {
+    return await openFromIcon(a, deps);
+  } finally {
+    tapping = false;
+  }
+}
+
+let tapping = false;
+
+async function openFromIcon(a: CartIconArgs, deps: CartIconDeps): Promise<SheetResult> {
   deps.unFocus();
   if (!deps.signedIn()) {
     deps.noLogin();

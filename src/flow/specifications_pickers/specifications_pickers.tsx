@@ -37,23 +37,17 @@ export class SpecificationsPickers {
     type: SheetType,
     options: { fromMyShop?: boolean; sourceId?: unknown } = {},
   ): Promise<SheetResult> {
-    // While the sheet's code is still arriving a second tap gets the same sheet, not another.
-    if (SpecificationsPickers.loading) return SpecificationsPickers.loading;
-    const run = (async () => {
-      let code: SheetCode;
-      try {
-        // The sheet's code loads when it is first opened; the cards that open it are on the first screen.
-        code = await loadSheetCode();
-      } finally {
-        SpecificationsPickers.loading = null;
-      }
-      return SpecificationsPickers.open(code, index, product, source, type, options);
-    })();
-    SpecificationsPickers.loading = run;
-    return run;
+    // While the sheet's code is still arriving a second tap opens nothing (nor another product's sheet).
+    if (SpecificationsPickers.loading) return Promise.resolve(undefined);
+    SpecificationsPickers.loading = true;
+    return loadSheetCode()
+      .finally(() => {
+        SpecificationsPickers.loading = false;
+      })
+      .then((code) => SpecificationsPickers.open(code, index, product, source, type, options));
   }
 
-  private static loading: Promise<SheetResult> | null = null;
+  private static loading = false;
 
   private static open(
     { SpecificationsPickersModel, SpecificationsPickersWidget }: SheetCode,

@@ -11,6 +11,7 @@ export type RecordedCall = {
   options: RequestOptions | undefined;
 };
 
+/** An envelope, or a promise of one to hold the reply back (a request in flight). */
 type Reply = (call: RecordedCall) => unknown;
 
 /**
@@ -28,7 +29,7 @@ export class RecordingHttp {
     const record = async (call: RecordedCall) => {
       rec.calls.push(call);
       const reply = rec.replies.shift() ?? rec.fallback;
-      return ResponseResult.fromJson(reply(call));
+      return ResponseResult.fromJson(await reply(call));
     };
     HttpRequest.get = (path, params, options) =>
       record({ method: 'GET', path, params: copy(params ?? null), form: null, options });

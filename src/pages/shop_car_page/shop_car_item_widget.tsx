@@ -92,7 +92,6 @@ const ProductRow = memo(function ProductRow({ product, isEdit, model }: { produc
   const id = product.productId;
   return (
     <SwipeActionRow
-      key={`${id} ${isEdit ? 1 : 2}`}
       enabled={!isEdit}
       actionsWidth={ShopCarSizes.productActions}
       contentStyle={st.productRow}
@@ -200,7 +199,6 @@ const CategoryItem = memo(function CategoryItem({
   );
   return (
     <SwipeActionRow
-      key={`${variantId} ${isEdit ? 1 : 2}`}
       enabled={!isEdit}
       actionsWidth={ShopCarSizes.lineActions}
       contentStyle={st.line}

@@ -397,6 +397,22 @@ describe('quantities', () => {
       expect(stand.calls('shopCart/change')).toHaveLength(1);
     });
 
+    test('a count changed while a reload is on its way survives the reply and is the one sent', async () => {
+      const m = await fakeLoaded(standardCart());
+      let release: (envelope: unknown) => void = () => {};
+      stand.script('shopCart/listV2', new Promise((r) => (release = r)));
+      void m.onRefresh();
+      await jest.advanceTimersByTimeAsync(0);
+      m.onAddCount(5, 7);
+      // the server still lists the old count
+      release(ok(standardCart()));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(m.getQuantity(5, 7)).toBe(5);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(stand.bodies('shopCart/change')).toEqual([{ productId: 5, variantId: 7, quantity: 5 }]);
+      m.dispose();
+    });
+
     test('a reload sends the waiting quantity first, so the list comes back with it', async () => {
       const m = await fakeLoaded(standardCart());
       m.onChangeCount(5, 7, 9);

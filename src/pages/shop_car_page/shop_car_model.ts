@@ -34,7 +34,8 @@ type LoadOptions = {
   quiet?: boolean;
 };
 
-type PendingSync = { productId: number; variantId: number; timer: ReturnType<typeof setTimeout> };
+/** A quantity waiting to be sent: the newest one the user chose, kept over a reload that lands meanwhile. */
+type PendingSync = { productId: number; variantId: number; quantity: number; timer: ReturnType<typeof setTimeout> };
 
 /**
  * The shopping cart of the Cart tab (one for the whole run) and of each pushed cart page: the
@@ -154,6 +155,8 @@ export class ShopCarModel extends BaseModel {
       }
       this.productList = items.filter((i) => !i.offShelf);
       this.offShelfList = items.filter((i) => i.offShelf);
+      // Counts changed while the list was on its way are still to be sent: the list shows them.
+      for (const t of this.pending.values()) this.replaceLine(t.productId, t.variantId, (l) => l.withQuantity(t.quantity));
       this.shownVersion = version;
       this.loadFailed = false;
       this.showBadge();
@@ -190,6 +193,7 @@ export class ShopCarModel extends BaseModel {
     this.offShelfList = [];
     this.skuTotal = 0;
     this.isLoading = false;
+    this.loadFailed = false;
     this.refreshing = false;
     this.markNeedBuild();
     await new Promise((r) => setTimeout(r, SIGNED_OUT_LEAVE_MS));
@@ -277,9 +281,13 @@ export class ShopCarModel extends BaseModel {
    * window ends is sent, so quick taps cost one request.
    */
   private scheduleSync(line: ShopCarLineData): void {
-    if (this.pending.has(line.key)) return;
+    const waiting = this.pending.get(line.key);
+    if (waiting) {
+      waiting.quantity = line.quantity;
+      return;
+    }
     const timer = setTimeout(() => void this.sendQuantity(line.key), QUANTITY_SYNC_MS);
-    this.pending.set(line.key, { productId: line.productId, variantId: line.variantId, timer });
+    this.pending.set(line.key, { productId: line.productId, variantId: line.variantId, quantity: line.quantity, timer });
   }
 
   private async sendQuantity(key: string): Promise<void> {
@@ -287,9 +295,9 @@ export class ShopCarModel extends BaseModel {
     if (!task) return;
     clearTimeout(task.timer);
     this.pending.delete(key);
-    const line = this.line(task.productId, task.variantId);
-    if (!line || line.quantity < 1) return;
-    const res = await Service.of(ShopCarService).changeShopCarItem(task.productId, task.variantId, line.quantity);
+    // A line deleted meanwhile is not brought back.
+    if (!this.line(task.productId, task.variantId) || task.quantity < 1) return;
+    const res = await Service.of(ShopCarService).changeShopCarItem(task.productId, task.variantId, task.quantity);
     // A failure is not shown: the next load brings the server's quantity back.
     if (res.ok) this.reportChange();
   }
@@ -302,11 +310,6 @@ export class ShopCarModel extends BaseModel {
   private dropPending(): void {
     for (const t of this.pending.values()) clearTimeout(t.timer);
     this.pending.clear();
-  }
-
-  /** True while a quantity of the line waits to be sent. */
-  isSyncPending(productId: number, variantId: number): boolean {
-    return [...this.pending.values()].some((t) => t.productId === productId && t.variantId === variantId);
   }
 
   // ---- prices --------------------------------------------------------------------------------
