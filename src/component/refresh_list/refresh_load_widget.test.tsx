@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Text } from 'react-native';
 
-import { okReply } from '@/service/reply';
+import { failReply, okReply } from '@/service/reply';
 
 import { PagedList } from './paged_list';
 import { loadMoreOnScroll } from './parent_scroll';
@@ -91,5 +91,21 @@ describe('RefreshLoadWidget', () => {
     onScroll(at(1200, 4000)); // the new page made the content longer: the end is far again
     onScroll(at(2900, 4000));
     expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a first page that fails', () => {
+  test.each([true, false])('offers its retry, scrolling %p, and the retry brings the page', async (scrollable) => {
+    let fail = true;
+    const list = new PagedList<Product>(
+      async () => (fail ? failReply(-1, '') : okReply([{ id: 100, name: 'Sepatu 0' }], 1)),
+      { connectivity: async () => true },
+    );
+    await render(<RefreshLoadWidget testID="grid" list={list} renderItem={cell} childAspectRatio={1} scrollable={scrollable} />);
+    const retry = await screen.findByText('Please try again');
+    fail = false;
+    await fireEvent.press(retry);
+    expect(await screen.findByTestId('cell-100')).toBeTruthy();
+    expect(screen.queryByText('Please try again')).toBeNull();
   });
 });

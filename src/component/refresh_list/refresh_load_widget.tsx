@@ -3,6 +3,7 @@ import { type ReactElement, type Ref, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useModel } from '@/base/use_page_model';
+import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 
 import { ListFooter } from './list_footer';
 import { ListOverlayLayer, type ListSlot, pullToRefresh, type RenderListItem, slot } from './list_parts';
@@ -111,6 +112,7 @@ export function RefreshLoadWidget<T>({
           </View>
         ))}
         {list.overlay === 'empty' ? slot(ListEmptyComponent) : null}
+        {list.overlay === 'failed' || list.overlay === 'noNetwork' ? <NetworkErrorView onRetry={() => void list.refresh()} /> : null}
         {footer}
       </View>
     );
@@ -136,7 +138,8 @@ export function RefreshLoadWidget<T>({
         onEndReachedThreshold={0.5}
         refreshControl={pullToRefresh(list)}
       />
-      {list.overlay === 'empty' ? <ListOverlayLayer list={list} empty={ListEmptyComponent} /> : null}
+      {/* A first page that failed offers its retry: the web has no pull-down to try again. */}
+      <ListOverlayLayer list={list} empty={ListEmptyComponent} />
     </View>
   );
 }

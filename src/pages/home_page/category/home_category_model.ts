@@ -72,6 +72,8 @@ export class HomeCategoryModel extends BaseModel {
   /** The tab's sort bar has scrolled up to the top: its pinned copy shows. */
   sortPinned = false;
   readonly paging: RefreshLoadController;
+  /** A pull-down refresh is running (the phones' spinner). */
+  pulling = false;
   private chain: Chain = freshChain();
   private started = false;
 
@@ -129,6 +131,18 @@ export class HomeCategoryModel extends BaseModel {
   /** From the first step again; the grid keeps what it shows until the new first page is there. */
   onRefresh(): Promise<void> {
     return this.paging.onRefresh();
+  }
+
+  /** The pull-down's refresh: its spinner shows until the first page is back. */
+  async onPullRefresh(): Promise<void> {
+    this.pulling = true;
+    this.markNeedBuild();
+    try {
+      await this.onRefresh();
+    } finally {
+      this.pulling = false;
+      this.markNeedBuild();
+    }
   }
 
   /** The end of the grid came near: the next step, or the first again after it failed. */

@@ -17,7 +17,8 @@ import { getLocaleIndex, useS } from '@/generated/l10n';
 import { EventBus } from '@/utils/event_bus';
 
 import type { HomeModel } from '../home_model';
-import { nativeRefreshControl, scrollReports } from '../home_list_parts';
+import { scrollReports } from '../home_list_parts';
+import { refreshControl } from '@/component/refresh_list/list_parts';
 import { RankCardGrid, SortBar, SubCategoryGrid } from './category_parts';
 import { categoryStyle as st } from './category_style';
 import type { CategorySort, HomeCategoryModel } from './home_category_model';
@@ -166,7 +167,7 @@ export function HomeCategoryPage({
           onScroll={onScroll}
           scrollEventThrottle={16}
           {...scrollReports}
-          refreshControl={nativeRefreshControl(false, () => void model.onRefresh())}
+          refreshControl={refreshControl(model.pulling, () => void model.onPullRefresh())}
         />
       </WebPullRefresh>
       {model.sortPinned ? (

@@ -19,7 +19,8 @@ import { getLocaleIndex, useS } from '@/generated/l10n';
 import { EventBus } from '@/utils/event_bus';
 
 import type { HomeModel } from '../home_model';
-import { nativeRefreshControl, scrollReports } from '../home_list_parts';
+import { scrollReports } from '../home_list_parts';
+import { refreshControl } from '@/component/refresh_list/list_parts';
 import { FeedIconRow, FeedProgressBar, ProductRankWidget } from './feed_parts';
 import { feedStyle as st, feedTileSizes } from './feed_style';
 import type { FeedTile } from './feed_tiles';
@@ -153,7 +154,7 @@ export function HomeCategoryAllPage({ home, feed, width, bottomInset }: { home: 
           onScroll={onScroll}
           scrollEventThrottle={16}
           {...scrollReports}
-          refreshControl={nativeRefreshControl(feed.pulling, () => void feed.onPullRefresh())}
+          refreshControl={refreshControl(feed.pulling, () => void feed.onPullRefresh())}
         />
       </WebPullRefresh>
     </View>
