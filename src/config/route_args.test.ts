@@ -2,9 +2,8 @@ import { ProductSource, ShopCarSource, ShopType, WalletProtocol } from '@/const/
 import { ProductItemData } from '@/data/product/product_item_data';
 import { ReviewOrderProductItemData } from '@/data/review/review_order_product_item_data';
 import { Category } from '@/data/user/category';
-import { SafeObject } from '@/json/safe_object';
 
-import { readRouteArgs, routeArgReaders } from './route_args';
+import { readRouteArgs } from './route_args';
 import { allRouters, Routers } from './routers';
 
 describe('numbers, flags and texts at the route edge', () => {
@@ -158,7 +157,7 @@ describe('every reader', () => {
 
   test('reads any input without throwing', () => {
     for (const r of allRouters) {
-      for (const raw of odd) expect(() => routeArgReaders[r](new SafeObject(raw))).not.toThrow();
+      for (const raw of odd) expect(() => readRouteArgs(r, raw)).not.toThrow();
     }
   });
 });

@@ -15,7 +15,7 @@ import { ReviewOrderProductItemData } from '@/data/review/review_order_product_i
 import { Category } from '@/data/user/category';
 import { isJsonMap, SafeObject, type JsonMap } from '@/json/safe_object';
 
-import { allRouters, Routers } from './routers';
+import { Routers } from './routers';
 
 // ---- value types that have no record of their own ------------------------------------------
 
@@ -380,8 +380,3 @@ export function readRouteArgs<R extends Routers>(route: R, raw: unknown): Router
     return spec.read(new SafeObject(undefined));
   }
 }
-
-/** The reader of every route. */
-export const routeArgReaders = Object.fromEntries(
-  allRouters.map((r) => [r, (raw: SafeObject) => readRouteArgs(r, raw.value)]),
-) as { [R in Routers]: (raw: SafeObject) => RouterArgs[R] };

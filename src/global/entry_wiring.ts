@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { Config, Env } from '@/config/config';
 import type { EventTexts } from '@/platform/analytics/analytics_types';
 import { platformAttribution } from '@/platform/analytics/analytics_sinks';
-import { DEVICE_TOKEN_KEY, registerNotification } from '@/platform/push/push_setup';
+import { PUSH_TOKEN_KEY } from '@/network/push_token';
+import { registerNotification } from '@/platform/push/push_setup';
 import type { PushData } from '@/platform/push/push_types';
 import { AppConfigService } from '@/service/app_config';
 import { Service } from '@/service/service';
@@ -43,7 +44,7 @@ export function wireEntry(splashScreen: ComponentType | null): void {
         client: pushClient,
         onLaunchMessage: (data) => startUpRouter.onLaunchMessage(data),
         onOpenedMessage: (data) => startUpRouter.onNotification(data),
-        storeToken: (token) => LocalStorage.set(DEVICE_TOKEN_KEY, token),
+        storeToken: (token) => LocalStorage.set(PUSH_TOKEN_KEY, token),
       }),
     askPermission: () => pushClient.requestPermission(),
   };

@@ -70,11 +70,6 @@ export function maskSecrets(value: unknown): unknown {
   return mask(value, false, 0);
 }
 
-/** One-line text of a masked reply (or any value) for a trace. */
-export function traceText(value: unknown): string {
-  return jsonText(maskSecrets(value));
-}
-
 /** One-line text of request parameters for a trace. */
 export function traceParams(params: unknown): string {
   return jsonText(mask(params, true, 0));

@@ -2,8 +2,6 @@ import { Log } from '@/utils/log';
 
 import type { PushClient, PushData } from './push_types';
 
-export const DEVICE_TOKEN_KEY = 'deviceToken';
-
 export interface PushSetupDeps {
   client: PushClient;
   /** The launch message, when it arrives (null: there was none). */
