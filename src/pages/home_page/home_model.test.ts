@@ -74,6 +74,14 @@ describe('the tabs at start', () => {
     expect(store.writes.length > 0).toBe(types.includes(8));
   });
 
+  test('the stored feed is read once at start, by the tab bar, also when it is too old to show', async () => {
+    const { model, queues, store } = setup({ [HOME_CACHE_DATA_KEY]: storedFeed(), [HOME_CACHE_TIME_KEY]: hoursAgo(13) });
+    queues.home.push(serverHome());
+    await model.fetchCategory();
+    await model.feed.paging.onRefresh();
+    expect(store.reads.filter((k) => k === HOME_CACHE_DATA_KEY)).toHaveLength(1);
+  });
+
   test('retrying after a failed first start asks for block 8 once, not twice', async () => {
     const { model, calls, queues } = setup();
     queues.home.push(failReply(-1), serverHome());

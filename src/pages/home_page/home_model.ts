@@ -117,8 +117,8 @@ export class HomeModel extends BaseModel {
     const read = await this.deps.cache.read().catch(() => ({ present: false, fresh: null }));
     void this.deps.splash.clearExceptionExit().catch(() => undefined);
     void this.deps.refreshUser().catch((e: unknown) => Log.e('refreshing the user failed', e));
+    if (!this.isDisposed) this.feed.offerStored(read.fresh);
     if (read.fresh && !this.isDisposed) {
-      this.feed.offerStored(read.fresh);
       this.data = read.fresh;
       this.categoryChanged = true;
       this.pageStatus = 'normal';

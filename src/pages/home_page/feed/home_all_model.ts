@@ -208,10 +208,14 @@ export class HomeAllModel extends BaseModel {
     return ended ? LoadResult.complete : LoadResult.normal;
   }
 
-  /** The stored feed the home tab has just read: shown at once, without reading it again. */
-  offerStored(stored: HomeShowData): void {
+  /**
+   * What the home tab has just read of the stored feed (null: nothing fresh): shown at once, and
+   * the feed does not read the store again.
+   */
+  offerStored(stored: HomeShowData | null): void {
     if (this.preLoaded || this.fromServer || this.isDisposed) return;
     this.preLoaded = true;
+    if (stored === null) return;
     this.data = stored;
     this.markNeedBuild();
   }

@@ -43,13 +43,20 @@ export type HomeCall = { type: number[]; options: HomeDataOptions };
 export type SearchCall = { categoryId: number; pageNo: number; price: PriceOrder; sales: boolean; newProduct: boolean };
 
 /** In-memory text store of the home cache. */
-export function memoryCacheStore(values: Record<string, string> = {}): HomeCacheStore & { map: Map<string, string>; writes: string[] } {
+export function memoryCacheStore(
+  values: Record<string, string> = {},
+): HomeCacheStore & { map: Map<string, string>; writes: string[]; reads: string[] } {
   const map = new Map(Object.entries(values));
   const writes: string[] = [];
+  const reads: string[] = [];
   return {
     map,
     writes,
-    getString: async (k) => map.get(k) ?? null,
+    reads,
+    getString: async (k) => {
+      reads.push(k);
+      return map.get(k) ?? null;
+    },
     set: async (k, v) => {
       writes.push(k);
       map.set(k, v);
