@@ -81,11 +81,12 @@ export class ChooseInterestingModel extends BaseModel {
     const chosen = this.choice.selected;
     try {
       if (!(await sendCategories(chosen))) return;
-      dismissLoading();
       // Stored only once the server has the same choice.
       const user = copyUser(this.deps.account.userInfo);
       user.userLikes = chosen;
       await this.deps.account.setUserInfo(user);
+      // Saved either way; a page closed meanwhile must not move the stack.
+      if (this.isDisposed) return;
       this.toNextPage();
     } finally {
       dismissLoading();

@@ -69,10 +69,11 @@ export class ChooseRoleModel extends BaseModel {
     try {
       const saved = await sendRoles(chosen);
       if (!saved) return;
-      dismissLoading();
       const user = copyUser(this.deps.account.userInfo);
       user.roles = chosen;
       await this.deps.account.setUserInfo(user);
+      // Saved either way; a page closed meanwhile must not move the stack.
+      if (this.isDisposed) return;
       this.toNextPage();
     } finally {
       dismissLoading();

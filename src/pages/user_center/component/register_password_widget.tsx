@@ -2,11 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
-import { AppFonts } from '@/const/fonts';
-import { theme } from '@/const/theme';
 
 import type { FocusNode } from './focus_node';
-import { PASSWORD_HINT_COLOR } from './sign_in_style';
+import { PASSWORD_HINT_COLOR, signInStyle } from './sign_in_style';
 import { PASSWORD_MAX } from './sign_in_rules';
 
 export interface RegisterPasswordWidgetProps {
@@ -36,7 +34,7 @@ export function RegisterPasswordWidget({
 }: RegisterPasswordWidgetProps) {
   const [hidden, setHidden] = useState(true);
   return (
-    <View style={styles.row}>
+    <View style={signInStyle.row}>
       <TextInput
         ref={(input) => {
           focus.attach(input);
@@ -58,7 +56,7 @@ export function RegisterPasswordWidget({
         maxLength={PASSWORD_MAX}
         returnKeyType="done"
         onSubmitEditing={onSubmitEditing}
-        style={[styles.input, value === '' && styles.hint]}
+        style={[signInStyle.input, value === '' && signInStyle.inputHint]}
       />
       <Pressable
         accessibilityRole="button"
@@ -74,18 +72,5 @@ export function RegisterPasswordWidget({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    paddingVertical: 10,
-    // The row's divider shows the field; no focus frame of the browser's own.
-    outlineWidth: 0,
-    fontFamily: AppFonts.inter,
-    fontSize: 18,
-    fontWeight: '600',
-    color: theme.color.text,
-  },
-  hint: { fontSize: 15, fontWeight: '500' },
   eye: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
 });

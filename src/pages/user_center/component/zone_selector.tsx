@@ -5,7 +5,7 @@ import { ImageWidget } from '@/component/image/image_widget';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 
-import { ZONE_LIST } from './sign_in_rules';
+import { ZONE_LIST, zoneCode } from './sign_in_rules';
 
 type Anchor = { x: number; y: number; width: number; height: number };
 
@@ -28,7 +28,7 @@ export function ZoneSelector({ zoneIndex, onChange }: { zoneIndex: number; onCha
   return (
     <>
       <Pressable ref={ref} accessibilityRole="button" onPress={open} style={styles.selector} testID="zone-selector">
-        <Text style={styles.code}>{`+${ZONE_LIST[zoneIndex] ?? ZONE_LIST[0]}`}</Text>
+        <Text style={styles.code}>{`+${zoneCode(zoneIndex)}`}</Text>
         <ImageWidget source="assets/images/common/down_more.png" width={12} height={12} />
       </Pressable>
       <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={() => setAnchor(null)}>

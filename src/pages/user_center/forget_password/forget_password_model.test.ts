@@ -74,6 +74,8 @@ describe('the form', () => {
     ['passwords of 7', (m: ForgetPasswordModel) => (m.setPassword('Sandi12'), m.setConfirmPassword('Sandi12'))],
     ['passwords that differ in case', (m: ForgetPasswordModel) => m.setConfirmPassword('sandiBaru1')],
     ['"+62" with a 7', (m: ForgetPasswordModel) => m.setPhone('71234567890')],
+    // Fits "+86"; choosing "+62" afterwards must check the number again.
+    ['a 7 under "+86", then "+62"', (m: ForgetPasswordModel) => (m.setZone(1), m.setPhone('71234567890'), m.setZone(0))],
   ])('%s: Reset grey and a tap sends nothing', async (_what, spoil) => {
     const { model } = setUp();
     fill(model);

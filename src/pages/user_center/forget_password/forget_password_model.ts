@@ -82,10 +82,11 @@ export class ForgetPasswordModel extends BaseModel {
     logEvent('App-Event-ForgetPassword-Page');
   }
 
+  /** The zone decides whether the number qualifies, so the form is checked again. */
   setZone(index: number): void {
     if (index === this.zoneIndex) return;
     this.zoneIndex = index;
-    this.markNeedBuild();
+    this.onCheck();
   }
 
   setPhone(text: string): void {
@@ -145,12 +146,10 @@ export class ForgetPasswordModel extends BaseModel {
         this.codeSent = true;
         this.countdown.start();
         logEvent('App-Event-ForgetPassword-Page-SendMessage-Success');
-        dismissLoading();
         Toast.showTopTips(S.current.smsCode, S.current.smsCodeSendSuccess);
       } else if (outcome.kind === 'invalidPhone') {
         void Toast.error(S.current.invalidTelephone);
       } else {
-        dismissLoading();
         Toast.showTopTips(S.current.smsCode, S.current.smsCodeSendFail, { tipType: 2 });
       }
     } finally {
@@ -165,14 +164,7 @@ export class ForgetPasswordModel extends BaseModel {
     this.smsCodeFocus.unfocus();
     this.passwordFocus.unfocus();
     this.confirmPasswordFocus.unfocus();
-    const complete =
-      this.canNext &&
-      this.phone !== '' &&
-      this.smsCode !== '' &&
-      this.password !== '' &&
-      this.confirmPassword !== '' &&
-      this.password === this.confirmPassword;
-    if (!complete || this.submitting) return;
+    if (!this.canNext || this.submitting) return;
     this.submitting = true;
     let done = false;
     void Toast.loading();
@@ -185,7 +177,8 @@ export class ForgetPasswordModel extends BaseModel {
       if (res.ok) {
         done = true;
         logEvent('App-Event-ForgetPassword-Reset');
-        dismissLoading();
+        // The password is changed either way; a page closed meanwhile must not move the stack.
+        if (this.isDisposed) return;
         AppNavigator.previousPage();
         Toast.showTopTips(S.current.changePasswordTips, S.current.changePasswordSuccess);
         return;

@@ -114,6 +114,8 @@ export class LoginModel extends BaseModel {
     await this.deps.account.setUserInfo(user);
     EventBus.emit('loginSuccess');
     logEvent('App-Event-Login-Success', user);
+    // The user stays signed in, but a page closed meanwhile must not move the stack.
+    if (this.isDisposed) return;
     if (this.fromAccount) AppNavigator.toUntilPage();
     else AppNavigator.previousPage();
     Toast.showTopTips(FixedTexts.signInTipTitle, S.current.loginWelcome(user.nickName));
@@ -125,6 +127,7 @@ export class LoginModel extends BaseModel {
     if (failure.kind === 'tip') {
       Toast.showTopTips(S.current.buttonLogin, failure.message);
     } else if (failure.kind === 'reset') {
+      if (this.isDisposed) return;
       // The reset takes the number as typed here; it puts its own rules on it.
       void AppNavigator.toPage(Routers.forgotPassword, { zoneIndex: this.zoneIndex, phone: this.phone });
     }

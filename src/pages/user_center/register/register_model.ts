@@ -110,28 +110,17 @@ export class RegisterModel extends BaseModel {
   onNext(): void {
     if (!this.canNext || this.stepTwoOpen) return;
     this.phoneFocus.unfocus();
-    if (this.phone === '') {
-      void Toast.error(S.current.invalidTelephone);
-      return;
-    }
     logEvent('App-Event-Register-Click');
-    let number = this.phone;
-    if (this.zoneIndex === 0) {
-      number = dropTrunkZero(number);
-      if (!number.startsWith('8')) {
-        void Toast.error(S.current.invalidTelephone);
-        logEvent('App-Event-Register-Fail-Invalid-Phone');
-        return;
-      }
-    }
-    if (number.length < 6) {
-      if (number === '') this.phoneFocus.requestFocus();
+    // canNext was worked out under the zone of the last keystroke; "+62" chosen since still wants "8…".
+    if (this.zoneIndex === 0 && !this.phone.startsWith('8')) {
+      void Toast.error(S.current.invalidTelephone);
+      logEvent('App-Event-Register-Fail-Invalid-Phone');
       return;
     }
     this.stepTwoOpen = true;
     void AppNavigator.toPage(Routers.registerStepTwo, {
       fromAccount: this.fromAccount,
-      phoneNumber: formedPhone(number, this.zoneIndex),
+      phoneNumber: formedPhone(this.phone, this.zoneIndex),
     }).then(() => {
       this.stepTwoOpen = false;
     });
@@ -213,6 +202,8 @@ export class RegisterModel extends BaseModel {
     void this.deps.account.setUserInfo(user);
     EventBus.emit('loginSuccess');
     logEvent('App-Event-Register-Success', user);
+    // The account exists either way; a page closed meanwhile must not move the stack.
+    if (this.isDisposed) return;
     AppNavigator.previousPage();
     void AppNavigator.toPage(Routers.chooseRole, { fromAccount: this.fromAccount });
   }
@@ -221,7 +212,6 @@ export class RegisterModel extends BaseModel {
     logEvent(`App-Event-Register-Fail-${code}`);
     const failure = registerFailure(code, message);
     if (failure.kind === 'warningTip') {
-      dismissLoading();
       Toast.showTopTips(failure.title, failure.message, { tipType: 1 });
     } else if (failure.kind === 'error') {
       void Toast.error(failure.message);
