@@ -1,3 +1,4 @@
+import { DialogUtil } from '@/component/dialog/dialog_util';
 import { readRouteArgs } from '@/config/route_args';
 import { Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
@@ -32,6 +33,7 @@ const PRODUCT: JsonMap = {
   productPres: [{ duration: 7 }, { duration: 3, airTransport: true }],
   detailsHtmlText: 'Bahan katun',
   threeCategorieIds: [402],
+  parameters: [{ idnName: 'Bahan', value: 'Katun' }],
   collect: false,
   variants: [
     { id: 1, sku: 10, salePrice: '25.000', stepPrices: [{ quantity: 1, salePrice: '25.000' }, { quantity: 12, salePrice: '22.000' }] },
@@ -186,6 +188,33 @@ describe('arguments and loading', () => {
     expect(paths(http).filter((p) => p === 'product/comment/list')).toHaveLength(1);
   });
 
+  test('a refresh keeps the page on screen (no loader) and ends with the new record', async () => {
+    const m = model();
+    await m.onLoadData();
+    serve(http, { 'product/details': () => ok({ ...PRODUCT, idnName: 'Kaos Baru' }) });
+    const refresh = m.onRefresh();
+    expect([m.refreshing, m.isLoading, m.isError, m.ready]).toEqual([true, false, false, true]);
+    await refresh;
+    expect([m.refreshing, m.isLoading, m.isError, m.ready]).toEqual([false, false, false, true]);
+    expect(m.product?.idnName).toBe('Kaos Baru');
+  });
+
+  test.each([
+    ['a refusal', { code: 1002, message: 'Produk tidak ditemukan' }],
+    ['no connection', { code: -1 }],
+    ['a product without variants', ok({ ...PRODUCT, idnName: 'Kosong', variants: [] })],
+  ])('a refresh that meets %s keeps the shown product, quietly', async (_, reply) => {
+    const m = model();
+    await m.onLoadData();
+    const shown = m.product;
+    serve(http, { 'product/details': () => reply });
+    await m.onRefresh();
+    expect([m.refreshing, m.isLoading, m.isError, m.ready]).toEqual([false, false, false, true]);
+    expect(m.product).toBe(shown);
+    expect([m.reviewTotal, m.restockDays]).toEqual([57, 3]);
+    expect(Toast.getPresentation()).toBeNull();
+  });
+
   test('a sign-in reloads the product; nothing after the page is gone', async () => {
     const m = model();
     m.start();
@@ -310,6 +339,47 @@ describe('copy, links and the bottom bar', () => {
     await first;
     expect(sheet).toHaveBeenCalledTimes(1);
     expect(sheet.mock.calls[0][3]).toBe(1);
+  });
+
+  test.each([
+    ['the price list', (m: ProductDetailModel) => m.openStepPrices()],
+    ['the parameters', (m: ProductDetailModel) => m.openParameters()],
+    ['the promotion', (m: ProductDetailModel) => m.openPromotion()],
+    ['the customer service', (m: ProductDetailModel) => m.onContact()],
+  ])('a second tap on %s while its sheet is open opens none; once closed it opens again', async (_, act) => {
+    const closes: (() => void)[] = [];
+    const sheet = jest
+      .spyOn(DialogUtil, 'showBottomDialog')
+      .mockImplementation(() => new Promise((r) => closes.push(() => r(undefined))));
+    const m = model();
+    await m.onLoadData();
+    const first = act(m);
+    const second = act(m);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    await second;
+    closes[0]();
+    await first;
+    const again = act(m);
+    expect(sheet).toHaveBeenCalledTimes(2);
+    closes[1]();
+    await again;
+  });
+
+  test('a second tap on copying the name while it runs copies and shares once', async () => {
+    let copyDone: () => void = () => {};
+    ProductDetailPorts.copy = (text) => {
+      copied.push(text);
+      return new Promise((r) => (copyDone = () => r(undefined)));
+    };
+    const m = model();
+    await m.onLoadData();
+    const first = m.onCopyProductName();
+    const second = m.onCopyProductName();
+    expect(copied).toHaveLength(1);
+    await second;
+    copyDone();
+    await first;
+    expect([copied.length, shared.length]).toEqual([1, 1]);
   });
 
   test('the restock request gets the product as a request record', async () => {

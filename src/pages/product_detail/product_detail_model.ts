@@ -101,18 +101,25 @@ export class ProductDetailModel extends BaseModel {
 
   async onLoadData(): Promise<void> {
     const generation = ++this.generation;
-    this.isLoading = true;
-    this.isError = false;
-    this.markNeedBuild();
+    // A shown product stays on screen while it reloads (a refresh, a sign-in): the loader and
+    // the error screen are only for a page with nothing to show yet.
+    if (this.product === null) {
+      this.isLoading = true;
+      this.isError = false;
+      this.markNeedBuild();
+    }
     const res = await Service.of(ProductService).getProductDetail(this.pId, this.source, {
       sourceId: this.sourceId,
       style: ImageUtil.rateWaterImgSize(),
     });
     if (generation !== this.generation) return;
     // Without a variant nothing can be priced or bought: such a reply counts as a failure.
+    // A failed reload keeps the shown product and says nothing.
     if (!res.ok || res.value.variants.length === 0) {
-      this.isLoading = false;
-      this.isError = true;
+      if (this.product === null) {
+        this.isLoading = false;
+        this.isError = true;
+      }
       this.refreshing = false;
       this.markNeedBuild();
       return;
@@ -167,11 +174,13 @@ export class ProductDetailModel extends BaseModel {
     const p = this.product;
     if (!p) return;
     if (!app.online) return SignInGate.open();
-    const text = copyNameText(p, app.userInfo.shareCode);
-    await ProductDetailPorts.copy(text);
-    AppAnalytics.log('App-Event-Copy-Product_Information');
-    void Toast.success(S.current.copySuccess);
-    await ProductDetailPorts.share(text);
+    await this.once('copyName', async () => {
+      const text = copyNameText(p, app.userInfo.shareCode);
+      await ProductDetailPorts.copy(text);
+      AppAnalytics.log('App-Event-Copy-Product_Information');
+      void Toast.success(S.current.copySuccess);
+      await ProductDetailPorts.share(text);
+    });
   }
 
   async onCopyHtmlDetail(): Promise<void> {
@@ -239,19 +248,19 @@ export class ProductDetailModel extends BaseModel {
   async openStepPrices(): Promise<void> {
     if (this.multiPrices.length === 0) return;
     if (!app.online) return SignInGate.open();
-    await ProductStepPricePickers.showPicker(this.multiPrices);
+    await this.once('stepPrices', () => ProductStepPricePickers.showPicker(this.multiPrices));
   }
 
   async openParameters(): Promise<void> {
     const p = this.product;
     if (!p || p.parameters.length === 0) return;
-    await SpecificationsParameterPickers.showSpecificationsParameterPicker(p.parameters);
+    await this.once('parameters', () => SpecificationsParameterPickers.showSpecificationsParameterPicker(p.parameters));
   }
 
   async openPromotion(): Promise<void> {
     const p = this.product;
     if (!p) return;
-    await ProductCouponDetailPickers.showProductCouponDetailPicker(p.topic);
+    await this.once('promotion', () => ProductCouponDetailPickers.showProductCouponDetailPicker(p.topic));
   }
 
   // ---- bottom bar --------------------------------------------------------------------------
@@ -277,7 +286,8 @@ export class ProductDetailModel extends BaseModel {
 
   onContact(): Promise<void> {
     const id = this.product?.realProductId ?? this.pId;
-    return showCustomService({ shareText: contactText(id, app.online ? app.userInfo.shareCode : null) });
+    const shareText = contactText(id, app.online ? app.userInfo.shareCode : null);
+    return this.once('contact', () => showCustomService({ shareText }));
   }
 
   async onRequestRestock(): Promise<void> {

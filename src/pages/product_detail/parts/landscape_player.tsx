@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
@@ -28,17 +28,12 @@ type Props = {
 /**
  * A network video that starts muted as soon as it can while its page is on top, pauses when
  * scrolled fully out of view and resumes when fully back. The platform's controls give sound,
- * progress and full screen (the app stays in portrait). The screen stays awake meanwhile.
+ * progress and full screen (the app stays in portrait). The screen stays awake while it plays.
  */
 export function LandscapePlayer(props: Props) {
   const video = useExpoVideo();
   useEffect(() => {
     AppAnalytics.log('App-Event-Product-PlayVideo');
-    const tag = `pdp-video-${props.playerKey}`;
-    activateKeepAwakeAsync(tag).catch((e: unknown) => Log.e('keep awake refused', e));
-    return () => {
-      void deactivateKeepAwake(tag).catch(() => undefined);
-    };
   }, [props.playerKey]);
   if (!video) return <Loading {...props} />;
   return <Player video={video} {...props} />;
@@ -62,6 +57,24 @@ function Player({ video, videoUrl, videoBackground, bottomBarHeight, width, heig
     p.muted = true;
     p.loop = false;
   });
+  // Own tag per player: one player pausing must not let the screen sleep under another.
+  const awakeTag = `pdp-video-${useId()}`;
+
+  useEffect(() => {
+    let awake = false;
+    const keepAwake = (on: boolean) => {
+      if (on === awake) return;
+      awake = on;
+      if (on) activateKeepAwakeAsync(awakeTag).catch((e: unknown) => Log.e('keep awake refused', e));
+      else void deactivateKeepAwake(awakeTag).catch(() => undefined);
+    };
+    keepAwake(player.playing);
+    const sub = player.addListener('playingChange', ({ isPlaying }) => keepAwake(isPlaying));
+    return () => {
+      sub.remove();
+      keepAwake(false);
+    };
+  }, [player, awakeTag]);
 
   useEffect(() => {
     const sub = player.addListener('statusChange', ({ status: next }) => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
 import { AssetUtil } from '@/component/media/asset_util';
@@ -56,7 +56,8 @@ export function MediaCarousel({ media, width, mainImage, isWifi }: Props) {
     const x = e.nativeEvent.contentOffset.x;
     const slot = Math.round(x / Math.max(1, width));
     setCurrent(wrapPage(slot - first, count));
-    // The web has no momentum end: a pause in scrolling counts as landing.
+    // The web has no momentum end: there a pause in scrolling counts as landing.
+    if (Platform.OS !== 'web') return;
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => landed(x), 150);
   };
