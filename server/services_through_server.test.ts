@@ -189,12 +189,21 @@ describe('catalogue', () => {
 
   test.each([
     ['a word', 'kopi', null, 0, ['Kopi Arabika Gayo 250 gr'], 1],
+    // PriceOrder: 1 cheapest first, 2 dearest first
     [
       'a category sorted by price',
       '',
       501,
-      2,
+      1,
       ['Sambal Bawang Pedas Botol 150 ml', 'Kopi Arabika Gayo 250 gr'],
+      2,
+    ],
+    [
+      'a category sorted by price, dearest first',
+      '',
+      501,
+      2,
+      ['Kopi Arabika Gayo 250 gr', 'Sambal Bawang Pedas Botol 150 ml'],
       2,
     ],
     ['nothing found', 'sepeda lipat', null, 0, [], 0],

@@ -7,8 +7,7 @@ import { cartJson, freshCart, type CartLine } from '../fixtures/cart';
 import { productById, products, type ProductFixture } from '../fixtures/catalogue';
 import { TEST_TOKEN } from '../fixtures/user';
 import type { Envelope, RecordedRequest, Route } from '../types';
-
-const ok = (data: unknown = null): Envelope => ({ code: 200, message: 'success', data });
+import { ok } from './envelope';
 
 /** Mutable: adds, changes and deletes edit it; a reset puts the starting cart back. */
 let cart: CartLine[] = freshCart();
@@ -37,24 +36,56 @@ export function isTestAccount(req: RecordedRequest): boolean {
   return h === TEST_TOKEN;
 }
 
+type Adding = { product: ProductFixture; wanted: { variantId: number; quantity: number }[] };
+
+/** One product's variants checked as "shopCart/add" checks them, or the refusal it answers. */
+function checkAdd(productId: number | undefined, variantList: unknown): Adding | Envelope {
+  const p = productId === undefined ? undefined : lookup(productId);
+  if (!p || !Array.isArray(variantList) || variantList.length === 0) return { code: 1005, message: 'Produk tidak ditemukan' };
+  const wanted = variantList as { variantId?: unknown; quantity?: unknown }[];
+  if (wanted.some((w) => !p.variants.some((v) => v.id === w?.variantId) || typeof w.quantity !== 'number' || w.quantity < 1)) {
+    return { code: 1001, message: 'Varian tidak valid' };
+  }
+  return { product: p, wanted: wanted as Adding['wanted'] };
+}
+
+/** Each variant's quantity is added to its line (a new line at the end). */
+function putInCart({ product, wanted }: Adding): void {
+  for (const w of wanted) {
+    const line = cart.find((l) => l.productId === product.productId && l.variantId === w.variantId);
+    if (line) line.quantity += w.quantity;
+    else cart.push({ productId: product.productId, variantId: w.variantId, quantity: w.quantity });
+  }
+}
+
 /**
  * What "shopCart/add" does to the test account's cart: each variant's quantity is added to its
  * line (a new line at the end). Unknown products or variants are refused.
  */
 export function addToCart(req: RecordedRequest): Envelope {
   const { productId, variantList } = req.body ?? {};
-  const p = typeof productId === 'number' ? lookup(productId) : undefined;
-  if (!p || !Array.isArray(variantList) || variantList.length === 0) return { code: 1005, message: 'Produk tidak ditemukan' };
-  const wanted = variantList as { variantId?: unknown; quantity?: unknown }[];
-  if (wanted.some((w) => !p.variants.some((v) => v.id === w?.variantId) || typeof w.quantity !== 'number' || w.quantity < 1)) {
-    return { code: 1001, message: 'Varian tidak valid' };
+  const adding = checkAdd(typeof productId === 'number' ? productId : undefined, variantList);
+  if ('code' in adding) return adding;
+  if (isTestAccount(req)) putInCart(adding);
+  return ok(null);
+}
+
+/**
+ * "shopCart/addList": several products added as "shopCart/add" adds one. The app sends each
+ * product id as text. One refused product refuses the whole list, so nothing is half added.
+ */
+function addList(req: RecordedRequest): Envelope {
+  const items = req.body?.items;
+  if (!Array.isArray(items)) return { code: 1001, message: 'items is missing' };
+  const all: Adding[] = [];
+  for (const item of items as { productId?: unknown; variantList?: unknown }[]) {
+    const raw = item?.productId;
+    const id = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
+    const adding = checkAdd(typeof id === 'number' && Number.isInteger(id) ? id : undefined, item?.variantList);
+    if ('code' in adding) return adding;
+    all.push(adding);
   }
-  if (!isTestAccount(req)) return ok(null);
-  for (const w of wanted) {
-    const line = cart.find((l) => l.productId === p.productId && l.variantId === w.variantId);
-    if (line) line.quantity += w.quantity as number;
-    else cart.push({ productId: p.productId, variantId: w.variantId as number, quantity: w.quantity as number });
-  }
+  if (isTestAccount(req)) all.forEach(putInCart);
   return ok(null);
 }
 
@@ -63,6 +94,17 @@ export function noteWantProduct(req: RecordedRequest): void {
   const { id, variantIds } = req.body ?? {};
   if (!isTestAccount(req) || !Array.isArray(variantIds)) return;
   for (const l of cart) if (l.productId === id && variantIds.includes(l.variantId)) l.wantProduct = true;
+}
+
+/** Cancelled restock notices ("product/unWantProduct", several products) unmark those lines again. */
+export function dropWantProduct(req: RecordedRequest): void {
+  const products = req.body?.products;
+  if (!isTestAccount(req) || !Array.isArray(products)) return;
+  for (const p of products as { id?: unknown; variantIds?: unknown }[]) {
+    const ids = p?.variantIds;
+    if (!Array.isArray(ids)) continue;
+    for (const l of cart) if (l.productId === p.id && ids.includes(l.variantId)) l.wantProduct = false;
+  }
 }
 
 function list(req: RecordedRequest): Envelope {
@@ -78,7 +120,7 @@ function change(req: RecordedRequest): Envelope {
   const line = cart.find((l) => l.productId === productId && l.variantId === variantId);
   if (!line) return { code: 1005, message: 'Produk tidak ada di keranjang' };
   line.quantity = quantity;
-  return ok();
+  return ok(null);
 }
 
 function deleteBatch(req: RecordedRequest): Envelope {
@@ -86,13 +128,13 @@ function deleteBatch(req: RecordedRequest): Envelope {
   if (!Array.isArray(items)) return { code: 1001, message: 'items is missing' };
   const gone = items as { productId?: unknown; variantId?: unknown }[];
   cart = cart.filter((l) => !gone.some((g) => g?.productId === l.productId && g?.variantId === l.variantId));
-  return ok();
+  return ok(null);
 }
 
 export const routes: Route[] = [
   { method: 'POST', path: 'shopCart/listV2', handle: list },
   { method: 'POST', path: 'shopCart/change', handle: change },
   { method: 'POST', path: 'shopCart/deleteBatch', handle: deleteBatch },
-  { method: 'POST', path: 'shopCart/addList', handle: () => ok() },
+  { method: 'POST', path: 'shopCart/addList', handle: addList },
   { method: 'POST', path: 'shopCart/recommendList', handle: () => ok(products.slice(20, 32)) },
 ];

@@ -22,7 +22,9 @@ function search(req: RecordedRequest): Envelope {
   const word = typeof b.search === 'string' ? b.search.trim().toLowerCase() : '';
   let list = products.filter((p) => word === '' || p.idnName.toLowerCase().includes(word) || p.enName.toLowerCase().includes(word));
   if (typeof b.categorieId === 'number') list = list.filter((p) => inCategory(p, b.categorieId as number));
-  if (b.price === 2) list = [...list].sort((a, z) => seed(a).base - seed(z).base);
+  // The app's PriceOrder: 1 cheapest first, 2 dearest first (0 leaves the other orders).
+  if (b.price === 1) list = [...list].sort((a, z) => seed(a).base - seed(z).base);
+  else if (b.price === 2) list = [...list].sort((a, z) => seed(z).base - seed(a).base);
   else if (b.sales === true) list = [...list].sort((a, z) => seed(z).sales - seed(a).sales);
   else if (b.newProduct === true) list = [...list].sort((a, z) => Number(seed(z).isNew) - Number(seed(a).isNew));
   const items = page(list, num(b.pageNo, 1), num(b.pageSize, 30));
@@ -60,6 +62,19 @@ function favourite(req: RecordedRequest): Envelope {
   return ok(null);
 }
 
+/** The cart's "move to favourites": the same types as one favourite, for several products at once. */
+function favouriteBatch(req: RecordedRequest): Envelope {
+  const ids = req.body?.productIds;
+  const type = req.body?.type;
+  const valid = Array.isArray(ids) && ids.every((id) => Number.isInteger(id) && (id as number) > 0);
+  if (!valid || (type !== 1 && type !== 2)) return { code: 1001, message: 'Parameter tidak valid' };
+  for (const id of ids as number[]) {
+    if (type === 1) favourites.add(id);
+    else favourites.delete(id);
+  }
+  return ok(null);
+}
+
 export const routes: Route[] = [
   { method: 'POST', path: 'product/details', handle: details },
   { method: 'POST', path: 'product/search', handle: search },
@@ -75,7 +90,7 @@ export const routes: Route[] = [
     handle: (req) => ok({ day: restockDaysOf(Number(req.query.productId)) }),
   },
   { method: 'POST', path: 'collect/favoriteProduct', handle: favourite },
-  { method: 'POST', path: 'collect/favoriteProductBatch', handle: () => ok(null) },
+  { method: 'POST', path: 'collect/favoriteProductBatch', handle: favouriteBatch },
 ];
 
 /** A client request as a service test records it (verb, path, parameter map or form). */

@@ -1,5 +1,6 @@
 /** Stand-in answers for the buyer's orders, payment ways, tracking and the refund lists. */
 import { freshOrders, type OrderLine, type OrderSeed } from '../fixtures/orders';
+import { rupiahValue } from '../fixtures/seeded';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { productById, rupiah } from './catalogue';
 import { num, ok } from './envelope';
@@ -16,7 +17,7 @@ const POSTAGE = 12000;
 function lineJson(l: OrderLine) {
   const p = productById(l.productId);
   const v = p?.variants[l.variantIndex];
-  const unit = v ? Number(v.salePrice.split('.').join('')) : 0;
+  const unit = v ? rupiahValue(v.salePrice) : 0;
   return {
     productId: l.productId,
     enName: p?.enName ?? '',

@@ -3,11 +3,10 @@
  * sold-out variant, and the cart and restock-notice operations the sheet calls.
  */
 import { productImage } from '../fixtures/images';
-import type { Envelope, Route } from '../types';
+import type { Route } from '../types';
 
-import { addToCart, noteWantProduct, registerCartProducts } from './cart';
-
-const ok = (data: unknown = null): Envelope => ({ code: 200, message: 'success', data });
+import { addToCart, dropWantProduct, noteWantProduct, registerCartProducts } from './cart';
+import { ok } from './envelope';
 
 const step = (quantity: number, salePrice: string) => ({ quantity, salePrice, level1SalePrice: salePrice, currentlyLevelSalePrice: salePrice, activitySalePrice: '' });
 
@@ -66,5 +65,12 @@ export const routes: Route[] = [
       return ok(null);
     },
   },
-  { method: 'POST', path: 'product/unWantProduct', handle: () => ok(null) },
+  {
+    method: 'POST',
+    path: 'product/unWantProduct',
+    handle: (req) => {
+      dropWantProduct(req);
+      return ok(null);
+    },
+  },
 ];

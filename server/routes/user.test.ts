@@ -11,6 +11,7 @@ import { UserRole } from '@/data/user/user_role';
 
 import { LINKED_PROVIDER_IDS, roleFixtures } from '../fixtures/user';
 import { routes as entryRoutes } from './entry';
+import { routes as webRoutes } from './web';
 import { NEEDS_RESET_PHONE, STAND_IN_SMS_CODE, TEST_PASSWORD, TEST_PHONE, TEST_TOKEN, preferenceCategories, resetState, routes } from './user';
 
 function request(path: string, body: Record<string, unknown> | null, headers: Record<string, string> = {}): RecordedRequest {
@@ -140,5 +141,18 @@ describe('registration, the reset and onboarding', () => {
     expect([first.register, first.isLogin]).toEqual([true, true]);
     const again = UserInfo.fromJson((await call('user/facebookRegisterOrLogin', { accessToken: 'a', userId: 'fb-new-1' })).data);
     expect([again.register, again.id]).toEqual([false, first.id]);
+  });
+});
+
+describe('the web token', () => {
+  const webToken = (headers: Record<string, string>) =>
+    webRoutes.find((r) => r.path === 'user/webToken')!.handle(request('user/webToken', {}, headers));
+
+  test.each<[string, Record<string, string>, Envelope]>([
+    ['signed in', signedIn, { code: 200, message: 'success', data: { token: 'wt-3f9c2a71', refreshToken: 'rt-88d04be5' } }],
+    ['an empty token', { authorization: '' }, { code: 806, message: 'Silakan masuk terlebih dahulu' }],
+    ['no token', {}, { code: 806, message: 'Silakan masuk terlebih dahulu' }],
+  ])('%s', async (_, headers, envelope) => {
+    expect(await webToken(headers)).toEqual(envelope);
   });
 });

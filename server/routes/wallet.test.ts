@@ -2,6 +2,7 @@ import { RecordingHttp } from '@/network/testing/recording_http';
 import { valueOf } from '@/service/testing/reply_value';
 import { WalletService } from '@/service/wallet';
 
+import type { RecordedRequest } from '../types';
 import { answerFrom } from './catalogue';
 import { routes, walletState } from './wallet';
 
@@ -36,5 +37,27 @@ describe('wallet stand-in through the service', () => {
     expect(head.incomeAmount).not.toBe('');
     const empty = await service.walletFundingDetailsHead(new Date(2026, 0, 1));
     expect(empty.incomeAmount).toBe('');
+  });
+});
+
+describe('the fund history pages', () => {
+  const detail = routes.find((r) => r.path === 'userWallet/pendanaanDetailList')!;
+  const ids = async (paging: Record<string, unknown>) => {
+    const req: RecordedRequest = { method: 'POST', path: detail.path, headers: {}, query: {}, body: { date: '2026-12-01', ...paging }, parts: null };
+    const res = await detail.handle(req);
+    return { ids: (res.data as { id: number }[]).map((e) => e.id), total: res.total };
+  };
+  const run = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => 9000 + from + i);
+
+  // December has 23 entries; the ids count on across pages
+  test.each<[string, Record<string, unknown>, number[]]>([
+    ['the defaults', {}, run(0, 20)],
+    ['page 2', { pageNo: 2 }, run(20, 23)],
+    ['10 a page, page 2', { pageNo: 2, pageSize: 10 }, run(10, 20)],
+    ['page 0 is page 1', { pageNo: 0 }, run(0, 20)],
+    ['a page as text is page 1', { pageNo: '2' }, run(0, 20)],
+    ['a size as text is 20', { pageSize: '5' }, run(0, 20)],
+  ])('%s', async (_, paging, expected) => {
+    expect(await ids(paging)).toEqual({ ids: expected, total: 23 });
   });
 });

@@ -2,7 +2,7 @@
 import { walletEntryIcon, walletGoods, walletHistory, walletSummary, type WalletEntry } from '../fixtures/wallet';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { rupiah } from './catalogue';
-import { ok } from './envelope';
+import { num, ok } from './envelope';
 
 /** Mutable: the first activation succeeds, a repeated one answers "already active" (1602). */
 export const walletState = { active: false };
@@ -18,8 +18,8 @@ function entries(date: unknown): WalletEntry[] {
 function detailList(req: RecordedRequest): Envelope {
   const b = req.body ?? {};
   const all = entries(b.date);
-  const pageNo = typeof b.pageNo === 'number' ? Math.max(1, b.pageNo) : 1;
-  const pageSize = typeof b.pageSize === 'number' ? b.pageSize : 20;
+  const pageNo = Math.max(1, num(b.pageNo, 1));
+  const pageSize = num(b.pageSize, 20);
   const list = all.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((e, i) => ({
     id: 9000 + (pageNo - 1) * pageSize + i,
     operationType: e.kind,

@@ -3,9 +3,8 @@
  * own web pages, an activity page with app links and a payment gateway page, are in
  * server/pages/.
  */
-import type { Envelope, Route } from '../types';
-
-const ok = (data: unknown = null): Envelope => ({ code: 200, message: 'success', data });
+import type { Route } from '../types';
+import { ok } from './envelope';
 
 export const routes: Route[] = [
   {
