@@ -191,9 +191,8 @@ test('the activity pop-up shows after the feed starts and is stamped as shown; t
   await expect(page.getByTestId('activity-popup')).toHaveCount(0);
   await page.reload();
   await expect(page.getByTestId('product-card-5012')).toBeVisible({ timeout: 15000 });
-  await page.waitForTimeout(800);
   // 901 was shown within 60 hours: the next one is due
-  await expect(page.getByTestId('activity-popup')).toBeVisible();
+  await expect(page.getByTestId('activity-popup')).toBeVisible({ timeout: 15000 });
   expect(await page.evaluate(() => localStorage.getItem('popup_activity_902'))).toMatch(/^s:\d{4}-/);
 });
 

@@ -176,7 +176,8 @@ test.describe('buying and keeping', () => {
     await expect(id(page, 'bar-collect')).toHaveAttribute('aria-selected', 'false');
     await id(page, 'bar-collect').click();
     await expect(id(page, 'bar-collect')).toHaveAttribute('aria-selected', 'true');
-    await page.waitForTimeout(1300); // the success toast takes every touch while it shows
+    // the success toast takes every touch while it shows
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 5000 });
     await id(page, 'bar-collect').click();
     await expect(id(page, 'bar-collect')).toHaveAttribute('aria-selected', 'false');
     const bodies = (await server.requests('collect/favoriteProduct')).map(bodyOf);
