@@ -6,7 +6,7 @@
  */
 import { Config } from '@/config/config';
 import { FixedTexts } from '@/const/fixed_texts';
-import { rangeOfPrices, variantPricesOf, type PriceRange } from '@/data/product/price_range';
+import { priceRangeLines, rangeOfPrices, variantPricesOf, type PriceRange } from '@/data/product/price_range';
 import type { MultiPriceRow, ProductItemData, ProductPre, TopicData } from '@/data/product/product_item_data';
 import type { UserInfo } from '@/data/user/user_info';
 import { cutScheme, hasScheme, isWebAddress } from '@/flow/app_links/web_url';
@@ -72,8 +72,8 @@ export type PriceBlock = {
 
 function priceTexts(range: PriceRange): { low: string; high: string | null } | null {
   if (range.max <= 0) return null;
-  if (range.min <= 0) return { low: getFormatPrice(range.max), high: null };
-  return { low: getFormatPrice(range.min), high: getFormatPrice(range.max) };
+  const [low, high] = priceRangeLines(range);
+  return { low, high: high ?? null };
 }
 
 /**
@@ -170,7 +170,7 @@ export function copyNameText(p: ProductItemData, shareCode: string): string {
 
 /** The customer-service message about a product; the share code only for a signed-in user. */
 export function contactText(productId: number, shareCode: string | null): string {
-  const link = `${Config.h5Host}${productId}.html?fromApp=true`;
+  const link = productLink(productId, null);
   if (shareCode === null) return `${FixedTexts.contactAsk}${link}`;
   return `${FixedTexts.contactAsk}${link}${FixedTexts.contactShareCode}${shareCode}${FixedTexts.contactAccountCode}${shareCode}`;
 }

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
+import { isVideoCover } from '@/component/media/gallery_logic';
 import type { ReviewItemData } from '@/data/review/review_item_data';
 import { useS } from '@/generated/l10n';
 
@@ -118,7 +119,7 @@ function ReviewPreview({
           {review.iconList.map((icon, k) => (
             <Pressable key={k} onPress={() => onViewAsset(k)} style={[st.asset, { marginRight: k % 4 === 3 ? 0 : 10 }]} testID={`review-asset-${k}`}>
               <ImageWidget source={icon} width={cell} height={cell} />
-              {icon.includes('/video') ? (
+              {isVideoCover(icon) ? (
                 <View style={st.assetPlay}>
                   <ImageWidget source="assets/images/common/playicon.png" width={22} height={22} />
                 </View>
