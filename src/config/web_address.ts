@@ -5,32 +5,19 @@
  * opening link of the phone app: the web build never treats its address as a banner or product
  * link. "/" and "/frameworkPage" are the main frame; an unknown name is just the main frame too.
  */
+import { decodeAddressPart, queryPairs } from './address_query';
 import { routeName, routerOf, Routers } from './routers';
 
 export type AddressRoute = { route: Routers; args: Record<string, string> };
 
-function decode(part: string): string {
-  try {
-    return decodeURIComponent(part.replace(/\+/g, ' '));
-  } catch {
-    return part;
-  }
-}
-
 /** The query of an address as texts (the last of repeated names wins); {} without one. */
 export function addressQuery(search: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const pair of search.replace(/^\?/, '').split('&')) {
-    if (pair === '') continue;
-    const eq = pair.indexOf('=');
-    out[decode(eq < 0 ? pair : pair.slice(0, eq))] = eq < 0 ? '' : decode(pair.slice(eq + 1));
-  }
-  return out;
+  return queryPairs(search.replace(/^\?/, ''));
 }
 
 /** The route an address names, with its query as arguments; null for the main frame or an unknown name. */
 export function routeOfAddress(pathname: string, search: string): AddressRoute | null {
-  const name = decode(pathname).replace(/^\/+|\/+$/g, '');
+  const name = decodeAddressPart(pathname).replace(/^\/+|\/+$/g, '');
   if (name === '' || name.includes('/')) return null;
   const route = routerOf(`/${name}`);
   if (!route || route === Routers.frameworkPage) return null;

@@ -2,6 +2,7 @@
  * Pure decisions of the entry points: what the link that opened the app asks for, and which
  * screen an opened push message leads to. The side effects live in StartUpRouter.
  */
+import { queryPairs } from '@/config/address_query';
 import { Config } from '@/config/config';
 import { Routers, type RouterOpenArgs } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
@@ -25,28 +26,12 @@ export function parseIntText(value: unknown): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
-function decode(part: string): string {
-  try {
-    return decodeURIComponent(part.replace(/\+/g, ' '));
-  } catch {
-    return part;
-  }
-}
-
 /** The query parameters of an address (the last of repeated names wins); {} when it has none. */
 export function queryParameters(link: string): Record<string, string> {
   const q = link.indexOf('?');
   if (q < 0) return {};
   const hash = link.indexOf('#', q);
-  const query = link.slice(q + 1, hash < 0 ? undefined : hash);
-  const out: Record<string, string> = {};
-  for (const pair of query.split('&')) {
-    if (pair === '') continue;
-    const eq = pair.indexOf('=');
-    const name = decode(eq < 0 ? pair : pair.slice(0, eq));
-    out[name] = eq < 0 ? '' : decode(pair.slice(eq + 1));
-  }
-  return out;
+  return queryPairs(link.slice(q + 1, hash < 0 ? undefined : hash));
 }
 
 /** The product id of a product link: digits after the first "pId=", else digits right before the first ".html". */

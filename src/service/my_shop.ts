@@ -11,14 +11,14 @@ import { MyShopProductDetailData } from '@/data/my_shop/my_shop_product_detail_d
 import { MyShopShopListData } from '@/data/my_shop/my_shop_shop_list_data';
 import { MyShopStatisticsData } from '@/data/my_shop/my_shop_statistics_data';
 import { MyShopTodayData } from '@/data/my_shop/my_shop_today_data';
-import { OrderPaymentData } from '@/data/order/order_payment_data';
+import type { OrderPaymentData } from '@/data/order/order_payment_data';
 import { HttpRequest } from '@/network/http_request';
 import { localTimeStamp, MultipartForm, type FilePartSource } from '@/network/multipart_form';
 import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
-import { stringsOf, type JsonMap, type SafeObject } from '@/json/safe_object';
+import { stringsOf, type JsonMap } from '@/json/safe_object';
 import { Toast } from '@/utils/toast';
 
-import type { OrderPreview } from './order';
+import { paymentOf, previewOf, type OrderPreview } from './order';
 import { reply, replyDone, replyList, type Reply } from './reply';
 
 /** Image style of list pictures: rate 40 without watermark. */
@@ -116,16 +116,6 @@ function ok(result: ResponseResult): boolean {
 
 function emptyPart(): FilePartSource {
   return { bytes: new Uint8Array(0) };
-}
-
-/** The priced preview of a purchase order, kept as a map by the confirmation page. */
-export function purchasePreviewOf(data: SafeObject): OrderPreview {
-  return data.objectValue;
-}
-
-/** The created purchase order and its payment page. */
-export function purchaseCreatedOf(data: SafeObject): OrderPaymentData {
-  return OrderPaymentData.fromJson(data.objectValue);
 }
 
 /** One page of shop orders (own shop, Shopee, TikTok or all of them). */
@@ -297,12 +287,12 @@ export class MyShopService {
 
   /** Priced preview of the marketplace purchase order that fulfils a shop order. */
   async confirmPurchaseOrder(a: ConfirmPurchaseOrderArgs): Promise<Reply<OrderPreview>> {
-    return reply(await HttpRequest.post(this.confirmPurchaseOrderPath, purchasePreviewBody({}, a)), purchasePreviewOf);
+    return reply(await HttpRequest.post(this.confirmPurchaseOrderPath, purchasePreviewBody({}, a)), previewOf);
   }
 
   /** Creates the purchase order; 1028 means the wallet balance is too low. */
   async createPurchaseOrder(a: CreatePurchaseOrderArgs): Promise<Reply<OrderPaymentData>> {
-    return reply(await HttpRequest.post(this.createPurchaseOrderPath, purchaseCreateBody({}, a)), purchaseCreatedOf);
+    return reply(await HttpRequest.post(this.createPurchaseOrderPath, purchaseCreateBody({}, a)), paymentOf);
   }
 
   /** Searches the orders of all the reseller's shops (each tells its shop); every criterion key is always sent. */

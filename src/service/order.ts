@@ -147,11 +147,13 @@ export const LABEL_UPLOAD_FAILED_CODE = 1011;
 /** The server-priced preview of a checkout: a map the confirmation page keeps and edits in place. */
 export type OrderPreview = JsonMap;
 
-function previewOf(data: SafeObject): OrderPreview {
+/** The priced preview of a checkout or purchase order, kept as a map by the confirmation page. */
+export function previewOf(data: SafeObject): OrderPreview {
   return data.objectValue;
 }
 
-function paymentOf(data: SafeObject): OrderPaymentData {
+/** A created order (or changed payment way) and its payment page. */
+export function paymentOf(data: SafeObject): OrderPaymentData {
   return OrderPaymentData.fromJson(data.objectValue);
 }
 

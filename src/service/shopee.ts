@@ -9,12 +9,10 @@ import {
   type ConfirmPurchaseOrderArgs,
   type CreatePurchaseOrderArgs,
   purchaseCreateBody,
-  purchaseCreatedOf,
   purchasePreviewBody,
-  purchasePreviewOf,
   shopOrdersOf,
 } from './my_shop';
-import type { OrderPreview } from './order';
+import { paymentOf, previewOf, type OrderPreview } from './order';
 import { reply, type Reply } from './reply';
 
 const orderPageSize = 30;
@@ -78,11 +76,11 @@ export class ShopeeService {
   }
 
   async switchConfirmOrder(a: ShopeeConfirmOrderArgs): Promise<Reply<OrderPreview>> {
-    return reply(await HttpRequest.post(this.switchConfirmOrderPath, purchasePreviewBody({ itemId: a.itemId }, a)), purchasePreviewOf);
+    return reply(await HttpRequest.post(this.switchConfirmOrderPath, purchasePreviewBody({ itemId: a.itemId }, a)), previewOf);
   }
 
   /** Creates the purchase order; 1028 means the wallet balance is too low. */
   async switchCreateOrder(a: ShopeeCreateOrderArgs): Promise<Reply<OrderPaymentData>> {
-    return reply(await HttpRequest.post(this.switchCreateOrderPath, purchaseCreateBody({ itemId: a.itemId }, a)), purchaseCreatedOf);
+    return reply(await HttpRequest.post(this.switchCreateOrderPath, purchaseCreateBody({ itemId: a.itemId }, a)), paymentOf);
   }
 }

@@ -13,12 +13,10 @@ import {
   type ConfirmPurchaseOrderArgs,
   type CreatePurchaseOrderArgs,
   purchaseCreateBody,
-  purchaseCreatedOf,
   purchasePreviewBody,
-  purchasePreviewOf,
   shopOrdersOf,
 } from './my_shop';
-import type { OrderPreview } from './order';
+import { paymentOf, previewOf, type OrderPreview } from './order';
 import { reply, replyDone, replyList, type Ok, type Reply } from './reply';
 
 const listImageStyle = 'rate40noWater';
@@ -128,7 +126,7 @@ export class TiktokService {
         recipientAddress: a.recipientAddress ?? null,
       }),
     );
-    return reply(res, purchasePreviewOf);
+    return reply(res, previewOf);
   }
 
   /** Creates the purchase order; 1028 means the wallet balance is too low. */
@@ -139,7 +137,7 @@ export class TiktokService {
         recipientAddress: a.recipientAddress ?? null,
       }),
     );
-    return reply(res, purchaseCreatedOf);
+    return reply(res, paymentOf);
   }
 }
 
