@@ -16,19 +16,14 @@
  *
  *   npm run bench:cart -- [--lines 300] [--taps 30] [--throttle 1,4]
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import { chromium, type Page } from 'playwright-core';
 
 import { openRoute, signIn, waitForSettled } from '../e2e/app';
 import { launchOptions } from '../e2e/chromium';
 import { cartJson, largeCart } from '../server/fixtures/cart';
 import { absoluteImages, startServer } from '../server/server';
+import { dist, ensureExport, median } from './bench/common';
 
-const root = path.join(__dirname, '..');
-const dist = path.join(root, 'dist');
 const FRAME_MS = 1000 / 60;
 
 type TraceEvent = { name: string; cat: string; ph: string; ts: number; dur?: number; pid: number; tid: number };
@@ -39,17 +34,6 @@ function option(name: string, fallback: string): string {
   return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
 }
 
-function ensureExport(): void {
-  if (existsSync(path.join(dist, 'index.html'))) return;
-  console.log('== dist/ is missing: npm run export:web');
-  const run = spawnSync('npm', ['run', '--silent', 'export:web'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (run.status !== 0) throw new Error('the web export failed');
-}
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length === 0 ? NaN : s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 const f1 = (x: number) => x.toFixed(1);
 
 /**

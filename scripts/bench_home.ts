@@ -14,23 +14,19 @@
  *   npm run bench:home -- [--runs N] [--reuse] [--size N]
  *     --reuse: take dist/ as it is (else the web export is made first)
  */
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { launchOptions } from '../e2e/chromium';
 import { startServer, type RunningServer } from '../server/server';
+import { dist, ensureExport, exportMissing, median } from './bench/common';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { openApp, quietPopUps } = require('../e2e/app') as {
   openApp: (page: Page, address?: string) => Promise<void>;
   quietPopUps: (page: Page) => Promise<void>;
 };
-
-const root = path.join(__dirname, '..');
-const dist = path.join(root, 'dist');
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 type TraceEvent = { name: string; cat: string; ph: string; pid: number; tid: number; ts: number; dur?: number };
 
@@ -43,7 +39,7 @@ function args(): { runs: number; reuse: boolean; size: number } {
   return { runs: Math.max(1, Number(value('--runs')) || 5), reuse: a.includes('--reuse'), size: Math.max(20, Number(value('--size')) || 1000) };
 }
 
-const launch = () => chromium.launch({ executablePath: CHROMIUM, headless: true });
+const launch = () => chromium.launch({ ...launchOptions(), headless: true });
 
 async function newPage(browser: Browser, server: RunningServer): Promise<Page> {
   const context = await browser.newContext({ baseURL: server.url, viewport: { width: 390, height: 844 } });
@@ -88,14 +84,6 @@ async function scrollRun(browser: Browser, server: RunningServer, size: number) 
   const from = mark('scroll-start');
   const to = mark('scroll-end');
   if (!from || !to) throw new Error('no scroll marks in the trace');
-  if (process.env.BENCH_HOME_DUMP) {
-    const main = events.filter((e) => e.pid === from.pid && e.tid === from.tid && e.ph === 'X' && e.ts >= from.ts && e.ts <= to.ts);
-    const long = main.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > Number(process.env.BENCH_HOME_DUMP) * 1000).sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0)).slice(0, 6);
-    for (const t of long) {
-      const inner = main.filter((e) => e !== t && e.ts >= t.ts && e.ts + (e.dur ?? 0) <= t.ts + (t.dur ?? 0) && (e.dur ?? 0) > 3000);
-      console.log(`task ${((t.dur ?? 0) / 1000).toFixed(0)} ms: ` + inner.map((e) => `${e.name}${(e as { args?: { data?: { functionName?: string; url?: string } } }).args?.data?.functionName ? `(${(e as { args?: { data?: { functionName?: string } } }).args!.data!.functionName})` : ''} ${((e.dur ?? 0) / 1000).toFixed(0)}`).join(', '));
-    }
-  }
   const tasks = events
     .filter((e) => e.pid === from.pid && e.tid === from.tid && e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'))
     .filter((e) => e.ts >= from.ts && e.ts <= to.ts)
@@ -157,19 +145,11 @@ async function firstPictureRun(server: RunningServer, stored: { data: string; ti
   }
 }
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
 async function main(): Promise<void> {
   const { runs, reuse, size } = args();
-  if (!existsSync(CHROMIUM)) throw new Error(`Chromium not found at ${CHROMIUM}`);
-  if (!reuse || !existsSync(path.join(dist, 'index.html'))) {
-    console.log('exporting the app (web, test environment)...');
-    const r = spawnSync('npm', ['run', '--silent', 'export:web'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-    if (r.status !== 0) throw new Error('the web export failed');
-  }
+  const { executablePath } = launchOptions();
+  if (!existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath}`);
+  ensureExport({ stale: reuse ? exportMissing() : 'not reused', announce: () => 'exporting the app (web, test environment)...' });
   const server = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, quiet: true });
   try {
     const browser = await launch();

@@ -16,17 +16,12 @@
  *
  *   npm run bench:product-detail -- [--runs N]
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import { chromium, type Page } from 'playwright-core';
 
 import { openRoute, signIn } from '../e2e/app';
 import { launchOptions } from '../e2e/chromium';
 import { startServer } from '../server/server';
-
-const root = path.join(__dirname, '..');
-const dist = path.join(root, 'dist');
+import { dist, ensureExport, median } from './bench/common';
 
 function runsFromArgs(): number {
   const i = process.argv.indexOf('--runs');
@@ -114,18 +109,10 @@ async function tapSearch(page: Page): Promise<number> {
   return ms;
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const quantile = (xs: number[], q: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(dist, 'index.html'))) {
-    console.error('no web export in dist/: run npm run export:web first');
-    process.exit(2);
-  }
+  ensureExport({ build: false, refusal: () => 'no web export in dist/: run npm run export:web first', refusalCode: 2 });
   const runs = runsFromArgs();
   const server = await startServer({ port: 0, distDir: dist, quiet: true });
   const browser = await chromium.launch(launchOptions());

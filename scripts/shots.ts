@@ -20,9 +20,7 @@ import { chromium } from 'playwright-core';
 import { currentRoute, openRoute, signIn, startInLanguage, waitForSettled } from '../e2e/app';
 import { launchOptions } from '../e2e/chromium';
 import { startServer } from '../server/server';
-
-const root = path.join(__dirname, '..');
-const dist = path.join(root, 'dist');
+import { dist, ensureExport, root } from './bench/common';
 
 type Options = { routes: string[]; out: string; signedOut: boolean; lang: string | null; scale: number; settleMs: number; build: boolean };
 
@@ -69,21 +67,11 @@ function newest(paths: string[]): number {
   return t;
 }
 
-function ensureExport(build: boolean): void {
+/** 'missing', 'older than the sources', or null when dist/ is up to date. */
+function exportStale(): string | null {
   const index = path.join(dist, 'index.html');
   const sources = ['src', 'assets', 'index.ts', 'app.json', 'app.config.js', 'metro.config.js', 'babel.config.js', 'package.json'].map((p) => path.join(root, p));
-  const stale = !existsSync(index) ? 'missing' : statSync(index).mtimeMs < newest(sources) ? 'older than the sources' : null;
-  if (!stale) return;
-  if (!build) {
-    console.error(`dist/ is ${stale}: run npm run export:web (or leave out --no-build).`);
-    process.exit(1);
-  }
-  console.log(`== dist/ is ${stale}: npm run export:web`);
-  const run = spawnSync('npm', ['run', '--silent', 'export:web'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (run.status !== 0) {
-    console.error('the web export failed');
-    process.exit(1);
-  }
+  return !existsSync(index) ? 'missing' : statSync(index).mtimeMs < newest(sources) ? 'older than the sources' : null;
 }
 
 /** "productDetail?pId=5012" -> "productDetail-pId-5012"; "/" -> "main". */
@@ -104,7 +92,11 @@ async function main(): Promise<void> {
   const o = parse(process.argv.slice(2));
   // Chromium, and the fonts for Chinese texts and signs such as "～" (installed when missing and root).
   if (spawnSync('bash', [path.join(root, 'scripts', 'ensure_deps.sh'), '--browser', '--fonts'], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
-  ensureExport(o.build);
+  ensureExport({
+    stale: exportStale(),
+    build: o.build,
+    refusal: (stale) => `dist/ is ${stale}: run npm run export:web (or leave out --no-build).`,
+  });
   mkdirSync(o.out, { recursive: true });
   const server = await startServer({ port: 0, distDir: dist, quiet: true });
   const browser = await chromium.launch({ ...launchOptions(), headless: true });

@@ -35,12 +35,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
 
+import { launchOptions } from '../e2e/chromium';
 import { startServer } from '../server/server';
-
-const root = path.join(__dirname, '..');
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+import { dist, exportMissing, median, root } from './bench/common';
 
 interface Target {
   name: string;
@@ -221,8 +220,9 @@ async function coldRun(
   target: Target,
   url: string,
   files: Map<string, { bytes: number; gzip: number }>,
+  browserOptions: LaunchOptions,
 ): Promise<Run> {
-  const browser: Browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+  const browser: Browser = await chromium.launch(browserOptions);
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.addInitScript({
@@ -303,23 +303,16 @@ async function coldRun(
   }
 }
 
-/** Median of the measured values (a run without the figure, NaN, is left out). */
-function median(values: number[]): number {
-  const s = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : NaN;
-}
-
 async function main(): Promise<void> {
   const { runs, reuse, also } = args();
-  if (!existsSync(CHROMIUM))
-    throw new Error(`Chromium not found at ${CHROMIUM} (apt-get install chromium, or set CHROMIUM_PATH)`);
+  const browserOptions: LaunchOptions = { ...launchOptions(), headless: true };
+  const chromiumPath = browserOptions.executablePath!;
+  if (!existsSync(chromiumPath))
+    throw new Error(`Chromium not found at ${chromiumPath} (apt-get install chromium, or set CHROMIUM_PATH)`);
   const work = mkdtempSync(path.join(os.tmpdir(), 'startup-bench-'));
   try {
-    const appDist =
-      reuse && existsSync(path.join(root, 'dist', 'index.html'))
-        ? path.join(root, 'dist')
-        : path.join(work, 'app-web');
-    if (appDist !== path.join(root, 'dist')) exportApp(appDist);
+    const appDist = reuse && exportMissing() === null ? dist : path.join(work, 'app-web');
+    if (appDist !== dist) exportApp(appDist);
     const blankDist = path.join(work, 'blank-web');
     exportBlank(path.join(work, 'blank-app'), blankDist);
     const targets: Target[] = [
@@ -345,10 +338,11 @@ async function main(): Promise<void> {
       for (let r = 0; r < runs; r++) {
         const order = targets.map((_, i) => i);
         if (r % 2) order.reverse();
-        for (const i of order) results[i].push(await coldRun(targets[i], servers[i].url + '/', files[i]));
+        for (const i of order)
+          results[i].push(await coldRun(targets[i], servers[i].url + '/', files[i], browserOptions));
         process.stdout.write(`  run ${r + 1}/${runs} done\n`);
       }
-      report(targets, results, files);
+      report(targets, results, files, chromiumPath);
     } finally {
       await Promise.all(servers.map((s) => s.close()));
     }
@@ -361,9 +355,11 @@ function report(
   targets: Target[],
   results: Run[][],
   files: Map<string, { bytes: number; gzip: number }>[],
+  chromiumPath: string,
 ): void {
   const m = results.map((runs) => {
-    const pick = (k: keyof Run) => median(runs.map((r) => r[k]));
+    // a run without the figure (NaN) is left out
+    const pick = (k: keyof Run) => median(runs.map((r) => r[k]).filter((v) => !Number.isNaN(v)));
     return {
       readyMs: pick('readyMs'),
       fcpMs: pick('fcpMs'),
@@ -408,7 +404,7 @@ function report(
     '  gzip -9': (i) => m[i].jsGzipBytes,
   };
   console.log(
-    `\nCold start in Chromium (${CHROMIUM}, headless, 390x844), median of ${results[0].length} runs each:`,
+    `\nCold start in Chromium (${chromiumPath}, headless, 390x844), median of ${results[0].length} runs each:`,
   );
   // ratios are to the last target, the blank app
   const blank = targets.length - 1;

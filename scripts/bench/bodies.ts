@@ -26,8 +26,9 @@ export const BOUNDARY_TEXTS: readonly string[] = [
   '',
 ];
 
-/** Median of the numbers (sorted copy). */
+/** Median of the numbers (sorted copy): the mean of the middle two for an even count, NaN for none. */
 export function median(values: readonly number[]): number {
   const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+  const m = Math.floor(s.length / 2);
+  return s.length === 0 ? NaN : s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
