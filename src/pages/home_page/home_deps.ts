@@ -52,7 +52,6 @@ export interface HomeDeps {
   };
   /** Undefined: the device's own check. */
   connectivity?: ConnectivityCheck;
-  wait(ms: number): Promise<void>;
 }
 
 export const homeDeps: HomeDeps = {
@@ -86,5 +85,4 @@ export const homeDeps: HomeDeps = {
       await LocalStorage.set(REFERRER_UPLOADED_KEY, true);
     },
   },
-  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };

@@ -9,6 +9,7 @@ import type { Category } from '@/data/user/category';
 import { useS } from '@/generated/l10n';
 import { AppNavigator } from '@/utils/app_navigator';
 
+import { rankTexts } from '../rank_texts';
 import { categoryStyle as st, RANK_CARD_HEIGHT, subCategoryWidth } from './category_style';
 import { CategorySort, SORT_BAR_ORDER } from './home_category_model';
 
@@ -21,18 +22,6 @@ const DARK_SLOTS: readonly number[] = [2, 3];
 /** The card slot of a rank, or -1 when its kind has no card. */
 export function rankSlot(type: number): number {
   return CATEGORY_RANK_SLOTS.indexOf(type);
-}
-
-/** A rank's name and detail line in the UI language. */
-export function rankLabel(rank: Ranks, languageIndex: number): { name: string; detail: string } {
-  switch (languageIndex) {
-    case 1:
-      return { name: rank.enName, detail: rank.enNameDetails };
-    case 2:
-      return { name: rank.zhName, detail: rank.zhNameDetails };
-    default:
-      return { name: rank.idnName, detail: rank.idnNameDetails };
-  }
 }
 
 /** The sub-categories of the tab, five a row; a tap opens the category page on that one. */
@@ -66,7 +55,7 @@ export function RankCardGrid({ ranks, screenWidth, languageIndex, withTop }: { r
       {ranks.map((r, i) => {
         const slot = rankSlot(r.type);
         if (slot < 0) return <View key={`${r.id}-${i}`} style={{ width: w, height: RANK_CARD_HEIGHT }} />;
-        const { name, detail } = rankLabel(r, languageIndex);
+        const { name, detail } = rankTexts(r, languageIndex);
         const light = DARK_SLOTS.includes(slot) ? st.rankTextLight : null;
         return (
           <EventWidget

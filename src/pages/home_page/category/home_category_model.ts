@@ -8,7 +8,7 @@ import { ProductItemData } from '@/data/product/product_item_data';
 import type { PriceOrder } from '@/service/sub_category';
 
 import type { HomeDeps } from '../home_deps';
-import { reportedId } from '../feed/home_all_model';
+import { productsNotHeld } from '../products_not_held';
 
 /** Sort orders of a category tab, in the sort bar's order: default, newest, popular, price. */
 export enum CategorySort {
@@ -181,7 +181,7 @@ export class HomeCategoryModel extends BaseModel {
   }
 
   private report(items: readonly ProductItemData[], index: (position: number) => number): void {
-    this.deps.reportProducts(items.map((p, i) => new DataReportProduct(ShopCarSource.homeCategory, index(i), reportedId(p))));
+    this.deps.reportProducts(items.map((p, i) => new DataReportProduct(ShopCarSource.homeCategory, index(i), p.realProductId)));
   }
 
   private async loadStep(step: number, ticket: LoadTicket): Promise<LoadResult> {
@@ -209,8 +209,7 @@ export class HomeCategoryModel extends BaseModel {
       chain.pageNo += 1;
       chain.normalCount += page.length;
       this.report(page, (i) => productImpressionIndex(chain.pageNo, i));
-      const held = new Set(products.slice(0, chain.normalHeld).map((p) => p.realProductId));
-      const added = page.filter((p) => !held.has(p.realProductId) && (held.add(p.realProductId), true));
+      const added = productsNotHeld(products.slice(0, chain.normalHeld), page);
       products.splice(chain.normalHeld, 0, ...added);
       chain.normalHeld += added.length;
       // an empty page ends the products, whatever total the server claims
@@ -230,12 +229,8 @@ export class HomeCategoryModel extends BaseModel {
         this.report(page, (i) => preSaleImpressionIndex(products.length, i));
         const withLogo = chain.preSalePageNo === 1 && page.length > 0;
         if (withLogo) products.push(ProductItemData.presaleLogoTile());
-        const held = new Set(products.slice(chain.normalHeld).map((p) => p.realProductId));
-        for (const p of page) {
-          if (p.isPresaleLogo || held.has(p.realProductId)) continue;
-          held.add(p.realProductId);
-          products.push(p);
-        }
+        const preSales = page.filter((p) => !p.isPresaleLogo);
+        products.push(...productsNotHeld(products.slice(chain.normalHeld), preSales));
         chain.preSalePageNo += 1;
         const preSaleHeld = products.slice(chain.normalHeld).filter((p) => !p.isPresaleLogo).length;
         result = page.length === 0 || preSaleHeld >= res.total ? LoadResult.complete : LoadResult.normal;

@@ -1,6 +1,8 @@
 import type { Banners, HomeChildRank, HomeShowData } from '@/data/home/home_show_data';
 import type { ProductItemData } from '@/data/product/product_item_data';
 
+import { rankTexts } from '../rank_texts';
+
 /** How a rank card of the feed is drawn and which tab of the ranking page it opens. */
 export type FeedRankStyle = 'regular' | 'newProduct';
 
@@ -15,18 +17,6 @@ export type FeedTile =
   | { kind: 'banner'; key: string; banners: readonly Banners[] }
   | { kind: 'rank'; key: string; rank: HomeChildRank; title: string; detail: string; index: number; style: FeedRankStyle }
   | { kind: 'product'; key: string; product: ProductItemData; position: number };
-
-/** The rank's title and detail line in the UI language (0 Indonesian, 1 English, 2 Chinese). */
-export function rankTexts(rank: HomeChildRank, languageIndex: number): { title: string; detail: string } {
-  switch (languageIndex) {
-    case 1:
-      return { title: rank.enName, detail: rank.enNameDetails };
-    case 2:
-      return { title: rank.zhName, detail: rank.zhNameDetails };
-    default:
-      return { title: rank.idnName, detail: rank.idnNameDetails };
-  }
-}
 
 /**
  * The tiles of the feed's grid, in order: the banner box (when there are banners), the rank
@@ -45,7 +35,8 @@ export function feedTiles(data: HomeShowData, languageIndex: number, previous: r
   data.homeRank.ranks.forEach((rank, i) => {
     const card = FEED_RANK_CARDS[rank.type];
     if (!card) return;
-    const texts = rankTexts(rank, languageIndex);
+    const { name: title, detail } = rankTexts(rank, languageIndex);
+    const texts = { title, detail };
     tiles.push(
       reuse({ kind: 'rank', key: `rank-${i}-${rank.id}`, rank, ...texts, ...card }, (o) => o.rank === rank && o.title === texts.title && o.detail === texts.detail),
     );

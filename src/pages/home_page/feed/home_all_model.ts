@@ -10,6 +10,7 @@ import { Log } from '@/utils/log';
 import { isNewerVersion, versionParts } from '@/utils/version_util';
 
 import type { HomeDeps } from '../home_deps';
+import { productsNotHeld } from '../products_not_held';
 import { feedTiles, type FeedTile } from './feed_tiles';
 
 /** Blocks of the feed's first page: tabs, icons, recommendations, version, banners, rankings and the rest. */
@@ -23,11 +24,6 @@ export const FEED_POPUP_DELAY_MS = 200;
 /** The impression index of the product at `position` of feed page `pageNo`: page × 20 + position. */
 export function feedImpressionIndex(pageNo: number, position: number): number {
   return pageNo * FEED_PAGE_SIZE + position;
-}
-
-/** The id a product is reported and opened by: `productId` when at least 1, else `id`. */
-export function reportedId(product: ProductItemData): number {
-  return product.productId >= 1 ? product.productId : product.id;
 }
 
 /** Only these addresses are offered by the update dialog's button. */
@@ -157,8 +153,8 @@ export class HomeAllModel extends BaseModel {
 
   /** A product as the option sheet left it (a restock notice, a listing) takes its card's place. */
   replaceProduct(next: ProductItemData): void {
-    const id = reportedId(next);
-    const i = this.data.productItems.findIndex((p) => reportedId(p) === id);
+    const id = next.realProductId;
+    const i = this.data.productItems.findIndex((p) => p.realProductId === id);
     if (i < 0) return;
     const products = [...this.data.productItems];
     products[i] = next;
@@ -183,18 +179,12 @@ export class HomeAllModel extends BaseModel {
     if (!res.ok) return LoadResult.failed;
     const page = res.value;
     const firstCategories = this.categories.length >= 2 ? this.categories.slice(1) : [];
-    const held = new Set(first ? [] : this.data.productItems.map(reportedId));
-    const added = page.productItems.filter((p) => {
-      const id = reportedId(p);
-      if (held.has(id)) return false;
-      held.add(id);
-      return true;
-    });
+    const added = productsNotHeld(first ? [] : this.data.productItems, page.productItems);
     this.data = first
       ? feedWith(page, added, [...firstCategories])
       : feedWith(this.data, [...this.data.productItems, ...added], [...firstCategories]);
     this.deps.reportProducts(
-      page.productItems.map((p, i) => new DataReportProduct(ShopCarSource.homepage, feedImpressionIndex(pageNo, i), reportedId(p))),
+      page.productItems.map((p, i) => new DataReportProduct(ShopCarSource.homepage, feedImpressionIndex(pageNo, i), p.realProductId)),
     );
     if (first) {
       this.fromServer = true;

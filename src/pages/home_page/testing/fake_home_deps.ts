@@ -165,7 +165,6 @@ export function fakeHomeDeps(options: { store?: ReturnType<typeof memoryCacheSto
       },
     },
     connectivity: async () => true,
-    wait: async () => undefined,
   };
   return { deps, calls, queues, state, store };
 }
