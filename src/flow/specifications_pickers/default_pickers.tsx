@@ -9,11 +9,11 @@ import type { StepPriceRow } from './specifications_model';
 import { SheetColors as C } from './specifications_pickers_style';
 
 /** Plain step-price table, until the product pages install their own sheet. */
-export async function showStepPriceTable(rows: StepPriceRow[]): Promise<void> {
+export async function showStepPriceTable(rows: readonly StepPriceRow[]): Promise<void> {
   await DialogUtil.showBottomDialog(() => <StepPriceTable rows={rows} />);
 }
 
-function StepPriceTable({ rows }: { rows: StepPriceRow[] }) {
+function StepPriceTable({ rows }: { rows: readonly StepPriceRow[] }) {
   const s = useS();
   return (
     <View style={styles.sheet} testID="step-price-table">

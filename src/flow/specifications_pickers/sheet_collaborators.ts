@@ -11,7 +11,7 @@ import type { StepPriceRow } from './specifications_model';
  */
 export interface SheetCollaborators {
   /** The step-price table of the product. */
-  showStepPrices(rows: StepPriceRow[], isSingle: boolean): Promise<void>;
+  showStepPrices(rows: readonly StepPriceRow[], isSingle: boolean): Promise<void>;
   /** Which shop to list in; flags say which shops already hold the product. Undefined when dismissed. */
   choosePlatform(has: { self: boolean; shopee: boolean; tiktok: boolean }): Promise<ShopType | undefined>;
   /** A Shopee category id, or undefined when none was chosen. */

@@ -1,10 +1,8 @@
 import {
-  priceForCount,
   priceValue,
   type ProductChanges,
   type ProductItemData,
   type StepPrices,
-  type StepRange,
   type Variants,
 } from '@/data/product/product_item_data';
 import type { UserInfo } from '@/data/user/user_info';
@@ -83,10 +81,6 @@ export class SheetVariant {
     return this.variant.stepPrices;
   }
 
-  get stepRanges(): readonly StepRange[] {
-    return this.variant.stepRanges;
-  }
-
   /** Variants with equal keys count their pieces together. */
   get priceGroupKey(): string {
     return this.variant.priceGroupKey;
@@ -107,7 +101,8 @@ export class SpecificationsModel {
   hasStepPrices = false;
   lowestStepPrice = '';
   highestStepPrice = '';
-  stepPriceRows: StepPriceRow[] = [];
+  /** One row per step of every variant with two or more steps: the record's table. */
+  readonly stepPriceRows: readonly StepPriceRow[];
   discountCount = 0;
   private readonly changed: {
     wantProduct?: boolean;
@@ -124,6 +119,7 @@ export class SpecificationsModel {
     // The record already holds its variants sorted by stock, named, with steps cheapest first.
     this.wantProduct = record.wantProduct;
     this.variants = record.variants.map((v) => new SheetVariant(v, record.wantProduct));
+    this.stepPriceRows = record.multiPrice;
     this.headImage = record.mainImage !== '' ? record.mainImage : record.image || (record.pictures[0] ?? '');
     let firstRange = true;
     for (const v of this.variants) {
@@ -135,7 +131,6 @@ export class SpecificationsModel {
         if (firstRange || formatSalePrice(cheapest) < formatSalePrice(this.lowestStepPrice)) this.lowestStepPrice = cheapest;
         if (firstRange || formatSalePrice(dearest) > formatSalePrice(this.highestStepPrice)) this.highestStepPrice = dearest;
         firstRange = false;
-        for (const s of v.stepPrices) this.stepPriceRows.push({ name: v.name, quantity: String(s.quantity), price: s.salePrice });
       }
     }
     this.presetCounts();
@@ -275,12 +270,12 @@ export class SpecificationsModel {
 
   /** The price per piece the group's summed count reaches. */
   groupPrice(v: SheetVariant): string {
-    return priceForCount(v.stepRanges, this.groupCount(v), v.salePrice);
+    return v.variant.unitPriceFor(this.groupCount(v));
   }
 
   /** The variant's amount: its own count at its group's step price. */
   stepTotalPrice(v: SheetVariant): number {
-    return v.buyCount * Math.trunc(priceValue(this.groupPrice(v)));
+    return v.buyCount * priceValue(this.groupPrice(v));
   }
 
   /**

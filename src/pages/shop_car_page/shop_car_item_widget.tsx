@@ -62,6 +62,7 @@ function ShopCarItemCard({ item, isEdit, model }: { item: ShopCarItemData; isEdi
             variant={line.variant}
             chosen={line.chosen}
             wantProduct={line.wantProduct}
+            buyable={line.buyable(isEdit)}
             isEdit={isEdit}
             model={model}
           />
@@ -157,6 +158,7 @@ const CategoryItem = memo(function CategoryItem({
   variant: v,
   chosen,
   wantProduct,
+  buyable,
   isEdit,
   model,
 }: {
@@ -164,11 +166,12 @@ const CategoryItem = memo(function CategoryItem({
   variant: Variants;
   chosen: boolean;
   wantProduct: boolean;
+  /** `ShopCarLineData.buyable` in the current mode. */
+  buyable: boolean;
   isEdit: boolean;
   model: ShopCarModel;
 }) {
   const s = useS();
-  const buyable = v.sku >= 1 || isEdit;
   const variantId = v.id;
   const key = `${productId}-${variantId}`;
   const offerSubscribe = !buyable && !wantProduct;

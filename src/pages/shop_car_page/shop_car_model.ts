@@ -148,13 +148,14 @@ export class ShopCarModel extends BaseModel {
     if (seq !== this.loadSeq || this.isDisposed) return;
     if (res.ok) {
       this.skuTotal = res.value.skuTotal;
-      let items = res.value.productItems;
+      this.productList = res.value.onShelf;
+      this.offShelfList = res.value.offShelf;
       if (this.isFirstLoad) {
-        items = items.map((item) => (item.productId === this.productId ? this.preselected(item) : item));
+        // Ticking lines moves no entry between the shelves, so the split above stands.
+        this.productList = this.preselected(this.productList);
+        this.offShelfList = this.preselected(this.offShelfList);
         this.isFirstLoad = false;
       }
-      this.productList = items.filter((i) => !i.offShelf);
-      this.offShelfList = items.filter((i) => i.offShelf);
       // Counts changed while the list was on its way are still to be sent: the list shows them.
       for (const t of this.pending.values()) this.replaceLine(t.productId, t.variantId, (l) => l.withQuantity(t.quantity));
       this.shownVersion = version;
@@ -179,10 +180,15 @@ export class ShopCarModel extends BaseModel {
     void this.onLoadData();
   }
 
-  private preselected(item: ShopCarItemData): ShopCarItemData {
-    return new ShopCarItemData(
-      item.product,
-      item.lines.map((l) => (this.selectedVariantIds.includes(l.variantId) ? l.withChosen(true) : l)),
+  /** The entries with the lines the route named ticked (in the route's product only). */
+  private preselected(items: readonly ShopCarItemData[]): ShopCarItemData[] {
+    return items.map((item) =>
+      item.productId !== this.productId
+        ? item
+        : new ShopCarItemData(
+            item.product,
+            item.lines.map((l) => (this.selectedVariantIds.includes(l.variantId) ? l.withChosen(true) : l)),
+          ),
     );
   }
 
@@ -215,7 +221,7 @@ export class ShopCarModel extends BaseModel {
 
   /** Everything that can be ticked is ticked; sold-out lines count only in edit mode. */
   get chooseAll(): boolean {
-    return this.allLines().every((l) => l.chosen || (!this.isEdit && l.variant.sku < 1));
+    return this.allLines().every((l) => l.chosen || !l.buyable(this.isEdit));
   }
 
   /** Some line is ticked (Buy Now and the footer buttons act). */
@@ -226,7 +232,7 @@ export class ShopCarModel extends BaseModel {
   onToggleSelect(): void {
     const tick = !this.chooseAll;
     // Select all never ticks a sold-out line, in edit mode either.
-    this.mapLines((l) => l.withChosen(tick && l.variant.sku >= 1));
+    this.mapLines((l) => l.withChosen(tick && l.buyable(false)));
     this.markNeedBuild();
   }
 
@@ -316,7 +322,7 @@ export class ShopCarModel extends BaseModel {
 
   /** The line total in rupiah, dotted ("36.000", "500"). */
   stepTotalPrice(productId: number, variantId: number): string {
-    const item = this.item(productId);
+    const item = this.entry(productId);
     const line = item?.lines.find((l) => l.variantId === variantId);
     return item && line ? lineTotalText(item, line) : '0';
   }
@@ -332,7 +338,7 @@ export class ShopCarModel extends BaseModel {
 
   /** The product's Delete action (and the second step of moving it to the favourites). */
   async onDelete(productId: number, { showToast = true }: { showToast?: boolean } = {}): Promise<boolean> {
-    const item = this.item(productId);
+    const item = this.entry(productId);
     if (!item) return false;
     const ok = await this.deleteLines(item.lines, showToast);
     if (!ok) return false;
@@ -498,7 +504,7 @@ export class ShopCarModel extends BaseModel {
   }
 
   showStepPrices(productId: number): void {
-    const item = this.item(productId);
+    const item = this.entry(productId);
     if (item && item.product.multiPrice.length > 0) this.deps.showStepPrices(item.product.multiPrice);
   }
 
@@ -529,11 +535,6 @@ export class ShopCarModel extends BaseModel {
   /** For `useSyncExternalStore` in the cards and the footer. */
   readonly subscribeLines = (listener: () => void): (() => void) => this.footerStream.listen(() => listener());
 
-  /** The on-shelf entry of a product as it is now (a new record whenever one of its lines changed). */
-  entry(productId: number): ShopCarItemData | undefined {
-    return this.item(productId);
-  }
-
   // ---- internals -----------------------------------------------------------------------------
 
   private async exclusive<T>(run: () => Promise<T>, whenBusy: T): Promise<T> {
@@ -546,12 +547,13 @@ export class ShopCarModel extends BaseModel {
     }
   }
 
-  private item(productId: number): ShopCarItemData | undefined {
+  /** The on-shelf entry of a product as it is now (a new record whenever one of its lines changed). */
+  entry(productId: number): ShopCarItemData | undefined {
     return this.productList.find((i) => i.productId === productId);
   }
 
   private line(productId: number, variantId: number): ShopCarLineData | undefined {
-    return this.item(productId)?.lines.find((l) => l.variantId === variantId);
+    return this.entry(productId)?.lines.find((l) => l.variantId === variantId);
   }
 
   private allLines(): ShopCarLineData[] {
