@@ -35,7 +35,11 @@ module.exports = ({ config }) => {
   }
 
   const customerService = env.CS_WHATSAPP_NUMBER
-    ? { csWhatsAppNumber: env.CS_WHATSAPP_NUMBER, csHotline1: env.CS_HOTLINE_1 ?? '', csHotline2: env.CS_HOTLINE_2 ?? '' }
+    ? {
+        csWhatsAppNumber: env.CS_WHATSAPP_NUMBER,
+        csHotline1: env.CS_HOTLINE_1 ?? '',
+        csHotline2: env.CS_HOTLINE_2 ?? '',
+      }
     : undefined;
 
   return { ...config, ios, android, plugins, extra: { ...config.extra, customerService } };

@@ -27,14 +27,26 @@ module.exports = defineConfig([
         {
           patterns: [
             { group: ['@/pages/*', '**/pages/*'], message: 'Only the route table may import pages.' },
-            { group: ['@/flow/*', '**/flow/*'], message: 'View parts take props; flows live in src/flow and use them.' },
+            {
+              group: ['@/flow/*', '**/flow/*'],
+              message: 'View parts take props; flows live in src/flow and use them.',
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['src/service/**', 'src/data/**', 'src/network/**', 'src/json/**', 'src/base/**', 'src/utils/**', 'src/const/**', 'src/platform/**'],
+    files: [
+      'src/service/**',
+      'src/data/**',
+      'src/network/**',
+      'src/json/**',
+      'src/base/**',
+      'src/utils/**',
+      'src/const/**',
+      'src/platform/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -55,7 +67,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['@/pages/*', '@/flow/*', '@/component/*', '@/service/*', '@/global/*'], message: 'The network layer knows no services, views or app state.' },
+            {
+              group: ['@/pages/*', '@/flow/*', '@/component/*', '@/service/*', '@/global/*'],
+              message: 'The network layer knows no services, views or app state.',
+            },
           ],
         },
       ],
@@ -68,13 +83,19 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: ':matches(JSXElement, JSXFragment) > JSXText[value=/[A-Za-z\\u00C0-\\u00D6\\u00D8-\\u00F6\\u00F8-\\u024F\\u4E00-\\u9FFF]/]', message: 'Raw text in JSX: use useS() or FixedTexts.' },
         {
-          selector: ':matches(JSXElement, JSXFragment) > JSXExpressionContainer > Literal[value=/[A-Za-z\\u00C0-\\u00D6\\u00D8-\\u00F6\\u00F8-\\u024F\\u4E00-\\u9FFF]/]',
+          selector:
+            ':matches(JSXElement, JSXFragment) > JSXText[value=/[A-Za-z\\u00C0-\\u00D6\\u00D8-\\u00F6\\u00F8-\\u024F\\u4E00-\\u9FFF]/]',
           message: 'Raw text in JSX: use useS() or FixedTexts.',
         },
         {
-          selector: ':matches(JSXElement, JSXFragment) > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/[A-Za-z\\u4E00-\\u9FFF]/]',
+          selector:
+            ':matches(JSXElement, JSXFragment) > JSXExpressionContainer > Literal[value=/[A-Za-z\\u00C0-\\u00D6\\u00D8-\\u00F6\\u00F8-\\u024F\\u4E00-\\u9FFF]/]',
+          message: 'Raw text in JSX: use useS() or FixedTexts.',
+        },
+        {
+          selector:
+            ':matches(JSXElement, JSXFragment) > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/[A-Za-z\\u4E00-\\u9FFF]/]',
           message: 'Raw text in JSX: use useS() or FixedTexts.',
         },
       ],
@@ -90,7 +111,12 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/pages/*', '!@/pages/framework_page', '@/pages/framework_page/*', '!@/pages/framework_page/framework_page'],
+              group: [
+                '@/pages/*',
+                '!@/pages/framework_page',
+                '@/pages/framework_page/*',
+                '!@/pages/framework_page/framework_page',
+              ],
               message: 'Load route pages lazily: lazyRoute(() => import(...)).',
             },
           ],

@@ -14,16 +14,21 @@ const byTest = (id) => `[data-testid="${id}"]`;
 async function quietPopUps(page) {
   if (page.__quietPopUps) return;
   page.__quietPopUps = true;
-  await page.addInitScript((ids) => {
-    const d = new Date();
-    const p = (n, w = 2) => String(n).padStart(w, '0');
-    const stamp = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
-    try {
-      for (const id of ids) if (localStorage.getItem(`popup_activity_${id}`) === null) localStorage.setItem(`popup_activity_${id}`, `s:${stamp}`);
-    } catch {
-      // no localStorage: the pop-up may show
-    }
-  }, activities.map((a) => a.id));
+  await page.addInitScript(
+    (ids) => {
+      const d = new Date();
+      const p = (n, w = 2) => String(n).padStart(w, '0');
+      const stamp = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
+      try {
+        for (const id of ids)
+          if (localStorage.getItem(`popup_activity_${id}`) === null)
+            localStorage.setItem(`popup_activity_${id}`, `s:${stamp}`);
+      } catch {
+        // no localStorage: the pop-up may show
+      }
+    },
+    activities.map((a) => a.id),
+  );
 }
 
 /**
@@ -142,7 +147,8 @@ async function signIn(page, origin) {
       sessionStorage.setItem('__e2e_signed_in', '1');
       const size = 600;
       let count = 0;
-      for (let i = 0; i < text.length; i += size) sessionStorage.setItem(`userData_g0_${count++}`, text.slice(i, i + size));
+      for (let i = 0; i < text.length; i += size)
+        sessionStorage.setItem(`userData_g0_${count++}`, text.slice(i, i + size));
       sessionStorage.setItem('userData_meta', JSON.stringify({ gen: 0, count, length: text.length }));
     } catch {
       // no sessionStorage: the app starts signed out
@@ -221,7 +227,13 @@ async function waitForSettled(page, { timeout = 15000, settleMs = 400 } = {}) {
     .then(() => null)
     .catch(() =>
       page
-        .evaluate((selector) => [...document.querySelectorAll(selector)].map((el) => el.getAttribute('data-testid') || el.getAttribute('role') || el.tagName), LOADING)
+        .evaluate(
+          (selector) =>
+            [...document.querySelectorAll(selector)].map(
+              (el) => el.getAttribute('data-testid') || el.getAttribute('role') || el.tagName,
+            ),
+          LOADING,
+        )
         .catch(() => ['page gone']),
     );
   await page.waitForLoadState('networkidle', { timeout: left() }).catch(() => {});

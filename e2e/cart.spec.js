@@ -1,7 +1,16 @@
 // The Cart tab and the cart page in the browser against the stand-in: adding, the quantity sync,
 // deleting, favourites, Buy Now and keeping both carts fresh after an order.
 const { test, expect } = require('./fixtures');
-const { bodyOf, byTest, openApp, openRoute, routeNames, signIn, waitForSettled, waitForTop } = require('./app');
+const {
+  bodyOf,
+  byTest,
+  openApp,
+  openRoute,
+  routeNames,
+  signIn,
+  waitForSettled,
+  waitForTop,
+} = require('./app');
 
 const LIST = 'shopCart/listV2';
 
@@ -61,7 +70,8 @@ test.describe('cart', () => {
     const tab = byTest('cart-tab');
     await expect(titleOf(page, tab)).toHaveText('Keranjang Saya (21)');
     await page.mouse.move(200, 400);
-    for (let i = 0; i < 15 && (await page.locator(byTest('cart-item-7101')).count()) === 0; i++) await page.mouse.wheel(0, 500);
+    for (let i = 0; i < 15 && (await page.locator(byTest('cart-item-7101')).count()) === 0; i++)
+      await page.mouse.wheel(0, 500);
     await expect(page.locator(byTest('cart-quantity-7101-710101'))).toHaveValue('3');
     // entering the tab again without a change asks nothing more
     await page.locator(byTest('tab-item-0')).click();
@@ -70,15 +80,22 @@ test.describe('cart', () => {
     expect(await cartLoads(server)).toHaveLength(2);
   });
 
-  test('five quick quantity taps send one change with the final quantity; line totals follow the step', async ({ page, baseUrl, server }) => {
+  test('five quick quantity taps send one change with the final quantity; line totals follow the step', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
     await openCartPage(page, baseUrl);
     const total = page.locator(byTest('cart-line-total-5012-50121'));
     // 6 pieces alone: 6 x 79.500
     await expect(total).toHaveText('Rp477.000');
     // five taps at once (well within the second): four up, one down
-    await page.evaluate((ids) => {
-      for (const id of ids) document.querySelector(`[data-testid="${id}"]`).click();
-    }, [...Array(4).fill('cart-plus-5012-50121'), 'cart-minus-5012-50121']);
+    await page.evaluate(
+      (ids) => {
+        for (const id of ids) document.querySelector(`[data-testid="${id}"]`).click();
+      },
+      [...Array(4).fill('cart-plus-5012-50121'), 'cart-minus-5012-50121'],
+    );
     await expect(page.locator(byTest('cart-quantity-5012-50121'))).toHaveValue('9');
     // 9 pieces alone are below the 12-piece step
     await expect(total).toHaveText('Rp715.500');
@@ -102,7 +119,11 @@ test.describe('cart', () => {
     expect((await server.requests('shopCart/change')).map((r) => bodyOf(r).quantity)).toStrictEqual([9]);
   });
 
-  test('a product is deleted from its slide action, after the question', async ({ page, baseUrl, server }) => {
+  test('a product is deleted from its slide action, after the question', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
     await openCartPage(page, baseUrl);
     await slideOpen(page, 'cart-product-row-5012');
     await page.locator(byTest('cart-delete-5012')).click();
@@ -115,10 +136,15 @@ test.describe('cart', () => {
     await expect(titleOf(page)).toHaveText('Keranjang Saya (17)');
   });
 
-  test('the off-shelf products go with Delete All; the header count stays', async ({ page, baseUrl, server }) => {
+  test('the off-shelf products go with Delete All; the header count stays', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
     await openCartPage(page, baseUrl);
     await page.mouse.move(200, 400);
-    for (let i = 0; i < 30 && (await page.locator(byTest('cart-off-shelf')).count()) === 0; i++) await page.mouse.wheel(0, 400);
+    for (let i = 0; i < 30 && (await page.locator(byTest('cart-off-shelf')).count()) === 0; i++)
+      await page.mouse.wheel(0, 400);
     await page.locator(byTest('cart-off-shelf-delete')).click();
     await page.locator(byTest('dialog-yes')).click();
     const [del] = await waitForRequests(server, 'shopCart/deleteBatch', 1);
@@ -127,7 +153,11 @@ test.describe('cart', () => {
     await expect(titleOf(page)).toHaveText('Keranjang Saya (20)');
   });
 
-  test('a product moves to the favourites and leaves the cart; edit mode moves the ticked ones', async ({ page, baseUrl, server }) => {
+  test('a product moves to the favourites and leaves the cart; edit mode moves the ticked ones', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
     await openCartPage(page, baseUrl);
     await slideOpen(page, 'cart-product-row-5016');
     await page.locator(byTest('cart-collect-5016')).click();
@@ -166,7 +196,11 @@ test.describe('cart', () => {
     ['with an address opens the order confirmation', null, '/orderConfirm'],
   ]) {
     test(`Buy Now ${what} with the ticked lines`, async ({ page, baseUrl, server }) => {
-      if (addresses) await server.script({ path: 'address/listV2', envelope: { code: 200, message: 'success', data: addresses } });
+      if (addresses)
+        await server.script({
+          path: 'address/listV2',
+          envelope: { code: 200, message: 'success', data: addresses },
+        });
       await openCartPage(page, baseUrl);
       // grey and inert while nothing is ticked
       await page.locator(byTest('cart-buy-now')).click();
@@ -183,7 +217,8 @@ test.describe('cart', () => {
         { productId: 5012, airExpedited: false, variants: [{ variantId: 50122, quantity: 7 }] },
         { productId: 5016, airExpedited: false, variants: [{ variantId: 50161, quantity: 24 }] },
       ];
-      if (route === '/addressEdit') expect(top.args).toMatchObject({ shopCartProductList: products, fromShopCart: true });
+      if (route === '/addressEdit')
+        expect(top.args).toMatchObject({ shopCartProductList: products, fromShopCart: true });
       else expect(top.args).toMatchObject({ products, fromShopCar: true });
       // the placeholder shows what it was given
       await expect(page.locator(byTest('placeholder-args')).last()).toContainText('"variantId": 50122');
@@ -191,7 +226,11 @@ test.describe('cart', () => {
     });
   }
 
-  test('an order placed elsewhere refreshes both the Cart tab and a pushed cart page', async ({ page, baseUrl, server }) => {
+  test('an order placed elsewhere refreshes both the Cart tab and a pushed cart page', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
     await openCartTab(page, baseUrl);
     await page.evaluate(() => void globalThis.__app.AppNavigator.toPage('shopCar'));
     await page.locator(`${byTest('cart-page')} ${byTest('cart-item-5012')}`).waitFor();
@@ -200,7 +239,9 @@ test.describe('cart', () => {
     // the order takes product 5012 out of the cart, marks the cart changed and says so
     await page.evaluate(async () => {
       const a = globalThis.__app;
-      await a.HttpRequest.post('shopCart/deleteBatch', { items: [50121, 50122, 50123].map((variantId) => ({ productId: 5012, variantId })) });
+      await a.HttpRequest.post('shopCart/deleteBatch', {
+        items: [50121, 50122, 50123].map((variantId) => ({ productId: 5012, variantId })),
+      });
       a.app.shopCarChanged = true;
       a.EventBus.emit('refreshShoppingCar');
     });
@@ -214,7 +255,11 @@ test.describe('cart', () => {
     await expect(titleOf(page, byTest('cart-tab'))).toHaveText('Keranjang Saya (17)');
   });
 
-  test('an empty cart shows the empty view and the recommendations, without a footer', async ({ page, baseUrl, server }) => {
+  test('an empty cart shows the empty view and the recommendations, without a footer', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
     await server.script({ path: LIST, envelope: { code: 200, message: 'success', data: null }, times: 5 });
     await signIn(page, baseUrl);
     await openRoute(page, 'shopCar');
@@ -224,7 +269,11 @@ test.describe('cart', () => {
     await expect(titleOf(page)).toHaveText('Keranjang Saya (0)');
   });
 
-  test('a cart that fails to load offers a retry instead of the empty view; the retry shows the cart', async ({ page, baseUrl, server }) => {
+  test('a cart that fails to load offers a retry instead of the empty view; the retry shows the cart', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
     // Scripted once the app has started, so the badge probe at start cannot take the failure.
     await signIn(page, baseUrl);
     await openApp(page);

@@ -3,9 +3,17 @@ const { test, expect } = require('./fixtures');
 const { backToFrame, openApp, routeNames, waitForTop } = require('./app');
 
 const ADVERT = {
-  id: 41, name: 'Promo Akhir Tahun', cseq: 1, data: '5012', content: 'Promo Akhir Tahun', type: 2,
-  image: '/images/catalogue/splash_akhir_tahun.jpg', statu: 1,
-  startTime: '2026-12-20 00:00:00', endTime: '2026-12-31 23:59:59', closeCountdown: 3,
+  id: 41,
+  name: 'Promo Akhir Tahun',
+  cseq: 1,
+  data: '5012',
+  content: 'Promo Akhir Tahun',
+  type: 2,
+  image: '/images/catalogue/splash_akhir_tahun.jpg',
+  statu: 1,
+  startTime: '2026-12-20 00:00:00',
+  endTime: '2026-12-31 23:59:59',
+  closeCountdown: 3,
 };
 
 /** Stores a splash record and a picture, as an earlier start would have, and starts again. */
@@ -23,7 +31,9 @@ async function startWithSplash(page) {
     await globalThis.__app.LocalStorage.del('exceptionExit');
   }, ADVERT);
   await page.reload();
-  await page.waitForFunction(() => Boolean(globalThis.__app && globalThis.__app.entry), null, { timeout: 30000 });
+  await page.waitForFunction(() => Boolean(globalThis.__app && globalThis.__app.entry), null, {
+    timeout: 30000,
+  });
 }
 
 test.describe('splash', () => {
@@ -57,10 +67,14 @@ test.describe('splash', () => {
 });
 
 test.describe('opening links and push messages', () => {
-  test('an opening link with type= is handled like a banner; an outside web address stays out of the app', async ({ page }) => {
+  test('an opening link with type= is handled like a banner; an outside web address stays out of the app', async ({
+    page,
+  }) => {
     await openApp(page);
     await waitForTop(page, '/frameworkPage');
-    await page.evaluate(() => globalThis.__app.entry.openLink('https://m.selvanora.com/promo?type=2&data=5012'));
+    await page.evaluate(() =>
+      globalThis.__app.entry.openLink('https://m.selvanora.com/promo?type=2&data=5012'),
+    );
     const top = await waitForTop(page, '/productDetail');
     expect(String(top.args.pId)).toBe('5012');
 
@@ -73,7 +87,9 @@ test.describe('opening links and push messages', () => {
     expect(web.args.toUrl).toMatch(/\/promo\/akhir-tahun$/);
 
     await backToFrame(page);
-    await page.evaluate(() => globalThis.__app.entry.openLink('selvanora://open?type=1&data=https%3A%2F%2Fevil.example%2Flogin'));
+    await page.evaluate(() =>
+      globalThis.__app.entry.openLink('selvanora://open?type=1&data=https%3A%2F%2Fevil.example%2Flogin'),
+    );
     await page.waitForTimeout(500);
     expect(await routeNames(page)).toStrictEqual(['/frameworkPage']);
   });
@@ -98,10 +114,27 @@ test.describe('opening links and push messages', () => {
     const cases = [
       [{ messageType: 'PRODUCT_NOTICE', productId: '5012' }, '/productDetail', { pId: 5012, source: 23 }],
       [{ messageType: 'ACCOUNT_NOTICE', couponId: '5' }, '/notificationOtherList', null],
-      [{ messageType: 'LOGISTICS_NOTICE', orderId: '123', preOrder: 'true' }, '/preOrderDetail', { oId: 123 }],
-      [{ messageType: 'LOGISTICS_NOTICE', orderId: '123', preOrder: 'true', messageEvent: 'H12_HOURS_UNPAID' }, '/order', { initialIndex: 1 }],
+      [
+        { messageType: 'LOGISTICS_NOTICE', orderId: '123', preOrder: 'true' },
+        '/preOrderDetail',
+        { oId: 123 },
+      ],
+      [
+        {
+          messageType: 'LOGISTICS_NOTICE',
+          orderId: '123',
+          preOrder: 'true',
+          messageEvent: 'H12_HOURS_UNPAID',
+        },
+        '/order',
+        { initialIndex: 1 },
+      ],
       [{ messageType: 'LOGISTICS_NOTICE', orderId: '9001' }, '/orderDetail', { oId: 9001 }],
-      [{ messageType: 'ACTIVITY_NOTICE', activityNotificationId: '44' }, '/notificationDetailPage', { detailId: 44 }],
+      [
+        { messageType: 'ACTIVITY_NOTICE', activityNotificationId: '44' },
+        '/notificationDetailPage',
+        { detailId: 44 },
+      ],
     ];
     for (const [payload, route, args] of cases) {
       await page.evaluate((p) => globalThis.__app.push.open(p), payload);
@@ -110,17 +143,27 @@ test.describe('opening links and push messages', () => {
       await backToFrame(page);
     }
     // A message that leads nowhere opens nothing.
-    await page.evaluate(() => globalThis.__app.push.open({ messageType: 'PRODUCT_NOTICE', productId: 'abc' }));
+    await page.evaluate(() =>
+      globalThis.__app.push.open({ messageType: 'PRODUCT_NOTICE', productId: 'abc' }),
+    );
     await page.waitForTimeout(300);
     expect(await routeNames(page)).toStrictEqual(['/frameworkPage']);
   });
 });
 
-test('the app start is kept in the "dateReport" box and survives a reload before its upload', async ({ page, server }) => {
+test('the app start is kept in the "dateReport" box and survives a reload before its upload', async ({
+  page,
+  server,
+}) => {
   await openApp(page);
   await page.waitForFunction(() => Boolean(localStorage.getItem('box:dateReport')), null, { timeout: 10000 });
   const before = await page.evaluate(() => localStorage.getItem('box:dateReport').length);
   await page.reload();
-  await page.waitForFunction((n) => (localStorage.getItem('box:dateReport') || '').length > n, before, { timeout: 10000 });
-  expect(await server.requests('app/uploadStatistics'), 'nothing is sent before the 60-second wait').toHaveLength(0);
+  await page.waitForFunction((n) => (localStorage.getItem('box:dateReport') || '').length > n, before, {
+    timeout: 10000,
+  });
+  expect(
+    await server.requests('app/uploadStatistics'),
+    'nothing is sent before the 60-second wait',
+  ).toHaveLength(0);
 });

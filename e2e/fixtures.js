@@ -17,7 +17,11 @@ function serverHandle(running) {
     reset: async () => running.reset(),
     /** What the server recorded since the last reset; with a path, only the requests to it. */
     requests: async (apiPath) =>
-      JSON.parse(JSON.stringify(apiPath === undefined ? running.requests : running.requests.filter((r) => r.path === apiPath))),
+      JSON.parse(
+        JSON.stringify(
+          apiPath === undefined ? running.requests : running.requests.filter((r) => r.path === apiPath),
+        ),
+      ),
     /** The next reply(ies) of a path: {path, envelope?, status?, rawBody?, contentType?, times?, delayMs?}. */
     script: async (reply) => {
       if (!reply || typeof reply.path !== 'string') throw new Error('server.script needs a path');

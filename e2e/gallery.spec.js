@@ -13,17 +13,29 @@ async function countText(page) {
   return (await page.textContent(byTest('gallery-count'))).trim();
 }
 
-test('the paged list shows 20 of 45, loads more to the end, and keeps its rows offline', async ({ page, server }) => {
+test('the paged list shows 20 of 45, loads more to the end, and keeps its rows offline', async ({
+  page,
+  server,
+}) => {
   await openGallery(page);
-  await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === '20 dari 45', byTest('gallery-count'));
+  await page.waitForFunction(
+    (sel) => document.querySelector(sel)?.textContent === '20 dari 45',
+    byTest('gallery-count'),
+  );
   expect(await page.isVisible(byTest('gallery-row-9001'))).toBe(true);
   let reqs = await server.requests('dev/gallery/products');
   expect(reqs.map((r) => r.query)).toStrictEqual([{ pageNo: '1', pageSize: '20' }]);
 
   await page.click(byTest('gallery-load-more'));
-  await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === '40 dari 45', byTest('gallery-count'));
+  await page.waitForFunction(
+    (sel) => document.querySelector(sel)?.textContent === '40 dari 45',
+    byTest('gallery-count'),
+  );
   await page.click(byTest('gallery-load-more'));
-  await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === '45 dari 45', byTest('gallery-count'));
+  await page.waitForFunction(
+    (sel) => document.querySelector(sel)?.textContent === '45 dari 45',
+    byTest('gallery-count'),
+  );
   await page.waitForSelector(byTest('list-footer-noMore'));
   reqs = await server.requests('dev/gallery/products');
   expect(reqs.map((r) => r.query.pageNo)).toStrictEqual(['1', '2', '3']);
@@ -61,8 +73,16 @@ test('the paged list shows 20 of 45, loads more to the end, and keeps its rows o
   }
   expect(await atTop(), 'the list is back at its top').toBe(true);
   release();
-  await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === '20 dari 45', byTest('gallery-count'));
-  expect((await server.requests('dev/gallery/products')).map((r) => r.query.pageNo)).toStrictEqual(['1', '2', '3', '1']);
+  await page.waitForFunction(
+    (sel) => document.querySelector(sel)?.textContent === '20 dari 45',
+    byTest('gallery-count'),
+  );
+  expect((await server.requests('dev/gallery/products')).map((r) => r.query.pageNo)).toStrictEqual([
+    '1',
+    '2',
+    '3',
+    '1',
+  ]);
   await page.unroute('**/api/dev/gallery/products?*');
 });
 
@@ -82,9 +102,15 @@ test('a confirmation dialog answers true for its ok button and false for a tap o
   await page.getByText('Dialog', { exact: true }).click();
   await page.click(byTest('gallery-open-Konfirmasi'));
   await page.click(byTest('dialog-yes'));
-  await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === 'Jawaban: confirmed', byTest('gallery-dialog-answer'));
+  await page.waitForFunction(
+    (sel) => document.querySelector(sel)?.textContent === 'Jawaban: confirmed',
+    byTest('gallery-dialog-answer'),
+  );
   await page.click(byTest('gallery-open-Konfirmasi'));
   await page.click(byTest('dialog-barrier'), { position: { x: 5, y: 5 } });
-  await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === 'Jawaban: refused', byTest('gallery-dialog-answer'));
+  await page.waitForFunction(
+    (sel) => document.querySelector(sel)?.textContent === 'Jawaban: refused',
+    byTest('gallery-dialog-answer'),
+  );
   expect(await page.isVisible(byTest('dialog-yes'))).toBe(false);
 });

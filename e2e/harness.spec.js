@@ -1,12 +1,26 @@
 // The shared steps themselves: signing in by the stored record, the address of a route,
 // the language, and the stand-in's pictures on the page's own origin.
 const { test, expect } = require('./fixtures');
-const { TEST_TOKEN, openApp, openRoute, routeAddress, signIn, startInLanguage, waitForSettled } = require('./app');
+const {
+  TEST_TOKEN,
+  openApp,
+  openRoute,
+  routeAddress,
+  signIn,
+  startInLanguage,
+  waitForSettled,
+} = require('./app');
 
-test('signIn starts the app with the test account, whose token goes with every request', async ({ page, baseUrl, server }) => {
+test('signIn starts the app with the test account, whose token goes with every request', async ({
+  page,
+  baseUrl,
+  server,
+}) => {
   await signIn(page, baseUrl);
   await openApp(page);
-  await page.waitForFunction(() => globalThis.__app.app && globalThis.__app.app.online, null, { timeout: 15000 });
+  await page.waitForFunction(() => globalThis.__app.app && globalThis.__app.app.online, null, {
+    timeout: 15000,
+  });
   expect(await page.evaluate(() => globalThis.__app.app.userInfo.nickName)).toBe('Dewi Lestari');
   await page.evaluate(() => globalThis.__app.HttpRequest.post('e2e/echo', {}));
   const [req] = await server.requests('e2e/echo');
@@ -14,15 +28,23 @@ test('signIn starts the app with the test account, whose token goes with every r
   // The record is seeded once per tab: a sign-out is not undone by a reload.
   await page.evaluate(() => sessionStorage.removeItem('userData_meta'));
   await page.reload();
-  await page.waitForFunction(() => Boolean(globalThis.__app && globalThis.__app.app), null, { timeout: 15000 });
+  await page.waitForFunction(() => Boolean(globalThis.__app && globalThis.__app.app), null, {
+    timeout: 15000,
+  });
   expect(await page.evaluate(() => globalThis.__app.app.userInfo.authorization)).toBe('');
 });
 
 // Opening a route by address, and the route on top it hands back, are tried in routes.spec.js.
-test('openRoute asks for /<route>?k=v and fails, naming the stack, when another route comes on top', async ({ page }) => {
-  expect(routeAddress('productDetail', { pId: 5012, source: 'x y' })).toBe('/productDetail?pId=5012&source=x+y');
+test('openRoute asks for /<route>?k=v and fails, naming the stack, when another route comes on top', async ({
+  page,
+}) => {
+  expect(routeAddress('productDetail', { pId: 5012, source: 'x y' })).toBe(
+    '/productDetail?pId=5012&source=x+y',
+  );
   expect(routeAddress('/order')).toBe('/order');
-  expect(routeAddress('order', { initialIndex: 1, filter: { a: 1 }, none: undefined })).toBe('/order?initialIndex=1&filter=%7B%22a%22%3A1%7D');
+  expect(routeAddress('order', { initialIndex: 1, filter: { a: 1 }, none: undefined })).toBe(
+    '/order?initialIndex=1&filter=%7B%22a%22%3A1%7D',
+  );
   await expect(openRoute(page, 'noSuchRoute', { pId: 1 }, { timeout: 10000 })).rejects.toThrow(
     '/noSuchRoute?pId=1 did not open /noSuchRoute: the routes are ["/frameworkPage"]',
   );
@@ -35,10 +57,18 @@ test('startInLanguage starts the app in the language asked', async ({ page }) =>
   expect(await page.evaluate(() => globalThis.__app.app.currentIndex)).toBe(2);
 });
 
-test('product pictures come from the stand-in on the page origin and load as pictures', async ({ page, baseUrl }) => {
+test('product pictures come from the stand-in on the page origin and load as pictures', async ({
+  page,
+  baseUrl,
+}) => {
   await openApp(page);
   const src = await page.evaluate(async () => {
-    const r = await globalThis.__app.HttpRequest.post('product/details', { id: 5014, style: '', source: 0, sourceId: null });
+    const r = await globalThis.__app.HttpRequest.post('product/details', {
+      id: 5014,
+      style: '',
+      source: 0,
+      sourceId: null,
+    });
     return r.data.getString('mainImage');
   });
   expect(src.startsWith(`${baseUrl}/images/products/`)).toBe(true);

@@ -17,8 +17,20 @@ const HOME_TYPES = [1, 9, 10];
  */
 async function slowHome(server, origin, delayMs, times = 1) {
   const route = homeRoutes.find((r) => r.path === 'home/show');
-  const envelope = await route.handle({ method: 'POST', path: 'home/show', headers: {}, query: {}, body: { type: [...new Set([...HOME_TYPES, ...FIRST_TYPES])], pageNo: 1, pageSize: 20 }, parts: null });
-  await server.script({ path: 'home/show', envelope: JSON.parse(absoluteImages(envelope, origin)), delayMs, times });
+  const envelope = await route.handle({
+    method: 'POST',
+    path: 'home/show',
+    headers: {},
+    query: {},
+    body: { type: [...new Set([...HOME_TYPES, ...FIRST_TYPES])], pageNo: 1, pageSize: 20 },
+    parts: null,
+  });
+  await server.script({
+    path: 'home/show',
+    envelope: JSON.parse(absoluteImages(envelope, origin)),
+    delayMs,
+    times,
+  });
 }
 
 const feedRequests = async (server) => (await server.requests('home/show')).map((r) => bodyOf(r));
@@ -61,12 +73,30 @@ function seedStoredFeed(page, { hoursAgo, data }) {
 }
 
 const storedFeed = {
-  firstCategories: [{ id: 3, level: 1, idnName: 'Kategori Tersimpan', icon: '', minIcon: '', zhName: '', enName: '', cseq: 1, backgroundImage: '' }],
-  productItems: [{ productId: 7777, id: 7777, idnName: 'Produk Dari Cache', salePrice: '12.000', totalSku: 4, image: '' }],
+  firstCategories: [
+    {
+      id: 3,
+      level: 1,
+      idnName: 'Kategori Tersimpan',
+      icon: '',
+      minIcon: '',
+      zhName: '',
+      enName: '',
+      cseq: 1,
+      backgroundImage: '',
+    },
+  ],
+  productItems: [
+    { productId: 7777, id: 7777, idnName: 'Produk Dari Cache', salePrice: '12.000', totalSku: 4, image: '' },
+  ],
 };
 
 test.describe('the feed', () => {
-  test('the skeleton, then the feed; the requests ask the blocks of the tab bar and of the feed', async ({ page, server, baseUrl }) => {
+  test('the skeleton, then the feed; the requests ask the blocks of the tab bar and of the feed', async ({
+    page,
+    server,
+    baseUrl,
+  }) => {
     await slowHome(server, baseUrl, 1500);
     await openApp(page);
     await expect(page.getByTestId('home-skeleton')).toBeVisible();
@@ -85,14 +115,21 @@ test.describe('the feed', () => {
     ]);
   });
 
-  test('a failure shows the failure view; its retry loads the tabs and the feed', async ({ page, server }) => {
+  test('a failure shows the failure view; its retry loads the tabs and the feed', async ({
+    page,
+    server,
+  }) => {
     await server.script({ path: 'home/show', status: 502 });
     await openApp(page);
     await expect(page.getByTestId('home-failed')).toBeVisible({ timeout: 15000 });
     await page.getByText('Coba Lagi').click();
     await expect(page.getByTestId('product-card-5012')).toBeVisible({ timeout: 15000 });
     // block 8 is asked again, once
-    expect((await feedRequests(server)).map((b) => b.type)).toEqual([[...HOME_TYPES, 8], [...HOME_TYPES, 8], FIRST_TYPES]);
+    expect((await feedRequests(server)).map((b) => b.type)).toEqual([
+      [...HOME_TYPES, 8],
+      [...HOME_TYPES, 8],
+      FIRST_TYPES,
+    ]);
   });
 
   test('scrolling loads pages until no more; back to top from the bottom bar', async ({ page, server }) => {
@@ -139,7 +176,12 @@ test.describe('the feed', () => {
 
   for (const [name, testId, route, args] of [
     ['the first banner (an activity)', 'home-banner-page-0', '/bannerDetail', { banner: { id: 345 } }],
-    ['the icon of the biggest discounts (a banner)', 'home-icon-Diskon Terbesar', '/bannerDetail', { banner: { id: 345 } }],
+    [
+      'the icon of the biggest discounts (a banner)',
+      'home-icon-Diskon Terbesar',
+      '/bannerDetail',
+      { banner: { id: 345 } },
+    ],
     ['the icon of the categories', 'home-icon-Kategori', '/category', {}],
     ['the icon of what is coming (the pre-sale home)', 'home-icon-Segera Tiba', '/preSale', {}],
   ]) {
@@ -151,7 +193,10 @@ test.describe('the feed', () => {
     });
   }
 
-  test('the product request icon: the sign-in prompt while signed out, the request page signed in', async ({ page, baseUrl }) => {
+  test('the product request icon: the sign-in prompt while signed out, the request page signed in', async ({
+    page,
+    baseUrl,
+  }) => {
     await openApp(page);
     await page.getByTestId('home-icon-Request Produk').click({ timeout: 15000 });
     await waitForTop(page, '/registerOrLogin');
@@ -171,11 +216,21 @@ test.describe('the feed', () => {
   });
 
   test('a newer version on the feed offers the update dialog once', async ({ page, server }) => {
-    const home = { code: 200, message: 'success', total: 1, data: {
-      firstCategories: [{ id: 3, idnName: 'Fashion Wanita' }],
-      productItems: [products[0]],
-      version: { version: '9.0.0', content: 'Versi baru', mandatoryUpdate: false, appDownload: 'https://play.google.com/store/apps' },
-    } };
+    const home = {
+      code: 200,
+      message: 'success',
+      total: 1,
+      data: {
+        firstCategories: [{ id: 3, idnName: 'Fashion Wanita' }],
+        productItems: [products[0]],
+        version: {
+          version: '9.0.0',
+          content: 'Versi baru',
+          mandatoryUpdate: false,
+          appDownload: 'https://play.google.com/store/apps',
+        },
+      },
+    };
     await server.script({ path: 'home/show', envelope: home, times: 2 });
     await openApp(page);
     await expect(page.getByTestId('update-dialog')).toBeVisible({ timeout: 15000 });
@@ -183,7 +238,9 @@ test.describe('the feed', () => {
   });
 });
 
-test('the activity pop-up shows after the feed starts and is stamped as shown; the next start offers the next activity', async ({ page }) => {
+test('the activity pop-up shows after the feed starts and is stamped as shown; the next start offers the next activity', async ({
+  page,
+}) => {
   await openApp(page, '/', { popUps: true });
   await expect(page.getByTestId('activity-popup')).toBeVisible({ timeout: 15000 });
   expect(await page.evaluate(() => localStorage.getItem('popup_activity_901'))).toMatch(/^s:\d{4}-/);
@@ -199,7 +256,10 @@ test('the activity pop-up shows after the feed starts and is stamped as shown; t
 test.describe('a category tab', () => {
   const inWomen = products.filter((p) => inCategory(p, 3));
 
-  test('shows its sub-categories, ranks and products; the sort changes what the stand-in is asked', async ({ page, server }) => {
+  test('shows its sub-categories, ranks and products; the sort changes what the stand-in is asked', async ({
+    page,
+    server,
+  }) => {
     await openApp(page);
     await page.getByTestId('home-tab-1').click({ timeout: 15000 });
     await expect(page.getByTestId('home-category-3')).toBeVisible();
@@ -212,7 +272,9 @@ test.describe('a category tab', () => {
 
     await page.getByTestId('home-sort-2').first().click();
     const topSeller = [...inWomen].sort((a, z) => sales(z) - sales(a))[0];
-    await expect(list.first()).toHaveAttribute('data-testid', `product-card-${topSeller.productId}`, { timeout: 10000 });
+    await expect(list.first()).toHaveAttribute('data-testid', `product-card-${topSeller.productId}`, {
+      timeout: 10000,
+    });
     await page.getByTestId('home-sort-3').first().click();
     await expect(page.getByTestId('home-sort-arrow-up')).toBeVisible();
     await page.getByTestId('home-sort-3').first().click();
@@ -240,7 +302,10 @@ test.describe('a category tab', () => {
     await wheel(page, 'home-category-list-3', { until: () => onScreen(logo), steps: 15, delta: -200 });
     await expect(logo).toBeVisible();
     const search = (await server.requests('product/search')).map((r) => bodyOf(r).pageNo);
-    const preSearch = (await server.requests('product/preSearch')).map((r) => [bodyOf(r).categorieId, bodyOf(r).pageNo]);
+    const preSearch = (await server.requests('product/preSearch')).map((r) => [
+      bodyOf(r).categorieId,
+      bodyOf(r).pageNo,
+    ]);
     expect(search).toEqual([1, 2]);
     expect(preSearch).toEqual([[3, 1]]);
     expect(pre.length).toBeGreaterThan(0);
@@ -252,7 +317,9 @@ test.describe('a category tab', () => {
     await openApp(page);
     await page.getByTestId('home-tab-2').click({ timeout: 15000 });
     const card = page.locator(`${byTest('home-category-list-4')} [data-testid^="product-card-"]`).first();
-    const id = Number((await card.getAttribute('data-testid', { timeout: 10000 })).replace('product-card-', ''));
+    const id = Number(
+      (await card.getAttribute('data-testid', { timeout: 10000 })).replace('product-card-', ''),
+    );
     await card.click();
     const top = await waitForTop(page, '/productDetail');
     expect(top.args).toMatchObject({ pId: id, source: 9 });
@@ -260,7 +327,11 @@ test.describe('a category tab', () => {
 });
 
 test.describe('the stored feed of an earlier start', () => {
-  test('younger than 12 hours: shown at once, before the server answers', async ({ page, server, baseUrl }) => {
+  test('younger than 12 hours: shown at once, before the server answers', async ({
+    page,
+    server,
+    baseUrl,
+  }) => {
     await seedStoredFeed(page, { hoursAgo: 12 + 59 / 60, data: storedFeed });
     await slowHome(server, baseUrl, 4000, 2);
     await openApp(page);
@@ -289,7 +360,10 @@ test.describe('the stored feed of an earlier start', () => {
     await openApp(page);
     await expect(page.getByTestId('product-card-5012')).toBeVisible({ timeout: 15000 });
     await expect
-      .poll(() => page.evaluate(() => (localStorage.getItem('homeCacheData') ?? '').includes('"navigations"')), { timeout: 5000 })
+      .poll(
+        () => page.evaluate(() => (localStorage.getItem('homeCacheData') ?? '').includes('"navigations"')),
+        { timeout: 5000 },
+      )
       .toBe(true);
     const time = await page.evaluate(() => localStorage.getItem('homeCacheTime'));
     expect(time).toMatch(/^s:\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}$/);

@@ -7,10 +7,14 @@ const PRODUCTS = 'dev/gallery/products';
 
 async function waitCount(page, text, timeout) {
   await page
-    .waitForFunction(([sel, want]) => document.querySelector(sel)?.textContent === want, [byTest('gallery-count'), text], {
-      timeout,
-      polling: 100,
-    })
+    .waitForFunction(
+      ([sel, want]) => document.querySelector(sel)?.textContent === want,
+      [byTest('gallery-count'), text],
+      {
+        timeout,
+        polling: 100,
+      },
+    )
     .catch(() => {
       throw new Error(`"${text}" not shown within ${timeout} ms`);
     });
@@ -70,7 +74,10 @@ async function wheelToGridEnd(page, server, over) {
   expect(later).toStrictEqual(['2', '3']);
 }
 
-test('the gallery list over the main frame pages by scrolling within seconds of start, with the cart guide up', async ({ page, server }) => {
+test('the gallery list over the main frame pages by scrolling within seconds of start, with the cart guide up', async ({
+  page,
+  server,
+}) => {
   // the cart flag makes the main frame show the guide and start its spring
   await page.addInitScript(() => localStorage.setItem('cart', 'b:1'));
   const started = Date.now();
@@ -84,12 +91,24 @@ test('the gallery list over the main frame pages by scrolling within seconds of 
   expect(asked).toStrictEqual(['1', '2']);
   await waitCount(page, '40 dari 45', 5000);
   // the new rows are drawn, not just counted: wheel on until the first row of page two shows
-  await wheelUntil(page, () => page.isVisible(byTest('gallery-row-9021')), 300, 5000, 'the first row of page two was drawn');
+  await wheelUntil(
+    page,
+    () => page.isVisible(byTest('gallery-row-9021')),
+    300,
+    5000,
+    'the first row of page two was drawn',
+  );
   // all of it well inside the four minutes the spring used to hold the queue for
   expect(Date.now() - started, `took ${Date.now() - started} ms`).toBeLessThan(60000);
 
   // scrolling to the very end brings the last page and "No more"
-  await wheelUntil(page, () => page.isVisible(byTest('list-footer-noMore')), 800, 8000, 'the end of the list was reached by scrolling');
+  await wheelUntil(
+    page,
+    () => page.isVisible(byTest('list-footer-noMore')),
+    800,
+    8000,
+    'the end of the list was reached by scrolling',
+  );
   await waitCount(page, '45 dari 45', 5000);
   expect(await pagesAsked(server)).toStrictEqual(['1', '2', '3']);
 });
@@ -98,7 +117,9 @@ test('the two-column grid pages by scrolling to its end', async ({ page, server 
   await openGallery(page);
   await page.getByText('Kisi', { exact: true }).click();
   await page.waitForSelector(byTest('gallery-cell-9001'));
-  const [a, b] = await Promise.all(['gallery-cell-9001', 'gallery-cell-9002'].map((id) => page.locator(byTest(id)).boundingBox()));
+  const [a, b] = await Promise.all(
+    ['gallery-cell-9001', 'gallery-cell-9002'].map((id) => page.locator(byTest(id)).boundingBox()),
+  );
   // two equal columns side by side, 8 apart
   expect(Math.round(a.y)).toBe(Math.round(b.y));
   expect(Math.round(a.width)).toBe(Math.round(b.width));
@@ -106,7 +127,10 @@ test('the two-column grid pages by scrolling to its end', async ({ page, server 
   await wheelToGridEnd(page, server, 'gallery-grid');
 });
 
-test('a grid inside a scrolling page pages when the page is scrolled to its end', async ({ page, server }) => {
+test('a grid inside a scrolling page pages when the page is scrolled to its end', async ({
+  page,
+  server,
+}) => {
   await openGallery(page);
   await page.getByText('Kisi', { exact: true }).click();
   await page.click(byTest('gallery-grid-mode'));

@@ -2,9 +2,20 @@
 const { test, expect } = require('./fixtures');
 const { openApp } = require('./app');
 
-const HEADER_NAMES = ['authorization', 'token', 'devicetype', 'opsystem', 'appversion', 'versioncode', 'local'];
+const HEADER_NAMES = [
+  'authorization',
+  'token',
+  'devicetype',
+  'opsystem',
+  'appversion',
+  'versioncode',
+  'local',
+];
 
-test('a POST through HttpRequest.post arrives decrypted with the push token and all seven headers', async ({ page, server }) => {
+test('a POST through HttpRequest.post arrives decrypted with the push token and all seven headers', async ({
+  page,
+  server,
+}) => {
   await openApp(page);
   const params = { shopName: 'Toko Berkah Jaya', price: '125.000', qty: 3, note: 'Kirim sebelum Jumat 🙏' };
   const result = await page.evaluate(async (p) => {
@@ -25,7 +36,10 @@ test('a POST through HttpRequest.post arrives decrypted with the push token and 
   expect(req.headers.authorization).toBe('');
 });
 
-test('GET parameters travel in the query; unknown paths give the server code 404', async ({ page, server }) => {
+test('GET parameters travel in the query; unknown paths give the server code 404', async ({
+  page,
+  server,
+}) => {
   await openApp(page);
   const out = await page.evaluate(async () => {
     const a = await globalThis.__app.HttpRequest.get('e2e/echo', { keyword: 'kemeja batik', pageNo: 1 });
@@ -40,7 +54,10 @@ test('GET parameters travel in the query; unknown paths give the server code 404
   expect(req.headerProblems).toStrictEqual([]);
 });
 
-test('failures come back as values: 500 with the toast text, HTML and arrays as -1', async ({ page, server }) => {
+test('failures come back as values: 500 with the toast text, HTML and arrays as -1', async ({
+  page,
+  server,
+}) => {
   await openApp(page);
   await server.script({ path: 'e2e/boom', status: 500, rawBody: 'Internal error' });
   await server.script({ path: 'e2e/html', rawBody: '<html><body>Maintenance</body></html>' });
@@ -72,7 +89,10 @@ test('a reply that does not come in time gives -1', async ({ page, server }) => 
   expect(out.ms, `gave up after ${out.ms} ms`).toBeLessThan(1400);
 });
 
-test('a multipart form keeps its order, file names and sizes, zero bytes included', async ({ page, server }) => {
+test('a multipart form keeps its order, file names and sizes, zero bytes included', async ({
+  page,
+  server,
+}) => {
   await openApp(page);
   const code = await page.evaluate(async () => {
     const form = new globalThis.__app.MultipartForm()

@@ -37,7 +37,11 @@ async function offsetOf(page, testId) {
 }
 
 test.describe('loading', () => {
-  test('the loading view shows until the product arrives; then the page with its bars', async ({ page, baseUrl, server }) => {
+  test('the loading view shows until the product arrives; then the page with its bars', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
     await page.route('**/api/product/details', async (route) => {
       await new Promise((r) => setTimeout(r, 1500));
       await route.continue();
@@ -53,10 +57,15 @@ test.describe('loading', () => {
     const [details] = await server.requests('product/details');
     expect(bodyOf(details)).toStrictEqual({ id: NORMAL, style: 'rate80water', source: 0, sourceId: null });
     const followUps = (await server.requests()).map((r) => r.path);
-    for (const p of ['product/comment/list', 'product/comment/statistics', 'product/replenishmentStatus']) expect(followUps).toContain(p);
+    for (const p of ['product/comment/list', 'product/comment/statistics', 'product/replenishmentStatus'])
+      expect(followUps).toContain(p);
   });
 
-  test('a product that fails shows the error view; the retry loads it again', async ({ page, baseUrl, server }) => {
+  test('a product that fails shows the error view; the retry loads it again', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
     await server.script({ path: 'product/details', status: 500, rawBody: 'boom' });
     await openProduct(page, NORMAL, { baseUrl });
     await expect(id(page, 'pdp-error')).toBeVisible();
@@ -66,7 +75,11 @@ test.describe('loading', () => {
     expect(await server.requests('product/details')).toHaveLength(2);
   });
 
-  test('the failing fixture id always shows the error view, without asking for reviews', async ({ page, baseUrl, server }) => {
+  test('the failing fixture id always shows the error view, without asking for reviews', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
     await openProduct(page, FAILING, { baseUrl });
     await expect(id(page, 'pdp-error')).toBeVisible();
     await expect(page.getByText('Ups, halaman gagal ditampilkan')).toBeVisible();
@@ -75,7 +88,9 @@ test.describe('loading', () => {
 });
 
 test.describe('the price block', () => {
-  test('a signed-out visitor sees the white panel: the step range, no old price, no badge', async ({ page }) => {
+  test('a signed-out visitor sees the white panel: the step range, no old price, no badge', async ({
+    page,
+  }) => {
     await openProduct(page, NORMAL, { signedIn: false });
     await expect(id(page, 'product-price')).toHaveText('Rp71.600～79.500');
     await expect(id(page, 'product-old-price')).toHaveCount(0);
@@ -90,7 +105,9 @@ test.describe('the price block', () => {
     await expect(id(page, 'product-old-price')).toHaveText('Rp87.500');
   });
 
-  test('an activity product: activity range, "Final Price" banner, old price and the promotion row', async ({ page }) => {
+  test('an activity product: activity range, "Final Price" banner, old price and the promotion row', async ({
+    page,
+  }) => {
     await openProduct(page, ACTIVITY, { signedIn: false });
     await expect(id(page, 'product-price')).toHaveText('Rp24.500～27.200');
     await expect(id(page, 'activity-banner')).toContainText('Final Price');
@@ -99,7 +116,10 @@ test.describe('the price block', () => {
     await expect(id(page, 'promotion-row')).toContainText('Beli 12 pcs diskon 5%');
   });
 
-  test('a pre-sale product: the pre-sale mark and the shipping estimate of its stages', async ({ page, baseUrl }) => {
+  test('a pre-sale product: the pre-sale mark and the shipping estimate of its stages', async ({
+    page,
+    baseUrl,
+  }) => {
     await openProduct(page, PRE_SALE, { baseUrl });
     await expect(id(page, 'presale-mark')).toBeVisible();
     await expect(id(page, 'presale-days')).toHaveText('Diperkirakan akan dikirim dalam 10 hari');
@@ -108,7 +128,10 @@ test.describe('the price block', () => {
     await expect(id(page, 'bar-add-to-shop')).toHaveCount(0);
   });
 
-  test('a normal product offers the member reseller "Add to My Shop" beside "Order"', async ({ page, baseUrl }) => {
+  test('a normal product offers the member reseller "Add to My Shop" beside "Order"', async ({
+    page,
+    baseUrl,
+  }) => {
     await openProduct(page, NORMAL, { baseUrl });
     await expect(id(page, 'bar-add-to-shop')).toBeVisible();
     await expect(id(page, 'bar-order')).toBeVisible();
@@ -121,7 +144,14 @@ test.describe('sheets', () => {
     await id(page, 'price-list-link').click();
     await expect(id(page, 'step-price-sheet')).toBeVisible();
     const rows = await page.locator(byTest('step-price-row')).allInnerTexts();
-    const quantities = rows.map((r) => Number(r.split('\n').map((s) => s.trim()).filter(Boolean)[1]));
+    const quantities = rows.map((r) =>
+      Number(
+        r
+          .split('\n')
+          .map((s) => s.trim())
+          .filter(Boolean)[1],
+      ),
+    );
     expect(rows.length).toBe(9); // three steps of each of the three variants, interleaved by quantity
     expect(quantities).toStrictEqual([...quantities].sort((a, b) => a - b));
     expect(quantities[0]).toBe(1);
@@ -142,7 +172,10 @@ test.describe('sheets', () => {
     await id(page, 'promotion-row').click();
     await expect(id(page, 'promotion-sheet')).toBeVisible();
     await expect(id(page, 'promotion-validity')).toHaveText('12/20-01/10');
-    await expect(page.locator(byTest('promotion-message'))).toHaveText(['Beli 12 pcs diskon 5%', 'Gratis ongkir min. belanja Rp500.000']);
+    await expect(page.locator(byTest('promotion-message'))).toHaveText([
+      'Beli 12 pcs diskon 5%',
+      'Gratis ongkir min. belanja Rp500.000',
+    ]);
   });
 
   test('the step-price sheet of the option sheet is the product page one', async ({ page, baseUrl }) => {
@@ -155,7 +188,11 @@ test.describe('sheets', () => {
 });
 
 test.describe('buying and keeping', () => {
-  test('the variant card opens the option sheet; Order adds to the cart', async ({ page, baseUrl, server }) => {
+  test('the variant card opens the option sheet; Order adds to the cart', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
     await openProduct(page, NORMAL, { baseUrl });
     await id(page, 'variant-card').click();
     await expect(id(page, 'spec-sheet')).toBeVisible();
@@ -187,7 +224,11 @@ test.describe('buying and keeping', () => {
     ]);
   });
 
-  test('a sold-out product offers Subscribe and the restock request; Subscribe reaches the stand-in', async ({ page, baseUrl, server }) => {
+  test('a sold-out product offers Subscribe and the restock request; Subscribe reaches the stand-in', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
     await openProduct(page, SOLD_OUT, { baseUrl });
     await expect(id(page, 'bar-subscribe')).toHaveText('Subscribe');
     await expect(id(page, 'bar-request-restock')).toBeVisible();
@@ -202,11 +243,16 @@ test.describe('buying and keeping', () => {
     expect(bodyOf(want).variantIds).toHaveLength(1);
   });
 
-  test('signed out, the favourite asks to sign in; after signing in the page reloads with member prices', async ({ page, server }) => {
+  test('signed out, the favourite asks to sign in; after signing in the page reloads with member prices', async ({
+    page,
+    server,
+  }) => {
     await openProduct(page, NORMAL, { signedIn: false });
     await expect(id(page, 'member-badge')).toHaveCount(0);
     await id(page, 'bar-collect').click();
-    await expect.poll(() => page.evaluate(() => globalThis.__app.routeNames().slice(-1)[0])).toBe('/registerOrLogin');
+    await expect
+      .poll(() => page.evaluate(() => globalThis.__app.routeNames().slice(-1)[0]))
+      .toBe('/registerOrLogin');
     expect(await server.requests('collect/favoriteProduct')).toHaveLength(0);
     await page.evaluate((token) => {
       const a = globalThis.__app;
@@ -221,7 +267,10 @@ test.describe('buying and keeping', () => {
 });
 
 test.describe('description and tabs', () => {
-  test('the section tabs fade in and follow the scroll; a tab scrolls to its section', async ({ page, baseUrl }) => {
+  test('the section tabs fade in and follow the scroll; a tab scrolls to its section', async ({
+    page,
+    baseUrl,
+  }) => {
     await openProduct(page, NORMAL, { baseUrl });
     await expect(id(page, 'html-detail')).toBeVisible();
     await expect(id(page, 'pdp-tabs')).toHaveCSS('opacity', '0');
@@ -236,7 +285,9 @@ test.describe('description and tabs', () => {
     await expect(id(page, 'pdp-tab-2')).toHaveAttribute('aria-selected', 'true');
     await id(page, 'pdp-tab-0').click();
     await expect(id(page, 'pdp-tab-0')).toHaveAttribute('aria-selected', 'true', { timeout: 5000 });
-    await expect.poll(() => page.evaluate(() => document.querySelector('[data-testid="pdp-scroll"]').scrollTop)).toBeLessThan(2);
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('[data-testid="pdp-scroll"]').scrollTop))
+      .toBeLessThan(2);
     // at the top the tabs are hidden again; a little way down they take taps
     await expect(id(page, 'pdp-tabs')).toHaveCSS('opacity', '0');
     await scrollTo(page, 200);
@@ -244,7 +295,11 @@ test.describe('description and tabs', () => {
     await expect(id(page, 'pdp-tab-1')).toHaveAttribute('aria-selected', 'true', { timeout: 5000 });
   });
 
-  test('a copy link of the description copies its code; an unsafe link does nothing', async ({ page, baseUrl, context }) => {
+  test('a copy link of the description copies its code; an unsafe link does nothing', async ({
+    page,
+    baseUrl,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
     await openProduct(page, NORMAL, { baseUrl });
     await page.evaluate(() => navigator.clipboard.writeText('-'));
@@ -258,7 +313,10 @@ test.describe('description and tabs', () => {
     expect(await page.evaluate(() => globalThis.__ranScript === true)).toBe(false);
   });
 
-  test('a picture opens the viewer on that picture; the video before it is not counted', async ({ page, baseUrl }) => {
+  test('a picture opens the viewer on that picture; the video before it is not counted', async ({
+    page,
+    baseUrl,
+  }) => {
     await openProduct(page, VIDEO, { baseUrl });
     // pages: the video, then three pictures and a further picture; the third page is picture 1
     await id(page, 'media-page-2').click();
@@ -266,13 +324,16 @@ test.describe('description and tabs', () => {
     const shown = id(page, 'viewer-page-1');
     await expect.poll(async () => (await shown.boundingBox())?.x ?? -1).toBe(0);
     expect((await shown.boundingBox()).height).toBeGreaterThan(300);
-    const bars = await page.locator(`${byTest('gallery-indicator')} > div`).evaluateAll((els) =>
-      els.map((e) => e.getAttribute('data-testid') === 'gallery-bar-current'),
-    );
+    const bars = await page
+      .locator(`${byTest('gallery-indicator')} > div`)
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') === 'gallery-bar-current'));
     expect(bars).toStrictEqual([false, true, false, false]);
   });
 
-  test('a video product starts with its video page and counts the pictures after it', async ({ page, baseUrl }) => {
+  test('a video product starts with its video page and counts the pictures after it', async ({
+    page,
+    baseUrl,
+  }) => {
     await openProduct(page, VIDEO, { baseUrl });
     await expect(id(page, 'media-indicator')).toHaveText('1/5');
     // off Wi-Fi (the web reports no Wi-Fi) the cover waits for a tap

@@ -3,18 +3,27 @@ const { test, expect } = require('./fixtures');
 const { byTest, openApp, openRoute, routeNames } = require('./app');
 
 async function waitForRoutes(page, names) {
-  await page.waitForFunction((n) => JSON.stringify(globalThis.__app.routeNames()) === JSON.stringify(n), names, { timeout: 15000 });
+  await page.waitForFunction(
+    (n) => JSON.stringify(globalThis.__app.routeNames()) === JSON.stringify(n),
+    names,
+    { timeout: 15000 },
+  );
 }
 
 /** The arguments the placeholder page on top shows, as its route's reader produced them. */
 async function shownArgs(page, route) {
-  await page.locator(byTest(`placeholder${route}`)).last().waitFor({ state: 'visible', timeout: 15000 });
+  await page
+    .locator(byTest(`placeholder${route}`))
+    .last()
+    .waitFor({ state: 'visible', timeout: 15000 });
   return JSON.parse(await page.locator(byTest('placeholder-args')).last().textContent());
 }
 
 /** What the product page asked the stand-in for: the product id and source its route's reader read. */
 async function productAsked(server) {
-  await expect.poll(async () => (await server.requests('product/details')).length, { timeout: 15000 }).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await server.requests('product/details')).length, { timeout: 15000 })
+    .toBeGreaterThan(0);
   const [req] = await server.requests('product/details');
   return req.body;
 }
@@ -30,7 +39,10 @@ const scripts = (page) =>
       .filter((n) => n.endsWith('.js')),
   );
 
-test('an address opens its route over the main frame, with its query read by the route', async ({ page, server }) => {
+test('an address opens its route over the main frame, with its query read by the route', async ({
+  page,
+  server,
+}) => {
   // openRoute is the address /productDetail?pId=5012; it hands back the route on top as opened
   const top = await openRoute(page, 'productDetail', { pId: 5012 });
   expect(new URL(page.url()).pathname).toBe('/productDetail');
@@ -86,9 +98,15 @@ test('a route page is fetched when its route first opens, not at start', async (
   await openApp(page);
   await page.locator(byTest('framework-page')).waitFor({ state: 'visible', timeout: 15000 });
   const atStart = await scripts(page);
-  expect(atStart.some((s) => /placeholder_page-/.test(s)), `fetched at start: ${atStart.join(', ')}`).toBe(false);
+  expect(
+    atStart.some((s) => /placeholder_page-/.test(s)),
+    `fetched at start: ${atStart.join(', ')}`,
+  ).toBe(false);
   await page.evaluate(() => void globalThis.__app.AppNavigator.toPage('wallet'));
   await page.locator(byTest('placeholder/wallet')).waitFor({ state: 'visible', timeout: 15000 });
   const after = await scripts(page);
-  expect(after.some((s) => /placeholder_page-/.test(s)), `fetched after opening: ${after.join(', ')}`).toBe(true);
+  expect(
+    after.some((s) => /placeholder_page-/.test(s)),
+    `fetched after opening: ${after.join(', ')}`,
+  ).toBe(true);
 });

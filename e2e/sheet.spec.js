@@ -76,7 +76,10 @@ test('a card opens the sheet; counts move the step price and total; the cart get
   expect(await page.evaluate(() => globalThis.__app.app.hasShopCar)).toBe(true);
 });
 
-test('a sold-out variant is subscribed from its tile; a refused add keeps the cart flag as it was', async ({ page, server }) => {
+test('a sold-out variant is subscribed from its tile; a refused add keeps the cart flag as it was', async ({
+  page,
+  server,
+}) => {
   await openDemo(page);
   await page.locator(byTest('add-cart-icon-7101')).click();
   await page.waitForSelector(byTest('spec-subscribe-710103'));
@@ -121,14 +124,24 @@ test('the share sheet loads the QR code and poster capture on first use, not at 
     });
   });
   await page.waitForSelector(byTest('product-share-qr'), { timeout: 15000 });
-  await page.waitForFunction((n) => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script').length >= n, 3);
+  await page.waitForFunction(
+    (n) => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script').length >= n,
+    3,
+  );
   const later = scripts.filter((u) => !atStart.includes(u));
   expect(later.length, `the sheet's own chunks: ${later.join(', ')}`).toBeGreaterThanOrEqual(2);
-  const fetchTexts = (urls) => page.evaluate((us) => Promise.all(us.map((u) => fetch(u).then((r) => r.text()))), urls);
+  const fetchTexts = (urls) =>
+    page.evaluate((us) => Promise.all(us.map((u) => fetch(u).then((r) => r.text()))), urls);
   const texts = await fetchTexts(later);
-  expect(texts.some((t) => t.includes('html2canvas')), 'poster capture came in its own chunk').toBe(true);
+  expect(
+    texts.some((t) => t.includes('html2canvas')),
+    'poster capture came in its own chunk',
+  ).toBe(true);
   const startTexts = await fetchTexts(atStart);
-  expect(startTexts.some((t) => t.includes('html2canvas')), 'no start script carries poster capture').toBe(false);
+  expect(
+    startTexts.some((t) => t.includes('html2canvas')),
+    'no start script carries poster capture',
+  ).toBe(false);
 });
 
 test('the crop page cuts the chosen area of a picture and hands back the new picture', async ({ page }) => {

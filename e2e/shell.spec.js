@@ -5,7 +5,8 @@ const { byTest, openApp, routeNames } = require('./app');
 const UNREAD = 'message/notification/allUnreadMessage';
 
 const tap = (page, testId) => page.locator(byTest(testId)).first().click();
-const visible = (page, testId) => page.locator(byTest(testId)).first().waitFor({ state: 'visible', timeout: 10000 });
+const visible = (page, testId) =>
+  page.locator(byTest(testId)).first().waitFor({ state: 'visible', timeout: 10000 });
 
 test('the app starts on the main frame and the four tabs switch', async ({ page }) => {
   await openApp(page);
@@ -24,10 +25,14 @@ test('the app starts on the main frame and the four tabs switch', async ({ page 
   }
 });
 
-test('the web preview plays the tab animations and sets its texts in Inter, all from the export', async ({ page, baseUrl }) => {
+test('the web preview plays the tab animations and sets its texts in Inter, all from the export', async ({
+  page,
+  baseUrl,
+}) => {
   const elsewhere = [];
   page.on('request', (r) => {
-    if (!r.url().startsWith(baseUrl) && !r.url().startsWith('data:') && !r.url().startsWith('blob:')) elsewhere.push(r.url());
+    if (!r.url().startsWith(baseUrl) && !r.url().startsWith('data:') && !r.url().startsWith('blob:'))
+      elsewhere.push(r.url());
   });
   await openApp(page);
   await visible(page, 'bottom-bar');
@@ -49,7 +54,10 @@ test('the web preview plays the tab animations and sets its texts in Inter, all 
     { timeout: 15000 },
   );
   await tap(page, 'tab-item-2');
-  await page.locator(`${byTest('tab-item-2')} canvas`).first().waitFor({ timeout: 10000 });
+  await page
+    .locator(`${byTest('tab-item-2')} canvas`)
+    .first()
+    .waitFor({ timeout: 10000 });
   const faces = await page.evaluate(() =>
     [...document.fonts]
       .filter((f) => f.family.replace(/["']/g, '') === 'Inter' && f.status === 'loaded')
@@ -64,7 +72,12 @@ test('the unread badge shows the count the server gives', async ({ page, server 
   await openApp(page);
   await visible(page, 'bottom-bar');
   // The frame asks once at start; a reply scripted before that request lands would go to it.
-  await expect.poll(async () => (await server.requests(UNREAD)).length, { message: `a request to ${UNREAD}`, timeout: 10000 }).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await server.requests(UNREAD)).length, {
+      message: `a request to ${UNREAD}`,
+      timeout: 10000,
+    })
+    .toBeGreaterThan(0);
   const bubble = page.locator(byTest('unread-bubble'));
   for (const [count, text] of [
     [5, '5'],
@@ -72,7 +85,10 @@ test('the unread badge shows the count the server gives', async ({ page, server 
     [100, '99+'],
     [0, null],
   ]) {
-    await server.script({ path: UNREAD, envelope: { code: 200, message: 'success', data: { allUnreadMessage: count } } });
+    await server.script({
+      path: UNREAD,
+      envelope: { code: 200, message: 'success', data: { allUnreadMessage: count } },
+    });
     await page.evaluate(() => globalThis.__app.EventBus.emit('refreshUnReadMessage'));
     if (text === null) await expect(bubble, `count ${count}`).toHaveCount(0);
     else await expect(bubble.first(), `count ${count}`).toHaveText(text);
@@ -84,14 +100,19 @@ test('a named route opens with its arguments and returns a value to its opener',
   await visible(page, 'framework-page');
   await page.evaluate(() => {
     globalThis.__result = 'pending';
-    void globalThis.__app.AppNavigator.toPage('orderDetail', { oId: 77 }).then((v) => (globalThis.__result = v));
+    void globalThis.__app.AppNavigator.toPage('orderDetail', { oId: 77 }).then(
+      (v) => (globalThis.__result = v),
+    );
   });
   await visible(page, 'placeholder/orderDetail');
   const args = await page.locator(byTest('placeholder-args')).first().textContent();
   expect(args, `arguments shown: ${args}`).toContain('"oId": 77');
   await tap(page, 'placeholder-return');
   await page.waitForFunction(() => globalThis.__result !== 'pending', null, { timeout: 10000 });
-  expect(await page.evaluate(() => globalThis.__result)).toStrictEqual({ route: '/orderDetail', args: { oId: 77 } });
+  expect(await page.evaluate(() => globalThis.__result)).toStrictEqual({
+    route: '/orderDetail',
+    args: { oId: 77 },
+  });
   expect(await routeNames(page)).toStrictEqual(['/frameworkPage']);
 });
 

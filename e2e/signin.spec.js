@@ -22,7 +22,10 @@ const signedInToken = (page) => page.evaluate(() => globalThis.__app.app.userInf
 const loginSuccessCount = (page) => page.evaluate(() => globalThis.__loginSuccess);
 
 test.describe('phone and password sign-in', () => {
-  test('the test account signs in, is stored, told to the app and greeted; the asking page is back on top', async ({ page, server }) => {
+  test('the test account signs in, is stored, told to the app and greeted; the asking page is back on top', async ({
+    page,
+    server,
+  }) => {
     await askForSignIn(page);
     await page.getByTestId('guide-login').click();
     await waitForTop(page, '/login');
@@ -40,7 +43,9 @@ test.describe('phone and password sign-in', () => {
     expect(await routeNames(page)).toStrictEqual(['/frameworkPage', '/wallet']);
     // Stored: a reload keeps the user signed in.
     await page.reload();
-    await page.waitForFunction(() => Boolean(globalThis.__app && globalThis.__app.app), null, { timeout: 30000 });
+    await page.waitForFunction(() => Boolean(globalThis.__app && globalThis.__app.app), null, {
+      timeout: 30000,
+    });
     await expect.poll(() => signedInToken(page)).toBe(TEST_TOKEN);
   });
 
@@ -55,7 +60,10 @@ test.describe('phone and password sign-in', () => {
     expect(await routeNames(page)).toStrictEqual(['/frameworkPage']);
   });
 
-  test('a wrong password (803) and a wrong code (802) show their tips and keep the page', async ({ page, server }) => {
+  test('a wrong password (803) and a wrong code (802) show their tips and keep the page', async ({
+    page,
+    server,
+  }) => {
     await openRoute(page, 'login');
     await page.getByTestId('phone-field').fill('081234567890');
     await page.getByTestId('password-field').fill('salah123');
@@ -82,9 +90,16 @@ test.describe('phone and password sign-in', () => {
 });
 
 test.describe('registration and onboarding', () => {
-  test('number, then password and consent; the channel upload; roles (a fourth refused), categories, welcome', async ({ page, server }) => {
+  test('number, then password and consent; the channel upload; roles (a fourth refused), categories, welcome', async ({
+    page,
+    server,
+  }) => {
     await askForSignIn(page);
-    await page.evaluate(() => globalThis.__app.signIn.setInstallReferrer('utm_source=google-play&utm_medium=organic&utm_campaign=akhir_tahun'));
+    await page.evaluate(() =>
+      globalThis.__app.signIn.setInstallReferrer(
+        'utm_source=google-play&utm_medium=organic&utm_campaign=akhir_tahun',
+      ),
+    );
     await page.getByTestId('guide-register').click();
     await waitForTop(page, '/registerStepOne');
     await page.getByTestId('phone-field').fill('081298765432');
@@ -96,16 +111,31 @@ test.describe('registration and onboarding', () => {
     await page.getByTestId('register-submit').click();
 
     await waitForTop(page, '/chooseRole');
-    expect(await routeNames(page)).toStrictEqual(['/frameworkPage', '/wallet', '/registerStepOne', '/chooseRole']);
+    expect(await routeNames(page)).toStrictEqual([
+      '/frameworkPage',
+      '/wallet',
+      '/registerStepOne',
+      '/chooseRole',
+    ]);
     const [channel] = await server.requests('user/uploadChannel');
-    expect(bodyOf(channel)).toMatchObject({ source: 'google-play', medium: 'organic', campaign: 'akhir_tahun' });
+    expect(bodyOf(channel)).toMatchObject({
+      source: 'google-play',
+      medium: 'organic',
+      campaign: 'akhir_tahun',
+    });
     const [reg] = await server.requests('user/registered');
-    expect(bodyOf(reg)).toMatchObject({ phone: '6281298765432', password: 'Rahasia1', channelId: 31, source: 'google-play' });
+    expect(bodyOf(reg)).toMatchObject({
+      phone: '6281298765432',
+      password: 'Rahasia1',
+      channelId: 31,
+      source: 'google-play',
+    });
     expect(await signedInToken(page)).toMatch(/^stand-in-token-/);
     expect(await loginSuccessCount(page)).toBe(1);
 
     // Roles: three at most; tapped out of order, sent in the server's order.
-    for (const role of ['OFFLINE_STORE', 'RESELLER', 'SHOPEE_SELLER']) await page.getByTestId(`role-${role}`).click();
+    for (const role of ['OFFLINE_STORE', 'RESELLER', 'SHOPEE_SELLER'])
+      await page.getByTestId(`role-${role}`).click();
     await page.getByTestId('role-DROPSHIPPER').click();
     await expect(page.getByTestId('role-DROPSHIPPER')).toHaveAttribute('aria-checked', 'false');
     await expect(page.getByTestId('role-OFFLINE_STORE')).toHaveAttribute('aria-checked', 'true');
@@ -113,7 +143,12 @@ test.describe('registration and onboarding', () => {
     await waitForTop(page, '/chooseInteresting');
     const [roles] = await server.requests('user/role/batch/change');
     expect(bodyOf(roles)).toStrictEqual({ roles: ['RESELLER', 'SHOPEE_SELLER', 'OFFLINE_STORE'] });
-    expect(await routeNames(page)).toStrictEqual(['/frameworkPage', '/wallet', '/registerStepOne', '/chooseInteresting']);
+    expect(await routeNames(page)).toStrictEqual([
+      '/frameworkPage',
+      '/wallet',
+      '/registerStepOne',
+      '/chooseInteresting',
+    ]);
 
     // Categories: two ticked, one of them drawn away and back by the refresh; both are sent.
     const tiles = page.locator('[data-testid^="category-"][role="checkbox"]');
@@ -127,7 +162,11 @@ test.describe('registration and onboarding', () => {
     await expect(page.getByText('Selamat Datang di Selvanora!')).toBeVisible();
     const [likes] = await server.requests('user/likeTag');
     const ids = [first, second].map((t) => Number(t.replace('category-', ''))).sort((a, b) => a - b);
-    expect(bodyOf(likes).categorieTwoIds.slice().sort((a, b) => a - b)).toStrictEqual(ids);
+    expect(
+      bodyOf(likes)
+        .categorieTwoIds.slice()
+        .sort((a, b) => a - b),
+    ).toStrictEqual(ids);
     expect(await routeNames(page)).toStrictEqual(['/frameworkPage', '/wallet']);
     const stored = await page.evaluate(() => globalThis.__app.app.userInfo.roles.map((r) => r.role));
     expect(stored).toStrictEqual(['RESELLER', 'SHOPEE_SELLER', 'OFFLINE_STORE']);
@@ -143,7 +182,10 @@ test.describe('registration and onboarding', () => {
 });
 
 test.describe('password reset', () => {
-  test('the code request starts the 60-second wait; the reset returns to sign-in with the new password', async ({ page, server }) => {
+  test('the code request starts the 60-second wait; the reset returns to sign-in with the new password', async ({
+    page,
+    server,
+  }) => {
     await openRoute(page, 'login');
     await page.getByTestId('login-forgot-password').click();
     await waitForTop(page, '/forgotPassword');
@@ -164,7 +206,11 @@ test.describe('password reset', () => {
     await expect(page.getByText('Kata sandi berhasil diubah!')).toBeVisible();
     await expect(page.getByTestId('forget-password-page')).toHaveCount(0);
     const [reset] = await server.requests('user/overloadPassword');
-    expect(bodyOf(reset)).toStrictEqual({ phone: '6281234567890', smsCode: '123456', password: 'SandiBaru1' });
+    expect(bodyOf(reset)).toStrictEqual({
+      phone: '6281234567890',
+      smsCode: '123456',
+      password: 'SandiBaru1',
+    });
     expect(await routeNames(page)).toStrictEqual(['/frameworkPage', '/login']);
 
     await page.getByTestId('phone-field').fill('081234567890');
@@ -196,9 +242,11 @@ test.describe('Google and Facebook through the web stand-in', () => {
     expect((await routeNames(page)).slice(-1)).toStrictEqual(['/registerOrLogin']);
   });
 
-  test('a new account goes to the role choice in the landing page\'s place', async ({ page, server }) => {
+  test("a new account goes to the role choice in the landing page's place", async ({ page, server }) => {
     await askForSignIn(page);
-    await page.evaluate(() => globalThis.__app.signIn.answer({ google: { accessToken: 'g-access', idToken: 'g-id-baru-1' } }));
+    await page.evaluate(() =>
+      globalThis.__app.signIn.answer({ google: { accessToken: 'g-access', idToken: 'g-id-baru-1' } }),
+    );
     await page.getByTestId('guide-provider-google').click();
     await waitForTop(page, '/chooseRole');
     const [req] = await server.requests('user/googleRegisterOrLogin');
@@ -216,7 +264,10 @@ test.describe('Google and Facebook through the web stand-in', () => {
 
   test('a returning account goes back to the page that asked', async ({ page, server }) => {
     await askForSignIn(page);
-    await page.evaluate((id) => globalThis.__app.signIn.answer({ facebook: { accessToken: 'fb-access', userId: id } }), LINKED_PROVIDER_IDS.facebook);
+    await page.evaluate(
+      (id) => globalThis.__app.signIn.answer({ facebook: { accessToken: 'fb-access', userId: id } }),
+      LINKED_PROVIDER_IDS.facebook,
+    );
     await page.getByTestId('guide-provider-facebook').click();
     await waitForTop(page, '/wallet');
     expect(await routeNames(page)).toStrictEqual(['/frameworkPage', '/wallet']);
@@ -226,13 +277,18 @@ test.describe('Google and Facebook through the web stand-in', () => {
 });
 
 test.describe('the preference sheets of the profile settings', () => {
-  test('business types: the held ones ticked, a fourth refused, saved as a whole', async ({ page, baseUrl, server }) => {
+  test('business types: the held ones ticked, a fourth refused, saved as a whole', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
     await signIn(page, baseUrl);
     await openApp(page);
     const result = page.evaluate(() => globalThis.__app.showBusinessTypePicker(['RESELLER']));
     const sheet = page.getByTestId('business-type-sheet');
     await expect(sheet.getByTestId('business-type-RESELLER')).toHaveAttribute('aria-checked', 'true');
-    for (const role of ['WHOLESALER', 'DROPSHIPPER', 'PERSONAL']) await sheet.getByTestId(`business-type-${role}`).click();
+    for (const role of ['WHOLESALER', 'DROPSHIPPER', 'PERSONAL'])
+      await sheet.getByTestId(`business-type-${role}`).click();
     await expect(sheet.getByTestId('business-type-PERSONAL')).toHaveAttribute('aria-checked', 'false');
     await sheet.getByTestId('business-type-sheet-confirm').click();
     expect(await result).toStrictEqual(['RESELLER', 'DROPSHIPPER', 'WHOLESALER']);
@@ -241,7 +297,11 @@ test.describe('the preference sheets of the profile settings', () => {
     await expect(sheet).toHaveCount(0);
   });
 
-  test('categories: a refused save keeps the sheet; the close icon answers nothing', async ({ page, baseUrl, server }) => {
+  test('categories: a refused save keeps the sheet; the close icon answers nothing', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
     await signIn(page, baseUrl);
     await openApp(page);
     const result = page.evaluate(() => globalThis.__app.showCategoryPreferencePicker([301]));

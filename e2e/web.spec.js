@@ -25,7 +25,11 @@ async function openShell(page) {
   await page.waitForFunction(() => globalThis.__app.routeNames().length > 0, null, { timeout: 30000 });
 }
 
-test('a product link of the activity page opens the product in place of the web page', async ({ page, baseUrl, server }) => {
+test('a product link of the activity page opens the product in place of the web page', async ({
+  page,
+  baseUrl,
+  server,
+}) => {
   await openShell(page);
   const apiPath = await servePage(server, 'activity');
   await page.evaluate((url) => {
@@ -41,7 +45,10 @@ test('a product link of the activity page opens the product in place of the web 
   const frame = page.frameLocator(`${byTest('web-page')} iframe`);
   await frame.locator('#product-5013').click();
   const top = await waitForTop(page, '/productDetail', 15000);
-  expect((await routeNames(page)).includes('/webPage'), 'the product page took the place of the web page').toBe(false);
+  expect(
+    (await routeNames(page)).includes('/webPage'),
+    'the product page took the place of the web page',
+  ).toBe(false);
   expect(top.args.pId).toBe('5013');
   expect(top.args.fromCardPage).toBe(true);
 });
@@ -65,7 +72,11 @@ test('the web page leaves the links of activity content alone', async ({ page, b
   expect(await server.requests('product/details')).toHaveLength(0);
 });
 
-test('the payment page shows the amount and its completion returns the user to the order', async ({ page, baseUrl, server }) => {
+test('the payment page shows the amount and its completion returns the user to the order', async ({
+  page,
+  baseUrl,
+  server,
+}) => {
   await openShell(page);
   const apiPath = await servePage(server, 'payment');
   await page.evaluate((url) => {
@@ -75,24 +86,37 @@ test('the payment page shows the amount and its completion returns the user to t
   }, `${baseUrl}/api/${apiPath}?order=9001&amount=264.000`);
 
   await page.waitForSelector(byTest('web-payment-page'), { timeout: 15000 });
-  expect((await page.locator(byTest('web-payment-amount')).textContent()).trim()).toBe('Yang harus dibayar:Rp 264.000');
+  expect((await page.locator(byTest('web-payment-amount')).textContent()).trim()).toBe(
+    'Yang harus dibayar:Rp 264.000',
+  );
   const frame = page.frameLocator(`${byTest('web-payment-page')} iframe`);
   await frame.locator('#amount').getByText('Rp264.000').waitFor({ timeout: 15000 });
   await frame.locator('#pay-now').click();
 
-  await page.waitForFunction(() => globalThis.__app.routeNames().slice(-1)[0] === '/orderDetail', null, { timeout: 15000 });
+  await page.waitForFunction(() => globalThis.__app.routeNames().slice(-1)[0] === '/orderDetail', null, {
+    timeout: 15000,
+  });
   expect(await page.evaluate(() => globalThis.__paid)).toStrictEqual(['9001']);
   expect((await routeNames(page)).includes('/webPayment')).toBe(false);
 });
 
-test('opened without an amount the payment page hides it and just closes', async ({ page, baseUrl, server }) => {
+test('opened without an amount the payment page hides it and just closes', async ({
+  page,
+  baseUrl,
+  server,
+}) => {
   await openShell(page);
   const apiPath = await servePage(server, 'payment');
   const before = await routeNames(page);
-  await page.evaluate((url) => void globalThis.__app.AppNavigator.toPage('webPayment', { url }), `${baseUrl}/api/${apiPath}`);
+  await page.evaluate(
+    (url) => void globalThis.__app.AppNavigator.toPage('webPayment', { url }),
+    `${baseUrl}/api/${apiPath}`,
+  );
   await page.waitForSelector(byTest('web-payment-page'), { timeout: 15000 });
   expect(await page.locator(byTest('web-payment-amount')).count()).toBe(0);
   await page.locator(byTest('web-payment-back')).click();
-  await page.waitForFunction((n) => globalThis.__app.routeNames().length === n, before.length, { timeout: 10000 });
+  await page.waitForFunction((n) => globalThis.__app.routeNames().length === n, before.length, {
+    timeout: 10000,
+  });
   expect(await routeNames(page)).toStrictEqual(before);
 });

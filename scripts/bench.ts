@@ -185,8 +185,13 @@ function decodeBench(): void {
   const reply = JSON.parse(text) as unknown;
   const rows = list(reply) as { variants?: { stepPrices?: unknown[] }[] }[];
   const variants = rows.reduce((n, p) => n + (p.variants?.length ?? 0), 0);
-  const steps = rows.reduce((n, p) => n + (p.variants ?? []).reduce((m, v) => m + (v.stepPrices?.length ?? 0), 0), 0);
-  console.log(`  (${rows.length} products of the stand-in's catalogue: ${variants} variants, ${steps} step prices)`);
+  const steps = rows.reduce(
+    (n, p) => n + (p.variants ?? []).reduce((m, v) => m + (v.stepPrices?.length ?? 0), 0),
+    0,
+  );
+  console.log(
+    `  (${rows.length} products of the stand-in's catalogue: ${variants} variants, ${steps} step prices)`,
+  );
   for (const d of DECODERS) {
     const ms = measure(() => d.run(reply), 300);
     console.log(

@@ -26,7 +26,15 @@ import { dist, ensureExport, median } from './bench/common';
 
 const FRAME_MS = 1000 / 60;
 
-type TraceEvent = { name: string; cat: string; ph: string; ts: number; dur?: number; pid: number; tid: number };
+type TraceEvent = {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+};
 type TapResult = { longestTaskMs: number; tapToFrameMs: number };
 
 function option(name: string, fallback: string): string {
@@ -62,12 +70,23 @@ async function installProbes(page: Page): Promise<void> {
   await page.evaluate(PROBES);
 }
 
-async function run(page: Page, taps: number, throttle: number): Promise<{ taps: TapResult[]; overallLongestMs: number }> {
+async function run(
+  page: Page,
+  taps: number,
+  throttle: number,
+): Promise<{ taps: TapResult[]; overallLongestMs: number }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await installProbes(page);
   const browser = page.context().browser()!;
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'toplevel'] });
+  await browser.startTracing(page, {
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'blink.user_timing',
+      'toplevel',
+    ],
+  });
   const latencies: number[] = [];
   for (let i = 0; i < taps; i++) {
     const plus = page.locator('[data-testid^="cart-plus-"]:visible');
@@ -78,7 +97,9 @@ async function run(page: Page, taps: number, throttle: number): Promise<{ taps: 
     const want = String(Number(await field.inputValue()) + 1);
     const box = (await button.boundingBox())!;
     await page.evaluate(`window.__tap = ${i}`);
-    const seen = page.evaluate(`window.__watch(${JSON.stringify(`cart-quantity-${id}`)}, ${JSON.stringify(want)})`) as Promise<number>;
+    const seen = page.evaluate(
+      `window.__watch(${JSON.stringify(`cart-quantity-${id}`)}, ${JSON.stringify(want)})`,
+    ) as Promise<number>;
     // a finger's tap: down, a short hold, up (the press, and the redraw, happen on the way up)
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
@@ -90,11 +111,19 @@ async function run(page: Page, taps: number, throttle: number): Promise<{ taps: 
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const events = trace.traceEvents;
-  const marks = new Map(events.filter((e) => e.cat.includes('blink.user_timing') && e.name.startsWith('tap-')).map((e) => [e.name, e]));
+  const marks = new Map(
+    events
+      .filter((e) => e.cat.includes('blink.user_timing') && e.name.startsWith('tap-'))
+      .map((e) => [e.name, e]),
+  );
   const first = marks.get('tap-start-0');
   if (!first) throw new Error('no tap marks in the trace');
   const tasks = events.filter(
-    (e) => e.pid === first.pid && e.tid === first.tid && e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'),
+    (e) =>
+      e.pid === first.pid &&
+      e.tid === first.tid &&
+      e.ph === 'X' &&
+      (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'),
   );
   const results: TapResult[] = [];
   for (let i = 0; i < taps; i++) {
@@ -104,7 +133,10 @@ async function run(page: Page, taps: number, throttle: number): Promise<{ taps: 
     // The frame's own paint follows its animation-frame callbacks: a few ms of slack.
     const end = frame.ts + 8000;
     const inWindow = tasks.filter((t) => t.ts + (t.dur ?? 0) >= start.ts && t.ts <= end);
-    results.push({ longestTaskMs: Math.max(0, ...inWindow.map((t) => (t.dur ?? 0) / 1000)), tapToFrameMs: latencies[i] });
+    results.push({
+      longestTaskMs: Math.max(0, ...inWindow.map((t) => (t.dur ?? 0) / 1000)),
+      tapToFrameMs: latencies[i],
+    });
   }
   const lastFrame = marks.get(`tap-frame-${taps - 1}`) ?? first;
   const all = tasks.filter((t) => t.ts >= first.ts && t.ts <= lastFrame.ts + 8000);
@@ -123,8 +155,15 @@ async function main(): Promise<void> {
     for (const throttle of throttles) {
       server.reset();
       const cart = JSON.parse(absoluteImages(cartJson(largeCart(lines)), server.url));
-      server.script({ path: 'shopCart/listV2', envelope: { code: 200, message: 'success', data: cart }, times: 1000 });
-      const context = await browser.newContext({ baseURL: server.url, viewport: { width: 390, height: 844 } });
+      server.script({
+        path: 'shopCart/listV2',
+        envelope: { code: 200, message: 'success', data: cart },
+        times: 1000,
+      });
+      const context = await browser.newContext({
+        baseURL: server.url,
+        viewport: { width: 390, height: 844 },
+      });
       const page = await context.newPage();
       await signIn(page, server.url);
       await openRoute(page, 'shopCar');

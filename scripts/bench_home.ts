@@ -28,7 +28,15 @@ const { openApp, quietPopUps } = require('../e2e/app') as {
   quietPopUps: (page: Page) => Promise<void>;
 };
 
-type TraceEvent = { name: string; cat: string; ph: string; pid: number; tid: number; ts: number; dur?: number };
+type TraceEvent = {
+  name: string;
+  cat: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+};
 
 function args(): { runs: number; reuse: boolean; size: number } {
   const a = process.argv.slice(2);
@@ -36,7 +44,11 @@ function args(): { runs: number; reuse: boolean; size: number } {
     const i = a.indexOf(flag);
     return i >= 0 ? a[i + 1] : undefined;
   };
-  return { runs: Math.max(1, Number(value('--runs')) || 5), reuse: a.includes('--reuse'), size: Math.max(20, Number(value('--size')) || 1000) };
+  return {
+    runs: Math.max(1, Number(value('--runs')) || 5),
+    reuse: a.includes('--reuse'),
+    size: Math.max(20, Number(value('--size')) || 1000),
+  };
 }
 
 const launch = () => chromium.launch({ ...launchOptions(), headless: true });
@@ -60,7 +72,9 @@ async function scrollRun(browser: Browser, server: RunningServer, size: number) 
   const list = page.getByTestId('home-feed-list');
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+  });
   const started = Date.now();
   await page.evaluate(() => performance.mark('scroll-start'));
   const atEnd = () =>
@@ -85,11 +99,23 @@ async function scrollRun(browser: Browser, server: RunningServer, size: number) 
   const to = mark('scroll-end');
   if (!from || !to) throw new Error('no scroll marks in the trace');
   const tasks = events
-    .filter((e) => e.pid === from.pid && e.tid === from.tid && e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'))
+    .filter(
+      (e) =>
+        e.pid === from.pid &&
+        e.tid === from.tid &&
+        e.ph === 'X' &&
+        (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'),
+    )
     .filter((e) => e.ts >= from.ts && e.ts <= to.ts)
     .map((e) => (e.dur ?? 0) / 1000);
-  const pages = server.requests.filter((r) => r.path === 'home/show' && Array.isArray(r.body?.type) && (r.body!.type as number[]).length === 3 && r.body?.pageNo !== 1)
-    .length + 1;
+  const pages =
+    server.requests.filter(
+      (r) =>
+        r.path === 'home/show' &&
+        Array.isArray(r.body?.type) &&
+        (r.body!.type as number[]).length === 3 &&
+        r.body?.pageNo !== 1,
+    ).length + 1;
   const cards = await page.evaluate(() => document.querySelectorAll('[data-testid^="product-card-"]').length);
   await page.context().close();
   return {
@@ -109,15 +135,25 @@ async function storedFeed(server: RunningServer): Promise<{ data: string; time: 
     const page = await newPage(browser, server);
     await openApp(page);
     await page.waitForSelector(FIRST_CARD, { timeout: 60_000 });
-    await page.waitForFunction(() => (localStorage.getItem('homeCacheData') ?? '').includes('navigations'), null, { timeout: 20_000 });
-    return await page.evaluate(() => ({ data: localStorage.getItem('homeCacheData')!, time: localStorage.getItem('homeCacheTime')! }));
+    await page.waitForFunction(
+      () => (localStorage.getItem('homeCacheData') ?? '').includes('navigations'),
+      null,
+      { timeout: 20_000 },
+    );
+    return await page.evaluate(() => ({
+      data: localStorage.getItem('homeCacheData')!,
+      time: localStorage.getItem('homeCacheTime')!,
+    }));
   } finally {
     await browser.close();
   }
 }
 
 /** Navigation start to the first product picture of the feed loaded (ms), in a new browser. */
-async function firstPictureRun(server: RunningServer, stored: { data: string; time: string } | null): Promise<number> {
+async function firstPictureRun(
+  server: RunningServer,
+  stored: { data: string; time: string } | null,
+): Promise<number> {
   const browser = await launch();
   try {
     const page = await newPage(browser, server);
@@ -138,7 +174,10 @@ async function firstPictureRun(server: RunningServer, stored: { data: string; ti
       })();`,
     });
     await page.goto('/');
-    await page.waitForFunction(() => performance.getEntriesByName('first-picture').length > 0, null, { timeout: 60_000, polling: 100 });
+    await page.waitForFunction(() => performance.getEntriesByName('first-picture').length > 0, null, {
+      timeout: 60_000,
+      polling: 100,
+    });
     return await page.evaluate(() => performance.getEntriesByName('first-picture')[0].startTime);
   } finally {
     await browser.close();
@@ -149,7 +188,10 @@ async function main(): Promise<void> {
   const { runs, reuse, size } = args();
   const { executablePath } = launchOptions();
   if (!existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath}`);
-  ensureExport({ stale: reuse ? exportMissing() : 'not reused', announce: () => 'exporting the app (web, test environment)...' });
+  ensureExport({
+    stale: reuse ? exportMissing() : 'not reused',
+    announce: () => 'exporting the app (web, test environment)...',
+  });
   const server = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, quiet: true });
   try {
     const browser = await launch();
@@ -170,13 +212,21 @@ async function main(): Promise<void> {
       process.stdout.write(`  run ${i + 1}/${runs} done\n`);
     }
     console.log('');
-    console.log(`Feed of ${size} products scrolled to the end (${scroll.pages} pages, ${scroll.seconds.toFixed(0)} s of wheel scrolling, ${scroll.tasks} tasks):`);
+    console.log(
+      `Feed of ${size} products scrolled to the end (${scroll.pages} pages, ${scroll.seconds.toFixed(0)} s of wheel scrolling, ${scroll.tasks} tasks):`,
+    );
     console.log(`  longest task           ${scroll.longest.toFixed(1)} ms`);
-    console.log(`  tasks over 50 ms       ${scroll.over50.length}${scroll.over50.length ? ` (${scroll.over50.map((d) => d.toFixed(0)).join(', ')} ms)` : ''}`);
+    console.log(
+      `  tasks over 50 ms       ${scroll.over50.length}${scroll.over50.length ? ` (${scroll.over50.map((d) => d.toFixed(0)).join(', ')} ms)` : ''}`,
+    );
     console.log(`  product cards mounted at the end: ${scroll.mountedCards}`);
     console.log(`Navigation start to the first product picture (median of ${runs} cold runs):`);
-    console.log(`  with a fresh stored feed  ${median(fresh).toFixed(0)} ms   (${fresh.map((v) => v.toFixed(0)).join(', ')})`);
-    console.log(`  with none                 ${median(none).toFixed(0)} ms   (${none.map((v) => v.toFixed(0)).join(', ')})`);
+    console.log(
+      `  with a fresh stored feed  ${median(fresh).toFixed(0)} ms   (${fresh.map((v) => v.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `  with none                 ${median(none).toFixed(0)} ms   (${none.map((v) => v.toFixed(0)).join(', ')})`,
+    );
   } finally {
     await server.close();
   }

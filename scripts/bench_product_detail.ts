@@ -62,7 +62,9 @@ async function watchFor(page: Page, selector: string): Promise<void> {
 }
 
 async function elapsed(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { __seen: number }).__seen > 0, null, { timeout: 30000 });
+  await page.waitForFunction(() => (window as unknown as { __seen: number }).__seen > 0, null, {
+    timeout: 30000,
+  });
   return page.evaluate(() => {
     const w = window as unknown as { __seen: number; __tap: number };
     return w.__seen - w.__tap;
@@ -82,7 +84,9 @@ async function nextCard(page: Page, exclude: Set<number>): Promise<number> {
   await page.waitForSelector('[data-testid="recommend-grid"]', { timeout: 30000 });
   const ids = await topGrid(page)
     .locator('[data-testid^="product-card-"]')
-    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.slice('product-card-'.length))));
+    .evaluateAll((els) =>
+      els.map((e) => Number(e.getAttribute('data-testid')!.slice('product-card-'.length))),
+    );
   const id = ids.find((x) => !exclude.has(x)) ?? ids[0];
   return id;
 }
@@ -104,15 +108,24 @@ async function tapSearch(page: Page): Promise<number> {
   await watchFor(page, '[data-testid="placeholder/search"]');
   await page.locator('[data-testid="pdp-search"]').click();
   const ms = await elapsed(page);
-  await page.evaluate(() => (globalThis as unknown as { __app: { AppNavigator: { previousPage(): void } } }).__app.AppNavigator.previousPage());
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __app: { AppNavigator: { previousPage(): void } } }
+    ).__app.AppNavigator.previousPage(),
+  );
   await page.waitForFunction(() => document.querySelector('[data-testid="placeholder/search"]') === null);
   return ms;
 }
 
-const quantile = (xs: number[], q: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
+const quantile = (xs: number[], q: number) =>
+  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
 
 async function main(): Promise<void> {
-  ensureExport({ build: false, refusal: () => 'no web export in dist/: run npm run export:web first', refusalCode: 2 });
+  ensureExport({
+    build: false,
+    refusal: () => 'no web export in dist/: run npm run export:web first',
+    refusalCode: 2,
+  });
   const runs = runsFromArgs();
   const server = await startServer({ port: 0, distDir: dist, quiet: true });
   const browser = await chromium.launch(launchOptions());
@@ -125,7 +138,11 @@ async function main(): Promise<void> {
     await page.waitForSelector('[data-testid="product-price"]', { timeout: 30000 });
     const current = () =>
       page.evaluate(() => {
-        const top = (globalThis as unknown as { __app: { entry?: { currentRoute?: () => { args?: { pId?: unknown } } } } }).__app.entry?.currentRoute?.();
+        const top = (
+          globalThis as unknown as {
+            __app: { entry?: { currentRoute?: () => { args?: { pId?: unknown } } } };
+          }
+        ).__app.entry?.currentRoute?.();
         return Number(top?.args?.pId ?? 0);
       });
     // Warm: the page's code, pictures, the search page and one of each step.

@@ -15,6 +15,7 @@ stage() {
 }
 
 stage "type check"; npx tsc --noEmit
+stage "formatting"; npx prettier --check . --log-level warn
 stage "lint"; npx eslint . --max-warnings=0 --concurrency auto
 stage "import cycles"; npx madge --circular --no-spinner --extensions ts,tsx --ts-config tsconfig.json src
 stage "text tables"; npx tsx scripts/check_texts.ts

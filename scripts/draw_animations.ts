@@ -64,8 +64,21 @@ function animation(name: string, groups: object[]) {
         nm: name,
         sr: 1,
         ks: {
-          o: { a: 1, k: [{ t: 0, s: [0], ...ease }, { t: 5, s: [100] }] },
-          r: { a: 1, k: [{ t: 0, s: [-12], ...ease }, { t: 10, s: [6], ...ease }, { t: 18, s: [0] }] },
+          o: {
+            a: 1,
+            k: [
+              { t: 0, s: [0], ...ease },
+              { t: 5, s: [100] },
+            ],
+          },
+          r: {
+            a: 1,
+            k: [
+              { t: 0, s: [-12], ...ease },
+              { t: 10, s: [6], ...ease },
+              { t: 18, s: [0] },
+            ],
+          },
           p: staticValue([30, 30, 0]),
           a: staticValue([0, 0, 0]),
           s: {

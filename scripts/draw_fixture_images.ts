@@ -39,12 +39,48 @@ const hex = (slug: string) => colourBySlug(slug).hex;
 const item = (shape: Shape, slug: string, x: number, y: number) => ({ shape, colour: hex(slug), x, y });
 
 const BANNERS = [
-  { title: 'Grosir Akhir Tahun', subtitle: 'Harga grosir mulai 1 pcs', from: '#F9530B', to: '#FFB300', items: [item('kaos', 'navy', 0.64, 0.5), item('tas', 'coklat', 0.85, 0.55)] },
-  { title: 'Hijab Favorit', subtitle: 'Voal, jersey, pashmina', from: '#0F9D8A', to: '#5CC8B8', items: [item('hijab', 'mocca', 0.66, 0.52), item('hijab', 'pink', 0.86, 0.52)] },
-  { title: 'Dapur Hemat', subtitle: 'Tumbler & toples grosir', from: '#5B3A29', to: '#A47E63', items: [item('tumbler', 'hijau', 0.66, 0.5), item('toples', 'merah', 0.86, 0.55)] },
-  { title: 'Sepatu & Sandal', subtitle: 'Stok banyak, kirim hari ini', from: '#22346B', to: '#5DA9E9', items: [item('sepatu', 'putih', 0.66, 0.55), item('sandal', 'merah', 0.86, 0.5)] },
-  { title: 'Gamis Lebaran', subtitle: 'Koleksi baru tiap minggu', from: '#7B2233', to: '#D9A3A8', items: [item('gamis', 'navy', 0.66, 0.5), item('gamis', 'mocca', 0.86, 0.5)] },
-  { title: 'Camilan Grosir', subtitle: 'Untung lebih buat reseller', from: '#D4A017', to: '#F07F2C', items: [item('kemasan', 'merah', 0.66, 0.52), item('kotak', 'coklat', 0.86, 0.55)] },
+  {
+    title: 'Grosir Akhir Tahun',
+    subtitle: 'Harga grosir mulai 1 pcs',
+    from: '#F9530B',
+    to: '#FFB300',
+    items: [item('kaos', 'navy', 0.64, 0.5), item('tas', 'coklat', 0.85, 0.55)],
+  },
+  {
+    title: 'Hijab Favorit',
+    subtitle: 'Voal, jersey, pashmina',
+    from: '#0F9D8A',
+    to: '#5CC8B8',
+    items: [item('hijab', 'mocca', 0.66, 0.52), item('hijab', 'pink', 0.86, 0.52)],
+  },
+  {
+    title: 'Dapur Hemat',
+    subtitle: 'Tumbler & toples grosir',
+    from: '#5B3A29',
+    to: '#A47E63',
+    items: [item('tumbler', 'hijau', 0.66, 0.5), item('toples', 'merah', 0.86, 0.55)],
+  },
+  {
+    title: 'Sepatu & Sandal',
+    subtitle: 'Stok banyak, kirim hari ini',
+    from: '#22346B',
+    to: '#5DA9E9',
+    items: [item('sepatu', 'putih', 0.66, 0.55), item('sandal', 'merah', 0.86, 0.5)],
+  },
+  {
+    title: 'Gamis Lebaran',
+    subtitle: 'Koleksi baru tiap minggu',
+    from: '#7B2233',
+    to: '#D9A3A8',
+    items: [item('gamis', 'navy', 0.66, 0.5), item('gamis', 'mocca', 0.86, 0.5)],
+  },
+  {
+    title: 'Camilan Grosir',
+    subtitle: 'Untung lebih buat reseller',
+    from: '#D4A017',
+    to: '#F07F2C',
+    items: [item('kemasan', 'merah', 0.66, 0.52), item('kotak', 'coklat', 0.86, 0.55)],
+  },
 ];
 
 const GLYPHS: Record<(typeof ICONS)[number], [string, string]> = {
@@ -80,13 +116,33 @@ function jobs(): Job[] {
     list.push({ file: p.path, spec: { kind: 'product', shape: p.shape, colour: p.colour.hex } });
   }
   BANNERS.forEach((b, i) =>
-    list.push({ file: `/images/banners/banner_${i + 1}.jpg`, spec: { kind: 'banner', width: 750, height: 300, circles: [[0.5, 0.1, 0.5], [0.95, 0.9, 0.7]], ...b } }),
+    list.push({
+      file: `/images/banners/banner_${i + 1}.jpg`,
+      spec: {
+        kind: 'banner',
+        width: 750,
+        height: 300,
+        circles: [
+          [0.5, 0.1, 0.5],
+          [0.95, 0.9, 0.7],
+        ],
+        ...b,
+      },
+    }),
   );
   BANNERS.slice(0, VERTICAL_BANNER_COUNT).forEach((b, i) =>
     list.push({
       file: `/images/banners/banner_v_${i + 1}.jpg`,
       spec: {
-        kind: 'banner', width: 342, height: 500, tall: true, circles: [[0.15, 0.08, 0.18], [0.9, 0.8, 0.3]], ...b,
+        kind: 'banner',
+        width: 342,
+        height: 500,
+        tall: true,
+        circles: [
+          [0.15, 0.08, 0.18],
+          [0.9, 0.8, 0.3],
+        ],
+        ...b,
         items: b.items.map((it, j) => ({ ...it, x: j === 0 ? 0.32 : 0.7, y: 0.7 })),
       },
     }),
@@ -94,31 +150,70 @@ function jobs(): Job[] {
   list.push({
     file: '/images/banners/splash_1.jpg',
     spec: {
-      kind: 'banner', width: 750, height: 1334, tall: true, circles: [[0.2, 0.1, 0.2], [0.9, 0.7, 0.35]],
-      title: 'Promo Akhir Tahun', subtitle: 'Diskon grosir sampai 31 Desember', from: '#F9530B', to: '#FFB300',
-      items: [item('tas', 'maroon', 0.3, 0.62), item('kaos', 'mustard', 0.72, 0.62), item('hijab', 'navy', 0.5, 0.82)],
+      kind: 'banner',
+      width: 750,
+      height: 1334,
+      tall: true,
+      circles: [
+        [0.2, 0.1, 0.2],
+        [0.9, 0.7, 0.35],
+      ],
+      title: 'Promo Akhir Tahun',
+      subtitle: 'Diskon grosir sampai 31 Desember',
+      from: '#F9530B',
+      to: '#FFB300',
+      items: [
+        item('tas', 'maroon', 0.3, 0.62),
+        item('kaos', 'mustard', 0.72, 0.62),
+        item('hijab', 'navy', 0.5, 0.82),
+      ],
     },
   });
   list.push({
     file: '/images/banners/grade_card.jpg',
-    spec: { kind: 'banner', width: 690, height: 220, circles: [[0.8, 0.2, 0.6]], title: 'Reseller V2', subtitle: 'Belanja lagi untuk naik level', from: '#3B3B40', to: '#8A8F98', items: [] },
+    spec: {
+      kind: 'banner',
+      width: 690,
+      height: 220,
+      circles: [[0.8, 0.2, 0.6]],
+      title: 'Reseller V2',
+      subtitle: 'Belanja lagi untuk naik level',
+      from: '#3B3B40',
+      to: '#8A8F98',
+      items: [],
+    },
   });
   for (const shape of SHAPES) {
-    list.push({ file: `/images/icons/cat_${shape}.png`, spec: { kind: 'icon', png: true, size: 120, shape, colour: hex(SHAPE_COLOURS[shape][0]) } });
+    list.push({
+      file: `/images/icons/cat_${shape}.png`,
+      spec: { kind: 'icon', png: true, size: 120, shape, colour: hex(SHAPE_COLOURS[shape][0]) },
+    });
   }
   for (const name of ICONS) {
     const [slug, glyph] = GLYPHS[name];
-    list.push({ file: `/images/icons/${name}.png`, spec: { kind: 'icon', png: true, size: 96, glyph, colour: hex(slug) } });
+    list.push({
+      file: `/images/icons/${name}.png`,
+      spec: { kind: 'icon', png: true, size: 96, glyph, colour: hex(slug) },
+    });
   }
   for (let n = 1; n <= AVATAR_COUNT; n++) {
-    list.push({ file: `/images/people/avatar_${n}.jpg`, spec: { kind: 'person', size: 200, hijab: n % 2 === 1, colour: COLOURS[(n * 3) % COLOURS.length].hex } });
+    list.push({
+      file: `/images/people/avatar_${n}.jpg`,
+      spec: { kind: 'person', size: 200, hijab: n % 2 === 1, colour: COLOURS[(n * 3) % COLOURS.length].hex },
+    });
   }
   for (let n = 1; n <= SHOP_LOGO_COUNT; n++) {
-    list.push({ file: `/images/people/shop_${n}.jpg`, spec: { kind: 'shopLogo', size: 200, colour: COLOURS[(n * 5) % COLOURS.length].hex } });
+    list.push({
+      file: `/images/people/shop_${n}.jpg`,
+      spec: { kind: 'shopLogo', size: 200, colour: COLOURS[(n * 5) % COLOURS.length].hex },
+    });
   }
   const photoShapes: Shape[] = ['kotak', 'kaos', 'tas', 'kemasan'];
   for (let n = 1; n <= PHOTO_COUNT; n++) {
-    list.push({ file: `/images/photos/photo_${n}.jpg`, spec: { kind: 'photo', size: 400, shape: photoShapes[n - 1], colour: COLOURS[n * 2].hex } });
+    list.push({
+      file: `/images/photos/photo_${n}.jpg`,
+      spec: { kind: 'photo', size: 400, shape: photoShapes[n - 1], colour: COLOURS[n * 2].hex },
+    });
   }
   return list;
 }

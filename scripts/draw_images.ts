@@ -19,151 +19,507 @@ import { lottieFiles } from './draw_animations';
 
 const manifest: Record<string, string[]> = {
   activity: [
-    'Frame12@3x.png', 'Frame14@3x.png', 'activity_background.png', 'arrow_w.png', 'bg_4.png',
-    'bg_coupon_discount.png', 'bg_coupon_freeshipping.png', 'coupon_box.png', 'dialog_close.png',
-    'member_diamond.png', 'member_gold.png', 'member_sliver.png', 'member_super.png', 'newer_bg_two.png',
-    'newproduct_icon.png', 'newuser_bg01.png', 'newuser_bg02.png', 'newuser_bg03.png', 'newuser_bg2.png',
-    'rank.png', 'special_bg1.png', 'special_bg2.png', 'special_bg3.png', 'special_bg4.png', 'special_bg5.png',
+    'Frame12@3x.png',
+    'Frame14@3x.png',
+    'activity_background.png',
+    'arrow_w.png',
+    'bg_4.png',
+    'bg_coupon_discount.png',
+    'bg_coupon_freeshipping.png',
+    'coupon_box.png',
+    'dialog_close.png',
+    'member_diamond.png',
+    'member_gold.png',
+    'member_sliver.png',
+    'member_super.png',
+    'newer_bg_two.png',
+    'newproduct_icon.png',
+    'newuser_bg01.png',
+    'newuser_bg02.png',
+    'newuser_bg03.png',
+    'newuser_bg2.png',
+    'rank.png',
+    'special_bg1.png',
+    'special_bg2.png',
+    'special_bg3.png',
+    'special_bg4.png',
+    'special_bg5.png',
     'special_bg6.png',
   ],
-  address: [
-    'address_g.png', 'address_refresh.png', 'address_s.png',
-  ],
+  address: ['address_g.png', 'address_refresh.png', 'address_s.png'],
   collection: [
-    'collection_n.png', 'collection_s.png', 'subscription_n.png', 'subscription_s.png', 'triangle_n.png',
-    'triangle_s.png', 'triangle_s2.png',
+    'collection_n.png',
+    'collection_s.png',
+    'subscription_n.png',
+    'subscription_s.png',
+    'triangle_n.png',
+    'triangle_s.png',
+    'triangle_s2.png',
   ],
   common: [
-    'activity_close.png', 'activity_close_black.png', 'alignment.png', 'app_logo.png', 'arrow_back_gray.png',
-    'arrow_back_gray_two.png', 'arrow_back_white.png', 'arrow_gray.png', 'arrow_white.png',
-    'bg_instruction.png', 'blackShopCar.png', 'blackShopCarBot.png', 'close_white.png', 'copy_red.png',
-    'customService.png', 'discount_tag.png', 'discount_tag_time.png', 'discount_tag_title.png',
-    'down_more.png', 'gou_off.png', 'gou_on.png', 'gouwuche.png', 'homeBackground.webp', 'icon_tip.png',
-    'img.png', 'lajitong.png', 'loading.gif', 'loadingTwo.gif', 'logoGrey.png', 'open.png', 'orderdelete.png',
-    'playicon.png', 'pre_icon.png', 'recommendBanner.png', 'searchIcon.png', 'searchIcon_gray.png',
-    'search_bg.webp', 'search_white.png', 'shopCarTwo.png', 'shopcar_del.png', 'shopper.png',
-    'tips_close.png', 'warning_two.png', 'whatsApp.png', 'whiteShopCar.png', 'whiteShopCarBot.png',
+    'activity_close.png',
+    'activity_close_black.png',
+    'alignment.png',
+    'app_logo.png',
+    'arrow_back_gray.png',
+    'arrow_back_gray_two.png',
+    'arrow_back_white.png',
+    'arrow_gray.png',
+    'arrow_white.png',
+    'bg_instruction.png',
+    'blackShopCar.png',
+    'blackShopCarBot.png',
+    'close_white.png',
+    'copy_red.png',
+    'customService.png',
+    'discount_tag.png',
+    'discount_tag_time.png',
+    'discount_tag_title.png',
+    'down_more.png',
+    'gou_off.png',
+    'gou_on.png',
+    'gouwuche.png',
+    'homeBackground.webp',
+    'icon_tip.png',
+    'img.png',
+    'lajitong.png',
+    'loading.gif',
+    'loadingTwo.gif',
+    'logoGrey.png',
+    'open.png',
+    'orderdelete.png',
+    'playicon.png',
+    'pre_icon.png',
+    'recommendBanner.png',
+    'searchIcon.png',
+    'searchIcon_gray.png',
+    'search_bg.webp',
+    'search_white.png',
+    'shopCarTwo.png',
+    'shopcar_del.png',
+    'shopper.png',
+    'tips_close.png',
+    'warning_two.png',
+    'whatsApp.png',
+    'whiteShopCar.png',
+    'whiteShopCarBot.png',
   ],
   coupon: [
-    'coupon_blue.png', 'coupon_expired.png', 'coupon_green.png', 'coupon_orange.png',
-    'coupon_orange_expired.png', 'coupon_purple.png',
+    'coupon_blue.png',
+    'coupon_expired.png',
+    'coupon_green.png',
+    'coupon_orange.png',
+    'coupon_orange_expired.png',
+    'coupon_purple.png',
   ],
-  demo: [
-    'test.png',
-  ],
-  empty: [
-    'cart_empty.png', 'collection_empty.png', 'order_list_empty.png',
-  ],
+  demo: ['test.png'],
+  empty: ['cart_empty.png', 'collection_empty.png', 'order_list_empty.png'],
   feedback: [
-    'function_g.png', 'function_s.png', 'history_feedback.png', 'product_g.png', 'product_s.png',
+    'function_g.png',
+    'function_s.png',
+    'history_feedback.png',
+    'product_g.png',
+    'product_s.png',
     'write_feedback.png',
   ],
   history: [
-    'arrow_down.png', 'arrow_left_n.png', 'arrow_left_s.png', 'arrow_right_n.png', 'arrow_right_s.png',
-    'arrow_up.png', 'history_arrow_down.png', 'history_arrow_up.png', 'history_del.png', 'nodata.png',
+    'arrow_down.png',
+    'arrow_left_n.png',
+    'arrow_left_s.png',
+    'arrow_right_n.png',
+    'arrow_right_s.png',
+    'arrow_up.png',
+    'history_arrow_down.png',
+    'history_arrow_up.png',
+    'history_del.png',
+    'nodata.png',
   ],
   login: [
-    'apple_logo.png', 'closeEye.png', 'facebook_logo.png', 'google_logo.png', 'login_bg.png',
-    'login_check.png', 'login_logo.png', 'login_refresh.png', 'login_uncheck.png', 'openEye.png',
-    'protocol_check.png', 'protocol_uncheck.png', 'role_selected.png', 'role_unselect.png',
+    'apple_logo.png',
+    'closeEye.png',
+    'facebook_logo.png',
+    'google_logo.png',
+    'login_bg.png',
+    'login_check.png',
+    'login_logo.png',
+    'login_refresh.png',
+    'login_uncheck.png',
+    'openEye.png',
+    'protocol_check.png',
+    'protocol_uncheck.png',
+    'role_selected.png',
+    'role_unselect.png',
   ],
   myshop: [
-    'eboza.png', 'feedback_nodata.png', 'lock_disable.png', 'lock_highlight.png', 'logistics_nodata.png',
-    'my_shop.png', 'my_shop_arrow.png', 'my_shop_arrow_d.png', 'my_shop_arrow_g.png', 'my_shop_avater.png',
-    'my_shop_back_two.png', 'my_shop_bg.png', 'my_shop_circle.png', 'my_shop_close_c.png', 'my_shop_copy.png',
-    'my_shop_data.png', 'my_shop_default_avater.png', 'my_shop_delete.png', 'my_shop_detail_bg.png',
-    'my_shop_filter_no_data.png', 'my_shop_gb_circle.png', 'my_shop_no_order.png', 'my_shop_no_payment.png',
-    'my_shop_nodata.png', 'my_shop_order.png', 'my_shop_produck_back.png', 'my_shop_product.png',
-    'my_shop_purchase.png', 'my_shop_select.png', 'my_shop_setting.png', 'my_shop_setting2.png',
-    'my_shop_share.png', 'my_shop_shareto.png', 'my_shop_speaker.png', 'my_shop_to_top.png',
-    'my_shop_track.png', 'my_shop_unselect.png', 'my_shop_video.png', 'my_shop_whasapp.png',
-    'open_shop_gb.jpg', 'open_shop_gb_2.png', 'open_shop_gb_3_webp.png', 'open_shop_icon.png',
-    'other_shop.png', 'refresh_shop_icon.png', 'selvanora_shop.png', 'shopHome.png', 'shopMask.png',
-    'shopMaskTwo.png', 'shop_back.png', 'shop_fb.png', 'shop_guide.png', 'shop_save.png', 'shop_share.png',
-    'shop_toko.png', 'shop_whatsapp.png', 'shopee_logo.png', 'shopee_shop.png', 'tiktok_back.png',
-    'tiktok_bg.png', 'tiktok_bg2.png', 'tiktok_shop.png', 'warning.png',
+    'eboza.png',
+    'feedback_nodata.png',
+    'lock_disable.png',
+    'lock_highlight.png',
+    'logistics_nodata.png',
+    'my_shop.png',
+    'my_shop_arrow.png',
+    'my_shop_arrow_d.png',
+    'my_shop_arrow_g.png',
+    'my_shop_avater.png',
+    'my_shop_back_two.png',
+    'my_shop_bg.png',
+    'my_shop_circle.png',
+    'my_shop_close_c.png',
+    'my_shop_copy.png',
+    'my_shop_data.png',
+    'my_shop_default_avater.png',
+    'my_shop_delete.png',
+    'my_shop_detail_bg.png',
+    'my_shop_filter_no_data.png',
+    'my_shop_gb_circle.png',
+    'my_shop_no_order.png',
+    'my_shop_no_payment.png',
+    'my_shop_nodata.png',
+    'my_shop_order.png',
+    'my_shop_produck_back.png',
+    'my_shop_product.png',
+    'my_shop_purchase.png',
+    'my_shop_select.png',
+    'my_shop_setting.png',
+    'my_shop_setting2.png',
+    'my_shop_share.png',
+    'my_shop_shareto.png',
+    'my_shop_speaker.png',
+    'my_shop_to_top.png',
+    'my_shop_track.png',
+    'my_shop_unselect.png',
+    'my_shop_video.png',
+    'my_shop_whasapp.png',
+    'open_shop_gb.jpg',
+    'open_shop_gb_2.png',
+    'open_shop_gb_3_webp.png',
+    'open_shop_icon.png',
+    'other_shop.png',
+    'refresh_shop_icon.png',
+    'selvanora_shop.png',
+    'shopHome.png',
+    'shopMask.png',
+    'shopMaskTwo.png',
+    'shop_back.png',
+    'shop_fb.png',
+    'shop_guide.png',
+    'shop_save.png',
+    'shop_share.png',
+    'shop_toko.png',
+    'shop_whatsapp.png',
+    'shopee_logo.png',
+    'shopee_shop.png',
+    'tiktok_back.png',
+    'tiktok_bg.png',
+    'tiktok_bg2.png',
+    'tiktok_shop.png',
+    'warning.png',
   ],
   notification: [
-    'Group3252.png', 'Promo.png', 'arrow_down.png', 'arrow_up.png', 'clean.png', 'like.png', 'logic.png',
-    'nomessages.png', 'not_open_system_notification.png', 'notifi_more.png', 'notificationBackground.webp',
-    'notificationFinished.png', 'notifications.png', 'order.png', 'product.png', 'settings.png',
-    'tongzhihint1.png', 'tongzhihint2.png', 'tongzhihint3.png',
+    'Group3252.png',
+    'Promo.png',
+    'arrow_down.png',
+    'arrow_up.png',
+    'clean.png',
+    'like.png',
+    'logic.png',
+    'nomessages.png',
+    'not_open_system_notification.png',
+    'notifi_more.png',
+    'notificationBackground.webp',
+    'notificationFinished.png',
+    'notifications.png',
+    'order.png',
+    'product.png',
+    'settings.png',
+    'tongzhihint1.png',
+    'tongzhihint2.png',
+    'tongzhihint3.png',
   ],
   order: [
-    'Presaleorderbgdown.png', 'Presaleorderbgup.webp', 'address_location.png', 'attachment.png', 'check.png',
-    'confirm_address_bottom.png', 'gopay.png', 'icon_address.png', 'icon_address_s.png',
-    'icon_delivery_n.png', 'icon_delivery_s.png', 'icon_finish_n.png', 'icon_finish_s.png',
-    'icon_intransit_n.png', 'icon_intransit_s.png', 'icon_no.png', 'icon_order_n.png', 'icon_order_s.png',
-    'icon_package_n.png', 'icon_package_s.png', 'infomark.png', 'logistic_arrow.png', 'logistic_selected.png',
-    'logistics_disable.png', 'logistics_select.png', 'logistics_unselect.png', 'logistics_warning.png',
-    'more.png', 'more_up.png', 'order_confirm_line.png', 'order_detail_background_1.webp',
-    'order_detail_background_2.webp', 'order_detail_cancle.png', 'order_detail_deliver.png',
-    'order_detail_success.png', 'order_detail_waitpay.png', 'order_pre.png', 'order_warning.png',
-    'order_zone.png', 'preorderlist.png', 'radiobotton_n.png', 'radiobotton_s.png', 'refund_video.png',
-    'report_close.png', 'show_more.png', 'to_bank.png', 'to_bank_highlight.png', 'to_wallet.png',
-    'to_wallet_highlight.png', 'tupian.png', 'xendit.png',
+    'Presaleorderbgdown.png',
+    'Presaleorderbgup.webp',
+    'address_location.png',
+    'attachment.png',
+    'check.png',
+    'confirm_address_bottom.png',
+    'gopay.png',
+    'icon_address.png',
+    'icon_address_s.png',
+    'icon_delivery_n.png',
+    'icon_delivery_s.png',
+    'icon_finish_n.png',
+    'icon_finish_s.png',
+    'icon_intransit_n.png',
+    'icon_intransit_s.png',
+    'icon_no.png',
+    'icon_order_n.png',
+    'icon_order_s.png',
+    'icon_package_n.png',
+    'icon_package_s.png',
+    'infomark.png',
+    'logistic_arrow.png',
+    'logistic_selected.png',
+    'logistics_disable.png',
+    'logistics_select.png',
+    'logistics_unselect.png',
+    'logistics_warning.png',
+    'more.png',
+    'more_up.png',
+    'order_confirm_line.png',
+    'order_detail_background_1.webp',
+    'order_detail_background_2.webp',
+    'order_detail_cancle.png',
+    'order_detail_deliver.png',
+    'order_detail_success.png',
+    'order_detail_waitpay.png',
+    'order_pre.png',
+    'order_warning.png',
+    'order_zone.png',
+    'preorderlist.png',
+    'radiobotton_n.png',
+    'radiobotton_s.png',
+    'refund_video.png',
+    'report_close.png',
+    'show_more.png',
+    'to_bank.png',
+    'to_bank_highlight.png',
+    'to_wallet.png',
+    'to_wallet_highlight.png',
+    'tupian.png',
+    'xendit.png',
   ],
   product: [
-    'NotificationsBlack.png', 'activity_bg.png', 'activity_time.png', 'banner_bg.png', 'best_deal_g.png',
-    'best_deal_s.png', 'best_deal_triangle.png', 'best_seller_g.png', 'best_seller_s.png',
-    'best_seller_triangle.png', 'category_bg.png', 'categorybg.png', 'categorytop.png', 'collection_list.png',
-    'collection_no_select.png', 'collection_select.png', 'contact.png', 'copy_detail.png', 'download.png',
-    'download2.png', 'gou_off_two.png', 'gou_on_two.png', 'homeliving.png', 'ic_tag_detail_time.png',
-    'ic_tag_detail_title.png', 'ic_tag_title.png', 'img.png', 'like_no_selected.png', 'like_selected.png',
-    'material.png', 'material_arrow.png', 'material_share.png', 'material_unselected.png', 'minusIcon.png',
-    'minus_disable.png', 'notice.png', 'plusIcon.png', 'plus_disable.png', 'popular_bg_0.png',
-    'popular_bg_1.png', 'popular_bg_2.png', 'popular_bg_3.png', 'popular_bg_4.png', 'popular_rank_bg.png',
-    'popular_rank_safearea.png', 'popular_safearea.png', 'presale_logo.png', 'presale_two.png',
-    'price_more.png', 'price_more_gray.png', 'price_more_white.png', 'product_back.png',
-    'product_collection.png', 'product_go.png', 'product_home.png', 'product_message.png', 'product_more.png',
-    'product_share_download.png', 'product_to_top.png', 'product_video.png', 'product_video_play.png',
-    'produk_baru_s.png', 'promotion_badge.png', 'rank_bg_0.png', 'rank_bg_1.png', 'rank_bg_2.png',
-    'rank_bg_3.png', 'rank_four.png', 'rank_one.png', 'rank_sub_0.png', 'rank_sub_1.png', 'rank_sub_2.png',
-    'rank_sub_3.png', 'rank_three.png', 'rank_two.png', 'restock_background.png', 'restock_icon.png',
-    'restock_lines.png', 'saveAll.png', 'savePicture.png', 'saveVideo.png', 'share.png',
-    'shop_cart_presale.png', 'successIcon.png', 'top_sale_g.png', 'top_sale_s.png', 'top_sale_triangle.png',
-    'toplist_icon_0.png', 'toplist_icon_1.png', 'toplist_icon_2.png', 'toplist_icon_3.png', 'triangle.png',
-    'user_diamond_member.png', 'user_gold_member.png', 'user_level.png', 'user_mask.png',
-    'user_silver_member.png', 'user_super_member.png', 'user_vip_member.png', 'vip_background.png',
+    'NotificationsBlack.png',
+    'activity_bg.png',
+    'activity_time.png',
+    'banner_bg.png',
+    'best_deal_g.png',
+    'best_deal_s.png',
+    'best_deal_triangle.png',
+    'best_seller_g.png',
+    'best_seller_s.png',
+    'best_seller_triangle.png',
+    'category_bg.png',
+    'categorybg.png',
+    'categorytop.png',
+    'collection_list.png',
+    'collection_no_select.png',
+    'collection_select.png',
+    'contact.png',
+    'copy_detail.png',
+    'download.png',
+    'download2.png',
+    'gou_off_two.png',
+    'gou_on_two.png',
+    'homeliving.png',
+    'ic_tag_detail_time.png',
+    'ic_tag_detail_title.png',
+    'ic_tag_title.png',
+    'img.png',
+    'like_no_selected.png',
+    'like_selected.png',
+    'material.png',
+    'material_arrow.png',
+    'material_share.png',
+    'material_unselected.png',
+    'minusIcon.png',
+    'minus_disable.png',
+    'notice.png',
+    'plusIcon.png',
+    'plus_disable.png',
+    'popular_bg_0.png',
+    'popular_bg_1.png',
+    'popular_bg_2.png',
+    'popular_bg_3.png',
+    'popular_bg_4.png',
+    'popular_rank_bg.png',
+    'popular_rank_safearea.png',
+    'popular_safearea.png',
+    'presale_logo.png',
+    'presale_two.png',
+    'price_more.png',
+    'price_more_gray.png',
+    'price_more_white.png',
+    'product_back.png',
+    'product_collection.png',
+    'product_go.png',
+    'product_home.png',
+    'product_message.png',
+    'product_more.png',
+    'product_share_download.png',
+    'product_to_top.png',
+    'product_video.png',
+    'product_video_play.png',
+    'produk_baru_s.png',
+    'promotion_badge.png',
+    'rank_bg_0.png',
+    'rank_bg_1.png',
+    'rank_bg_2.png',
+    'rank_bg_3.png',
+    'rank_four.png',
+    'rank_one.png',
+    'rank_sub_0.png',
+    'rank_sub_1.png',
+    'rank_sub_2.png',
+    'rank_sub_3.png',
+    'rank_three.png',
+    'rank_two.png',
+    'restock_background.png',
+    'restock_icon.png',
+    'restock_lines.png',
+    'saveAll.png',
+    'savePicture.png',
+    'saveVideo.png',
+    'share.png',
+    'shop_cart_presale.png',
+    'successIcon.png',
+    'top_sale_g.png',
+    'top_sale_s.png',
+    'top_sale_triangle.png',
+    'toplist_icon_0.png',
+    'toplist_icon_1.png',
+    'toplist_icon_2.png',
+    'toplist_icon_3.png',
+    'triangle.png',
+    'user_diamond_member.png',
+    'user_gold_member.png',
+    'user_level.png',
+    'user_mask.png',
+    'user_silver_member.png',
+    'user_super_member.png',
+    'user_vip_member.png',
+    'vip_background.png',
     'zoom.png',
   ],
-  request: [
-    'newproduct.png', 'request.png', 'request_icon.png', 'restock.png', 'search.png', 'write.png',
-  ],
+  request: ['newproduct.png', 'request.png', 'request_icon.png', 'restock.png', 'search.png', 'write.png'],
   review: [
-    'default_avater.png', 'review_bg_sub_1.png', 'review_bg_sub_2.png', 'review_bg_sub_3.png',
-    'review_bg_sub_4.png', 'review_bg_sub_5.png', 'review_bg_sub_6.png', 'review_default_avatar.png',
-    'review_delete.png', 'review_gb.png', 'review_like.png', 'review_like_no.png', 'review_more_arrow.png',
-    'review_nodata.png', 'review_select_photo.png', 'review_select_video.png', 'review_star_gray.png',
-    'review_star_gray_two.png', 'review_star_light.png', 'review_video.png', 'review_write.png',
+    'default_avater.png',
+    'review_bg_sub_1.png',
+    'review_bg_sub_2.png',
+    'review_bg_sub_3.png',
+    'review_bg_sub_4.png',
+    'review_bg_sub_5.png',
+    'review_bg_sub_6.png',
+    'review_default_avatar.png',
+    'review_delete.png',
+    'review_gb.png',
+    'review_like.png',
+    'review_like_no.png',
+    'review_more_arrow.png',
+    'review_nodata.png',
+    'review_select_photo.png',
+    'review_select_video.png',
+    'review_star_gray.png',
+    'review_star_gray_two.png',
+    'review_star_light.png',
+    'review_video.png',
+    'review_write.png',
   ],
   tab: [
-    'homePageToTop.png', 'tab_1_n.png', 'tab_1_s.png', 'tab_2_n.png', 'tab_2_s.png', 'tab_3_n.png',
-    'tab_3_s.png', 'tab_4_n.png', 'tab_4_s.png',
+    'homePageToTop.png',
+    'tab_1_n.png',
+    'tab_1_s.png',
+    'tab_2_n.png',
+    'tab_2_s.png',
+    'tab_3_n.png',
+    'tab_3_s.png',
+    'tab_4_n.png',
+    'tab_4_s.png',
   ],
   usercenter: [
-    'Group2305.png', 'Group2344.webp', 'Group2581.png', 'account_background.png', 'account_bg_1.webp',
-    'account_bg_2.webp', 'account_bg_3.png', 'account_bg_4.png', 'account_fail.png',
-    'account_level_background.webp', 'account_newer.png', 'account_success.png', 'account_upgrade_arrow.png',
-    'account_vip_rule.png', 'address_nodata.png', 'bind_close.png', 'bookmark.png', 'center_more.png',
-    'chinese_logo.png', 'collection.png', 'cs.png', 'custom_service.png', 'droppership.png',
-    'english_logo.png', 'feedback.png', 'hide.png', 'history.png', 'india_logo.png', 'intransit.png',
-    'language.png', 'language_select.png', 'level_icon_1.png', 'level_icon_2.png', 'level_icon_3.png',
-    'level_icon_4.png', 'level_icon_5.png', 'level_moon.png', 'level_moon_gray.png', 'level_star.png',
-    'level_star_gray.png', 'level_sun.png', 'level_sun_gray.png', 'logistic.png', 'nonetwork.png',
-    'question.png', 'reorder_search.png', 'replenishment.png', 'review_to_review.png', 'settings_icon.png',
-    'shipping_address.png', 'shop_home.png', 'show.png', 'subscription.png', 'to_deliver.png', 'to_done.png',
-    'to_pay.png', 'to_sold.png', 'upgrade_arrow.png', 'userdiscount.png', 'userguide.png', 'voucher.png',
-    'wallet.png', 'zone_arrow.png',
+    'Group2305.png',
+    'Group2344.webp',
+    'Group2581.png',
+    'account_background.png',
+    'account_bg_1.webp',
+    'account_bg_2.webp',
+    'account_bg_3.png',
+    'account_bg_4.png',
+    'account_fail.png',
+    'account_level_background.webp',
+    'account_newer.png',
+    'account_success.png',
+    'account_upgrade_arrow.png',
+    'account_vip_rule.png',
+    'address_nodata.png',
+    'bind_close.png',
+    'bookmark.png',
+    'center_more.png',
+    'chinese_logo.png',
+    'collection.png',
+    'cs.png',
+    'custom_service.png',
+    'droppership.png',
+    'english_logo.png',
+    'feedback.png',
+    'hide.png',
+    'history.png',
+    'india_logo.png',
+    'intransit.png',
+    'language.png',
+    'language_select.png',
+    'level_icon_1.png',
+    'level_icon_2.png',
+    'level_icon_3.png',
+    'level_icon_4.png',
+    'level_icon_5.png',
+    'level_moon.png',
+    'level_moon_gray.png',
+    'level_star.png',
+    'level_star_gray.png',
+    'level_sun.png',
+    'level_sun_gray.png',
+    'logistic.png',
+    'nonetwork.png',
+    'question.png',
+    'reorder_search.png',
+    'replenishment.png',
+    'review_to_review.png',
+    'settings_icon.png',
+    'shipping_address.png',
+    'shop_home.png',
+    'show.png',
+    'subscription.png',
+    'to_deliver.png',
+    'to_done.png',
+    'to_pay.png',
+    'to_sold.png',
+    'upgrade_arrow.png',
+    'userdiscount.png',
+    'userguide.png',
+    'voucher.png',
+    'wallet.png',
+    'zone_arrow.png',
   ],
-  vip: [
-    'vip5_bg1.png', 'vip5_bg2.png', 'vip5_bg3.png', 'vip_back.png', 'vip_desc.png',
-  ],
+  vip: ['vip5_bg1.png', 'vip5_bg2.png', 'vip5_bg3.png', 'vip_back.png', 'vip_desc.png'],
   wallet: [
-    'GCoin.png', 'Group2099.png', 'Group2305.png', 'back.png', 'bt.png', 'capital.png', 'check.png',
-    'coupon_exchange.png', 'cs.png', 'gold_0.png', 'gold_3.png', 'gold_4.png', 'gold_5.png', 'gold_6.png',
-    'incharge.png', 'left.png', 'payment.png', 'profit.png', 'protocol.png', 'refund.png', 'right.png',
-    'rule.png', 'unit.png', 'unit_red.png', 'va.png', 'wallet_more.png',
+    'GCoin.png',
+    'Group2099.png',
+    'Group2305.png',
+    'back.png',
+    'bt.png',
+    'capital.png',
+    'check.png',
+    'coupon_exchange.png',
+    'cs.png',
+    'gold_0.png',
+    'gold_3.png',
+    'gold_4.png',
+    'gold_5.png',
+    'gold_6.png',
+    'incharge.png',
+    'left.png',
+    'payment.png',
+    'profit.png',
+    'protocol.png',
+    'refund.png',
+    'right.png',
+    'rule.png',
+    'unit.png',
+    'unit_red.png',
+    'va.png',
+    'wallet_more.png',
   ],
 };
 
@@ -188,34 +544,62 @@ const glyphs: Record<string, { d: string; fill?: string }> = {
   person: { d: 'M12 4.2a3.8 3.8 0 1 0 0 7.6 3.8 3.8 0 1 0 0-7.6zM4.5 20c0-4.2 3.4-7 7.5-7s7.5 2.8 7.5 7' },
   star: { d: 'M12 3l2.8 6 6.5.6-4.9 4.3 1.4 6.4L12 17l-5.8 3.3 1.4-6.4-4.9-4.3 6.5-.6z' },
   heart: { d: 'M12 20s-7.5-4.6-7.5-10A4.2 4.2 0 0 1 12 7.3 4.2 4.2 0 0 1 19.5 10c0 5.4-7.5 10-7.5 10z' },
-  copy: { d: 'M10 8h9a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1h-9a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1zM5 15V5.5A1.5 1.5 0 0 1 6.5 4H15' },
+  copy: {
+    d: 'M10 8h9a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1h-9a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1zM5 15V5.5A1.5 1.5 0 0 1 6.5 4H15',
+  },
   trash: { d: 'M5 7h14M9.5 7V4.5h5V7M7 7l1 13h8l1-13M10.5 11v5M13.5 11v5' },
-  share: { d: 'M6 9.7a2.3 2.3 0 1 0 0 4.6 2.3 2.3 0 1 0 0-4.6zM17 3.7a2.3 2.3 0 1 0 0 4.6 2.3 2.3 0 1 0 0-4.6zM17 15.7a2.3 2.3 0 1 0 0 4.6 2.3 2.3 0 1 0 0-4.6zM8 11l7-4M8 13l7 4' },
+  share: {
+    d: 'M6 9.7a2.3 2.3 0 1 0 0 4.6 2.3 2.3 0 1 0 0-4.6zM17 3.7a2.3 2.3 0 1 0 0 4.6 2.3 2.3 0 1 0 0-4.6zM17 15.7a2.3 2.3 0 1 0 0 4.6 2.3 2.3 0 1 0 0-4.6zM8 11l7-4M8 13l7 4',
+  },
   download: { d: 'M12 4v11M7 10.5l5 5 5-5M5 19.5h14' },
   play: { d: 'M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18z', fill: 'M10 8.5l6 3.5-6 3.5z' },
-  gear: { d: 'M12 9a3 3 0 1 0 0 6 3 3 0 1 0 0-6zM12 2.8v3M12 18.2v3M2.8 12h3M18.2 12h3M5.5 5.5l2.1 2.1M16.4 16.4l2.1 2.1M5.5 18.5l2.1-2.1M16.4 7.6l2.1-2.1' },
-  wallet: { d: 'M5.5 6h13A2.5 2.5 0 0 1 21 8.5v8a2.5 2.5 0 0 1-2.5 2.5h-13A2.5 2.5 0 0 1 3 16.5v-8A2.5 2.5 0 0 1 5.5 6zM16 12.5h5M5 6l10-3 1.5 3' },
-  coin: { d: 'M12 3.5a8.5 8.5 0 1 0 0 17 8.5 8.5 0 1 0 0-17zM12 7.5v9M14.5 9.5h-4a1.75 1.75 0 0 0 0 3.5h3a1.75 1.75 0 0 1 0 3.5h-4' },
-  pin: { d: 'M12 21s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11zM12 7.6a2.4 2.4 0 1 0 0 4.8 2.4 2.4 0 1 0 0-4.8z' },
-  eye: { d: 'M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12zM12 9a3 3 0 1 0 0 6 3 3 0 1 0 0-6z' },
+  gear: {
+    d: 'M12 9a3 3 0 1 0 0 6 3 3 0 1 0 0-6zM12 2.8v3M12 18.2v3M2.8 12h3M18.2 12h3M5.5 5.5l2.1 2.1M16.4 16.4l2.1 2.1M5.5 18.5l2.1-2.1M16.4 7.6l2.1-2.1',
+  },
+  wallet: {
+    d: 'M5.5 6h13A2.5 2.5 0 0 1 21 8.5v8a2.5 2.5 0 0 1-2.5 2.5h-13A2.5 2.5 0 0 1 3 16.5v-8A2.5 2.5 0 0 1 5.5 6zM16 12.5h5M5 6l10-3 1.5 3',
+  },
+  coin: {
+    d: 'M12 3.5a8.5 8.5 0 1 0 0 17 8.5 8.5 0 1 0 0-17zM12 7.5v9M14.5 9.5h-4a1.75 1.75 0 0 0 0 3.5h3a1.75 1.75 0 0 1 0 3.5h-4',
+  },
+  pin: {
+    d: 'M12 21s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11zM12 7.6a2.4 2.4 0 1 0 0 4.8 2.4 2.4 0 1 0 0-4.8z',
+  },
+  eye: {
+    d: 'M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12zM12 9a3 3 0 1 0 0 6 3 3 0 1 0 0-6z',
+  },
   eyeOff: { d: 'M3 10c2.5 3.5 5.5 5 9 5s6.5-1.5 9-5M6 13.5l-2 2.5M18 13.5l2 2.5M12 15v3' },
   warning: { d: 'M12 3.5l9.5 16.5h-19zM12 10v4.5M12 17.2v.3' },
   info: { d: 'M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18zM12 11v5.5M12 7.8v.2' },
-  question: { d: 'M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18zM9.5 9.5a2.5 2.5 0 1 1 3.8 2.1c-.8.5-1.3 1-1.3 2v.7M12 17v.2' },
+  question: {
+    d: 'M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18zM9.5 9.5a2.5 2.5 0 1 1 3.8 2.1c-.8.5-1.3 1-1.3 2v.7M12 17v.2',
+  },
   filter: { d: 'M4 6h16M7 12h10M10 18h4' },
   refresh: { d: 'M19 12a7 7 0 1 1-2.1-5M19 4.5v4h-4' },
-  ticket: { d: 'M4.5 6h15A1.5 1.5 0 0 1 21 7.5V10a2 2 0 0 0 0 4v2.5a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 16.5V14a2 2 0 0 0 0-4V7.5A1.5 1.5 0 0 1 4.5 6zM9.5 6v12' },
-  truck: { d: 'M2.5 6.5h11v9h-11zM13.5 9.5h4l3 3v3h-7zM6.5 15.8a1.7 1.7 0 1 0 0 3.4 1.7 1.7 0 1 0 0-3.4zM17 15.8a1.7 1.7 0 1 0 0 3.4 1.7 1.7 0 1 0 0-3.4z' },
+  ticket: {
+    d: 'M4.5 6h15A1.5 1.5 0 0 1 21 7.5V10a2 2 0 0 0 0 4v2.5a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 16.5V14a2 2 0 0 0 0-4V7.5A1.5 1.5 0 0 1 4.5 6zM9.5 6v12',
+  },
+  truck: {
+    d: 'M2.5 6.5h11v9h-11zM13.5 9.5h4l3 3v3h-7zM6.5 15.8a1.7 1.7 0 1 0 0 3.4 1.7 1.7 0 1 0 0-3.4zM17 15.8a1.7 1.7 0 1 0 0 3.4 1.7 1.7 0 1 0 0-3.4z',
+  },
   box: { d: 'M12 3l8 4.5v9L12 21l-8-4.5v-9zM4 7.5l8 4.5 8-4.5M12 12v9' },
   doc: { d: 'M6 3.5h9l3.5 3.5v13.5H6zM9 11h6M9 14.5h6M9 8h3' },
   chat: { d: 'M4 5h16v11H9l-4.5 3.5V16H4zM8.5 10.5h.1M12 10.5h.1M15.5 10.5h.1' },
-  phone: { d: 'M12 3a9 9 0 0 0-7.8 13.5L3 21l4.6-1.2A9 9 0 1 0 12 3zM9 8.5c0 4 2.5 6.5 6.5 6.5l1-2-2.2-1-1 1c-1.3-.6-2.1-1.4-2.7-2.7l1-1-1-2.2z' },
+  phone: {
+    d: 'M12 3a9 9 0 0 0-7.8 13.5L3 21l4.6-1.2A9 9 0 1 0 12 3zM9 8.5c0 4 2.5 6.5 6.5 6.5l1-2-2.2-1-1 1c-1.3-.6-2.1-1.4-2.7-2.7l1-1-1-2.2z',
+  },
   crown: { d: 'M3.5 8l4.5 4 4-6.5 4 6.5 4.5-4-2 10.5h-13z' },
-  shop: { d: 'M4 9.5l1.5-5h13L20 9.5a2.7 2.7 0 0 1-5.3 0 2.7 2.7 0 0 1-5.4 0A2.7 2.7 0 0 1 4 9.5zM5.5 12v8h13v-8M10 20v-4.5h4V20' },
-  picture: { d: 'M5.5 5h13a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2h-13a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2zM9 8.4a1.6 1.6 0 1 0 0 3.2 1.6 1.6 0 1 0 0-3.2zM3.5 17l5-4.5 4 3.5 3-2.5 4.5 4' },
+  shop: {
+    d: 'M4 9.5l1.5-5h13L20 9.5a2.7 2.7 0 0 1-5.3 0 2.7 2.7 0 0 1-5.4 0A2.7 2.7 0 0 1 4 9.5zM5.5 12v8h13v-8M10 20v-4.5h4V20',
+  },
+  picture: {
+    d: 'M5.5 5h13a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2h-13a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2zM9 8.4a1.6 1.6 0 1 0 0 3.2 1.6 1.6 0 1 0 0-3.2zM3.5 17l5-4.5 4 3.5 3-2.5 4.5 4',
+  },
   plus: { d: 'M12 5v14M5 12h14' },
   minus: { d: 'M5 12h14' },
-  lock: { d: 'M7 10.5h10a2 2 0 0 1 2 2v6a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2v-6a2 2 0 0 1 2-2zM8 10.5V8a4 4 0 0 1 8 0v2.5' },
+  lock: {
+    d: 'M7 10.5h10a2 2 0 0 1 2 2v6a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2v-6a2 2 0 0 1 2-2zM8 10.5V8a4 4 0 0 1 8 0v2.5',
+  },
   speaker: { d: 'M4 9.5h4l5-4v13l-5-4H4zM16 9a4 4 0 0 1 0 6' },
   bank: { d: 'M3 9.5L12 4l9 5.5zM5 11v6M9.5 11v6M14.5 11v6M19 11v6M3 19.5h18' },
   bookmark: { d: 'M6.5 3.5h11v17l-5.5-4-5.5 4z' },
@@ -224,14 +608,25 @@ const glyphs: Record<string, { d: string; fill?: string }> = {
   pen: { d: 'M4 20l1-4.5L15.5 5a2 2 0 0 1 3 3L8 18.5zM13.5 7l3 3' },
   more: { d: 'M6 12h.1M12 12h.1M18 12h.1' },
   tag: { d: 'M3.5 12.5V4.5h8l9 9-8 8zM8 8.2h.1' },
-  fire: { d: 'M12 21c-4 0-6.5-2.8-6.5-6.2 0-3.8 3.5-5.3 3.5-9.3 2.5 1.5 4 3.5 4 6 1-1 1.5-2 1.5-3.5 2.5 2 4 4.5 4 6.8 0 3.4-2.5 6.2-6.5 6.2z' },
-  gift: { d: 'M4 9.5h16v3H4zM5.5 12.5h13V20h-13zM12 9.5V20M12 9.5C10 5 6.5 6 7.5 8.2 8.3 9.5 12 9.5 12 9.5zM12 9.5c2-4.5 5.5-3.5 4.5-1.3-.8 1.3-4.5 1.3-4.5 1.3z' },
+  fire: {
+    d: 'M12 21c-4 0-6.5-2.8-6.5-6.2 0-3.8 3.5-5.3 3.5-9.3 2.5 1.5 4 3.5 4 6 1-1 1.5-2 1.5-3.5 2.5 2 4 4.5 4 6.8 0 3.4-2.5 6.2-6.5 6.2z',
+  },
+  gift: {
+    d: 'M4 9.5h16v3H4zM5.5 12.5h13V20h-13zM12 9.5V20M12 9.5C10 5 6.5 6 7.5 8.2 8.3 9.5 12 9.5 12 9.5zM12 9.5c2-4.5 5.5-3.5 4.5-1.3-.8 1.3-4.5 1.3-4.5 1.3z',
+  },
   rank: { d: 'M4 20v-6h4.5v6M9.75 20V9h4.5v11M15.5 20v-8.5H20V20M3 20.5h18' },
   zoom: { d: 'M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 1 0 0-13zM15.5 15.5L20 20M8 10.5h5M10.5 8v5' },
-  video: { d: 'M4 6.5h11a1.5 1.5 0 0 1 1.5 1.5v8a1.5 1.5 0 0 1-1.5 1.5H4A1.5 1.5 0 0 1 2.5 16V8A1.5 1.5 0 0 1 4 6.5zM16.5 10.5l5-3v9l-5-3z' },
+  video: {
+    d: 'M4 6.5h11a1.5 1.5 0 0 1 1.5 1.5v8a1.5 1.5 0 0 1-1.5 1.5H4A1.5 1.5 0 0 1 2.5 16V8A1.5 1.5 0 0 1 4 6.5zM16.5 10.5l5-3v9l-5-3z',
+  },
   feedback: { d: 'M4 5h16v11H9l-4.5 3.5V16H4zM12 8v3.5M12 13.2v.1' },
-  link: { d: 'M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1' },
-  radioOn: { d: 'M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18z', fill: 'M12 7.5a4.5 4.5 0 1 0 0 9 4.5 4.5 0 1 0 0-9z' },
+  link: {
+    d: 'M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1',
+  },
+  radioOn: {
+    d: 'M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18z',
+    fill: 'M12 7.5a4.5 4.5 0 1 0 0 9 4.5 4.5 0 1 0 0-9z',
+  },
   top: { d: 'M5 4.5h14M12 20V8.5M7 13l5-5 5 5' },
   diamond: { d: 'M6.5 4h11l3.5 5-9 11-9-11zM3 9h18M9.5 4L8 9l4 11 4-11-1.5-5' },
 };
@@ -241,7 +636,10 @@ const glyphWords: [RegExp, string][] = [
   [/homepagetotop|to_top|totop|toplist/i, 'top'],
   [/radiobotton_s|radio_s/i, 'radioOn'],
   [/radiobotton_n/i, 'ring'],
-  [/gou_on|_check$|^check|login_check|protocol_check|role_selected|select$|selected|success|language_select|logistic_selected|logistics_select|my_shop_select|account_success|to_done|finish/i, 'checkRing'],
+  [
+    /gou_on|_check$|^check|login_check|protocol_check|role_selected|select$|selected|success|language_select|logistic_selected|logistics_select|my_shop_select|account_success|to_done|finish/i,
+    'checkRing',
+  ],
   [/gou_off|uncheck|unselect|no_select|logistics_unselect|icon_no/i, 'ring'],
   [/closeeye|hide/i, 'eyeOff'],
   [/close|cancle|report_close/i, 'close'],
@@ -314,7 +712,10 @@ function hash(text: string): number {
 function toneOf(name: string): string {
   if (/white|_w$|arrow_w/i.test(name)) return '#FFFFFF';
   if (/black|blackshop|_black/i.test(name)) return INK;
-  if (/(_n|_g|gray|grey|disable|unselect|uncheck|no_selected|expired|_off$|logogrey)\b|_n$|_g$|gray/i.test(name)) return GREY;
+  if (
+    /(_n|_g|gray|grey|disable|unselect|uncheck|no_selected|expired|_off$|logogrey)\b|_n$|_g$|gray/i.test(name)
+  )
+    return GREY;
   if (/red/i.test(name)) return '#FF4646';
   if (/green|whatsapp|whasapp/i.test(name)) return '#21B573';
   if (/blue|facebook|bind/i.test(name)) return '#2F80ED';
@@ -344,7 +745,11 @@ function icon(name: string, size = 96): Scene {
   const glyph = glyphOf(name);
   if (glyph) return { width: size, height: size, svg: svg(size, size, glyphBody(glyph, tone, 0, 0, size)) };
   // No word to go by: a soft tile with the name's initial.
-  const letter = base(name).replace(/[^A-Za-z]/g, '').charAt(0).toUpperCase() || 'S';
+  const letter =
+    base(name)
+      .replace(/[^A-Za-z]/g, '')
+      .charAt(0)
+      .toUpperCase() || 'S';
   const body = `<rect x="6" y="6" width="${size - 12}" height="${size - 12}" rx="${size / 4}" fill="${tone}" opacity="0.14"/><text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="${size * 0.45}" fill="${tone}">${letter}</text>`;
   return { width: size, height: size, svg: svg(size, size, body) };
 }
@@ -387,7 +792,8 @@ function backdrop(name: string, width: number, height: number): Scene {
 
 function emptyState(name: string): Scene {
   const s = 360;
-  const glyph = glyphOf(name.replace(/empty|nodata|no_data|nomessages|no_order|no_payment|filter_no/gi, '')) ?? 'box';
+  const glyph =
+    glyphOf(name.replace(/empty|nodata|no_data|nomessages|no_order|no_payment|filter_no/gi, '')) ?? 'box';
   const body =
     `<circle cx="180" cy="180" r="150" fill="#F5F6F8"/>` +
     `<circle cx="180" cy="180" r="110" fill="#FFFFFF"/>` +
@@ -413,18 +819,32 @@ function medal(label: string, color: string, size = 120): Scene {
     `<path d="M38 6h44l-8 34H46z" fill="${color}" opacity="0.55"/>` +
     `<circle cx="60" cy="72" r="40" fill="${color}"/><circle cx="60" cy="72" r="31" fill="none" stroke="#FFFFFF" stroke-width="4" opacity="0.7"/>` +
     `<text x="60" y="72" dy="0.35em" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="34" fill="#FFFFFF">${label}</text>`;
-  return { width: size, height: size, svg: svg(120, 120, body).replace('width="120" height="120"', `width="${size}" height="${size}"`) };
+  return {
+    width: size,
+    height: size,
+    svg: svg(120, 120, body).replace('width="120" height="120"', `width="${size}" height="${size}"`),
+  };
 }
 
 function flag(name: string): Scene {
   const w = 120;
   const h = 84;
   let body: string;
-  if (/india|indo/i.test(name)) body = `<rect width="${w}" height="42" fill="#E8112D"/><rect y="42" width="${w}" height="42" fill="#FFFFFF"/>`;
+  if (/india|indo/i.test(name))
+    body = `<rect width="${w}" height="42" fill="#E8112D"/><rect y="42" width="${w}" height="42" fill="#FFFFFF"/>`;
   else if (/english/i.test(name))
     body = `<rect width="${w}" height="${h}" fill="#012169"/><path d="M0 0L120 84M120 0L0 84" stroke="#FFFFFF" stroke-width="14"/><path d="M0 0L120 84M120 0L0 84" stroke="#C8102E" stroke-width="5"/><path d="M60 0v84M0 42h120" stroke="#FFFFFF" stroke-width="22"/><path d="M60 0v84M0 42h120" stroke="#C8102E" stroke-width="12"/>`;
-  else body = `<rect width="${w}" height="${h}" fill="#DE2910"/><path d="M24 14l4.7 14.5H44l-12.3 9 4.7 14.5L24 43l-12.4 9 4.7-14.5L4 28.5h15.3z" fill="#FFDE00"/>`;
-  return { width: w, height: h, svg: svg(w, h, `<clipPath id="c"><rect width="${w}" height="${h}" rx="10"/></clipPath><g clip-path="url(#c)">${body}</g>`) };
+  else
+    body = `<rect width="${w}" height="${h}" fill="#DE2910"/><path d="M24 14l4.7 14.5H44l-12.3 9 4.7 14.5L24 43l-12.4 9 4.7-14.5L4 28.5h15.3z" fill="#FFDE00"/>`;
+  return {
+    width: w,
+    height: h,
+    svg: svg(
+      w,
+      h,
+      `<clipPath id="c"><rect width="${w}" height="${h}" rx="10"/></clipPath><g clip-path="url(#c)">${body}</g>`,
+    ),
+  };
 }
 
 function brand(name: string): Scene {
@@ -443,7 +863,8 @@ function brand(name: string): Scene {
   };
   const key = Object.keys(looks).find((k) => b.includes(k)) ?? 'selvanora';
   const [bg, fg, letter] = looks[key];
-  const ring = key === 'google' ? `<circle cx="60" cy="60" r="55" fill="none" stroke="#E3E5EA" stroke-width="3"/>` : '';
+  const ring =
+    key === 'google' ? `<circle cx="60" cy="60" r="55" fill="none" stroke="#E3E5EA" stroke-width="3"/>` : '';
   const body = `<circle cx="60" cy="60" r="56" fill="${bg}"/>${ring}<text x="60" y="60" dy="0.36em" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="62" fill="${fg}">${letter}</text>`;
   return { width: s, height: s, svg: svg(s, s, body) };
 }
@@ -469,7 +890,15 @@ function tabIcon(name: string): Scene {
   const b = base(name);
   const s = 96;
   if (b === 'homePageToTop')
-    return { width: s, height: s, svg: svg(s, s, `<circle cx="48" cy="48" r="44" fill="${ORANGE}"/>${glyphBody('top', '#FFFFFF', 18, 18, 60, 2.2)}`) };
+    return {
+      width: s,
+      height: s,
+      svg: svg(
+        s,
+        s,
+        `<circle cx="48" cy="48" r="44" fill="${ORANGE}"/>${glyphBody('top', '#FFFFFF', 18, 18, 60, 2.2)}`,
+      ),
+    };
   const glyph = { tab_1: 'home', tab_2: 'bell', tab_3: 'person', tab_4: 'cart' }[b.slice(0, 5)] ?? 'home';
   const selected = b.endsWith('_s');
   const color = selected ? ORANGE : '#30333C';
@@ -495,28 +924,60 @@ function sceneOf(folder: string, file: string): Scene {
   if (folder === 'tab') return tabIcon(file);
   if (b === 'presale_logo') return preSaleStrip();
   if (b === 'bg_instruction') return bubble();
-  if (b === 'icon_tip') return { width: 48, height: 51, svg: svg(48, 51, glyphBody('info', '#FFFFFF', 0, 2, 48, 2)) };
-  if (b === 'tips_close') return { width: 48, height: 48, svg: svg(48, 48, glyphBody('close', '#FFFFFF', 0, 0, 48, 2.2)) };
+  if (b === 'icon_tip')
+    return { width: 48, height: 51, svg: svg(48, 51, glyphBody('info', '#FFFFFF', 0, 2, 48, 2)) };
+  if (b === 'tips_close')
+    return { width: 48, height: 48, svg: svg(48, 48, glyphBody('close', '#FFFFFF', 0, 0, 48, 2.2)) };
   if (/^(app_logo|login_logo|logogrey|selvanora_shop)$/i.test(b)) return logo(b);
-  if (/logo$|^(facebook|google|apple|tiktok_shop|shopee_shop|shopee_logo|gopay|xendit|eboza)/i.test(lower) && !/india|english|chinese/.test(lower))
+  if (
+    /logo$|^(facebook|google|apple|tiktok_shop|shopee_shop|shopee_logo|gopay|xendit|eboza)/i.test(lower) &&
+    !/india|english|chinese/.test(lower)
+  )
     return brand(b);
   if (/india_logo|english_logo|chinese_logo/.test(lower)) return flag(b);
-  if (/empty|nodata|no_data|nomessages|no_order|no_payment|nonetwork|filter_no_data/.test(lower)) return emptyState(b);
+  if (/empty|nodata|no_data|nomessages|no_order|no_payment|nonetwork|filter_no_data/.test(lower))
+    return emptyState(b);
   if (folder === 'coupon' || /^bg_coupon/.test(lower)) return ticket(b);
   const rankWord = { rank_one: '1', rank_two: '2', rank_three: '3', rank_four: '4' }[lower];
   if (rankWord) return medal(rankWord, ['#F5B700', '#A9B4C2', '#D98A4E', '#F9530B'][Number(rankWord) - 1]);
   const numbered = /^(toplist_icon|level_icon|gold)_(\d)$/.exec(lower);
   if (numbered) {
     const n = Number(numbered[2]);
-    return medal(numbered[1] === 'toplist_icon' ? String(n + 1) : String(n), ['#F5B700', '#A9B4C2', '#D98A4E', '#F9530B', '#8B5CF6', '#2F80ED', '#21B573'][n % 7]);
+    return medal(
+      numbered[1] === 'toplist_icon' ? String(n + 1) : String(n),
+      ['#F5B700', '#A9B4C2', '#D98A4E', '#F9530B', '#8B5CF6', '#2F80ED', '#21B573'][n % 7],
+    );
   }
   if (/^(member|user)_(diamond|gold|sliver|silver|super|vip)/.test(lower)) {
-    const c = /diamond/.test(lower) ? '#5AB4FF' : /gold/.test(lower) ? '#F5B700' : /sliver|silver/.test(lower) ? '#A9B4C2' : /super/.test(lower) ? '#8B5CF6' : INK;
-    return { width: 120, height: 120, svg: svg(120, 120, `<circle cx="60" cy="60" r="56" fill="${c}"/>${glyphBody(/diamond/.test(lower) ? 'diamond' : 'crown', '#FFFFFF', 24, 22, 72, 2)}`) };
+    const c = /diamond/.test(lower)
+      ? '#5AB4FF'
+      : /gold/.test(lower)
+        ? '#F5B700'
+        : /sliver|silver/.test(lower)
+          ? '#A9B4C2'
+          : /super/.test(lower)
+            ? '#8B5CF6'
+            : INK;
+    return {
+      width: 120,
+      height: 120,
+      svg: svg(
+        120,
+        120,
+        `<circle cx="60" cy="60" r="56" fill="${c}"/>${glyphBody(/diamond/.test(lower) ? 'diamond' : 'crown', '#FFFFFF', 24, 22, 72, 2)}`,
+      ),
+    };
   }
   if (/^(loading|loadingtwo)$/.test(lower)) return icon('refresh_loading', 96);
-  if (/bg|background|banner|^frame|^group|mask|gb$|gb_|safearea|categorytop|special|newuser|popular_rank|account_level|lines|desc$|shop_guide|open_shop/.test(lower)) {
-    const tall = /mask|safearea|detail_bg|my_shop_bg|login_bg|account_background|vip5|tiktok_bg|activity_background/.test(lower);
+  if (
+    /bg|background|banner|^frame|^group|mask|gb$|gb_|safearea|categorytop|special|newuser|popular_rank|account_level|lines|desc$|shop_guide|open_shop/.test(
+      lower,
+    )
+  ) {
+    const tall =
+      /mask|safearea|detail_bg|my_shop_bg|login_bg|account_background|vip5|tiktok_bg|activity_background/.test(
+        lower,
+      );
     const narrow = /lines|^frame|^group/.test(lower);
     return backdrop(b, narrow ? 360 : 750, tall ? 1000 : narrow ? 360 : 420);
   }
@@ -550,14 +1011,18 @@ function draw(root: string, force: boolean): number {
         run('rsvg-convert', ['-w', String(scene.width), '-h', String(scene.height), '-o', png, svgPath]);
         if (file.endsWith('.png')) run(convertBin(), [png, '-strip', out]);
         else if (file.endsWith('.webp')) run('cwebp', ['-quiet', '-q', '82', png, '-o', out]);
-        else if (file.endsWith('.jpg')) run(convertBin(), [png, '-background', '#FFFFFF', '-flatten', '-quality', '85', out]);
+        else if (file.endsWith('.jpg'))
+          run(convertBin(), [png, '-background', '#FFFFFF', '-flatten', '-quality', '85', out]);
         else if (file.endsWith('.gif')) {
           // A spinner: the same picture turned in eight steps.
           const frames: string[] = [];
           for (let i = 0; i < 8; i++) {
             const f = join(work, `f${i}.png`);
             const turned = scene.svg
-              .replace('</defs>', `</defs><g transform="rotate(${i * 45} ${scene.width / 2} ${scene.height / 2})">`)
+              .replace(
+                '</defs>',
+                `</defs><g transform="rotate(${i * 45} ${scene.width / 2} ${scene.height / 2})">`,
+              )
               .replace('</svg>', '</g></svg>');
             writeFileSync(svgPath, turned);
             run('rsvg-convert', ['-w', String(scene.width), '-h', String(scene.height), '-o', f, svgPath]);
@@ -580,7 +1045,8 @@ function main(): void {
   const drawn = draw(root, force);
   const fileDir = join(__dirname, '..', 'assets', 'file');
   mkdirSync(fileDir, { recursive: true });
-  for (const [name, json] of Object.entries(lottieFiles())) writeFileSync(join(fileDir, name), JSON.stringify(json));
+  for (const [name, json] of Object.entries(lottieFiles()))
+    writeFileSync(join(fileDir, name), JSON.stringify(json));
   console.log(`drew ${drawn} pictures and ${Object.keys(lottieFiles()).length} animations`);
 }
 

@@ -22,17 +22,35 @@ import { launchOptions } from '../e2e/chromium';
 import { startServer } from '../server/server';
 import { dist, ensureExport, root } from './bench/common';
 
-type Options = { routes: string[]; out: string; signedOut: boolean; lang: string | null; scale: number; settleMs: number; build: boolean };
+type Options = {
+  routes: string[];
+  out: string;
+  signedOut: boolean;
+  lang: string | null;
+  scale: number;
+  settleMs: number;
+  build: boolean;
+};
 
 function usage(message?: string): never {
   if (message) console.error(message);
-  console.error('usage: npm run shots -- <route> [<route> ...] [--out dir] [--signed-out] [--lang en|id|zh] [--scale 1|2|3] [--settle ms] [--no-build]');
+  console.error(
+    'usage: npm run shots -- <route> [<route> ...] [--out dir] [--signed-out] [--lang en|id|zh] [--scale 1|2|3] [--settle ms] [--no-build]',
+  );
   console.error('  e.g. npm run shots -- productDetail?pId=5012 /order');
   process.exit(2);
 }
 
 function parse(argv: string[]): Options {
-  const o: Options = { routes: [], out: path.join(root, 'shots'), signedOut: false, lang: null, scale: 1, settleMs: 400, build: true };
+  const o: Options = {
+    routes: [],
+    out: path.join(root, 'shots'),
+    signedOut: false,
+    lang: null,
+    scale: 1,
+    settleMs: 400,
+    build: true,
+  };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     const value = () => argv[++i] ?? usage(`${a} needs a value`);
@@ -70,8 +88,21 @@ function newest(paths: string[]): number {
 /** 'missing', 'older than the sources', or null when dist/ is up to date. */
 function exportStale(): string | null {
   const index = path.join(dist, 'index.html');
-  const sources = ['src', 'assets', 'index.ts', 'app.json', 'app.config.js', 'metro.config.js', 'babel.config.js', 'package.json'].map((p) => path.join(root, p));
-  return !existsSync(index) ? 'missing' : statSync(index).mtimeMs < newest(sources) ? 'older than the sources' : null;
+  const sources = [
+    'src',
+    'assets',
+    'index.ts',
+    'app.json',
+    'app.config.js',
+    'metro.config.js',
+    'babel.config.js',
+    'package.json',
+  ].map((p) => path.join(root, p));
+  return !existsSync(index)
+    ? 'missing'
+    : statSync(index).mtimeMs < newest(sources)
+      ? 'older than the sources'
+      : null;
 }
 
 /** "productDetail?pId=5012" -> "productDetail-pId-5012"; "/" -> "main". */
@@ -91,7 +122,13 @@ function split(route: string): { name: string; args: Record<string, string> } {
 async function main(): Promise<void> {
   const o = parse(process.argv.slice(2));
   // Chromium, and the fonts for Chinese texts and signs such as "～" (installed when missing and root).
-  if (spawnSync('bash', [path.join(root, 'scripts', 'ensure_deps.sh'), '--browser', '--fonts'], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
+  if (
+    spawnSync('bash', [path.join(root, 'scripts', 'ensure_deps.sh'), '--browser', '--fonts'], {
+      cwd: root,
+      stdio: 'inherit',
+    }).status !== 0
+  )
+    process.exit(1);
   ensureExport({
     stale: exportStale(),
     build: o.build,
@@ -104,7 +141,11 @@ async function main(): Promise<void> {
   try {
     for (const route of o.routes) {
       server.reset();
-      const context = await browser.newContext({ baseURL: server.url, viewport: { width: 390, height: 844 }, deviceScaleFactor: o.scale });
+      const context = await browser.newContext({
+        baseURL: server.url,
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: o.scale,
+      });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
@@ -119,7 +160,8 @@ async function main(): Promise<void> {
         await page.screenshot({ path: file });
         console.log(file);
         // The page itself may move on while it settles (a redirect to sign-in, a closed page).
-        if (shown !== top.name) console.log(`  note: ${top.name} opened, but ${shown} is on top by the time of the picture`);
+        if (shown !== top.name)
+          console.log(`  note: ${top.name} opened, but ${shown} is on top by the time of the picture`);
         if (busy) console.log(`  note: still busy after the wait: ${busy.join(', ')}`);
         for (const e of errors) console.log(`  page error: ${e}`);
       } catch (e) {

@@ -251,7 +251,14 @@ describe('fixture state and picture addresses', () => {
       port: 0,
       quiet: true,
       routes: [
-        { method: 'GET', path: 'pic', handle: () => ({ code: 200, data: { image: '/images/products/kaos_navy.jpg', list: ['/images/a.png', 'x/images/b'] } }) },
+        {
+          method: 'GET',
+          path: 'pic',
+          handle: () => ({
+            code: 200,
+            data: { image: '/images/products/kaos_navy.jpg', list: ['/images/a.png', 'x/images/b'] },
+          }),
+        },
         { method: 'GET', path: 'toggle', handle: () => ({ code: 200, data: (toggled = !toggled) }) },
       ],
       resets: [() => (toggled = false)],
@@ -270,7 +277,7 @@ describe('fixture state and picture addresses', () => {
     });
   });
 
-  test('a reset, over HTTP or in process, puts the routes\' state back', async () => {
+  test("a reset, over HTTP or in process, puts the routes' state back", async () => {
     const flip = async () => (await (await fetch(`${server.url}/api/toggle`)).json()).data;
     expect([await flip(), await flip(), await flip()]).toEqual([true, false, true]);
     await fetch(server.url + '/__test/reset', { method: 'POST' });
@@ -282,12 +289,19 @@ describe('fixture state and picture addresses', () => {
     expect((await (await fetch(`${server.url}/api/toggle`)).json()).code).toBe(500);
   });
 
-  test('the route modules\' own resets are loaded with them: a cancelled order is open again after a reset', () => {
+  test("the route modules' own resets are loaded with them: a cancelled order is open again after a reset", () => {
     const dir = path.join(__dirname, 'routes');
     const resets = loadResets(dir);
     expect(resets.length).toBeGreaterThanOrEqual(3);
     const cancel = loadRoutes(dir).find((r) => r.path === 'userOrder/cancel')!;
-    const req = (id: number): RecordedRequest => ({ method: 'POST', path: 'userOrder/cancel', headers: {}, query: {}, body: { id }, parts: null });
+    const req = (id: number): RecordedRequest => ({
+      method: 'POST',
+      path: 'userOrder/cancel',
+      headers: {},
+      query: {},
+      body: { id },
+      parts: null,
+    });
     expect((cancel.handle(req(310045)) as { code: number }).code).toBe(200);
     expect((cancel.handle(req(310045)) as { code: number }).code).toBe(1004);
     resets.forEach((r) => r());

@@ -242,7 +242,11 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
     if (rel.startsWith('entry/upload/')) file = path.join(imagesDir, 'photos', 'photo_1.jpg');
     const type = MIME[path.extname(file).toLowerCase()];
     // Product videos live beside the pictures.
-    if (!(type?.startsWith('image/') || type?.startsWith('video/')) || !existsSync(file) || !statSync(file).isFile())
+    if (
+      !(type?.startsWith('image/') || type?.startsWith('video/')) ||
+      !existsSync(file) ||
+      !statSync(file).isFile()
+    )
       return send(res, 404, 'no such picture', 'text/plain');
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'public, max-age=31536000, immutable' });
     res.end(readFileSync(file));

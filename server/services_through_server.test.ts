@@ -391,10 +391,7 @@ describe('wallet', () => {
       ['+Rp 500.000', ''],
       ['-Rp 238.500', 'No. 310040'],
     ]);
-    expect([head.incomeAmount, head.consumptionAmount]).toEqual([
-      '4.002.870',
-      '1.908.000',
-    ]);
+    expect([head.incomeAmount, head.consumptionAmount]).toEqual(['4.002.870', '1.908.000']);
     const reqs = await recorded();
     expect(reqs.slice(0, 2).map((r) => r.body)).toEqual([
       { pageNo: 1, pageSize: 20, date: '2026-12-05', deviceToken: PUSH_TOKEN },
@@ -490,7 +487,9 @@ describe('my shop', () => {
     const rows = valueOf(found);
     expect(rows.length).toBeGreaterThan(0);
     expect(found.ok && found.total).toBe(rows.length);
-    expect(rows.every((o) => o.products.some((p) => p.productName.toLowerCase().includes('kopi')))).toBe(true);
+    expect(rows.every((o) => o.products.some((p) => p.productName.toLowerCase().includes('kopi')))).toBe(
+      true,
+    );
     const req = await only();
     expect(Object.keys(req.body!)).toEqual([
       'thirdOrderId',
@@ -620,8 +619,18 @@ describe('multipart uploads', () => {
       { name: 'quantity', value: '24' },
       { name: 'productUrl', value: 'https://m.selvanora.com/product/5013' },
       // No type of their own: the transport labels the bytes as untyped.
-      { name: 'imageList', filename: '2026-12-21 09:05:03.042.jpeg', contentType: 'application/octet-stream', size: 2048 },
-      { name: 'imageList', filename: '2026-12-21 09:05:03.043.jpeg', contentType: 'application/octet-stream', size: 640 },
+      {
+        name: 'imageList',
+        filename: '2026-12-21 09:05:03.042.jpeg',
+        contentType: 'application/octet-stream',
+        size: 2048,
+      },
+      {
+        name: 'imageList',
+        filename: '2026-12-21 09:05:03.043.jpeg',
+        contentType: 'application/octet-stream',
+        size: 640,
+      },
     ]);
   });
 
@@ -653,7 +662,10 @@ describe('multipart uploads', () => {
       products: [{ itemId: 77, quantity: 1 }],
       videoPath: picked,
     });
-    const files = (await recorded()).map((r) => [r.path, r.parts!.filter((p) => p.filename !== undefined).map((p) => [p.name, p.contentType, p.size])]);
+    const files = (await recorded()).map((r) => [
+      r.path,
+      r.parts!.filter((p) => p.filename !== undefined).map((p) => [p.name, p.contentType, p.size]),
+    ]);
     expect(files).toEqual([
       ['userOrder/uploadGenerationImage', [['image', 'application/octet-stream', 700]]],
       [
@@ -678,7 +690,14 @@ describe('multipart uploads', () => {
       shareImage: null,
       restoreDefaultSharedImage: false,
     });
-    expect(res).toEqual({ ok: true, code: 200, value: undefined, total: 0, nextCursor: '', message: 'success' });
+    expect(res).toEqual({
+      ok: true,
+      code: 200,
+      value: undefined,
+      total: 0,
+      nextCursor: '',
+      message: 'success',
+    });
     const parts = (await only()).parts!;
     expect(parts.map((p) => p.name)).toEqual([
       'notification',
@@ -695,7 +714,11 @@ describe('multipart uploads', () => {
       filename: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\.jpeg$/),
       contentType: 'application/octet-stream',
     });
-    expect(parts[6]).toMatchObject({ size: 0, filename: expect.stringMatching(/\.jpeg$/), contentType: 'application/octet-stream' });
+    expect(parts[6]).toMatchObject({
+      size: 0,
+      filename: expect.stringMatching(/\.jpeg$/),
+      contentType: 'application/octet-stream',
+    });
   });
 });
 

@@ -76,13 +76,17 @@ describe('the fixture pictures', () => {
   afterAll(() => server.close());
 
   /** A raw GET that keeps the bytes and headers. */
-  function fetchRaw(rawPath: string): Promise<{ status: number; headers: http.IncomingHttpHeaders; bytes: Buffer }> {
+  function fetchRaw(
+    rawPath: string,
+  ): Promise<{ status: number; headers: http.IncomingHttpHeaders; bytes: Buffer }> {
     return new Promise((resolve, reject) => {
       http
         .get({ host: '127.0.0.1', port: server.port, path: rawPath }, (res) => {
           const chunks: Buffer[] = [];
           res.on('data', (c: Buffer) => chunks.push(c));
-          res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes: Buffer.concat(chunks) }));
+          res.on('end', () =>
+            resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes: Buffer.concat(chunks) }),
+          );
         })
         .on('error', reject);
     });

@@ -42,7 +42,10 @@ export function ensureExport(check: ExportCheck = {}): void {
     process.exit(check.refusalCode ?? 1);
   }
   console.log(check.announce ? check.announce(stale) : `== dist/ is ${stale}: npm run export:web`);
-  const run = spawnSync('npm', ['run', '--silent', 'export:web'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  const run = spawnSync('npm', ['run', '--silent', 'export:web'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (run.status !== 0) {
     console.error('the web export failed');
     process.exit(1);

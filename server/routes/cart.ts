@@ -41,9 +41,15 @@ type Adding = { product: ProductFixture; wanted: { variantId: number; quantity: 
 /** One product's variants checked as "shopCart/add" checks them, or the refusal it answers. */
 function checkAdd(productId: number | undefined, variantList: unknown): Adding | Envelope {
   const p = productId === undefined ? undefined : lookup(productId);
-  if (!p || !Array.isArray(variantList) || variantList.length === 0) return { code: 1005, message: 'Produk tidak ditemukan' };
+  if (!p || !Array.isArray(variantList) || variantList.length === 0)
+    return { code: 1005, message: 'Produk tidak ditemukan' };
   const wanted = variantList as { variantId?: unknown; quantity?: unknown }[];
-  if (wanted.some((w) => !p.variants.some((v) => v.id === w?.variantId) || typeof w.quantity !== 'number' || w.quantity < 1)) {
+  if (
+    wanted.some(
+      (w) =>
+        !p.variants.some((v) => v.id === w?.variantId) || typeof w.quantity !== 'number' || w.quantity < 1,
+    )
+  ) {
     return { code: 1001, message: 'Varian tidak valid' };
   }
   return { product: p, wanted: wanted as Adding['wanted'] };
@@ -81,7 +87,10 @@ function addList(req: RecordedRequest): Envelope {
   for (const item of items as { productId?: unknown; variantList?: unknown }[]) {
     const raw = item?.productId;
     const id = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-    const adding = checkAdd(typeof id === 'number' && Number.isInteger(id) ? id : undefined, item?.variantList);
+    const adding = checkAdd(
+      typeof id === 'number' && Number.isInteger(id) ? id : undefined,
+      item?.variantList,
+    );
     if ('code' in adding) return adding;
     all.push(adding);
   }
@@ -116,7 +125,8 @@ function list(req: RecordedRequest): Envelope {
 
 function change(req: RecordedRequest): Envelope {
   const { productId, variantId, quantity } = req.body ?? {};
-  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return { code: 1001, message: 'Jumlah tidak valid' };
+  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)
+    return { code: 1001, message: 'Jumlah tidak valid' };
   const line = cart.find((l) => l.productId === productId && l.variantId === variantId);
   if (!line) return { code: 1005, message: 'Produk tidak ada di keranjang' };
   line.quantity = quantity;

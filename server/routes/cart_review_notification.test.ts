@@ -16,13 +16,31 @@ import { routes as sheetRoutes } from './sheet';
 import { TEST_TOKEN } from './user';
 
 async function cart(path: string, body: Record<string, unknown>, token = TEST_TOKEN): Promise<Envelope> {
-  const req: RecordedRequest = { method: 'POST', path, headers: { authorization: token }, query: {}, body, parts: null };
+  const req: RecordedRequest = {
+    method: 'POST',
+    path,
+    headers: { authorization: token },
+    query: {},
+    body,
+    parts: null,
+  };
   return cartRoutes.find((r) => r.path === path)!.handle(req);
 }
 
 /** Any cart or option-sheet route, as the given account. */
-async function call(path: string, body: Record<string, unknown> | null, token = TEST_TOKEN): Promise<Envelope> {
-  const req: RecordedRequest = { method: 'POST', path, headers: { authorization: token }, query: {}, body, parts: null };
+async function call(
+  path: string,
+  body: Record<string, unknown> | null,
+  token = TEST_TOKEN,
+): Promise<Envelope> {
+  const req: RecordedRequest = {
+    method: 'POST',
+    path,
+    headers: { authorization: token },
+    query: {},
+    body,
+    parts: null,
+  };
   return [...cartRoutes, ...sheetRoutes].find((r) => r.path === path)!.handle(req);
 }
 
@@ -32,18 +50,25 @@ type Listed = {
 };
 const listCart = async () => (await cart('shopCart/listV2', { pageNo: 1, pageSize: 999 })).data as Listed;
 const lineOf = async (productId: number, variantId: number) =>
-  (await listCart()).productItems.find((p) => p.productId === productId)?.variants.find((v) => v.id === variantId);
+  (await listCart()).productItems
+    .find((p) => p.productId === productId)
+    ?.variants.find((v) => v.id === variantId);
 
 /** The services' requests answered by the cart and sheet routes as the test account. */
 function asTestAccount(): RecordingHttp {
-  return RecordingHttp.install().replyAlways((c: { path: string; params: Record<string, unknown> | null }) => call(c.path, c.params));
+  return RecordingHttp.install().replyAlways((c: { path: string; params: Record<string, unknown> | null }) =>
+    call(c.path, c.params),
+  );
 }
 
 describe('cart stand-in', () => {
   beforeEach(() => resetState());
 
   test('the test account has a cart; another token an empty one', async () => {
-    const mine = (await cart('shopCart/listV2', { pageNo: 1, pageSize: 999 })).data as { skuTotal: number; productItems: unknown[] };
+    const mine = (await cart('shopCart/listV2', { pageNo: 1, pageSize: 999 })).data as {
+      skuTotal: number;
+      productItems: unknown[];
+    };
     expect(mine.skuTotal).toBeGreaterThan(10);
     const first = ProductItemData.fromJson(mine.productItems[0]);
     expect(first.variants.every((v) => v.quantity > 0)).toBe(true);
@@ -51,16 +76,26 @@ describe('cart stand-in', () => {
   });
 
   test('a change sets the quantity, a delete removes the lines, a reset brings them back', async () => {
-    const list = async () => ((await cart('shopCart/listV2', { pageNo: 1, pageSize: 999 })).data as { skuTotal: number; productItems: { productId: number; variants: { id: number; quantity: number }[] }[] } | null);
+    const list = async () =>
+      (await cart('shopCart/listV2', { pageNo: 1, pageSize: 999 })).data as {
+        skuTotal: number;
+        productItems: { productId: number; variants: { id: number; quantity: number }[] }[];
+      } | null;
     const before = (await list())!;
     const p = before.productItems[0];
     const v = p.variants[0];
-    expect((await cart('shopCart/change', { productId: p.productId, variantId: v.id, quantity: 7 })).code).toBe(200);
+    expect(
+      (await cart('shopCart/change', { productId: p.productId, variantId: v.id, quantity: 7 })).code,
+    ).toBe(200);
     expect((await list())!.productItems[0].variants[0].quantity).toBe(7);
-    expect((await cart('shopCart/change', { productId: p.productId, variantId: v.id, quantity: 0 })).code).not.toBe(200);
+    expect(
+      (await cart('shopCart/change', { productId: p.productId, variantId: v.id, quantity: 0 })).code,
+    ).not.toBe(200);
     expect((await cart('shopCart/change', { productId: 1, variantId: 1, quantity: 2 })).code).not.toBe(200);
 
-    await cart('shopCart/deleteBatch', { items: p.variants.map((x) => ({ productId: p.productId, variantId: x.id })) });
+    await cart('shopCart/deleteBatch', {
+      items: p.variants.map((x) => ({ productId: p.productId, variantId: x.id })),
+    });
     const after = (await list())!;
     expect(after.skuTotal).toBe(before.skuTotal - p.variants.length);
     expect(after.productItems.map((x) => x.productId)).not.toContain(p.productId);
@@ -75,15 +110,28 @@ describe('cart stand-in: adding and restock notices', () => {
   const listed = async () =>
     (await cart('shopCart/listV2', { pageNo: 1, pageSize: 999 })).data as {
       skuTotal: number;
-      productItems: { productId: number; offShelf: boolean; variants: { id: number; quantity: number; wantProduct: boolean }[] }[];
+      productItems: {
+        productId: number;
+        offShelf: boolean;
+        variants: { id: number; quantity: number; wantProduct: boolean }[];
+      }[];
     };
   const variantOf = async (productId: number, variantId: number) =>
-    (await listed()).productItems.find((p) => p.productId === productId)?.variants.find((v) => v.id === variantId);
+    (await listed()).productItems
+      .find((p) => p.productId === productId)
+      ?.variants.find((v) => v.id === variantId);
 
   test('an add puts a new line at the end and adds to a line already there', async () => {
     const before = await listed();
     const add = (productId: number, variantId: number, quantity: number, token = TEST_TOKEN) =>
-      addToCart({ method: 'POST', path: 'shopCart/add', headers: { authorization: token }, query: {}, body: { productId, variantList: [{ variantId, quantity }], source: 0, index: 0 }, parts: null });
+      addToCart({
+        method: 'POST',
+        path: 'shopCart/add',
+        headers: { authorization: token },
+        query: {},
+        body: { productId, variantList: [{ variantId, quantity }], source: 0, index: 0 },
+        parts: null,
+      });
     expect(add(5013, 50131, 2).code).toBe(200);
     expect(add(5012, 50121, 3).code).toBe(200);
     const after = await listed();
@@ -97,7 +145,14 @@ describe('cart stand-in: adding and restock notices', () => {
   });
 
   test('a restock notice marks the line subscribed; the off-shelf product is listed as such', async () => {
-    noteWantProduct({ method: 'POST', path: 'product/wantProduct', headers: { authorization: TEST_TOKEN }, query: {}, body: { id: 5012, variantIds: [50123] }, parts: null });
+    noteWantProduct({
+      method: 'POST',
+      path: 'product/wantProduct',
+      headers: { authorization: TEST_TOKEN },
+      query: {},
+      body: { id: 5012, variantIds: [50123] },
+      parts: null,
+    });
     expect((await variantOf(5012, 50123))?.wantProduct).toBe(true);
     expect((await listed()).productItems.filter((p) => p.offShelf).map((p) => p.productId)).toEqual([5019]);
   });
@@ -111,35 +166,63 @@ describe('cart stand-in: a list of products added at once', () => {
   });
   afterEach(() => http.restore());
 
-  test('the service\'s list (ids as text) adds like single adds: a new line at the end, more on a line there', async () => {
+  test("the service's list (ids as text) adds like single adds: a new line at the end, more on a line there", async () => {
     const before = await listCart();
     const res = await new ShopCarService().addItemListToShopCar([
       { productId: 5013, variantList: [{ variantId: 50131, quantity: 2 }], source: 0 },
-      { productId: 5012, variantList: [{ variantId: 50121, quantity: 3 }, { variantId: 50122, quantity: 1 }], source: 0 },
+      {
+        productId: 5012,
+        variantList: [
+          { variantId: 50121, quantity: 3 },
+          { variantId: 50122, quantity: 1 },
+        ],
+        source: 0,
+      },
     ]);
     expect(res.ok).toBe(true);
     // the point of the string handling: the app sends the ids as text
-    expect((http.last.params!.items as { productId: unknown }[]).map((i) => i.productId)).toEqual(['5013', '5012']);
+    expect((http.last.params!.items as { productId: unknown }[]).map((i) => i.productId)).toEqual([
+      '5013',
+      '5012',
+    ]);
     const after = await listCart();
     expect(after.skuTotal).toBe(before.skuTotal + 1);
     expect(after.productItems.slice(-1)[0].productId).toBe(5013);
-    expect([await lineOf(5013, 50131), await lineOf(5012, 50121), await lineOf(5012, 50122)].map((v) => v?.quantity)).toEqual([2, 9, 7]);
+    expect(
+      [await lineOf(5013, 50131), await lineOf(5012, 50121), await lineOf(5012, 50122)].map(
+        (v) => v?.quantity,
+      ),
+    ).toEqual([2, 9, 7]);
   });
 
   test('a number id is taken too', async () => {
-    expect((await call('shopCart/addList', { items: [{ productId: 5013, variantList: [{ variantId: 50131, quantity: 4 }] }] })).code).toBe(200);
+    expect(
+      (
+        await call('shopCart/addList', {
+          items: [{ productId: 5013, variantList: [{ variantId: 50131, quantity: 4 }] }],
+        })
+      ).code,
+    ).toBe(200);
     expect((await lineOf(5013, 50131))?.quantity).toBe(4);
   });
 
   const good = { productId: '5013', variantList: [{ variantId: 50131, quantity: 2 }], source: 0 };
   test.each<[string, Record<string, unknown>, number]>([
     ['no items', {}, 1001],
-    ['an unknown product', { items: [good, { productId: '1', variantList: [{ variantId: 11, quantity: 1 }] }] }, 1005],
+    [
+      'an unknown product',
+      { items: [good, { productId: '1', variantList: [{ variantId: 11, quantity: 1 }] }] },
+      1005,
+    ],
     ['an empty id', { items: [{ ...good, productId: '' }] }, 1005],
     ['an id that is not a whole number', { items: [{ ...good, productId: '5013.5' }] }, 1005],
     ['an id in a list', { items: [{ ...good, productId: ['5013'] }] }, 1005],
     ['no variants', { items: [{ ...good, variantList: [] }] }, 1005],
-    ['a variant of another product, after a good item', { items: [good, { productId: '5012', variantList: [{ variantId: 50131, quantity: 1 }] }] }, 1001],
+    [
+      'a variant of another product, after a good item',
+      { items: [good, { productId: '5012', variantList: [{ variantId: 50131, quantity: 1 }] }] },
+      1001,
+    ],
     ['a zero quantity', { items: [{ ...good, variantList: [{ variantId: 50131, quantity: 0 }] }] }, 1001],
   ])('%s is refused and nothing is added', async (_, body, code) => {
     const before = await listCart();
@@ -147,14 +230,20 @@ describe('cart stand-in: a list of products added at once', () => {
     expect(await listCart()).toEqual(before);
   });
 
-  test('another account\'s list is answered but leaves this cart alone', async () => {
+  test("another account's list is answered but leaves this cart alone", async () => {
     const before = await listCart();
     expect((await call('shopCart/addList', { items: [good] }, 'e2e-token')).code).toBe(200);
     expect(await listCart()).toEqual(before);
   });
 
   test('the option-sheet demo products can be added in a list', async () => {
-    expect((await call('shopCart/addList', { items: [{ productId: '7101', variantList: [{ variantId: 710101, quantity: 6 }] }] })).code).toBe(200);
+    expect(
+      (
+        await call('shopCart/addList', {
+          items: [{ productId: '7101', variantList: [{ variantId: 710101, quantity: 6 }] }],
+        })
+      ).code,
+    ).toBe(200);
     expect((await lineOf(7101, 710101))?.quantity).toBe(6);
   });
 });
@@ -171,14 +260,30 @@ describe('restock notices cancelled', () => {
   test('cancelling unmarks only the listed variants of the listed products', async () => {
     await service.userNeedProduct(5012, { variantIds: [50122, 50123] });
     await service.userNeedProduct(5016, { variantIds: [50161] });
-    expect([(await lineOf(5012, 50123))?.wantProduct, (await lineOf(5016, 50161))?.wantProduct]).toEqual([true, true]);
-    expect((await service.productUnSubscription([{ id: 5012, variantIds: [50123] }, { id: 5016, variantIds: [50161] }])).ok).toBe(true);
-    const marks = await Promise.all([[5012, 50122], [5012, 50123], [5016, 50161]].map(([p, v]) => lineOf(p, v)));
+    expect([(await lineOf(5012, 50123))?.wantProduct, (await lineOf(5016, 50161))?.wantProduct]).toEqual([
+      true,
+      true,
+    ]);
+    expect(
+      (
+        await service.productUnSubscription([
+          { id: 5012, variantIds: [50123] },
+          { id: 5016, variantIds: [50161] },
+        ])
+      ).ok,
+    ).toBe(true);
+    const marks = await Promise.all(
+      [
+        [5012, 50122],
+        [5012, 50123],
+        [5016, 50161],
+      ].map(([p, v]) => lineOf(p, v)),
+    );
     expect(marks.map((v) => v?.wantProduct)).toEqual([true, false, false]);
   });
 
   test.each<[string, Record<string, unknown>, string]>([
-    ['another product\'s id', { products: [{ id: 5016, variantIds: [50123] }] }, TEST_TOKEN],
+    ["another product's id", { products: [{ id: 5016, variantIds: [50123] }] }, TEST_TOKEN],
     ['variants not a list', { products: [{ id: 5012, variantIds: 50123 }] }, TEST_TOKEN],
     ['no products', {}, TEST_TOKEN],
     ['another account', { products: [{ id: 5012, variantIds: [50123] }] }, 'e2e-token'],
@@ -195,7 +300,10 @@ describe('the cart and sheet envelopes', () => {
   // the app reads `data` of these as null; the shared `ok()` would leave it out
   test.each<[string, Record<string, unknown>]>([
     ['shopCart/add', { productId: 5013, variantList: [{ variantId: 50131, quantity: 1 }] }],
-    ['shopCart/addList', { items: [{ productId: '5013', variantList: [{ variantId: 50131, quantity: 1 }] }] }],
+    [
+      'shopCart/addList',
+      { items: [{ productId: '5013', variantList: [{ variantId: 50131, quantity: 1 }] }] },
+    ],
     ['shopCart/change', { productId: 5012, variantId: 50121, quantity: 2 }],
     ['shopCart/deleteBatch', { items: [{ productId: 5012, variantId: 50121 }] }],
     ['product/wantProduct', { id: 5012, variantIds: [50123] }],
@@ -205,11 +313,25 @@ describe('the cart and sheet envelopes', () => {
   });
 
   test('an empty cart lists as data null; the demo products and recommendations as lists', async () => {
-    expect(await call('shopCart/listV2', { pageNo: 1, pageSize: 1 }, 'e2e-token')).toEqual({ code: 200, message: 'success', data: null });
+    expect(await call('shopCart/listV2', { pageNo: 1, pageSize: 1 }, 'e2e-token')).toEqual({
+      code: 200,
+      message: 'success',
+      data: null,
+    });
     expect((await call('shopCart/recommendList', {})).data).toHaveLength(12);
     const demo = sheetRoutes.find((r) => r.path === 'dev/sheet/products')!;
-    const res = await demo.handle({ method: 'GET', path: 'dev/sheet/products', headers: {}, query: {}, body: null, parts: null });
-    expect([res.code, (res.data as { productId: number }[]).map((p) => p.productId)]).toEqual([200, [7101, 7102]]);
+    const res = await demo.handle({
+      method: 'GET',
+      path: 'dev/sheet/products',
+      headers: {},
+      query: {},
+      body: null,
+      parts: null,
+    });
+    expect([res.code, (res.data as { productId: number }[]).map((p) => p.productId)]).toEqual([
+      200,
+      [7101, 7102],
+    ]);
   });
 });
 
@@ -255,7 +377,14 @@ describe('review and message stand-ins through the services', () => {
 describe('review pages', () => {
   const ids = reviewsOf(5014).map((r) => r.id);
   const list = async (paging: Record<string, unknown>) => {
-    const req: RecordedRequest = { method: 'POST', path: 'product/comment/list', headers: {}, query: {}, body: { productId: 5014, ...paging }, parts: null };
+    const req: RecordedRequest = {
+      method: 'POST',
+      path: 'product/comment/list',
+      headers: {},
+      query: {},
+      body: { productId: 5014, ...paging },
+      parts: null,
+    };
     const res = await reviewRoutes.find((r) => r.path === 'product/comment/list')!.handle(req);
     return { ids: (res.data as { id: number }[]).map((r) => r.id), total: res.total };
   };

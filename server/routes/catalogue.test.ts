@@ -26,7 +26,9 @@ describe('catalogue stand-in through the services', () => {
     expect(p.variants.map((v) => v.sku)).toEqual([...p.variants.map((v) => v.sku)].sort((a, b) => b - a));
     expect(p.variants[0].name).toBe('Biru L ');
     expect(p.multiPrice.length).toBe(p.variants.length * 3);
-    expect(p.variants[0].unitPriceFor(12)).toBe(p.variants[0].stepPrices.find((s) => s.quantity === 12)!.salePrice);
+    expect(p.variants[0].unitPriceFor(12)).toBe(
+      p.variants[0].stepPrices.find((s) => s.quantity === 12)!.salePrice,
+    );
     expect(priceValue(p.salePrice)).toBe(125000);
   });
 
@@ -43,7 +45,9 @@ describe('catalogue stand-in through the services', () => {
     const pages = Math.ceil(first.total / 30);
     expect(pages).toBeGreaterThanOrEqual(3);
     const rest = await Promise.all(
-      Array.from({ length: pages - 1 }, (_, i) => products.searchProduct('', null, false, 1, false, { pageNo: i + 2, pageSize: 30 })),
+      Array.from({ length: pages - 1 }, (_, i) =>
+        products.searchProduct('', null, false, 1, false, { pageNo: i + 2, pageSize: 30 }),
+      ),
     );
     const all = [first, ...rest].flatMap((r) => (r.ok ? r.value.list : []));
     expect(all).toHaveLength(first.total);
@@ -56,13 +60,30 @@ describe('catalogue stand-in through the services', () => {
   const base = (id: number) => seedOf(id)!.base;
   test.each<[string, PriceOrder, number[]]>([
     ['no price order keeps the catalogue order', 0, women.map((p) => p.productId)],
-    ['ascending puts the cheapest first', 1, [...women].sort((a, z) => base(a.productId) - base(z.productId)).map((p) => p.productId)],
-    ['descending puts the dearest first', 2, [...women].sort((a, z) => base(z.productId) - base(a.productId)).map((p) => p.productId)],
+    [
+      'ascending puts the cheapest first',
+      1,
+      [...women].sort((a, z) => base(a.productId) - base(z.productId)).map((p) => p.productId),
+    ],
+    [
+      'descending puts the dearest first',
+      2,
+      [...women].sort((a, z) => base(z.productId) - base(a.productId)).map((p) => p.productId),
+    ],
   ])('a category tab: %s', async (_, order, expectedIds) => {
     const tab = new SubCategoryService();
     const first = await tab.search(3, 1, order, false, false);
     if (!first.ok) throw new Error('product/search failed');
-    const pages = [first.value, ...(await Promise.all(Array.from({ length: Math.ceil(first.total / 20) - 1 }, (_, i) => tab.search(3, i + 2, order, false, false)))).map(valueOf)];
+    const pages = [
+      first.value,
+      ...(
+        await Promise.all(
+          Array.from({ length: Math.ceil(first.total / 20) - 1 }, (_, i) =>
+            tab.search(3, i + 2, order, false, false),
+          ),
+        )
+      ).map(valueOf),
+    ];
     const got = pages.flat();
     expect(got).toHaveLength(women.length);
     // prices, not ids, for the sorted orders: equal prices may come in either order
@@ -112,7 +133,9 @@ describe('the product page through the services', () => {
 
   test('the failing id is refused; restock days only for the products being restocked', async () => {
     expect((await products.getProductDetail(5099, ShopCarSource.productDetail)).ok).toBe(false);
-    const days = await Promise.all([5012, 5019, 5020].map(async (id) => valueOf(await products.replenishmentStatus(id))));
+    const days = await Promise.all(
+      [5012, 5019, 5020].map(async (id) => valueOf(await products.replenishmentStatus(id))),
+    );
     expect(days).toEqual([-1, 0, 3]);
   });
 
@@ -130,9 +153,17 @@ describe('the product page through the services', () => {
 
 describe('favourites of several products at once (the cart\'s "move to favourites")', () => {
   const products = new ProductService();
-  const collected = async (id: number) => valueOf(await products.getProductDetail(id, ShopCarSource.productDetail)).collect;
+  const collected = async (id: number) =>
+    valueOf(await products.getProductDetail(id, ShopCarSource.productDetail)).collect;
   const batch = (body: Record<string, unknown>) => {
-    const req: RecordedRequest = { method: 'POST', path: 'collect/favoriteProductBatch', headers: {}, query: {}, body, parts: null };
+    const req: RecordedRequest = {
+      method: 'POST',
+      path: 'collect/favoriteProductBatch',
+      headers: {},
+      query: {},
+      body,
+      parts: null,
+    };
     return routes.find((r) => r.path === 'collect/favoriteProductBatch')!.handle(req);
   };
   beforeEach(() => resetState());

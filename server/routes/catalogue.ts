@@ -20,13 +20,16 @@ export { categories, productById, products, splashAdvert, type ProductFixture };
 function search(req: RecordedRequest): Envelope {
   const b = req.body ?? {};
   const word = typeof b.search === 'string' ? b.search.trim().toLowerCase() : '';
-  let list = products.filter((p) => word === '' || p.idnName.toLowerCase().includes(word) || p.enName.toLowerCase().includes(word));
+  let list = products.filter(
+    (p) => word === '' || p.idnName.toLowerCase().includes(word) || p.enName.toLowerCase().includes(word),
+  );
   if (typeof b.categorieId === 'number') list = list.filter((p) => inCategory(p, b.categorieId as number));
   // The app's PriceOrder: 1 cheapest first, 2 dearest first (0 leaves the other orders).
   if (b.price === 1) list = [...list].sort((a, z) => seed(a).base - seed(z).base);
   else if (b.price === 2) list = [...list].sort((a, z) => seed(z).base - seed(a).base);
   else if (b.sales === true) list = [...list].sort((a, z) => seed(z).sales - seed(a).sales);
-  else if (b.newProduct === true) list = [...list].sort((a, z) => Number(seed(z).isNew) - Number(seed(a).isNew));
+  else if (b.newProduct === true)
+    list = [...list].sort((a, z) => Number(seed(z).isNew) - Number(seed(a).isNew));
   const items = page(list, num(b.pageNo, 1), num(b.pageSize, 30));
   return ok({ list: items, notListed: [] }, list.length);
 }
@@ -48,7 +51,9 @@ function details(req: RecordedRequest): Envelope {
   const p = id === FAILING_PRODUCT_ID ? undefined : productDetailJson(id, favourites.has(id));
   if (!p) return { code: 1002, message: 'Produk tidak ditemukan' };
   const host = req.headers.host;
-  const html = host ? p.detailsHtml.replaceAll('src="/images/', `src="http://${host}/images/`) : p.detailsHtml;
+  const html = host
+    ? p.detailsHtml.replaceAll('src="/images/', `src="http://${host}/images/`)
+    : p.detailsHtml;
   return ok({ ...p, detailsHtml: html });
 }
 
@@ -56,7 +61,8 @@ function details(req: RecordedRequest): Envelope {
 function favourite(req: RecordedRequest): Envelope {
   const id = Number(req.body?.productId);
   const type = req.body?.type;
-  if (!Number.isInteger(id) || id <= 0 || (type !== 1 && type !== 2)) return { code: 1001, message: 'Parameter tidak valid' };
+  if (!Number.isInteger(id) || id <= 0 || (type !== 1 && type !== 2))
+    return { code: 1001, message: 'Parameter tidak valid' };
   if (type === 1) favourites.add(id);
   else favourites.delete(id);
   return ok(null);
@@ -94,7 +100,12 @@ export const routes: Route[] = [
 ];
 
 /** A client request as a service test records it (verb, path, parameter map or form). */
-type ClientCall = { method: 'GET' | 'POST' | 'FORM'; path: string; params: Record<string, unknown> | null; form: unknown };
+type ClientCall = {
+  method: 'GET' | 'POST' | 'FORM';
+  path: string;
+  params: Record<string, unknown> | null;
+  form: unknown;
+};
 
 /** For service tests: answers each recorded call with the stand-in route of the same verb and path. */
 export function answerFrom(table: Route[]) {

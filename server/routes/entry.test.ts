@@ -13,7 +13,11 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-const ev = (n: number) => ({ type: 0, time: 1766361600000 + n, data: `{"screenId":8,"index":${n},"productId":5012}` });
+const ev = (n: number) => ({
+  type: 0,
+  time: 1766361600000 + n,
+  data: `{"screenId":8,"index":${n},"productId":5012}`,
+});
 
 describe('entry stand-in', () => {
   test('takes batches of up to 100 events and refuses larger or malformed ones', async () => {

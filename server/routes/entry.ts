@@ -71,7 +71,12 @@ export const activities = [
  */
 function providerLogin(req: RecordedRequest, provider: (typeof providers)[number], bind: boolean): Envelope {
   const b = req.body ?? {};
-  if (typeof b.accessToken !== 'string' || b.accessToken === '' || typeof b.userId !== 'string' || b.userId === '') {
+  if (
+    typeof b.accessToken !== 'string' ||
+    b.accessToken === '' ||
+    typeof b.userId !== 'string' ||
+    b.userId === ''
+  ) {
     return fail(1001, 'Token akun tidak valid');
   }
   if (bind) return ok();
@@ -87,7 +92,12 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: 'file/upload',
-    handle: (req) => ok((req.parts ?? []).filter((p) => p.filename).map((p) => `${IMG}/upload/${encodeURIComponent(p.filename ?? '')}`)),
+    handle: (req) =>
+      ok(
+        (req.parts ?? [])
+          .filter((p) => p.filename)
+          .map((p) => `${IMG}/upload/${encodeURIComponent(p.filename ?? '')}`),
+      ),
   },
   { method: 'POST', path: 'activity/list', handle: () => ok(activities) },
   {
@@ -95,7 +105,9 @@ export const routes: Route[] = [
     path: 'activity/details',
     handle: (req) => {
       const a = activities.find((x) => x.id === req.body?.id);
-      return a ? ok({ ...a, content: '<p>Belanja grosir lebih hemat sampai akhir tahun.</p>' }) : fail(404, 'Aktivitas tidak ditemukan');
+      return a
+        ? ok({ ...a, content: '<p>Belanja grosir lebih hemat sampai akhir tahun.</p>' })
+        : fail(404, 'Aktivitas tidak ditemukan');
     },
   },
   { method: 'POST', path: 'user/uploadChannel', handle: () => ok(31) },

@@ -1,7 +1,14 @@
 import { routes } from './gallery';
 
 const handle = (query: Record<string, string>) =>
-  routes[0].handle({ method: 'GET', path: 'dev/gallery/products', headers: {}, query, body: null, parts: null });
+  routes[0].handle({
+    method: 'GET',
+    path: 'dev/gallery/products',
+    headers: {},
+    query,
+    body: null,
+    parts: null,
+  });
 
 test('pages of 20 through 45 products', async () => {
   const pages = await Promise.all([1, 2, 3, 4].map((n) => handle({ pageNo: String(n), pageSize: '20' })));

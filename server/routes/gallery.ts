@@ -22,7 +22,12 @@ function list(req: RecordedRequest): Envelope {
   const pageNo = num(req.query.pageNo, 1);
   const pageSize = num(req.query.pageSize, 20);
   const start = (pageNo - 1) * pageSize;
-  return { code: 200, message: 'success', data: galleryItems.slice(start, start + pageSize), total: galleryItems.length };
+  return {
+    code: 200,
+    message: 'success',
+    data: galleryItems.slice(start, start + pageSize),
+    total: galleryItems.length,
+  };
 }
 
 export const routes: Route[] = [{ method: 'GET', path: 'dev/gallery/products', handle: list }];

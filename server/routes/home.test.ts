@@ -39,7 +39,13 @@ describe('home stand-in through the services', () => {
     const first = await home.getHomeData([1, 7, 8, 10, 12, 14, 15, 16], { pageSize: 20 });
     const feed = valueOf(first);
     expect(first.ok && first.total).toBeGreaterThanOrEqual(60);
-    expect(feed.navigation.map((n) => n.key)).toEqual(['Kategori', 'Segera Tiba', 'Diskon Terbesar', 'Request Produk', 'Panduan Keanggotaan']);
+    expect(feed.navigation.map((n) => n.key)).toEqual([
+      'Kategori',
+      'Segera Tiba',
+      'Diskon Terbesar',
+      'Request Produk',
+      'Panduan Keanggotaan',
+    ]);
     expect(feed.banners.every((b) => b.verticalImage.startsWith('/images/banners/'))).toBe(true);
     expect(feed.homeRank.ranks.map((r) => [r.type, r.homeProducts.length])).toEqual([
       [13, 2],
@@ -50,7 +56,9 @@ describe('home stand-in through the services', () => {
     const pages = Math.ceil((first.ok ? first.total : 0) / 20);
     const last = valueOf(await home.getHomeData([8, 12, 15], { pageNo: pages, pageSize: 20 }));
     expect(last.productItems.length).toBeGreaterThan(0);
-    expect(valueOf(await home.getHomeData([8], { pageNo: pages + 1, pageSize: 20 })).productItems).toEqual([]);
+    expect(valueOf(await home.getHomeData([8], { pageNo: pages + 1, pageSize: 20 })).productItems).toEqual(
+      [],
+    );
   });
 
   test('a home category page has sub-categories and ranking cards', async () => {
@@ -74,7 +82,14 @@ describe('home stand-in through the services', () => {
   test('a benchmark can make the feed a thousand products long, with ids of their own', async () => {
     http.restore();
     const setSize = routes.find((r) => r.path === 'dev/home/feed')!;
-    await setSize.handle({ method: 'GET', path: 'dev/home/feed', headers: {}, query: { size: '1000' }, body: null, parts: null });
+    await setSize.handle({
+      method: 'GET',
+      path: 'dev/home/feed',
+      headers: {},
+      query: { size: '1000' },
+      body: null,
+      parts: null,
+    });
     http = RecordingHttp.install().replyAlways(answerFrom(routes));
     const res = await home.getHomeData([8], { pageNo: 50, pageSize: 20 });
     expect(res.ok && res.total).toBe(1000);

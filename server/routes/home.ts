@@ -4,13 +4,29 @@
  * `GET dev/home/feed?size=N` makes the feed's recommendations N long until the next reset
  * (benchmarks); products past the catalogue are copies with ids from 100001.
  */
-import { categories, inCategory, products, secondCategories, type ProductFixture } from '../fixtures/catalogue';
-import { appVersion, banners, categoryRanks, feedRank, navigations, rank, splashAdvert } from '../fixtures/home';
+import {
+  categories,
+  inCategory,
+  products,
+  secondCategories,
+  type ProductFixture,
+} from '../fixtures/catalogue';
+import {
+  appVersion,
+  banners,
+  categoryRanks,
+  feedRank,
+  navigations,
+  rank,
+  splashAdvert,
+} from '../fixtures/home';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { num, ok, page } from './envelope';
 
 /** Categories that have pre-sale products (the pre-sale home's tabs). */
-export const preSaleCategories = categories.filter((c) => products.some((p) => p.preSale && inCategory(p, c.id)));
+export const preSaleCategories = categories.filter((c) =>
+  products.some((p) => p.preSale && inCategory(p, c.id)),
+);
 
 /** The pre-sale products of a top-level category, in catalogue order. */
 export function preSaleProductsOf(categoryId: number): ProductFixture[] {
@@ -67,11 +83,20 @@ function categoryPage(req: RecordedRequest): Envelope {
   const id = num(req.body?.categoriesId, 0);
   const types = categoryRanks[id] ?? [];
   const ranks = types.map((type, i) => rank(100 * id + 15 + i, type, rankName(type), id));
-  return ok({ secondCategories: secondCategories[id] ?? [], ranks: ranks.slice(0, 1), ranksV2: [], ranksV3: ranks });
+  return ok({
+    secondCategories: secondCategories[id] ?? [],
+    ranks: ranks.slice(0, 1),
+    ranksV2: [],
+    ranksV3: ranks,
+  });
 }
 
 function rankName(type: number): string {
-  return { 13: 'Terlaris', 11: 'Produk Baru', 12: 'Harga Grosir', 14: 'Paling Dicari', 21: 'Baru Minggu Ini' }[type] ?? 'Peringkat';
+  return (
+    { 13: 'Terlaris', 11: 'Produk Baru', 12: 'Harga Grosir', 14: 'Paling Dicari', 21: 'Baru Minggu Ini' }[
+      type
+    ] ?? 'Peringkat'
+  );
 }
 
 function preSearch(req: RecordedRequest): Envelope {
@@ -94,7 +119,11 @@ export const routes: Route[] = [
   { method: 'POST', path: 'home/show', handle: homeShow },
   { method: 'POST', path: 'home/show/categories', handle: categoryPage },
   { method: 'POST', path: 'categorie/preCategorie', handle: () => ok(preSaleCategories) },
-  { method: 'POST', path: 'categorie/allCategorie', handle: () => ok(categories.map((c) => ({ ...c, children: secondCategories[c.id] ?? [] }))) },
+  {
+    method: 'POST',
+    path: 'categorie/allCategorie',
+    handle: () => ok(categories.map((c) => ({ ...c, children: secondCategories[c.id] ?? [] }))),
+  },
   { method: 'POST', path: 'product/preSearch', handle: preSearch },
   { method: 'GET', path: 'dev/home/feed', handle: setFeedSize },
 ];

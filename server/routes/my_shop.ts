@@ -2,12 +2,18 @@
  * Stand-in answers for the reseller's own web shop: shop home, today's figures, platforms,
  * storefront and management product lists with their counts, shop orders with their counts.
  */
-import { platforms, shopHome, shopOrders, shopProducts as products, type ShopOrderLine as OrderLine, type ShopProduct as Product } from '../fixtures/my_shop';
+import {
+  platforms,
+  shopHome,
+  shopOrders,
+  shopProducts as products,
+  type ShopOrderLine as OrderLine,
+  type ShopProduct as Product,
+} from '../fixtures/my_shop';
 import { photoImage } from '../fixtures/images';
 import { rupiah } from '../fixtures/seeded';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { ok } from './envelope';
-
 
 /** Reads a number from the decrypted body or the query. */
 function num(req: RecordedRequest, key: string, fallback: number): number {
@@ -21,7 +27,6 @@ function page<T>(rows: T[], req: RecordedRequest): Envelope {
   const pageSize = Math.max(1, Math.trunc(num(req, 'pageSize', 30)));
   return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), rows.length);
 }
-
 
 function storefrontRow(p: Product) {
   return {
@@ -78,7 +83,6 @@ const managementHead = {
   offShelf: products.filter((p) => p.status === 2).length,
   draft: products.filter((p) => p.status === 4).length,
 };
-
 
 function line(l: OrderLine) {
   return {

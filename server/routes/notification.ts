@@ -1,5 +1,11 @@
 /** Stand-in answers for the message centre: unread counters and the message lists. */
-import { accountMessages, activityNotices, orderMessages, productMessages, unread } from '../fixtures/notifications';
+import {
+  accountMessages,
+  activityNotices,
+  orderMessages,
+  productMessages,
+  unread,
+} from '../fixtures/notifications';
 import type { RecordedRequest, Route } from '../types';
 import { ok } from './envelope';
 
@@ -24,7 +30,8 @@ export const routes: Route[] = [
     path: 'activityNotification/list',
     handle: (req) => {
       const status = req.body?.status;
-      const all = status === 1 || status === 2 ? activityNotices.filter((a) => a.status === status) : activityNotices;
+      const all =
+        status === 1 || status === 2 ? activityNotices.filter((a) => a.status === status) : activityNotices;
       const data: Record<string, unknown> = { list: pageOf(all, req) };
       if (status !== 1 && status !== 2) data.unread = { ...unread };
       return ok(data, all.length);
@@ -34,9 +41,18 @@ export const routes: Route[] = [
     method: 'POST',
     path: 'message/notification/messageList',
     handle: (req) => {
-      const all = req.body?.productNotice === true ? productMessages : req.body?.accountNotice === true ? accountMessages : [];
+      const all =
+        req.body?.productNotice === true
+          ? productMessages
+          : req.body?.accountNotice === true
+            ? accountMessages
+            : [];
       return ok(pageOf(all, req), all.length);
     },
   },
-  { method: 'POST', path: 'message/notification/messageOrderList', handle: (req) => ok(pageOf(orderMessages, req), orderMessages.length) },
+  {
+    method: 'POST',
+    path: 'message/notification/messageOrderList',
+    handle: (req) => ok(pageOf(orderMessages, req), orderMessages.length),
+  },
 ];

@@ -118,9 +118,12 @@ function showList(req: RecordedRequest): Envelope {
   if (b.status === 107 && b.refundStatus === 15) list = list.filter((o) => o.refundStatus === 15);
   else if (typeof b.status === 'number') list = list.filter((o) => o.status === b.status);
   const text = (k: string) => (typeof b[k] === 'string' ? (b[k] as string).trim().toLowerCase() : '');
-  if (text('orderNo')) list = list.filter((o) => orderItem(o).orderNo.toLowerCase().includes(text('orderNo')));
+  if (text('orderNo'))
+    list = list.filter((o) => orderItem(o).orderNo.toLowerCase().includes(text('orderNo')));
   if (text('productName')) {
-    list = list.filter((o) => orderItem(o).products.some((p) => p.idnName.toLowerCase().includes(text('productName'))));
+    list = list.filter((o) =>
+      orderItem(o).products.some((p) => p.idnName.toLowerCase().includes(text('productName'))),
+    );
   }
   const pageNo = Math.max(1, num(b.pageNo, 1));
   const pageSize = num(b.pageSize, 20);
@@ -160,7 +163,9 @@ export const routes: Route[] = [
     path: 'userOrder/preDetails',
     handle: (req) => {
       const o = find(req.body?.id);
-      return o ? ok({ ...orderDetail(o), preOrder: true }) : { code: 1003, message: 'Pesanan tidak ditemukan' };
+      return o
+        ? ok({ ...orderDetail(o), preOrder: true })
+        : { code: 1003, message: 'Pesanan tidak ditemukan' };
     },
   },
   { method: 'POST', path: 'userOrder/cancel', handle: changeStatus([103], 109) },
@@ -178,20 +183,43 @@ export const routes: Route[] = [
       if (!o) return { code: 1003, message: 'Pesanan tidak ditemukan' };
       return ok({
         shippers: { shippers: 'J&T Express', shippersNumber: '021-8066-1888', trackingNumber: `JX${o.id}01` },
-        shippingAddress: { title: 'Budi Santoso 081234567890', address: 'Jl. Panjang No. 12, Kebon Jeruk, Jakarta Barat 11530' },
+        shippingAddress: {
+          title: 'Budi Santoso 081234567890',
+          address: 'Jl. Panjang No. 12, Kebon Jeruk, Jakarta Barat 11530',
+        },
         setpDatas: [
           {
-            title: 'Dalam pengiriman', content: 'Paket sedang menuju alamat tujuan', time: '2026-12-21 08:00',
+            title: 'Dalam pengiriman',
+            content: 'Paket sedang menuju alamat tujuan',
+            time: '2026-12-21 08:00',
             histories: [
-              { row: 2, datetime: '2026-12-21 08:00', statusCode: 200, location: 'DC Kebon Jeruk', city: 'Jakarta Barat', remarks: 'Paket dibawa kurir' },
-              { row: 1, datetime: '2026-12-20 21:10', statusCode: 200, location: 'Gateway Cakung', city: 'Jakarta Timur', remarks: 'Paket diberangkatkan' },
+              {
+                row: 2,
+                datetime: '2026-12-21 08:00',
+                statusCode: 200,
+                location: 'DC Kebon Jeruk',
+                city: 'Jakarta Barat',
+                remarks: 'Paket dibawa kurir',
+              },
+              {
+                row: 1,
+                datetime: '2026-12-20 21:10',
+                statusCode: 200,
+                location: 'Gateway Cakung',
+                city: 'Jakarta Timur',
+                remarks: 'Paket diberangkatkan',
+              },
             ],
             generation: { generationNumber: '', generationPlatform: '', desc: '' },
             stepType: 'IN_TRANSIT',
           },
           {
-            title: 'Pesanan dibuat', content: '', time: o.createTime, histories: [],
-            generation: { generationNumber: '', generationPlatform: '', desc: '' }, stepType: 'HAS_ORDER',
+            title: 'Pesanan dibuat',
+            content: '',
+            time: o.createTime,
+            histories: [],
+            generation: { generationNumber: '', generationPlatform: '', desc: '' },
+            stepType: 'HAS_ORDER',
           },
         ],
       });

@@ -19,7 +19,11 @@ function list(req: RecordedRequest): Envelope {
 function statistics(req: RecordedRequest): Envelope {
   const all = reviewsOf(req.body?.id);
   const average = all.length ? Math.round((all.reduce((s, r) => s + r.level, 0) / all.length) * 10) / 10 : 0;
-  return ok({ averageLevel: average, commentSum: all.length, mediaCommentSum: all.filter((r) => r.mediaList.length > 0).length });
+  return ok({
+    averageLevel: average,
+    commentSum: all.length,
+    mediaCommentSum: all.filter((r) => r.mediaList.length > 0).length,
+  });
 }
 
 export const routes: Route[] = [

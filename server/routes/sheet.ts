@@ -8,7 +8,13 @@ import type { Route } from '../types';
 import { addToCart, dropWantProduct, noteWantProduct, registerCartProducts } from './cart';
 import { ok } from './envelope';
 
-const step = (quantity: number, salePrice: string) => ({ quantity, salePrice, level1SalePrice: salePrice, currentlyLevelSalePrice: salePrice, activitySalePrice: '' });
+const step = (quantity: number, salePrice: string) => ({
+  quantity,
+  salePrice,
+  level1SalePrice: salePrice,
+  currentlyLevelSalePrice: salePrice,
+  activitySalePrice: '',
+});
 
 const kaosSteps = [step(1, '25.000'), step(6, '23.500'), step(12, '22.000')];
 
@@ -26,13 +32,55 @@ export const sheetProducts = [
     wantProduct: false,
     offShelf: false,
     variantValues: [
-      { id: 1, name: 'Warna', variantsValue: [ { id: 11, value: 'Hitam' }, { id: 12, value: 'Putih' }, { id: 13, value: 'Navy' } ] },
-      { id: 2, name: 'Ukuran', variantsValue: [ { id: 21, value: 'M' }, { id: 22, value: 'L' } ] },
+      {
+        id: 1,
+        name: 'Warna',
+        variantsValue: [
+          { id: 11, value: 'Hitam' },
+          { id: 12, value: 'Putih' },
+          { id: 13, value: 'Navy' },
+        ],
+      },
+      {
+        id: 2,
+        name: 'Ukuran',
+        variantsValue: [
+          { id: 21, value: 'M' },
+          { id: 22, value: 'L' },
+        ],
+      },
     ],
     variants: [
-      { id: 710101, variantIds: [11, 21], sku: 80, salePrice: '25.000', image: productImage('kaos', 'hitam'), orgImage: productImage('kaos', 'hitam'), stepPrices: kaosSteps, wantProduct: false },
-      { id: 710102, variantIds: [12, 22], sku: 60, salePrice: '25.000', image: productImage('kaos', 'putih'), orgImage: productImage('kaos', 'putih'), stepPrices: kaosSteps, wantProduct: false },
-      { id: 710103, variantIds: [13, 21], sku: 0, salePrice: '25.000', image: productImage('kaos', 'navy'), orgImage: productImage('kaos', 'navy'), stepPrices: kaosSteps, wantProduct: false },
+      {
+        id: 710101,
+        variantIds: [11, 21],
+        sku: 80,
+        salePrice: '25.000',
+        image: productImage('kaos', 'hitam'),
+        orgImage: productImage('kaos', 'hitam'),
+        stepPrices: kaosSteps,
+        wantProduct: false,
+      },
+      {
+        id: 710102,
+        variantIds: [12, 22],
+        sku: 60,
+        salePrice: '25.000',
+        image: productImage('kaos', 'putih'),
+        orgImage: productImage('kaos', 'putih'),
+        stepPrices: kaosSteps,
+        wantProduct: false,
+      },
+      {
+        id: 710103,
+        variantIds: [13, 21],
+        sku: 0,
+        salePrice: '25.000',
+        image: productImage('kaos', 'navy'),
+        orgImage: productImage('kaos', 'navy'),
+        stepPrices: kaosSteps,
+        wantProduct: false,
+      },
     ],
     tables: [{ tableType: 'discount', discountRate: 13 }],
   },
@@ -47,7 +95,18 @@ export const sheetProducts = [
     totalSku: 0,
     wantProduct: false,
     variantValues: [{ id: 3, name: 'Berat', variantsValue: [{ id: 31, value: '250 g' }] }],
-    variants: [{ id: 710201, variantIds: [31], sku: 0, salePrice: '38.000', image: productImage('kemasan', 'coklat'), orgImage: productImage('kemasan', 'coklat'), stepPrices: [], wantProduct: false }],
+    variants: [
+      {
+        id: 710201,
+        variantIds: [31],
+        sku: 0,
+        salePrice: '38.000',
+        image: productImage('kemasan', 'coklat'),
+        orgImage: productImage('kemasan', 'coklat'),
+        stepPrices: [],
+        wantProduct: false,
+      },
+    ],
   },
 ];
 

@@ -12,13 +12,30 @@ import { UserRole } from '@/data/user/user_role';
 import { LINKED_PROVIDER_IDS, roleFixtures } from '../fixtures/user';
 import { routes as entryRoutes } from './entry';
 import { routes as webRoutes } from './web';
-import { NEEDS_RESET_PHONE, STAND_IN_SMS_CODE, TEST_PASSWORD, TEST_PHONE, TEST_TOKEN, preferenceCategories, resetState, routes } from './user';
+import {
+  NEEDS_RESET_PHONE,
+  STAND_IN_SMS_CODE,
+  TEST_PASSWORD,
+  TEST_PHONE,
+  TEST_TOKEN,
+  preferenceCategories,
+  resetState,
+  routes,
+} from './user';
 
-function request(path: string, body: Record<string, unknown> | null, headers: Record<string, string> = {}): RecordedRequest {
+function request(
+  path: string,
+  body: Record<string, unknown> | null,
+  headers: Record<string, string> = {},
+): RecordedRequest {
   return { method: 'POST', path, headers, query: {}, body, parts: null };
 }
 
-async function call(path: string, body: Record<string, unknown> | null = {}, headers?: Record<string, string>): Promise<Envelope> {
+async function call(
+  path: string,
+  body: Record<string, unknown> | null = {},
+  headers?: Record<string, string>,
+): Promise<Envelope> {
   const route = [...routes, ...notificationRoutes, ...entryRoutes].find((r) => r.path === path);
   if (!route) throw new Error(`no route ${path}`);
   return route.handle(request(path, body, headers));
@@ -28,7 +45,13 @@ const signedIn = { authorization: TEST_TOKEN };
 
 describe('user stand-in routes', () => {
   test('the test account signs in and reads as a signed-in user', async () => {
-    const reply = await call('user/login', { type: 1, phone: TEST_PHONE, smsCode: '', password: TEST_PASSWORD, deviceToken: '' });
+    const reply = await call('user/login', {
+      type: 1,
+      phone: TEST_PHONE,
+      smsCode: '',
+      password: TEST_PASSWORD,
+      deviceToken: '',
+    });
     expect(reply.code).toBe(200);
     const user = UserInfo.fromJson(reply.data);
     expect(user.isLogin).toBe(true);
@@ -99,8 +122,24 @@ describe('registration, the reset and onboarding', () => {
     expect((await call('user/login', { phone: NEEDS_RESET_PHONE, password: 'apa saja' })).code).toBe(820);
     expect((await call('sms/sendMessage', { type: 3, phone: NEEDS_RESET_PHONE, msg: '' })).code).toBe(200);
     expect((await call('sms/sendMessage', { type: 3, phone: '62712', msg: '' })).code).toBe(902);
-    expect((await call('user/overloadPassword', { phone: NEEDS_RESET_PHONE, smsCode: '000000', password: 'SandiBaru1' })).code).toBe(802);
-    expect((await call('user/overloadPassword', { phone: NEEDS_RESET_PHONE, smsCode: STAND_IN_SMS_CODE, password: 'SandiBaru1' })).code).toBe(200);
+    expect(
+      (
+        await call('user/overloadPassword', {
+          phone: NEEDS_RESET_PHONE,
+          smsCode: '000000',
+          password: 'SandiBaru1',
+        })
+      ).code,
+    ).toBe(802);
+    expect(
+      (
+        await call('user/overloadPassword', {
+          phone: NEEDS_RESET_PHONE,
+          smsCode: STAND_IN_SMS_CODE,
+          password: 'SandiBaru1',
+        })
+      ).code,
+    ).toBe(200);
     expect((await call('user/login', { phone: NEEDS_RESET_PHONE, password: 'SandiBaru1' })).code).toBe(200);
     resetState();
     expect((await call('user/login', { phone: NEEDS_RESET_PHONE, password: 'SandiBaru1' })).code).toBe(820);
@@ -110,15 +149,27 @@ describe('registration, the reset and onboarding', () => {
     const list = ((await call('user/role/list')).data as unknown[]).map((r) => UserRole.fromJson(r));
     expect(list.map((r) => r.role)).toEqual(roleFixtures.map((r) => r.role));
     expect((await call('user/role/batch/change', { roles: ['RESELLER'] })).code).toBe(806);
-    expect((await call('user/role/batch/change', { roles: ['RESELLER', 'DROPSHIPPER', 'WHOLESALER', 'PERSONAL'] }, signedIn)).code).toBe(1001);
+    expect(
+      (
+        await call(
+          'user/role/batch/change',
+          { roles: ['RESELLER', 'DROPSHIPPER', 'WHOLESALER', 'PERSONAL'] },
+          signedIn,
+        )
+      ).code,
+    ).toBe(1001);
     expect((await call('user/role/batch/change', { roles: ['NOPE'] }, signedIn)).code).toBe(1001);
-    expect((await call('user/role/batch/change', { roles: ['DROPSHIPPER', 'WHOLESALER'] }, signedIn)).code).toBe(200);
+    expect(
+      (await call('user/role/batch/change', { roles: ['DROPSHIPPER', 'WHOLESALER'] }, signedIn)).code,
+    ).toBe(200);
     const user = UserInfo.fromJson((await call('user/details', {}, signedIn)).data);
     expect(user.roles.map((r) => r.role)).toEqual(['DROPSHIPPER', 'WHOLESALER']);
   });
 
   test('preferred categories: more than nine second-level ones with pictures; likes kept in the user record', async () => {
-    const offered = ((await call('categorie/allCategorie')).data as unknown[]).map((c) => Category.fromJson(c));
+    const offered = ((await call('categorie/allCategorie')).data as unknown[]).map((c) =>
+      Category.fromJson(c),
+    );
     expect(offered.length).toBeGreaterThan(9);
     expect(offered.every((c) => c.level === 2 && c.minIcon !== '')).toBe(true);
     expect((await call('user/likeTag', { categorieTwoIds: [999] }, signedIn)).code).toBe(1001);
@@ -134,12 +185,19 @@ describe('registration, the reset and onboarding', () => {
   });
 
   test('a provider account linked to the test account returns; any other is a new account, then returning', async () => {
-    const linked = await call('user/googleRegisterOrLogin', { accessToken: 'a', userId: LINKED_PROVIDER_IDS.google });
+    const linked = await call('user/googleRegisterOrLogin', {
+      accessToken: 'a',
+      userId: LINKED_PROVIDER_IDS.google,
+    });
     expect(UserInfo.fromJson(linked.data).authorization).toBe(TEST_TOKEN);
     expect(UserInfo.fromJson(linked.data).register).toBe(false);
-    const first = UserInfo.fromJson((await call('user/facebookRegisterOrLogin', { accessToken: 'a', userId: 'fb-new-1' })).data);
+    const first = UserInfo.fromJson(
+      (await call('user/facebookRegisterOrLogin', { accessToken: 'a', userId: 'fb-new-1' })).data,
+    );
     expect([first.register, first.isLogin]).toEqual([true, true]);
-    const again = UserInfo.fromJson((await call('user/facebookRegisterOrLogin', { accessToken: 'a', userId: 'fb-new-1' })).data);
+    const again = UserInfo.fromJson(
+      (await call('user/facebookRegisterOrLogin', { accessToken: 'a', userId: 'fb-new-1' })).data,
+    );
     expect([again.register, again.id]).toEqual([false, first.id]);
   });
 });
@@ -149,7 +207,11 @@ describe('the web token', () => {
     webRoutes.find((r) => r.path === 'user/webToken')!.handle(request('user/webToken', {}, headers));
 
   test.each<[string, Record<string, string>, Envelope]>([
-    ['signed in', signedIn, { code: 200, message: 'success', data: { token: 'wt-3f9c2a71', refreshToken: 'rt-88d04be5' } }],
+    [
+      'signed in',
+      signedIn,
+      { code: 200, message: 'success', data: { token: 'wt-3f9c2a71', refreshToken: 'rt-88d04be5' } },
+    ],
     ['an empty token', { authorization: '' }, { code: 806, message: 'Silakan masuk terlebih dahulu' }],
     ['no token', {}, { code: 806, message: 'Silakan masuk terlebih dahulu' }],
   ])('%s', async (_, headers, envelope) => {

@@ -89,7 +89,9 @@ function accountOf(req: RecordedRequest): Account | null {
   return accounts.find((a) => a.user.authorization === token) ?? null;
 }
 
-function requireUser(handle: (req: RecordedRequest, account: Account) => Envelope): (req: RecordedRequest) => Envelope {
+function requireUser(
+  handle: (req: RecordedRequest, account: Account) => Envelope,
+): (req: RecordedRequest) => Envelope {
   return (req) => {
     const account = accountOf(req);
     return account ? handle(req, account) : fail(TOKEN_ILLEGAL, 'Silakan masuk kembali');
@@ -108,13 +110,18 @@ function login(req: RecordedRequest): Envelope {
   const account = accounts.find((a) => a.phone === text(req, 'phone'));
   if (!account) return fail(WRONG_INFORMATION, 'Nomor telepon atau kata sandi salah');
   if (account.mustReset) return fail(MUST_RESET, 'Silakan atur ulang kata sandi Anda');
-  if (account.password !== text(req, 'password')) return fail(WRONG_INFORMATION, 'Nomor telepon atau kata sandi salah');
+  if (account.password !== text(req, 'password'))
+    return fail(WRONG_INFORMATION, 'Nomor telepon atau kata sandi salah');
   return ok({ ...account.user, register: false });
 }
 
 function makeAccount(phone: string, password: string, nickName: string): Account {
   const id = nextId++;
-  const account: Account = { phone, password, user: newUserJson(id, `stand-in-token-${id}`, phone, nickName) };
+  const account: Account = {
+    phone,
+    password,
+    user: newUserJson(id, `stand-in-token-${id}`, phone, nickName),
+  };
   accounts.push(account);
   return account;
 }
@@ -147,7 +154,11 @@ function overloadPassword(req: RecordedRequest): Envelope {
 }
 
 /** Provider sign-in: a linked provider account is the returning user, any other id a new account. */
-export function providerSignIn(provider: 'apple' | 'google' | 'facebook', userId: string, userInfo: string): Envelope {
+export function providerSignIn(
+  provider: 'apple' | 'google' | 'facebook',
+  userId: string,
+  userInfo: string,
+): Envelope {
   const key = `${provider}:${userId}`;
   const linked = providerLinks.get(key);
   if (linked) return ok({ ...linked.user, register: false });
@@ -158,7 +169,8 @@ export function providerSignIn(provider: 'apple' | 'google' | 'facebook', userId
 
 function changeRoles(req: RecordedRequest, account: Account): Envelope {
   const codes = req.body?.roles;
-  if (!Array.isArray(codes) || codes.length === 0 || codes.length > 3) return fail(BAD_REQUEST, 'Pilih 1 sampai 3 jenis usaha');
+  if (!Array.isArray(codes) || codes.length === 0 || codes.length > 3)
+    return fail(BAD_REQUEST, 'Pilih 1 sampai 3 jenis usaha');
   const chosen = codes.map((c) => roleFixtures.find((r) => r.role === c));
   if (chosen.some((r) => r === undefined)) return fail(BAD_REQUEST, 'Jenis usaha tidak dikenal');
   account.user.roles = chosen;
@@ -184,7 +196,11 @@ export const routes: Route[] = [
   { method: 'POST', path: 'user/role/batch/change', handle: requireUser(changeRoles) },
   { method: 'POST', path: 'user/likeTag', handle: requireUser(likeTags) },
   { method: 'POST', path: 'categorie/allCategorie', handle: () => ok(preferenceCategories) },
-  { method: 'POST', path: 'user/details', handle: requireUser((_req, account) => ok({ ...account.user, register: false })) },
+  {
+    method: 'POST',
+    path: 'user/details',
+    handle: requireUser((_req, account) => ok({ ...account.user, register: false })),
+  },
   { method: 'POST', path: 'address/listV2', handle: requireUser(() => ok(addresses, addresses.length)) },
   {
     method: 'POST',

@@ -43,7 +43,14 @@ describe('wallet stand-in through the service', () => {
 describe('the fund history pages', () => {
   const detail = routes.find((r) => r.path === 'userWallet/pendanaanDetailList')!;
   const ids = async (paging: Record<string, unknown>) => {
-    const req: RecordedRequest = { method: 'POST', path: detail.path, headers: {}, query: {}, body: { date: '2026-12-01', ...paging }, parts: null };
+    const req: RecordedRequest = {
+      method: 'POST',
+      path: detail.path,
+      headers: {},
+      query: {},
+      body: { date: '2026-12-01', ...paging },
+      parts: null,
+    };
     const res = await detail.handle(req);
     return { ids: (res.data as { id: number }[]).map((e) => e.id), total: res.total };
   };

@@ -1,5 +1,11 @@
 /** Stand-in answers for the coin wallet: activation, figures, packages and the fund history. */
-import { walletEntryIcon, walletGoods, walletHistory, walletSummary, type WalletEntry } from '../fixtures/wallet';
+import {
+  walletEntryIcon,
+  walletGoods,
+  walletHistory,
+  walletSummary,
+  type WalletEntry,
+} from '../fixtures/wallet';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { rupiah } from './catalogue';
 import { num, ok } from './envelope';
@@ -38,7 +44,8 @@ export const routes: Route[] = [
     method: 'POST',
     path: 'userWallet/activateWallet',
     handle: (req) => {
-      if (typeof req.body?.walletProtocolVersion !== 'string') return { code: 1001, message: 'Versi perjanjian tidak valid' };
+      if (typeof req.body?.walletProtocolVersion !== 'string')
+        return { code: 1001, message: 'Versi perjanjian tidak valid' };
       if (walletState.active) return { code: 1602, message: 'Dompet sudah aktif' };
       walletState.active = true;
       return ok(null);
@@ -58,7 +65,10 @@ export const routes: Route[] = [
       const all = entries(req.query.date);
       const income = all.filter((e) => e.amount > 0).reduce((s, e) => s + e.amount, 0);
       const spent = all.filter((e) => e.amount < 0).reduce((s, e) => s - e.amount, 0);
-      return ok({ incomeAmount: all.length ? rupiah(income) : '', consumptionAmount: all.length ? rupiah(spent) : '' });
+      return ok({
+        incomeAmount: all.length ? rupiah(income) : '',
+        consumptionAmount: all.length ? rupiah(spent) : '',
+      });
     },
   },
 ];

@@ -18,7 +18,8 @@ export function queryPairs(query: string): Record<string, string> {
   for (const pair of query.split('&')) {
     if (pair === '') continue;
     const eq = pair.indexOf('=');
-    out[decodeAddressPart(eq < 0 ? pair : pair.slice(0, eq))] = eq < 0 ? '' : decodeAddressPart(pair.slice(eq + 1));
+    out[decodeAddressPart(eq < 0 ? pair : pair.slice(0, eq))] =
+      eq < 0 ? '' : decodeAddressPart(pair.slice(eq + 1));
   }
   return out;
 }

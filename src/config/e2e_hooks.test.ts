@@ -54,7 +54,9 @@ test('something that starts again during the quiet spell restarts it', async () 
 
 test('idle gives up after its time-out and says what was still busy', async () => {
   mockRequests = 1;
-  await expect(whenIdle({ quietMs: 0, timeoutMs: 80 })).rejects.toThrow('still busy after 80 ms: 1 request(s) in flight');
+  await expect(whenIdle({ quietMs: 0, timeoutMs: 80 })).rejects.toThrow(
+    'still busy after 80 ms: 1 request(s) in flight',
+  );
 });
 
 test('the hooks are installed in test builds only', () => {

@@ -26,7 +26,9 @@ describe('numbers, flags and texts at the route edge', () => {
   });
 
   test('the order detail reads the integer 77 and the text 77 alike', () => {
-    expect(readRouteArgs(Routers.orderDetail, { oId: 77 })).toEqual(readRouteArgs(Routers.orderDetail, { oId: '77' }));
+    expect(readRouteArgs(Routers.orderDetail, { oId: 77 })).toEqual(
+      readRouteArgs(Routers.orderDetail, { oId: '77' }),
+    );
     expect(readRouteArgs(Routers.preOrderDetail, { oId: 'x77' }).oId).toBe(0);
   });
 
@@ -52,7 +54,9 @@ describe('numbers, flags and texts at the route edge', () => {
   });
 
   test('enumerations without a default read null when absent or not a member', () => {
-    expect(readRouteArgs(Routers.walletProtocol, { type: WalletProtocol.agreement }).type).toBe(WalletProtocol.agreement);
+    expect(readRouteArgs(Routers.walletProtocol, { type: WalletProtocol.agreement }).type).toBe(
+      WalletProtocol.agreement,
+    );
     expect(readRouteArgs(Routers.walletProtocol, { type: 'use' }).type).toBe(WalletProtocol.use);
     expect(readRouteArgs(Routers.walletProtocol, { type: 7 }).type).toBeNull();
     expect(readRouteArgs(Routers.myShopConfirmOrderPage, {}).shopType).toBe(ShopType.self);
@@ -76,7 +80,9 @@ describe('numbers, flags and texts at the route edge', () => {
       productId: 9,
       variants: [3, 4, 5],
     });
-    expect(readRouteArgs(Routers.material, { images: ['a.jpg', 2, 'b.jpg'], videos: 'v.mp4' }).images).toEqual(['a.jpg', 'b.jpg']);
+    expect(
+      readRouteArgs(Routers.material, { images: ['a.jpg', 2, 'b.jpg'], videos: 'v.mp4' }).images,
+    ).toEqual(['a.jpg', 'b.jpg']);
     expect(readRouteArgs(Routers.material, { videos: 'v.mp4' }).videos).toEqual([]);
   });
 
@@ -93,7 +99,11 @@ describe('numbers, flags and texts at the route edge', () => {
   test('order request items keep the keys the server added and read their numbers', () => {
     const [item] = readRouteArgs(Routers.orderConfirm, {
       products: [
-        { productId: '5012', variants: [{ variantId: '7', quantity: 2, unitPrice: '12.500' }, 'x'], note: 'kept' },
+        {
+          productId: '5012',
+          variants: [{ variantId: '7', quantity: 2, unitPrice: '12.500' }, 'x'],
+          note: 'kept',
+        },
         42,
       ],
       fromShopCar: true,
@@ -107,7 +117,9 @@ describe('numbers, flags and texts at the route edge', () => {
   });
 
   test('order search results keep the text entries of the label map', () => {
-    expect(readRouteArgs(Routers.searchOrderResult, { 'Nomor Pesanan': 'SO-1', broken: 5 })).toEqual({ 'Nomor Pesanan': 'SO-1' });
+    expect(readRouteArgs(Routers.searchOrderResult, { 'Nomor Pesanan': 'SO-1', broken: 5 })).toEqual({
+      'Nomor Pesanan': 'SO-1',
+    });
     expect(readRouteArgs(Routers.searchShopOrderResult, 'x')).toEqual({});
   });
 
@@ -120,13 +132,20 @@ describe('records at the route edge', () => {
   test('a record instance passes through; a raw map is read with fromJson; anything else is none', () => {
     const product = ProductItemData.fromJson({ id: 5012, idnName: 'Kaos Polos Katun' });
     expect(readRouteArgs(Routers.productEditPrice, { product }).product).toBe(product);
-    const read = readRouteArgs(Routers.reviewList, { productId: 5012, product: { id: 5012, idnName: 'Kaos Polos Katun' } });
+    const read = readRouteArgs(Routers.reviewList, {
+      productId: 5012,
+      product: { id: 5012, idnName: 'Kaos Polos Katun' },
+    });
     expect(read.product).toBeInstanceOf(ProductItemData);
     expect(read.product?.idnName).toBe('Kaos Polos Katun');
     expect(readRouteArgs(Routers.reviewList, { product: '5012' }).product).toBeUndefined();
-    expect(readRouteArgs(Routers.editReview, {})).toEqual({ orderId: null, reviewOrderProductItemData: undefined });
+    expect(readRouteArgs(Routers.editReview, {})).toEqual({
+      orderId: null,
+      reviewOrderProductItemData: undefined,
+    });
     expect(
-      readRouteArgs(Routers.editReview, { reviewOrderProductItemData: { orderId: 88 } }).reviewOrderProductItemData,
+      readRouteArgs(Routers.editReview, { reviewOrderProductItemData: { orderId: 88 } })
+        .reviewOrderProductItemData,
     ).toBeInstanceOf(ReviewOrderProductItemData);
   });
 

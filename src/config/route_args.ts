@@ -91,7 +91,11 @@ function memberOrNull<E extends number>(members: EnumObject, value: unknown): E 
 }
 
 function recordOrNull<T>(cls: RecordClass<T>, value: unknown): T | null {
-  if (typeof value === 'object' && value !== null && Object.prototype.isPrototypeOf.call(cls.prototype, value)) {
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.prototype.isPrototypeOf.call(cls.prototype, value)
+  ) {
     return value as T;
   }
   return isJsonMap(value) ? cls.fromJson(value) : null;
@@ -106,7 +110,11 @@ const listOf = <T>(value: unknown, item: (v: unknown) => T | null): T[] =>
 
 function variantOf(value: unknown): OrderRequestVariant | null {
   if (!isJsonMap(value)) return null;
-  return { ...value, variantId: wholeOrNull(value.variantId) ?? 0, quantity: wholeOrNull(value.quantity) ?? 0 };
+  return {
+    ...value,
+    variantId: wholeOrNull(value.variantId) ?? 0,
+    quantity: wholeOrNull(value.quantity) ?? 0,
+  };
 }
 
 function requestItemOf(value: unknown): OrderRequestItem | null {
@@ -156,7 +164,8 @@ export const arg = {
   memberOrNull: <T extends EnumObject>(members: T) =>
     kind<MemberOf<T> | null, MemberOf<T> | null>((v) => memberOrNull<MemberOf<T>>(members, v)),
   /** The kind's value when the key is present, undefined when it is absent (read "only when present"). */
-  whenPresent: <In, Out>(a: Arg<In, Out>) => kind<In, Out | undefined>((v) => (v === undefined ? undefined : a.read(v))),
+  whenPresent: <In, Out>(a: Arg<In, Out>) =>
+    kind<In, Out | undefined>((v) => (v === undefined ? undefined : a.read(v))),
 };
 
 /** An argument every opener must pass. */
@@ -311,7 +320,12 @@ export const routeArgSpecs = {
   [Routers.orderPatch]: none,
   [Routers.orderBackPackage]: fields({ rId: int }),
   [Routers.orderDelivery]: fields({ orderId: int }),
-  [Routers.webPayment]: fields({ url: text, payAmount: textOrNumber, orderId: textOrNumber, fromOrderDetail: bool }),
+  [Routers.webPayment]: fields({
+    url: text,
+    payAmount: textOrNumber,
+    orderId: textOrNumber,
+    fromOrderDetail: bool,
+  }),
   [Routers.wallet]: none,
   [Routers.openWallet]: none,
   [Routers.walletProtocol]: fields({ type: arg.memberOrNull(WalletProtocol) }),

@@ -49,9 +49,21 @@ function entryRouter() {
 beforeEach(() => AppNavigator.resetForTest());
 
 test.each([
-  ['a banner link whose product id is "12a"', 'https://m.selvanora.com/promo?type=2&data=12a', { pId: 0, source: ShopCarSource.activity }],
-  ['a banner link with a product id', 'selvanora://open?type=2&data=5012', { pId: 5012, source: ShopCarSource.activity }],
-  ['a product link', 'https://m.selvanora.com/share?pId=77&shareCode=AB', { pId: 77, source: ShopCarSource.deepLink }],
+  [
+    'a banner link whose product id is "12a"',
+    'https://m.selvanora.com/promo?type=2&data=12a',
+    { pId: 0, source: ShopCarSource.activity },
+  ],
+  [
+    'a banner link with a product id',
+    'selvanora://open?type=2&data=5012',
+    { pId: 5012, source: ShopCarSource.activity },
+  ],
+  [
+    'a product link',
+    'https://m.selvanora.com/share?pId=77&shareCode=AB',
+    { pId: 77, source: ShopCarSource.deepLink },
+  ],
 ])('%s opens the product page with the id its reader reads', async (_, link, expected) => {
   await renderNavigator();
   await act(async () => entryRouter().jumpToPage(link));
@@ -70,17 +82,24 @@ test('an opened push message for an order opens the order with its id as a numbe
 
 test.each([
   ['/orderDetail', '?oId=12a', { oId: 0 }],
-  ['/productDetail', '?pId=5012&fromCardPage=true', { pId: 5012, fromCardPage: true, source: ShopCarSource.productDetail }],
-])('the web address %s%s opens its route over the main frame with its read arguments', async (pathname, search, expected) => {
-  await renderNavigator();
-  const address = new WebAddressRouter({
-    location: () => ({ pathname, search }),
-    replace: () => undefined,
-    open: (name, args) => void AppNavigator.toPageNamed(name, args),
-    openGallery: () => undefined,
-  });
-  await act(async () => address.onState(navigationRef.getRootState()));
-  await settle();
-  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/frameworkPage', pathname]);
-  expect(shown()).toMatchObject(expected);
-});
+  [
+    '/productDetail',
+    '?pId=5012&fromCardPage=true',
+    { pId: 5012, fromCardPage: true, source: ShopCarSource.productDetail },
+  ],
+])(
+  'the web address %s%s opens its route over the main frame with its read arguments',
+  async (pathname, search, expected) => {
+    await renderNavigator();
+    const address = new WebAddressRouter({
+      location: () => ({ pathname, search }),
+      replace: () => undefined,
+      open: (name, args) => void AppNavigator.toPageNamed(name, args),
+      openGallery: () => undefined,
+    });
+    await act(async () => address.onState(navigationRef.getRootState()));
+    await settle();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/frameworkPage', pathname]);
+    expect(shown()).toMatchObject(expected);
+  },
+);

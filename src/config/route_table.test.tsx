@@ -108,9 +108,17 @@ describe('routes on the stack', () => {
   });
 
   test.each([
-    ['text that parses', { pId: '123', fromCardPage: true }, ['"pId": 123', '"fromCardPage": true', '"source": 0']],
+    [
+      'text that parses',
+      { pId: '123', fromCardPage: true },
+      ['"pId": 123', '"fromCardPage": true', '"source": 0'],
+    ],
     ['text that does not parse', { pId: '12a' }, ['"pId": 0']],
-    ['a typed opener', { pId: 5012, source: 24, sourceId: 9 }, ['"pId": 5012', '"source": 24', '"sourceId": 9']],
+    [
+      'a typed opener',
+      { pId: 5012, source: 24, sourceId: 9 },
+      ['"pId": 5012', '"source": 24', '"sourceId": 9'],
+    ],
   ])('the product page gets its arguments as its reader reads them: %s', async (_, raw, expected) => {
     await renderNavigator();
     await act(async () => void AppNavigator.toPageNamed('/productDetail', raw));

@@ -41,8 +41,12 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.registerStepOne]: lazyRoute(() => import('@/pages/user_center/register/register_page')),
   [Routers.registerStepTwo]: lazyRoute(() => import('@/pages/user_center/register/register_step_two_page')),
   [Routers.chooseRole]: lazyRoute(() => import('@/pages/user_center/choose_role/choose_role_page')),
-  [Routers.chooseInteresting]: lazyRoute(() => import('@/pages/user_center/choose_interesting/choose_interesting_page')),
-  [Routers.forgotPassword]: lazyRoute(() => import('@/pages/user_center/forget_password/forget_password_page')),
+  [Routers.chooseInteresting]: lazyRoute(
+    () => import('@/pages/user_center/choose_interesting/choose_interesting_page'),
+  ),
+  [Routers.forgotPassword]: lazyRoute(
+    () => import('@/pages/user_center/forget_password/forget_password_page'),
+  ),
   [Routers.webPage]: lazyRoute(() => import('@/flow/web_page/web_page_empty_app_bar')),
   [Routers.language]: later(false),
   [Routers.shopCar]: lazyRoute(() => import('@/pages/shop_car_page/shop_car_page')),
@@ -143,7 +147,12 @@ export class RoutersInterceptor {
    * route is on the stack (so StrictMode's second render and re-renders get the same ones), and
    * released when it leaves.
    */
-  static openingFor<R extends Routers>(openId: string, member: R, route: PageRoute<R>, rawArgs: unknown): Opening {
+  static openingFor<R extends Routers>(
+    openId: string,
+    member: R,
+    route: PageRoute<R>,
+    rawArgs: unknown,
+  ): Opening {
     let opening = openings.get(openId);
     if (!opening) {
       const args = readRouteArgs(member, rawArgs);
@@ -167,7 +176,15 @@ export class RoutersInterceptor {
   }
 }
 
-function NamedRoute<R extends Routers>({ member, openId, rawArgs }: { member: R; openId: string; rawArgs: unknown }) {
+function NamedRoute<R extends Routers>({
+  member,
+  openId,
+  rawArgs,
+}: {
+  member: R;
+  openId: string;
+  rawArgs: unknown;
+}) {
   const code = useRouteCode(table[member] as RouteEntry<R>);
   if (!code.route) return <RouteLoading failed={code.failed} onRetry={code.retry} />;
   const opening = RoutersInterceptor.openingFor(openId, member, code.route, rawArgs);

@@ -50,12 +50,16 @@ export function typeChecks(): void {
   plain(CropPage);
 
   // A row only takes the page of its own route.
-  const rows: { [Routers.orderDetail]: RouteEntry<Routers.orderDetail>; [Routers.wallet]: RouteEntry<Routers.wallet> } = {
+  const rows: {
+    [Routers.orderDetail]: RouteEntry<Routers.orderDetail>;
+    [Routers.wallet]: RouteEntry<Routers.wallet>;
+  } = {
     [Routers.orderDetail]: eagerRoute(orderDetail),
     // @ts-expect-error the order detail page in the wallet's row
     [Routers.wallet]: eagerRoute(orderDetail),
   };
-  const wrongModule = (): Promise<ScreenModule<Routers.orderDetail>> => Promise.resolve({ screen: orderDetail });
+  const wrongModule = (): Promise<ScreenModule<Routers.orderDetail>> =>
+    Promise.resolve({ screen: orderDetail });
   // @ts-expect-error a module of another route in a lazy row
   const lazyRow: RouteEntry<Routers.wallet> = lazyRoute(wrongModule);
   void rows;

@@ -113,14 +113,19 @@ export function routeName(member: Routers): string {
 export function routerOf(name: string | null | undefined): Routers | undefined {
   if (typeof name !== 'string' || !name.startsWith('/')) return undefined;
   const member = name.slice(1);
-  return (Object.prototype.hasOwnProperty.call(routerSet, member) ? member : undefined) as Routers | undefined;
+  return (Object.prototype.hasOwnProperty.call(routerSet, member) ? member : undefined) as
+    Routers | undefined;
 }
 
 const routerSet: Record<string, true> = Object.fromEntries(allRouters.map((r) => [r, true]));
 
 /** Routes whose arguments may be left out when opening them. */
 export type OptionalArgRouters = {
-  [R in Routers]: undefined extends RouterOpenArgs[R] ? R : Partial<RouterOpenArgs[R]> extends RouterOpenArgs[R] ? R : never;
+  [R in Routers]: undefined extends RouterOpenArgs[R]
+    ? R
+    : Partial<RouterOpenArgs[R]> extends RouterOpenArgs[R]
+      ? R
+      : never;
 }[Routers];
 
 /**

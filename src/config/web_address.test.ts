@@ -1,27 +1,47 @@
-import { addressOf, asksForGallery, routeOfAddress, WebAddressRouter, type WebAddressDeps } from './web_address';
+import {
+  addressOf,
+  asksForGallery,
+  routeOfAddress,
+  WebAddressRouter,
+  type WebAddressDeps,
+} from './web_address';
 import { Routers } from './routers';
 
 describe('the route an address names', () => {
   test.each([
     ['/productDetail', '?pId=5012', { route: Routers.productDetail, args: { pId: '5012' } }],
     ['/productDetail/', '?pId=5012&pId=7', { route: Routers.productDetail, args: { pId: '7' } }],
-    ['/search', '?keyword=kaos+polos%20putih', { route: Routers.search, args: { keyword: 'kaos polos putih' } }],
+    [
+      '/search',
+      '?keyword=kaos+polos%20putih',
+      { route: Routers.search, args: { keyword: 'kaos polos putih' } },
+    ],
     ['/orderDetail', '?oId=12a', { route: Routers.orderDetail, args: { oId: '12a' } }],
     ['/wallet', '', { route: Routers.wallet, args: {} }],
-    ['/webPage', '?toUrl=https%3A%2F%2Fm.selvanora.com%2Fa%3Fb%3D1&bad=%E0%A4%A', {
-      route: Routers.webPage,
-      args: { toUrl: 'https://m.selvanora.com/a?b=1', bad: '%E0%A4%A' },
-    }],
+    [
+      '/webPage',
+      '?toUrl=https%3A%2F%2Fm.selvanora.com%2Fa%3Fb%3D1&bad=%E0%A4%A',
+      {
+        route: Routers.webPage,
+        args: { toUrl: 'https://m.selvanora.com/a?b=1', bad: '%E0%A4%A' },
+      },
+    ],
   ])('%s%s', (pathname, search, expected) => {
     expect(routeOfAddress(pathname, search)).toEqual(expected);
   });
 
-  test.each([['/'], [''], ['/frameworkPage'], ['/noSuchRoute'], ['/Wallet'], ['/toString'], ['/app/wallet'], ['/index.html']])(
-    '%s is the main frame',
-    (pathname) => {
-      expect(routeOfAddress(pathname, '?pId=1')).toBeNull();
-    },
-  );
+  test.each([
+    ['/'],
+    [''],
+    ['/frameworkPage'],
+    ['/noSuchRoute'],
+    ['/Wallet'],
+    ['/toString'],
+    ['/app/wallet'],
+    ['/index.html'],
+  ])('%s is the main frame', (pathname) => {
+    expect(routeOfAddress(pathname, '?pId=1')).toBeNull();
+  });
 
   test('"/?gallery" asks for the development gallery; a route address does not', () => {
     expect(asksForGallery('/', '?gallery')).toBe(true);

@@ -26,7 +26,9 @@ export function routeOfAddress(pathname: string, search: string): AddressRoute |
 
 /** Whether the address asks for the development gallery ("/?gallery"). */
 export function asksForGallery(pathname: string, search: string): boolean {
-  return routeOfAddress(pathname, search) === null && /^\/?$/.test(pathname) && 'gallery' in addressQuery(search);
+  return (
+    routeOfAddress(pathname, search) === null && /^\/?$/.test(pathname) && 'gallery' in addressQuery(search)
+  );
 }
 
 /** Longer texts (picture data, long web addresses) stay out of the address bar. */

@@ -45,8 +45,16 @@ export const FixedTexts = {
   privacyPolicyTitle: 'Selvanora Privacy Policy',
   /** The consent sentence of registration by language index: text, link, text. */
   privacyConsent: [
-    ['Saya setuju dengan Selvanora karena data pribadi saya diproses sesuai dengan', ' Kebijakan Privasi ', 'Selvanora'],
-    ['I agree to Selvanora Terms of Usage and for my personal data processed according to', ' Privacy Policy ', '.'],
+    [
+      'Saya setuju dengan Selvanora karena data pribadi saya diproses sesuai dengan',
+      ' Kebijakan Privasi ',
+      'Selvanora',
+    ],
+    [
+      'I agree to Selvanora Terms of Usage and for my personal data processed according to',
+      ' Privacy Policy ',
+      '.',
+    ],
     ['我同意Selvanora使用条款以及根据Selvanora', '隐私政策', '处理的我的个人数据。'],
   ],
 

@@ -32,7 +32,6 @@ import {
   type UserPopups,
 } from './startup_hooks';
 
-
 function services(over: Partial<AppServices> = {}): AppServices & { calls: string[] } {
   const calls: string[] = [];
   return {
@@ -120,7 +119,10 @@ describe('AppModel.init', () => {
     ['a JSON text', '"tok-1"'],
   ])('an unreadable user record (%s) is deleted and start-up carries on', async (_name, text) => {
     const store = new FakeUserStore(text);
-    const { model } = makeApp({ identity: fakeAppIdentity({ initialLink: async () => 'https://selvanora.com/item/123.html' }) }, store);
+    const { model } = makeApp(
+      { identity: fakeAppIdentity({ initialLink: async () => 'https://selvanora.com/item/123.html' }) },
+      store,
+    );
     await model.init();
     expect(model.online).toBe(false);
     expect(store.record).toBeNull();
@@ -220,12 +222,18 @@ describe('start-up never waits for the push set-up', () => {
     const log = quietLog();
     failLater = () => {};
     const started: string[] = [];
-    pushSetup.current = { register: () => (started.push('push'), register()), askPermission: async () => undefined };
+    pushSetup.current = {
+      register: () => (started.push('push'), register()),
+      askPermission: async () => undefined,
+    };
     splashReader.current = {
       readSplashPage: async () => (started.push('splash'), { uri: 'file:///cache/splash/splash.jpg' }),
       readSplashData: async () => ({ closeCountdown: 3, toJson: () => ({}) }),
     };
-    usageEventLog.current = { init: async () => void started.push('usage log'), reportStartUp: () => undefined };
+    usageEventLog.current = {
+      init: async () => void started.push('usage log'),
+      reportStartUp: () => undefined,
+    };
     const { model } = makeApp();
     expect(await initWithin(model)).toBe('done');
     expect(started).toEqual(['push', 'splash', 'usage log']);
@@ -276,7 +284,8 @@ describe('AppModel state', () => {
 });
 
 describe('user events', () => {
-  const user = (json: Record<string, unknown>) => UserInfo.fromJson({ authorization: 'tok-1', shareCode: 'SV1', ...json });
+  const user = (json: Record<string, unknown>) =>
+    UserInfo.fromJson({ authorization: 'tok-1', shareCode: 'SV1', ...json });
 
   function popups(data: CouponItemData[] = []) {
     const seen = { coupons: [] as CouponItemData[][], upgrades: 0, fetches: 0 };
@@ -305,7 +314,10 @@ describe('user events', () => {
   });
 
   test('two quick stores show the coupon gift once, with its coupons', async () => {
-    const gift = [CouponItemData.fromJson({ id: 11, name: 'Diskon Rp10.000' }), CouponItemData.fromJson({ id: 12 })];
+    const gift = [
+      CouponItemData.fromJson({ id: 11, name: 'Diskon Rp10.000' }),
+      CouponItemData.fromJson({ id: 12 }),
+    ];
     const seen = popups(gift);
     const { model } = makeApp();
     await model.setUserInfo(user({}));
@@ -341,7 +353,9 @@ describe('user events', () => {
 
   test('refreshUserInfo keeps the token; a failed reply changes nothing', async () => {
     popups();
-    let reply: Reply<UserInfo | null> = okReply(UserInfo.fromJson({ authorization: '', shareCode: 'SV1', level: 4, nickName: 'Sari' }));
+    let reply: Reply<UserInfo | null> = okReply(
+      UserInfo.fromJson({ authorization: '', shareCode: 'SV1', level: 4, nickName: 'Sari' }),
+    );
     const svc = services({ userDetails: async () => reply });
     const { model, store } = makeApp({ services: svc });
     model.userInfo = user({ level: 1 });
@@ -384,20 +398,23 @@ describe('user events', () => {
           HttpHooks.reset();
         },
       ],
-    ])('is dropped when %s meanwhile: the old user comes back neither in memory nor in storage', async (_n, signOut) => {
-      popups();
-      const { svc, answer } = slowDetails(old);
-      const { model, store } = makeApp({ services: svc });
-      await model.setUserInfo(user({ id: 77, phone: '6281111', nickName: 'Budi' }));
-      const refresh = model.refreshUserInfo();
-      await signOut(model);
-      answer();
-      await refresh;
-      await flush();
-      expect(model.online).toBe(false);
-      expect([model.userInfo.id, model.userInfo.phone, model.userInfo.nickName]).toEqual([0, '', '']);
-      expect(store.record).toBeNull();
-    });
+    ])(
+      'is dropped when %s meanwhile: the old user comes back neither in memory nor in storage',
+      async (_n, signOut) => {
+        popups();
+        const { svc, answer } = slowDetails(old);
+        const { model, store } = makeApp({ services: svc });
+        await model.setUserInfo(user({ id: 77, phone: '6281111', nickName: 'Budi' }));
+        const refresh = model.refreshUserInfo();
+        await signOut(model);
+        answer();
+        await refresh;
+        await flush();
+        expect(model.online).toBe(false);
+        expect([model.userInfo.id, model.userInfo.phone, model.userInfo.nickName]).toEqual([0, '', '']);
+        expect(store.record).toBeNull();
+      },
+    );
 
     test('is dropped when another user signed in meanwhile', async () => {
       popups();
@@ -410,7 +427,11 @@ describe('user events', () => {
       answer();
       await refresh;
       await flush();
-      expect([model.userInfo.id, model.userInfo.authorization, model.userInfo.nickName]).toEqual([91, 'tok-9', 'Sari']);
+      expect([model.userInfo.id, model.userInfo.authorization, model.userInfo.nickName]).toEqual([
+        91,
+        'tok-9',
+        'Sari',
+      ]);
       expect(JSON.parse(store.record ?? '{}').id).toBe(91);
     });
 
@@ -442,7 +463,12 @@ describe('user events', () => {
     const fanOut = new AnalyticsFanOut(sinks);
     analyticsEvents.current = { logEvent: (name, values) => void fanOut.logEvent(name, values) };
     const { model } = makeApp();
-    model.userInfo = user({ id: 5012, phone: '6281234567890', nickName: 'Budi Santoso', email: 'budi@toko.id' });
+    model.userInfo = user({
+      id: 5012,
+      phone: '6281234567890',
+      nickName: 'Budi Santoso',
+      email: 'budi@toko.id',
+    });
     model.logStartUp();
     model.userInfo = UserInfo.empty();
     model.logStartUp();
@@ -495,7 +521,9 @@ describe('user events', () => {
   });
 
   test('the cart version moves on with every change of the cart, not with loads or probes', async () => {
-    const svc = services({ shopCarList: async () => okReply(ShopCarListData.fromJson({ skuTotal: 1, productItems: [{}] })) });
+    const svc = services({
+      shopCarList: async () => okReply(ShopCarListData.fromJson({ skuTotal: 1, productItems: [{}] })),
+    });
     const { model } = makeApp({ services: svc });
     model.userInfo = user({});
     let events = 0;
@@ -510,7 +538,12 @@ describe('user events', () => {
     model.showShopCarBadge(true);
     await model.refreshShopCar();
     await flush();
-    expect([model.shopCarVersion, events, model.shopCarChanged, model.hasShopCar]).toEqual([3, 3, false, true]);
+    expect([model.shopCarVersion, events, model.shopCarChanged, model.hasShopCar]).toEqual([
+      3,
+      3,
+      false,
+      true,
+    ]);
     EventBus.off('cartChanged', count);
   });
 

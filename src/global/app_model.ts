@@ -236,7 +236,8 @@ export class AppModel extends BaseModel {
   }
 
   async fetchAllShopeeCategory(): Promise<ShopeeCategoryData[]> {
-    if (this.shopeeCategoryList.length === 0) this.shopeeCategoryList = await this.deps.services.shopeeCategories();
+    if (this.shopeeCategoryList.length === 0)
+      this.shopeeCategoryList = await this.deps.services.shopeeCategories();
     return this.shopeeCategoryList;
   }
 

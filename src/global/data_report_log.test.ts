@@ -41,7 +41,8 @@ function setup(codes: number[] = []) {
   return { log, sent, waits, backend, releaseWait, settle, stored };
 }
 
-const products = (n: number) => Array.from({ length: n }, (_, i) => new DataReportProduct(ShopCarSource.homepage, i, 5000 + i));
+const products = (n: number) =>
+  Array.from({ length: n }, (_, i) => new DataReportProduct(ShopCarSource.homepage, i, 5000 + i));
 
 describe('DataReportLog', () => {
   it('sends 250 events as 100, 100 and 50 after one 60-second wait, and empties the box', async () => {
@@ -52,7 +53,11 @@ describe('DataReportLog', () => {
     expect(t.sent).toHaveLength(0);
     await t.releaseWait();
     expect(t.sent.map((b) => b.length)).toEqual([100, 100, 50]);
-    expect(t.sent[0][0]).toEqual({ type: 0, time: 1766361600000, data: '{"screenId":8,"index":0,"productId":5000}' });
+    expect(t.sent[0][0]).toEqual({
+      type: 0,
+      time: 1766361600000,
+      data: '{"screenId":8,"index":0,"productId":5000}',
+    });
     expect(JSON.parse(t.sent[2][49].data).productId).toBe(5249);
     expect(t.waits).toHaveLength(0);
     expect(t.log.uploading).toBe(false);

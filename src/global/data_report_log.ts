@@ -1,4 +1,9 @@
-import { DataReport, DataReportType, type DataReportProduct, DataReportStartUp } from '@/data/data_report_log/data_report';
+import {
+  DataReport,
+  DataReportType,
+  type DataReportProduct,
+  DataReportStartUp,
+} from '@/data/data_report_log/data_report';
 import { DataReportAdapter } from '@/data/data_report_log/data_report_adapter';
 import type { Box, BoxStore } from '@/platform/box_store/box';
 import type { ReportItem } from '@/service/app_config';
@@ -62,7 +67,9 @@ export class DataReportLog {
   /** Product views of one loaded page; they share one time. */
   reportProduct(items: readonly DataReportProduct[]): Promise<void> {
     const time = this.deps.now();
-    return this.report(items.map((i) => new DataReport(DataReportType.product, time, JSON.stringify(i.toJson()))));
+    return this.report(
+      items.map((i) => new DataReport(DataReportType.product, time, JSON.stringify(i.toJson()))),
+    );
   }
 
   /** One app start with the device id. */

@@ -20,7 +20,8 @@ export function installShellE2eHooks(): void {
     Routers,
     EventBus,
     app,
-    routeNames: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? []) : []),
+    routeNames: () =>
+      navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? []) : [],
     // Web builds: answers for the provider sign-in stand-in and an install referrer.
     ...(signInTestHandle ? { signIn: signInTestHandle } : {}),
   };

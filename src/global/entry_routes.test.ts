@@ -1,7 +1,13 @@
 import { Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
 
-import { isBrowserAddress, isOwnWebAddress, parseOpeningLink, queryParameters, routeNotification } from './entry_routes';
+import {
+  isBrowserAddress,
+  isOwnWebAddress,
+  parseOpeningLink,
+  queryParameters,
+  routeNotification,
+} from './entry_routes';
 
 describe('parseOpeningLink', () => {
   it.each([
@@ -11,10 +17,21 @@ describe('parseOpeningLink', () => {
     ['https://m.selvanora.com/detail?pId=&x=9.html', { kind: 'product', productId: '9' }],
     ['https://m.selvanora.com/page.html', { kind: 'none' }],
     ['https://m.selvanora.com/p/55.html?pId=66', { kind: 'product', productId: '66' }],
-    ['https://m.selvanora.com/?type=2&data=345', { kind: 'banner', banner: { type: 2, data: '345', id: 345, content: '' } }],
-    ['selvanora://open?type=1&data=https%3A%2F%2Fm.selvanora.com%2Fpromo', {
-      kind: 'banner', banner: { type: 1, data: 'https://m.selvanora.com/promo', id: 0, content: '' } }],
-    ['https://m.selvanora.com/?type=10', { kind: 'banner', banner: { type: 10, data: null, id: 0, content: '' } }],
+    [
+      'https://m.selvanora.com/?type=2&data=345',
+      { kind: 'banner', banner: { type: 2, data: '345', id: 345, content: '' } },
+    ],
+    [
+      'selvanora://open?type=1&data=https%3A%2F%2Fm.selvanora.com%2Fpromo',
+      {
+        kind: 'banner',
+        banner: { type: 1, data: 'https://m.selvanora.com/promo', id: 0, content: '' },
+      },
+    ],
+    [
+      'https://m.selvanora.com/?type=10',
+      { kind: 'banner', banner: { type: 10, data: null, id: 0, content: '' } },
+    ],
     // A banner link whose type is not a number does nothing, not even its product part.
     ['https://m.selvanora.com/?type=abc&pId=5', { kind: 'none' }],
     // "type=" inside another parameter's name is not a banner link: the product rules apply.
@@ -27,7 +44,11 @@ describe('parseOpeningLink', () => {
 
 describe('queryParameters', () => {
   it('decodes names and values, ignores the fragment, keeps the last of repeated names', () => {
-    expect(queryParameters('x://a?q=kemeja+batik&a=1&a=2&flag#type=9')).toEqual({ q: 'kemeja batik', a: '2', flag: '' });
+    expect(queryParameters('x://a?q=kemeja+batik&a=1&a=2&flag#type=9')).toEqual({
+      q: 'kemeja batik',
+      a: '2',
+      flag: '',
+    });
     expect(queryParameters('x://a?bad=%E0%A4%A')).toEqual({ bad: '%E0%A4%A' });
   });
 });
@@ -55,17 +76,45 @@ describe('own web addresses', () => {
 });
 
 describe('routeNotification', () => {
-  const order = (extra: Record<string, unknown>) => ({ messageType: 'LOGISTICS_NOTICE', orderId: '123', ...extra });
+  const order = (extra: Record<string, unknown>) => ({
+    messageType: 'LOGISTICS_NOTICE',
+    orderId: '123',
+    ...extra,
+  });
 
   it.each([
     ['a pre-sale order', order({ preOrder: 'true' }), Routers.preOrderDetail, { oId: 123 }],
-    ['an unpaid order (wins over pre-sale)', order({ preOrder: 'true', messageEvent: 'H12_HOURS_UNPAID' }), Routers.order, { initialIndex: 1 }],
+    [
+      'an unpaid order (wins over pre-sale)',
+      order({ preOrder: 'true', messageEvent: 'H12_HOURS_UNPAID' }),
+      Routers.order,
+      { initialIndex: 1 },
+    ],
     ['an ordinary order', order({ preOrder: 'false' }), Routers.orderDetail, { oId: 123 }],
-    ['an order id sent as a number', { messageType: 'LOGISTICS_NOTICE', orderId: 9001 }, Routers.orderDetail, { oId: 9001 }],
-    ['a product', { messageType: 'PRODUCT_NOTICE', productId: '5012' }, Routers.productDetail,
-      { pId: 5012, source: ShopCarSource.messageNotification }],
-    ['a coupon (without the coupon id)', { messageType: 'ACCOUNT_NOTICE', couponId: '5' }, Routers.notificationOtherList, undefined],
-    ['an activity notice', { messageType: 'ACTIVITY_NOTICE', activityNotificationId: ' 44 ' }, Routers.notificationDetailPage, { detailId: 44 }],
+    [
+      'an order id sent as a number',
+      { messageType: 'LOGISTICS_NOTICE', orderId: 9001 },
+      Routers.orderDetail,
+      { oId: 9001 },
+    ],
+    [
+      'a product',
+      { messageType: 'PRODUCT_NOTICE', productId: '5012' },
+      Routers.productDetail,
+      { pId: 5012, source: ShopCarSource.messageNotification },
+    ],
+    [
+      'a coupon (without the coupon id)',
+      { messageType: 'ACCOUNT_NOTICE', couponId: '5' },
+      Routers.notificationOtherList,
+      undefined,
+    ],
+    [
+      'an activity notice',
+      { messageType: 'ACTIVITY_NOTICE', activityNotificationId: ' 44 ' },
+      Routers.notificationDetailPage,
+      { detailId: 44 },
+    ],
   ])('opens %s', (_name, data, route, args) => {
     const action = routeNotification(data);
     expect(action?.route).toBe(route);
@@ -73,10 +122,16 @@ describe('routeNotification', () => {
   });
 
   it('names the analytics event of each kind', () => {
-    expect(routeNotification({ messageType: 'PRODUCT_NOTICE', productId: '1' })?.event).toBe('App-Event-Notification-Product');
-    expect(routeNotification({ messageType: 'ACCOUNT_NOTICE', couponId: '1' })?.event).toBe('App-Event-Notification-Coupon');
+    expect(routeNotification({ messageType: 'PRODUCT_NOTICE', productId: '1' })?.event).toBe(
+      'App-Event-Notification-Product',
+    );
+    expect(routeNotification({ messageType: 'ACCOUNT_NOTICE', couponId: '1' })?.event).toBe(
+      'App-Event-Notification-Coupon',
+    );
     expect(routeNotification(order({}))?.event).toBe('App-Event-Notification-Order');
-    expect(routeNotification({ messageType: 'ACTIVITY_NOTICE', activityNotificationId: '1' })?.event).toBe('App-Event-Notification-Notice');
+    expect(routeNotification({ messageType: 'ACTIVITY_NOTICE', activityNotificationId: '1' })?.event).toBe(
+      'App-Event-Notification-Notice',
+    );
   });
 
   it.each([

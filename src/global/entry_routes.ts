@@ -11,9 +11,7 @@ import { ShopCarSource } from '@/const/enums';
 export type BannerMap = { type: number; data: string | null; id: number; content: string };
 
 export type LinkAction =
-  | { kind: 'none' }
-  | { kind: 'banner'; banner: BannerMap }
-  | { kind: 'product'; productId: string };
+  { kind: 'none' } | { kind: 'banner'; banner: BannerMap } | { kind: 'product'; productId: string };
 
 const INT = /^[+-]?\d+$/;
 
@@ -69,7 +67,9 @@ export function parseOpeningLink(link: string): LinkAction {
 
 /** The host of an http(s) address, lower case, or null. */
 function hostOf(address: string, scheme: 'https' | 'https?'): string | null {
-  const m = new RegExp(`^${scheme}://([^/?#@\\s]+@)?([^/?#:@\\s]+)(:\\d+)?([/?#]|$)`, 'i').exec(address.trim());
+  const m = new RegExp(`^${scheme}://([^/?#@\\s]+@)?([^/?#:@\\s]+)(:\\d+)?([/?#]|$)`, 'i').exec(
+    address.trim(),
+  );
   return m ? m[2].toLowerCase() : null;
 }
 
@@ -124,14 +124,19 @@ export function routeNotification(data: Readonly<Record<string, unknown>>): Noti
       const orderId = idOf(data.orderId);
       if (orderId <= 0) return null;
       const event = 'App-Event-Notification-Order';
-      if (data.messageEvent === 'H12_HOURS_UNPAID') return { event, route: Routers.order, args: { initialIndex: 1 } };
+      if (data.messageEvent === 'H12_HOURS_UNPAID')
+        return { event, route: Routers.order, args: { initialIndex: 1 } };
       if (data.preOrder === 'true') return { event, route: Routers.preOrderDetail, args: { oId: orderId } };
       return { event, route: Routers.orderDetail, args: { oId: orderId } };
     }
     case 'ACTIVITY_NOTICE': {
       const detailId = idOf(data.activityNotificationId);
       if (detailId <= 0) return null;
-      return { event: 'App-Event-Notification-Notice', route: Routers.notificationDetailPage, args: { detailId } };
+      return {
+        event: 'App-Event-Notification-Notice',
+        route: Routers.notificationDetailPage,
+        args: { detailId },
+      };
     }
     default:
       return null;

@@ -87,6 +87,9 @@ export const thirdLoginClient = new ThirdLogin({
 });
 
 /** Sign-in (or binding with isBind) with Google, Facebook or Apple; null when cancelled. */
-export function signInWith(type: LoginType, options: { isBind?: boolean } = {}): Promise<Reply<UserInfo | null> | null> {
+export function signInWith(
+  type: LoginType,
+  options: { isBind?: boolean } = {},
+): Promise<Reply<UserInfo | null> | null> {
   return thirdLogin(thirdLoginClient, type, options);
 }

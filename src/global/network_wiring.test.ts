@@ -67,7 +67,10 @@ describe('refused replies in flight', () => {
     globalThis.fetch = jest.fn(async (url: string) => {
       if (url.endsWith('order/list')) await new Promise<void>((r) => (straggler = r));
       else await new Promise((r) => setTimeout(r, 0));
-      return { status: 200, text: async () => (url.endsWith('user/details') ? '{"code":805}' : '{"code":806}') };
+      return {
+        status: 200,
+        text: async () => (url.endsWith('user/details') ? '{"code":805}' : '{"code":806}'),
+      };
     }) as unknown as typeof fetch;
     const removes = jest.spyOn(store, 'remove');
     let logouts = 0;
@@ -75,7 +78,11 @@ describe('refused replies in flight', () => {
 
     // a straggler sent with the old token, answered after the sign-out is over
     const late = HttpRequest.get('order/list');
-    await Promise.all([HttpRequest.get('user/details'), HttpRequest.get('notice/unread'), HttpRequest.get('shopCart/list')]);
+    await Promise.all([
+      HttpRequest.get('user/details'),
+      HttpRequest.get('notice/unread'),
+      HttpRequest.get('shopCart/list'),
+    ]);
     straggler();
     await late;
 

@@ -23,9 +23,17 @@ class MemoryStorage implements SplashStorage {
 }
 
 const advert = {
-  id: 41, name: 'Promo Akhir Tahun', cseq: 1, data: '345', content: 'Promo Akhir Tahun', type: 7,
-  image: 'https://cdn.selvanora.example/splash/akhir_tahun.jpg', statu: 1,
-  startTime: '2026-12-20 00:00:00', endTime: '2026-12-31 23:59:59', closeCountdown: 3,
+  id: 41,
+  name: 'Promo Akhir Tahun',
+  cseq: 1,
+  data: '345',
+  content: 'Promo Akhir Tahun',
+  type: 7,
+  image: 'https://cdn.selvanora.example/splash/akhir_tahun.jpg',
+  statu: 1,
+  startTime: '2026-12-20 00:00:00',
+  endTime: '2026-12-31 23:59:59',
+  closeCountdown: 3,
 };
 
 function setup() {
@@ -55,7 +63,11 @@ describe('SplashCache.readSplashData', () => {
     expect((await t.cache.readSplashData())?.image).toBe(advert.image);
   });
 
-  it.each([['not JSON', '{oops'], ['a JSON list', '[1,2]'], ['empty', '']])('gives null for a record that is %s', async (_n, text) => {
+  it.each([
+    ['not JSON', '{oops'],
+    ['a JSON list', '[1,2]'],
+    ['empty', ''],
+  ])('gives null for a record that is %s', async (_n, text) => {
     const t = setup();
     t.storage.values.set(SPLASH_RECORD_KEY, text);
     await expect(t.cache.readSplashData()).resolves.toBeNull();
@@ -100,7 +112,10 @@ describe('SplashCache.updateFromFeed', () => {
   it.each([
     ['a failed download', { status: 404, size: 100 }],
     ['an empty picture', { status: 200, size: 0 }],
-    ['an HTML error page', { status: 200, bytes: new TextEncoder().encode('<html><body>Gateway Timeout</body></html>') }],
+    [
+      'an HTML error page',
+      { status: 200, bytes: new TextEncoder().encode('<html><body>Gateway Timeout</body></html>') },
+    ],
     ['a picture cut short', { status: 200, bytes: pictures.jpeg.slice(0, 1000) }],
   ])('keeps the old record and picture after %s', async (_n, reply) => {
     const t = setup();

@@ -67,8 +67,16 @@ describe('StartUpRouter', () => {
 
   it.each([
     ['an own https page opens in the app', 'https%3A%2F%2Fm.selvanora.com%2Fpromo', 'banner 1'],
-    ['another site opens in the system browser', 'https%3A%2F%2Fevil.example%2Fphish', 'browser https://evil.example/phish'],
-    ['plain http on the own host goes to the browser', 'http%3A%2F%2Fm.selvanora.com%2Fpromo', 'browser http://m.selvanora.com/promo'],
+    [
+      'another site opens in the system browser',
+      'https%3A%2F%2Fevil.example%2Fphish',
+      'browser https://evil.example/phish',
+    ],
+    [
+      'plain http on the own host goes to the browser',
+      'http%3A%2F%2Fm.selvanora.com%2Fpromo',
+      'browser http://m.selvanora.com/promo',
+    ],
     ['a non-web address opens nothing', 'javascript%3Aalert(1)', undefined],
   ])('web banner link: %s', async (_name, data, expected) => {
     const t = setup({ deepLink: `selvanora://open?type=1&data=${data}` });
@@ -113,7 +121,10 @@ describe('StartUpRouter', () => {
     const late = setup();
     await late.router.onStartUp();
     late.router.onLaunchMessage({ messageType: 'LOGISTICS_NOTICE', orderId: '77' });
-    expect(late.log).toEqual(['event App-Event-Notification-Order', `page /${Routers.orderDetail} {"oId":77}`]);
+    expect(late.log).toEqual([
+      'event App-Event-Notification-Order',
+      `page /${Routers.orderDetail} {"oId":77}`,
+    ]);
   });
 
   it('clears a payload that leads nowhere, without an event', () => {

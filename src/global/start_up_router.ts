@@ -100,7 +100,10 @@ export class StartUpRouter {
         return;
       case 'product':
         this.deps.logEvent('App-Event-From-WebProductPage');
-        this.deps.toPage(routeName(Routers.productDetail), { pId: action.productId, source: ShopCarSource.deepLink });
+        this.deps.toPage(routeName(Routers.productDetail), {
+          pId: action.productId,
+          source: ShopCarSource.deepLink,
+        });
         return;
       case 'none':
         return;

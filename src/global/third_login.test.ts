@@ -36,12 +36,54 @@ const body = () => http.last.params as Record<string, unknown>;
 
 describe('ThirdLogin', () => {
   it.each([
-    [LoginType.google, false, 'user/googleRegisterOrLogin', { accessToken: 'g-access', userId: 'g-id', userInfo: '', authorizationCode: '', channelId: 12 }],
-    [LoginType.google, true, 'user/bindGoogle', { accessToken: 'g-access', userId: 'g-id', userInfo: '', authorizationCode: '', channelId: 12 }],
-    [LoginType.facebook, false, 'user/facebookRegisterOrLogin', { accessToken: 'fb-access', userId: '10223', userInfo: '', authorizationCode: '', channelId: 12 }],
-    [LoginType.facebook, true, 'user/bindFacebook', { accessToken: 'fb-access', userId: '10223', userInfo: '', authorizationCode: '', channelId: 12 }],
-    [LoginType.apple, false, 'user/appleRegisterOrLogin', { accessToken: 'apple-jwt', userId: '001234.abcd', userInfo: 'Budi Santoso', authorizationCode: 'c0de', channelId: 12 }],
-    [LoginType.apple, true, 'user/bindApple', { accessToken: 'apple-jwt', userId: '001234.abcd', userInfo: 'Budi Santoso', authorizationCode: 'c0de', channelId: 12 }],
+    [
+      LoginType.google,
+      false,
+      'user/googleRegisterOrLogin',
+      { accessToken: 'g-access', userId: 'g-id', userInfo: '', authorizationCode: '', channelId: 12 },
+    ],
+    [
+      LoginType.google,
+      true,
+      'user/bindGoogle',
+      { accessToken: 'g-access', userId: 'g-id', userInfo: '', authorizationCode: '', channelId: 12 },
+    ],
+    [
+      LoginType.facebook,
+      false,
+      'user/facebookRegisterOrLogin',
+      { accessToken: 'fb-access', userId: '10223', userInfo: '', authorizationCode: '', channelId: 12 },
+    ],
+    [
+      LoginType.facebook,
+      true,
+      'user/bindFacebook',
+      { accessToken: 'fb-access', userId: '10223', userInfo: '', authorizationCode: '', channelId: 12 },
+    ],
+    [
+      LoginType.apple,
+      false,
+      'user/appleRegisterOrLogin',
+      {
+        accessToken: 'apple-jwt',
+        userId: '001234.abcd',
+        userInfo: 'Budi Santoso',
+        authorizationCode: 'c0de',
+        channelId: 12,
+      },
+    ],
+    [
+      LoginType.apple,
+      true,
+      'user/bindApple',
+      {
+        accessToken: 'apple-jwt',
+        userId: '001234.abcd',
+        userInfo: 'Budi Santoso',
+        authorizationCode: 'c0de',
+        channelId: 12,
+      },
+    ],
   ])('type %s bind %s posts to %s with the keys in order', async (type, isBind, path, expected) => {
     const t = setup({ stored: 12 });
     http.replyOnce({ code: 200, data: { authorization: 'tok' } });
@@ -58,17 +100,42 @@ describe('ThirdLogin', () => {
     await t.client.signInWithGoogle(false);
     await t.client.signInWithFacebook(false);
     await t.client.signInWithApple(false);
-    expect(t.providers.calls).toEqual(['googleSignIn', 'googleSignOut', 'facebookLogIn', 'facebookLogOut', 'appleSignIn']);
+    expect(t.providers.calls).toEqual([
+      'googleSignIn',
+      'googleSignOut',
+      'facebookLogIn',
+      'facebookLogOut',
+      'appleSignIn',
+    ]);
   });
 
   it.each([
     ['Google cancelled', (p: FakeThirdLogin) => (p.google = null), LoginType.google],
-    ['Google without an ID token', (p: FakeThirdLogin) => (p.google = { accessToken: 'a', idToken: '' }), LoginType.google],
+    [
+      'Google without an ID token',
+      (p: FakeThirdLogin) => (p.google = { accessToken: 'a', idToken: '' }),
+      LoginType.google,
+    ],
     ['Google failing', (p: FakeThirdLogin) => (p.google = new Error('DEVELOPER_ERROR')), LoginType.google],
     ['Facebook cancelled', (p: FakeThirdLogin) => (p.facebook = null), LoginType.facebook],
     ['Facebook failing', (p: FakeThirdLogin) => (p.facebook = new Error('network')), LoginType.facebook],
-    ['Apple cancelled', (p: FakeThirdLogin) => (p.apple = new Error('ERR_REQUEST_CANCELED')), LoginType.apple],
-    ['Apple without an identity token', (p: FakeThirdLogin) => (p.apple = { user: 'u', identityToken: '', authorizationCode: '', givenName: null, familyName: null }), LoginType.apple],
+    [
+      'Apple cancelled',
+      (p: FakeThirdLogin) => (p.apple = new Error('ERR_REQUEST_CANCELED')),
+      LoginType.apple,
+    ],
+    [
+      'Apple without an identity token',
+      (p: FakeThirdLogin) =>
+        (p.apple = {
+          user: 'u',
+          identityToken: '',
+          authorizationCode: '',
+          givenName: null,
+          familyName: null,
+        }),
+      LoginType.apple,
+    ],
   ])('%s gives null, no toast, no request', async (_name, arrange, type) => {
     const t = setup({ stored: 1 });
     arrange(t.providers);

@@ -116,7 +116,15 @@ export class ThirdLogin {
     this.deps.showLoading();
     try {
       const channelId = await this.fetchChannelId();
-      const res = await this.deps.login(kind, accessToken, userId, authorizationCode, channelId, isBind, userInfo);
+      const res = await this.deps.login(
+        kind,
+        accessToken,
+        userId,
+        authorizationCode,
+        channelId,
+        isBind,
+        userInfo,
+      );
       if (signOut) {
         // So that the next sign-in asks for the account again; its failure must not lose the reply.
         await signOut().catch((e) => Log.e('provider sign-out failed', e));

@@ -89,7 +89,14 @@ describe('SafeObject whole-value reads', () => {
 describe('ResponseResult.fromJson', () => {
   test('an empty object is neither success nor the client failure code', () => {
     const r = ResponseResult.fromJson({});
-    expect([r.code, r.message, r.total, r.nextCursor, r.data.empty, r.success]).toEqual([0, '', 0, '', true, false]);
+    expect([r.code, r.message, r.total, r.nextCursor, r.data.empty, r.success]).toEqual([
+      0,
+      '',
+      0,
+      '',
+      true,
+      false,
+    ]);
   });
 
   test.each([
@@ -143,7 +150,9 @@ describe('the text form of a reply', () => {
 
   test('the levels above the cut are written as JSON', () => {
     expect(jsonText(nested(3, 'map'), 2)).toBe('{"a":{"a":"…"}}');
-    expect(jsonText({ a: [1, 'x', null, true], b: { c: 2.5 } })).toBe('{"a":[1,"x",null,true],"b":{"c":2.5}}');
+    expect(jsonText({ a: [1, 'x', null, true], b: { c: 2.5 } })).toBe(
+      '{"a":[1,"x",null,true],"b":{"c":2.5}}',
+    );
   });
 
   test('a part that contains itself is cut, not followed', () => {

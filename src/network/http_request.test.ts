@@ -311,9 +311,9 @@ describe('app-wide reactions', () => {
     test('several refusals of one token give one sign-out', async () => {
       signedIn();
       reply({ body: '{"code":805}' }, { body: '{"code":806}' }, { body: '{"code":806}' });
-      const codes = (await Promise.all([HttpRequest.get('a'), HttpRequest.get('b'), HttpRequest.post('c', {})])).map(
-        (r) => r.code,
-      );
+      const codes = (
+        await Promise.all([HttpRequest.get('a'), HttpRequest.get('b'), HttpRequest.post('c', {})])
+      ).map((r) => r.code);
       expect(codes).toEqual([805, 806, 806]);
       expect(hooks.clearUser).toHaveBeenCalledTimes(1);
     });
@@ -440,9 +440,24 @@ describe('debug traces', () => {
 
   test.each([
     ['an e-mail code', 'user/bindEmail', { email: 'budi@toko.id', emailCode: '552211' }, '552211'],
-    ['an Apple authorization code', 'user/appleRegisterOrLogin', { accessToken: 'a', authorizationCode: 'c0de-apl' }, 'c0de-apl'],
-    ['the phone-change certificate', 'selfShop/sendChangePhoneSms', { stage: 'TWO', phone: '0812', certificate: 'cert-9' }, 'cert-9'],
-    ['the Shopee sign-in code', 'shopee/bindShopeeShop', { code: 'shp-auth-77', shopId: '1200' }, 'shp-auth-77'],
+    [
+      'an Apple authorization code',
+      'user/appleRegisterOrLogin',
+      { accessToken: 'a', authorizationCode: 'c0de-apl' },
+      'c0de-apl',
+    ],
+    [
+      'the phone-change certificate',
+      'selfShop/sendChangePhoneSms',
+      { stage: 'TWO', phone: '0812', certificate: 'cert-9' },
+      'cert-9',
+    ],
+    [
+      'the Shopee sign-in code',
+      'shopee/bindShopeeShop',
+      { code: 'shp-auth-77', shopId: '1200' },
+      'shp-auth-77',
+    ],
   ])('mask %s in the parameters', async (_name, path, params, secret) => {
     const log = jest.spyOn(console, 'log');
     await HttpRequest.post(path, params);

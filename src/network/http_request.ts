@@ -170,7 +170,11 @@ export class HttpRequest {
   private static signingOut: Promise<void> | null = null;
 
   /** App-wide reactions to token codes; a suppressed code only skips the binding pages. */
-  private static async react(code: number, sentToken: string, options: RequestOptions | undefined): Promise<void> {
+  private static async react(
+    code: number,
+    sentToken: string,
+    options: RequestOptions | undefined,
+  ): Promise<void> {
     const suppressed = options?.suppressCodeReactions ?? [];
     if (code === HttpResponseCode.tokenExpired || code === HttpResponseCode.tokenIllegal) {
       await HttpRequest.signOut(sentToken);

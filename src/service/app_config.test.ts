@@ -47,15 +47,29 @@ describe('encrypted POST operations', () => {
     expect(await appConfig.report(batch)).toEqual({ ok: false, code: -1, message: '' });
     http.replyOnce({ code: 200 });
     expect((await appConfig.report(batch)).ok).toBe(true);
-    http.replyOnce({ code: 200, data: { id: 17, name: 'Grosir Akhir Tahun', content: '<p>Promo</p>', activityShowType: 1 } });
+    http.replyOnce({
+      code: 200,
+      data: { id: 17, name: 'Grosir Akhir Tahun', content: '<p>Promo</p>', activityShowType: 1 },
+    });
     const detail = await other.getActivityDetail(17);
-    expect(detail.ok && [detail.value.name, detail.value.content, detail.value.fullScreenVideo]).toEqual(['Grosir Akhir Tahun', '<p>Promo</p>', false]);
+    expect(detail.ok && [detail.value.name, detail.value.content, detail.value.fullScreenVideo]).toEqual([
+      'Grosir Akhir Tahun',
+      '<p>Promo</p>',
+      false,
+    ]);
     http.replyOnce({ code: 1004, message: 'Aktivitas berakhir', data: { name: 'x' } });
-    expect(await other.getActivityDetail(17)).toEqual({ ok: false, code: 1004, message: 'Aktivitas berakhir' });
+    expect(await other.getActivityDetail(17)).toEqual({
+      ok: false,
+      code: 1004,
+      message: 'Aktivitas berakhir',
+    });
   });
 
   it('the activity list reads each activity with its id as sent', async () => {
-    http.replyOnce({ code: 200, data: [{ id: 345, showImage: 'https://img.example.id/act/345.jpeg' }, { id: 'act-9' }, 'junk'] });
+    http.replyOnce({
+      code: 200,
+      data: [{ id: 345, showImage: 'https://img.example.id/act/345.jpeg' }, { id: 'act-9' }, 'junk'],
+    });
     const list = await other.getActivityList();
     expect(list.ok && list.value.map((a) => [a.idText, a.showImage])).toEqual([
       ['345', 'https://img.example.id/act/345.jpeg'],
@@ -77,7 +91,14 @@ describe('couponPopup', () => {
       [11, 12],
     ],
     ['no type-1 entry', [{ type: 2, data: [{ id: 1 }] }], []],
-    ['a type-1 entry without coupons', [{ type: 2, data: [{ id: 1 }] }, { type: 1, data: [] }], []],
+    [
+      'a type-1 entry without coupons',
+      [
+        { type: 2, data: [{ id: 1 }] },
+        { type: 1, data: [] },
+      ],
+      [],
+    ],
     ['data that is not a list', { type: 1, data: [{ id: 1 }] }, []],
   ])('%s', async (_name, data, ids) => {
     http.replyOnce({ code: 200, data });
@@ -96,10 +117,19 @@ describe('uploadMedia', () => {
 
   it('sends one unencrypted "files" part per file, in order, as octet streams', async () => {
     http.replyOnce({ code: 200, data: ['https://cdn.example/a.jpeg', 'https://cdn.example/b.MP4'] });
-    const out = await appConfig.uploadMedia([{ '2026-12-21 10:00:00.jpeg': jpeg }, { 'ulasan.MP4': new Uint8Array(0) }]);
+    const out = await appConfig.uploadMedia([
+      { '2026-12-21 10:00:00.jpeg': jpeg },
+      { 'ulasan.MP4': new Uint8Array(0) },
+    ]);
     expect(http.last.method).toBe('FORM');
     expect(http.last.path).toBe('file/upload');
-    expect(http.last.form?.fields.map((f) => [f.name, f.kind === 'file' ? f.filename : '', f.kind === 'file' ? f.contentType : ''])).toEqual([
+    expect(
+      http.last.form?.fields.map((f) => [
+        f.name,
+        f.kind === 'file' ? f.filename : '',
+        f.kind === 'file' ? f.contentType : '',
+      ]),
+    ).toEqual([
       ['files', '2026-12-21 10:00:00.jpeg', 'application/octet-stream'],
       ['files', 'ulasan.MP4', 'application/octet-stream'],
     ]);
@@ -119,7 +149,11 @@ describe('uploadMedia', () => {
     ['fewer addresses than files', { code: 200, data: ['https://cdn.example/a.jpeg'] }, -1, ''],
   ])('%s is a failure, so nothing goes out without its pictures', async (_name, reply, code, message) => {
     http.replyOnce(reply);
-    expect(await appConfig.uploadMedia([{ 'a.jpeg': jpeg }, { 'b.jpeg': jpeg }])).toEqual({ ok: false, code, message });
+    expect(await appConfig.uploadMedia([{ 'a.jpeg': jpeg }, { 'b.jpeg': jpeg }])).toEqual({
+      ok: false,
+      code,
+      message,
+    });
   });
 
   it('posts a form without parts for an empty list', async () => {

@@ -17,7 +17,9 @@ const COUPON_GIFT_TYPE = 1;
 
 /** The coupons of the first pop-up entry whose "type" is 1; none when there is no such entry. */
 export function couponGiftOf(data: SafeObject): CouponItemData[] {
-  const gift = data.arrayValue.map((e) => new SafeObject(e)).find((e) => e.getInt('type') === COUPON_GIFT_TYPE);
+  const gift = data.arrayValue
+    .map((e) => new SafeObject(e))
+    .find((e) => e.getInt('type') === COUPON_GIFT_TYPE);
   return gift ? gift.getArray('data').map((e) => CouponItemData.fromJson(e)) : [];
 }
 

@@ -29,19 +29,44 @@ describe('FeedbackService', () => {
   test('add names each picture by the time taken anew for it', async () => {
     const times = [new Date(2026, 11, 21, 9, 5, 3, 42), new Date(2026, 11, 21, 9, 5, 3, 43)];
     const bytes = new Uint8Array([255, 216, 255]);
-    await svc().add('x', 1, '812', [{ bytes }, { uri: 'file:///b.jpg' }], 'Sepatu', 12, 'https://t.id', () => times.shift() ?? new Date());
+    await svc().add(
+      'x',
+      1,
+      '812',
+      [{ bytes }, { uri: 'file:///b.jpg' }],
+      'Sepatu',
+      12,
+      'https://t.id',
+      () => times.shift() ?? new Date(),
+    );
     const files = (http.last.form?.fields ?? []).filter((f) => f.kind === 'file');
     expect(files.map((f) => f.name)).toEqual(['imageList', 'imageList']);
-    expect(files.map((f) => (f.kind === 'file' ? f.filename : ''))).toEqual(['2026-12-21 09:05:03.042.jpeg', '2026-12-21 09:05:03.043.jpeg']);
+    expect(files.map((f) => (f.kind === 'file' ? f.filename : ''))).toEqual([
+      '2026-12-21 09:05:03.042.jpeg',
+      '2026-12-21 09:05:03.043.jpeg',
+    ]);
     expect(files[0].kind === 'file' && files[0].source).toEqual({ bytes });
     expect(files.map((f) => (f.kind === 'file' ? f.contentType : 'text'))).toEqual([null, null]);
   });
 
   test('pictures taken within one millisecond still get distinct names', async () => {
     const at = new Date(2026, 11, 21, 9, 5, 3, 999);
-    await svc().add('x', 1, '', [{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }, { uri: 'file:///c.jpg' }], '', 0, '', () => at);
+    await svc().add(
+      'x',
+      1,
+      '',
+      [{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }, { uri: 'file:///c.jpg' }],
+      '',
+      0,
+      '',
+      () => at,
+    );
     const names = (http.last.form?.fields ?? []).flatMap((f) => (f.kind === 'file' ? [f.filename] : []));
-    expect(names).toEqual(['2026-12-21 09:05:03.999.jpeg', '2026-12-21 09:05:04.000.jpeg', '2026-12-21 09:05:04.001.jpeg']);
+    expect(names).toEqual([
+      '2026-12-21 09:05:03.999.jpeg',
+      '2026-12-21 09:05:04.000.jpeg',
+      '2026-12-21 09:05:04.001.jpeg',
+    ]);
   });
 
   test.each([
@@ -61,9 +86,16 @@ describe('FeedbackService', () => {
   });
 
   test('list parses the history with the total; a refusal keeps its message', async () => {
-    http.replyOnce({ code: 200, total: 31, data: [{ id: 4, details: 'Aplikasi lambat', reply: 'Sudah kami perbaiki', imageList: ['a.jpeg', 5] }] });
+    http.replyOnce({
+      code: 200,
+      total: 31,
+      data: [{ id: 4, details: 'Aplikasi lambat', reply: 'Sudah kami perbaiki', imageList: ['a.jpeg', 5] }],
+    });
     const page = await svc().list(1);
-    expect(page.ok && [page.total, page.value.map((f) => [f.id, f.reply, f.imageList])]).toEqual([31, [[4, 'Sudah kami perbaiki', ['a.jpeg']]]]);
+    expect(page.ok && [page.total, page.value.map((f) => [f.id, f.reply, f.imageList])]).toEqual([
+      31,
+      [[4, 'Sudah kami perbaiki', ['a.jpeg']]],
+    ]);
     http.replyOnce({ code: 806, message: 'Silakan masuk lagi' });
     expect(await svc().list(1)).toEqual({ ok: false, code: 806, message: 'Silakan masuk lagi' });
   });

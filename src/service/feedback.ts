@@ -46,6 +46,9 @@ export class FeedbackService {
 
   /** One page of the user's feedback with the replies; the server wants the page number as text here. */
   async list(pageNo: number): Promise<Reply<FeedbackItemData[]>> {
-    return replyList(await HttpRequest.post(this.listUrl, { pageNo: String(pageNo), pageSize: 30 }), FeedbackItemData.fromJson);
+    return replyList(
+      await HttpRequest.post(this.listUrl, { pageNo: String(pageNo), pageSize: 30 }),
+      FeedbackItemData.fromJson,
+    );
   }
 }

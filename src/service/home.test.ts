@@ -14,17 +14,51 @@ type Row = [string, () => Promise<unknown>, string, Record<string, unknown>];
 const STYLE = 'rate40noWater';
 
 const rows: Row[] = [
-  ['getHomeData([8]) with defaults', () => service.getHomeData([8]), 'home/show',
-    { type: [8], refresh: false, pageNo: 1, pageSize: 6, style: STYLE }],
-  ['getHomeData leaves out empty id lists', () => service.getHomeData([8], { excludeProductIds: [], threeCategorieIds: [] }),
-    'home/show', { type: [8], refresh: false, pageNo: 1, pageSize: 6, style: STYLE }],
-  ['getHomeData for the product page', () => service.getHomeData([8], { excludeProductIds: [5012], threeCategorieIds: [301, 302] }),
-    'home/show', { type: [8], refresh: false, pageNo: 1, pageSize: 6, style: STYLE, threeCategorieIds: [301, 302], excludeProductIds: [5012] }],
-  ['getHomeData first feed page', () => service.getHomeData([1, 7, 8, 10, 12, 14, 15, 16], { pageNo: 1, pageSize: 20, refresh: false }),
-    'home/show', { type: [1, 7, 8, 10, 12, 14, 15, 16], refresh: false, pageNo: 1, pageSize: 20, style: STYLE }],
+  [
+    'getHomeData([8]) with defaults',
+    () => service.getHomeData([8]),
+    'home/show',
+    { type: [8], refresh: false, pageNo: 1, pageSize: 6, style: STYLE },
+  ],
+  [
+    'getHomeData leaves out empty id lists',
+    () => service.getHomeData([8], { excludeProductIds: [], threeCategorieIds: [] }),
+    'home/show',
+    { type: [8], refresh: false, pageNo: 1, pageSize: 6, style: STYLE },
+  ],
+  [
+    'getHomeData for the product page',
+    () => service.getHomeData([8], { excludeProductIds: [5012], threeCategorieIds: [301, 302] }),
+    'home/show',
+    {
+      type: [8],
+      refresh: false,
+      pageNo: 1,
+      pageSize: 6,
+      style: STYLE,
+      threeCategorieIds: [301, 302],
+      excludeProductIds: [5012],
+    },
+  ],
+  [
+    'getHomeData first feed page',
+    () => service.getHomeData([1, 7, 8, 10, 12, 14, 15, 16], { pageNo: 1, pageSize: 20, refresh: false }),
+    'home/show',
+    { type: [1, 7, 8, 10, 12, 14, 15, 16], refresh: false, pageNo: 1, pageSize: 20, style: STYLE },
+  ],
   ['categories', () => service.categories(3), 'home/show/categories', { categoriesId: 3 }],
-  ['getBannerDetailDataTwo', () => service.getBannerDetailDataTwo(9), 'banner/detailsV2', { id: 9, style: STYLE }],
-  ['getSplashDetailData', () => service.getSplashDetailData(41), 'home/openPage/detailsV2', { id: 41, style: STYLE }],
+  [
+    'getBannerDetailDataTwo',
+    () => service.getBannerDetailDataTwo(9),
+    'banner/detailsV2',
+    { id: 9, style: STYLE },
+  ],
+  [
+    'getSplashDetailData',
+    () => service.getSplashDetailData(41),
+    'home/openPage/detailsV2',
+    { id: 41, style: STYLE },
+  ],
   ['preCategory', () => service.preCategory(), 'categorie/preCategorie', { style: STYLE }],
   ['getTwoLevelCategory', () => service.getTwoLevelCategory(), 'categorie/allCategorie', {}],
 ];
@@ -40,8 +74,12 @@ describe('HomeService requests', () => {
 
   it('holds its six paths in order', () => {
     expect(Object.values(new HomeService())).toEqual([
-      'home/show', 'home/show/categories', 'banner/detailsV2', 'home/openPage/detailsV2',
-      'categorie/preCategorie', 'categorie/allCategorie',
+      'home/show',
+      'home/show/categories',
+      'banner/detailsV2',
+      'home/openPage/detailsV2',
+      'categorie/preCategorie',
+      'categorie/allCategorie',
     ]);
   });
 });
@@ -66,9 +104,19 @@ describe('HomeService results', () => {
   });
 
   it('the feed parses the blocks asked for and keeps the total of recommended products', async () => {
-    http.replyOnce({ code: 200, data: { productItems: [{ productId: 1 }], version: { version: '2.4.0', mandatoryUpdate: true } }, total: 120 });
+    http.replyOnce({
+      code: 200,
+      data: { productItems: [{ productId: 1 }], version: { version: '2.4.0', mandatoryUpdate: true } },
+      total: 120,
+    });
     const res = await service.getHomeData([8, 12, 15], { pageNo: 2, pageSize: 20 });
-    expect(res.ok && [res.total, res.value.productItems.map((p) => p.productId), res.value.version.mandatoryUpdate]).toEqual([120, [1], true]);
+    expect(
+      res.ok && [
+        res.total,
+        res.value.productItems.map((p) => p.productId),
+        res.value.version.mandatoryUpdate,
+      ],
+    ).toEqual([120, [1], true]);
   });
 
   it.each([
@@ -86,14 +134,27 @@ describe('HomeService results', () => {
   ])('the %s detail parses the promotion and its groups', async (_name, call) => {
     http.replyOnce({
       code: 200,
-      data: { name: 'Promo 12.12', switchTab: false, data: [{ tabName: '', productItems: [{ productId: 5014 }, { productId: 5015 }], media: 'head.jpeg', color: 'F9530B' }] },
+      data: {
+        name: 'Promo 12.12',
+        switchTab: false,
+        data: [
+          {
+            tabName: '',
+            productItems: [{ productId: 5014 }, { productId: 5015 }],
+            media: 'head.jpeg',
+            color: 'F9530B',
+          },
+        ],
+      },
     });
     const res = await call();
-    expect(res.ok && [res.value.name, res.value.media, res.value.color, res.value.products.map((p) => p.productId)]).toEqual([
-      'Promo 12.12',
-      'head.jpeg',
-      'F9530B',
-      [5014, 5015],
-    ]);
+    expect(
+      res.ok && [
+        res.value.name,
+        res.value.media,
+        res.value.color,
+        res.value.products.map((p) => p.productId),
+      ],
+    ).toEqual(['Promo 12.12', 'head.jpeg', 'F9530B', [5014, 5015]]);
   });
 });

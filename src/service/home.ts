@@ -51,7 +51,9 @@ export class HomeService {
     if (options.excludeProductIds && options.excludeProductIds.length > 0) {
       params.excludeProductIds = options.excludeProductIds;
     }
-    return reply(await HttpRequest.post(this.homeShowPath, params), (d) => HomeShowData.fromJson(d.objectValue));
+    return reply(await HttpRequest.post(this.homeShowPath, params), (d) =>
+      HomeShowData.fromJson(d.objectValue),
+    );
   }
 
   /** The page of one top-level category; empty lists when the request failed. */

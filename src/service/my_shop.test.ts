@@ -506,12 +506,15 @@ describe('MyShopService results', () => {
     expect(t.transactionData.paidOrderCount).toBe(4);
   });
 
-  test('the shop home, logistics and today\'s figures are read whatever the code', async () => {
+  test("the shop home, logistics and today's figures are read whatever the code", async () => {
     http.replyOnce({ code: -1 });
     expect((await svc.home()).shopDate.selfShopId).toBe(0);
     http.replyOnce({ code: 200, data: { shopDate: { selfShopId: 9001, shopName: 'Toko Sinar Jaya' } } });
     expect((await svc.home()).shopDate.shopName).toBe('Toko Sinar Jaya');
-    http.replyOnce({ code: 1001, data: { todayGmvAmount: '1.250.000', todayOroderNum: 7, todayVisitorNum: 132 } });
+    http.replyOnce({
+      code: 1001,
+      data: { todayGmvAmount: '1.250.000', todayOroderNum: 7, todayVisitorNum: 132 },
+    });
     expect((await svc.convergeStatistics()).todayOrderNum).toBe(7);
     http.replyOnce({ code: -1 });
     expect((await svc.viewLogistics(50219)).toJson()).toEqual(MyShopLogisticsData.fromJson({}).toJson());
@@ -519,10 +522,17 @@ describe('MyShopService results', () => {
 });
 
 describe('MyShopService parsed replies', () => {
-
   test('every envelope operation hands back the refusal with its code and message, and parses nothing', async () => {
     http.replyAlways({ code: 1028, message: 'Saldo dompet tidak cukup', data: { orderId: 9 } });
-    const shopData = { shopLogo: null, notification: '', shopName: 'A', selfShopId: 1, whatsappNumber: '', shareImage: null, restoreDefaultSharedImage: false };
+    const shopData = {
+      shopLogo: null,
+      notification: '',
+      shopName: 'A',
+      selfShopId: 1,
+      whatsappNumber: '',
+      shareImage: null,
+      restoreDefaultSharedImage: false,
+    };
     let replies = 0;
     for (const call of [...requests.map((r) => r[1]), () => svc.changeShopData(shopData)]) {
       const res = await call();
@@ -534,19 +544,112 @@ describe('MyShopService parsed replies', () => {
   });
 
   test.each<[string, () => Promise<Reply<unknown>>, unknown, (v: never) => unknown, unknown]>([
-    ['orderList', () => svc.orderList(105, 1), [{ orderId: 50219, status: 105 }, { orderId: 50212, status: 106 }], (v: MyShopOrderData[]) => v.map((o) => [o.orderId, o.orderStatus]), [[50219, OrderStatue.delivered], [50212, OrderStatue.delivered]]],
-    ['queryOrderList tells each shop', () => svc.queryOrderList({ orderNo: 'SV' }, 1), [{ orderId: 1, type: 'SHOPEE' }, { orderId: 2, type: 'TIKTOK' }, { orderId: 3 }], (v: MyShopOrderData[]) => v.map((o) => o.shopType), [ShopType.shopee, ShopType.tiktok, ShopType.self]],
-    ['orderListHead', () => svc.orderListHead(), { waitPay: 2, waitDeliver: 1, waitReceipt: 0, closeOrder: 4 }, (v: MyShopOrderCountData) => v.waitPay, 2],
-    ['orderDetail', () => svc.orderDetail(50219), { orderId: 50219 }, (v: MyShopOrderDetailItemData) => v.orderId, 50219],
-    ['confirmPurchaseOrder keeps the preview map', () => svc.confirmPurchaseOrder(purchasePreview), { payPrice: '68.000', confirmProduct: [{ productId: 11 }], address: { id: 301 } }, (v: Record<string, unknown>) => [v.payPrice, v.address], ['68.000', { id: 301 }]],
-    ['createPurchaseOrder', () => svc.createPurchaseOrder(purchaseCreate), { orderId: 310060, redirectUrl: 'https://pay.example.id/310060' }, (v: OrderPaymentData) => [v.orderId, v.redirectUrl], [310060, 'https://pay.example.id/310060']],
-    ['productList', () => svc.productList('DEFAULT', 'DESC', 1), [{ itemId: 70, productId: 11 }], (v: MyShopItemData[]) => v.length, 1],
-    ['managementList', () => svc.managementList(1, 1), [{ itemId: 70 }, { itemId: 71 }], (v: MyShopProductData[]) => v.map((p) => p.itemId), [70, 71]],
-    ['managementHead', () => svc.managementHead(), { onShelf: 3, soldOut: 1, offShelf: 1, draft: 1 }, (v: MyShopProductCountData) => v.toJson(), { onShelf: 3, soldOut: 1, offShelf: 1, draft: 1 }],
-    ['productDetail', () => svc.productDetail(70), { itemId: 70, variants: [{ variantId: 21 }] }, (v: MyShopProductDetailData) => [v.itemId, v.variants.length], [70, 1]],
-    ['showCDetails keeps the product map', () => svc.showCDetails(70, 'rate80water'), { idnName: 'Kopi Gayo', variants: [] }, (v: Record<string, unknown> | null) => v?.idnName, 'Kopi Gayo'],
-    ['showCDetails without a product', () => svc.showCDetails(70, 'rate80water'), [], (v: unknown) => v, null],
-    ['changeShopData', () => svc.changeShopData({ shopLogo: null, notification: '', shopName: 'A', selfShopId: 1, whatsappNumber: '', shareImage: null, restoreDefaultSharedImage: false }), null, (v: undefined) => v, undefined],
+    [
+      'orderList',
+      () => svc.orderList(105, 1),
+      [
+        { orderId: 50219, status: 105 },
+        { orderId: 50212, status: 106 },
+      ],
+      (v: MyShopOrderData[]) => v.map((o) => [o.orderId, o.orderStatus]),
+      [
+        [50219, OrderStatue.delivered],
+        [50212, OrderStatue.delivered],
+      ],
+    ],
+    [
+      'queryOrderList tells each shop',
+      () => svc.queryOrderList({ orderNo: 'SV' }, 1),
+      [{ orderId: 1, type: 'SHOPEE' }, { orderId: 2, type: 'TIKTOK' }, { orderId: 3 }],
+      (v: MyShopOrderData[]) => v.map((o) => o.shopType),
+      [ShopType.shopee, ShopType.tiktok, ShopType.self],
+    ],
+    [
+      'orderListHead',
+      () => svc.orderListHead(),
+      { waitPay: 2, waitDeliver: 1, waitReceipt: 0, closeOrder: 4 },
+      (v: MyShopOrderCountData) => v.waitPay,
+      2,
+    ],
+    [
+      'orderDetail',
+      () => svc.orderDetail(50219),
+      { orderId: 50219 },
+      (v: MyShopOrderDetailItemData) => v.orderId,
+      50219,
+    ],
+    [
+      'confirmPurchaseOrder keeps the preview map',
+      () => svc.confirmPurchaseOrder(purchasePreview),
+      { payPrice: '68.000', confirmProduct: [{ productId: 11 }], address: { id: 301 } },
+      (v: Record<string, unknown>) => [v.payPrice, v.address],
+      ['68.000', { id: 301 }],
+    ],
+    [
+      'createPurchaseOrder',
+      () => svc.createPurchaseOrder(purchaseCreate),
+      { orderId: 310060, redirectUrl: 'https://pay.example.id/310060' },
+      (v: OrderPaymentData) => [v.orderId, v.redirectUrl],
+      [310060, 'https://pay.example.id/310060'],
+    ],
+    [
+      'productList',
+      () => svc.productList('DEFAULT', 'DESC', 1),
+      [{ itemId: 70, productId: 11 }],
+      (v: MyShopItemData[]) => v.length,
+      1,
+    ],
+    [
+      'managementList',
+      () => svc.managementList(1, 1),
+      [{ itemId: 70 }, { itemId: 71 }],
+      (v: MyShopProductData[]) => v.map((p) => p.itemId),
+      [70, 71],
+    ],
+    [
+      'managementHead',
+      () => svc.managementHead(),
+      { onShelf: 3, soldOut: 1, offShelf: 1, draft: 1 },
+      (v: MyShopProductCountData) => v.toJson(),
+      { onShelf: 3, soldOut: 1, offShelf: 1, draft: 1 },
+    ],
+    [
+      'productDetail',
+      () => svc.productDetail(70),
+      { itemId: 70, variants: [{ variantId: 21 }] },
+      (v: MyShopProductDetailData) => [v.itemId, v.variants.length],
+      [70, 1],
+    ],
+    [
+      'showCDetails keeps the product map',
+      () => svc.showCDetails(70, 'rate80water'),
+      { idnName: 'Kopi Gayo', variants: [] },
+      (v: Record<string, unknown> | null) => v?.idnName,
+      'Kopi Gayo',
+    ],
+    [
+      'showCDetails without a product',
+      () => svc.showCDetails(70, 'rate80water'),
+      [],
+      (v: unknown) => v,
+      null,
+    ],
+    [
+      'changeShopData',
+      () =>
+        svc.changeShopData({
+          shopLogo: null,
+          notification: '',
+          shopName: 'A',
+          selfShopId: 1,
+          whatsappNumber: '',
+          shareImage: null,
+          restoreDefaultSharedImage: false,
+        }),
+      null,
+      (v: undefined) => v,
+      undefined,
+    ],
   ])('%s', async (_name, call, data, pick, expected) => {
     http.replyOnce({ code: 200, message: 'success', total: 41, data });
     expect(pick(valueOf(await call()) as never)).toEqual(expected);

@@ -245,7 +245,9 @@ export class MyShopService {
 
   /** Counts of the order tabs. */
   async orderListHead(): Promise<Reply<MyShopOrderCountData>> {
-    return reply(await HttpRequest.post(this.orderListHeadPath, {}), (d) => MyShopOrderCountData.fromJson(d.objectValue));
+    return reply(await HttpRequest.post(this.orderListHeadPath, {}), (d) =>
+      MyShopOrderCountData.fromJson(d.objectValue),
+    );
   }
 
   /** One shop order; a failure marks the detail page as failed. */
@@ -287,7 +289,10 @@ export class MyShopService {
 
   /** Priced preview of the marketplace purchase order that fulfils a shop order. */
   async confirmPurchaseOrder(a: ConfirmPurchaseOrderArgs): Promise<Reply<OrderPreview>> {
-    return reply(await HttpRequest.post(this.confirmPurchaseOrderPath, purchasePreviewBody({}, a)), previewOf);
+    return reply(
+      await HttpRequest.post(this.confirmPurchaseOrderPath, purchasePreviewBody({}, a)),
+      previewOf,
+    );
   }
 
   /** Creates the purchase order; 1028 means the wallet balance is too low. */
@@ -401,7 +406,11 @@ export class MyShopService {
   // ---- shop products ----
 
   /** One page of the storefront; `sort` is "DESC", or "ASC" for a toggled price sort. */
-  async productList(type: StorefrontSortType, sort: 'DESC' | 'ASC', pageNo: number): Promise<Reply<MyShopItemData[]>> {
+  async productList(
+    type: StorefrontSortType,
+    sort: 'DESC' | 'ASC',
+    pageNo: number,
+  ): Promise<Reply<MyShopItemData[]>> {
     const res = await HttpRequest.post(this.productListPath, {
       type,
       sort,
@@ -425,7 +434,9 @@ export class MyShopService {
 
   /** Product counts per tab. */
   async managementHead(): Promise<Reply<MyShopProductCountData>> {
-    return reply(await HttpRequest.post(this.managementHeadPath, {}), (d) => MyShopProductCountData.fromJson(d.objectValue));
+    return reply(await HttpRequest.post(this.managementHeadPath, {}), (d) =>
+      MyShopProductCountData.fromJson(d.objectValue),
+    );
   }
 
   /** The shop product for the price and stock editors. */
@@ -492,7 +503,9 @@ export class MyShopService {
 
   /** Today's figures, read whatever the code (empty on failure). */
   async convergeStatistics(): Promise<MyShopTodayData> {
-    return MyShopTodayData.fromJson((await HttpRequest.get(this.convergeStatisticsPath, {})).data.objectValue);
+    return MyShopTodayData.fromJson(
+      (await HttpRequest.get(this.convergeStatisticsPath, {})).data.objectValue,
+    );
   }
 
   /** The data report of a shop over a period; dates "yyyy-MM-dd", both empty for the whole period. */

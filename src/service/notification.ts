@@ -34,11 +34,16 @@ export class NotificationService {
 
   /** The unread counters of the message centre's three lists. */
   async unreadMessageStatistics(): Promise<Reply<UnreadCountData>> {
-    return reply(await HttpRequest.post(this.activityStatisticsUrl, {}), (d) => UnreadCountData.fromJson(d.objectValue));
+    return reply(await HttpRequest.post(this.activityStatisticsUrl, {}), (d) =>
+      UnreadCountData.fromJson(d.objectValue),
+    );
   }
 
   /** One page of order messages (folding measured) and the unread counts of both tabs; `total` counts the tab's messages. */
-  async getOrderNotificationDataList(preOrder: boolean, pageNo: number): Promise<Reply<OrderMessagePageData>> {
+  async getOrderNotificationDataList(
+    preOrder: boolean,
+    pageNo: number,
+  ): Promise<Reply<OrderMessagePageData>> {
     const res = await HttpRequest.post(this.messageOrderListUrl, { preOrder, pageNo, pageSize: 20 });
     return reply(res, (d) => OrderMessagePageData.fromJson(d.objectValue));
   }
@@ -56,7 +61,10 @@ export class NotificationService {
   }
 
   /** Activities: status 1 ongoing, 2 finished, null for all (the message centre's summary, with the counters). */
-  async getNotificationDataList(status: number | null, pageNo: number): Promise<Reply<ActivityNotificationPageData>> {
+  async getNotificationDataList(
+    status: number | null,
+    pageNo: number,
+  ): Promise<Reply<ActivityNotificationPageData>> {
     const res = await HttpRequest.post(this.activityListUrl, { status, pageNo, pageSize: 20 });
     return reply(res, (d) => ActivityNotificationPageData.fromJson(d.objectValue));
   }
@@ -72,7 +80,9 @@ export class NotificationService {
 
   /** The five switches; one the server leaves out reads as off. */
   async getSettingData(): Promise<Reply<NotificationSettingData>> {
-    return reply(await HttpRequest.post(this.showConfigUrl, {}), (d) => NotificationSettingData.fromJson(d.objectValue));
+    return reply(await HttpRequest.post(this.showConfigUrl, {}), (d) =>
+      NotificationSettingData.fromJson(d.objectValue),
+    );
   }
 
   async submitSettingData(

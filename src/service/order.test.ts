@@ -27,103 +27,427 @@ const STYLE = 'rate40noWater';
 type Row = [string, () => Promise<unknown>, 'GET' | 'POST', string, Record<string, unknown>];
 
 const rows: Row[] = [
-  ['confirmOrder with a drop-ship label',
-    () => service.confirmOrder({
-      products: [entry], addressId: '-5', discountCode: 'HEMAT10', couponId: 12, shareCode: 'AB12',
-      generationImage: 'label/1.jpg', generationNo: 'JX123', generationType: 2, shipperPhone: '0812', shipperName: 'Toko Budi',
-      logisticsType: 'REG', preLogisticsType: '', tailgatingLogisticsType: 'INS',
-    }),
-    'POST', 'userOrder/confirmV2',
-    { products: [entry], addressId: '-5', discountCode: 'HEMAT10', couponId: 12, shareCode: 'AB12', style: STYLE,
-      generationImage: 'label/1.jpg', generationNo: 'JX123', generationType: 2, shipperPhone: '0812', shipperName: 'Toko Budi',
-      logisticsType: 'REG', preLogisticsType: '', tailgatingLogisticsType: 'INS', generationOrderNotAddress: true }],
-  ['confirmOrder leaves unset keys as null', () => service.confirmOrder({ products: [entry], addressId: 12 }),
-    'POST', 'userOrder/confirmV2',
-    { products: [entry], addressId: '12', discountCode: null, couponId: null, shareCode: null, style: STYLE,
-      generationImage: null, generationNo: null, generationType: null, shipperPhone: null, shipperName: null,
-      logisticsType: null, preLogisticsType: null, tailgatingLogisticsType: null, generationOrderNotAddress: false }],
-  ['createOrder without the logistics arguments', () => service.createOrder({
-      products: [entry], addressId: '31', discountCode: '', couponId: 0, shareCode: '', shopCart: true, remark: 'Tolong dibungkus rapi',
-      payType: 'mw', channelId: 'af-123', generationType: 0, generationImage: '', generationNo: '', shipperName: '', shipperPhone: '',
-    }),
-    'POST', 'userOrder/createV2',
-    { products: [entry], addressId: '31', discountCode: '', couponId: 0, shareCode: '', shopCart: true, remark: 'Tolong dibungkus rapi',
-      payType: 'mw', logisticsType: '', preLogisticsType: null, tailgatingLogisticsType: null, channelType: 'appsflyer',
-      channelId: 'af-123', generationType: 0, generationImage: '', generationNo: '', shipperName: '', shipperPhone: '',
-      generationLogisticsType: null, generationOrderNotAddress: false }],
-  ['createOrder of a coin top-up', () => service.createOrder({
-      products: [{ rechargeGoodsId: 3, productId: 3, variants: [{ variantId: 0, quantity: 1, stepPrices: [{ quantity: 1 }] }] }],
-      addressId: '', couponId: '', payType: 'xendit', channelId: '', logisticsType: 'X', generationLogisticsType: 'JNE',
-    }),
-    'POST', 'userOrder/createV2',
-    { products: [{ rechargeGoodsId: 3, productId: 3, variants: [{ variantId: 0, quantity: 1, stepPrices: [{ quantity: 1 }] }] }],
-      addressId: '', discountCode: null, couponId: '', shareCode: null, shopCart: null, remark: null, payType: 'xendit',
-      logisticsType: 'X', preLogisticsType: null, tailgatingLogisticsType: null, channelType: 'appsflyer', channelId: '',
-      generationType: null, generationImage: null, generationNo: null, shipperName: null, shipperPhone: null,
-      generationLogisticsType: 'JNE', generationOrderNotAddress: false }],
-  ['getOrderList for all', () => service.getOrderList(null, 1), 'POST', 'userOrder/showList',
-    { status: null, pageNo: 1, pageSize: 20, search: null }],
-  ['getOrderList for a tab', () => service.getOrderList(105, 3), 'POST', 'userOrder/showList',
-    { status: 105, pageNo: 3, pageSize: 20, search: null }],
-  ['showList with one field filled', () => service.showList({ orderNo: 'SV26', productName: '' }, 2), 'POST', 'userOrder/showList',
-    { thirdOrderId: null, orderNo: 'SV26', productName: '', receiver: null, receiverPhone: null, logisticsNo: null, pageNo: 2, pageSize: 30 }],
-  ['getOrderSoldList page 2', () => service.getOrderSoldList(2), 'POST', 'userOrder/showList',
-    { status: 107, refundStatus: 15, pageNo: 2, pageSize: 20 }],
+  [
+    'confirmOrder with a drop-ship label',
+    () =>
+      service.confirmOrder({
+        products: [entry],
+        addressId: '-5',
+        discountCode: 'HEMAT10',
+        couponId: 12,
+        shareCode: 'AB12',
+        generationImage: 'label/1.jpg',
+        generationNo: 'JX123',
+        generationType: 2,
+        shipperPhone: '0812',
+        shipperName: 'Toko Budi',
+        logisticsType: 'REG',
+        preLogisticsType: '',
+        tailgatingLogisticsType: 'INS',
+      }),
+    'POST',
+    'userOrder/confirmV2',
+    {
+      products: [entry],
+      addressId: '-5',
+      discountCode: 'HEMAT10',
+      couponId: 12,
+      shareCode: 'AB12',
+      style: STYLE,
+      generationImage: 'label/1.jpg',
+      generationNo: 'JX123',
+      generationType: 2,
+      shipperPhone: '0812',
+      shipperName: 'Toko Budi',
+      logisticsType: 'REG',
+      preLogisticsType: '',
+      tailgatingLogisticsType: 'INS',
+      generationOrderNotAddress: true,
+    },
+  ],
+  [
+    'confirmOrder leaves unset keys as null',
+    () => service.confirmOrder({ products: [entry], addressId: 12 }),
+    'POST',
+    'userOrder/confirmV2',
+    {
+      products: [entry],
+      addressId: '12',
+      discountCode: null,
+      couponId: null,
+      shareCode: null,
+      style: STYLE,
+      generationImage: null,
+      generationNo: null,
+      generationType: null,
+      shipperPhone: null,
+      shipperName: null,
+      logisticsType: null,
+      preLogisticsType: null,
+      tailgatingLogisticsType: null,
+      generationOrderNotAddress: false,
+    },
+  ],
+  [
+    'createOrder without the logistics arguments',
+    () =>
+      service.createOrder({
+        products: [entry],
+        addressId: '31',
+        discountCode: '',
+        couponId: 0,
+        shareCode: '',
+        shopCart: true,
+        remark: 'Tolong dibungkus rapi',
+        payType: 'mw',
+        channelId: 'af-123',
+        generationType: 0,
+        generationImage: '',
+        generationNo: '',
+        shipperName: '',
+        shipperPhone: '',
+      }),
+    'POST',
+    'userOrder/createV2',
+    {
+      products: [entry],
+      addressId: '31',
+      discountCode: '',
+      couponId: 0,
+      shareCode: '',
+      shopCart: true,
+      remark: 'Tolong dibungkus rapi',
+      payType: 'mw',
+      logisticsType: '',
+      preLogisticsType: null,
+      tailgatingLogisticsType: null,
+      channelType: 'appsflyer',
+      channelId: 'af-123',
+      generationType: 0,
+      generationImage: '',
+      generationNo: '',
+      shipperName: '',
+      shipperPhone: '',
+      generationLogisticsType: null,
+      generationOrderNotAddress: false,
+    },
+  ],
+  [
+    'createOrder of a coin top-up',
+    () =>
+      service.createOrder({
+        products: [
+          {
+            rechargeGoodsId: 3,
+            productId: 3,
+            variants: [{ variantId: 0, quantity: 1, stepPrices: [{ quantity: 1 }] }],
+          },
+        ],
+        addressId: '',
+        couponId: '',
+        payType: 'xendit',
+        channelId: '',
+        logisticsType: 'X',
+        generationLogisticsType: 'JNE',
+      }),
+    'POST',
+    'userOrder/createV2',
+    {
+      products: [
+        {
+          rechargeGoodsId: 3,
+          productId: 3,
+          variants: [{ variantId: 0, quantity: 1, stepPrices: [{ quantity: 1 }] }],
+        },
+      ],
+      addressId: '',
+      discountCode: null,
+      couponId: '',
+      shareCode: null,
+      shopCart: null,
+      remark: null,
+      payType: 'xendit',
+      logisticsType: 'X',
+      preLogisticsType: null,
+      tailgatingLogisticsType: null,
+      channelType: 'appsflyer',
+      channelId: '',
+      generationType: null,
+      generationImage: null,
+      generationNo: null,
+      shipperName: null,
+      shipperPhone: null,
+      generationLogisticsType: 'JNE',
+      generationOrderNotAddress: false,
+    },
+  ],
+  [
+    'getOrderList for all',
+    () => service.getOrderList(null, 1),
+    'POST',
+    'userOrder/showList',
+    { status: null, pageNo: 1, pageSize: 20, search: null },
+  ],
+  [
+    'getOrderList for a tab',
+    () => service.getOrderList(105, 3),
+    'POST',
+    'userOrder/showList',
+    { status: 105, pageNo: 3, pageSize: 20, search: null },
+  ],
+  [
+    'showList with one field filled',
+    () => service.showList({ orderNo: 'SV26', productName: '' }, 2),
+    'POST',
+    'userOrder/showList',
+    {
+      thirdOrderId: null,
+      orderNo: 'SV26',
+      productName: '',
+      receiver: null,
+      receiverPhone: null,
+      logisticsNo: null,
+      pageNo: 2,
+      pageSize: 30,
+    },
+  ],
+  [
+    'getOrderSoldList page 2',
+    () => service.getOrderSoldList(2),
+    'POST',
+    'userOrder/showList',
+    { status: 107, refundStatus: 15, pageNo: 2, pageSize: 20 },
+  ],
   ['getOrderDetail', () => service.getOrderDetail(310045), 'POST', 'userOrder/details', { id: 310045 }],
-  ['getPreSaleOrderDetail', () => service.getPreSaleOrderDetail(310046), 'POST', 'userOrder/preDetails', { id: 310046 }],
+  [
+    'getPreSaleOrderDetail',
+    () => service.getPreSaleOrderDetail(310046),
+    'POST',
+    'userOrder/preDetails',
+    { id: 310046 },
+  ],
   ['cancelOrder', () => service.cancelOrder(1), 'POST', 'userOrder/cancel', { id: 1 }],
   ['confirmReceipt', () => service.confirmReceipt(2), 'POST', 'userOrder/confirmToReceipt', { id: 2 }],
-  ['changePayType', () => service.changePayType(3, 'mw'), 'POST', 'userOrder/changePayType', { orderId: 3, payType: 'mw' }],
-  ['toPayFinalOrder', () => service.toPayFinalOrder(4, 'midtrans'), 'POST', 'userOrder/finalPayment', { orderId: 4, payType: 'midtrans' }],
-  ['complain', () => service.complain(5, 2, 'Barang belum sampai'), 'POST', 'userOrder/complain',
-    { orderId: 5, type: 2, content: 'Barang belum sampai' }],
-  ['getOrderDeliver keeps the id as held (text)', () => service.getOrderDeliver('310045'), 'POST', 'userOrder/logisticsDataV2', { id: '310045' }],
-  ['getOrderDeliver keeps the id as held (number)', () => service.getOrderDeliver(310045), 'POST', 'userOrder/logisticsDataV2', { id: 310045 }],
-  ['replenishmentQuicklyList', () => service.replenishmentQuicklyList(1, 'kopi'), 'POST', 'userOrder/replenishmentQuicklyList',
-    { pageNo: 1, pageSize: 20, search: 'kopi' }],
-  ['generationLogisticsTypeList', () => service.generationLogisticsTypeList(), 'POST', 'userOrder/generationLogisticsTypeList', {}],
-  ['generationLogisticsType', () => service.generationLogisticsType('JX123'), 'POST', 'userOrder/generationLogisticsType',
-    { generationNo: 'JX123' }],
+  [
+    'changePayType',
+    () => service.changePayType(3, 'mw'),
+    'POST',
+    'userOrder/changePayType',
+    { orderId: 3, payType: 'mw' },
+  ],
+  [
+    'toPayFinalOrder',
+    () => service.toPayFinalOrder(4, 'midtrans'),
+    'POST',
+    'userOrder/finalPayment',
+    { orderId: 4, payType: 'midtrans' },
+  ],
+  [
+    'complain',
+    () => service.complain(5, 2, 'Barang belum sampai'),
+    'POST',
+    'userOrder/complain',
+    { orderId: 5, type: 2, content: 'Barang belum sampai' },
+  ],
+  [
+    'getOrderDeliver keeps the id as held (text)',
+    () => service.getOrderDeliver('310045'),
+    'POST',
+    'userOrder/logisticsDataV2',
+    { id: '310045' },
+  ],
+  [
+    'getOrderDeliver keeps the id as held (number)',
+    () => service.getOrderDeliver(310045),
+    'POST',
+    'userOrder/logisticsDataV2',
+    { id: 310045 },
+  ],
+  [
+    'replenishmentQuicklyList',
+    () => service.replenishmentQuicklyList(1, 'kopi'),
+    'POST',
+    'userOrder/replenishmentQuicklyList',
+    { pageNo: 1, pageSize: 20, search: 'kopi' },
+  ],
+  [
+    'generationLogisticsTypeList',
+    () => service.generationLogisticsTypeList(),
+    'POST',
+    'userOrder/generationLogisticsTypeList',
+    {},
+  ],
+  [
+    'generationLogisticsType',
+    () => service.generationLogisticsType('JX123'),
+    'POST',
+    'userOrder/generationLogisticsType',
+    { generationNo: 'JX123' },
+  ],
   ['getPayTypeList default', () => service.getPayTypeList(), 'POST', 'pay/type', { showAll: false }],
-  ['getPayTypeList showAll', () => service.getPayTypeList({ showAll: true }), 'POST', 'pay/type', { showAll: true }],
+  [
+    'getPayTypeList showAll',
+    () => service.getPayTypeList({ showAll: true }),
+    'POST',
+    'pay/type',
+    { showAll: true },
+  ],
   ['getPayTypeListTwo', () => service.getPayTypeListTwo(), 'POST', 'pay/type', { changePayType: true }],
-  ['getPayTypeListThree default', () => service.getPayTypeListThree(), 'POST', 'pay/type', { hasRecharge: false, hasUpgrade: false }],
-  ['getPayTypeListThree recharge', () => service.getPayTypeListThree({ hasRecharge: true }), 'POST', 'pay/type',
-    { hasRecharge: true, hasUpgrade: false }],
+  [
+    'getPayTypeListThree default',
+    () => service.getPayTypeListThree(),
+    'POST',
+    'pay/type',
+    { hasRecharge: false, hasUpgrade: false },
+  ],
+  [
+    'getPayTypeListThree recharge',
+    () => service.getPayTypeListThree({ hasRecharge: true }),
+    'POST',
+    'pay/type',
+    { hasRecharge: true, hasUpgrade: false },
+  ],
   // refunds and after-sales
-  ['refundDataBeforeShipment', () => service.refundDataBeforeShipment(310045), 'POST', 'userRefundOrder/refundDataBeforeShipment',
-    { orderId: 310045 }],
-  ['confirmRefundApplyBeBeforeShipping', () => service.confirmRefundApplyBeBeforeShipping(310045, lines, 0), 'POST',
-    'userRefundOrder/confirmRefundApplyBeBeforeShipping', { orderId: 310045, products: lines, reason: 0 }],
-  ['applyRefundBeBeforeShipping', () => service.applyRefundBeBeforeShipping({
-      orderId: 310045, products: lines, reason: 3, remark: 'Salah ukuran', returnWallet: false,
-      receiveAccount: '1234567890', receivePayee: 'Budi Santoso', receiveBank: 'BCA',
-    }),
-    'POST', 'userRefundOrder/applyRefundBeBeforeShipping',
-    { orderId: 310045, products: lines, reason: 3, remark: 'Salah ukuran', returnWallet: false,
-      receiveAccount: '1234567890', receivePayee: 'Budi Santoso', receiveBank: 'BCA' }],
-  ['applyRefundBeBeforeShipping to the wallet', () => service.applyRefundBeBeforeShipping({
-      orderId: 1, products: [], reason: 0, returnWallet: true,
-    }),
-    'POST', 'userRefundOrder/applyRefundBeBeforeShipping',
-    { orderId: 1, products: [], reason: 0, remark: null, returnWallet: true, receiveAccount: null, receivePayee: null, receiveBank: null }],
-  ['refundDataAfterReceiving', () => service.refundDataAfterReceiving('9'), 'POST', 'userRefundOrder/refundDataAfterReceiving',
-    { orderId: '9' }],
-  ['confirmRefundApplyBeAfterReceiving without options', () => service.confirmRefundApplyBeAfterReceiving(9, lines, 0, 1), 'POST',
-    'userRefundOrder/confirmRefundApplyBeAfterReceiving', { orderId: 9, products: lines, reason: 0, intention: 1 }],
-  ['cancelRefundOrder', () => service.cancelRefundOrder(57), 'POST', 'userRefundOrder/cancleApply', { refundId: 57 }],
-  ['cancellationRefund', () => service.cancellationRefund(57), 'POST', 'userRefundOrder/cancellationRefund', { refundOrderId: 57 }],
-  ['refundDetail', () => service.refundDetail(57), 'POST', 'userRefundOrder/refundDetails', { refundOrderId: 57, style: STYLE }],
-  ['getRefundOrderBackDetailData', () => service.getRefundOrderBackDetailData(57), 'POST', 'userRefundOrder/sendBackDetails',
-    { refundId: 57 }],
-  ['getSupportLogisticsList', () => service.getSupportLogisticsList(), 'GET', 'userRefundOrder/getSupportLogisticsList', {}],
-  ['editLogisticsData sends the id as text', () => service.editLogisticsData(57, 'JNE', 'JNE001'), 'POST',
-    'userRefundOrder/editLogisticsData', { refundOrderId: '57', logisticsType: 'JNE', logisticsNo: 'JNE001' }],
+  [
+    'refundDataBeforeShipment',
+    () => service.refundDataBeforeShipment(310045),
+    'POST',
+    'userRefundOrder/refundDataBeforeShipment',
+    { orderId: 310045 },
+  ],
+  [
+    'confirmRefundApplyBeBeforeShipping',
+    () => service.confirmRefundApplyBeBeforeShipping(310045, lines, 0),
+    'POST',
+    'userRefundOrder/confirmRefundApplyBeBeforeShipping',
+    { orderId: 310045, products: lines, reason: 0 },
+  ],
+  [
+    'applyRefundBeBeforeShipping',
+    () =>
+      service.applyRefundBeBeforeShipping({
+        orderId: 310045,
+        products: lines,
+        reason: 3,
+        remark: 'Salah ukuran',
+        returnWallet: false,
+        receiveAccount: '1234567890',
+        receivePayee: 'Budi Santoso',
+        receiveBank: 'BCA',
+      }),
+    'POST',
+    'userRefundOrder/applyRefundBeBeforeShipping',
+    {
+      orderId: 310045,
+      products: lines,
+      reason: 3,
+      remark: 'Salah ukuran',
+      returnWallet: false,
+      receiveAccount: '1234567890',
+      receivePayee: 'Budi Santoso',
+      receiveBank: 'BCA',
+    },
+  ],
+  [
+    'applyRefundBeBeforeShipping to the wallet',
+    () =>
+      service.applyRefundBeBeforeShipping({
+        orderId: 1,
+        products: [],
+        reason: 0,
+        returnWallet: true,
+      }),
+    'POST',
+    'userRefundOrder/applyRefundBeBeforeShipping',
+    {
+      orderId: 1,
+      products: [],
+      reason: 0,
+      remark: null,
+      returnWallet: true,
+      receiveAccount: null,
+      receivePayee: null,
+      receiveBank: null,
+    },
+  ],
+  [
+    'refundDataAfterReceiving',
+    () => service.refundDataAfterReceiving('9'),
+    'POST',
+    'userRefundOrder/refundDataAfterReceiving',
+    { orderId: '9' },
+  ],
+  [
+    'confirmRefundApplyBeAfterReceiving without options',
+    () => service.confirmRefundApplyBeAfterReceiving(9, lines, 0, 1),
+    'POST',
+    'userRefundOrder/confirmRefundApplyBeAfterReceiving',
+    { orderId: 9, products: lines, reason: 0, intention: 1 },
+  ],
+  [
+    'cancelRefundOrder',
+    () => service.cancelRefundOrder(57),
+    'POST',
+    'userRefundOrder/cancleApply',
+    { refundId: 57 },
+  ],
+  [
+    'cancellationRefund',
+    () => service.cancellationRefund(57),
+    'POST',
+    'userRefundOrder/cancellationRefund',
+    { refundOrderId: 57 },
+  ],
+  [
+    'refundDetail',
+    () => service.refundDetail(57),
+    'POST',
+    'userRefundOrder/refundDetails',
+    { refundOrderId: 57, style: STYLE },
+  ],
+  [
+    'getRefundOrderBackDetailData',
+    () => service.getRefundOrderBackDetailData(57),
+    'POST',
+    'userRefundOrder/sendBackDetails',
+    { refundId: 57 },
+  ],
+  [
+    'getSupportLogisticsList',
+    () => service.getSupportLogisticsList(),
+    'GET',
+    'userRefundOrder/getSupportLogisticsList',
+    {},
+  ],
+  [
+    'editLogisticsData sends the id as text',
+    () => service.editLogisticsData(57, 'JNE', 'JNE001'),
+    'POST',
+    'userRefundOrder/editLogisticsData',
+    { refundOrderId: '57', logisticsType: 'JNE', logisticsNo: 'JNE001' },
+  ],
   ['getSupportBankList', () => service.getSupportBankList(), 'GET', 'userRefundOrder/getSupportBankList', {}],
-  ['editBankData sends the id as text', () => service.editBankData(57, '1234567890', 'Budi Santoso', 'BCA'), 'POST',
-    'userRefundOrder/editBankData', { refundOrderId: '57', receiveAccount: '1234567890', receivePayee: 'Budi Santoso', receiveBank: 'BCA' }],
-  ['refundWallet sends the id as text', () => service.refundWallet(57), 'POST', 'userRefundOrder/refundWallet', { refundOrderId: '57' }],
-  ['confirmPatchOrder', () => service.confirmPatchOrder(), 'POST', 'userRefundOrder/reissueConfirm', { reissueId: null }],
+  [
+    'editBankData sends the id as text',
+    () => service.editBankData(57, '1234567890', 'Budi Santoso', 'BCA'),
+    'POST',
+    'userRefundOrder/editBankData',
+    { refundOrderId: '57', receiveAccount: '1234567890', receivePayee: 'Budi Santoso', receiveBank: 'BCA' },
+  ],
+  [
+    'refundWallet sends the id as text',
+    () => service.refundWallet(57),
+    'POST',
+    'userRefundOrder/refundWallet',
+    { refundOrderId: '57' },
+  ],
+  [
+    'confirmPatchOrder',
+    () => service.confirmPatchOrder(),
+    'POST',
+    'userRefundOrder/reissueConfirm',
+    { reissueId: null },
+  ],
 ];
 
 describe('OrderService requests', () => {
@@ -137,18 +461,43 @@ describe('OrderService requests', () => {
 
   it('holds its 37 paths in order', () => {
     expect(Object.values(new OrderService())).toEqual([
-      'userOrder/confirmV2', 'userOrder/createV2', 'userOrder/details', 'userOrder/preDetails', 'userOrder/showList',
-      'userOrder/cancel', 'userOrder/confirmToReceipt', 'pay/type', 'userOrder/finalPayment', 'userOrder/logisticsDataV2',
-      'userRefundOrder/refundDataBeforeShipment', 'userRefundOrder/confirmRefundApplyBeBeforeShipping',
-      'userRefundOrder/applyRefundBeBeforeShipping', 'userRefundOrder/refundDataAfterReceiving',
-      'userRefundOrder/confirmRefundApplyBeAfterReceiving', 'userRefundOrder/applyRefundApplyBeAfterReceiving',
-      'userRefundOrder/cancellationRefund', 'userRefundOrder/refundDetails', 'userRefundOrder/cancleApply',
-      'userRefundOrder/sendBackDetails', 'userRefundOrder/reissueDetails', 'userRefundOrder/reissueConfirm',
-      'userOrder/replenishmentQuicklyList', 'userOrder/changePayType', 'userOrder/generationLogisticsTypeList',
-      'userOrder/generationLogisticsType', 'userOrder/uploadGenerationImage', 'userRefundOrder/changeSendBack',
-      'userOrder/distinguishImage', 'userOrder/checkGenerationImage', 'userOrder/complain',
-      'userRefundOrder/getSupportBankList', 'userRefundOrder/editBankData', 'userRefundOrder/getSupportLogisticsList',
-      'userRefundOrder/editLogisticsData', 'userRefundOrder/refundWallet', 'userOrder/showList',
+      'userOrder/confirmV2',
+      'userOrder/createV2',
+      'userOrder/details',
+      'userOrder/preDetails',
+      'userOrder/showList',
+      'userOrder/cancel',
+      'userOrder/confirmToReceipt',
+      'pay/type',
+      'userOrder/finalPayment',
+      'userOrder/logisticsDataV2',
+      'userRefundOrder/refundDataBeforeShipment',
+      'userRefundOrder/confirmRefundApplyBeBeforeShipping',
+      'userRefundOrder/applyRefundBeBeforeShipping',
+      'userRefundOrder/refundDataAfterReceiving',
+      'userRefundOrder/confirmRefundApplyBeAfterReceiving',
+      'userRefundOrder/applyRefundApplyBeAfterReceiving',
+      'userRefundOrder/cancellationRefund',
+      'userRefundOrder/refundDetails',
+      'userRefundOrder/cancleApply',
+      'userRefundOrder/sendBackDetails',
+      'userRefundOrder/reissueDetails',
+      'userRefundOrder/reissueConfirm',
+      'userOrder/replenishmentQuicklyList',
+      'userOrder/changePayType',
+      'userOrder/generationLogisticsTypeList',
+      'userOrder/generationLogisticsType',
+      'userOrder/uploadGenerationImage',
+      'userRefundOrder/changeSendBack',
+      'userOrder/distinguishImage',
+      'userOrder/checkGenerationImage',
+      'userOrder/complain',
+      'userRefundOrder/getSupportBankList',
+      'userRefundOrder/editBankData',
+      'userRefundOrder/getSupportLogisticsList',
+      'userRefundOrder/editLogisticsData',
+      'userRefundOrder/refundWallet',
+      'userOrder/showList',
     ]);
   });
 });
@@ -178,9 +527,14 @@ describe('multipart operations', () => {
     await service.uploadShipTicket(310045, { uri: 'file:///cache/label.jpg' });
     expect(http.last.method).toBe('FORM');
     expect(http.last.path).toBe('userOrder/uploadGenerationImage');
-    expect(fileFields(http.last.form!.fields)).toEqual([['orderId', '310045'], ['image', 'file']]);
+    expect(fileFields(http.last.form!.fields)).toEqual([
+      ['orderId', '310045'],
+      ['image', 'file'],
+    ]);
     const file = http.last.form!.fields[1];
-    expect(file.kind === 'file' && file.filename).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?\.jpeg$/);
+    expect(file.kind === 'file' && file.filename).toMatch(
+      /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?\.jpeg$/,
+    );
   });
 
   it('label pictures, return pictures and the parcel video go without a content type of their own', async () => {
@@ -188,8 +542,16 @@ describe('multipart operations', () => {
     await service.distinguishImage(new Uint8Array(3));
     await service.checkGenerationImage({ path: 'file:///cache/label.jpg' }, 'JX1', 2, '');
     await service.changeRefundBackOrder(88, 'JNE001', 'JNE', [{ uri: 'file:///a.jpg' }]);
-    await service.applyRefundApplyBeAfterReceiving({ orderId: 1, reason: 0, intention: 1, products: [], videoPath: 'file:///v/a.mp4' });
-    const types = http.calls.flatMap((c) => c.form!.fields.flatMap((f) => (f.kind === 'file' ? [[f.name, f.contentType]] : [])));
+    await service.applyRefundApplyBeAfterReceiving({
+      orderId: 1,
+      reason: 0,
+      intention: 1,
+      products: [],
+      videoPath: 'file:///v/a.mp4',
+    });
+    const types = http.calls.flatMap((c) =>
+      c.form!.fields.flatMap((f) => (f.kind === 'file' ? [[f.name, f.contentType]] : [])),
+    );
     expect(types).toEqual([
       ['image', null],
       ['image', null],
@@ -212,7 +574,9 @@ describe('multipart operations', () => {
     await service.checkGenerationImage({ path: 'file:///x.jpg' }, 'JX123', 2, 'label/2026/1.jpg');
     expect(http.last.path).toBe('userOrder/checkGenerationImage');
     expect(fileFields(http.last.form!.fields)).toEqual([
-      ['generationNo', 'JX123'], ['generationType', '2'], ['imagePath', 'label/2026/1.jpg'],
+      ['generationNo', 'JX123'],
+      ['generationType', '2'],
+      ['imagePath', 'label/2026/1.jpg'],
     ]);
   });
 
@@ -223,11 +587,14 @@ describe('multipart operations', () => {
     expect(file.kind === 'file' && file.source).toEqual({ uri: 'file:///cache/label.jpg' });
   });
 
-  it.each([[null], [{}], [{ path: '' }], [{ path: null }]])('checkGenerationImage with an unreadable picture %p gives -1 without a request', async (picture) => {
-    const res = await service.checkGenerationImage(picture, 'JX123', 2, '');
-    expect(res).toEqual({ ok: false, code: -1, message: '' });
-    expect(http.calls).toHaveLength(0);
-  });
+  it.each([[null], [{}], [{ path: '' }], [{ path: null }]])(
+    'checkGenerationImage with an unreadable picture %p gives -1 without a request',
+    async (picture) => {
+      const res = await service.checkGenerationImage(picture, 'JX123', 2, '');
+      expect(res).toEqual({ ok: false, code: -1, message: '' });
+      expect(http.calls).toHaveLength(0);
+    },
+  );
 
   it('checkGenerationImage turns a failing transport into -1', async () => {
     HttpRequest.postFormData = () => Promise.reject(new Error('file gone'));
@@ -237,40 +604,76 @@ describe('multipart operations', () => {
   });
 
   it.each([
-    [{ code: 1010, message: 'accepted', data: '/generation/label_91.jpeg' }, { ok: true, value: '/generation/label_91.jpeg', message: 'accepted' }],
-    [{ code: 1010, data: { path: 'x' } }, { ok: true, value: '' }],
-    [{ code: 1011, message: 'Gagal mengunggah', data: '/generation/label_91.jpeg' }, { ok: false, code: 1011, message: 'Gagal mengunggah' }],
+    [
+      { code: 1010, message: 'accepted', data: '/generation/label_91.jpeg' },
+      { ok: true, value: '/generation/label_91.jpeg', message: 'accepted' },
+    ],
+    [
+      { code: 1010, data: { path: 'x' } },
+      { ok: true, value: '' },
+    ],
+    [
+      { code: 1011, message: 'Gagal mengunggah', data: '/generation/label_91.jpeg' },
+      { ok: false, code: 1011, message: 'Gagal mengunggah' },
+    ],
     // Only the label check's own code accepts the label; a plain 200 is no acceptance.
-    [{ code: 200, data: '/generation/label_91.jpeg' }, { ok: false, code: 200, message: '' }],
+    [
+      { code: 200, data: '/generation/label_91.jpeg' },
+      { ok: false, code: 200, message: '' },
+    ],
     [{ code: -1 }, { ok: false, code: -1 }],
   ])('checkGenerationImage answered %p gives %p', async (envelope, expected) => {
     http.replyOnce(envelope);
-    expect(await service.checkGenerationImage(null, 'JX1', 2, '/generation/label_91.jpeg')).toMatchObject(expected);
+    expect(await service.checkGenerationImage(null, 'JX1', 2, '/generation/label_91.jpeg')).toMatchObject(
+      expected,
+    );
   });
 
   it('applyRefundApplyBeAfterReceiving puts the apply JSON before the video', async () => {
     await service.applyRefundApplyBeAfterReceiving({
-      orderId: 310045, reason: 2, intention: 1, remark: 'Rusak', returnWallet: true, products: lines,
+      orderId: 310045,
+      reason: 2,
+      intention: 1,
+      remark: 'Rusak',
+      returnWallet: true,
+      products: lines,
       videoPath: 'file:///cache/video/parcel_01.mp4',
     });
     const fields = http.last.form!.fields;
     expect(http.last.path).toBe('userRefundOrder/applyRefundApplyBeAfterReceiving');
     expect(http.last.form!.names).toEqual(['apply', 'video']);
     const apply = fields[0].kind === 'text' ? JSON.parse(fields[0].value) : null;
-    expect(Object.entries(apply)).toEqual(Object.entries({
-      orderId: 310045, reason: 2, intention: 1, remark: 'Rusak', returnWallet: true, products: lines,
-      receiveAccount: null, receivePayee: null, receiveBank: null,
-    }));
+    expect(Object.entries(apply)).toEqual(
+      Object.entries({
+        orderId: 310045,
+        reason: 2,
+        intention: 1,
+        remark: 'Rusak',
+        returnWallet: true,
+        products: lines,
+        receiveAccount: null,
+        receivePayee: null,
+        receiveBank: null,
+      }),
+    );
     expect(fields[1].kind === 'file' && fields[1].filename).toBe('parcel_01.mp4');
   });
 
   it('changeRefundBackOrder: three fields, then one part per new picture with distinct names', async () => {
-    await service.changeRefundBackOrder(88, 'JNE001', 'JNE', [{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }, { bytes: new Uint8Array(0) }]);
+    await service.changeRefundBackOrder(88, 'JNE001', 'JNE', [
+      { uri: 'file:///a.jpg' },
+      { uri: 'file:///b.jpg' },
+      { bytes: new Uint8Array(0) },
+    ]);
     const form = http.last.form!;
     expect(http.last.path).toBe('userRefundOrder/changeSendBack');
     expect(fileFields(form.fields)).toEqual([
-      ['sendBackId', '88'], ['logisticsNo', 'JNE001'], ['logisticsType', 'JNE'],
-      ['vouchers', 'file'], ['vouchers', 'file'], ['vouchers', 'file'],
+      ['sendBackId', '88'],
+      ['logisticsNo', 'JNE001'],
+      ['logisticsType', 'JNE'],
+      ['vouchers', 'file'],
+      ['vouchers', 'file'],
+      ['vouchers', 'file'],
     ]);
     const names = form.fields.flatMap((f) => (f.kind === 'file' ? [f.filename] : []));
     expect(new Set(names).size).toBe(3);
@@ -303,9 +706,12 @@ describe('file names', () => {
 });
 
 describe('OrderService parsed replies', () => {
-
   it('every envelope operation hands back the refusal with its code and message, and parses nothing', async () => {
-    http.replyAlways({ code: 1028, message: 'Saldo dompet tidak cukup', data: { orderId: 9, redirectUrl: 'x' } });
+    http.replyAlways({
+      code: 1028,
+      message: 'Saldo dompet tidak cukup',
+      data: { orderId: 9, redirectUrl: 'x' },
+    });
     let replies = 0;
     for (const [, call] of rows) {
       const res = await call();
@@ -316,28 +722,166 @@ describe('OrderService parsed replies', () => {
     expect(replies).toBeGreaterThan(30);
   });
 
-  const order = { id: 310045, orderNo: 'SV2612210045', status: 103, payPrice: '250.500', products: [{ idnName: 'Hijab Voal', quantity: 2 }] };
+  const order = {
+    id: 310045,
+    orderNo: 'SV2612210045',
+    status: 103,
+    payPrice: '250.500',
+    products: [{ idnName: 'Hijab Voal', quantity: 2 }],
+  };
   it.each<[string, () => Promise<Reply<unknown>>, unknown, (v: never) => unknown, unknown]>([
-    ['confirmOrder keeps the preview map as sent', () => service.confirmOrder({ products: [entry] }), { payPrice: '250.500', confirmProduct: [entry], address: { id: 31, invalid: false } }, (v: Record<string, unknown>) => [v.payPrice, v.confirmProduct], ['250.500', [entry]]],
-    ['confirmOrder: a preview that is not a map is empty', () => service.confirmOrder({ products: [entry] }), [entry], (v: Record<string, unknown>) => v, {}],
-    ['createOrder', () => service.createOrder({ products: [entry] }), { orderId: 310051, redirectUrl: 'https://pay.example.id/310051', payPrice: '250.500' }, (v: { orderId: number; redirectUrl: string }) => [v.orderId, v.redirectUrl], [310051, 'https://pay.example.id/310051']],
-    ['changePayType', () => service.changePayType(3, 'xendit'), { redirectUrl: 'https://pay.example.id/3' }, (v: { orderId: number; redirectUrl: string }) => [v.orderId, v.redirectUrl], [0, 'https://pay.example.id/3']],
-    ['toPayFinalOrder', () => service.toPayFinalOrder(4, 'midtrans'), { redirectUrl: 'https://pay.example.id/4' }, (v: { redirectUrl: string }) => v.redirectUrl, 'https://pay.example.id/4'],
-    ['getOrderList', () => service.getOrderList(103, 1), [order, null], (v: { id: number; products: unknown[] }[]) => v.map((o) => [o.id, o.products.length]), [[310045, 1], [0, 0]]],
-    ['showList', () => service.showList({ orderNo: 'SV26' }, 1), [order], (v: { orderNo: string }[]) => v.map((o) => o.orderNo), ['SV2612210045']],
-    ['getOrderSoldList: not a list', () => service.getOrderSoldList(1), { list: [order] }, (v: unknown[]) => v, []],
-    ['getOrderDetail', () => service.getOrderDetail(310040), { id: 310040, status: 104, payType: 'mw' }, (v: { id: number; payType: string }) => [v.id, v.payType], [310040, 'mw']],
-    ['getPreSaleOrderDetail', () => service.getPreSaleOrderDetail(310046), { id: 310046 }, (v: { id: number }) => v.id, 310046],
-    ['getOrderDeliver', () => service.getOrderDeliver('310040'), { shippers: { trackingNumber: 'JX31004001' }, setpDatas: [{ stepType: 'IN_TRANSIT' }] }, (v: { shippers: { trackingNumber: string }; setpDatas: unknown[] }) => [v.shippers.trackingNumber, v.setpDatas.length], ['JX31004001', 1]],
-    ['replenishmentQuicklyList', () => service.replenishmentQuicklyList(1, ''), [{ productId: 5016 }], (v: { productId: number }[]) => v.map((p) => p.productId), [5016]],
-    ['getPayTypeList', () => service.getPayTypeList({ showAll: true }), [{ code: 'midtrans' }, { code: 'xendit' }], (v: { code: string }[]) => v.map((w) => w.code), ['midtrans', 'xendit']],
-    ['distinguishImage', () => service.distinguishImage(new Uint8Array(1)), { orderNo: [{ key: 'JNE', orderNo: 'JX1' }], path: '/generation/91.jpeg' }, (v: { orderNo: { orderNo: string }[]; path: string }) => [v.orderNo.map((r) => r.orderNo), v.path], [['JX1'], '/generation/91.jpeg']],
-    ['refundDataBeforeShipment', () => service.refundDataBeforeShipment(1), { products: [{ itemId: 77 }] }, (v: { products: { itemId: number }[] }) => v.products.map((p) => p.itemId), [77]],
-    ['confirmRefundApplyBeAfterReceiving', () => service.confirmRefundApplyBeAfterReceiving(1, lines, 0, 1), { totalRefundAmount: '142.500', discountAmount: '' }, (v: { totalRefundAmount: string; discountAmount: string }) => [v.totalRefundAmount, v.discountAmount], ['142.500', '']],
-    ['refundDetail', () => service.refundDetail(57), { refundOrderId: 57, totalRefundAmount: '142.500' }, (v: { refundOrderId: number; totalRefundAmount: string }) => [v.refundOrderId, v.totalRefundAmount], [57, '142.500']],
-    ['getRefundOrderBackDetailData', () => service.getRefundOrderBackDetailData(57), { sendBackId: 7702, voucherImages: ['a.jpeg'] }, (v: { sendBackId: unknown; voucherImages: string[] }) => [v.sendBackId, v.voucherImages], [7702, ['a.jpeg']]],
-    ['getSupportLogisticsList', () => service.getSupportLogisticsList(), [{ code: 'JNE', needShow: true }, { code: 'POS', needShow: false }], (v: { code: string; needShow: boolean }[]) => v.map((l) => [l.code, l.needShow]), [['JNE', true], ['POS', false]]],
-    ['getSupportBankList', () => service.getSupportBankList(), [{ code: 'BCA', needShow: true }], (v: { code: string }[]) => v.map((b) => b.code), ['BCA']],
+    [
+      'confirmOrder keeps the preview map as sent',
+      () => service.confirmOrder({ products: [entry] }),
+      { payPrice: '250.500', confirmProduct: [entry], address: { id: 31, invalid: false } },
+      (v: Record<string, unknown>) => [v.payPrice, v.confirmProduct],
+      ['250.500', [entry]],
+    ],
+    [
+      'confirmOrder: a preview that is not a map is empty',
+      () => service.confirmOrder({ products: [entry] }),
+      [entry],
+      (v: Record<string, unknown>) => v,
+      {},
+    ],
+    [
+      'createOrder',
+      () => service.createOrder({ products: [entry] }),
+      { orderId: 310051, redirectUrl: 'https://pay.example.id/310051', payPrice: '250.500' },
+      (v: { orderId: number; redirectUrl: string }) => [v.orderId, v.redirectUrl],
+      [310051, 'https://pay.example.id/310051'],
+    ],
+    [
+      'changePayType',
+      () => service.changePayType(3, 'xendit'),
+      { redirectUrl: 'https://pay.example.id/3' },
+      (v: { orderId: number; redirectUrl: string }) => [v.orderId, v.redirectUrl],
+      [0, 'https://pay.example.id/3'],
+    ],
+    [
+      'toPayFinalOrder',
+      () => service.toPayFinalOrder(4, 'midtrans'),
+      { redirectUrl: 'https://pay.example.id/4' },
+      (v: { redirectUrl: string }) => v.redirectUrl,
+      'https://pay.example.id/4',
+    ],
+    [
+      'getOrderList',
+      () => service.getOrderList(103, 1),
+      [order, null],
+      (v: { id: number; products: unknown[] }[]) => v.map((o) => [o.id, o.products.length]),
+      [
+        [310045, 1],
+        [0, 0],
+      ],
+    ],
+    [
+      'showList',
+      () => service.showList({ orderNo: 'SV26' }, 1),
+      [order],
+      (v: { orderNo: string }[]) => v.map((o) => o.orderNo),
+      ['SV2612210045'],
+    ],
+    [
+      'getOrderSoldList: not a list',
+      () => service.getOrderSoldList(1),
+      { list: [order] },
+      (v: unknown[]) => v,
+      [],
+    ],
+    [
+      'getOrderDetail',
+      () => service.getOrderDetail(310040),
+      { id: 310040, status: 104, payType: 'mw' },
+      (v: { id: number; payType: string }) => [v.id, v.payType],
+      [310040, 'mw'],
+    ],
+    [
+      'getPreSaleOrderDetail',
+      () => service.getPreSaleOrderDetail(310046),
+      { id: 310046 },
+      (v: { id: number }) => v.id,
+      310046,
+    ],
+    [
+      'getOrderDeliver',
+      () => service.getOrderDeliver('310040'),
+      { shippers: { trackingNumber: 'JX31004001' }, setpDatas: [{ stepType: 'IN_TRANSIT' }] },
+      (v: { shippers: { trackingNumber: string }; setpDatas: unknown[] }) => [
+        v.shippers.trackingNumber,
+        v.setpDatas.length,
+      ],
+      ['JX31004001', 1],
+    ],
+    [
+      'replenishmentQuicklyList',
+      () => service.replenishmentQuicklyList(1, ''),
+      [{ productId: 5016 }],
+      (v: { productId: number }[]) => v.map((p) => p.productId),
+      [5016],
+    ],
+    [
+      'getPayTypeList',
+      () => service.getPayTypeList({ showAll: true }),
+      [{ code: 'midtrans' }, { code: 'xendit' }],
+      (v: { code: string }[]) => v.map((w) => w.code),
+      ['midtrans', 'xendit'],
+    ],
+    [
+      'distinguishImage',
+      () => service.distinguishImage(new Uint8Array(1)),
+      { orderNo: [{ key: 'JNE', orderNo: 'JX1' }], path: '/generation/91.jpeg' },
+      (v: { orderNo: { orderNo: string }[]; path: string }) => [v.orderNo.map((r) => r.orderNo), v.path],
+      [['JX1'], '/generation/91.jpeg'],
+    ],
+    [
+      'refundDataBeforeShipment',
+      () => service.refundDataBeforeShipment(1),
+      { products: [{ itemId: 77 }] },
+      (v: { products: { itemId: number }[] }) => v.products.map((p) => p.itemId),
+      [77],
+    ],
+    [
+      'confirmRefundApplyBeAfterReceiving',
+      () => service.confirmRefundApplyBeAfterReceiving(1, lines, 0, 1),
+      { totalRefundAmount: '142.500', discountAmount: '' },
+      (v: { totalRefundAmount: string; discountAmount: string }) => [v.totalRefundAmount, v.discountAmount],
+      ['142.500', ''],
+    ],
+    [
+      'refundDetail',
+      () => service.refundDetail(57),
+      { refundOrderId: 57, totalRefundAmount: '142.500' },
+      (v: { refundOrderId: number; totalRefundAmount: string }) => [v.refundOrderId, v.totalRefundAmount],
+      [57, '142.500'],
+    ],
+    [
+      'getRefundOrderBackDetailData',
+      () => service.getRefundOrderBackDetailData(57),
+      { sendBackId: 7702, voucherImages: ['a.jpeg'] },
+      (v: { sendBackId: unknown; voucherImages: string[] }) => [v.sendBackId, v.voucherImages],
+      [7702, ['a.jpeg']],
+    ],
+    [
+      'getSupportLogisticsList',
+      () => service.getSupportLogisticsList(),
+      [
+        { code: 'JNE', needShow: true },
+        { code: 'POS', needShow: false },
+      ],
+      (v: { code: string; needShow: boolean }[]) => v.map((l) => [l.code, l.needShow]),
+      [
+        ['JNE', true],
+        ['POS', false],
+      ],
+    ],
+    [
+      'getSupportBankList',
+      () => service.getSupportBankList(),
+      [{ code: 'BCA', needShow: true }],
+      (v: { code: string }[]) => v.map((b) => b.code),
+      ['BCA'],
+    ],
     ['refundWallet', () => service.refundWallet(57), null, (v: undefined) => v, undefined],
   ])('%s', async (_name, call, data, pick, expected) => {
     http.replyOnce({ code: 200, message: 'success', total: 7, data });
@@ -380,7 +924,13 @@ describe('OrderService results', () => {
   });
 
   it('the courier list reads the data array', async () => {
-    http.replyOnce({ code: 200, data: [{ key: 'JNE', name: 'JNE' }, { key: 'SICEPAT', name: 'SiCepat' }] });
+    http.replyOnce({
+      code: 200,
+      data: [
+        { key: 'JNE', name: 'JNE' },
+        { key: 'SICEPAT', name: 'SiCepat' },
+      ],
+    });
     expect((await service.generationLogisticsTypeList()).map((c) => c.key)).toEqual(['JNE', 'SICEPAT']);
   });
 });

@@ -273,16 +273,25 @@ export class OrderService {
 
   /** One page of the orders with after-sale cases. */
   async getOrderSoldList(pageNo: number): Promise<Reply<OrderItemData[]>> {
-    const res = await HttpRequest.post(this.orderListPath, { status: 107, refundStatus: 15, pageNo, pageSize: 20 });
+    const res = await HttpRequest.post(this.orderListPath, {
+      status: 107,
+      refundStatus: 15,
+      pageNo,
+      pageSize: 20,
+    });
     return replyList(res, OrderItemData.fromJson);
   }
 
   async getOrderDetail(id: number): Promise<Reply<OrderDetailData>> {
-    return reply(await HttpRequest.post(this.orderDetailPath, { id }), (d) => OrderDetailData.fromJson(d.objectValue));
+    return reply(await HttpRequest.post(this.orderDetailPath, { id }), (d) =>
+      OrderDetailData.fromJson(d.objectValue),
+    );
   }
 
   async getPreSaleOrderDetail(id: number): Promise<Reply<OrderDetailData>> {
-    return reply(await HttpRequest.post(this.preSaleOrderDetailPath, { id }), (d) => OrderDetailData.fromJson(d.objectValue));
+    return reply(await HttpRequest.post(this.preSaleOrderDetailPath, { id }), (d) =>
+      OrderDetailData.fromJson(d.objectValue),
+    );
   }
 
   async cancelOrder(id: number): Promise<Reply<void>> {
@@ -311,7 +320,9 @@ export class OrderService {
 
   /** Shipment tracking. */
   async getOrderDeliver(id: HeldId): Promise<Reply<OrderLogisticsDetailData>> {
-    return reply(await HttpRequest.post(this.orderDeliverPath, { id }), (d) => OrderLogisticsDetailData.fromJson(d.objectValue));
+    return reply(await HttpRequest.post(this.orderDeliverPath, { id }), (d) =>
+      OrderLogisticsDetailData.fromJson(d.objectValue),
+    );
   }
 
   /** One page of the quick-reorder list; `total` counts all. */
@@ -324,7 +335,10 @@ export class OrderService {
 
   /** The checkout's list of payment ways (`showAll` true for the marketplace checkout). */
   async getPayTypeList(options: { showAll?: boolean } = {}): Promise<Reply<PaymentWayData[]>> {
-    return replyList(await HttpRequest.post(this.payTypePath, { showAll: options.showAll ?? false }), PaymentWayData.fromJson);
+    return replyList(
+      await HttpRequest.post(this.payTypePath, { showAll: options.showAll ?? false }),
+      PaymentWayData.fromJson,
+    );
   }
 
   /** The ways an unpaid order may switch to. */
@@ -360,7 +374,9 @@ export class OrderService {
 
   /** Stores a label picture for an existing order (the picture goes without a content type). */
   async uploadShipTicket(orderId: HeldId, picture: PictureSource): Promise<Reply<void>> {
-    const form = new MultipartForm().addText('orderId', orderId).addUntypedFile('image', pictureFileName(), picture);
+    const form = new MultipartForm()
+      .addText('orderId', orderId)
+      .addUntypedFile('image', pictureFileName(), picture);
     return replyDone(await HttpRequest.postFormData(this.uploadShipTicketPath, form));
   }
 
@@ -404,7 +420,9 @@ export class OrderService {
 
   /** The refundable items, reasons and amounts of an order not shipped yet. */
   async refundDataBeforeShipment(orderId: HeldId): Promise<Reply<OrderRefundData>> {
-    return reply(await HttpRequest.post(this.refundDataBeforeShipmentPath, { orderId }), (d) => OrderRefundData.fromJson(d.objectValue));
+    return reply(await HttpRequest.post(this.refundDataBeforeShipmentPath, { orderId }), (d) =>
+      OrderRefundData.fromJson(d.objectValue),
+    );
   }
 
   /** Amount preview; `reason` 0 when none is chosen. */
@@ -435,7 +453,9 @@ export class OrderService {
 
   /** As before shipment, with the processing intentions among the options. */
   async refundDataAfterReceiving(orderId: HeldId): Promise<Reply<OrderRefundData>> {
-    return reply(await HttpRequest.post(this.refundDataAfterReceivingPath, { orderId }), (d) => OrderRefundData.fromJson(d.objectValue));
+    return reply(await HttpRequest.post(this.refundDataAfterReceivingPath, { orderId }), (d) =>
+      OrderRefundData.fromJson(d.objectValue),
+    );
   }
 
   /** Amount preview; `intention` 1 when the options offer none. */
@@ -445,7 +465,12 @@ export class OrderService {
     reason: number,
     intention: number,
   ): Promise<Reply<RefundAmountData>> {
-    const res = await HttpRequest.post(this.confirmRefundAfterReceivingPath, { orderId, products, reason, intention });
+    const res = await HttpRequest.post(this.confirmRefundAfterReceivingPath, {
+      orderId,
+      products,
+      reason,
+      intention,
+    });
     return reply(res, (d) => RefundAmountData.fromJson(d.objectValue));
   }
 
@@ -487,7 +512,9 @@ export class OrderService {
 
   /** The return parcel of a refund: saved courier, waybill and pictures, products, return address. */
   async getRefundOrderBackDetailData(refundId: HeldId): Promise<Reply<SendBackDetailData>> {
-    return reply(await HttpRequest.post(this.sendBackDetailPath, { refundId }), (d) => SendBackDetailData.fromJson(d.objectValue));
+    return reply(await HttpRequest.post(this.sendBackDetailPath, { refundId }), (d) =>
+      SendBackDetailData.fromJson(d.objectValue),
+    );
   }
 
   /**

@@ -15,6 +15,8 @@ export class OtherService {
 
   /** One activity's page: its title, HTML content and videos. */
   async getActivityDetail(id: number): Promise<Reply<ActivityData>> {
-    return reply(await HttpRequest.post(this.activityDetailUrl, { id: Math.trunc(id) }), (d) => ActivityData.fromJson(d.objectValue));
+    return reply(await HttpRequest.post(this.activityDetailUrl, { id: Math.trunc(id) }), (d) =>
+      ActivityData.fromJson(d.objectValue),
+    );
   }
 }

@@ -13,7 +13,12 @@ const pre = () => Service.of(PreSaleHomeService);
 
 type Row = [string, () => Promise<unknown>, string, Record<string, unknown>];
 const rows: Row[] = [
-  ['getPreSaleProducts', () => pre().getPreSaleProducts(5, 3), 'product/preSearch', { categorieId: 5, pageNo: 3, pageSize: 20, style: 'rate40noWater' }],
+  [
+    'getPreSaleProducts',
+    () => pre().getPreSaleProducts(5, 3),
+    'product/preSearch',
+    { categorieId: 5, pageNo: 3, pageSize: 20, style: 'rate40noWater' },
+  ],
   ['getPreNotice', () => pre().getPreNotice(), 'product/preNotice', {}],
 ];
 

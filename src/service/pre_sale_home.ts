@@ -11,7 +11,12 @@ export class PreSaleHomeService {
 
   /** One page of a category's pre-sale products; `total` counts them all. */
   async getPreSaleProducts(categoryId: number, pageNo: number): Promise<Reply<ProductItemData[]>> {
-    const res = await HttpRequest.post(this.preSearchUrl, { categorieId: categoryId, pageNo, pageSize: 20, style: 'rate40noWater' });
+    const res = await HttpRequest.post(this.preSearchUrl, {
+      categorieId: categoryId,
+      pageNo,
+      pageSize: 20,
+      style: 'rate40noWater',
+    });
     return reply(res, productsUnder('list'));
   }
 

@@ -58,7 +58,11 @@ export class ProductService {
    * (null when not given). A code 200 that carries no product is a failure: nothing can be
    * shown or bought from it.
    */
-  async getProductDetail(id: number, source: ShopCarSource, options: ProductDetailOptions = {}): Promise<Reply<ProductItemData>> {
+  async getProductDetail(
+    id: number,
+    source: ShopCarSource,
+    options: ProductDetailOptions = {},
+  ): Promise<Reply<ProductItemData>> {
     const res = await HttpRequest.post(this.detailsPath, {
       id,
       style: options.style ?? '',
@@ -114,7 +118,11 @@ export class ProductService {
 
   /** All favourites in one page. */
   async getCollectList(): Promise<Reply<ProductItemData[]>> {
-    const res = await HttpRequest.post(this.collectListPath, { pageNo: 1, pageSize: 999, style: RATE40_NO_WATER });
+    const res = await HttpRequest.post(this.collectListPath, {
+      pageNo: 1,
+      pageSize: 999,
+      style: RATE40_NO_WATER,
+    });
     return replyList(res, ProductItemData.fromJson);
   }
 
@@ -128,19 +136,25 @@ export class ProductService {
     return replyList(await HttpRequest.post(this.subscriptionListPath, params), ProductItemData.fromJson);
   }
 
-  async productUnSubscription(products: readonly { id: number; variantIds: readonly number[] }[]): Promise<Reply<void>> {
+  async productUnSubscription(
+    products: readonly { id: number; variantIds: readonly number[] }[],
+  ): Promise<Reply<void>> {
     const list = products.map((p) => ({ id: p.id, variantIds: [...p.variantIds] }));
     return replyDone(await HttpRequest.post(this.unWantProductPath, { products: list }));
   }
 
   /** Restock notice for the product or the listed variants; a failure with code 711 means already subscribed. */
   async userNeedProduct(id: number, options: { variantIds?: readonly number[] } = {}): Promise<Reply<void>> {
-    return replyDone(await HttpRequest.post(this.wantProductPath, { id, variantIds: [...(options.variantIds ?? [])] }));
+    return replyDone(
+      await HttpRequest.post(this.wantProductPath, { id, variantIds: [...(options.variantIds ?? [])] }),
+    );
   }
 
   /** Expected days until restock (`data.day`, 0 when missing). */
   async replenishmentStatus(productId: number): Promise<Reply<number>> {
-    return reply(await HttpRequest.get(this.replenishmentStatusPath, { productId }), (data) => data.getInt('day'));
+    return reply(await HttpRequest.get(this.replenishmentStatusPath, { productId }), (data) =>
+      data.getInt('day'),
+    );
   }
 
   /** The membership upgrade packages, as sent: the order sends them back unchanged. */
@@ -151,7 +165,10 @@ export class ProductService {
 
   /** Days (texts "yyyy-MM-dd") between the two dates on which the user viewed products. */
   async visitDate(startDate: Date, endDate: Date): Promise<Reply<string[]>> {
-    const res = await HttpRequest.post(this.visitDatePath, { startDate: dayText(startDate), endDate: dayText(endDate) });
+    const res = await HttpRequest.post(this.visitDatePath, {
+      startDate: dayText(startDate),
+      endDate: dayText(endDate),
+    });
     return reply(res, (data) => stringsOf(data.arrayValue));
   }
 

@@ -6,8 +6,9 @@ const envelope = (json: unknown) => ResponseResult.fromJson(json);
 
 describe('reply', () => {
   test('a success carries the parsed value, total, cursor and message', () => {
-    const r = reply(envelope({ code: 200, message: 'ok', total: 7, nextCursor: 'c2', data: { id: 3 } }), (d) =>
-      d.getInt('id'),
+    const r = reply(
+      envelope({ code: 200, message: 'ok', total: 7, nextCursor: 'c2', data: { id: 3 } }),
+      (d) => d.getInt('id'),
     );
     expect(r).toEqual({ ok: true, code: 200, value: 3, total: 7, nextCursor: 'c2', message: 'ok' });
   });
@@ -24,7 +25,10 @@ describe('reply', () => {
 
   test('a list reads each element and treats a non-list as empty', () => {
     const item = (j: unknown) => (typeof j === 'number' ? j * 2 : 0);
-    expect(replyList(envelope({ code: 200, data: [1, 2, 'x'] }), item)).toMatchObject({ ok: true, value: [2, 4, 0] });
+    expect(replyList(envelope({ code: 200, data: [1, 2, 'x'] }), item)).toMatchObject({
+      ok: true,
+      value: [2, 4, 0],
+    });
     expect(replyList(envelope({ code: 200, data: { a: 1 } }), item)).toMatchObject({ ok: true, value: [] });
   });
 

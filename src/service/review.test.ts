@@ -14,22 +14,63 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 describe('ReviewService requests', () => {
-  const review = Object.assign(new ReviewAddData(), { orderProductId: 501, content: 'Bagus', level: 5, media: ['m1'], icons: ['i1'] });
+  const review = Object.assign(new ReviewAddData(), {
+    orderProductId: 501,
+    content: 'Bagus',
+    level: 5,
+    media: ['m1'],
+    icons: ['i1'],
+  });
   type Row = [string, () => Promise<unknown>, string, Record<string, unknown>];
   const rows: Row[] = [
     ['statistics', () => svc().statistics(88), 'product/comment/statistics', { id: 88 }],
-    ['list, all reviews', () => svc().list(88), 'product/comment/list', { productId: 88, pageNo: 1, pageSize: 20 }],
-    ['list, five stars', () => svc().list(88, { level: 5, pageNo: 3 }), 'product/comment/list', { productId: 88, level: 5, pageNo: 3, pageSize: 20 }],
-    ['list, media only preview', () => svc().list(88, { onlyIncludeMedia: true, pageSize: 2 }), 'product/comment/list', { productId: 88, onlyIncludeMedia: true, pageNo: 1, pageSize: 2 }],
-    ['productList, every order', () => svc().productList(), 'product/comment/canCommentProductList', { pageNo: 1, pageSize: 20 }],
-    ['productList, one order', () => svc().productList({ orderId: 7001, pageNo: 3 }), 'product/comment/canCommentProductList', { orderId: 7001, pageNo: 3, pageSize: 20 }],
-    ['reviewedList', () => svc().reviewedList(2), 'product/comment/userCommentList', { pageNo: 2, pageSize: 20 }],
+    [
+      'list, all reviews',
+      () => svc().list(88),
+      'product/comment/list',
+      { productId: 88, pageNo: 1, pageSize: 20 },
+    ],
+    [
+      'list, five stars',
+      () => svc().list(88, { level: 5, pageNo: 3 }),
+      'product/comment/list',
+      { productId: 88, level: 5, pageNo: 3, pageSize: 20 },
+    ],
+    [
+      'list, media only preview',
+      () => svc().list(88, { onlyIncludeMedia: true, pageSize: 2 }),
+      'product/comment/list',
+      { productId: 88, onlyIncludeMedia: true, pageNo: 1, pageSize: 2 },
+    ],
+    [
+      'productList, every order',
+      () => svc().productList(),
+      'product/comment/canCommentProductList',
+      { pageNo: 1, pageSize: 20 },
+    ],
+    [
+      'productList, one order',
+      () => svc().productList({ orderId: 7001, pageNo: 3 }),
+      'product/comment/canCommentProductList',
+      { orderId: 7001, pageNo: 3, pageSize: 20 },
+    ],
+    [
+      'reviewedList',
+      () => svc().reviewedList(2),
+      'product/comment/userCommentList',
+      { pageNo: 2, pageSize: 20 },
+    ],
     ['like', () => svc().like(12, false), 'product/comment/like', { id: 12, like: false }],
     [
       'add',
       () => svc().add(7001, [review]),
       'product/comment/add',
-      { orderId: 7001, orderProducts: [{ orderProductId: 501, content: 'Bagus', level: 5, media: ['m1'], icons: ['i1'], hideName: false }] },
+      {
+        orderId: 7001,
+        orderProducts: [
+          { orderProductId: 501, content: 'Bagus', level: 5, media: ['m1'], icons: ['i1'], hideName: false },
+        ],
+      },
     ],
   ];
 
@@ -56,7 +97,10 @@ describe('ReviewService requests', () => {
       ['file', 'medias'],
       ['file', 'medias'],
     ]);
-    expect(fields.map((f) => (f.kind === 'file' ? f.filename : ''))).toEqual(['2026-12-21 10:00:00.000.jpeg', '2026-12-21 10:00:01.000.MP4']);
+    expect(fields.map((f) => (f.kind === 'file' ? f.filename : ''))).toEqual([
+      '2026-12-21 10:00:00.000.jpeg',
+      '2026-12-21 10:00:01.000.MP4',
+    ]);
     // The parts carry no content type of their own, pictures and videos alike.
     expect(fields.map((f) => (f.kind === 'file' ? f.contentType : 'text'))).toEqual([null, null]);
     expect(up.ok && up.value.paths).toEqual(['p1', 'p2']);
@@ -76,7 +120,12 @@ describe('ReviewService failures are reported, not hidden', () => {
   test.each([
     ['no connection', { code: -1 }, -1, ''],
     ['server refusal', { code: 500, message: 'gagal' }, 500, 'gagal'],
-    ['fewer files stored than sent', { code: 200, message: 'success', data: { paths: [], iconPaths: [] } }, -1, ''],
+    [
+      'fewer files stored than sent',
+      { code: 200, message: 'success', data: { paths: [], iconPaths: [] } },
+      -1,
+      '',
+    ],
     ['data not a map', { code: 200, data: ['p1'] }, -1, ''],
   ])('uploadMedia fails on %s', async (_name, reply, code, message) => {
     http.replyOnce(reply);
@@ -118,11 +167,25 @@ describe('ReviewService pages', () => {
   afterEach(() => TextFold.setContext(undefined));
 
   test('list, productList and reviewedList parse their records and keep the total', async () => {
-    http.replyOnce({ code: 200, total: 12, data: [{ id: 3, content: 'Bagus sekali', level: 5, likeSum: 2 }, { id: 4 }] });
+    http.replyOnce({
+      code: 200,
+      total: 12,
+      data: [{ id: 3, content: 'Bagus sekali', level: 5, likeSum: 2 }, { id: 4 }],
+    });
     const reviews = await svc().list(88);
-    expect(reviews.ok && [reviews.total, reviews.value.map((r) => [r.id, r.level])]).toEqual([12, [[3, 5], [4, 0]]]);
+    expect(reviews.ok && [reviews.total, reviews.value.map((r) => [r.id, r.level])]).toEqual([
+      12,
+      [
+        [3, 5],
+        [4, 0],
+      ],
+    ]);
 
-    http.replyOnce({ code: 200, total: 1, data: [{ orderId: 7001, orderProducts: [{ orderProductId: 501 }] }] });
+    http.replyOnce({
+      code: 200,
+      total: 1,
+      data: [{ orderId: 7001, orderProducts: [{ orderProductId: 501 }] }],
+    });
     const waiting = await svc().productList({ orderId: 7001 });
     expect(waiting.ok && waiting.value.map((p) => p.orderId)).toEqual([7001]);
 

@@ -51,17 +51,25 @@ export class ReviewService {
   }
 
   /** Products still waiting for a review, of one order or of all orders. */
-  async productList({ orderId, pageNo = 1 }: { orderId?: number; pageNo?: number } = {}): Promise<Reply<ReviewOrderProductItemData[]>> {
+  async productList({ orderId, pageNo = 1 }: { orderId?: number; pageNo?: number } = {}): Promise<
+    Reply<ReviewOrderProductItemData[]>
+  > {
     const params: Record<string, unknown> = {};
     if (orderId !== undefined) params.orderId = orderId;
     params.pageNo = pageNo;
     params.pageSize = 20;
-    return replyList(await HttpRequest.post(this.canCommentProductListUrl, params), ReviewOrderProductItemData.fromJson);
+    return replyList(
+      await HttpRequest.post(this.canCommentProductListUrl, params),
+      ReviewOrderProductItemData.fromJson,
+    );
   }
 
   /** One page of the user's own reviews. */
   async reviewedList(pageNo: number): Promise<Reply<ReviewedData[]>> {
-    return replyList(await HttpRequest.post(this.userCommentListUrl, { pageNo, pageSize: 20 }), ReviewedData.fromJson);
+    return replyList(
+      await HttpRequest.post(this.userCommentListUrl, { pageNo, pageSize: 20 }),
+      ReviewedData.fromJson,
+    );
   }
 
   async like(id: number, like: boolean): Promise<boolean> {
@@ -77,14 +85,19 @@ export class ReviewService {
   async uploadMedia(files: readonly UploadFile[]): Promise<Reply<UploadAssetData>> {
     const form = new MultipartForm();
     for (const file of files) form.addUntypedFile('medias', file.name, file.source);
-    const res = reply(await HttpRequest.postFormData(this.uploadMediaUrl, form), (d) => UploadAssetData.fromJson(d.objectValue));
+    const res = reply(await HttpRequest.postFormData(this.uploadMediaUrl, form), (d) =>
+      UploadAssetData.fromJson(d.objectValue),
+    );
     if (res.ok && res.value.paths.length < files.length) return failReply(HttpResponseCode.failure);
     return res;
   }
 
   /** Publishes all reviews of one order. */
   async add(orderId: number, reviews: readonly ReviewAddData[]): Promise<boolean> {
-    const res = await HttpRequest.post(this.addUrl, { orderId, orderProducts: reviews.map((r) => r.toJson()) });
+    const res = await HttpRequest.post(this.addUrl, {
+      orderId,
+      orderProducts: reviews.map((r) => r.toJson()),
+    });
     return res.code === HttpResponseCode.success;
   }
 }

@@ -28,7 +28,9 @@ describe('Service registry', () => {
     // Same shape as a registered service: the lookup is by class, never by shape.
     class MyShopServiceCopy extends MyShopService {}
     expect(() => Service.of(ForgottenService)).toThrow(UnregisteredServiceError);
-    expect(() => Service.of(ForgottenService)).toThrow(/Service\.of\(ForgottenService\): not a registered service/);
+    expect(() => Service.of(ForgottenService)).toThrow(
+      /Service\.of\(ForgottenService\): not a registered service/,
+    );
     expect(() => Service.of(MyShopServiceCopy)).toThrow(UnregisteredServiceError);
   });
 

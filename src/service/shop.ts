@@ -19,7 +19,9 @@ export class ShopService {
 
   /** Product counts of the two tabs. */
   async getShopHomeData(): Promise<Reply<MyShopProductCountData>> {
-    return reply(await HttpRequest.post(this.getShopHomeDataPath, {}), (d) => MyShopProductCountData.fromJsonTwo(d.objectValue));
+    return reply(await HttpRequest.post(this.getShopHomeDataPath, {}), (d) =>
+      MyShopProductCountData.fromJsonTwo(d.objectValue),
+    );
   }
 
   /** The shop's products of a tab; `status` 1 for the on-sale tab, 0 otherwise. */

@@ -26,11 +26,19 @@ describe('ShopCarService', () => {
     ],
     [
       'addItemListToShopCar sends productId as text',
-      () => svc.addItemListToShopCar([{ productId: 901, variantList: [{ variantId: 5, quantity: 1 }], source: 20 }]),
+      () =>
+        svc.addItemListToShopCar([
+          { productId: 901, variantList: [{ variantId: 5, quantity: 1 }], source: 20 },
+        ]),
       'shopCart/addList',
       { items: [{ productId: '901', variantList: [{ variantId: 5, quantity: 1 }], source: 20 }] },
     ],
-    ['getShopCarList always asks page 1', () => svc.getShopCarList(999), 'shopCart/listV2', { pageNo: 1, pageSize: 999 }],
+    [
+      'getShopCarList always asks page 1',
+      () => svc.getShopCarList(999),
+      'shopCart/listV2',
+      { pageNo: 1, pageSize: 999 },
+    ],
     [
       'changeShopCarItem',
       () => svc.changeShopCarItem(12, 3, 9),
@@ -74,12 +82,26 @@ describe('ShopCarService', () => {
   test('the cart list gives its line count and entries; a failure gives the code', async () => {
     http.replyOnce({
       code: 200,
-      data: { skuTotal: 3, productItems: [{ productId: 9, variants: [{ id: 91, quantity: 2 }, { id: 92, quantity: 1 }] }] },
+      data: {
+        skuTotal: 3,
+        productItems: [
+          {
+            productId: 9,
+            variants: [
+              { id: 91, quantity: 2 },
+              { id: 92, quantity: 1 },
+            ],
+          },
+        ],
+      },
     });
     const res = await svc.getShopCarList(999);
     if (!res.ok) throw new Error('expected the cart');
     expect(res.value.skuTotal).toBe(3);
-    expect(res.value.productItems[0].lines.map((l) => [l.variantId, l.quantity])).toEqual([[91, 2], [92, 1]]);
+    expect(res.value.productItems[0].lines.map((l) => [l.variantId, l.quantity])).toEqual([
+      [91, 2],
+      [92, 1],
+    ]);
     http.replyOnce({ code: -1 });
     expect((await svc.getShopCarList(1)).ok).toBe(false);
   });

@@ -227,7 +227,6 @@ describe('ShopeeService results', () => {
 });
 
 describe('parsed replies of the Shopee shop', () => {
-
   test('every envelope operation hands back the refusal with its code and message', async () => {
     http.replyAlways({ code: 1059, message: 'Token Shopee tidak berlaku', data: [{ count: 4 }] });
     let replies = 0;
@@ -241,12 +240,48 @@ describe('parsed replies of the Shopee shop', () => {
   });
 
   test.each<[string, () => Promise<Reply<unknown>>, unknown, (v: never) => unknown, unknown]>([
-    ['orderHead counts by position', () => shopee.orderHead(), [{ count: 4 }, { count: 1 }, { count: 0 }, { count: 2 }], (v: MyShopOrderCountData) => v.toJson(), { waitPay: 4, waitDeliver: 1, waitReceipt: 0, closeOrder: 2 }],
-    ['orderList', () => shopee.orderList(103, 1), [{ id: 7, type: 'SHOPEE' }], (v: MyShopOrderData[]) => v.map((o) => [o.id, o.shopType]), [[7, ShopType.shopee]]],
-    ['switchConfirmOrder keeps the preview map', () => shopee.switchConfirmOrder(preview), { payPrice: '75.000' }, (v: Record<string, unknown>) => v.payPrice, '75.000'],
-    ['switchCreateOrder', () => shopee.switchCreateOrder(create), { orderId: 310080, redirectUrl: '' }, (v: OrderPaymentData) => v.orderId, 310080],
-    ['getShopHomeData', () => shop.getShopHomeData(), { onSaleCount: 3 }, (v: MyShopProductCountData) => v instanceof MyShopProductCountData, true],
-    ['getProductMagListData', () => shop.getProductMagListData(1, 1), [{ itemId: 77 }, { itemId: 78 }], (v: MyShopProductData[]) => v.length, 2],
+    [
+      'orderHead counts by position',
+      () => shopee.orderHead(),
+      [{ count: 4 }, { count: 1 }, { count: 0 }, { count: 2 }],
+      (v: MyShopOrderCountData) => v.toJson(),
+      { waitPay: 4, waitDeliver: 1, waitReceipt: 0, closeOrder: 2 },
+    ],
+    [
+      'orderList',
+      () => shopee.orderList(103, 1),
+      [{ id: 7, type: 'SHOPEE' }],
+      (v: MyShopOrderData[]) => v.map((o) => [o.id, o.shopType]),
+      [[7, ShopType.shopee]],
+    ],
+    [
+      'switchConfirmOrder keeps the preview map',
+      () => shopee.switchConfirmOrder(preview),
+      { payPrice: '75.000' },
+      (v: Record<string, unknown>) => v.payPrice,
+      '75.000',
+    ],
+    [
+      'switchCreateOrder',
+      () => shopee.switchCreateOrder(create),
+      { orderId: 310080, redirectUrl: '' },
+      (v: OrderPaymentData) => v.orderId,
+      310080,
+    ],
+    [
+      'getShopHomeData',
+      () => shop.getShopHomeData(),
+      { onSaleCount: 3 },
+      (v: MyShopProductCountData) => v instanceof MyShopProductCountData,
+      true,
+    ],
+    [
+      'getProductMagListData',
+      () => shop.getProductMagListData(1, 1),
+      [{ itemId: 77 }, { itemId: 78 }],
+      (v: MyShopProductData[]) => v.length,
+      2,
+    ],
     ['batchShopProducts', () => shop.batchShopProducts([77], 0), null, (v: undefined) => v, undefined],
   ])('%s', async (_name, call, data, pick, expected) => {
     http.replyOnce({ code: 200, message: 'success', data });

@@ -61,12 +61,16 @@ export class ShopeeService {
 
   /** Order counts of the tabs (the reply lists them by position). */
   async orderHead(): Promise<Reply<MyShopOrderCountData>> {
-    return reply(await HttpRequest.get(this.orderHeadPath, {}), (d) => MyShopOrderCountData.fromJsonTwo(d.arrayValue));
+    return reply(await HttpRequest.get(this.orderHeadPath, {}), (d) =>
+      MyShopOrderCountData.fromJsonTwo(d.arrayValue),
+    );
   }
 
   /** One page of the shop's orders of a tab; `total` counts all. */
   async orderList(status: number, pageNo: number): Promise<Reply<MyShopOrderData[]>> {
-    return shopOrdersOf(await HttpRequest.post(this.orderListPath, { status, pageNo, pageSize: orderPageSize }));
+    return shopOrdersOf(
+      await HttpRequest.post(this.orderListPath, { status, pageNo, pageSize: orderPageSize }),
+    );
   }
 
   /** Closes a Shopee order; `id` is the shop order's `id`, sent as decimal text. */
@@ -76,11 +80,17 @@ export class ShopeeService {
   }
 
   async switchConfirmOrder(a: ShopeeConfirmOrderArgs): Promise<Reply<OrderPreview>> {
-    return reply(await HttpRequest.post(this.switchConfirmOrderPath, purchasePreviewBody({ itemId: a.itemId }, a)), previewOf);
+    return reply(
+      await HttpRequest.post(this.switchConfirmOrderPath, purchasePreviewBody({ itemId: a.itemId }, a)),
+      previewOf,
+    );
   }
 
   /** Creates the purchase order; 1028 means the wallet balance is too low. */
   async switchCreateOrder(a: ShopeeCreateOrderArgs): Promise<Reply<OrderPaymentData>> {
-    return reply(await HttpRequest.post(this.switchCreateOrderPath, purchaseCreateBody({ itemId: a.itemId }, a)), paymentOf);
+    return reply(
+      await HttpRequest.post(this.switchCreateOrderPath, purchaseCreateBody({ itemId: a.itemId }, a)),
+      paymentOf,
+    );
   }
 }

@@ -20,15 +20,38 @@ const rows: Row[] = [
     'search, price ascending',
     () => sub().search(12, 1, 1, false, false),
     'product/search',
-    { search: '', price: 1, sales: false, newProduct: false, categorieId: 12, pageNo: 1, pageSize: 20, style: 'rate40noWater' },
+    {
+      search: '',
+      price: 1,
+      sales: false,
+      newProduct: false,
+      categorieId: 12,
+      pageNo: 1,
+      pageSize: 20,
+      style: 'rate40noWater',
+    },
   ],
   [
     'search, by sales',
     () => sub().search(12, 2, 0, true, false),
     'product/search',
-    { search: '', price: 0, sales: true, newProduct: false, categorieId: 12, pageNo: 2, pageSize: 20, style: 'rate40noWater' },
+    {
+      search: '',
+      price: 0,
+      sales: true,
+      newProduct: false,
+      categorieId: 12,
+      pageNo: 2,
+      pageSize: 20,
+      style: 'rate40noWater',
+    },
   ],
-  ['rankProductV2', () => sub().rankProductV2(12, 'ADDED_TIME', 2), 'rank/products', { id: '12', sort: 'ADDED_TIME', pageNo: 2, pageSize: 30 }],
+  [
+    'rankProductV2',
+    () => sub().rankProductV2(12, 'ADDED_TIME', 2),
+    'rank/products',
+    { id: '12', sort: 'ADDED_TIME', pageNo: 2, pageSize: 30 },
+  ],
   ['rankRecommendProduct', () => sub().rankRecommendProduct(), 'rank/recommend/products', {}],
 ];
 
@@ -64,7 +87,12 @@ describe('rankRecommendProduct', () => {
 });
 
 describe('product pages', () => {
-  const page = (key: string) => ({ code: 200, total: 41, message: 'success', data: { [key]: [{ productId: 5014, idnName: 'Kemeja Batik' }, { productId: 5016 }] } });
+  const page = (key: string) => ({
+    code: 200,
+    total: 41,
+    message: 'success',
+    data: { [key]: [{ productId: 5014, idnName: 'Kemeja Batik' }, { productId: 5016 }] },
+  });
 
   test.each([
     ['search reads "list"', () => sub().search(12, 1, 0, false, false), 'list'],

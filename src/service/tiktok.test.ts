@@ -211,16 +211,67 @@ describe('TiktokService parsed replies', () => {
   });
 
   test.each<[string, () => Promise<Reply<unknown>>, unknown, (v: never) => unknown, unknown]>([
-    ['getAuthLink', () => svc.getAuthLink(), { usePC: true, link: 'https://auth.tiktok-shops.com/x' }, (v: TiktokAuthLinkData) => [v.usePC, v.link], [true, 'https://auth.tiktok-shops.com/x']],
-    ['categoryList', () => svc.categoryList(), [{ id: '600001', name: 'Pakaian Wanita' }, { id: '600002', parentId: '600001' }], (v: TiktokCategoryData[]) => v.length, 2],
+    [
+      'getAuthLink',
+      () => svc.getAuthLink(),
+      { usePC: true, link: 'https://auth.tiktok-shops.com/x' },
+      (v: TiktokAuthLinkData) => [v.usePC, v.link],
+      [true, 'https://auth.tiktok-shops.com/x'],
+    ],
+    [
+      'categoryList',
+      () => svc.categoryList(),
+      [
+        { id: '600001', name: 'Pakaian Wanita' },
+        { id: '600002', parentId: '600001' },
+      ],
+      (v: TiktokCategoryData[]) => v.length,
+      2,
+    ],
     ['defaultCategories', () => svc.defaultCategories(5014), '600001', (v: string) => v, '600001'],
     ['defaultCategories without a suggestion', () => svc.defaultCategories(5014), '0', (v: string) => v, ''],
-    ['productList', () => svc.productList(1, 1), [{ itemId: 70 }, { itemId: 71 }], (v: MyShopProductData[]) => v.length, 2],
-    ['productHead', () => svc.productHead(), { onSale: 3 }, (v: MyShopProductCountData) => v instanceof MyShopProductCountData, true],
-    ['orderHead', () => svc.orderHead(), { awaitingPay: 2 }, (v: MyShopOrderCountData) => v instanceof MyShopOrderCountData, true],
-    ['orderList', () => svc.orderList(103, 1), [order(1), order(2)], (v: MyShopOrderData[]) => v.map((o) => o.id), [901, 902]],
-    ['confirmOrder keeps the preview map', () => svc.confirmOrder(preview), { payPrice: '125.000' }, (v: Record<string, unknown>) => v.payPrice, '125.000'],
-    ['createOrder', () => svc.createOrder(create), { orderId: 310070, redirectUrl: 'https://pay.example.id/310070' }, (v: OrderPaymentData) => v.orderId, 310070],
+    [
+      'productList',
+      () => svc.productList(1, 1),
+      [{ itemId: 70 }, { itemId: 71 }],
+      (v: MyShopProductData[]) => v.length,
+      2,
+    ],
+    [
+      'productHead',
+      () => svc.productHead(),
+      { onSale: 3 },
+      (v: MyShopProductCountData) => v instanceof MyShopProductCountData,
+      true,
+    ],
+    [
+      'orderHead',
+      () => svc.orderHead(),
+      { awaitingPay: 2 },
+      (v: MyShopOrderCountData) => v instanceof MyShopOrderCountData,
+      true,
+    ],
+    [
+      'orderList',
+      () => svc.orderList(103, 1),
+      [order(1), order(2)],
+      (v: MyShopOrderData[]) => v.map((o) => o.id),
+      [901, 902],
+    ],
+    [
+      'confirmOrder keeps the preview map',
+      () => svc.confirmOrder(preview),
+      { payPrice: '125.000' },
+      (v: Record<string, unknown>) => v.payPrice,
+      '125.000',
+    ],
+    [
+      'createOrder',
+      () => svc.createOrder(create),
+      { orderId: 310070, redirectUrl: 'https://pay.example.id/310070' },
+      (v: OrderPaymentData) => v.orderId,
+      310070,
+    ],
     ['productActivate', () => svc.productActivate([70]), null, (v: undefined) => v, undefined],
   ])('%s', async (_name, call, data, pick, expected) => {
     http.replyOnce({ code: 200, message: 'success', total: 2, data });
@@ -374,7 +425,10 @@ describe('TiktokAwaitingPayPager', () => {
     const spy = jest
       .spyOn(svc, 'awaitingPayOrderList')
       .mockImplementationOnce(
-        () => new Promise((resolve) => (releaseMore = () => resolve(shopOrdersOf(ResponseResult.fromJson(stale))))),
+        () =>
+          new Promise(
+            (resolve) => (releaseMore = () => resolve(shopOrdersOf(ResponseResult.fromJson(stale)))),
+          ),
       )
       .mockImplementation(realPost);
     const more = pager.loadMore();

@@ -59,12 +59,17 @@ export class TiktokService {
 
   /** TikTok's authorisation address and whether the binding must be done on a computer. */
   async getAuthLink(): Promise<Reply<TiktokAuthLinkData>> {
-    return reply(await HttpRequest.post(this.getAuthLinkPath, {}), (d) => TiktokAuthLinkData.fromJson(d.objectValue));
+    return reply(await HttpRequest.post(this.getAuthLinkPath, {}), (d) =>
+      TiktokAuthLinkData.fromJson(d.objectValue),
+    );
   }
 
   /** The whole category tree as one flat list. */
   async categoryList(): Promise<Reply<TiktokCategoryData[]>> {
-    return replyList(await HttpRequest.post(this.categoryListPath, { parentId: null }), TiktokCategoryData.fromJson);
+    return replyList(
+      await HttpRequest.post(this.categoryListPath, { parentId: null }),
+      TiktokCategoryData.fromJson,
+    );
   }
 
   /** The category suggested for a product; "" when there is none. */
@@ -98,17 +103,23 @@ export class TiktokService {
 
   /** Product counts of the two tabs. */
   async productHead(): Promise<Reply<MyShopProductCountData>> {
-    return reply(await HttpRequest.post(this.productHeadPath, {}), (d) => MyShopProductCountData.fromJsonTiktok(d.objectValue));
+    return reply(await HttpRequest.post(this.productHeadPath, {}), (d) =>
+      MyShopProductCountData.fromJsonTiktok(d.objectValue),
+    );
   }
 
   /** Order counts of the tabs. */
   async orderHead(): Promise<Reply<MyShopOrderCountData>> {
-    return reply(await HttpRequest.post(this.orderHeadPath, {}), (d) => MyShopOrderCountData.fromJsonTiktok(d.objectValue));
+    return reply(await HttpRequest.post(this.orderHeadPath, {}), (d) =>
+      MyShopOrderCountData.fromJsonTiktok(d.objectValue),
+    );
   }
 
   /** One page of the shop's orders of a tab; `total` counts all. */
   async orderList(status: number, pageNo: number): Promise<Reply<MyShopOrderData[]>> {
-    return shopOrdersOf(await HttpRequest.post(this.orderListPath, { status, pageNo, pageSize: orderPageSize }));
+    return shopOrdersOf(
+      await HttpRequest.post(this.orderListPath, { status, pageNo, pageSize: orderPageSize }),
+    );
   }
 
   /**

@@ -25,10 +25,24 @@ type Row = [string, () => Promise<unknown>, 'GET' | 'POST', string, Record<strin
 
 // One row per operation: the wire format in one place (keys in order, nulls, numbers vs text).
 const rows: Row[] = [
-  ['login', () => user().login('81234567890', 'rahasia1'), 'POST', 'user/login', { type: 1, phone: '81234567890', smsCode: '', password: 'rahasia1' }],
+  [
+    'login',
+    () => user().login('81234567890', 'rahasia1'),
+    'POST',
+    'user/login',
+    { type: 1, phone: '81234567890', smsCode: '', password: 'rahasia1' },
+  ],
   [
     'register',
-    () => user().register('81234567890', 'rahasia1', 'dev-1', true, 'utm_source=google-play&utm_medium=organic', 42),
+    () =>
+      user().register(
+        '81234567890',
+        'rahasia1',
+        'dev-1',
+        true,
+        'utm_source=google-play&utm_medium=organic',
+        42,
+      ),
     'POST',
     'user/registered',
     {
@@ -49,65 +63,220 @@ const rows: Row[] = [
       channel: 'utm_source=google-play&utm_medium=organic',
     },
   ],
-  ['uploadReferrer', () => user().uploadReferrer('utm_campaign=promo'), 'POST', 'user/uploadChannel', { source: '', medium: '', term: '', content: '', campaign: 'promo', channel: 'utm_campaign=promo' }],
-  ['sendMessage', () => user().sendMessage('81234567890', 'dev-1', false), 'POST', 'sms/sendMessage', { type: 3, phone: '81234567890', msg: '', deviceFingerprint: 'dev-1', virtualMachine: true }],
-  ['changeUserPassword', () => user().changeUserPassword('812', '123456', 'baru1234'), 'POST', 'user/overloadPassword', { phone: '812', smsCode: '123456', password: 'baru1234' }],
+  [
+    'uploadReferrer',
+    () => user().uploadReferrer('utm_campaign=promo'),
+    'POST',
+    'user/uploadChannel',
+    { source: '', medium: '', term: '', content: '', campaign: 'promo', channel: 'utm_campaign=promo' },
+  ],
+  [
+    'sendMessage',
+    () => user().sendMessage('81234567890', 'dev-1', false),
+    'POST',
+    'sms/sendMessage',
+    { type: 3, phone: '81234567890', msg: '', deviceFingerprint: 'dev-1', virtualMachine: true },
+  ],
+  [
+    'changeUserPassword',
+    () => user().changeUserPassword('812', '123456', 'baru1234'),
+    'POST',
+    'user/overloadPassword',
+    { phone: '812', smsCode: '123456', password: 'baru1234' },
+  ],
   ['roleList', () => user().roleList(), 'POST', 'user/role/list', {}],
-  ['roleAdd', () => user().roleAdd(['RESELLER', 'DROPSHIPPER']), 'POST', 'user/role/batch/change', { roles: ['RESELLER', 'DROPSHIPPER'] }],
-  ['sendFavoriteCategory', () => user().sendFavoriteCategory([3, 7]), 'POST', 'user/likeTag', { categorieTwoIds: [3, 7] }],
+  [
+    'roleAdd',
+    () => user().roleAdd(['RESELLER', 'DROPSHIPPER']),
+    'POST',
+    'user/role/batch/change',
+    { roles: ['RESELLER', 'DROPSHIPPER'] },
+  ],
+  [
+    'sendFavoriteCategory',
+    () => user().sendFavoriteCategory([3, 7]),
+    'POST',
+    'user/likeTag',
+    { categorieTwoIds: [3, 7] },
+  ],
   ['getUserInformation', () => user().getUserInformation(), 'POST', 'user/details', { style: '' }],
   ['getWebUserToken', () => user().getWebUserToken(), 'POST', 'user/webToken', {}],
   ['sendPhone', () => user().sendPhone('812'), 'POST', 'sms/bindPhone', { phone: '812' }],
-  ['bindPhone', () => user().bindPhone('812', '654321'), 'POST', 'user/bindPhone', { phone: '812', smsCode: '654321' }],
+  [
+    'bindPhone',
+    () => user().bindPhone('812', '654321'),
+    'POST',
+    'user/bindPhone',
+    { phone: '812', smsCode: '654321' },
+  ],
   ['sendEmail', () => user().sendEmail('a@b.id'), 'POST', 'sms/bindEmail', { email: 'a@b.id' }],
-  ['bindEmail', () => user().bindEmail('a@b.id', '1111'), 'POST', 'user/bindEmail', { email: 'a@b.id', emailCode: '1111' }],
+  [
+    'bindEmail',
+    () => user().bindEmail('a@b.id', '1111'),
+    'POST',
+    'user/bindEmail',
+    { email: 'a@b.id', emailCode: '1111' },
+  ],
   ['logoutOption', () => user().logoutOption(), 'GET', 'userLogout/option', null],
-  ['clearAccount', () => user().clearAccount(2, 'pindah aplikasi'), 'POST', 'userLogout/clearAccount', { optionReason: 2, otherReason: 'pindah aplikasi' }],
-  ['getUserShippingAddressList', () => user().getUserShippingAddressList(), 'POST', 'address/listV2', { pageNo: 1, pageSize: 99 }],
-  ['getLionAddressList first level', () => user().getLionAddressList(), 'POST', 'address/getBase', { parentId: null }],
-  ['getLionAddressList children', () => user().getLionAddressList({ parentId: 31 }), 'POST', 'address/getBase', { parentId: 31 }],
+  [
+    'clearAccount',
+    () => user().clearAccount(2, 'pindah aplikasi'),
+    'POST',
+    'userLogout/clearAccount',
+    { optionReason: 2, otherReason: 'pindah aplikasi' },
+  ],
+  [
+    'getUserShippingAddressList',
+    () => user().getUserShippingAddressList(),
+    'POST',
+    'address/listV2',
+    { pageNo: 1, pageSize: 99 },
+  ],
+  [
+    'getLionAddressList first level',
+    () => user().getLionAddressList(),
+    'POST',
+    'address/getBase',
+    { parentId: null },
+  ],
+  [
+    'getLionAddressList children',
+    () => user().getLionAddressList({ parentId: 31 }),
+    'POST',
+    'address/getBase',
+    { parentId: 31 },
+  ],
   [
     'createAnAddress',
     () => user().createAnAddress(1, 2, 3, 4, 'Jl. Melati No. 5', 'Siti', '812', true),
     'POST',
     'address/addV2',
-    { provinceId: 1, cityId: 2, areaId: 3, administrativeAreaId: 4, details: 'Jl. Melati No. 5', receiver: 'Siti', receiverPhone: '812', defaultAddress: true, type: 1 },
+    {
+      provinceId: 1,
+      cityId: 2,
+      areaId: 3,
+      administrativeAreaId: 4,
+      details: 'Jl. Melati No. 5',
+      receiver: 'Siti',
+      receiverPhone: '812',
+      defaultAddress: true,
+      type: 1,
+    },
   ],
   [
     'updateAddress',
     () => user().updateAddress(9, 1, 2, 3, 4, 'Jl. Melati No. 5', 'Siti', '812', false),
     'POST',
     'address/changeV2',
-    { id: 9, provinceId: 1, cityId: 2, areaId: 3, administrativeAreaId: 4, details: 'Jl. Melati No. 5', receiver: 'Siti', receiverPhone: '812', defaultAddress: false, type: 1 },
+    {
+      id: 9,
+      provinceId: 1,
+      cityId: 2,
+      areaId: 3,
+      administrativeAreaId: 4,
+      details: 'Jl. Melati No. 5',
+      receiver: 'Siti',
+      receiverPhone: '812',
+      defaultAddress: false,
+      type: 1,
+    },
   ],
   ['deleteAddress', () => user().deleteAddress(9), 'POST', 'address/deleteV2', { id: 9 }],
   ['getAddressDetail', () => user().getAddressDetail(9), 'POST', 'address/detailsV2', { id: 9 }],
   ['getShipTypeList', () => user().getShipTypeList(), 'POST', 'address/generationType', {}],
-  ['exchangeCouponCode', () => user().exchangeCouponCode('HEMAT50'), 'POST', 'coupon/redeemCoupon', { redemptionCode: 'HEMAT50' }],
-  ['getCouponListV2 plain', () => user().getCouponListV2(1, 3), 'POST', 'coupon/listV2', { status: 1, pageNo: 3, pageSize: 99, availableCouponIds: null }],
-  ['getCouponListV2 for an order', () => user().getCouponListV2(1, 1, [5, 6]), 'POST', 'coupon/listV2', { status: 1, pageNo: 1, pageSize: 99, availableCouponIds: [5, 6] }],
-  ['getVoucher', () => user().getVoucher('RC-77'), 'POST', 'activityNotification/receive', { receiveCode: 'RC-77' }],
+  [
+    'exchangeCouponCode',
+    () => user().exchangeCouponCode('HEMAT50'),
+    'POST',
+    'coupon/redeemCoupon',
+    { redemptionCode: 'HEMAT50' },
+  ],
+  [
+    'getCouponListV2 plain',
+    () => user().getCouponListV2(1, 3),
+    'POST',
+    'coupon/listV2',
+    { status: 1, pageNo: 3, pageSize: 99, availableCouponIds: null },
+  ],
+  [
+    'getCouponListV2 for an order',
+    () => user().getCouponListV2(1, 1, [5, 6]),
+    'POST',
+    'coupon/listV2',
+    { status: 1, pageNo: 1, pageSize: 99, availableCouponIds: [5, 6] },
+  ],
+  [
+    'getVoucher',
+    () => user().getVoucher('RC-77'),
+    'POST',
+    'activityNotification/receive',
+    { receiveCode: 'RC-77' },
+  ],
   [
     'wannaBuy kind alone',
     () => user().wannaBuy(2),
     'POST',
     'user/wannaBuy/add',
-    { productName: '', quantity: 0, whatsApp: '', productUrl: '', details: '', imageList: [], type: 2, products: [] },
+    {
+      productName: '',
+      quantity: 0,
+      whatsApp: '',
+      productUrl: '',
+      details: '',
+      imageList: [],
+      type: 2,
+      products: [],
+    },
   ],
   [
     'wannaBuy new product',
-    () => user().wannaBuy(1, { productName: 'Tas Rotan', quantity: 50, whatsApp: '812', productUrl: 'https://x.id/p', details: 'warna coklat', imageList: ['https://img/1.jpg'] }),
+    () =>
+      user().wannaBuy(1, {
+        productName: 'Tas Rotan',
+        quantity: 50,
+        whatsApp: '812',
+        productUrl: 'https://x.id/p',
+        details: 'warna coklat',
+        imageList: ['https://img/1.jpg'],
+      }),
     'POST',
     'user/wannaBuy/add',
-    { productName: 'Tas Rotan', quantity: 50, whatsApp: '812', productUrl: 'https://x.id/p', details: 'warna coklat', imageList: ['https://img/1.jpg'], type: 1, products: [] },
+    {
+      productName: 'Tas Rotan',
+      quantity: 50,
+      whatsApp: '812',
+      productUrl: 'https://x.id/p',
+      details: 'warna coklat',
+      imageList: ['https://img/1.jpg'],
+      type: 1,
+      products: [],
+    },
   ],
-  ['wannaBuyList', () => user().wannaBuyList(2, 1), 'POST', 'user/wannaBuy/list', { type: 1, pageNo: 2, pageSize: 20 }],
+  [
+    'wannaBuyList',
+    () => user().wannaBuyList(2, 1),
+    'POST',
+    'user/wannaBuy/list',
+    { type: 1, pageNo: 2, pageSize: 20 },
+  ],
   ['wannaBuyDetail', () => user().wannaBuyDetail(15), 'POST', 'user/wannaBuy/details', { id: 15 }],
-  ['wannaBuyProduct', () => user().wannaBuyProduct(3, 2), 'POST', 'user/wannaBuy/selectableProduct', { type: 2, pageNo: 3, pageSize: 20 }],
+  [
+    'wannaBuyProduct',
+    () => user().wannaBuyProduct(3, 2),
+    'POST',
+    'user/wannaBuy/selectableProduct',
+    { type: 2, pageNo: 3, pageSize: 20 },
+  ],
   ['stockStatus', () => user().stockStatus(), 'GET', 'userOrder/getTightInventoryStatus', null],
   ['newUserSpecialArea', () => user().newUserSpecialArea(), 'POST', 'home/newUserSpecialArea', {}],
   ['getShopeeAuthLink', () => user().getShopeeAuthLink(), 'POST', 'shopee/getAuthorizationLink', {}],
-  ['bindShopeeShope', () => user().bindShopeeShope('abc', '778899'), 'POST', 'shopee/bindShopeeShop', { code: 'abc', shopId: '778899' }],
+  [
+    'bindShopeeShope',
+    () => user().bindShopeeShope('abc', '778899'),
+    'POST',
+    'shopee/bindShopeeShop',
+    { code: 'abc', shopId: '778899' },
+  ],
 ];
 
 describe('UserService requests', () => {
@@ -123,7 +292,12 @@ describe('UserService requests', () => {
 
   test('register without a channel sends "channelId": null, on an emulator "virtualMachine" true', async () => {
     await user().register('812', 'pw', 'dev', false, '');
-    expect(http.last.params).toMatchObject({ channelId: null, virtualMachine: true, source: '', channel: '' });
+    expect(http.last.params).toMatchObject({
+      channelId: null,
+      virtualMachine: true,
+      source: '',
+      channel: '',
+    });
     expect(http.last.params).toHaveProperty('channelId', null);
   });
 
@@ -137,19 +311,33 @@ describe('UserService requests', () => {
   ])('thirdLogin kind %p bind %p posts to %s', async (kind, bind, path) => {
     await user().thirdLogin(kind, 'tok', 'uid', 'auth', null, bind, 'Budi Santoso');
     expect(http.last.path).toBe(path);
-    expect(Object.keys(http.last.params ?? {})).toEqual(['accessToken', 'userId', 'userInfo', 'authorizationCode', 'channelId']);
-    expect(http.last.params).toEqual({ accessToken: 'tok', userId: 'uid', userInfo: 'Budi Santoso', authorizationCode: 'auth', channelId: null });
+    expect(Object.keys(http.last.params ?? {})).toEqual([
+      'accessToken',
+      'userId',
+      'userInfo',
+      'authorizationCode',
+      'channelId',
+    ]);
+    expect(http.last.params).toEqual({
+      accessToken: 'tok',
+      userId: 'uid',
+      userInfo: 'Budi Santoso',
+      authorizationCode: 'auth',
+      channelId: null,
+    });
   });
 
-  test.each([0, 4])('thirdLogin with a way that has no provider (%p) sends nothing and fails', async (kind) => {
-    const res = await user().thirdLogin(kind, 'tok', 'uid', '', null, false, '');
-    expect(http.calls).toHaveLength(0);
-    expect(res).toEqual({ ok: false, code: -1, message: '' });
-  });
+  test.each([0, 4])(
+    'thirdLogin with a way that has no provider (%p) sends nothing and fails',
+    async (kind) => {
+      const res = await user().thirdLogin(kind, 'tok', 'uid', '', null, false, '');
+      expect(http.calls).toHaveLength(0);
+      expect(res).toEqual({ ok: false, code: -1, message: '' });
+    },
+  );
 });
 
 describe('UserService parsed replies', () => {
-
   test('every envelope operation hands back the refusal with its code and message, and parses nothing', async () => {
     http.replyAlways({ code: 1701, message: 'Akun masih memiliki pesanan', data: { id: 5, token: 'x' } });
     let replies = 0;
@@ -163,7 +351,13 @@ describe('UserService parsed replies', () => {
   });
 
   test('sign-in, registration, provider sign-in and details give the user record; an empty one is null', async () => {
-    const record = { id: 77, authorization: 'tok-77', nickName: 'Dewi', shareCode: 'SV77', roles: [{ id: 1, role: 'RESELLER' }] };
+    const record = {
+      id: 77,
+      authorization: 'tok-77',
+      nickName: 'Dewi',
+      shareCode: 'SV77',
+      roles: [{ id: 1, role: 'RESELLER' }],
+    };
     http.replyAlways({ code: 200, data: record });
     for (const res of [
       await user().login('812', 'pw'),
@@ -183,8 +377,23 @@ describe('UserService parsed replies', () => {
   test.each<[string, () => Promise<Reply<unknown>>, unknown, (v: never) => unknown, unknown]>([
     ['uploadReferrer: the channel id', () => user().uploadReferrer('x'), 42, (v: number) => v, 42],
     ['uploadReferrer: no number gives 0', () => user().uploadReferrer('x'), '42', (v: number) => v, 0],
-    ['getWebUserToken', () => user().getWebUserToken(), { token: 'wt', refreshToken: 'rt' }, (v: WebTokenData) => [v.token, v.refreshToken], ['wt', 'rt']],
-    ['logoutOption', () => user().logoutOption(), [{ id: 1, reason: 'Pindah aplikasi' }, { id: 2, reason: 'Lainnya' }], (v: ClearAccountOptionData[]) => v.map((o) => o.reason), ['Pindah aplikasi', 'Lainnya']],
+    [
+      'getWebUserToken',
+      () => user().getWebUserToken(),
+      { token: 'wt', refreshToken: 'rt' },
+      (v: WebTokenData) => [v.token, v.refreshToken],
+      ['wt', 'rt'],
+    ],
+    [
+      'logoutOption',
+      () => user().logoutOption(),
+      [
+        { id: 1, reason: 'Pindah aplikasi' },
+        { id: 2, reason: 'Lainnya' },
+      ],
+      (v: ClearAccountOptionData[]) => v.map((o) => o.reason),
+      ['Pindah aplikasi', 'Lainnya'],
+    ],
     [
       'getUserShippingAddressList',
       () => user().getUserShippingAddressList(),
@@ -192,17 +401,89 @@ describe('UserService parsed replies', () => {
       (v: AddressItemData[]) => v.map((a) => [a.id, a.letter, a.city.name]),
       [[501, 'D', 'Kota Bandung']],
     ],
-    ['getUserShippingAddressList: not a list', () => user().getUserShippingAddressList(), { id: 501 }, (v: AddressItemData[]) => v, []],
-    ['getLionAddressList', () => user().getLionAddressList({ parentId: 12 }), [{ id: 1273, name: 'Kota Bandung', parentId: 12 }], (v: Area[]) => v.map((a) => a.toJson()), [{ id: 1273, name: 'Kota Bandung', parentId: 12 }]],
-    ['getAddressDetail', () => user().getAddressDetail(502), { id: 502, receiver: 'Rudi' }, (v: AddressItemData | null) => v?.receiver, 'Rudi'],
-    ['getAddressDetail: empty data', () => user().getAddressDetail(502), {}, (v: AddressItemData | null) => v, null],
-    ['getShipTypeList', () => user().getShipTypeList(), [{ type: 1, image: 'tokopedia.png' }, { type: 2, image: 'shopee.png' }], (v: DropShipTypeData[]) => v.map((t) => [t.type, t.image, t.choose]), [[1, 'tokopedia.png', false], [2, 'shopee.png', false]]],
-    ['getCouponListV2', () => user().getCouponListV2(1, 1), [{ id: 9, name: 'Gratis Ongkir', couponType: 2 }], (v: CouponItemData[]) => v.map((c) => [c.id, c.couponType]), [[9, 2]]],
-    ['wannaBuyList', () => user().wannaBuyList(1, 1), [{ id: 15, type: 1, imageList: ['a.jpg', 3] }], (v: ProductRequestData[]) => v.map((r) => [r.id, r.imageList]), [[15, ['a.jpg', '3']]]],
-    ['wannaBuyDetail', () => user().wannaBuyDetail(15), { id: 15, type: 2, products: [{ productId: 5013 }] }, (v: ProductRequestData) => [v.id, v.products.length], [15, 1]],
-    ['wannaBuyProduct', () => user().wannaBuyProduct(1, 2), [{ productId: 5013, idnName: 'Hijab Voal' }], (v: ReorderProductItemData[]) => v.map((p) => p.productId), [5013]],
-    ['newUserSpecialArea', () => user().newUserSpecialArea(), { id: 3, homeProducts: [{ productId: 1 }] }, (v: NewUserSpecialArea) => [v.id, v.homeProducts.length], [3, 1]],
-    ['getShopeeAuthLink', () => user().getShopeeAuthLink(), 'https://partner.shopeemobile.com/auth?x=1', (v: string) => v, 'https://partner.shopeemobile.com/auth?x=1'],
+    [
+      'getUserShippingAddressList: not a list',
+      () => user().getUserShippingAddressList(),
+      { id: 501 },
+      (v: AddressItemData[]) => v,
+      [],
+    ],
+    [
+      'getLionAddressList',
+      () => user().getLionAddressList({ parentId: 12 }),
+      [{ id: 1273, name: 'Kota Bandung', parentId: 12 }],
+      (v: Area[]) => v.map((a) => a.toJson()),
+      [{ id: 1273, name: 'Kota Bandung', parentId: 12 }],
+    ],
+    [
+      'getAddressDetail',
+      () => user().getAddressDetail(502),
+      { id: 502, receiver: 'Rudi' },
+      (v: AddressItemData | null) => v?.receiver,
+      'Rudi',
+    ],
+    [
+      'getAddressDetail: empty data',
+      () => user().getAddressDetail(502),
+      {},
+      (v: AddressItemData | null) => v,
+      null,
+    ],
+    [
+      'getShipTypeList',
+      () => user().getShipTypeList(),
+      [
+        { type: 1, image: 'tokopedia.png' },
+        { type: 2, image: 'shopee.png' },
+      ],
+      (v: DropShipTypeData[]) => v.map((t) => [t.type, t.image, t.choose]),
+      [
+        [1, 'tokopedia.png', false],
+        [2, 'shopee.png', false],
+      ],
+    ],
+    [
+      'getCouponListV2',
+      () => user().getCouponListV2(1, 1),
+      [{ id: 9, name: 'Gratis Ongkir', couponType: 2 }],
+      (v: CouponItemData[]) => v.map((c) => [c.id, c.couponType]),
+      [[9, 2]],
+    ],
+    [
+      'wannaBuyList',
+      () => user().wannaBuyList(1, 1),
+      [{ id: 15, type: 1, imageList: ['a.jpg', 3] }],
+      (v: ProductRequestData[]) => v.map((r) => [r.id, r.imageList]),
+      [[15, ['a.jpg', '3']]],
+    ],
+    [
+      'wannaBuyDetail',
+      () => user().wannaBuyDetail(15),
+      { id: 15, type: 2, products: [{ productId: 5013 }] },
+      (v: ProductRequestData) => [v.id, v.products.length],
+      [15, 1],
+    ],
+    [
+      'wannaBuyProduct',
+      () => user().wannaBuyProduct(1, 2),
+      [{ productId: 5013, idnName: 'Hijab Voal' }],
+      (v: ReorderProductItemData[]) => v.map((p) => p.productId),
+      [5013],
+    ],
+    [
+      'newUserSpecialArea',
+      () => user().newUserSpecialArea(),
+      { id: 3, homeProducts: [{ productId: 1 }] },
+      (v: NewUserSpecialArea) => [v.id, v.homeProducts.length],
+      [3, 1],
+    ],
+    [
+      'getShopeeAuthLink',
+      () => user().getShopeeAuthLink(),
+      'https://partner.shopeemobile.com/auth?x=1',
+      (v: string) => v,
+      'https://partner.shopeemobile.com/auth?x=1',
+    ],
     ['getShopeeAuthLink: not a text', () => user().getShopeeAuthLink(), { link: 'x' }, (v: string) => v, ''],
   ])('%s', async (_name, call, data, pick, expected) => {
     http.replyOnce({ code: 200, message: 'success', total: 31, data });
@@ -215,7 +496,11 @@ describe('UserService parsed replies', () => {
     const page = await user().getCouponListV2(3, 1);
     expect(page.ok && page.total).toBe(31);
     http.replyOnce({ code: 200, message: 'Kode terkirim' });
-    expect(await user().sendPhone('812')).toMatchObject({ ok: true, message: 'Kode terkirim', value: undefined });
+    expect(await user().sendPhone('812')).toMatchObject({
+      ok: true,
+      message: 'Kode terkirim',
+      value: undefined,
+    });
   });
 
   test('stockStatus reads the counters whatever the code', async () => {
@@ -228,7 +513,13 @@ describe('UserService parsed replies', () => {
 
 describe('UserService results', () => {
   test('roleList parses the list in order and is empty on failure or a non-list', async () => {
-    http.replyOnce({ code: 200, data: [{ id: 1, role: 'RESELLER', idnName: 'Reseller' }, { id: 2, role: 'SHOP' }] });
+    http.replyOnce({
+      code: 200,
+      data: [
+        { id: 1, role: 'RESELLER', idnName: 'Reseller' },
+        { id: 2, role: 'SHOP' },
+      ],
+    });
     const roles = await user().roleList();
     expect(roles.map((r) => r.role)).toEqual(['RESELLER', 'SHOP']);
     http.replyOnce({ code: -1 });
@@ -257,7 +548,15 @@ describe('parseReferrer', () => {
   const base = { source: '', medium: '', term: '', content: '', campaign: '' };
   test.each([
     ['', { ...base, channel: '' }],
-    ['utm_source=google-play&utm_medium=organic', { ...base, source: 'google-play', medium: 'organic', channel: 'utm_source=google-play&utm_medium=organic' }],
+    [
+      'utm_source=google-play&utm_medium=organic',
+      {
+        ...base,
+        source: 'google-play',
+        medium: 'organic',
+        channel: 'utm_source=google-play&utm_medium=organic',
+      },
+    ],
     ['utm_term=a=b', { ...base, channel: 'utm_term=a=b' }],
     ['utm_term=', { ...base, channel: 'utm_term=' }],
     ['utm_source=a&utm_source=b', { ...base, source: 'b', channel: 'utm_source=a&utm_source=b' }],
@@ -265,6 +564,13 @@ describe('parseReferrer', () => {
     ['junk&&utm_campaign=c', { ...base, campaign: 'c', channel: 'junk&&utm_campaign=c' }],
   ])('%p', (referrer, expected) => {
     expect(parseReferrer(referrer)).toEqual(expected);
-    expect(Object.keys(parseReferrer(referrer))).toEqual(['source', 'medium', 'term', 'content', 'campaign', 'channel']);
+    expect(Object.keys(parseReferrer(referrer))).toEqual([
+      'source',
+      'medium',
+      'term',
+      'content',
+      'campaign',
+      'channel',
+    ]);
   });
 });

@@ -140,7 +140,10 @@ export class UserService {
 
   /** The channel id the server keeps for the referrer, sent later as "channelId". */
   async uploadReferrer(referrer: string): Promise<Reply<number>> {
-    return reply(await HttpRequest.post(this.uploadChannelUrl, { ...parseReferrer(referrer) }), (d) => d.intValue);
+    return reply(
+      await HttpRequest.post(this.uploadChannelUrl, { ...parseReferrer(referrer) }),
+      (d) => d.intValue,
+    );
   }
 
   /** Path of a provider sign-in (or binding); null for the ways that have none. */
@@ -169,7 +172,10 @@ export class UserService {
   ): Promise<Reply<UserInfo | null>> {
     const path = this.thirdLoginPath(kind, isBind);
     if (path === null) return failReply(HttpResponseCode.failure);
-    return reply(await HttpRequest.post(path, { accessToken, userId, userInfo, authorizationCode, channelId }), userOf);
+    return reply(
+      await HttpRequest.post(path, { accessToken, userId, userInfo, authorizationCode, channelId }),
+      userOf,
+    );
   }
 
   /** Asks for the SMS code of a password reset. */
@@ -245,7 +251,10 @@ export class UserService {
 
   /** The user's address book (an order asks first whether it holds anything). */
   async getUserShippingAddressList(): Promise<Reply<AddressItemData[]>> {
-    return replyList(await HttpRequest.post(this.addressListUrl, { pageNo: 1, pageSize: 99 }), AddressItemData.fromJson);
+    return replyList(
+      await HttpRequest.post(this.addressListUrl, { pageNo: 1, pageSize: 99 }),
+      AddressItemData.fromJson,
+    );
   }
 
   /** The children of a region, or the first level when no parent is given. */
@@ -328,7 +337,11 @@ export class UserService {
   }
 
   /** One page of the coupons of a tab; `total` counts them all. */
-  async getCouponListV2(status: number, pageNo: number, availableCouponIds: unknown = null): Promise<Reply<CouponItemData[]>> {
+  async getCouponListV2(
+    status: number,
+    pageNo: number,
+    availableCouponIds: unknown = null,
+  ): Promise<Reply<CouponItemData[]>> {
     const res = await HttpRequest.post(this.couponListV2Url, {
       status,
       pageNo,
@@ -359,11 +372,16 @@ export class UserService {
 
   /** One page of the user's requests of a kind; `total` counts them all. */
   async wannaBuyList(pageNo: number, type: number): Promise<Reply<ProductRequestData[]>> {
-    return replyList(await HttpRequest.post(this.wannaBuyListUrl, { type, pageNo, pageSize: 20 }), ProductRequestData.fromJson);
+    return replyList(
+      await HttpRequest.post(this.wannaBuyListUrl, { type, pageNo, pageSize: 20 }),
+      ProductRequestData.fromJson,
+    );
   }
 
   async wannaBuyDetail(id: number): Promise<Reply<ProductRequestData>> {
-    return reply(await HttpRequest.post(this.wannaBuyDetailsUrl, { id }), (d) => ProductRequestData.fromJson(d.objectValue));
+    return reply(await HttpRequest.post(this.wannaBuyDetailsUrl, { id }), (d) =>
+      ProductRequestData.fromJson(d.objectValue),
+    );
   }
 
   /** One page of the products that the user may ask to have restocked. */
@@ -378,7 +396,9 @@ export class UserService {
   }
 
   async newUserSpecialArea(): Promise<Reply<NewUserSpecialArea>> {
-    return reply(await HttpRequest.post(this.newUserSpecialAreaUrl, {}), (d) => NewUserSpecialArea.fromJson(d.objectValue));
+    return reply(await HttpRequest.post(this.newUserSpecialAreaUrl, {}), (d) =>
+      NewUserSpecialArea.fromJson(d.objectValue),
+    );
   }
 
   /** The Shopee authorisation address ("" when the reply holds no text). */

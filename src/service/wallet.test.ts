@@ -18,16 +18,36 @@ afterEach(() => {
 type Row = [string, () => Promise<unknown>, 'GET' | 'POST', string, Record<string, unknown>];
 
 const rows: Row[] = [
-  ['activateWallet sends the build number as text', () => service.activateWallet(), 'POST', 'userWallet/activateWallet',
-    { walletProtocolVersion: '57' }],
+  [
+    'activateWallet sends the build number as text',
+    () => service.activateWallet(),
+    'POST',
+    'userWallet/activateWallet',
+    { walletProtocolVersion: '57' },
+  ],
   ['walletData', () => service.walletData(), 'POST', 'userWallet/walletData', {}],
   ['walletGoods', () => service.walletGoods(), 'GET', 'userWallet/walletGoods', { style: 'rate40noWater' }],
-  ['walletDetailList', () => service.walletDetailList(2, new Date(2024, 2, 7)), 'POST', 'userWallet/pendanaanDetailList',
-    { pageNo: 2, pageSize: 20, date: '2024-03-07' }],
-  ['walletDetailList with a day text', () => service.walletDetailList(1, '2026-12-01'), 'POST', 'userWallet/pendanaanDetailList',
-    { pageNo: 1, pageSize: 20, date: '2026-12-01' }],
-  ['walletFundingDetailsHead', () => service.walletFundingDetailsHead(new Date(2026, 11, 1)), 'GET', 'userWallet/pendanaanHead',
-    { date: '2026-12-01' }],
+  [
+    'walletDetailList',
+    () => service.walletDetailList(2, new Date(2024, 2, 7)),
+    'POST',
+    'userWallet/pendanaanDetailList',
+    { pageNo: 2, pageSize: 20, date: '2024-03-07' },
+  ],
+  [
+    'walletDetailList with a day text',
+    () => service.walletDetailList(1, '2026-12-01'),
+    'POST',
+    'userWallet/pendanaanDetailList',
+    { pageNo: 1, pageSize: 20, date: '2026-12-01' },
+  ],
+  [
+    'walletFundingDetailsHead',
+    () => service.walletFundingDetailsHead(new Date(2026, 11, 1)),
+    'GET',
+    'userWallet/pendanaanHead',
+    { date: '2026-12-01' },
+  ],
 ];
 
 describe('WalletService requests', () => {
@@ -41,8 +61,11 @@ describe('WalletService requests', () => {
 
   it('holds its five paths in order', () => {
     expect(Object.values(new WalletService())).toEqual([
-      'userWallet/walletGoods', 'userWallet/activateWallet', 'userWallet/walletData',
-      'userWallet/pendanaanDetailList', 'userWallet/pendanaanHead',
+      'userWallet/walletGoods',
+      'userWallet/activateWallet',
+      'userWallet/walletData',
+      'userWallet/pendanaanDetailList',
+      'userWallet/pendanaanHead',
     ]);
   });
 
@@ -82,14 +105,24 @@ describe('WalletService results', () => {
     expect(page).toMatchObject({ ok: true, total: 23 });
     expect(page.ok && page.value.map((e) => e.id)).toEqual([1, 2]);
     http.replyOnce({ code: 1001, message: 'Tanggal salah', data: [{ id: 1 }] });
-    expect(await service.walletDetailList(1, 'x')).toEqual({ ok: false, code: 1001, message: 'Tanggal salah' });
+    expect(await service.walletDetailList(1, 'x')).toEqual({
+      ok: false,
+      code: 1001,
+      message: 'Tanggal salah',
+    });
   });
 
   it('walletFundingDetailsHead reads the month sums whatever the code', async () => {
     http.replyOnce({ code: 200, data: { incomeAmount: '4.002.870', consumptionAmount: '1.908.000' } });
-    expect((await service.walletFundingDetailsHead('2026-12-01')).toJson()).toEqual({ incomeAmount: '4.002.870', consumptionAmount: '1.908.000' });
+    expect((await service.walletFundingDetailsHead('2026-12-01')).toJson()).toEqual({
+      incomeAmount: '4.002.870',
+      consumptionAmount: '1.908.000',
+    });
     http.replyOnce({ code: -1 });
-    expect((await service.walletFundingDetailsHead('2026-12-01')).toJson()).toEqual({ incomeAmount: '', consumptionAmount: '' });
+    expect((await service.walletFundingDetailsHead('2026-12-01')).toJson()).toEqual({
+      incomeAmount: '',
+      consumptionAmount: '',
+    });
   });
 
   it('walletData reads the summary whatever the code', async () => {

@@ -67,7 +67,11 @@ export class WalletService {
 
   /** One page of the month's history; `total` counts the month's entries. */
   async walletDetailList(pageNo: number, date: Date | string): Promise<Reply<WalletDetailData[]>> {
-    const res = await HttpRequest.post(this.walletDetailListPath, { pageNo, pageSize: 20, date: historyDate(date) });
+    const res = await HttpRequest.post(this.walletDetailListPath, {
+      pageNo,
+      pageSize: 20,
+      date: historyDate(date),
+    });
     return replyList(res, WalletDetailData.fromJson);
   }
 

@@ -75,7 +75,13 @@ describe('AppNavigator on the app navigator', () => {
 
   test('toUntilPage from deep in the stack leaves one main frame and settles every opener', async () => {
     const results: unknown[] = [];
-    for (const r of [Routers.order, Routers.orderDetail, Routers.orderDelivery, Routers.wallet, Routers.coupon]) {
+    for (const r of [
+      Routers.order,
+      Routers.orderDetail,
+      Routers.orderDelivery,
+      Routers.wallet,
+      Routers.coupon,
+    ]) {
       await act(async () => {
         void AppNavigator.toPageNamed(`/${r}`, { oId: 1 }).then((v) => results.push(v));
       });

@@ -131,7 +131,8 @@ export class AppNavigator {
    */
   static previousPageWith<R extends Routers>(route: R, result: RouterResults[R]): void {
     const top = port.isReady() ? port.getCurrentRoute()?.name : undefined;
-    if (top !== undefined && top !== routeName(route)) Log.e(`previousPageWith(${route}) while ${top} is on top`);
+    if (top !== undefined && top !== routeName(route))
+      Log.e(`previousPageWith(${route}) while ${top} is on top`);
     AppNavigator.previousPage(result);
   }
 

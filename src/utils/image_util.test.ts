@@ -27,7 +27,9 @@ describe('splitImage', () => {
     expect(rects.map((r) => r.height)).toEqual(heights);
     expect(rects.every((r) => r.width === 750 && r.originX === 0)).toBe(true);
     // parts follow each other without gap or overlap
-    expect(rects.map((r) => r.originY)).toEqual(heights.map((_, i) => heights.slice(0, i).reduce((a, b) => a + b, 0)));
+    expect(rects.map((r) => r.originY)).toEqual(
+      heights.map((_, i) => heights.slice(0, i).reduce((a, b) => a + b, 0)),
+    );
   });
 
   test('parts made in the same millisecond get distinct names in the pictures folder', async () => {

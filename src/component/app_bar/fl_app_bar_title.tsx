@@ -1,7 +1,15 @@
 import { ActivityIndicator, Text, type TextStyle, View } from 'react-native';
 
 /** A title with an optional small white busy indicator before it. */
-export function FLAppBarTitle({ title, titleStyle, loading }: { title: string; titleStyle?: TextStyle; loading: boolean }) {
+export function FLAppBarTitle({
+  title,
+  titleStyle,
+  loading,
+}: {
+  title: string;
+  titleStyle?: TextStyle;
+  loading: boolean;
+}) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'center' }}>
       {loading ? (

@@ -28,5 +28,12 @@ export function BadgeWidget({ children, hidden = false, color = '#F9530B' }: Bad
 
 const styles = StyleSheet.create({
   stack: { alignSelf: 'flex-start', overflow: 'visible' },
-  dot: { position: 'absolute', width: DOT, height: DOT, borderRadius: DOT / 2, top: -OUTSIDE, right: -OUTSIDE },
+  dot: {
+    position: 'absolute',
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    top: -OUTSIDE,
+    right: -OUTSIDE,
+  },
 });

@@ -17,7 +17,15 @@ export interface GradientButtonProps {
 }
 
 /** The wide form button: the orange gradient while the form is ready, the grey one before. */
-export function GradientButton({ label, enabled, onPress, height = 44, radius = 5, style, testID }: GradientButtonProps) {
+export function GradientButton({
+  label,
+  enabled,
+  onPress,
+  height = 44,
+  radius = 5,
+  style,
+  testID,
+}: GradientButtonProps) {
   const g = enabled ? Colors.linearFFNineToFFFive : Colors.linearBZeroToNineSeven;
   return (
     <Pressable
@@ -27,7 +35,12 @@ export function GradientButton({ label, enabled, onPress, height = 44, radius = 
       testID={testID}
       style={style}
     >
-      <LinearGradient colors={g.colors} start={g.start} end={g.end} style={[styles.fill, { height, borderRadius: radius }]}>
+      <LinearGradient
+        colors={g.colors}
+        start={g.start}
+        end={g.end}
+        style={[styles.fill, { height, borderRadius: radius }]}
+      >
         <Text style={styles.label}>{label}</Text>
       </LinearGradient>
     </Pressable>

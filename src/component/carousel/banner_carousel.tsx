@@ -33,7 +33,16 @@ const WEB_REST_MS = 120;
  * dots. A single item is a plain picture (no dots, no autoplay). Give it a `key` that changes
  * with the number of items, so a new list starts on its first item.
  */
-export function BannerCarousel({ count, width, height, renderPage, onTap, onIndexChanged, autoplayMs = 4000, testID }: BannerCarouselProps) {
+export function BannerCarousel({
+  count,
+  width,
+  height,
+  renderPage,
+  onTap,
+  onIndexChanged,
+  autoplayMs = 4000,
+  testID,
+}: BannerCarouselProps) {
   const cycle = useMemo(() => new CarouselCycle(count), [count]);
   const scroller = useRef<ScrollView>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -45,7 +54,10 @@ export function BannerCarousel({ count, width, height, renderPage, onTap, onInde
     if (!cycle.wraps || width <= 0) return;
     page.current = cycle.stripPageOf(0);
     scroller.current?.scrollTo({ x: page.current * width, animated: false });
-    const play = new CarouselAutoplay(() => scroller.current?.scrollTo({ x: cycle.nextPage(page.current) * width, animated: true }), autoplayMs);
+    const play = new CarouselAutoplay(
+      () => scroller.current?.scrollTo({ x: cycle.nextPage(page.current) * width, animated: true }),
+      autoplayMs,
+    );
     autoplay.current = play;
     play.start();
     return () => {
@@ -119,7 +131,11 @@ export function BannerCarousel({ count, width, height, renderPage, onTap, onInde
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {Array.from({ length: count }, (_, i) => (
-          <View key={i} style={[styles.dot, i === index ? styles.dotOn : styles.dotOff]} testID={i === index ? 'carousel-dot-on' : undefined} />
+          <View
+            key={i}
+            style={[styles.dot, i === index ? styles.dotOn : styles.dotOff]}
+            testID={i === index ? 'carousel-dot-on' : undefined}
+          />
         ))}
       </View>
     </View>
@@ -128,7 +144,14 @@ export function BannerCarousel({ count, width, height, renderPage, onTap, onInde
 
 const styles = StyleSheet.create({
   box: { borderRadius: 5, overflow: 'hidden' },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 10,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginRight: 6 },
   dotOn: { backgroundColor: theme.color.brandGradientStart },
   dotOff: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },

@@ -141,6 +141,9 @@ export class PinCodeModel {
 }
 
 /** Capitals for typed letters; digits stay, and the caret stays where it was. */
-export function upperCaseFormatter<S>(value: { text: string; selection?: S }): { text: string; selection?: S } {
+export function upperCaseFormatter<S>(value: { text: string; selection?: S }): {
+  text: string;
+  selection?: S;
+} {
   return { ...value, text: value.text.toUpperCase() };
 }

@@ -5,7 +5,9 @@ import { PinCodeTextField } from './pin_code_text_field';
 test('typing into the boxes reports the code and completes after the sixth', async () => {
   const onChanged = jest.fn();
   const onComplete = jest.fn();
-  await render(<PinCodeTextField boxWidth={35} boxHeight={39} onChanged={onChanged} onComplete={onComplete} />);
+  await render(
+    <PinCodeTextField boxWidth={35} boxHeight={39} onChanged={onChanged} onComplete={onComplete} />,
+  );
   await fireEvent(screen.getByTestId('pin-0'), 'focus');
   for (const [i, ch] of [...'A1b2C3'].entries()) {
     await fireEvent(screen.getByTestId(`pin-${i}`), 'focus');

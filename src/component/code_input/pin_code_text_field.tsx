@@ -58,7 +58,10 @@ export function PinCodeTextField({
   return (
     <View style={styles.row}>
       {Array.from({ length }, (_, i) => (
-        <View key={i} style={[{ width: boxWidth, height: boxHeight }, i < length - 1 && { marginRight: boxSpacing }]}>
+        <View
+          key={i}
+          style={[{ width: boxWidth, height: boxHeight }, i < length - 1 && { marginRight: boxSpacing }]}
+        >
           <TextInput
             ref={(r) => {
               inputs.current[i] = r;

@@ -24,7 +24,11 @@ export function HomePageTapToTopWidget({ scrollY, onTap }: { scrollY: Animated.V
     const id = scrollY.addListener(({ value }) => setShown(toTopOpacity(value) > 0));
     return () => scrollY.removeListener(id);
   }, [scrollY]);
-  const opacity = scrollY.interpolate({ inputRange: [0, 99, 99.0001], outputRange: [0, 0.99, 1], extrapolate: 'clamp' });
+  const opacity = scrollY.interpolate({
+    inputRange: [0, 99, 99.0001],
+    outputRange: [0, 0.99, 1],
+    extrapolate: 'clamp',
+  });
   if (!shown) return <View style={{ width: SIZE, height: SIZE }} />;
   return (
     <Animated.View style={{ width: SIZE, height: SIZE, opacity }}>

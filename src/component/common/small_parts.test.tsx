@@ -59,8 +59,20 @@ describe('app bars', () => {
   });
 
   test('the underline lies along the bottom of the tab, as thick as the line', () => {
-    expect(indicatorRectFor({ left: 10, top: 0, width: 60, height: 46 }, 3)).toEqual({ left: 10, top: 43, width: 60, height: 3 });
-    expect(indicatorRectFor({ left: 0, top: 0, width: 60, height: 46 }, 3, { left: 5, top: 0, right: 5, bottom: 2 })).toEqual({
+    expect(indicatorRectFor({ left: 10, top: 0, width: 60, height: 46 }, 3)).toEqual({
+      left: 10,
+      top: 43,
+      width: 60,
+      height: 3,
+    });
+    expect(
+      indicatorRectFor({ left: 0, top: 0, width: 60, height: 46 }, 3, {
+        left: 5,
+        top: 0,
+        right: 5,
+        bottom: 2,
+      }),
+    ).toEqual({
       left: 5,
       top: 41,
       width: 50,

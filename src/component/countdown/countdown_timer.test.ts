@@ -40,7 +40,11 @@ describe('CountdownTimer', () => {
 
   test('the timer is stopped before onEnd runs, and stop() cancels it', () => {
     let runningAtEnd: boolean | null = null;
-    const t: CountdownTimer = new CountdownTimer(0, () => {}, () => (runningAtEnd = t.running));
+    const t: CountdownTimer = new CountdownTimer(
+      0,
+      () => {},
+      () => (runningAtEnd = t.running),
+    );
     t.start();
     jest.advanceTimersByTime(1000);
     expect(runningAtEnd).toBe(false);

@@ -33,7 +33,10 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
   const sheet = entry.kind === 'bottomSheet';
   return (
     <DialogCloseContext.Provider value={entry.close}>
-      <View style={[StyleSheet.absoluteFill, sheet ? styles.sheetLayer : styles.dialogLayer]} testID="dialog-layer">
+      <View
+        style={[StyleSheet.absoluteFill, sheet ? styles.sheetLayer : styles.dialogLayer]}
+        testID="dialog-layer"
+      >
         <Pressable
           testID="dialog-barrier"
           accessibilityLabel="dismiss"
@@ -52,7 +55,12 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
 function SlideUp({ children }: { children: ReactNode }) {
   const [offset] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: 200, easing: Easing.out(Easing.quad), useNativeDriver: true }).start();
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 200,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: true,
+    }).start();
   }, [offset]);
   const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 400] });
   return <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>{children}</Animated.View>;

@@ -31,7 +31,11 @@ export class DialogStore {
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
 
-  open<T = unknown>(kind: DialogKind, render: (close: CloseDialog) => ReactNode, options: OpenOptions = {}): Promise<T | undefined> {
+  open<T = unknown>(
+    kind: DialogKind,
+    render: (close: CloseDialog) => ReactNode,
+    options: OpenOptions = {},
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
       let settled = false;
@@ -42,7 +46,14 @@ export class DialogStore {
         this.emit();
         resolve(value as T | undefined);
       };
-      const entry: DialogEntry = { id, kind, render, dismissible: options.dismissible ?? true, barrier: options.barrier, close };
+      const entry: DialogEntry = {
+        id,
+        kind,
+        render,
+        dismissible: options.dismissible ?? true,
+        barrier: options.barrier,
+        close,
+      };
       this.entries = [...this.entries, entry];
       this.emit();
     });

@@ -71,7 +71,9 @@ describe('DialogUtil', () => {
     await showHost();
     let answer: boolean | null = null;
     await act(async () => {
-      void DialogUtil.showConfirmDialog('Batalkan pesanan?', { okText: 'Batalkan' }).then((v) => (answer = v));
+      void DialogUtil.showConfirmDialog('Batalkan pesanan?', { okText: 'Batalkan' }).then(
+        (v) => (answer = v),
+      );
     });
     await screen.findByText('Batalkan pesanan?');
     expect(screen.getByText('No')).toBeTruthy();

@@ -14,7 +14,6 @@ const asRender = (content: DialogContent) => (close: CloseDialog) =>
 
 const isTrue = (v: unknown) => v === true;
 
-
 /**
  * The app's standard dialogs and bottom sheets. Every one is modal and also closes by a tap
  * outside or the back action; the questions then answer false. Bodies close themselves
@@ -30,14 +29,21 @@ export class DialogUtil {
    * A message with one S.ok button, or with S.not / S.yes when onYes is given; onYes runs
    * after the dialog has closed with "yes". Resolves when the dialog is gone.
    */
-  static async alertYesOrNo(title: string, onYes?: () => void, options: { icon?: ReactNode } = {}): Promise<void> {
+  static async alertYesOrNo(
+    title: string,
+    onYes?: () => void,
+    options: { icon?: ReactNode } = {},
+  ): Promise<void> {
     const value = await dialogStore.open('dialog', () => (
       <YesOrNoBox title={title} icon={options.icon} twoButtons={onYes !== undefined} />
     ));
     if (value === true && onYes) onYes();
   }
 
-  static async showConfirmDialog(title: string, options: { cancelText?: string; okText?: string } = {}): Promise<boolean> {
+  static async showConfirmDialog(
+    title: string,
+    options: { cancelText?: string; okText?: string } = {},
+  ): Promise<boolean> {
     const value = await dialogStore.open('dialog', () => (
       <ConfirmBox title={title} cancelText={options.cancelText} okText={options.okText} />
     ));
@@ -62,7 +68,10 @@ export class DialogUtil {
   }
 
   /** A modal bottom sheet on a transparent background; answers the value it was closed with. */
-  static showBottomDialog<T = unknown>(builder: DialogContent, options: OpenOptions = {}): Promise<T | undefined> {
+  static showBottomDialog<T = unknown>(
+    builder: DialogContent,
+    options: OpenOptions = {},
+  ): Promise<T | undefined> {
     return dialogStore.open<T>('bottomSheet', asRender(builder), options);
   }
 

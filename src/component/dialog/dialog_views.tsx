@@ -26,7 +26,15 @@ export function AlertBox({ title }: { title: string }) {
  * 240 wide: message box, separator strip, button row. With `twoButtons` the row holds
  * S.not (false) and S.yes (true); otherwise a single S.ok closing with false.
  */
-export function YesOrNoBox({ title, icon, twoButtons }: { title: string; icon?: ReactNode; twoButtons: boolean }) {
+export function YesOrNoBox({
+  title,
+  icon,
+  twoButtons,
+}: {
+  title: string;
+  icon?: ReactNode;
+  twoButtons: boolean;
+}) {
   const s = useS();
   const close = useDialogClose();
   return (
@@ -41,16 +49,31 @@ export function YesOrNoBox({ title, icon, twoButtons }: { title: string; icon?: 
       <View style={st.yesNoRow}>
         {twoButtons ? (
           <>
-            <Pressable accessibilityRole="button" testID="dialog-no" style={st.half} onPress={() => close(false)}>
+            <Pressable
+              accessibilityRole="button"
+              testID="dialog-no"
+              style={st.half}
+              onPress={() => close(false)}
+            >
               <Text style={[st.boldButton, { color: DialogColors.refuse }]}>{s.not}</Text>
             </Pressable>
             <View style={st.vHairline} />
-            <Pressable accessibilityRole="button" testID="dialog-yes" style={st.half} onPress={() => close(true)}>
+            <Pressable
+              accessibilityRole="button"
+              testID="dialog-yes"
+              style={st.half}
+              onPress={() => close(true)}
+            >
               <Text style={[st.boldButton, { color: DialogColors.accent }]}>{s.yes}</Text>
             </Pressable>
           </>
         ) : (
-          <Pressable accessibilityRole="button" testID="dialog-ok" style={st.half} onPress={() => close(false)}>
+          <Pressable
+            accessibilityRole="button"
+            testID="dialog-ok"
+            style={st.half}
+            onPress={() => close(false)}
+          >
             <Text style={[st.boldButton, { color: DialogColors.accent }]}>{s.ok}</Text>
           </Pressable>
         )}
@@ -83,11 +106,23 @@ export function ConfirmBox({
       <View style={{ height: gap }} />
       <View style={st.hairline} />
       <View style={st.confirmRow}>
-        <Pressable accessibilityRole="button" testID="dialog-no" style={st.half} android_ripple={{}} onPress={() => close(false)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="dialog-no"
+          style={st.half}
+          android_ripple={{}}
+          onPress={() => close(false)}
+        >
           <Text style={[st.confirmButton, { color: DialogColors.refuse }]}>{cancelText ?? s.not}</Text>
         </Pressable>
         <View style={[st.vHairline, { height: 44 }]} />
-        <Pressable accessibilityRole="button" testID="dialog-yes" style={st.half} android_ripple={{}} onPress={() => close(true)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="dialog-yes"
+          style={st.half}
+          android_ripple={{}}
+          onPress={() => close(true)}
+        >
           <Text style={[st.confirmButton, { color: DialogColors.accent }]}>{okText ?? s.yes}</Text>
         </Pressable>
       </View>

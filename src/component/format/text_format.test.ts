@@ -8,11 +8,50 @@ import {
 } from './text_format';
 
 const names = (list: string[]): MonthTexts => {
-  const keys = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+  const keys = [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ];
   return Object.fromEntries(keys.map((k, i) => [k, list[i]])) as unknown as MonthTexts;
 };
-const id = names(['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember']);
-const en = names(['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December']);
+const id = names([
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+]);
+const en = names([
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+]);
 const zh = names(Array.from({ length: 12 }, (_, i) => `${i + 1}月`));
 const LANGS: [string, MonthTexts, number][] = [
   ['id', id, 0],
@@ -52,15 +91,39 @@ describe('formatV5ExpireDate', () => {
 
 describe('formatDeliveryDate', () => {
   test.each([
-    ['2024-03-15', '2024-03-18', ['Akan diterima pada 15-18 Maret', 'Will be received on March 15-18', '预计3月15-18到货']],
-    ['2024-03-30', '2024-04-02', ['Akan diterima pada 30 Maret-02 April', 'Will be received on March 30-April 02', '预计3月30-4月02到货']],
+    [
+      '2024-03-15',
+      '2024-03-18',
+      ['Akan diterima pada 15-18 Maret', 'Will be received on March 15-18', '预计3月15-18到货'],
+    ],
+    [
+      '2024-03-30',
+      '2024-04-02',
+      [
+        'Akan diterima pada 30 Maret-02 April',
+        'Will be received on March 30-April 02',
+        '预计3月30-4月02到货',
+      ],
+    ],
     ['2024-03-15', '', ['Akan diterima pada 15 Maret', 'Will be received on March 15', '预计3月15到货']],
     ['', '2024-03-18', ['18 Maret', 'March 18', '3月18到货']],
     ['', '', ['', '', '']],
     // the month is compared as a number: "3" and "03" are the same month
-    ['2024-3-15', '2024-03-18', ['Akan diterima pada 15-18 Maret', 'Will be received on March 15-18', '预计3月15-18到货']],
+    [
+      '2024-3-15',
+      '2024-03-18',
+      ['Akan diterima pada 15-18 Maret', 'Will be received on March 15-18', '预计3月15-18到货'],
+    ],
     // the same month of two different years is two months
-    ['2024-12-30', '2025-12-02', ['Akan diterima pada 30 Desember-02 Desember', 'Will be received on December 30-December 02', '预计12月30-12月02到货']],
+    [
+      '2024-12-30',
+      '2025-12-02',
+      [
+        'Akan diterima pada 30 Desember-02 Desember',
+        'Will be received on December 30-December 02',
+        '预计12月30-12月02到货',
+      ],
+    ],
   ])('%p .. %p', (from, to, expected) => {
     for (const [, s, lang] of LANGS) expect(formatDeliveryDate(s, lang, from, to)).toBe(expected[lang]);
   });

@@ -26,7 +26,9 @@ export const AssetRegistry = {
     if (own !== undefined) return own;
     const key = nameIndex().get(name);
     if (key === undefined) return undefined;
-    const load = (R.image as unknown as Record<string, (() => { source: ImageSourcePropType }) | undefined>)[key];
+    const load = (R.image as unknown as Record<string, (() => { source: ImageSourcePropType }) | undefined>)[
+      key
+    ];
     return typeof load === 'function' ? load.call(R.image).source : undefined;
   },
 };

@@ -9,7 +9,9 @@ export function ErrorPlaceholderWidget() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', maxWidth: 200, maxHeight: 200 }}>
       <View style={{ width: 25, height: 25, borderRadius: 12.5, overflow: 'hidden' }}>
-        {logo !== undefined ? <Image source={logo} style={{ width: 25, height: 25 }} contentFit="contain" /> : null}
+        {logo !== undefined ? (
+          <Image source={logo} style={{ width: 25, height: 25 }} contentFit="contain" />
+        ) : null}
       </View>
     </View>
   );

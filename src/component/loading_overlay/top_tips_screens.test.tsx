@@ -37,7 +37,9 @@ test('a tip raised just before opening a page stays in the screen that raised it
 
 test('a tip raised on the page on top is drawn within that page', async () => {
   await act(async () => void AppNavigator.toPage(Routers.wallet));
-  await act(async () => Toast.showTopTips('Nomor sudah terdaftar', 'Silakan masuk', { tipType: 1, width: 390 }));
+  await act(async () =>
+    Toast.showTopTips('Nomor sudah terdaftar', 'Silakan masuk', { tipType: 1, width: 390 }),
+  );
   expect(textsIn(1, 'Nomor sudah terdaftar')).toHaveLength(1);
   expect(textsIn(0, 'Nomor sudah terdaftar')).toHaveLength(0);
 });

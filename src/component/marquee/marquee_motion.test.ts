@@ -18,7 +18,10 @@ describe('nextMarqueeStep', () => {
       offset = step.moveTo;
     }
     // 30 px per second on the picture, jumps included
-    const travelled = seen.reduce((acc, v, i) => acc + (i === 0 ? v : (((v - seen[i - 1]) % period) + period) % period), 0);
+    const travelled = seen.reduce(
+      (acc, v, i) => acc + (i === 0 ? v : (((v - seen[i - 1]) % period) + period) % period),
+      0,
+    );
     expect(travelled).toBeCloseTo(3000);
   });
 

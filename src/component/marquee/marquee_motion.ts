@@ -7,7 +7,11 @@ export const MARQUEE_PERIOD_MS = 100;
  * gap), the offset jumps back by exactly one period: the picture at the jump is the same.
  * Returns where to jump first (when needed) and where to move to.
  */
-export function nextMarqueeStep(offset: number, textWidth: number, gap: number): { jumpTo: number | null; moveTo: number } {
+export function nextMarqueeStep(
+  offset: number,
+  textWidth: number,
+  gap: number,
+): { jumpTo: number | null; moveTo: number } {
   const period = textWidth + gap;
   if (period <= 0) return { jumpTo: null, moveTo: offset };
   if (offset + MARQUEE_STEP >= period) {

@@ -25,7 +25,9 @@ export class AssetUtil {
 
   /** The gallery of pictures and videos; nothing before the navigator is ready. */
   static viewAsset(mediaList: string[], placeholderList: string[], options: { index?: number } = {}): void {
-    void AppNavigator.toPageTwo(<AssetViewer mediaList={mediaList} placeholderList={placeholderList} index={options.index ?? 0} />);
+    void AppNavigator.toPageTwo(
+      <AssetViewer mediaList={mediaList} placeholderList={placeholderList} index={options.index ?? 0} />,
+    );
   }
 
   /** Saves picture bytes as a new picture; true when the gallery took it. */

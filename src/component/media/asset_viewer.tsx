@@ -9,7 +9,15 @@ import { ViewerBar } from './viewer_parts';
 import { ZoomImage } from './zoom_image';
 
 /** A swipeable gallery of pictures and videos; a cover with "/video" marks a video. */
-export function AssetViewer({ mediaList, placeholderList, index }: { mediaList: string[]; placeholderList: string[]; index: number }) {
+export function AssetViewer({
+  mediaList,
+  placeholderList,
+  index,
+}: {
+  mediaList: string[];
+  placeholderList: string[];
+  index: number;
+}) {
   return (
     <View style={styles.page} testID="asset-viewer">
       <ViewerBar />
@@ -20,7 +28,11 @@ export function AssetViewer({ mediaList, placeholderList, index }: { mediaList: 
           isVideoCover(placeholderList[i]) ? (
             <VideoPlayerView url={mediaList[i]} cover={placeholderList[i]} />
           ) : (
-            <ZoomImage url={mediaList[i]} onTap={() => AppNavigator.previousPage()} testID={`viewer-page-${i}`} />
+            <ZoomImage
+              url={mediaList[i]}
+              onTap={() => AppNavigator.previousPage()}
+              testID={`viewer-page-${i}`}
+            />
           )
         }
       />

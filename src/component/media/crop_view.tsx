@@ -38,7 +38,12 @@ class CropGesture {
         const s = this.start;
         const dx = g.dx / Math.max(this.shown.width, 1);
         const dy = g.dy / Math.max(this.shown.height, 1);
-        this.set(resize ? { ...s, width: s.width + dx, height: s.height + dy } : { ...s, left: s.left + dx, top: s.top + dy }, this.zoom);
+        this.set(
+          resize
+            ? { ...s, width: s.width + dx, height: s.height + dy }
+            : { ...s, left: s.left + dx, top: s.top + dy },
+          this.zoom,
+        );
       },
     });
   }
@@ -113,10 +118,18 @@ export function CropView({
         </View>
       ) : null}
       <View style={styles.zoomRow}>
-        <Pressable accessibilityRole="button" style={styles.zoomButton} onPress={() => setZoomTo(zoom - 0.25)}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.zoomButton}
+          onPress={() => setZoomTo(zoom - 0.25)}
+        >
           <Text style={styles.zoomText}>−</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" style={styles.zoomButton} onPress={() => setZoomTo(zoom + 0.25)}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.zoomButton}
+          onPress={() => setZoomTo(zoom + 0.25)}
+        >
           <Text style={styles.zoomText}>+</Text>
         </Pressable>
       </View>
@@ -127,9 +140,30 @@ export function CropView({
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { position: 'relative' },
-  area: { position: 'absolute', borderWidth: 1, borderColor: '#FFFFFF', backgroundColor: 'rgba(255,255,255,0.08)' },
-  handle: { position: 'absolute', right: -10, bottom: -10, width: 24, height: 24, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  area: {
+    position: 'absolute',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    backgroundColor: 'rgba(255,255,255,0.08)',
+  },
+  handle: {
+    position: 'absolute',
+    right: -10,
+    bottom: -10,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+  },
   zoomRow: { position: 'absolute', right: 12, top: 12, flexDirection: 'row' },
-  zoomButton: { width: 36, height: 36, marginLeft: 8, borderRadius: 18, backgroundColor: 'rgba(255,255,255,0.2)', alignItems: 'center', justifyContent: 'center' },
+  zoomButton: {
+    width: 36,
+    height: 36,
+    marginLeft: 8,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   zoomText: { color: '#FFFFFF', fontSize: 20 },
 });

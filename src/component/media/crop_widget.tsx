@@ -22,7 +22,10 @@ export function CropWidget({ args }: PageProps<Routers.cropImage>) {
         images: Media.current.images,
         files: Media.current.files,
         screen,
-        leave: (path) => (path === undefined ? AppNavigator.previousPage() : AppNavigator.previousPageWith(Routers.cropImage, path)),
+        leave: (path) =>
+          path === undefined
+            ? AppNavigator.previousPage()
+            : AppNavigator.previousPageWith(Routers.cropImage, path),
       }),
   );
   usePageModel(model, (m) => void m.init());
@@ -36,11 +39,21 @@ export function CropWidget({ args }: PageProps<Routers.cropImage>) {
         ) : null}
       </View>
       <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
-        <Pressable testID="crop-save" accessibilityRole="button" style={styles.save} onPress={() => void model.cropImage(view.current)}>
+        <Pressable
+          testID="crop-save"
+          accessibilityRole="button"
+          style={styles.save}
+          onPress={() => void model.cropImage(view.current)}
+        >
           <Text style={[styles.label, { color: '#30333C' }]}>{FixedTexts.cropSave}</Text>
         </Pressable>
         <View style={{ height: 16 }} />
-        <Pressable testID="crop-cancel" accessibilityRole="button" style={styles.cancel} onPress={() => model.cancel()}>
+        <Pressable
+          testID="crop-cancel"
+          accessibilityRole="button"
+          style={styles.cancel}
+          onPress={() => model.cancel()}
+        >
           <Text style={[styles.label, { color: '#FFFFFF' }]}>{FixedTexts.cropCancel}</Text>
         </Pressable>
       </View>
@@ -54,7 +67,20 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   top: { flex: 1 },
   bottom: { paddingHorizontal: 12, paddingTop: 20 },
-  save: { height: 44, borderRadius: 5, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  cancel: { height: 44, borderRadius: 5, borderWidth: 1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  save: {
+    height: 44,
+    borderRadius: 5,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: {
+    height: 44,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '700' },
 });

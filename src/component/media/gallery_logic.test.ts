@@ -1,7 +1,16 @@
 import { FakeMedia } from '@/platform/media/fake_media';
 import type { PhotoAccess } from '@/platform/media/media_types';
 
-import { indicatorBars, isVideoCover, NO_PICTURES, SAVE_REFUSED, saveAllPictures, SAVED_ALL, startIndex, type SaveAllDeps } from './gallery_logic';
+import {
+  indicatorBars,
+  isVideoCover,
+  NO_PICTURES,
+  SAVE_REFUSED,
+  saveAllPictures,
+  SAVED_ALL,
+  startIndex,
+  type SaveAllDeps,
+} from './gallery_logic';
 
 function deps(media: FakeMedia, signedIn = true) {
   const log: string[] = [];
@@ -23,7 +32,11 @@ function deps(media: FakeMedia, signedIn = true) {
 
 describe('gallery layout', () => {
   test('video covers, start index and bars', () => {
-    expect([isVideoCover('https://cdn/x/video/1.jpg'), isVideoCover('https://cdn/img/1.jpg'), isVideoCover(undefined)]).toEqual([true, false, false]);
+    expect([
+      isVideoCover('https://cdn/x/video/1.jpg'),
+      isVideoCover('https://cdn/img/1.jpg'),
+      isVideoCover(undefined),
+    ]).toEqual([true, false, false]);
     expect([startIndex(-1, 3), startIndex(2, 3), startIndex(7, 3), startIndex(0, 0)]).toEqual([0, 2, 2, 0]);
     expect(indicatorBars(3, 2).map((b) => b.width)).toEqual([9, 9, 14]);
   });

@@ -14,10 +14,13 @@ export function startIndex(index: number, count: number): number {
 
 /** The position bars under a gallery: the shown one 14 wide and white, the rest 9 wide and dimmed. */
 export function indicatorBars(count: number, current: number): { width: number; opacity: number }[] {
-  return Array.from({ length: count }, (_, i) => (i === current ? { width: 14, opacity: 1 } : { width: 9, opacity: 0.65 }));
+  return Array.from({ length: count }, (_, i) =>
+    i === current ? { width: 14, opacity: 1 } : { width: 9, opacity: 0.65 },
+  );
 }
 
-export const SAVE_REFUSED = 'Mohon beri otorisasi kepada Selvanora untuk menggunakan izin album Anda dan coba lagi!';
+export const SAVE_REFUSED =
+  'Mohon beri otorisasi kepada Selvanora untuk menggunakan izin album Anda dan coba lagi!';
 export const NO_PICTURES = 'Sementara Tidak ada gambar yang bisa digunakan';
 export const SAVED_ALL = 'Silakan buka album seluler';
 

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { indicatorBars } from './gallery_logic';
@@ -50,7 +57,9 @@ export function GalleryPager({
         onScroll={onScrollEnd}
         scrollEventThrottle={100}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        renderItem={({ item }) => <View style={{ width, height: height > 0 ? height : undefined }}>{renderPage(item)}</View>}
+        renderItem={({ item }) => (
+          <View style={{ width, height: height > 0 ? height : undefined }}>{renderPage(item)}</View>
+        )}
       />
       <View style={styles.indicator} pointerEvents="none" testID="gallery-indicator">
         {indicatorBars(count, index).map((b, i) => (
@@ -68,6 +77,13 @@ export function GalleryPager({
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#000' },
   list: { flex: 1 },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 20, flexDirection: 'row', justifyContent: 'center' },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 20,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   bar: { height: 3, borderRadius: 50, backgroundColor: '#FFFFFF', marginRight: 6 },
 });

@@ -41,7 +41,9 @@ export function ImageViewer({ imgList, index }: { imgList: string[]; index: numb
       <GalleryPager
         count={imgList.length}
         start={start}
-        renderPage={(i) => <ZoomImage url={imgList[i]} onTap={() => AppNavigator.previousPage()} testID={`viewer-page-${i}`} />}
+        renderPage={(i) => (
+          <ZoomImage url={imgList[i]} onTap={() => AppNavigator.previousPage()} testID={`viewer-page-${i}`} />
+        )}
       />
     </View>
   );

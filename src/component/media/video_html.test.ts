@@ -6,7 +6,10 @@ test('only players of allowed hosts over https survive', () => {
     <iframe src="https://evil.example/phish"></iframe>
     <iframe src="http://www.youtube.com/embed/plain"></iframe>
     <iframe src="javascript:alert(1)"></iframe><script>alert(1)</script>`;
-  expect(embeddedVideoUrls(html)).toEqual(['https://www.youtube.com/embed/abc?rel=0&x=1', 'https://player.vimeo.com/video/9']);
+  expect(embeddedVideoUrls(html)).toEqual([
+    'https://www.youtube.com/embed/abc?rel=0&x=1',
+    'https://player.vimeo.com/video/9',
+  ]);
 });
 
 test('the page holds sandboxed frames and none of the original markup', () => {

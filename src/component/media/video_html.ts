@@ -1,5 +1,11 @@
 /** Hosts whose embedded players the message pages may show. */
-export const VIDEO_HOSTS = ['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com', 'm.youtube.com', 'player.vimeo.com'];
+export const VIDEO_HOSTS = [
+  'www.youtube.com',
+  'youtube.com',
+  'www.youtube-nocookie.com',
+  'm.youtube.com',
+  'player.vimeo.com',
+];
 
 /** The https addresses of the embedded players in an HTML text that come from an allowed host. */
 export function embeddedVideoUrls(html: string): string[] {

@@ -20,7 +20,12 @@ export function ViewerBar({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: height + insets.top }]}>
-      <Pressable testID="viewer-back" accessibilityRole="button" style={styles.back} onPress={() => AppNavigator.previousPage()}>
+      <Pressable
+        testID="viewer-back"
+        accessibilityRole="button"
+        style={styles.back}
+        onPress={() => AppNavigator.previousPage()}
+      >
         {backAsset ? <ImageWidget source={backAsset} width={12} height={20} /> : Icons.whiteBack}
       </Pressable>
       {action ? (
@@ -33,7 +38,12 @@ export function ViewerBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#000', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bar: {
+    backgroundColor: '#000',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   action: { paddingHorizontal: 14, height: 44, justifyContent: 'center' },
   actionText: { color: '#FFFFFF', fontSize: 20 },

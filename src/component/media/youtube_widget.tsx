@@ -11,7 +11,6 @@ function loadWebView(): WebViewModule {
   return (webViewModule ??= require('react-native-webview') as WebViewModule);
 }
 
-
 /** Plays the embedded videos of an HTML text inside the page; only players of known video hosts. */
 export function YouTubeWidget({ html, height = 220 }: { html: string; height?: number }) {
   const urls = embeddedVideoUrls(html);
@@ -27,7 +26,8 @@ export function YouTubeWidget({ html, height = 220 }: { html: string; height?: n
         javaScriptEnabled
         setSupportMultipleWindows={false}
         onShouldStartLoadWithRequest={(r) =>
-          r.url === 'about:blank' || (() => {
+          r.url === 'about:blank' ||
+          (() => {
             try {
               return VIDEO_HOSTS.includes(new URL(r.url).hostname);
             } catch {

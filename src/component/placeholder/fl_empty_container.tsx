@@ -39,6 +39,13 @@ const styles = StyleSheet.create({
   box: { padding: 40, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', color: '#5D646E', fontSize: 16 },
   detail: { textAlign: 'center', color: '#858C96', fontSize: 14 },
-  retry: { width: 150, height: 35, backgroundColor: '#F9530B', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  retry: {
+    width: 150,
+    height: 35,
+    backgroundColor: '#F9530B',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
   retryText: { color: '#FFFFFF', fontSize: 14 },
 });

@@ -38,7 +38,10 @@ export function FLSkeleton({ width, height, borderRadius = 0 }: FLSkeletonProps)
     return () => loop.stop();
   }, [progress]);
   const dir = I18nManager.isRTL ? -1 : 1;
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth * dir, 2 * boxWidth * dir] });
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-boxWidth * dir, 2 * boxWidth * dir],
+  });
   const onLayout = (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width);
   return (
     <View onLayout={onLayout} style={[styles.block, { width, height, borderRadius }]}>

@@ -21,7 +21,11 @@ export function NoDataWidget({ message, image, onTap, buttonWidth, buttonText = 
       <Text style={styles.message}>{message}</Text>
       <View style={{ height: 46 }} />
       {onTap ? (
-        <Pressable accessibilityRole="button" onPress={onTap} style={{ width: buttonWidth, alignSelf: 'center' }}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onTap}
+          style={{ width: buttonWidth, alignSelf: 'center' }}
+        >
           <LinearGradient
             colors={['#FC5E18', '#FF7402']}
             start={{ x: 0, y: 0.5 }}

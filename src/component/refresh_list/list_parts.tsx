@@ -28,14 +28,27 @@ export type RenderListItem<T> = (info: ListItemInfo<T>) => ReactElement | null;
  * Pull-to-refresh on phones. The web has no pull-down: the footer's "Loading more" is tappable
  * and screens that need a refresh there offer their own button.
  */
-export function pullToRefresh(list: PagingView, enabled = true): ReactElement<RefreshControlProps> | undefined {
+export function pullToRefresh(
+  list: PagingView,
+  enabled = true,
+): ReactElement<RefreshControlProps> | undefined {
   return enabled ? refreshControl(list.refreshing, () => void list.refresh()) : undefined;
 }
 
 /** The phones' pull-down in the brand colour, for lists that keep their own refreshing state. */
-export function refreshControl(refreshing: boolean, onRefresh: () => void): ReactElement<RefreshControlProps> | undefined {
+export function refreshControl(
+  refreshing: boolean,
+  onRefresh: () => void,
+): ReactElement<RefreshControlProps> | undefined {
   if (Platform.OS === 'web') return undefined;
-  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.color.brand]} tintColor={theme.color.brand} />;
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[theme.color.brand]}
+      tintColor={theme.color.brand}
+    />
+  );
 }
 
 /**

@@ -102,12 +102,16 @@ describe('pages', () => {
     for (let i = 0; i < more; i++) await list.loadMore();
     expect(ids(list)).toEqual(items);
     expect(list.footer).toBe(footer);
-    expect(list.footerView(true)).toBe(items.length === 0 ? 'blank' : footer === 'idle' ? 'loadMore' : footer);
+    expect(list.footerView(true)).toBe(
+      items.length === 0 ? 'blank' : footer === 'idle' ? 'loadMore' : footer,
+    );
   });
 
   test('20 of 45, then 40, then all 45; a refresh starts again from 20', async () => {
     const all = Array.from({ length: 45 }, (_, i) => row(i));
-    const replies = Object.fromEntries([1, 2, 3].map((n) => [n, okReply(all.slice((n - 1) * 20, n * 20), 45)]));
+    const replies = Object.fromEntries(
+      [1, 2, 3].map((n) => [n, okReply(all.slice((n - 1) * 20, n * 20), 45)]),
+    );
     const { list, asked } = tableList(replies);
     await list.refresh();
     await list.loadMore();
@@ -230,7 +234,11 @@ describe('changing rows', () => {
     expect([ids(list), list.total]).toEqual([[2, 3], 9]);
     expect(listener).toHaveBeenCalledTimes(3);
 
-    expect([list.replace(row(99)), list.update('99', (r) => r), list.remove('99')]).toEqual([false, false, false]);
+    expect([list.replace(row(99)), list.update('99', (r) => r), list.remove('99')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(listener).toHaveBeenCalledTimes(3);
   });
 
@@ -296,6 +304,9 @@ describe('cursor paging', () => {
     await list.loadMore();
     replies.c2 = page(rows(3), 'c3');
     await list.retry();
-    expect([asked, ids(list)]).toEqual([[null, 'c2', 'c2'], [1, 2, 3]]);
+    expect([asked, ids(list)]).toEqual([
+      [null, 'c2', 'c2'],
+      [1, 2, 3],
+    ]);
   });
 });

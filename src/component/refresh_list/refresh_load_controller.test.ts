@@ -96,7 +96,13 @@ describe('refresh', () => {
 describe('load-more', () => {
   test('pages count up from 1 and a failed page is asked again', async () => {
     const { c, asked } = make({
-      results: [LoadResult.normal, LoadResult.normal, LoadResult.failed, LoadResult.normal, LoadResult.complete],
+      results: [
+        LoadResult.normal,
+        LoadResult.normal,
+        LoadResult.failed,
+        LoadResult.normal,
+        LoadResult.complete,
+      ],
     });
     await c.onRefresh();
     await c.loadMore(); // 2
@@ -138,7 +144,12 @@ describe('load-more', () => {
 
   test('nothing is asked before page 1 has loaded; reset forgets the paging and drops a load in flight', async () => {
     const { loader, pending } = scripted();
-    const c = new RefreshLoadController({ loader, itemCount: () => 3, connectivity: async () => true, refreshOnStart: false });
+    const c = new RefreshLoadController({
+      loader,
+      itemCount: () => 3,
+      connectivity: async () => true,
+      refreshOnStart: false,
+    });
     await c.loadMore();
     expect(loader).not.toHaveBeenCalled();
 

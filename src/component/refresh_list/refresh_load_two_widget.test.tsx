@@ -9,9 +9,11 @@ import { RefreshLoadTwoWidget } from './refresh_load_two_widget';
 import { LIST_WINDOW } from './testing/list_layout_mock';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual<typeof import('@/component/refresh_list/testing/list_layout_mock')>(
-    '@/component/refresh_list/testing/list_layout_mock',
-  ).shortWindowLayout(),
+  jest
+    .requireActual<typeof import('@/component/refresh_list/testing/list_layout_mock')>(
+      '@/component/refresh_list/testing/list_layout_mock',
+    )
+    .shortWindowLayout(),
 );
 
 /** Lets a load (fetch, then the connection check) finish inside act, with FlashList's layout passes. */
@@ -53,14 +55,25 @@ describe('RefreshLoadTwoWidget', () => {
 
   test('scrolling to the end asks for the next page, also with the footer hidden', async () => {
     const { list } = setup((n) => page(n, 4, 12));
-    await render(<RefreshLoadTwoWidget testID="rows" list={list} showFooter={false} renderItem={({ item }) => <Text>{item.name}</Text>} />);
+    await render(
+      <RefreshLoadTwoWidget
+        testID="rows"
+        list={list}
+        showFooter={false}
+        renderItem={({ item }) => <Text>{item.name}</Text>}
+      />,
+    );
     await screen.findByText('Produk 0');
     expect(screen.getByTestId('list-footer-none')).toBeTruthy();
     expect(list.page).toBe(1);
     const scroller = screen.getByTestId('rows-scroll');
     await act(async () => {
       fireEvent.scroll(scroller, {
-        nativeEvent: { contentOffset: { x: 0, y: 120 }, contentSize: { width: 400, height: 160 }, layoutMeasurement: LIST_WINDOW },
+        nativeEvent: {
+          contentOffset: { x: 0, y: 120 },
+          contentSize: { width: 400, height: 160 },
+          layoutMeasurement: LIST_WINDOW,
+        },
       });
       await new Promise((r) => setTimeout(r, 50));
     });

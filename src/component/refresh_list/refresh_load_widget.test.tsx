@@ -9,9 +9,11 @@ import { loadMoreOnScroll } from './parent_scroll';
 import { cellInsets, RefreshLoadWidget } from './refresh_load_widget';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual<typeof import('@/component/refresh_list/testing/list_layout_mock')>(
-    '@/component/refresh_list/testing/list_layout_mock',
-  ).shortWindowLayout(),
+  jest
+    .requireActual<typeof import('@/component/refresh_list/testing/list_layout_mock')>(
+      '@/component/refresh_list/testing/list_layout_mock',
+    )
+    .shortWindowLayout(),
 );
 
 type Product = { id: number; name: string };
@@ -42,7 +44,8 @@ describe('cellInsets', () => {
     const inner = insets.map((p) => width / columns - p.paddingLeft - p.paddingRight);
     expect(new Set(inner.map((w) => w.toFixed(6))).size).toBe(1);
     // the gap between neighbours is the right inset of one plus the left inset of the next
-    for (let i = 0; i + 1 < columns; i++) expect(insets[i].paddingRight + insets[i + 1].paddingLeft).toBeCloseTo(gap);
+    for (let i = 0; i + 1 < columns; i++)
+      expect(insets[i].paddingRight + insets[i + 1].paddingLeft).toBeCloseTo(gap);
     expect([insets[0].paddingLeft, insets[columns - 1].paddingRight]).toEqual([0, 0]);
   });
 });
@@ -60,7 +63,15 @@ describe('RefreshLoadWidget', () => {
 
   test('inside a scrolling page it lays out rows of two, and the page asks for the next page near its end', async () => {
     const list = products(5, 9);
-    await render(<RefreshLoadWidget testID="grid" list={list} renderItem={cell} childAspectRatio={1} scrollable={false} />);
+    await render(
+      <RefreshLoadWidget
+        testID="grid"
+        list={list}
+        renderItem={cell}
+        childAspectRatio={1}
+        scrollable={false}
+      />,
+    );
     expect(await screen.findByTestId('cell-104')).toBeTruthy();
     expect(screen.queryByTestId('grid-scroll')).toBeNull(); // no scrolling and no pull-down of its own
     // five cells: three rows, the last one filled up so its cell keeps the column width
@@ -70,7 +81,11 @@ describe('RefreshLoadWidget', () => {
     const onScroll = loadMoreOnScroll(list);
     const at = (y: number) =>
       ({
-        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } },
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 2000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
       }) as NativeSyntheticEvent<NativeScrollEvent>;
     await act(async () => onScroll(at(100))); // far from the end
     expect(list.page).toBe(1);
@@ -84,7 +99,11 @@ describe('RefreshLoadWidget', () => {
     const onScroll = loadMoreOnScroll({ loadMore });
     const at = (y: number, height = 2000) =>
       ({
-        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height }, layoutMeasurement: { width: 400, height: 800 } },
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
       }) as NativeSyntheticEvent<NativeScrollEvent>;
     for (const y of [900, 950, 1000, 1200]) onScroll(at(y));
     expect(loadMore).toHaveBeenCalledTimes(1);
@@ -95,17 +114,28 @@ describe('RefreshLoadWidget', () => {
 });
 
 describe('a first page that fails', () => {
-  test.each([true, false])('offers its retry, scrolling %p, and the retry brings the page', async (scrollable) => {
-    let fail = true;
-    const list = new PagedList<Product>(
-      async () => (fail ? failReply(-1, '') : okReply([{ id: 100, name: 'Sepatu 0' }], 1)),
-      { connectivity: async () => true },
-    );
-    await render(<RefreshLoadWidget testID="grid" list={list} renderItem={cell} childAspectRatio={1} scrollable={scrollable} />);
-    const retry = await screen.findByText('Please try again');
-    fail = false;
-    await fireEvent.press(retry);
-    expect(await screen.findByTestId('cell-100')).toBeTruthy();
-    expect(screen.queryByText('Please try again')).toBeNull();
-  });
+  test.each([true, false])(
+    'offers its retry, scrolling %p, and the retry brings the page',
+    async (scrollable) => {
+      let fail = true;
+      const list = new PagedList<Product>(
+        async () => (fail ? failReply(-1, '') : okReply([{ id: 100, name: 'Sepatu 0' }], 1)),
+        { connectivity: async () => true },
+      );
+      await render(
+        <RefreshLoadWidget
+          testID="grid"
+          list={list}
+          renderItem={cell}
+          childAspectRatio={1}
+          scrollable={scrollable}
+        />,
+      );
+      const retry = await screen.findByText('Please try again');
+      fail = false;
+      await fireEvent.press(retry);
+      expect(await screen.findByTestId('cell-100')).toBeTruthy();
+      expect(screen.queryByText('Please try again')).toBeNull();
+    },
+  );
 });

@@ -41,7 +41,11 @@ export interface RefreshLoadWidgetProps<T> {
 export const NO_MORE_PRODUCTS = FixedTexts.noMoreProducts;
 
 /** Horizontal insets of a cell so that every column is equally wide and `gap` apart. */
-export function cellInsets(index: number, columns: number, gap: number): { paddingLeft: number; paddingRight: number } {
+export function cellInsets(
+  index: number,
+  columns: number,
+  gap: number,
+): { paddingLeft: number; paddingRight: number } {
   const column = index % columns;
   return { paddingLeft: (gap * column) / columns, paddingRight: (gap * (columns - 1 - column)) / columns };
 }
@@ -112,7 +116,9 @@ export function RefreshLoadWidget<T>({
           </View>
         ))}
         {list.overlay === 'empty' ? slot(ListEmptyComponent) : null}
-        {list.overlay === 'failed' || list.overlay === 'noNetwork' ? <NetworkErrorView onRetry={() => void list.refresh()} /> : null}
+        {list.overlay === 'failed' || list.overlay === 'noNetwork' ? (
+          <NetworkErrorView onRetry={() => void list.refresh()} />
+        ) : null}
         {footer}
       </View>
     );
@@ -128,7 +134,12 @@ export function RefreshLoadWidget<T>({
         keyExtractor={keyOf}
         extraData={extraData}
         renderItem={({ item, index }) => (
-          <View style={[cellInsets(index, numColumns, columnGap), { paddingTop: index >= numColumns ? rowGap : 0 }]}>
+          <View
+            style={[
+              cellInsets(index, numColumns, columnGap),
+              { paddingTop: index >= numColumns ? rowGap : 0 },
+            ]}
+          >
             {cell(item, index)}
           </View>
         )}

@@ -1,5 +1,13 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, PanResponder, type PanResponderInstance, Platform, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  PanResponder,
+  type PanResponderInstance,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { theme } from '@/const/theme';
 
@@ -38,7 +46,12 @@ class PullGesture {
   }
 
   private back(): void {
-    Animated.timing(this.pull, { toValue: 0, duration: 180, useNativeDriver: false, isInteraction: false }).start(() => this.onPulling(false));
+    Animated.timing(this.pull, {
+      toValue: 0,
+      duration: 180,
+      useNativeDriver: false,
+      isInteraction: false,
+    }).start(() => this.onPulling(false));
   }
 }
 
@@ -66,7 +79,11 @@ export function WebPullRefresh({
   useEffect(() => gesture.follow(atTop, onRefresh, setPulling), [gesture, atTop, onRefresh]);
 
   if (Platform.OS !== 'web') return <>{children}</>;
-  const spinnerOpacity = gesture.pull.interpolate({ inputRange: [0, PULL_TO_REFRESH_DISTANCE], outputRange: [0, 1], extrapolate: 'clamp' });
+  const spinnerOpacity = gesture.pull.interpolate({
+    inputRange: [0, PULL_TO_REFRESH_DISTANCE],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
   return (
     <View style={styles.fill} testID={testID} {...gesture.responder.panHandlers}>
       {pulling ? (
@@ -74,7 +91,9 @@ export function WebPullRefresh({
           <ActivityIndicator color={theme.color.brand} />
         </Animated.View>
       ) : null}
-      <Animated.View style={[styles.fill, { transform: [{ translateY: gesture.pull }] }]}>{children}</Animated.View>
+      <Animated.View style={[styles.fill, { transform: [{ translateY: gesture.pull }] }]}>
+        {children}
+      </Animated.View>
     </View>
   );
 }

@@ -12,7 +12,11 @@ export interface InfiniteScrollWidgetProps {
 }
 
 /** A one-line hint that rolls upward through its words every 3 seconds. */
-export function InfiniteScrollWidget({ words, onChanged, itemHeight = HINT_ROW_HEIGHT }: InfiniteScrollWidgetProps) {
+export function InfiniteScrollWidget({
+  words,
+  onChanged,
+  itemHeight = HINT_ROW_HEIGHT,
+}: InfiniteScrollWidgetProps) {
   const [shift] = useState(() => new Animated.Value(0));
   // the previous and the current row; they differ while the new row rolls in
   const [rows, setRows] = useState<[number, number]>([0, 0]);

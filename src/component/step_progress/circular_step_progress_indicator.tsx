@@ -33,10 +33,22 @@ export function CircularStepProgressIndicator({
     <View style={{ width, height, padding: 6 }}>
       <Svg width={width} height={height} style={{ position: 'absolute' }}>
         {rest !== '' ? (
-          <Path d={rest} stroke={unselectedColor} strokeWidth={STROKE} fill="none" strokeLinecap={roundedCap(1, false) ? 'round' : 'butt'} />
+          <Path
+            d={rest}
+            stroke={unselectedColor}
+            strokeWidth={STROKE}
+            fill="none"
+            strokeLinecap={roundedCap(1, false) ? 'round' : 'butt'}
+          />
         ) : null}
         {done !== '' ? (
-          <Path d={done} stroke="#F9530B" strokeWidth={STROKE} fill="none" strokeLinecap={roundedCap(0, true) ? 'round' : 'butt'} />
+          <Path
+            d={done}
+            stroke="#F9530B"
+            strokeWidth={STROKE}
+            fill="none"
+            strokeLinecap={roundedCap(0, true) ? 'round' : 'butt'}
+          />
         ) : null}
       </Svg>
     </View>

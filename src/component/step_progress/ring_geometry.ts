@@ -7,7 +7,10 @@ export interface Arc {
 export function ringArcs(currentStep: number, totalSteps = 100): { selected: Arc; unselected: Arc } {
   const step = Math.min(totalSteps, Math.max(0, Math.trunc(currentStep)));
   const sweep = (step / totalSteps) * 360;
-  return { selected: { startDeg: 0, sweepDeg: sweep }, unselected: { startDeg: sweep, sweepDeg: 360 - sweep } };
+  return {
+    selected: { startDeg: 0, sweepDeg: sweep },
+    unselected: { startDeg: sweep, sweepDeg: 360 - sweep },
+  };
 }
 
 /** An SVG path of an arc on a circle of radius r centred at (c, c); "" for an empty arc. */

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   PanResponder,
@@ -84,7 +92,12 @@ class SwipeRowController implements SwipeHandle {
     if (to === 'open') this.group?.opened(this);
     else this.group?.closed(this);
     this.onState(to === 'open', true);
-    Animated.timing(this.offset, { toValue: target, duration: 180, useNativeDriver, isInteraction: false }).start(({ finished }) => {
+    Animated.timing(this.offset, {
+      toValue: target,
+      duration: 180,
+      useNativeDriver,
+      isInteraction: false,
+    }).start(({ finished }) => {
       if (finished && this.current === 0) this.onState(false, false);
     });
   }
@@ -129,7 +142,9 @@ export function SwipeActionRow({
   const [rowWidth, setRowWidth] = useState(0);
   const width = actionsWidth <= 1 ? rowWidth * actionsWidth : actionsWidth;
   const [look, setLook] = useState({ open: false, revealed: false });
-  const [row] = useState(() => new SwipeRowController(group, (open, revealed) => setLook({ open, revealed })));
+  const [row] = useState(
+    () => new SwipeRowController(group, (open, revealed) => setLook({ open, revealed })),
+  );
   const canSlide = enabled && actions.length > 0;
   useLayoutEffect(() => row.configure(width, canSlide), [row, width, canSlide]);
   useEffect(() => () => row.detach(), [row]);
@@ -167,7 +182,13 @@ export function SwipeActionRow({
       {canSlide && look.revealed && width > 0 ? (
         <View style={[styles.actions, { width }]}>
           {actions.map((a) => (
-            <Pressable key={a.key} accessibilityRole="button" testID={a.testID} style={[styles.action, a.style]} onPress={() => run(a)}>
+            <Pressable
+              key={a.key}
+              accessibilityRole="button"
+              testID={a.testID}
+              style={[styles.action, a.style]}
+              onPress={() => run(a)}
+            >
               <Text style={[styles.actionText, a.textStyle]}>{a.label}</Text>
             </Pressable>
           ))}
@@ -175,10 +196,17 @@ export function SwipeActionRow({
       ) : null}
       {/* The host sees the clicks of the sliding part only: the actions lie outside it. */}
       <View ref={host} pointerEvents="box-none">
-        <Animated.View style={[styles.content, contentStyle, { transform: [{ translateX: row.offset }] }]} {...row.responder.panHandlers}>
+        <Animated.View
+          style={[styles.content, contentStyle, { transform: [{ translateX: row.offset }] }]}
+          {...row.responder.panHandlers}
+        >
           {children}
           {look.open ? (
-            <Pressable style={StyleSheet.absoluteFill} onPress={() => row.close()} testID={testID ? `${testID}-close` : undefined} />
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => row.close()}
+              testID={testID ? `${testID}-close` : undefined}
+            />
           ) : null}
         </Animated.View>
       </View>

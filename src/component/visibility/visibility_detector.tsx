@@ -21,7 +21,11 @@ export interface VisibilityDetectorProps {
  * Reports how much of its child is on screen, at most every 500 ms and only on change.
  * The child is measured while mounted (positions change on scroll without a layout).
  */
-export function VisibilityDetector({ visibilityKey, onVisibilityChanged, children }: VisibilityDetectorProps) {
+export function VisibilityDetector({
+  visibilityKey,
+  onVisibilityChanged,
+  children,
+}: VisibilityDetectorProps) {
   const ref = useRef<View>(null);
   const report = useEffectEvent((info: VisibilityInfo) => onVisibilityChanged(info));
 

@@ -66,5 +66,10 @@ export function visibilityOf(bounds: Rect, clip: Rect): VisibilityInfo {
   const left = Math.max(bounds.left, clip.left);
   const top = Math.max(bounds.top, clip.top);
   if (right <= left || bottom <= top) return new VisibilityInfo(size);
-  return new VisibilityInfo(size, { left: left - bounds.left, top: top - bounds.top, width: right - left, height: bottom - top });
+  return new VisibilityInfo(size, {
+    left: left - bounds.left,
+    top: top - bounds.top,
+    width: right - left,
+    height: bottom - top,
+  });
 }

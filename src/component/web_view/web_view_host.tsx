@@ -50,7 +50,9 @@ export function WebViewHost({
       source={{ uri: url }}
       javaScriptEnabled
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={onShouldStartLoad ? (req) => onShouldStartLoad(req.url, req.isTopFrame !== false) : undefined}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoad ? (req) => onShouldStartLoad(req.url, req.isTopFrame !== false) : undefined
+      }
       onNavigationStateChange={onState}
       onLoadEnd={() => onLoadEnd?.()}
       mediaCapturePermissionGrantType={mediaCapture}

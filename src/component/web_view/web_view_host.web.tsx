@@ -26,7 +26,14 @@ function frameAddress(frame: HTMLIFrameElement | null): string | null {
  * there links are offered to the page's hook before they are followed; pages of other
  * origins run on their own, and the frame's history is out of reach (no going back).
  */
-export function WebViewHost({ url, onShouldStartLoad, onLoadEnd, onPageUrl, controllerRef, testID }: WebViewHostProps) {
+export function WebViewHost({
+  url,
+  onShouldStartLoad,
+  onLoadEnd,
+  onPageUrl,
+  controllerRef,
+  testID,
+}: WebViewHostProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const hook = useRef(onShouldStartLoad);
   useEffect(() => {

@@ -27,8 +27,11 @@ describe('ActivityData', () => {
     expect([a.id, a.idText]).toEqual([id, text]);
   });
 
-  test.each([null, 'x', [full], { name: 5, activityShowType: '2', videoJumpLink: null }])('hostile %p gives the content layout with empty texts', (json) => {
-    const a = ActivityData.fromJson(json);
-    expect([a.name, a.content, a.videoJumpLink, a.fullScreenVideo]).toEqual(['', '', '', false]);
-  });
+  test.each([null, 'x', [full], { name: 5, activityShowType: '2', videoJumpLink: null }])(
+    'hostile %p gives the content layout with empty texts',
+    (json) => {
+      const a = ActivityData.fromJson(json);
+      expect([a.name, a.content, a.videoJumpLink, a.fullScreenVideo]).toEqual(['', '', '', false]);
+    },
+  );
 });

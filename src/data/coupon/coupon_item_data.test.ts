@@ -26,7 +26,13 @@ describe('CouponItemData', () => {
 
   test('hostile values fall back: "10" as percentage is 0, no couponType is a purchase coupon', () => {
     const c = CouponItemData.fromJson({ discountPercentage: '10', id: '44', minBuyAmount: 100000 });
-    expect([c.discountPercentage, c.id, c.minBuyAmount, c.couponType, c.isShippingCoupon]).toEqual([0, 0, '', 0, false]);
+    expect([c.discountPercentage, c.id, c.minBuyAmount, c.couponType, c.isShippingCoupon]).toEqual([
+      0,
+      0,
+      '',
+      0,
+      false,
+    ]);
     expect(CouponItemData.fromJson(undefined).toJson()).toEqual(new CouponItemData().toJson());
   });
 });

@@ -25,15 +25,45 @@ describe('DataReportAdapter', () => {
     const w = new BinaryWriter();
     adapter.write(w, report);
     const bytes = w.toBytes();
-    expect(bytes).toEqual(recordBytes([[0, 0], [1, 1766361600123], [2, report.data]]));
+    expect(bytes).toEqual(
+      recordBytes([
+        [0, 0],
+        [1, 1766361600123],
+        [2, report.data],
+      ]),
+    );
     expect(bytes[0]).toBe(3);
     expect(read(bytes)).toEqual(report);
   });
 
   it.each([
-    ['fields in the order 2, 0, 1', recordBytes([[2, '{"deviceId":"abc"}'], [0, 1], [1, 1700000000000]])],
-    ['a fourth field numbered 3', recordBytes([[0, 1], [1, 1700000000000], [2, '{"deviceId":"abc"}'], [3, 'extra']])],
-    ['a repeated field (the later value wins)', recordBytes([[0, 0], [1, 1700000000000], [2, 'old'], [0, 1], [2, '{"deviceId":"abc"}']])],
+    [
+      'fields in the order 2, 0, 1',
+      recordBytes([
+        [2, '{"deviceId":"abc"}'],
+        [0, 1],
+        [1, 1700000000000],
+      ]),
+    ],
+    [
+      'a fourth field numbered 3',
+      recordBytes([
+        [0, 1],
+        [1, 1700000000000],
+        [2, '{"deviceId":"abc"}'],
+        [3, 'extra'],
+      ]),
+    ],
+    [
+      'a repeated field (the later value wins)',
+      recordBytes([
+        [0, 0],
+        [1, 1700000000000],
+        [2, 'old'],
+        [0, 1],
+        [2, '{"deviceId":"abc"}'],
+      ]),
+    ],
   ])('reads a record with %s', (_name, bytes) => {
     expect(read(bytes)).toEqual(new DataReport(1, 1700000000000, '{"deviceId":"abc"}'));
   });
@@ -47,14 +77,38 @@ describe('DataReportAdapter', () => {
   });
 
   it('fails when a value is cut short', () => {
-    const full = recordBytes([[0, 1], [1, 1700000000000], [2, 'abcdef']]);
+    const full = recordBytes([
+      [0, 1],
+      [1, 1700000000000],
+      [2, 'abcdef'],
+    ]);
     expect(() => read(full.slice(0, full.length - 2))).toThrow(NOT_ENOUGH_BYTES);
   });
 
   it.each([
-    ['field 2 missing', recordBytes([[0, 1], [1, 5]])],
-    ['type of the wrong kind', recordBytes([[0, 'one'], [1, 5], [2, '{}']])],
-    ['time not a whole number', recordBytes([[0, 1], [1, 5.5], [2, '{}']])],
+    [
+      'field 2 missing',
+      recordBytes([
+        [0, 1],
+        [1, 5],
+      ]),
+    ],
+    [
+      'type of the wrong kind',
+      recordBytes([
+        [0, 'one'],
+        [1, 5],
+        [2, '{}'],
+      ]),
+    ],
+    [
+      'time not a whole number',
+      recordBytes([
+        [0, 1],
+        [1, 5.5],
+        [2, '{}'],
+      ]),
+    ],
   ])('refuses a record with %s', (_name, bytes) => {
     expect(() => read(bytes)).toThrow(TypeError);
   });

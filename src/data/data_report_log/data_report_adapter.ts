@@ -1,4 +1,10 @@
-import { NOT_ENOUGH_BYTES, type BinaryReader, type BinaryWriter, type BoxValue, type TypeAdapter } from '@/platform/box_store/box_binary';
+import {
+  NOT_ENOUGH_BYTES,
+  type BinaryReader,
+  type BinaryWriter,
+  type BoxValue,
+  type TypeAdapter,
+} from '@/platform/box_store/box_binary';
 
 import { DataReport } from './data_report';
 

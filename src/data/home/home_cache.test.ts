@@ -27,7 +27,10 @@ function memoryStore(values: Record<string, string | null | Error> = {}) {
   return store;
 }
 
-const feed = { firstCategories: [{ id: 3, idnName: 'Fashion Wanita' }], productItems: [{ productId: 5012, idnName: 'Tas Tangan' }] };
+const feed = {
+  firstCategories: [{ id: 3, idnName: 'Fashion Wanita' }],
+  productItems: [{ productId: 5012, idnName: 'Tas Tangan' }],
+};
 const stored = JSON.stringify({ data: feed, status: false, error: false });
 const minus = (h: number, m = 0) => formatCacheTime(new Date(NOW.getTime() - (h * 60 + m) * 60_000));
 
@@ -47,12 +50,16 @@ describe('the stored time', () => {
     expect(parseCacheTime(text)?.getTime()).toBe(date.getTime());
   });
 
-  test.each(['', 'x', '2026-13-01 00:00:00', '2026-02-31 10:00:00', '2026-12-20 24:00:00', '20-12-2026 08:15'])(
-    '%p does not read',
-    (text) => {
-      expect(parseCacheTime(text)).toBeNull();
-    },
-  );
+  test.each([
+    '',
+    'x',
+    '2026-13-01 00:00:00',
+    '2026-02-31 10:00:00',
+    '2026-12-20 24:00:00',
+    '20-12-2026 08:15',
+  ])('%p does not read', (text) => {
+    expect(parseCacheTime(text)).toBeNull();
+  });
 
   test.each([
     [minus(12, 59), 12],
@@ -69,15 +76,40 @@ describe('HomeCache.read', () => {
     ['12 h 59 min old', { [HOME_CACHE_DATA_KEY]: stored, [HOME_CACHE_TIME_KEY]: minus(12, 59) }, true, true],
     ['13 h old', { [HOME_CACHE_DATA_KEY]: stored, [HOME_CACHE_TIME_KEY]: minus(13) }, true, false],
     ['written just now', { [HOME_CACHE_DATA_KEY]: stored, [HOME_CACHE_TIME_KEY]: minus(0) }, true, true],
-    ['a time in the future', { [HOME_CACHE_DATA_KEY]: stored, [HOME_CACHE_TIME_KEY]: minus(-30) }, true, true],
+    [
+      'a time in the future',
+      { [HOME_CACHE_DATA_KEY]: stored, [HOME_CACHE_TIME_KEY]: minus(-30) },
+      true,
+      true,
+    ],
     ['the time missing', { [HOME_CACHE_DATA_KEY]: stored }, false, false],
     ['the time empty', { [HOME_CACHE_DATA_KEY]: stored, [HOME_CACHE_TIME_KEY]: '' }, true, false],
-    ['a time that does not read', { [HOME_CACHE_DATA_KEY]: stored, [HOME_CACHE_TIME_KEY]: 'gestern' }, true, false],
+    [
+      'a time that does not read',
+      { [HOME_CACHE_DATA_KEY]: stored, [HOME_CACHE_TIME_KEY]: 'gestern' },
+      true,
+      false,
+    ],
     ['the data missing', { [HOME_CACHE_TIME_KEY]: minus(1) }, false, false],
     ['the data empty', { [HOME_CACHE_DATA_KEY]: '', [HOME_CACHE_TIME_KEY]: minus(1) }, true, false],
-    ['invalid JSON', { [HOME_CACHE_DATA_KEY]: '{"data": {"firstCat', [HOME_CACHE_TIME_KEY]: minus(1) }, false, false],
-    ['JSON that is no object', { [HOME_CACHE_DATA_KEY]: '[1,2]', [HOME_CACHE_TIME_KEY]: minus(1) }, false, false],
-    ['a key of another kind', { [HOME_CACHE_DATA_KEY]: new Error('holds a bool'), [HOME_CACHE_TIME_KEY]: minus(1) }, false, false],
+    [
+      'invalid JSON',
+      { [HOME_CACHE_DATA_KEY]: '{"data": {"firstCat', [HOME_CACHE_TIME_KEY]: minus(1) },
+      false,
+      false,
+    ],
+    [
+      'JSON that is no object',
+      { [HOME_CACHE_DATA_KEY]: '[1,2]', [HOME_CACHE_TIME_KEY]: minus(1) },
+      false,
+      false,
+    ],
+    [
+      'a key of another kind',
+      { [HOME_CACHE_DATA_KEY]: new Error('holds a bool'), [HOME_CACHE_TIME_KEY]: minus(1) },
+      false,
+      false,
+    ],
     ['nothing stored', {}, false, false],
   ])('%s: present %p, shown %p', async (_name, values, present, shown) => {
     const cache = new HomeCache(memoryStore(values), () => NOW);
@@ -91,7 +123,10 @@ describe('HomeCache.read', () => {
     const cache = new HomeCache(store, () => NOW);
     await cache.write(HomeShowData.fromJson(feed));
     expect(store.map.get(HOME_CACHE_TIME_KEY)).toBe('2026-12-20 21:15:00.250000');
-    expect(JSON.parse(store.map.get(HOME_CACHE_DATA_KEY) as string)).toMatchObject({ status: false, error: false });
+    expect(JSON.parse(store.map.get(HOME_CACHE_DATA_KEY) as string)).toMatchObject({
+      status: false,
+      error: false,
+    });
     const read = await cache.read();
     expect(read.fresh?.toJson()).toEqual(HomeShowData.fromJson(feed).toJson());
   });

@@ -34,7 +34,8 @@ export function parseCacheTime(text: string): Date | null {
   if (!m) return null;
   const [year, month, day, hours, minutes, seconds] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
   const ms = m[7] ? Number(m[7].padEnd(3, '0').slice(0, 3)) : 0;
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hours > 23 || minutes > 59 || seconds > 59) return null;
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hours > 23 || minutes > 59 || seconds > 59)
+    return null;
   const d = new Date(year, month - 1, day, hours, minutes, seconds, ms);
   // 2026-02-31 would roll over into March: not a real time
   return Number.isNaN(d.getTime()) || d.getDate() !== day ? null : d;
@@ -72,7 +73,9 @@ async function textOf(store: HomeCacheStore, key: string): Promise<string | null
 function decode(text: string): Record<string, unknown> | undefined {
   try {
     const json: unknown = JSON.parse(text);
-    return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : undefined;
+    return typeof json === 'object' && json !== null && !Array.isArray(json)
+      ? (json as Record<string, unknown>)
+      : undefined;
   } catch {
     return undefined;
   }
@@ -99,14 +102,18 @@ export class HomeCache {
     const json = decode(dataText);
     // a broken record counts as none, so the next good feed replaces it
     if (json === undefined) return { present: false, fresh: null };
-    const written = parseCacheTime(timeText === '' ? MISSING_TIME : timeText) ?? parseCacheTime(MISSING_TIME)!;
+    const written =
+      parseCacheTime(timeText === '' ? MISSING_TIME : timeText) ?? parseCacheTime(MISSING_TIME)!;
     if (cacheAgeHours(written, this.now()) > HOME_CACHE_MAX_AGE_HOURS) return { present: true, fresh: null };
     return { present: true, fresh: HomeShowData.fromJson(json.data) };
   }
 
   /** Stores the feed, then the time of the write (a feed without a time is never shown). */
   async write(data: HomeShowData): Promise<void> {
-    await this.store.set(HOME_CACHE_DATA_KEY, JSON.stringify({ data: data.toJson(), status: false, error: false }));
+    await this.store.set(
+      HOME_CACHE_DATA_KEY,
+      JSON.stringify({ data: data.toJson(), status: false, error: false }),
+    );
     await this.store.set(HOME_CACHE_TIME_KEY, formatCacheTime(this.now()));
   }
 }

@@ -80,7 +80,17 @@ const homeRank = {
   childRankIds: [15],
   homeProducts: [{ productId: 1 }],
   homeProductsV2: [],
-  childRanks: [{ type: 13, idnName: 'Terlaris', enName: 'Best', zhName: '热销', idnNameDetails: '', enNameDetails: '', zhNameDetails: '' }],
+  childRanks: [
+    {
+      type: 13,
+      idnName: 'Terlaris',
+      enName: 'Best',
+      zhName: '热销',
+      idnNameDetails: '',
+      enNameDetails: '',
+      zhNameDetails: '',
+    },
+  ],
 };
 
 const category = {
@@ -102,7 +112,12 @@ const fullFeed = {
   preSaleProducts: [preSale],
   banners: [banner],
   productItems: [{ productId: 5012, idnName: 'Tas Tangan Wanita', salePrice: '79.500' }],
-  version: { version: '1.4.2', appDownload: 'https://play.google.com/store', content: 'Perbaikan', mandatoryUpdate: true },
+  version: {
+    version: '1.4.2',
+    appDownload: 'https://play.google.com/store',
+    content: 'Perbaikan',
+    mandatoryUpdate: true,
+  },
   newUserSpecialArea: { id: 3, homeProducts: [{ productId: 9 }] },
   homeRank,
   openPages: [splash],
@@ -148,16 +163,37 @@ describe('HomeShowData', () => {
   it('writes its keys in order, each part with its own keys', () => {
     const json = feed.toJson();
     expect(Object.keys(json)).toEqual([
-      'navigations', 'categories', 'firstCategories', 'preSaleProducts', 'banners', 'productItems', 'version',
-      'newUserSpecialArea', 'homeRank', 'openPages',
+      'navigations',
+      'categories',
+      'firstCategories',
+      'preSaleProducts',
+      'banners',
+      'productItems',
+      'version',
+      'newUserSpecialArea',
+      'homeRank',
+      'openPages',
     ]);
     expect((json.navigations as object[])[0]).toEqual(navigation);
     expect(Object.keys((json.navigations as object[])[0])).toEqual(Object.keys(navigation));
     expect(Object.keys((json.banners as object[])[0])).toEqual(Object.keys(banner));
     expect(Object.keys((json.preSaleProducts as object[])[0])).toEqual([
-      'productId', 'zhName', 'enName', 'idnName', 'image', 'salePrice', 'commission', 'existVideo', 'collect',
+      'productId',
+      'zhName',
+      'enName',
+      'idnName',
+      'image',
+      'salePrice',
+      'commission',
+      'existVideo',
+      'collect',
     ]);
-    expect(Object.keys(json.version as object)).toEqual(['version', 'appDownload', 'content', 'mandatoryUpdate']);
+    expect(Object.keys(json.version as object)).toEqual([
+      'version',
+      'appDownload',
+      'content',
+      'mandatoryUpdate',
+    ]);
     expect(json.homeRank).toEqual(homeRank);
   });
 
@@ -169,17 +205,24 @@ describe('HomeShowData', () => {
     expect(again.toJson()).toEqual(feed.toJson());
   });
 
-  it.each([null, 'feed', [fullFeed], { navigations: { id: 1 }, version: [], homeRank: 'x', openPages: [null] }])(
-    'hostile feed %p parses to empty blocks',
-    (value) => {
-      const f = HomeShowData.fromJson(value);
-      expect(f.navigation).toEqual([]);
-      expect(f.productItems).toEqual([]);
-      expect(f.version.version).toBe('');
-      expect(f.homeRank.toJson()).toEqual({ childRankIds: [], homeProducts: [], homeProductsV2: [], childRanks: [] });
-      expect(f.newUserSpecialArea.id).toBe(0);
-    },
-  );
+  it.each([
+    null,
+    'feed',
+    [fullFeed],
+    { navigations: { id: 1 }, version: [], homeRank: 'x', openPages: [null] },
+  ])('hostile feed %p parses to empty blocks', (value) => {
+    const f = HomeShowData.fromJson(value);
+    expect(f.navigation).toEqual([]);
+    expect(f.productItems).toEqual([]);
+    expect(f.version.version).toBe('');
+    expect(f.homeRank.toJson()).toEqual({
+      childRankIds: [],
+      homeProducts: [],
+      homeProductsV2: [],
+      childRanks: [],
+    });
+    expect(f.newUserSpecialArea.id).toBe(0);
+  });
 });
 
 describe('feed parts', () => {
@@ -187,7 +230,10 @@ describe('feed parts', () => {
     [undefined, null],
     [null, null],
     ['https://m.example.id', 'https://m.example.id'],
-    [[1, 2], [1, 2]],
+    [
+      [1, 2],
+      [1, 2],
+    ],
   ])('Navigation data %p is held as %p', (data, held) => {
     const n = Navigation.fromJson(data === undefined ? { id: 1 } : { id: 1, data });
     expect(n.data).toEqual(held);
@@ -232,13 +278,16 @@ describe('HomeCategoryData and Ranks', () => {
     expect((json.ranksV3 as { id: number }[]).map((r) => r.id)).toEqual([99]);
   });
 
-  it.each([null, 'x', { secondCategories: 'x', ranks: {}, ranksV3: [null] }])('hostile %p never throws', (value) => {
-    const d = HomeCategoryData.fromJson(value);
-    expect(d.secondCategories).toEqual([]);
-    expect(d.ranks).toEqual([]);
-    expect(d.ranksV3.length).toBeLessThanOrEqual(1);
-    if (d.ranksV3[0]) expect(d.ranksV3[0].toJson()).toEqual(Ranks.fromJson({}).toJson());
-  });
+  it.each([null, 'x', { secondCategories: 'x', ranks: {}, ranksV3: [null] }])(
+    'hostile %p never throws',
+    (value) => {
+      const d = HomeCategoryData.fromJson(value);
+      expect(d.secondCategories).toEqual([]);
+      expect(d.ranks).toEqual([]);
+      expect(d.ranksV3.length).toBeLessThanOrEqual(1);
+      if (d.ranksV3[0]) expect(d.ranksV3[0].toJson()).toEqual(Ranks.fromJson({}).toJson());
+    },
+  );
 });
 
 describe('products inside the feed', () => {
@@ -247,15 +296,29 @@ describe('products inside the feed', () => {
       ...fullFeed,
       homeRank: {
         ...homeRank,
-        childRanks: [{ id: 15, type: 13, idnName: 'Terlaris', homeProducts: [{ productId: 4, image: 'https://img.example.id/p/4.jpg', salePrice: '12.500' }] }],
+        childRanks: [
+          {
+            id: 15,
+            type: 13,
+            idnName: 'Terlaris',
+            homeProducts: [{ productId: 4, image: 'https://img.example.id/p/4.jpg', salePrice: '12.500' }],
+          },
+        ],
       },
     });
     expect(feed.newUserSpecialArea.products.map((p) => p.productId)).toEqual([9]);
     const [rank] = feed.homeRank.ranks;
     expect([rank.id, rank.type, rank.idnName]).toEqual([15, 13, 'Terlaris']);
-    expect(rank.homeProducts.map((p) => [p.image, p.salePrice])).toEqual([['https://img.example.id/p/4.jpg', '12.500']]);
+    expect(rank.homeProducts.map((p) => [p.image, p.salePrice])).toEqual([
+      ['https://img.example.id/p/4.jpg', '12.500'],
+    ]);
     expect(feed.homeRank.toJson().childRanks).toEqual([
-      { id: 15, type: 13, idnName: 'Terlaris', homeProducts: [{ productId: 4, image: 'https://img.example.id/p/4.jpg', salePrice: '12.500' }] },
+      {
+        id: 15,
+        type: 13,
+        idnName: 'Terlaris',
+        homeProducts: [{ productId: 4, image: 'https://img.example.id/p/4.jpg', salePrice: '12.500' }],
+      },
     ]);
   });
 });

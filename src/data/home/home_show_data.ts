@@ -157,11 +157,21 @@ export class Version {
 
   static fromJson(json: unknown): Version {
     const o = new SafeObject(json);
-    return new Version(o.getString('version'), o.getString('appDownload'), o.getString('content'), o.getBool('mandatoryUpdate'));
+    return new Version(
+      o.getString('version'),
+      o.getString('appDownload'),
+      o.getString('content'),
+      o.getBool('mandatoryUpdate'),
+    );
   }
 
   toJson(): JsonMap {
-    return { version: this.version, appDownload: this.appDownload, content: this.content, mandatoryUpdate: this.mandatoryUpdate };
+    return {
+      version: this.version,
+      appDownload: this.appDownload,
+      content: this.content,
+      mandatoryUpdate: this.mandatoryUpdate,
+    };
   }
 }
 

@@ -17,9 +17,12 @@ describe('LabelRecognitionData', () => {
     expect(LabelRecognitionData.fromJson(r.toJson()).toJson()).toEqual(r.toJson());
   });
 
-  test.each([null, 'JX31004001', { orderNo: 'JX31004001', path: 12 }, { orderNo: [null, 4] }])('hostile %p never fails', (json) => {
-    const r = LabelRecognitionData.fromJson(json);
-    expect(r.path).toBe('');
-    expect(r.orderNo.every((c) => c.orderNo === '')).toBe(true);
-  });
+  test.each([null, 'JX31004001', { orderNo: 'JX31004001', path: 12 }, { orderNo: [null, 4] }])(
+    'hostile %p never fails',
+    (json) => {
+      const r = LabelRecognitionData.fromJson(json);
+      expect(r.path).toBe('');
+      expect(r.orderNo.every((c) => c.orderNo === '')).toBe(true);
+    },
+  );
 });

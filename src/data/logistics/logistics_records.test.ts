@@ -16,14 +16,23 @@ describe('OrderLogisticsData', () => {
     estimatedReceiveTo: '2026-12-27',
     limitExplain: 'maks 30 kg',
     timeliness: '3-5 hari',
-    optionalTailgating: [{ name: 'Asuransi', key: 'INS', whetherSelected: false, postagePrice: '2.000' }, 'x'],
+    optionalTailgating: [
+      { name: 'Asuransi', key: 'INS', whetherSelected: false, postagePrice: '2.000' },
+      'x',
+    ],
   };
 
   test('a full entry is read with its add-ons; keys the record does not keep are ignored', () => {
     const d = OrderLogisticsData.fromJson(entry);
-    expect([d.name, d.key, d.whetherSelected, d.whetherSelectable, d.totalPostagePrice, d.estimatedReceiveTo, d.timeliness]).toEqual([
-      'J&T Express', 'JNT', true, true, '18.000', '2026-12-27', '3-5 hari',
-    ]);
+    expect([
+      d.name,
+      d.key,
+      d.whetherSelected,
+      d.whetherSelectable,
+      d.totalPostagePrice,
+      d.estimatedReceiveTo,
+      d.timeliness,
+    ]).toEqual(['J&T Express', 'JNT', true, true, '18.000', '2026-12-27', '3-5 hari']);
     expect(d.optionalTailgating.map((o) => [o.name, o.key, o.whetherSelected, o.postagePrice])).toEqual([
       ['Asuransi', 'INS', false, '2.000'],
       ['', '', false, ''],
@@ -33,7 +42,11 @@ describe('OrderLogisticsData', () => {
   });
 
   test('the same postage twice shows no struck price; a missing selectable flag means greyed out', () => {
-    const d = OrderLogisticsData.fromJson({ totalPostagePrice: '9.000', originalPostagePrice: '9.000', whetherSelectable: 'yes' });
+    const d = OrderLogisticsData.fromJson({
+      totalPostagePrice: '9.000',
+      originalPostagePrice: '9.000',
+      whetherSelectable: 'yes',
+    });
     expect(d.showsOriginalPostage).toBe(false);
     expect(d.whetherSelectable).toBe(false);
     expect(OrderLogisticsData.fromJson(null).optionalTailgating).toEqual([]);

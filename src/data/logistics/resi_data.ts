@@ -16,7 +16,12 @@ export class ResiData {
 
   static fromJson(json: unknown): ResiData {
     const o = new SafeObject(json);
-    return new ResiData(o.getString('key'), o.getString('name'), o.getString('orderNo'), o.getBool('selected'));
+    return new ResiData(
+      o.getString('key'),
+      o.getString('name'),
+      o.getString('orderNo'),
+      o.getBool('selected'),
+    );
   }
 
   /** The drop-ship courier type this candidate stands for; "other" when the label named none. */

@@ -12,7 +12,12 @@ export class MyShopOrderCountData {
   /** The own web shop ("selfShop/management/order/listHead"). */
   static fromJson(json: unknown): MyShopOrderCountData {
     const o = new SafeObject(json);
-    return new MyShopOrderCountData(o.getInt('waitPay'), o.getInt('waitDeliver'), o.getInt('waitReceipt'), o.getInt('closeOrder'));
+    return new MyShopOrderCountData(
+      o.getInt('waitPay'),
+      o.getInt('waitDeliver'),
+      o.getInt('waitReceipt'),
+      o.getInt('closeOrder'),
+    );
   }
 
   /** TikTok Shop ("tiktok/orderHead"); the server spells the completed count "competedCount". */
@@ -29,7 +34,9 @@ export class MyShopOrderCountData {
   /** Shopee ("shopee/orderHead"): a list whose first four entries carry the counts by position. */
   static fromJsonTwo(list: unknown): MyShopOrderCountData {
     const entries = new SafeObject(list).arrayValue;
-    const counts = [0, 0, 0, 0].map((_, i) => (i < entries.length ? new SafeObject(entries[i]).getInt('count') : 0));
+    const counts = [0, 0, 0, 0].map((_, i) =>
+      i < entries.length ? new SafeObject(entries[i]).getInt('count') : 0,
+    );
     return new MyShopOrderCountData(counts[0], counts[1], counts[2], counts[3]);
   }
 

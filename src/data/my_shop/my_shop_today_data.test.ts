@@ -8,7 +8,14 @@ describe('MyShopTodayData', () => {
     expect(Object.entries(t.toJson())).toEqual(Object.entries(full));
   });
 
-  test.each([null, [], { todayGmvAmount: 1250000, todayOrderNum: 7, todayVisitorNum: '132' }])('hostile %p gives empty figures', (json) => {
-    expect(MyShopTodayData.fromJson(json).toJson()).toEqual({ todayGmvAmount: '', todayOroderNum: 0, todayVisitorNum: 0 });
-  });
+  test.each([null, [], { todayGmvAmount: 1250000, todayOrderNum: 7, todayVisitorNum: '132' }])(
+    'hostile %p gives empty figures',
+    (json) => {
+      expect(MyShopTodayData.fromJson(json).toJson()).toEqual({
+        todayGmvAmount: '',
+        todayOroderNum: 0,
+        todayVisitorNum: 0,
+      });
+    },
+  );
 });

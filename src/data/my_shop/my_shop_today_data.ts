@@ -12,7 +12,11 @@ export class MyShopTodayData {
 
   static fromJson(json: unknown): MyShopTodayData {
     const o = new SafeObject(json);
-    return new MyShopTodayData(o.getString('todayGmvAmount'), o.getInt('todayOroderNum'), o.getInt('todayVisitorNum'));
+    return new MyShopTodayData(
+      o.getString('todayGmvAmount'),
+      o.getInt('todayOroderNum'),
+      o.getInt('todayVisitorNum'),
+    );
   }
 
   toJson(): JsonMap {

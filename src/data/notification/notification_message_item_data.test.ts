@@ -27,7 +27,11 @@ describe('NotificationMessageItemData', () => {
     const m = NotificationMessageItemData.fromJson({ title: 3, read: 'true', couponItem: [1] });
     expect([m.title, m.read, m.lineLimit]).toEqual(['', false, 0]);
     expect(m.couponItem).toEqual(new CouponItem('', 0, false));
-    expect(NotificationMessageItemData.fromJson(null).couponItem.toJson()).toEqual({ couponName: '', couponId: 0, expired: false });
+    expect(NotificationMessageItemData.fromJson(null).couponItem.toJson()).toEqual({
+      couponName: '',
+      couponId: 0,
+      expired: false,
+    });
   });
 
   test.each([
@@ -42,7 +46,9 @@ describe('NotificationMessageItemData', () => {
   });
 
   test('a list parsed without a measurer keeps every message whole', () => {
-    expect(NotificationMessageItemData.listFromJson([{ content: 'x'.repeat(900) }], null)[0].lineLimit).toBe(0);
+    expect(NotificationMessageItemData.listFromJson([{ content: 'x'.repeat(900) }], null)[0].lineLimit).toBe(
+      0,
+    );
   });
 
   test('expand then tight leaves it folded; it never returns to whole', () => {

@@ -55,13 +55,19 @@ export class NotificationMessageItemData {
   }
 
   /** Parses one page of the order or product list and decides which messages start folded. */
-  static listFromJson(list: unknown[], fold: FoldContext | null = TextFold.context()): NotificationMessageItemData[] {
+  static listFromJson(
+    list: unknown[],
+    fold: FoldContext | null = TextFold.context(),
+  ): NotificationMessageItemData[] {
     return list.map((e) => NotificationMessageItemData.fromJson(e).measure(fold));
   }
 
   /** Starts folded when the text needs a fifth line at the list width; otherwise unchanged. */
   measure(fold: FoldContext | null = TextFold.context()): this {
-    if (this.lineLimit === LineLimit.whole && TextFold.needsMoreLines(this.content, SHOWN_LINES, MESSAGE_MARGIN, MESSAGE_STYLE, fold)) {
+    if (
+      this.lineLimit === LineLimit.whole &&
+      TextFold.needsMoreLines(this.content, SHOWN_LINES, MESSAGE_MARGIN, MESSAGE_STYLE, fold)
+    ) {
       this.lineLimit = LineLimit.folded;
     }
     return this;

@@ -1,19 +1,40 @@
 import { fixedWidthMeasurer } from '@/platform/text_measure/fixed_width_measurer';
 
 import { OrderMessageHead, UnreadCountData } from './notification_counts_data';
-import { ActivityNotificationPageData, NotificationSettingData, OrderMessagePageData } from './notification_pages_data';
+import {
+  ActivityNotificationPageData,
+  NotificationSettingData,
+  OrderMessagePageData,
+} from './notification_pages_data';
 import { LineLimit } from './notification_message_item_data';
 
 describe('counters', () => {
   test('read the three unread counters and the two tab counts', () => {
-    expect(UnreadCountData.fromJson({ orderCount: 3, productCount: 12, accountCount: 1 }).toJson()).toEqual({ orderCount: 3, productCount: 12, accountCount: 1 });
-    expect(OrderMessageHead.fromJson({ selfOrderUnreadCount: 2, preOrderUnreadCount: 5 }).toJson()).toEqual({ selfOrderUnreadCount: 2, preOrderUnreadCount: 5 });
+    expect(UnreadCountData.fromJson({ orderCount: 3, productCount: 12, accountCount: 1 }).toJson()).toEqual({
+      orderCount: 3,
+      productCount: 12,
+      accountCount: 1,
+    });
+    expect(OrderMessageHead.fromJson({ selfOrderUnreadCount: 2, preOrderUnreadCount: 5 }).toJson()).toEqual({
+      selfOrderUnreadCount: 2,
+      preOrderUnreadCount: 5,
+    });
   });
 
-  test.each([null, [3], { orderCount: '3', productCount: null, accountCount: true }])('hostile %p reads zeros', (json) => {
-    expect(UnreadCountData.fromJson(json).toJson()).toEqual({ orderCount: 0, productCount: 0, accountCount: 0 });
-    expect(OrderMessageHead.fromJson(json).toJson()).toEqual({ selfOrderUnreadCount: 0, preOrderUnreadCount: 0 });
-  });
+  test.each([null, [3], { orderCount: '3', productCount: null, accountCount: true }])(
+    'hostile %p reads zeros',
+    (json) => {
+      expect(UnreadCountData.fromJson(json).toJson()).toEqual({
+        orderCount: 0,
+        productCount: 0,
+        accountCount: 0,
+      });
+      expect(OrderMessageHead.fromJson(json).toJson()).toEqual({
+        selfOrderUnreadCount: 0,
+        preOrderUnreadCount: 0,
+      });
+    },
+  );
 });
 
 describe('OrderMessagePageData', () => {
@@ -36,20 +57,39 @@ describe('OrderMessagePageData', () => {
     expect(page.orderHead.selfOrderUnreadCount).toBe(1);
   });
 
-  test.each([null, 'x', { list: { title: 'x' }, orderHead: [1] }])('hostile %p gives no messages and zero counts', (json) => {
-    const page = OrderMessagePageData.fromJson(json, null);
-    expect([page.list.length, page.orderHead.preOrderUnreadCount]).toEqual([0, 0]);
-  });
+  test.each([null, 'x', { list: { title: 'x' }, orderHead: [1] }])(
+    'hostile %p gives no messages and zero counts',
+    (json) => {
+      const page = OrderMessagePageData.fromJson(json, null);
+      expect([page.list.length, page.orderHead.preOrderUnreadCount]).toEqual([0, 0]);
+    },
+  );
 });
 
 describe('ActivityNotificationPageData', () => {
   test('reads the activities and the counters of the first page', () => {
     const page = ActivityNotificationPageData.fromJson({
-      list: [{ id: 88, status: 1, createTime: '2026-12-20 10:00', image: 'https://img.example.id/n/88.jpeg', title: 'Promo 12.12', introduction: 'Diskon grosir' }],
+      list: [
+        {
+          id: 88,
+          status: 1,
+          createTime: '2026-12-20 10:00',
+          image: 'https://img.example.id/n/88.jpeg',
+          title: 'Promo 12.12',
+          introduction: 'Diskon grosir',
+        },
+      ],
       unread: { productCount: 4, orderCount: 2, accountCount: 0 },
     });
     expect(page.list.map((a) => a.toJson())).toEqual([
-      { id: 88, status: 1, createTime: '2026-12-20 10:00', image: 'https://img.example.id/n/88.jpeg', title: 'Promo 12.12', introduction: 'Diskon grosir' },
+      {
+        id: 88,
+        status: 1,
+        createTime: '2026-12-20 10:00',
+        image: 'https://img.example.id/n/88.jpeg',
+        title: 'Promo 12.12',
+        introduction: 'Diskon grosir',
+      },
     ]);
     expect(page.unread.toJson()).toEqual({ orderCount: 2, productCount: 4, accountCount: 0 });
   });
@@ -63,7 +103,13 @@ describe('ActivityNotificationPageData', () => {
 
 describe('NotificationSettingData', () => {
   test('reads the five switches in order; a missing or non-boolean one is off', () => {
-    const s = NotificationSettingData.fromJson({ appBannerReminder: true, logisticsNotice: false, productNotice: true, accountNotice: 'true', breakTimeNotice: 1 });
+    const s = NotificationSettingData.fromJson({
+      appBannerReminder: true,
+      logisticsNotice: false,
+      productNotice: true,
+      accountNotice: 'true',
+      breakTimeNotice: 1,
+    });
     expect(Object.entries(s.toJson())).toEqual([
       ['appBannerReminder', true],
       ['logisticsNotice', false],
@@ -71,6 +117,12 @@ describe('NotificationSettingData', () => {
       ['accountNotice', false],
       ['breakTimeNotice', false],
     ]);
-    expect(Object.values(NotificationSettingData.fromJson(null).toJson())).toEqual([false, false, false, false, false]);
+    expect(Object.values(NotificationSettingData.fromJson(null).toJson())).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });

@@ -139,7 +139,9 @@ describe('OrderDetailData', () => {
     ['status', '103', 0],
     ['refundId', null, 0],
   ])('%s sent as %p reads %p', (key, value, expected) => {
-    expect((OrderDetailData.fromJson({ [key]: value }) as unknown as Record<string, unknown>)[key]).toBe(expected);
+    expect((OrderDetailData.fromJson({ [key]: value }) as unknown as Record<string, unknown>)[key]).toBe(
+      expected,
+    );
   });
 
   test('hostile shapes: a number as orderNo, an object for products, mixed list elements', () => {

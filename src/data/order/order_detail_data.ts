@@ -129,7 +129,10 @@ export class NormalProducts {
 
   /** A line whose refund has finished; its refund text is highlighted. */
   get refundSucceeded(): boolean {
-    return this.beforeShipmentRefundStatus === REFUND_SUCCESSFULLY || this.afterReceiptRefundStatus === REFUND_SUCCESSFULLY;
+    return (
+      this.beforeShipmentRefundStatus === REFUND_SUCCESSFULLY ||
+      this.afterReceiptRefundStatus === REFUND_SUCCESSFULLY
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -12,11 +12,19 @@ export class Shippers {
 
   static fromJson(json: unknown): Shippers {
     const o = new SafeObject(json);
-    return new Shippers(o.getString('shippers'), o.getString('shippersNumber'), o.getString('trackingNumber'));
+    return new Shippers(
+      o.getString('shippers'),
+      o.getString('shippersNumber'),
+      o.getString('trackingNumber'),
+    );
   }
 
   toJson(): JsonMap {
-    return { shippers: this.shippers, shippersNumber: this.shippersNumber, trackingNumber: this.trackingNumber };
+    return {
+      shippers: this.shippers,
+      shippersNumber: this.shippersNumber,
+      trackingNumber: this.trackingNumber,
+    };
   }
 }
 
@@ -47,11 +55,19 @@ export class Generation {
 
   static fromJson(json: unknown): Generation {
     const o = new SafeObject(json);
-    return new Generation(o.getString('generationNumber'), o.getString('generationPlatform'), o.getString('desc'));
+    return new Generation(
+      o.getString('generationNumber'),
+      o.getString('generationPlatform'),
+      o.getString('desc'),
+    );
   }
 
   toJson(): JsonMap {
-    return { generationNumber: this.generationNumber, generationPlatform: this.generationPlatform, desc: this.desc };
+    return {
+      generationNumber: this.generationNumber,
+      generationPlatform: this.generationPlatform,
+      desc: this.desc,
+    };
   }
 }
 

@@ -57,11 +57,38 @@ const fullOrder = {
 };
 
 const orderKeys = [
-  'id', 'orderNo', 'status', 'review', 'products', 'originalPrice', 'totalPrice', 'discountPrice', 'postagePrice',
-  'payPrice', 'payType', 'token', 'redirectUrl', 'payOvertime', 'finalOrder', 'preOrder', 'refundOrder', 'refundable',
-  'shopeeOrderId', 'paymentVoucherImage', 'canComment', 'supportUpdatePayType', 'cannotChangePayTypes',
-  'supportAllStatusPay', 'receiptAble', 'rechargeOrder', 'upgradeOrder', 'orderDesc', 'canComplain',
-  'refundReminder', 'needEditReceiptData', 'beforeRefundId',
+  'id',
+  'orderNo',
+  'status',
+  'review',
+  'products',
+  'originalPrice',
+  'totalPrice',
+  'discountPrice',
+  'postagePrice',
+  'payPrice',
+  'payType',
+  'token',
+  'redirectUrl',
+  'payOvertime',
+  'finalOrder',
+  'preOrder',
+  'refundOrder',
+  'refundable',
+  'shopeeOrderId',
+  'paymentVoucherImage',
+  'canComment',
+  'supportUpdatePayType',
+  'cannotChangePayTypes',
+  'supportAllStatusPay',
+  'receiptAble',
+  'rechargeOrder',
+  'upgradeOrder',
+  'orderDesc',
+  'canComplain',
+  'refundReminder',
+  'needEditReceiptData',
+  'beforeRefundId',
 ];
 
 describe('OrderItemData', () => {
@@ -127,26 +154,40 @@ describe('OrderItemData', () => {
 
 describe('small order records', () => {
   it.each([
-    [PaymentWayData.fromJson, { payName: 'Dompet Selvanora', code: 'mw', icon: 'https://img.example.id/mw.png' }],
+    [
+      PaymentWayData.fromJson,
+      { payName: 'Dompet Selvanora', code: 'mw', icon: 'https://img.example.id/mw.png' },
+    ],
     [GenerationTypeData.fromJson, { key: 'JNE', name: 'JNE Express' }],
     [BankData.fromJson, { bank: 'Bank Central Asia', code: 'BCA', needShow: true }],
     [LogisticsData.fromJson, { logistics: 'J&T Express', code: 'JNT', needShow: true }],
-  ] as [(j: unknown) => { toJson(): object }, object][])('%#: full fixture round trip keeps keys in order', (fromJson, json) => {
-    const out = fromJson(json).toJson();
-    expect(out).toEqual(json);
-    expect(Object.keys(out)).toEqual(Object.keys(json));
-  });
+  ] as [(j: unknown) => { toJson(): object }, object][])(
+    '%#: full fixture round trip keeps keys in order',
+    (fromJson, json) => {
+      const out = fromJson(json).toJson();
+      expect(out).toEqual(json);
+      expect(Object.keys(out)).toEqual(Object.keys(json));
+    },
+  );
 
   it.each([
     [PaymentWayData.fromJson, { payName: '', code: '', icon: '' }],
     [GenerationTypeData.fromJson, { key: '', name: '' }],
     [BankData.fromJson, { bank: '', code: '', needShow: false }],
     [LogisticsData.fromJson, { logistics: '', code: '', needShow: false }],
-  ] as [(j: unknown) => { toJson(): object }, object][])('%#: hostile values give defaults', (fromJson, empty) => {
-    for (const hostile of [null, [1], 'x', { payName: 1, code: null, icon: [], key: 5, name: {}, bank: 2, needShow: 'true', logistics: 0 }]) {
-      expect(fromJson(hostile).toJson()).toEqual(empty);
-    }
-  });
+  ] as [(j: unknown) => { toJson(): object }, object][])(
+    '%#: hostile values give defaults',
+    (fromJson, empty) => {
+      for (const hostile of [
+        null,
+        [1],
+        'x',
+        { payName: 1, code: null, icon: [], key: 5, name: {}, bank: 2, needShow: 'true', logistics: 0 },
+      ]) {
+        expect(fromJson(hostile).toJson()).toEqual(empty);
+      }
+    },
+  );
 
   it('PaymentWayData never writes its selection flag', () => {
     const w = PaymentWayData.fromJson({ payName: 'Xendit', code: 'xendit', icon: '' });

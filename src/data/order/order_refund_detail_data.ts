@@ -60,7 +60,12 @@ export class ProcessFlows {
 
   static fromJson(json: unknown): ProcessFlows {
     const o = new SafeObject(json);
-    return new ProcessFlows(o.getInt('numberNo'), o.getString('desc'), o.getBool('pass'), o.getString('processTime'));
+    return new ProcessFlows(
+      o.getInt('numberNo'),
+      o.getString('desc'),
+      o.getBool('pass'),
+      o.getString('processTime'),
+    );
   }
 
   toJson(): JsonMap {

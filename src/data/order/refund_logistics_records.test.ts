@@ -48,7 +48,14 @@ const fullTracking = {
       content: 'Paket menuju Bandung',
       time: '2026-12-21 08:00',
       histories: [
-        { row: 1, datetime: '2026-12-21 08:00', statusCode: 200, location: 'DC Cakung', city: 'Jakarta', remarks: 'Paket diberangkatkan' },
+        {
+          row: 1,
+          datetime: '2026-12-21 08:00',
+          statusCode: 200,
+          location: 'DC Cakung',
+          city: 'Jakarta',
+          remarks: 'Paket diberangkatkan',
+        },
       ],
       generation: { generationNumber: 'SPXID0123', generationPlatform: 'Shopee', desc: 'Label dropship' },
       stepType: 'IN_TRANSIT',
@@ -67,16 +74,19 @@ describe('OrderRefundDetailData', () => {
     expect(Object.keys((json.products as object[])[0])).toEqual(Object.keys(refundItem));
   });
 
-  it.each([null, 'x', [fullRefund], { refundAddress: null, sendBackData: 'JNE' }, { refundAddress: [1], sendBackData: [] }])(
-    'always builds the nested records (%p)',
-    (value) => {
-      const d = OrderRefundDetailData.fromJson(value);
-      expect(d.refundAddress.toJson()).toEqual({ title: '', address: '' });
-      expect(d.sendBackData.toJson()).toEqual({ logisticsType: '', logisticsNo: '' });
-      expect(d.products).toEqual([]);
-      expect(Object.keys(d.toJson())).toHaveLength(19);
-    },
-  );
+  it.each([
+    null,
+    'x',
+    [fullRefund],
+    { refundAddress: null, sendBackData: 'JNE' },
+    { refundAddress: [1], sendBackData: [] },
+  ])('always builds the nested records (%p)', (value) => {
+    const d = OrderRefundDetailData.fromJson(value);
+    expect(d.refundAddress.toJson()).toEqual({ title: '', address: '' });
+    expect(d.sendBackData.toJson()).toEqual({ logisticsType: '', logisticsNo: '' });
+    expect(d.products).toEqual([]);
+    expect(Object.keys(d.toJson())).toHaveLength(19);
+  });
 
   it('reads wrong kinds as neutral values', () => {
     const d = OrderRefundDetailData.fromJson({
@@ -106,10 +116,22 @@ describe('OrderLogisticsDetailData', () => {
     const json = d.toJson();
     expect(Object.keys(json)).toEqual(['shippers', 'shippingAddress', 'setpDatas']);
     const stepJson = (json.setpDatas as object[])[0];
-    expect(Object.keys(stepJson)).toEqual(['title', 'content', 'time', 'stepType', 'histories', 'generation']);
+    expect(Object.keys(stepJson)).toEqual([
+      'title',
+      'content',
+      'time',
+      'stepType',
+      'histories',
+      'generation',
+    ]);
     expect(stepJson).toEqual(fullTracking.setpDatas[0]);
     expect(Object.keys((stepJson as { histories: object[] }).histories[0])).toEqual([
-      'row', 'datetime', 'statusCode', 'location', 'city', 'remarks',
+      'row',
+      'datetime',
+      'statusCode',
+      'location',
+      'city',
+      'remarks',
     ]);
   });
 
@@ -129,7 +151,10 @@ describe('OrderLogisticsDetailData', () => {
     });
     expect(s.title).toBe('');
     expect(s.generation.toJson()).toEqual({ generationNumber: '', generationPlatform: '', desc: '' });
-    expect(s.histories.map((h) => [h.statusCode, h.row])).toEqual([[0, 1], [0, 0]]);
+    expect(s.histories.map((h) => [h.statusCode, h.row])).toEqual([
+      [0, 1],
+      [0, 0],
+    ]);
     expect(s.stepType).toBe('');
   });
 });

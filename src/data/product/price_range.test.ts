@@ -7,14 +7,20 @@ const record = (json: JsonMap) => ProductItemData.fromJson(json);
 
 const withSteps = (salePrice: string, ...variants: string[][]): JsonMap => ({
   salePrice,
-  variants: variants.map((steps) => ({ stepPrices: steps.map((p, i) => ({ quantity: i + 1, salePrice: p })) })),
+  variants: variants.map((steps) => ({
+    stepPrices: steps.map((p, i) => ({ quantity: i + 1, salePrice: p })),
+  })),
 });
 
 describe('price range', () => {
   test.each([
     ['steps below the base', withSteps('12.500', ['12.500', '11.000', '10.000']), ['10.000', '12.500']],
     ['steps rising above the base', withSteps('10.000', ['11.000', '12.000']), ['10.000', '12.000']],
-    ['steps over several variants', withSteps('9.000', ['9.000', '8.000'], ['9.500', '7.000']), ['7.000', '9.500']],
+    [
+      'steps over several variants',
+      withSteps('9.000', ['9.000', '8.000'], ['9.500', '7.000']),
+      ['7.000', '9.500'],
+    ],
     ['a single step', withSteps('12.500', ['11.000']), ['12.500']],
     ['steps equal to the base', withSteps('10.000', ['10.000', '10.000']), ['10.000']],
     ['below a thousand', withSteps('950'), ['950']],
@@ -25,4 +31,3 @@ describe('price range', () => {
     expect(priceRangeLines(priceRangeOf(record(product)))).toEqual(lines);
   });
 });
-

@@ -51,6 +51,8 @@ export type PriceKind = 'salePrice' | 'activitySalePrice' | 'level1SalePrice';
  */
 export function variantPricesOf(product: ProductItemData, kind: PriceKind): number[] {
   return product.variants.flatMap((v) =>
-    v.stepPrices.length > 0 ? v.stepPrices.map((s) => Math.trunc(priceValue(s[kind]))) : [Math.trunc(priceValue(v[kind]))],
+    v.stepPrices.length > 0
+      ? v.stepPrices.map((s) => Math.trunc(priceValue(s[kind])))
+      : [Math.trunc(priceValue(v[kind]))],
   );
 }

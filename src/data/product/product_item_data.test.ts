@@ -31,8 +31,22 @@ const fullProduct = {
   totalSku: 130,
   minSalePrice: '72.000',
   variantValues: [
-    { id: 1, name: 'Warna', variantsValue: [{ id: 11, value: 'Silver' }, { id: 12, value: 'Hitam' }] },
-    { id: 2, name: 'Ukuran', variantsValue: [{ id: 21, value: 'S' }, { id: 22, value: 'XL' }] },
+    {
+      id: 1,
+      name: 'Warna',
+      variantsValue: [
+        { id: 11, value: 'Silver' },
+        { id: 12, value: 'Hitam' },
+      ],
+    },
+    {
+      id: 2,
+      name: 'Ukuran',
+      variantsValue: [
+        { id: 21, value: 'S' },
+        { id: 22, value: 'XL' },
+      ],
+    },
   ],
   variants: [
     {
@@ -91,19 +105,82 @@ const fullProduct = {
 };
 
 const productKeys = [
-  'productId', 'id', 'zhName', 'enName', 'idnName', 'image', 'mainImage', 'price', 'salePrice', 'originalPrice',
-  'commission', 'synopsis', 'label', 'existVideo', 'stepCount', 'totalSku', 'minSalePrice', 'variantValues',
-  'variants', 'tables', 'topic', 'oldSalePrice', 'status', 'collect', 'offShelf', 'visitTime', 'wantProduct',
-  'showImage', 'currentPrice', 'maxSalePrice', 'purchaseDate', 'variantSum', 'showTime', 'deficiency', 'preSale',
-  'selfShopProduct', 'shopeeShopProduct', 'tiktokShopProduct', 'preOrder', 'selfShopGoodsRemind', 'videos',
-  'videoIcons', 'material', 'detailsHtml', 'detailsHtmlText', 'detailsHtmlMedia', 'parameters', 'brand', 'productPres',
-  'threeCategorieIds', 'categoriesId',
+  'productId',
+  'id',
+  'zhName',
+  'enName',
+  'idnName',
+  'image',
+  'mainImage',
+  'price',
+  'salePrice',
+  'originalPrice',
+  'commission',
+  'synopsis',
+  'label',
+  'existVideo',
+  'stepCount',
+  'totalSku',
+  'minSalePrice',
+  'variantValues',
+  'variants',
+  'tables',
+  'topic',
+  'oldSalePrice',
+  'status',
+  'collect',
+  'offShelf',
+  'visitTime',
+  'wantProduct',
+  'showImage',
+  'currentPrice',
+  'maxSalePrice',
+  'purchaseDate',
+  'variantSum',
+  'showTime',
+  'deficiency',
+  'preSale',
+  'selfShopProduct',
+  'shopeeShopProduct',
+  'tiktokShopProduct',
+  'preOrder',
+  'selfShopGoodsRemind',
+  'videos',
+  'videoIcons',
+  'material',
+  'detailsHtml',
+  'detailsHtmlText',
+  'detailsHtmlMedia',
+  'parameters',
+  'brand',
+  'productPres',
+  'threeCategorieIds',
+  'categoriesId',
 ];
 
 const variantKeys = [
-  'id', 'variantIds', 'sku', 'price', 'orgImage', 'salePrice', 'level1SalePrice', 'currentlyLevelSalePrice',
-  'activitySalePrice', 'image', 'weight', 'stepPrices', 'variantDetails', 'deficiency', 'wantProduct', 'quantity',
-  'variantId', 'showImage', 'currentPrice', 'epotSku', 'offShelf', 'estimatedDate',
+  'id',
+  'variantIds',
+  'sku',
+  'price',
+  'orgImage',
+  'salePrice',
+  'level1SalePrice',
+  'currentlyLevelSalePrice',
+  'activitySalePrice',
+  'image',
+  'weight',
+  'stepPrices',
+  'variantDetails',
+  'deficiency',
+  'wantProduct',
+  'quantity',
+  'variantId',
+  'showImage',
+  'currentPrice',
+  'epotSku',
+  'offShelf',
+  'estimatedDate',
 ];
 
 describe('ProductItemData full fixture', () => {
@@ -117,7 +194,9 @@ describe('ProductItemData full fixture', () => {
     expect(p.stepCount).toBe(3);
     expect(p.topic.name).toBe('Promo Harbolnas');
     expect(p.topic.idnFulfilledMessages).toEqual(['Belanja min. Rp 200.000']);
-    expect(p.tables.map((t) => t.toJson())).toEqual([{ tableType: 'discount', tableIcon: '', discountRate: 10 }]);
+    expect(p.tables.map((t) => t.toJson())).toEqual([
+      { tableType: 'discount', tableIcon: '', discountRate: 10 },
+    ]);
     expect(p.buyData).toEqual([new BuyEntry(901, 3, 50)]);
     expect(p.buyCount).toBe(3);
     expect(p.variantSum).toBe(2);
@@ -141,12 +220,23 @@ describe('ProductItemData full fixture', () => {
     expect(Object.keys(json)).toEqual(productKeys);
     expect(Object.keys((json.variants as object[])[0])).toEqual(variantKeys);
     expect(Object.keys(json.topic as object)).toEqual([
-      'id', 'name', 'showTime', 'startTime', 'endTime', 'type',
-      'zhFulfilledMessages', 'enFulfilledMessages', 'idnFulfilledMessages',
+      'id',
+      'name',
+      'showTime',
+      'startTime',
+      'endTime',
+      'type',
+      'zhFulfilledMessages',
+      'enFulfilledMessages',
+      'idnFulfilledMessages',
     ]);
     expect(Object.keys((json.variantValues as object[])[0])).toEqual(['id', 'name', 'variantsValue']);
-    expect(Object.keys(((json.variants as { stepPrices: object[] }[])[1].stepPrices)[0])).toEqual([
-      'quantity', 'salePrice', 'level1SalePrice', 'currentlyLevelSalePrice', 'activitySalePrice',
+    expect(Object.keys((json.variants as { stepPrices: object[] }[])[1].stepPrices[0])).toEqual([
+      'quantity',
+      'salePrice',
+      'level1SalePrice',
+      'currentlyLevelSalePrice',
+      'activitySalePrice',
     ]);
   });
 
@@ -263,9 +353,10 @@ describe('calcMultiPrice', () => {
   });
 
   it('names a one-step variant but adds no rows and keeps its step', () => {
-    const p = product([{ id: 1, variantIds: [11], stepPrices: [step(5, '10.000')] }], [
-      { id: 1, variantsValue: [{ id: 11, value: 'Merah' }] },
-    ]);
+    const p = product(
+      [{ id: 1, variantIds: [11], stepPrices: [step(5, '10.000')] }],
+      [{ id: 1, variantsValue: [{ id: 11, value: 'Merah' }] }],
+    );
     expect(p.variants[0].name).toBe('Merah ');
     expect(p.variants[0].stepPrices.map((s) => s.quantity)).toEqual([5]);
     expect(p.multiPrice).toEqual([]);
@@ -293,10 +384,21 @@ describe('calcMultiPrice', () => {
   });
 
   it('builds rows variant by variant, most stock first', () => {
-    const p = product([
-      { id: 1, sku: 10, variantIds: [1], stepPrices: [step(1, '5.000'), step(10, '4.000')] },
-      { id: 2, sku: 20, variantIds: [2], stepPrices: [step(1, '6.000'), step(10, '5.500')] },
-    ], [{ id: 9, variantsValue: [{ id: 1, value: 'A' }, { id: 2, value: 'B' }] }]);
+    const p = product(
+      [
+        { id: 1, sku: 10, variantIds: [1], stepPrices: [step(1, '5.000'), step(10, '4.000')] },
+        { id: 2, sku: 20, variantIds: [2], stepPrices: [step(1, '6.000'), step(10, '5.500')] },
+      ],
+      [
+        {
+          id: 9,
+          variantsValue: [
+            { id: 1, value: 'A' },
+            { id: 2, value: 'B' },
+          ],
+        },
+      ],
+    );
     expect(p.multiPrice).toEqual([
       { name: 'B ', quantity: '10', price: '5.500' },
       { name: 'B ', quantity: '1', price: '6.000' },
@@ -306,8 +408,24 @@ describe('calcMultiPrice', () => {
   });
 
   const dims = [
-    { id: 1, name: 'Warna', variantsValue: [{ id: 11, value: 'Red' }, { id: 12, value: 'Silver' }, { id: 13, value: 'XS' }] },
-    { id: 2, name: 'Ukuran', variantsValue: [{ id: 21, value: 'XL' }, { id: 22, value: 'S' }, { id: 23, value: 'Red' }] },
+    {
+      id: 1,
+      name: 'Warna',
+      variantsValue: [
+        { id: 11, value: 'Red' },
+        { id: 12, value: 'Silver' },
+        { id: 13, value: 'XS' },
+      ],
+    },
+    {
+      id: 2,
+      name: 'Ukuran',
+      variantsValue: [
+        { id: 21, value: 'XL' },
+        { id: 22, value: 'S' },
+        { id: 23, value: 'Red' },
+      ],
+    },
   ];
   it.each([
     ['dimension order, not id order', [21, 11], 'Red XL '],
@@ -348,8 +466,14 @@ describe('step ranges', () => {
   });
 
   it('are built when a variant is read, whatever the order the server sent', () => {
-    const asc = Variants.fromJson({ salePrice: '10.000', stepPrices: [step(1, '10.000'), step(12, '9.000')] });
-    const desc = Variants.fromJson({ salePrice: '10.000', stepPrices: [step(12, '9.000'), step(1, '10.000')] });
+    const asc = Variants.fromJson({
+      salePrice: '10.000',
+      stepPrices: [step(1, '10.000'), step(12, '9.000')],
+    });
+    const desc = Variants.fromJson({
+      salePrice: '10.000',
+      stepPrices: [step(12, '9.000'), step(1, '10.000')],
+    });
     expect(asc.stepRanges).toEqual(desc.stepRanges);
   });
 
@@ -379,7 +503,9 @@ describe('step ranges', () => {
 
   it('survive the price sort and a round trip of the product', () => {
     const p = ProductItemData.fromJson({
-      variants: [{ id: 1, salePrice: '10.000', stepPrices: [step(1, '10.000'), step(10, '9.500'), step(50, '9.000')] }],
+      variants: [
+        { id: 1, salePrice: '10.000', stepPrices: [step(1, '10.000'), step(10, '9.500'), step(50, '9.000')] },
+      ],
     });
     const again = ProductItemData.fromJson(p.toJson());
     expect(again.variants[0].stepRanges).toEqual(p.variants[0].stepRanges);
@@ -407,7 +533,12 @@ describe('the product page record', () => {
     parameters: [{ idnName: 'Bahan', enName: 'Material', zhName: '材质', value: 'Katun' }],
     brand: 'Original,Garansi',
     preSale: true,
-    productPres: [{ duration: 7 }, { duration: '3', airTransport: true }, { duration: 2.5 }, { duration: 'x' }],
+    productPres: [
+      { duration: 7 },
+      { duration: '3', airTransport: true },
+      { duration: 2.5 },
+      { duration: 'x' },
+    ],
     selfShopGoodsRemind: { status: false, message: 'Produk sudah ada' },
     threeCategorieIds: [31, '32', 33.0],
     categoriesId: { id: 3 },
@@ -421,7 +552,12 @@ describe('the product page record', () => {
     expect(p.pictures).toEqual(p.images);
     expect(p.videos).toEqual(['https://v.example.id/881.mp4']);
     expect(p.parameters[0].nameFor(1)).toBe('Material');
-    expect(p.productPres.map((s) => [s.duration, s.airTransport])).toEqual([[7, false], [3, true], [0, false], [0, false]]);
+    expect(p.productPres.map((s) => [s.duration, s.airTransport])).toEqual([
+      [7, false],
+      [3, true],
+      [0, false],
+      [0, false],
+    ]);
     expect(p.threeCategorieIds).toEqual([31, 33]);
     expect(p.categoriesId).toEqual({ id: 3 });
     expect(p.selfShopGoodsRemind?.refused).toBe(true);
@@ -430,7 +566,9 @@ describe('the product page record', () => {
 
   it('tells a shop flag the reply did not send from one that says "not listed"', () => {
     expect([p.selfShopProduct, p.shopeeShopProduct, p.tiktokShopProduct]).toEqual([false, null, null]);
-    expect(ProductItemData.fromJson({ selfShopGoodsRemind: { message: 'x' } }).selfShopGoodsRemind?.refused).toBe(false);
+    expect(
+      ProductItemData.fromJson({ selfShopGoodsRemind: { message: 'x' } }).selfShopGoodsRemind?.refused,
+    ).toBe(false);
     expect(ProductItemData.fromJson({}).selfShopGoodsRemind).toBeNull();
   });
 
@@ -443,7 +581,10 @@ describe('the product page record', () => {
   });
 
   it.each([
-    [['a.jpg', 5, '', 'b.jpg'], ['a.jpg', 'b.jpg']],
+    [
+      ['a.jpg', 5, '', 'b.jpg'],
+      ['a.jpg', 'b.jpg'],
+    ],
     ['a.jpg, b.jpg,', ['a.jpg', 'b.jpg']],
     [null, []],
     [{ url: 'a.jpg' }, []],
@@ -477,7 +618,11 @@ describe('withChanges', () => {
   });
 
   it('gives a new record and leaves the original as it was', () => {
-    const next = p.withChanges({ wantProduct: true, variantWantProduct: { 1: true, 2: true }, shopeeShopProduct: true });
+    const next = p.withChanges({
+      wantProduct: true,
+      variantWantProduct: { 1: true, 2: true },
+      shopeeShopProduct: true,
+    });
     expect(next).not.toBe(p);
     expect(next.wantProduct).toBe(true);
     expect(next.variants.map((v) => v.wantProduct)).toEqual([true, true]);
@@ -498,7 +643,10 @@ describe('withChanges', () => {
   it('marks only the variants it names; no change gives the same record', () => {
     const next = p.withChanges({ variantWantProduct: { 2: true } });
     // variants are held most stock first
-    expect(next.variants.map((v) => [v.id, v.wantProduct])).toEqual([[2, true], [1, false]]);
+    expect(next.variants.map((v) => [v.id, v.wantProduct])).toEqual([
+      [2, true],
+      [1, false],
+    ]);
     expect(next.variants[1]).toBe(p.variants[1]);
     expect(p.withChanges({})).toBe(p);
   });

@@ -1,7 +1,14 @@
 import { isJsonMap, SafeObject, stringsOf, type JsonMap } from '@/json/safe_object';
 
 import { intsOf, recordsOf, stableSorted } from './json_lists';
-import { BuyEntry, ProductParameter, ProductPre, ProductTable, SelfShopGoodsRemind, TopicData } from './product_parts';
+import {
+  BuyEntry,
+  ProductParameter,
+  ProductPre,
+  ProductTable,
+  SelfShopGoodsRemind,
+  TopicData,
+} from './product_parts';
 import { priceValue, VariantValues, Variants, type Writable } from './variants';
 
 export {
@@ -15,7 +22,14 @@ export {
   VariantsValue,
   type StepRange,
 } from './variants';
-export { BuyEntry, ProductParameter, ProductPre, ProductTable, SelfShopGoodsRemind, TopicData } from './product_parts';
+export {
+  BuyEntry,
+  ProductParameter,
+  ProductPre,
+  ProductTable,
+  SelfShopGoodsRemind,
+  TopicData,
+} from './product_parts';
 
 /** One row of the step-price table. */
 export type MultiPriceRow = { readonly name: string; readonly quantity: string; readonly price: string };
@@ -202,7 +216,10 @@ export class ProductItemData {
     p.categoriesId = o.getRawValue('categoriesId') ?? null;
     p.buyData = o.getArray('buyData').filter(isJsonMap).map(BuyEntry.fromJson);
     p.buyCount = o.getNum('buyCount');
-    const { variants, multiPrice } = prepareVariants(recordsOf(o.getArray('variants'), Variants.fromJson), p.variantValues);
+    const { variants, multiPrice } = prepareVariants(
+      recordsOf(o.getArray('variants'), Variants.fromJson),
+      p.variantValues,
+    );
     p.variants = variants;
     p.multiPrice = multiPrice;
     return p as ProductItemData;
@@ -372,7 +389,8 @@ function prepareVariants(
     w.name = variantName(v, dimensions);
     if (v.stepPrices.length < 2) continue;
     w.stepPrices = stableSorted(v.stepPrices, (a, b) => priceValue(a.salePrice) - priceValue(b.salePrice));
-    for (const step of w.stepPrices) multiPrice.push({ name: w.name, quantity: String(step.quantity), price: step.salePrice });
+    for (const step of w.stepPrices)
+      multiPrice.push({ name: w.name, quantity: String(step.quantity), price: step.salePrice });
   }
   return { variants, multiPrice };
 }

@@ -28,6 +28,9 @@ export class HotSearchData {
 
   static fromJson(json: unknown): HotSearchData {
     const o = new SafeObject(json);
-    return new HotSearchData(stringsOf(o.getArray('hotKeywords')), recordsOf(o.getArray('hotProduct'), ProductItemData.fromJson));
+    return new HotSearchData(
+      stringsOf(o.getArray('hotKeywords')),
+      recordsOf(o.getArray('hotProduct'), ProductItemData.fromJson),
+    );
   }
 }

@@ -72,7 +72,11 @@ export class ProductTable {
 
   static fromJson(json: unknown): ProductTable {
     const o = new SafeObject(json);
-    return new ProductTable(o.getString('tableType'), o.getString('tableIcon'), looseNumber(o.getRawValue('discountRate')));
+    return new ProductTable(
+      o.getString('tableType'),
+      o.getString('tableIcon'),
+      looseNumber(o.getRawValue('discountRate')),
+    );
   }
 
   toJson(): JsonMap {
@@ -115,7 +119,12 @@ export class ProductParameter {
 
   static fromJson(json: unknown): ProductParameter {
     const o = new SafeObject(json);
-    return new ProductParameter(o.getString('idnName'), o.getString('enName'), o.getString('zhName'), o.getString('value'));
+    return new ProductParameter(
+      o.getString('idnName'),
+      o.getString('enName'),
+      o.getString('zhName'),
+      o.getString('value'),
+    );
   }
 
   nameFor(localeIndex: number): string {

@@ -233,7 +233,11 @@ export class VariantValues {
 
   static fromJson(json: unknown): VariantValues {
     const o = new SafeObject(json);
-    return new VariantValues(o.getInt('id'), o.getString('name'), recordsOf(o.getArray('variantsValue'), VariantsValue.fromJson));
+    return new VariantValues(
+      o.getInt('id'),
+      o.getString('name'),
+      recordsOf(o.getArray('variantsValue'), VariantsValue.fromJson),
+    );
   }
 
   toJson(): JsonMap {

@@ -24,14 +24,23 @@ describe('ProductRequestData', () => {
   });
 
   test('picture addresses sent as numbers become their decimal text; nulls and maps are skipped', () => {
-    expect(ProductRequestData.fromJson({ imageList: [12, 'a', null, { u: 1 }, 1.5] }).imageList).toEqual(['12', 'a', '1.5']);
+    expect(ProductRequestData.fromJson({ imageList: [12, 'a', null, { u: 1 }, 1.5] }).imageList).toEqual([
+      '12',
+      'a',
+      '1.5',
+    ]);
   });
 
   test('a restock request lists one picture per product and keeps its products through toJson', () => {
     const r = ProductRequestData.fromJson({
       type: 2,
       products: [
-        { productId: 88, mainImage: 'https://cdn.example.id/m.jpg', createTime: '2026-10-10', variants: [{ variantId: 3, variantIds: [11] }] },
+        {
+          productId: 88,
+          mainImage: 'https://cdn.example.id/m.jpg',
+          createTime: '2026-10-10',
+          variants: [{ variantId: 3, variantIds: [11] }],
+        },
         { productId: 89, showImage: 'https://cdn.example.id/s.jpg' },
       ],
     });

@@ -24,12 +24,18 @@ const full = {
     },
   ],
   refundOptions: {
-    reasonReturns: [{ tag: 1, message: 'Barang rusak' }, { tag: 2, message: 'Salah kirim' }],
+    reasonReturns: [
+      { tag: 1, message: 'Barang rusak' },
+      { tag: 2, message: 'Salah kirim' },
+    ],
     intentions: [{ tag: 10, message: 'Kembalikan dana' }],
   },
   returnAllProduct: false,
   needWalletPopup: true,
-  refundPrompt: { message: 'Pengajuan sebelumnya ditolak', reasons: [{ messageContent: 'Foto tidak jelas', messageTime: '2026-12-01 10:00' }] },
+  refundPrompt: {
+    message: 'Pengajuan sebelumnya ditolak',
+    reasons: [{ messageContent: 'Foto tidak jelas', messageTime: '2026-12-01 10:00' }],
+  },
   hasActiveWallet: false,
   hasWalletPay: true,
 };
@@ -58,7 +64,9 @@ describe('OrderRefundData', () => {
   });
 
   test('a quantity of 2.0 reads 2; wrong kinds read as defaults', () => {
-    const [p] = OrderRefundData.fromJson({ products: [{ quantity: 2.0, itemId: '9', salePrice: 75000 }] }).products;
+    const [p] = OrderRefundData.fromJson({
+      products: [{ quantity: 2.0, itemId: '9', salePrice: 75000 }],
+    }).products;
     expect([p.quantity, p.itemId, p.salePrice, p.choose, p.chooseQuantity]).toEqual([2, 0, '', false, 0]);
   });
 

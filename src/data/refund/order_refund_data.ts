@@ -93,11 +93,17 @@ export class RefundOption {
 
   static fromJson(json: unknown): RefundOption {
     const o = new SafeObject(json);
-    return new RefundOption(o.getArray('reasonReturns').map(ReasonReturn.fromJson), o.getArray('intentions').map(ReasonReturn.fromJson));
+    return new RefundOption(
+      o.getArray('reasonReturns').map(ReasonReturn.fromJson),
+      o.getArray('intentions').map(ReasonReturn.fromJson),
+    );
   }
 
   toJson(): Record<string, unknown> {
-    return { reasonReturns: this.reasonReturns.map((r) => r.toJson()), intentions: this.intentions.map((r) => r.toJson()) };
+    return {
+      reasonReturns: this.reasonReturns.map((r) => r.toJson()),
+      intentions: this.intentions.map((r) => r.toJson()),
+    };
   }
 }
 

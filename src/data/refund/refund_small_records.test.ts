@@ -15,7 +15,10 @@ describe('RefundAmountData', () => {
   test('reads the seven amounts in order; an empty one shows as "0"', () => {
     const a = RefundAmountData.fromJson(amounts);
     expect(Object.entries(a.toJson())).toEqual(Object.entries(amounts));
-    expect([RefundAmountData.shown(a.needMakePaymentAmount), RefundAmountData.shown(a.totalRefundAmount)]).toEqual(['0', '142.500']);
+    expect([
+      RefundAmountData.shown(a.needMakePaymentAmount),
+      RefundAmountData.shown(a.totalRefundAmount),
+    ]).toEqual(['0', '142.500']);
   });
 
   test.each([null, [amounts], { totalRefundAmount: 142500 }])('hostile %p gives empty texts', (json) => {
@@ -29,7 +32,13 @@ describe('SendBackDetailData', () => {
     logisticsType: 'J&T Express',
     logisticsNo: 'JP88120045',
     voucherImages: ['https://img.example.id/rb/1.jpeg', 'https://img.example.id/rb/2.jpeg'],
-    sendBackProducts: [{ showImage: 'https://img.example.id/p/5013.jpeg', idnName: 'Hijab Voal Motif Premium', variantDetails: 'Hitam' }],
+    sendBackProducts: [
+      {
+        showImage: 'https://img.example.id/p/5013.jpeg',
+        idnName: 'Hijab Voal Motif Premium',
+        variantDetails: 'Hitam',
+      },
+    ],
     receiver: 'Gudang Selvanora',
     receiverPhone: '02150880123',
     address: 'Jl. Daan Mogot Km 11, Jakarta Barat',
@@ -50,7 +59,12 @@ describe('SendBackDetailData', () => {
       voucherImages: ['https://img.example.id/rb/1.jpeg', 3, null],
       sendBackProducts: 'none',
     });
-    expect([d.sendBackId, d.logisticsNo, d.logisticsType, d.receiverPhone]).toEqual(['SB-7702', '88120045', '', '']);
+    expect([d.sendBackId, d.logisticsNo, d.logisticsType, d.receiverPhone]).toEqual([
+      'SB-7702',
+      '88120045',
+      '',
+      '',
+    ]);
     expect(d.voucherImages).toEqual(['https://img.example.id/rb/1.jpeg']);
     expect(d.sendBackProducts).toEqual([]);
   });

@@ -1,6 +1,11 @@
 import { ProductItemData } from '@/data/product/product_item_data';
 
-import { ReorderProductItemData, ReorderVariant, VariantsValue, parseDottedPrice } from './reorder_product_item_data';
+import {
+  ReorderProductItemData,
+  ReorderVariant,
+  VariantsValue,
+  parseDottedPrice,
+} from './reorder_product_item_data';
 
 const variant = (json: Record<string, unknown>) => ReorderVariant.fromJson(json);
 
@@ -105,12 +110,38 @@ describe('ReorderProductItemData', () => {
   test('toJson writes the keys in order, the date under both names and no local fields', () => {
     const json = ReorderProductItemData.fromJson(full).toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'productId', 'enName', 'idnName', 'showImage', 'mainImage', 'image', 'currentPrice', 'minSalePrice',
-      'maxSalePrice', 'salePrice', 'variants', 'variantValues', 'purchaseDate', 'createTime', 'variantSum', 'offShelf', 'showTime',
+      'id',
+      'productId',
+      'enName',
+      'idnName',
+      'showImage',
+      'mainImage',
+      'image',
+      'currentPrice',
+      'minSalePrice',
+      'maxSalePrice',
+      'salePrice',
+      'variants',
+      'variantValues',
+      'purchaseDate',
+      'createTime',
+      'variantSum',
+      'offShelf',
+      'showTime',
     ]);
     expect(Object.keys((json.variants as Record<string, unknown>[])[0])).toEqual([
-      'variantId', 'variantDetails', 'showImage', 'currentPrice', 'salePrice', 'quantity', 'epotSku', 'stepPrices',
-      'offShelf', 'estimatedDate', 'deficiency', 'variantIds',
+      'variantId',
+      'variantDetails',
+      'showImage',
+      'currentPrice',
+      'salePrice',
+      'quantity',
+      'epotSku',
+      'stepPrices',
+      'offShelf',
+      'estimatedDate',
+      'deficiency',
+      'variantIds',
     ]);
     expect(json).not.toHaveProperty('foldVariants');
     expect(json).not.toHaveProperty('chooseTotalPrice');
@@ -121,7 +152,9 @@ describe('ReorderProductItemData', () => {
     [3, true],
     [0, false],
   ])('%p variants fold: %p', (count, folded) => {
-    const p = ReorderProductItemData.fromJson({ variants: Array.from({ length: count }, (_, i) => ({ variantId: i + 1 })) });
+    const p = ReorderProductItemData.fromJson({
+      variants: Array.from({ length: count }, (_, i) => ({ variantId: i + 1 })),
+    });
     expect(p.foldVariants).toBe(folded);
   });
 
@@ -136,8 +169,18 @@ describe('ReorderProductItemData', () => {
   test('the chosen total sums unit price times quantity over ticked variants', () => {
     const p = ReorderProductItemData.fromJson({
       variants: [
-        { variantId: 1, currentPrice: '10.000', quantity: 2, stepPrices: [{ quantity: 12, salePrice: '8.000' }] },
-        { variantId: 2, currentPrice: '10.000', quantity: 12, stepPrices: [{ quantity: 12, salePrice: '8.000' }] },
+        {
+          variantId: 1,
+          currentPrice: '10.000',
+          quantity: 2,
+          stepPrices: [{ quantity: 12, salePrice: '8.000' }],
+        },
+        {
+          variantId: 2,
+          currentPrice: '10.000',
+          quantity: 12,
+          stepPrices: [{ quantity: 12, salePrice: '8.000' }],
+        },
         { variantId: 3, currentPrice: '99.000', quantity: 1 },
       ],
     });
@@ -205,10 +248,22 @@ describe('from a catalogue product', () => {
       idnName: 'Kopi Bubuk Robusta Lampung 250 g',
       image: ['https://img.example.id/p/7102/1.jpg'],
       variantValues: [{ id: 3, name: 'Berat', variantsValue: [{ id: 31, value: '250 g' }] }],
-      variants: [{ id: 710201, variantIds: [31], sku: 0, salePrice: '38.000', stepPrices: [{ quantity: 1, salePrice: '38.000' }] }],
+      variants: [
+        {
+          id: 710201,
+          variantIds: [31],
+          sku: 0,
+          salePrice: '38.000',
+          stepPrices: [{ quantity: 1, salePrice: '38.000' }],
+        },
+      ],
     });
     const r = ReorderProductItemData.fromProduct(product);
-    expect([r.productId, r.idnName, r.sheetImage]).toEqual([7102, 'Kopi Bubuk Robusta Lampung 250 g', 'https://img.example.id/p/7102/1.jpg']);
+    expect([r.productId, r.idnName, r.sheetImage]).toEqual([
+      7102,
+      'Kopi Bubuk Robusta Lampung 250 g',
+      'https://img.example.id/p/7102/1.jpg',
+    ]);
     expect(r.variants.map((v) => [v.variantId, [...v.variantIds]])).toEqual([[710201, [31]]]);
     expect(r.variantValues[0].variantsValue[0].value).toBe('250 g');
     // the shared step records keep the reorder ladder

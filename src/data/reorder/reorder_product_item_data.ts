@@ -176,7 +176,10 @@ export class ReorderProductItemData {
 
   /** Sum of unit price times quantity over the chosen variants; stored in chooseTotalPrice. */
   recomputeChooseTotal(): number {
-    this.chooseTotalPrice = this.variants.reduce((sum, v) => (v.chosen ? sum + v.unitPrice * v.quantity : sum), 0);
+    this.chooseTotalPrice = this.variants.reduce(
+      (sum, v) => (v.chosen ? sum + v.unitPrice * v.quantity : sum),
+      0,
+    );
     return this.chooseTotalPrice;
   }
 
@@ -184,10 +187,17 @@ export class ReorderProductItemData {
    * This product's entry of a restock request: its ticked variants, a quantity or an
    * estimated date below 1 sent as 1. Null when no variant is ticked.
    */
-  restockRequestEntry(): { productId: number; variants: { variantId: number; quantity: number; estimatedDate: number }[] } | null {
+  restockRequestEntry(): {
+    productId: number;
+    variants: { variantId: number; quantity: number; estimatedDate: number }[];
+  } | null {
     const variants = this.variants
       .filter((v) => v.chosen)
-      .map((v) => ({ variantId: v.variantId, quantity: Math.max(1, v.quantity), estimatedDate: Math.max(1, v.estimatedDate) }));
+      .map((v) => ({
+        variantId: v.variantId,
+        quantity: Math.max(1, v.quantity),
+        estimatedDate: Math.max(1, v.estimatedDate),
+      }));
     return variants.length === 0 ? null : { productId: this.productId, variants };
   }
 

@@ -74,10 +74,18 @@ export class ReviewStatisticsData {
 
   static fromJson(json: unknown): ReviewStatisticsData {
     const o = new SafeObject(json);
-    return new ReviewStatisticsData(o.getNum('averageLevel'), o.getNum('commentSum'), o.getNum('mediaCommentSum'));
+    return new ReviewStatisticsData(
+      o.getNum('averageLevel'),
+      o.getNum('commentSum'),
+      o.getNum('mediaCommentSum'),
+    );
   }
 
   toJson(): Record<string, unknown> {
-    return { averageLevel: this.averageLevel, commentSum: this.commentSum, mediaCommentSum: this.mediaCommentSum };
+    return {
+      averageLevel: this.averageLevel,
+      commentSum: this.commentSum,
+      mediaCommentSum: this.mediaCommentSum,
+    };
   }
 }

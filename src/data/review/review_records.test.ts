@@ -31,7 +31,10 @@ describe('folding of review and reply texts', () => {
   });
 
   test('replies nested in a review are measured with the same context', () => {
-    const r = ReviewItemData.fromJson({ content: 'ok', replies: [{ content: text(300) }, { content: 'Terima kasih' }] }, fold());
+    const r = ReviewItemData.fromJson(
+      { content: 'ok', replies: [{ content: text(300) }, { content: 'Terima kasih' }] },
+      fold(),
+    );
     expect(r.replies.map((e) => e.showAll)).toEqual([true, false]);
   });
 
@@ -40,7 +43,14 @@ describe('folding of review and reply texts', () => {
     expect(ReviewItemData.fromJson({ content: text(2000) }).showAll).toBe(true);
     TextFold.setContext(null);
     expect(ReviewItemData.fromJson({ content: text(2000) }).showAll).toBe(false);
-    TextFold.setContext({ measurer: { width: () => { throw new Error('no layout'); } }, screenWidth: 400 });
+    TextFold.setContext({
+      measurer: {
+        width: () => {
+          throw new Error('no layout');
+        },
+      },
+      screenWidth: 400,
+    });
     expect(ReviewItemData.fromJson({ content: text(2000) }).showAll).toBe(false);
     TextFold.setContext({ measurer: fixedWidthMeasurer, screenWidth: 10 });
     expect(ReviewItemData.fromJson({ content: text(2000) }).showAll).toBe(false);
@@ -86,7 +96,10 @@ describe('ReviewItemData', () => {
   });
 
   test('a hostile fixture gives defaults', () => {
-    const r = ReviewItemData.fromJson({ id: '91', level: 4.7, like: 1, mediaList: [1, 'x', null], replies: [7, null, { content: 5 }] }, null);
+    const r = ReviewItemData.fromJson(
+      { id: '91', level: 4.7, like: 1, mediaList: [1, 'x', null], replies: [7, null, { content: 5 }] },
+      null,
+    );
     expect([r.id, r.level, r.like]).toEqual([0, 4, false]);
     expect(r.mediaList).toEqual(['x']);
     expect(r.replies.map((e) => e.toJson())).toEqual([
@@ -94,7 +107,9 @@ describe('ReviewItemData', () => {
       { userId: 0, nickName: '', content: '' },
       { userId: 0, nickName: '', content: '' },
     ]);
-    expect(ReviewItemData.fromJson([1, 2], null).toJson()).toEqual(ReviewItemData.fromJson({}, null).toJson());
+    expect(ReviewItemData.fromJson([1, 2], null).toJson()).toEqual(
+      ReviewItemData.fromJson({}, null).toJson(),
+    );
   });
 
   test('toggleLike moves the count by one each way and never below zero', () => {
@@ -115,12 +130,21 @@ describe('ReviewAddData and the small review records', () => {
     r.assets.push(new AssetData('file:///a.jpg'));
     r.source.push(AssetSource.localImage);
     r.applyUpload(UploadAssetData.fromJson({ paths: ['p1'], iconPaths: ['i1'] }));
-    expect(Object.keys(r.toJson())).toEqual(['orderProductId', 'content', 'level', 'media', 'icons', 'hideName']);
+    expect(Object.keys(r.toJson())).toEqual([
+      'orderProductId',
+      'content',
+      'level',
+      'media',
+      'icons',
+      'hideName',
+    ]);
     expect(r.toJson()).toMatchObject({ media: ['p1'], icons: ['i1'] });
   });
 
   test('statistics keep fractions and read wrong kinds as zero', () => {
-    expect(ReviewStatisticsData.fromJson({ averageLevel: 4.6, commentSum: 10, mediaCommentSum: '3' }).toJson()).toEqual({
+    expect(
+      ReviewStatisticsData.fromJson({ averageLevel: 4.6, commentSum: 10, mediaCommentSum: '3' }).toJson(),
+    ).toEqual({
       averageLevel: 4.6,
       commentSum: 10,
       mediaCommentSum: 0,
@@ -135,17 +159,42 @@ describe('ReviewOrderProductItemData', () => {
       idnName: 'Kaos Polos Katun',
       orderId: 7001,
       orderProducts: [
-        { orderProductId: 501, variantId: 301, variantDetails: 'Putih, M', showImage: 'https://cdn.example.id/v1.jpg' },
+        {
+          orderProductId: 501,
+          variantId: 301,
+          variantDetails: 'Putih, M',
+          showImage: 'https://cdn.example.id/v1.jpg',
+        },
         { orderProductId: 502, variantId: 302, variantDetails: 'Hitam, L', showImage: '' },
       ],
     });
-    expect(p.reviewAddData.toJson()).toEqual({ orderProductId: 0, content: '', level: 0, media: [], icons: [], hideName: false });
-    expect(Object.keys(p.toJson())).toEqual(['productId', 'idnName', 'orderId', 'orderProducts', 'reviewAddData']);
-    expect((p.toJson().orderProducts as unknown[])[0]).toEqual({ orderProductId: 501, variantId: 301, variantDetails: 'Putih, M', showImage: 'https://cdn.example.id/v1.jpg' });
+    expect(p.reviewAddData.toJson()).toEqual({
+      orderProductId: 0,
+      content: '',
+      level: 0,
+      media: [],
+      icons: [],
+      hideName: false,
+    });
+    expect(Object.keys(p.toJson())).toEqual([
+      'productId',
+      'idnName',
+      'orderId',
+      'orderProducts',
+      'reviewAddData',
+    ]);
+    expect((p.toJson().orderProducts as unknown[])[0]).toEqual({
+      orderProductId: 501,
+      variantId: 301,
+      variantDetails: 'Putih, M',
+      showImage: 'https://cdn.example.id/v1.jpg',
+    });
   });
 
   test('select keeps exactly one line and points the review at it', () => {
-    const p = ReviewOrderProductItemData.fromJson({ orderProducts: [{ orderProductId: 1 }, { orderProductId: 2 }] });
+    const p = ReviewOrderProductItemData.fromJson({
+      orderProducts: [{ orderProductId: 1 }, { orderProductId: 2 }],
+    });
     p.select(1);
     expect(p.orderProducts.map((l) => l.selected)).toEqual([false, true]);
     expect(p.reviewAddData.orderProductId).toBe(2);
@@ -156,16 +205,32 @@ describe('ReviewOrderProductItemData', () => {
 
 describe('ReviewedData', () => {
   test('"media" sent as an array reads as empty text while "mediaList" reads normally', () => {
-    const r = ReviewedData.fromJson({ media: ['x'], mediaList: ['https://cdn.example.id/m.jpg'], product: 'none' });
+    const r = ReviewedData.fromJson({
+      media: ['x'],
+      mediaList: ['https://cdn.example.id/m.jpg'],
+      product: 'none',
+    });
     expect(r.media).toBe('');
     expect(r.mediaList).toEqual(['https://cdn.example.id/m.jpg']);
-    expect(r.product.toJson()).toEqual({ productId: 0, enName: '', idnName: '', zhName: '', createTime: '', orderId: 0, orderProducts: [] });
+    expect(r.product.toJson()).toEqual({
+      productId: 0,
+      enName: '',
+      idnName: '',
+      zhName: '',
+      createTime: '',
+      orderId: 0,
+      orderProducts: [],
+    });
   });
 
   test('toJson writes all 25 keys with "iconList" between "mediaList" and "likeSum"', () => {
     const keys = Object.keys(ReviewedData.fromJson({}).toJson());
     expect(keys).toHaveLength(25);
-    expect(keys.slice(keys.indexOf('mediaList'), keys.indexOf('mediaList') + 3)).toEqual(['mediaList', 'iconList', 'likeSum']);
+    expect(keys.slice(keys.indexOf('mediaList'), keys.indexOf('mediaList') + 3)).toEqual([
+      'mediaList',
+      'iconList',
+      'likeSum',
+    ]);
     expect(keys[keys.length - 2]).toBe('product');
   });
 
@@ -177,7 +242,9 @@ describe('ReviewedData', () => {
       zhName: '棉T恤',
       createTime: '2026-10-01',
       orderId: 7001,
-      orderProducts: [{ orderProductId: 501, variantId: 301, variantDetails: 'Putih, M', quantity: 12, showImage: '' }],
+      orderProducts: [
+        { orderProductId: 501, variantId: 301, variantDetails: 'Putih, M', quantity: 12, showImage: '' },
+      ],
     };
     expect(ReviewedData.fromJson({ product }).toJson().product).toEqual(product);
   });

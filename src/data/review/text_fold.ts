@@ -16,9 +16,10 @@ export interface FoldContext {
 }
 
 /** A notice sentence repeated to 511 characters: long enough to fill every allowed line. */
-export const FOLD_REFERENCE_TEXT = 'Please note that this text only serves to measure how much room a full block of lines takes. '
-  .repeat(6)
-  .slice(0, 511);
+export const FOLD_REFERENCE_TEXT =
+  'Please note that this text only serves to measure how much room a full block of lines takes. '
+    .repeat(6)
+    .slice(0, 511);
 
 export const CARD_TEXT_STYLE: FontSpec = { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '500' };
 
@@ -46,12 +47,24 @@ export const TextFold = {
    * True when the text needs more than `lines` lines at the screen width less the margin: it
    * is laid out with one line more than allowed and compared with a block that fills `lines`.
    */
-  needsMoreLines(text: string, lines: number, margin: number, style: FontSpec, context: FoldContext | null = TextFold.context()): boolean {
+  needsMoreLines(
+    text: string,
+    lines: number,
+    margin: number,
+    style: FontSpec,
+    context: FoldContext | null = TextFold.context(),
+  ): boolean {
     if (context === null || text === '') return false;
     const width = context.screenWidth - margin;
     if (!(width > 0)) return false;
     try {
-      const full = TextUtil.boundingTextSize(FOLD_REFERENCE_TEXT, style, lines, width, context.measurer).height;
+      const full = TextUtil.boundingTextSize(
+        FOLD_REFERENCE_TEXT,
+        style,
+        lines,
+        width,
+        context.measurer,
+      ).height;
       const own = TextUtil.boundingTextSize(text, style, lines + 1, width, context.measurer).height;
       return own > full; // NaN compares false: no fold
     } catch {

@@ -24,7 +24,13 @@ describe('ShopCarListData', () => {
 
   test('entries keep the server order, split by shelf; lines follow the variants, most stock first', () => {
     const list = cart(
-      { productId: 1, variants: [{ id: 11, sku: 2, quantity: 1 }, { id: 12, sku: 9, quantity: 4 }] },
+      {
+        productId: 1,
+        variants: [
+          { id: 11, sku: 2, quantity: 1 },
+          { id: 12, sku: 9, quantity: 4 },
+        ],
+      },
       { productId: 2, offShelf: true, variants: [{ id: 21 }] },
       { productId: 3, variants: [{ id: 31, quantity: 2 }] },
     );
@@ -86,7 +92,10 @@ describe('ShopCarItemData prices', () => {
 });
 
 describe('ShopCarLineData changes', () => {
-  const i = ShopCarItemData.fromJson({ productId: 5, variants: [{ id: 1, quantity: 3, wantProduct: false }, { id: 2 }] });
+  const i = ShopCarItemData.fromJson({
+    productId: 5,
+    variants: [{ id: 1, quantity: 3, wantProduct: false }, { id: 2 }],
+  });
 
   test.each([
     [7, 7],

@@ -98,7 +98,10 @@ export class ShopCarItemData {
   groupQuantity(line: ShopCarLineData): number {
     const key = line.variant.priceGroupKey;
     return this.lines.reduce(
-      (sum, l) => (l.variantId !== line.variantId && l.chosen && l.variant.priceGroupKey === key ? sum + l.quantity : sum),
+      (sum, l) =>
+        l.variantId !== line.variantId && l.chosen && l.variant.priceGroupKey === key
+          ? sum + l.quantity
+          : sum,
       line.quantity,
     );
   }
@@ -139,7 +142,10 @@ export class ShopCarListData {
 
   static fromJson(json: unknown): ShopCarListData {
     const o = new SafeObject(json);
-    return new ShopCarListData(o.getInt('skuTotal'), recordsOf(o.getArray('productItems'), ShopCarItemData.fromJson));
+    return new ShopCarListData(
+      o.getInt('skuTotal'),
+      recordsOf(o.getArray('productItems'), ShopCarItemData.fromJson),
+    );
   }
 
   /**

@@ -6,7 +6,10 @@ describe('TiktokAuthLinkData', () => {
     expect(TiktokAuthLinkData.fromJson(full).toJson()).toEqual(full);
   });
 
-  test.each([null, 'https://x', { usePC: 'true', link: 5 }, { usePC: 1 }])('hostile %p: no computer step, no address', (json) => {
-    expect(TiktokAuthLinkData.fromJson(json).toJson()).toEqual({ usePC: false, link: '' });
-  });
+  test.each([null, 'https://x', { usePC: 'true', link: 5 }, { usePC: 1 }])(
+    'hostile %p: no computer step, no address',
+    (json) => {
+      expect(TiktokAuthLinkData.fromJson(json).toJson()).toEqual({ usePC: false, link: '' });
+    },
+  );
 });

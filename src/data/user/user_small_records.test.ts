@@ -9,9 +9,12 @@ describe('WebTokenData', () => {
     expect(Object.entries(t.toJson())).toEqual(Object.entries(full));
   });
 
-  test.each([null, 'wt-81f2', [{ token: 'x' }], { token: 81, refreshToken: null }])('hostile %p gives empty tokens', (json) => {
-    expect(WebTokenData.fromJson(json).toJson()).toEqual({ token: '', refreshToken: '' });
-  });
+  test.each([null, 'wt-81f2', [{ token: 'x' }], { token: 81, refreshToken: null }])(
+    'hostile %p gives empty tokens',
+    (json) => {
+      expect(WebTokenData.fromJson(json).toJson()).toEqual({ token: '', refreshToken: '' });
+    },
+  );
 });
 
 describe('StockStatusData', () => {
@@ -20,7 +23,10 @@ describe('StockStatusData', () => {
     expect(s.toJson()).toEqual({ replenishmentQuickly: 3, saveProduct: 2 });
   });
 
-  test.each([undefined, [], { replenishmentQuickly: '3', saveProduct: true }])('hostile %p gives zeros', (json) => {
-    expect(StockStatusData.fromJson(json).toJson()).toEqual({ replenishmentQuickly: 0, saveProduct: 0 });
-  });
+  test.each([undefined, [], { replenishmentQuickly: '3', saveProduct: true }])(
+    'hostile %p gives zeros',
+    (json) => {
+      expect(StockStatusData.fromJson(json).toJson()).toEqual({ replenishmentQuickly: 0, saveProduct: 0 });
+    },
+  );
 });

@@ -42,11 +42,14 @@ describe('WalletData', () => {
     expect(w.interestRateText).toBe(text);
   });
 
-  it.each([null, 'x', [fullWallet], { selvanoraCoinAccountBalance: 1250000 }])('hostile %p gives empty texts', (value) => {
-    const w = WalletData.fromJson(value);
-    expect(w.selvanoraCoinAccountBalance).toBe('');
-    expect(Object.keys(w.toJson())).toEqual(Object.keys(fullWallet));
-  });
+  it.each([null, 'x', [fullWallet], { selvanoraCoinAccountBalance: 1250000 }])(
+    'hostile %p gives empty texts',
+    (value) => {
+      const w = WalletData.fromJson(value);
+      expect(w.selvanoraCoinAccountBalance).toBe('');
+      expect(Object.keys(w.toJson())).toEqual(Object.keys(fullWallet));
+    },
+  );
 });
 
 describe('WalletGoodsData', () => {
@@ -77,7 +80,10 @@ describe('WalletMonthHeadData', () => {
   it('reads the month sums; an empty one shows as "0"', () => {
     const h = WalletMonthHeadData.fromJson({ incomeAmount: '4.002.870', consumptionAmount: '' });
     expect(h.toJson()).toEqual({ incomeAmount: '4.002.870', consumptionAmount: '' });
-    expect([WalletMonthHeadData.shown(h.incomeAmount), WalletMonthHeadData.shown(h.consumptionAmount)]).toEqual(['4.002.870', '0']);
+    expect([
+      WalletMonthHeadData.shown(h.incomeAmount),
+      WalletMonthHeadData.shown(h.consumptionAmount),
+    ]).toEqual(['4.002.870', '0']);
   });
 
   it.each([null, ['4.002.870'], { incomeAmount: 4002870 }])('hostile %p gives empty sums', (json) => {

@@ -1,6 +1,13 @@
 import { ActivityData } from '@/data/activity/activity_data';
 
-import { chooseActivity, formatStamp, hoursSince, parseStamp, stampKey, type StampStore } from './activity_choice';
+import {
+  chooseActivity,
+  formatStamp,
+  hoursSince,
+  parseStamp,
+  stampKey,
+  type StampStore,
+} from './activity_choice';
 
 function store(entries: Record<string, string> = {}) {
   const data = new Map(Object.entries(entries));
@@ -58,7 +65,8 @@ describe('stamps', () => {
 
 describe('chooseActivity', () => {
   const list = [1, 2, 3].map((id) => ActivityData.fromJson({ id }));
-  const chosen = async (activities: ActivityData[], s: StampStore, now: Date) => (await chooseActivity(activities, s, now))?.id ?? null;
+  const chosen = async (activities: ActivityData[], s: StampStore, now: Date) =>
+    (await chooseActivity(activities, s, now))?.id ?? null;
 
   test('the first activity not shown in 60 hours wins; later ones are not looked at', async () => {
     const { s, reads, data } = store({ popup_activity_1: hoursAgo(10) });
@@ -79,7 +87,11 @@ describe('chooseActivity', () => {
   });
 
   test('nothing is due, or nothing usable in the list', async () => {
-    const all = { popup_activity_1: hoursAgo(1), popup_activity_2: hoursAgo(2), popup_activity_3: hoursAgo(3) };
+    const all = {
+      popup_activity_1: hoursAgo(1),
+      popup_activity_2: hoursAgo(2),
+      popup_activity_3: hoursAgo(3),
+    };
     expect(await chooseActivity(list, store(all).s, NOW)).toBeNull();
     expect(await chooseActivity([], store().s, NOW)).toBeNull();
   });

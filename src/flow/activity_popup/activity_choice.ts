@@ -33,7 +33,15 @@ export function parseStamp(text: string): Date | null {
   const m = STAMP.exec(text.trim());
   if (!m) return null;
   const ms = m[7] ? Number(m[7].padEnd(6, '0').slice(0, 3)) : 0;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6] ?? 0), ms);
+  const d = new Date(
+    Number(m[1]),
+    Number(m[2]) - 1,
+    Number(m[3]),
+    Number(m[4]),
+    Number(m[5]),
+    Number(m[6] ?? 0),
+    ms,
+  );
   return Number.isNaN(d.getTime()) ? null : d;
 }
 

@@ -16,7 +16,8 @@ const ACTIVITIES = [
 ];
 
 /** What the activity service hands back for an envelope. */
-const activitiesOf = (json: unknown): Reply<ActivityData[]> => replyList(ResponseResult.fromJson(json), ActivityData.fromJson);
+const activitiesOf = (json: unknown): Reply<ActivityData[]> =>
+  replyList(ResponseResult.fromJson(json), ActivityData.fromJson);
 
 function setUp(reply: Reply<ActivityData[]>, stamps: Record<string, string> = {}) {
   const data = new Map(Object.entries(stamps));
@@ -41,7 +42,9 @@ describe('showActivityPopUp', () => {
   const ok = activitiesOf({ code: 200, data: ACTIVITIES });
 
   test('shows the first due activity and stamps it when shown', async () => {
-    const { deps, data, shown } = setUp(ok, { popup_activity_31: formatStamp(new Date(NOW.getTime() - 3_600_000)) });
+    const { deps, data, shown } = setUp(ok, {
+      popup_activity_31: formatStamp(new Date(NOW.getTime() - 3_600_000)),
+    });
     await showActivityPopUp(deps);
     expect(shown.map((a) => a.toJson())).toEqual([ActivityData.fromJson(ACTIVITIES[1]).toJson()]);
     expect([shown[0].id, shown[0].showImage]).toEqual([32, 'https://img.selvanora.com/popup/gajian.png']);
@@ -70,20 +73,33 @@ describe('showActivityPopUp', () => {
 });
 
 describe('UpdateDialog', () => {
-  const info = { version: '2.4.0', content: 'Perbaikan bug dan peningkatan performa.', appDownload: 'https://play.google.com/store/apps/details?id=com.selvanora' };
+  const info = {
+    version: '2.4.0',
+    content: 'Perbaikan bug dan peningkatan performa.',
+    appDownload: 'https://play.google.com/store/apps/details?id=com.selvanora',
+  };
 
   test.each([
     [false, 1],
     [true, 0],
-  ])('mandatory %p: a tap beside the card closes it %p times; the button always opens the store', async (mandatory, closes) => {
-    const onClose = jest.fn();
-    const openStore = jest.fn(async () => true);
-    await renderWithApp(<UpdateDialog info={{ ...info, mandatoryUpdate: mandatory }} onClose={onClose} openStore={openStore} />);
-    expect(screen.getByText('Versi Baru Ditemukan')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('update-dialog'));
-    expect(onClose).toHaveBeenCalledTimes(closes);
-    await fireEvent.press(screen.getByTestId('update-dialog-button'));
-    expect(openStore).toHaveBeenCalledWith(info.appDownload);
-    expect(onClose).toHaveBeenCalledTimes(closes * 2);
-  });
+  ])(
+    'mandatory %p: a tap beside the card closes it %p times; the button always opens the store',
+    async (mandatory, closes) => {
+      const onClose = jest.fn();
+      const openStore = jest.fn(async () => true);
+      await renderWithApp(
+        <UpdateDialog
+          info={{ ...info, mandatoryUpdate: mandatory }}
+          onClose={onClose}
+          openStore={openStore}
+        />,
+      );
+      expect(screen.getByText('Versi Baru Ditemukan')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('update-dialog'));
+      expect(onClose).toHaveBeenCalledTimes(closes);
+      await fireEvent.press(screen.getByTestId('update-dialog-button'));
+      expect(openStore).toHaveBeenCalledWith(info.appDownload);
+      expect(onClose).toHaveBeenCalledTimes(closes * 2);
+    },
+  );
 });

@@ -29,7 +29,10 @@ const appDeps = (): ActivityPopupDeps => ({
   store: { getString: (k) => LocalStorage.getString(k), set: (k, v) => LocalStorage.set(k, v) },
   now: () => new Date(),
   mayShow: () => app.showActivityPopUp,
-  show: (activity) => void dialogStore.open('dialog', (close) => <ActivityListWidget activity={activity} onClose={() => close()} />),
+  show: (activity) =>
+    void dialogStore.open('dialog', (close) => (
+      <ActivityListWidget activity={activity} onClose={() => close()} />
+    )),
 });
 
 /**
@@ -57,13 +60,23 @@ export function ActivityListWidget({ activity, onClose }: { activity: ActivityDa
     // The pop-up is drawn above every page: it gives way to the activity page it opens.
     onClose();
     // The activity page reads its id as an integer; a text id would read as none there too.
-    void AppNavigator.toPage(Routers.activityDetailPage, { id: typeof activity.id === 'number' ? activity.id : undefined });
+    void AppNavigator.toPage(Routers.activityDetailPage, {
+      id: typeof activity.id === 'number' ? activity.id : undefined,
+    });
   };
   return (
     // Taps beside the picture land here, not on the barrier: only the close icon closes it.
-    <View style={{ width: w, height: h, alignItems: 'center' }} onStartShouldSetResponder={() => true} testID="activity-popup">
+    <View
+      style={{ width: w, height: h, alignItems: 'center' }}
+      onStartShouldSetResponder={() => true}
+      testID="activity-popup"
+    >
       <View style={{ height: h / 2.5 - h / 3 }} />
-      <Pressable onPress={openActivity} testID="activity-popup-picture" style={{ width: w / 1.5, height: h / 1.5 }}>
+      <Pressable
+        onPress={openActivity}
+        testID="activity-popup-picture"
+        style={{ width: w / 1.5, height: h / 1.5 }}
+      >
         {state === 'failed' || picture === '' ? (
           <View style={styles.centre}>
             <ImageWidget source="assets/images/common/logoGrey.png" width={30} height={30} />

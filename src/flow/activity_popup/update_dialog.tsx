@@ -20,7 +20,9 @@ export interface UpdateInformation {
 export function showUpdateInformation(info: UpdateInformation): void {
   void dialogStore.open(
     'dialog',
-    (close) => <UpdateDialog info={info} onClose={() => close()} openStore={(url) => Launcher.current.open(url)} />,
+    (close) => (
+      <UpdateDialog info={info} onClose={() => close()} openStore={(url) => Launcher.current.open(url)} />
+    ),
     { dismissible: false },
   );
 }
@@ -45,9 +47,19 @@ export function UpdateDialog({
   };
   return (
     <Pressable style={{ width: w, height: h }} onPress={closeUnlessMandatory} testID="update-dialog">
-      <View style={[styles.card, { width: 0.7 * w, height: 0.9 * w, left: w / 2 - 0.35 * w, top: h / 2 - 0.65 * w }]}>
+      <View
+        style={[
+          styles.card,
+          { width: 0.7 * w, height: 0.9 * w, left: w / 2 - 0.35 * w, top: h / 2 - 0.65 * w },
+        ]}
+      >
         <View style={StyleSheet.absoluteFill}>
-          <ImageWidget source="assets/images/activity/activity_background.png" width={0.7 * w} height={0.9 * w} fit="fill" />
+          <ImageWidget
+            source="assets/images/activity/activity_background.png"
+            width={0.7 * w}
+            height={0.9 * w}
+            fit="fill"
+          />
         </View>
         <Text style={styles.title}>{FixedTexts.newVersionFound}</Text>
         <View style={{ height: 0.054 * w }} />
@@ -56,7 +68,12 @@ export function UpdateDialog({
         <ScrollView style={styles.notes}>
           <Text style={styles.notesText}>{info.content}</Text>
         </ScrollView>
-        <Pressable style={styles.button} onPress={onButton} accessibilityRole="button" testID="update-dialog-button">
+        <Pressable
+          style={styles.button}
+          onPress={onButton}
+          accessibilityRole="button"
+          testID="update-dialog-button"
+        >
           <Text style={styles.buttonText}>{s.modalUpgradeExperience}</Text>
         </Pressable>
         <View style={{ height: 0.036 * w }} />
@@ -71,6 +88,12 @@ const styles = StyleSheet.create({
   version: { color: '#30333C', fontSize: 18, fontWeight: '700', textAlign: 'center' },
   notes: { flex: 1 },
   notesText: { color: '#5D6373', fontSize: 14, textAlign: 'left' },
-  button: { height: 39, borderRadius: 4, backgroundColor: '#F9530B', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: 39,
+    borderRadius: 4,
+    backgroundColor: '#F9530B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
 });

@@ -27,7 +27,9 @@ export const appLinkDeps: AppLinkDeps = {
   isSignedIn: () => app.online,
   showNoLoginPopup: () => SignInGate.open(),
   fetchProduct: (id) =>
-    Service.of(ProductService).getProductDetail(id, ShopCarSource.activity, { style: ImageUtil.rateWaterImgSize() }),
+    Service.of(ProductService).getProductDetail(id, ShopCarSource.activity, {
+      style: ImageUtil.rateWaterImgSize(),
+    }),
   fetchWebToken: () => Service.of(UserService).getWebUserToken(),
   isTrustedPage: (url) => isTrustedPage(url),
   openOptionSheet: (product, type) =>

@@ -6,7 +6,11 @@ import { failReply, okReply, type Reply } from '@/service/reply';
 
 import { AppLinks, type AppLinkDeps } from './app_links';
 
-const PRODUCT = ProductItemData.fromJson({ id: 1001, idnName: 'Kemeja Batik Pria Lengan Panjang', variants: [] });
+const PRODUCT = ProductItemData.fromJson({
+  id: 1001,
+  idnName: 'Kemeja Batik Pria Lengan Panjang',
+  variants: [],
+});
 
 type Options = {
   signedIn?: boolean;
@@ -63,7 +67,12 @@ describe('formatLinkToFunction', () => {
     ['openweb://https//example.com/a', ['push webPage {"title":"","toUrl":"https://example.com/a"}']],
     [
       'openweb://https//m.selvanora.com/activity?id=3',
-      ['loading', 'token', 'dismiss', 'push webPage {"title":"","toUrl":"https://m.selvanora.com/activity?id=3&t=wt"}'],
+      [
+        'loading',
+        'token',
+        'dismiss',
+        'push webPage {"title":"","toUrl":"https://m.selvanora.com/activity?id=3&t=wt"}',
+      ],
     ],
     ['openweb://', []],
     // the web page shows web addresses only
@@ -109,7 +118,12 @@ describe('formatLinkToFunction', () => {
   test('an own page opens without the token when the token request fails', async () => {
     const { links, log } = setUp({ token: failReply(806) });
     await links.formatLinkToFunction('openweb://https://m.selvanora.com/vip');
-    expect(log).toEqual(['loading', 'token', 'dismiss', 'push webPage {"title":"","toUrl":"https://m.selvanora.com/vip"}']);
+    expect(log).toEqual([
+      'loading',
+      'token',
+      'dismiss',
+      'push webPage {"title":"","toUrl":"https://m.selvanora.com/vip"}',
+    ]);
   });
 });
 
@@ -117,13 +131,21 @@ describe('onBannerClick', () => {
   test.each([
     [
       { type: 1, data: 'https://m.selvanora.com/activity/ramadan', content: 'Promo Ramadan' },
-      ['loading', 'token', 'dismiss', 'push webPage {"title":"Promo Ramadan","toUrl":"https://m.selvanora.com/activity/ramadan?t=wt"}'],
+      [
+        'loading',
+        'token',
+        'dismiss',
+        'push webPage {"title":"Promo Ramadan","toUrl":"https://m.selvanora.com/activity/ramadan?t=wt"}',
+      ],
     ],
     // only web addresses open the web page
     [{ type: 1, data: 'javascript:alert(document.cookie)', content: 'x' }, []],
     [{ type: 1, data: 'data:text/html,<script>1</script>', content: 'x' }, []],
     [{ type: 1, data: '', content: 'x' }, []],
-    [{ type: 1, data: 'HTTP://example.com/promo', content: 'Promo' }, ['push webPage {"title":"Promo","toUrl":"HTTP://example.com/promo"}']],
+    [
+      { type: 1, data: 'HTTP://example.com/promo', content: 'Promo' },
+      ['push webPage {"title":"Promo","toUrl":"HTTP://example.com/promo"}'],
+    ],
     // an own page that is not an activity page gets no token
     [
       { type: 1, data: 'https://m.selvanora.com/guide', content: 'Panduan' },

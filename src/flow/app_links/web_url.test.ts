@@ -143,7 +143,7 @@ describe('isTrustedPage', () => {
     expect(isTrustedPage(url, null, true)).toBe(trusted);
   });
 
-  test('pages of the app\'s own origin count only in a test build', () => {
+  test("pages of the app's own origin count only in a test build", () => {
     const origin = 'http://127.0.0.1:8089';
     expect(isTrustedPage(`${origin}/api/h5/activity.html`, origin, true)).toBe(true);
     expect(isTrustedPage(origin, origin, true)).toBe(true);

@@ -145,7 +145,11 @@ function pageOrigin(): string | null {
  * address whose host is exactly one of the marketplace's own hosts. Test builds also trust
  * pages of their own origin (the stand-in server serves them next to the web export).
  */
-export function isTrustedPage(url: string, origin: string | null = pageOrigin(), testBuild = isTestBuild()): boolean {
+export function isTrustedPage(
+  url: string,
+  origin: string | null = pageOrigin(),
+  testBuild = isTestBuild(),
+): boolean {
   if (isOwnWebAddress(url)) return true;
   if (!testBuild || origin === null) return false;
   return url === origin || url.startsWith(`${origin}/`);

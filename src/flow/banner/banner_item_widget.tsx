@@ -55,7 +55,9 @@ export function BannerItemWidget({
         const b = list[i];
         if (b) openBanner(b, i, categories);
       }}
-      renderPage={(i) => <ImageWidget source={list[i]?.verticalImage ?? ''} width={width} height={height} fit="cover" />}
+      renderPage={(i) => (
+        <ImageWidget source={list[i]?.verticalImage ?? ''} width={width} height={height} fit="cover" />
+      )}
     />
   );
 }

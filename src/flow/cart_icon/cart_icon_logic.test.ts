@@ -7,7 +7,11 @@ import type { SheetResult } from '@/flow/specifications_pickers/sheet_result';
 import { cartPicture, onCartIconTap, requestIconSize, type CartIconDeps } from './cart_icon_logic';
 
 const record = (json: JsonMap) => ProductItemData.fromJson(json);
-const closed = (needRefresh: boolean, added: boolean, changed = {}): SheetResult => ({ needRefresh, added, changed });
+const closed = (needRefresh: boolean, added: boolean, changed = {}): SheetResult => ({
+  needRefresh,
+  added,
+  changed,
+});
 
 function deps(o: { signedIn?: boolean; detail?: Reply<ProductItemData>; result?: SheetResult } = {}) {
   const log: string[] = [];
@@ -18,7 +22,10 @@ function deps(o: { signedIn?: boolean; detail?: Reply<ProductItemData>; result?:
     unFocus: () => log.push('unFocus'),
     loading: () => log.push('loading'),
     dismiss: () => log.push('dismiss'),
-    fetchDetail: async (id, source, sourceId) => (log.push(`fetch:${id}:${source}:${sourceId}`), o.detail ?? failReply()),
+    fetchDetail: async (id, source, sourceId) => (
+      log.push(`fetch:${id}:${source}:${sourceId}`),
+      o.detail ?? failReply()
+    ),
     openSheet: async (index, product, source, type, sourceId) => {
       opened.push(product);
       log.push(`sheet:${index}:${source}:${type}:${sourceId}`);
@@ -32,14 +39,27 @@ function deps(o: { signedIn?: boolean; detail?: Reply<ProductItemData>; result?:
 test('a product without variants is fetched with the list source first', async () => {
   const full = record({ id: 3, variants: [{ id: 1 }] });
   const { d, log, opened } = deps({ detail: okReply(full), result: closed(true, true) });
-  await onCartIconTap({ product: record({ productId: 3 }), source: ShopCarSource.search, index: 2, sourceId: 7 }, d);
-  expect(log).toEqual(['unFocus', 'loading', `fetch:3:${ShopCarSource.search}:7`, 'dismiss', `sheet:2:${ShopCarSource.search}:1:7`, 'markCart']);
+  await onCartIconTap(
+    { product: record({ productId: 3 }), source: ShopCarSource.search, index: 2, sourceId: 7 },
+    d,
+  );
+  expect(log).toEqual([
+    'unFocus',
+    'loading',
+    `fetch:3:${ShopCarSource.search}:7`,
+    'dismiss',
+    `sheet:2:${ShopCarSource.search}:1:7`,
+    'markCart',
+  ]);
   expect(opened).toEqual([full]);
 });
 
 test('a product with variants opens at once; a failed fetch opens nothing', async () => {
   const a = deps({ result: closed(false, false) });
-  await onCartIconTap({ product: record({ id: 3, variants: [{ id: 31 }] }), source: ShopCarSource.homepage, index: 0 }, a.d);
+  await onCartIconTap(
+    { product: record({ id: 3, variants: [{ id: 31 }] }), source: ShopCarSource.homepage, index: 0 },
+    a.d,
+  );
   expect(a.log).toEqual(['unFocus', `sheet:0:${ShopCarSource.homepage}:1:null`]);
   const b = deps();
   await onCartIconTap({ product: record({ id: 3 }), source: ShopCarSource.homepage, index: 0 }, b.d);
@@ -54,7 +74,10 @@ test.each<[SheetResult, boolean]>([
   [undefined, false],
 ])('sheet result %o marks the cart: %p', async (result, marked) => {
   const { d, log } = deps({ result });
-  await onCartIconTap({ product: record({ id: 1, variants: [{ id: 1 }] }), source: ShopCarSource.collection, index: 0 }, d);
+  await onCartIconTap(
+    { product: record({ id: 1, variants: [{ id: 1 }] }), source: ShopCarSource.collection, index: 0 },
+    d,
+  );
   expect(log.includes('markCart')).toBe(marked);
 });
 
@@ -65,12 +88,23 @@ test("what the sheet changed goes back as the caller's record changed, also afte
     result: closed(true, false, { wantProduct: true, variantWantProduct: { 31: true } }),
   });
   const seen: ProductItemData[] = [];
-  await onCartIconTap({ product: listed, source: ShopCarSource.search, index: 0, onChanged: (p) => seen.push(p) }, d);
+  await onCartIconTap(
+    { product: listed, source: ShopCarSource.search, index: 0, onChanged: (p) => seen.push(p) },
+    d,
+  );
   expect(seen.map((p) => [p.productId, p.idnName, p.wantProduct])).toEqual([[3, 'Kaos Polos', true]]);
   expect(listed.wantProduct).toBe(false);
 
   const nothing = deps({ result: closed(false, false) });
-  await onCartIconTap({ product: record({ id: 1, variants: [{ id: 1 }] }), source: ShopCarSource.search, index: 0, onChanged: (p) => seen.push(p) }, nothing.d);
+  await onCartIconTap(
+    {
+      product: record({ id: 1, variants: [{ id: 1 }] }),
+      source: ShopCarSource.search,
+      index: 0,
+      onChanged: (p) => seen.push(p),
+    },
+    nothing.d,
+  );
   expect(seen).toHaveLength(1);
 });
 
@@ -99,11 +133,20 @@ test('cart pictures', () => {
 test('a second tap while the first product is fetched or its sheet is up opens nothing', async () => {
   const full = record({ id: 3, variants: [{ id: 1 }] });
   const { d, opened } = deps({ detail: okReply(full), result: closed(false, false) });
-  const first = onCartIconTap({ product: record({ productId: 3 }), source: ShopCarSource.search, index: 0 }, d);
-  const second = await onCartIconTap({ product: record({ id: 4, variants: [{ id: 41 }] }), source: ShopCarSource.search, index: 1 }, d);
+  const first = onCartIconTap(
+    { product: record({ productId: 3 }), source: ShopCarSource.search, index: 0 },
+    d,
+  );
+  const second = await onCartIconTap(
+    { product: record({ id: 4, variants: [{ id: 41 }] }), source: ShopCarSource.search, index: 1 },
+    d,
+  );
   await first;
   expect([second, opened.map((p) => p.realProductId)]).toEqual([undefined, [3]]);
   // once the first has closed, the next tap opens again
-  await onCartIconTap({ product: record({ id: 4, variants: [{ id: 41 }] }), source: ShopCarSource.search, index: 1 }, d);
+  await onCartIconTap(
+    { product: record({ id: 4, variants: [{ id: 41 }] }), source: ShopCarSource.search, index: 1 },
+    d,
+  );
   expect(opened.map((p) => p.realProductId)).toEqual([3, 4]);
 });

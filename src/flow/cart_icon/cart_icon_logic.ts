@@ -22,7 +22,13 @@ export interface CartIconDeps {
   loading(): void;
   dismiss(): void;
   fetchDetail(id: number, source: ShopCarSource, sourceId: unknown): Promise<Reply<ProductItemData>>;
-  openSheet(index: number, product: ProductItemData, source: ShopCarSource, type: SheetType, sourceId: unknown): Promise<SheetResult>;
+  openSheet(
+    index: number,
+    product: ProductItemData,
+    source: ShopCarSource,
+    type: SheetType,
+    sourceId: unknown,
+  ): Promise<SheetResult>;
   /** Marks the cart as holding items. */
   markCart(): void;
 }

@@ -26,7 +26,8 @@ export const appCartIconDeps: CartIconDeps = {
   unFocus: () => FocusUtil.unFocus(),
   loading: () => void Toast.loading(),
   dismiss: () => void Toast.dismiss(),
-  fetchDetail: (id, source, sourceId) => Service.of(ProductService).getProductDetail(id, source, { sourceId }),
+  fetchDetail: (id, source, sourceId) =>
+    Service.of(ProductService).getProductDetail(id, source, { sourceId }),
   openSheet: (index, product, source, type, sourceId) =>
     SpecificationsPickers.showSpecificationsPicker(index, product, source, type, { sourceId }),
   markCart: () => app.addToShopCar(),

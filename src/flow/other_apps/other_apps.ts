@@ -6,12 +6,12 @@ import { Launcher } from '@/platform/launcher/app_launcher';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { FixedTexts } from '@/const/fixed_texts';
 
-
 /** The WhatsApp chat address for a number and a prepared text; "" when both are empty. */
 export function whatsAppUrl(whatsApp: string, shareText: string): string {
   let url = '';
   if (whatsApp !== '') url = `whatsapp://send?phone=${encodeURIComponent(whatsApp)}`;
-  if (shareText !== '') url += `${url !== '' ? '&' : 'whatsapp://send?'}text=${encodeURIComponent(shareText)}`;
+  if (shareText !== '')
+    url += `${url !== '' ? '&' : 'whatsapp://send?'}text=${encodeURIComponent(shareText)}`;
   return url;
 }
 
@@ -42,7 +42,11 @@ export const OtherApps = {
       return;
     }
     await DialogUtil.alertYesOrNo(FixedTexts.whatsAppMissing, undefined, {
-      icon: createElement(ImageWidget, { source: 'assets/images/common/whatsApp.png', width: 40, height: 40 }),
+      icon: createElement(ImageWidget, {
+        source: 'assets/images/common/whatsApp.png',
+        width: 40,
+        height: 40,
+      }),
     });
   },
 };

@@ -54,7 +54,11 @@ export function ChoiceTile({
     >
       <ImageWidget source={picture} width={pictureSize} height={pictureSize} />
       <View style={{ height: gap }} />
-      <Text numberOfLines={2} ellipsizeMode="tail" style={[st.name, { width: width - 8 }, nameColor !== undefined && { color: nameColor }]}>
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[st.name, { width: width - 8 }, nameColor !== undefined && { color: nameColor }]}
+      >
         {name}
       </Text>
       <View style={st.mark} pointerEvents="none">

@@ -5,7 +5,9 @@ import { Toast } from '@/utils/toast';
 import { BusinessTypeModel } from './business_type_model';
 import { CategoryPreferenceModel } from './category_preference_model';
 
-const ROLES = ['RESELLER', 'DROPSHIPPER', 'SHOPEE_SELLER', 'TIKTOK_SELLER', 'OFFLINE_STORE'].map((role, i) => ({ id: i + 2, role, idnName: role }));
+const ROLES = ['RESELLER', 'DROPSHIPPER', 'SHOPEE_SELLER', 'TIKTOK_SELLER', 'OFFLINE_STORE'].map(
+  (role, i) => ({ id: i + 2, role, idnName: role }),
+);
 const CATEGORIES = [301, 302, 401, 402].map((id) => ({ id, idnName: `K${id}`, minIcon: '/i.png' }));
 
 let http: RecordingHttp;
@@ -31,7 +33,7 @@ describe('the business-type sheet', () => {
     return model;
   }
 
-  test('more than three held roles: the first three in the server\'s order are ticked', async () => {
+  test("more than three held roles: the first three in the server's order are ticked", async () => {
     const model = await open(['OFFLINE_STORE', 'DROPSHIPPER', 'RESELLER', 'TIKTOK_SELLER', 'GONE']);
     expect(events).toEqual(['App-Event-Setting-Role']);
     expect(model.choice.codes).toEqual(['RESELLER', 'DROPSHIPPER', 'TIKTOK_SELLER']);
@@ -60,7 +62,7 @@ describe('the business-type sheet', () => {
     expect(http.calls).toHaveLength(1);
   });
 
-  test('no role list: a retry, never an empty answer that would wipe the user\'s roles', async () => {
+  test("no role list: a retry, never an empty answer that would wipe the user's roles", async () => {
     const model = await open(['RESELLER'], []);
     expect(model.failed).toBe(true);
     expect(await model.onNext()).toBeNull();
@@ -81,7 +83,7 @@ describe('the category sheet', () => {
     return model;
   }
 
-  test('the user\'s categories are ticked; an id the list lacks is neither ticked nor sent', async () => {
+  test("the user's categories are ticked; an id the list lacks is neither ticked nor sent", async () => {
     const model = await open([402, 999, 301]);
     expect(events).toEqual(['App-Event-Setting-Category']);
     expect(model.choice.ids).toEqual([301, 402]);

@@ -1,6 +1,5 @@
 import { Config, Env } from '@/config/config';
 
-
 /**
  * Test builds only: lets browser tests open the two preference sheets, which no route shows
  * (`__app.showBusinessTypePicker(codes)`, `__app.showCategoryPreferencePicker(ids)`); each resolves

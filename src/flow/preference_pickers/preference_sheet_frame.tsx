@@ -44,13 +44,24 @@ export function PreferenceSheetFrame(p: PreferenceSheetFrameProps) {
     <View style={[st.panel, { height: Math.max(320, height - 220) }]} testID={p.testID}>
       <View style={st.header}>
         <Text style={st.title}>{p.title}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={p.onClose} style={st.close} testID={`${p.testID}-close`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={p.onClose}
+          style={st.close}
+          testID={`${p.testID}-close`}
+        >
           <ImageWidget source="assets/images/common/activity_close.png" width={25} height={25} />
         </Pressable>
       </View>
       <View style={st.content}>{content}</View>
       <View style={[st.footer, { paddingBottom: Math.max(bottomBarH, 20) }]}>
-        <GradientButton label={s.confirm} enabled={p.ready} onPress={p.onConfirm} testID={`${p.testID}-confirm`} />
+        <GradientButton
+          label={s.confirm}
+          enabled={p.ready}
+          onPress={p.onConfirm}
+          testID={`${p.testID}-confirm`}
+        />
       </View>
     </View>
   );

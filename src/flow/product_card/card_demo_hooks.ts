@@ -5,7 +5,6 @@ import { Routers } from '@/config/routers';
 import { ProductItemData } from '@/data/product/product_item_data';
 import { AppNavigator } from '@/utils/app_navigator';
 
-
 /**
  * Test builds only: lets browser tests open the card demo screen (`__app.openCardDemo()`), the
  * crop page on a picture (`__app.openCrop(address)`, resolving with the cropped address) and

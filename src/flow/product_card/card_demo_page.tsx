@@ -25,7 +25,8 @@ export function CardDemoPage() {
       live = false;
     };
   }, []);
-  const replace = (i: number, p: ProductItemData) => setProducts((list) => (list ?? []).map((old, j) => (j === i ? p : old)));
+  const replace = (i: number, p: ProductItemData) =>
+    setProducts((list) => (list ?? []).map((old, j) => (j === i ? p : old)));
   return (
     <View style={styles.page} testID="card-demo">
       <View style={styles.bar}>
@@ -35,7 +36,12 @@ export function CardDemoPage() {
       <ScrollView contentContainerStyle={styles.grid}>
         {(products ?? []).map((p, i) => (
           <View key={p.realProductId || i} style={styles.cell}>
-            <ProductHorizontalWidgetItem product={p} index={i} source={ShopCarSource.homepage} onChanged={(next) => replace(i, next)} />
+            <ProductHorizontalWidgetItem
+              product={p}
+              index={i}
+              source={ShopCarSource.homepage}
+              onChanged={(next) => replace(i, next)}
+            />
           </View>
         ))}
       </ScrollView>
@@ -45,7 +51,14 @@ export function CardDemoPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.background },
-  bar: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, backgroundColor: theme.color.surface },
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: theme.color.surface,
+  },
   title: { fontSize: 16, fontWeight: '600', color: theme.color.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 6 },
   cell: { width: '50%', padding: 6 },

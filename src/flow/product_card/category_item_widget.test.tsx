@@ -11,18 +11,40 @@ import { CategoryItemWidget, gridCardPriceLines } from './category_item_widget';
 
 const steps = (salePrice: string, ...variants: string[][]): JsonMap => ({
   salePrice,
-  variants: variants.map((list) => ({ stepPrices: list.map((p, i) => ({ quantity: (i + 1) * 6, salePrice: p })) })),
+  variants: variants.map((list) => ({
+    stepPrices: list.map((p, i) => ({ quantity: (i + 1) * 6, salePrice: p })),
+  })),
 });
 
 describe('the price lines of the grid card', () => {
   test.each([
     ['one variant with one step: the sale price alone', steps('100.000', ['95.000']), ['100.000']],
-    ['steps equal to each other and to the sale price', steps('100.000', ['100.000', '100.000']), ['100.000']],
-    ['steps falling below the sale price', steps('100.000', ['100.000', '95.000', '90.000']), ['90.000～', '100.000']],
+    [
+      'steps equal to each other and to the sale price',
+      steps('100.000', ['100.000', '100.000']),
+      ['100.000'],
+    ],
+    [
+      'steps falling below the sale price',
+      steps('100.000', ['100.000', '95.000', '90.000']),
+      ['90.000～', '100.000'],
+    ],
     // the low end is the sale price when every step is above it (not only the highest step)
-    ['every step above the sale price, rising', steps('100.000', ['110.000', '120.000']), ['100.000～', '120.000']],
-    ['steps spread over two variants', steps('48.000', ['48.000', '46.500'], ['47.000', '45.000']), ['45.000～', '48.000']],
-    ['an unreadable step is left out, not read as 0', steps('23.000', ['abc', '20.000', '21.500']), ['20.000～', '23.000']],
+    [
+      'every step above the sale price, rising',
+      steps('100.000', ['110.000', '120.000']),
+      ['100.000～', '120.000'],
+    ],
+    [
+      'steps spread over two variants',
+      steps('48.000', ['48.000', '46.500'], ['47.000', '45.000']),
+      ['45.000～', '48.000'],
+    ],
+    [
+      'an unreadable step is left out, not read as 0',
+      steps('23.000', ['abc', '20.000', '21.500']),
+      ['20.000～', '23.000'],
+    ],
     ['an unreadable sale price with fewer than two steps', steps('harga', ['90.000']), ['0']],
     ['below a thousand: the plain number', steps('750', ['700', '650']), ['650～', '750']],
   ])('%s', (_name, json, lines) => {
@@ -31,7 +53,14 @@ describe('the price lines of the grid card', () => {
 });
 
 describe('CategoryItemWidget', () => {
-  const product = (json: JsonMap) => ProductItemData.fromJson({ productId: 6010, id: 77, idnName: 'Kaos Polos Cotton Combed 30s', image: '', ...json });
+  const product = (json: JsonMap) =>
+    ProductItemData.fromJson({
+      productId: 6010,
+      id: 77,
+      idnName: 'Kaos Polos Cotton Combed 30s',
+      image: '',
+      ...json,
+    });
 
   test('in stock: the range, the old price, the discount of the last discount label and the cart icon', async () => {
     const view = await renderWithApp(
@@ -63,7 +92,16 @@ describe('CategoryItemWidget', () => {
 
   test('sold out: the veil, Stock:0 and the restock icon; no badge for a rate of 0', async () => {
     const view = await renderWithApp(
-      <CategoryItemWidget product={product({ salePrice: '52.000', totalSku: 0, tables: [{ tableType: 'discount', discountRate: 0 }] })} index={0} source={ShopCarSource.category} width={180} />,
+      <CategoryItemWidget
+        product={product({
+          salePrice: '52.000',
+          totalSku: 0,
+          tables: [{ tableType: 'discount', discountRate: 0 }],
+        })}
+        index={0}
+        source={ShopCarSource.category}
+        width={180}
+      />,
       { localeIndex: 1 },
     );
     expect(view.getByTestId('grid-card-sold-out')).toBeTruthy();
@@ -78,9 +116,21 @@ describe('CategoryItemWidget', () => {
     ['a banner page', ShopCarSource.activity],
   ])('a tap on a card of %s opens the product as a category visit', async (_where, source) => {
     const toPage = jest.spyOn(AppNavigator, 'toPage').mockResolvedValue(undefined);
-    const view = await renderWithApp(<CategoryItemWidget product={product({ salePrice: '1.000', totalSku: 3 })} index={0} source={source} sourceId={301} width={180} />);
+    const view = await renderWithApp(
+      <CategoryItemWidget
+        product={product({ salePrice: '1.000', totalSku: 3 })}
+        index={0}
+        source={source}
+        sourceId={301}
+        width={180}
+      />,
+    );
     fireEvent.press(view.getByTestId('category-item-6010'));
-    expect(toPage).toHaveBeenCalledWith(Routers.productDetail, { pId: 6010, fromCardPage: false, source: ShopCarSource.category });
+    expect(toPage).toHaveBeenCalledWith(Routers.productDetail, {
+      pId: 6010,
+      fromCardPage: false,
+      source: ShopCarSource.category,
+    });
     toPage.mockRestore();
   });
 });

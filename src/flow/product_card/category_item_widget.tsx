@@ -47,7 +47,14 @@ export interface CategoryItemWidgetProps {
  * opens the product page as a category visit (the server counts these visits by that source);
  * the cart icon keeps the card's own source.
  */
-export function CategoryItemWidget({ product, index, source, sourceId, width: given, onChanged }: CategoryItemWidgetProps) {
+export function CategoryItemWidget({
+  product,
+  index,
+  source,
+  sourceId,
+  width: given,
+  onChanged,
+}: CategoryItemWidgetProps) {
   const s = useS();
   const [measured, setMeasured] = useState(0);
   const width = given ?? measured;
@@ -58,11 +65,19 @@ export function CategoryItemWidget({ product, index, source, sourceId, width: gi
   const id = product.realProductId;
 
   const open = () =>
-    void AppNavigator.toPage(Routers.productDetail, { pId: id, fromCardPage: false, source: ShopCarSource.category });
+    void AppNavigator.toPage(Routers.productDetail, {
+      pId: id,
+      fromCardPage: false,
+      source: ShopCarSource.category,
+    });
 
   return (
     <EventWidget testID={`category-item-${id}`} onTap={open} style={styles.card}>
-      <View onLayout={given === undefined ? (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width) : undefined}>
+      <View
+        onLayout={
+          given === undefined ? (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width) : undefined
+        }
+      >
         <View style={[styles.picture, { height: width }]}>
           {width > 0 ? <ImageWidget source={product.image} width={width} height={width} fit="fill" /> : null}
           <View style={styles.bottomMarks} pointerEvents="none">
@@ -82,7 +97,12 @@ export function CategoryItemWidget({ product, index, source, sourceId, width: gi
                 </View>
                 <View style={styles.topicTitle}>
                   <View style={StyleSheet.absoluteFill}>
-                    <ImageWidget source="assets/images/common/discount_tag_title.png" width={Math.max(0, width - 69)} height={32} fit="fill" />
+                    <ImageWidget
+                      source="assets/images/common/discount_tag_title.png"
+                      width={Math.max(0, width - 69)}
+                      height={32}
+                      fit="fill"
+                    />
                   </View>
                   <Text style={styles.topicName} numberOfLines={1}>
                     {topic.name}
@@ -127,12 +147,20 @@ export function CategoryItemWidget({ product, index, source, sourceId, width: gi
                 <Text style={styles.price}>{line}</Text>
               </Text>
             ))}
-            {product.oldSalePrice !== '' ? <Text style={styles.oldPrice}>{`${s.moneyUnit}${product.oldSalePrice}`}</Text> : null}
+            {product.oldSalePrice !== '' ? (
+              <Text style={styles.oldPrice}>{`${s.moneyUnit}${product.oldSalePrice}`}</Text>
+            ) : null}
           </View>
           {soldOut ? (
             <RequestShopIconWidget product={product} />
           ) : (
-            <AddShopCarIconWidget product={product} source={source} index={index} sourceId={sourceId} onChanged={onChanged} />
+            <AddShopCarIconWidget
+              product={product}
+              source={source}
+              index={index}
+              sourceId={sourceId}
+              onChanged={onChanged}
+            />
           )}
         </View>
       </View>
@@ -150,7 +178,13 @@ const styles = StyleSheet.create({
   topicTime: { width: 69, height: 32, paddingLeft: 4, justifyContent: 'center' },
   topicTimeText: { color: ACCENT, fontFamily: inter, fontSize: 8, fontWeight: '700' },
   topicTitle: { flex: 1, height: 32, justifyContent: 'center', alignItems: 'flex-end', paddingRight: 6 },
-  topicName: { maxWidth: 90, color: theme.color.textOnBrand, fontFamily: inter, fontSize: 10, fontWeight: '600' },
+  topicName: {
+    maxWidth: 90,
+    color: theme.color.textOnBrand,
+    fontFamily: inter,
+    fontSize: 10,
+    fontWeight: '600',
+  },
   badge: { position: 'absolute', top: -1, right: 12, width: 29, height: 35 },
   badgeText: { position: 'absolute', top: 3, left: 0, right: 0, alignItems: 'center' },
   badgeRate: { color: theme.color.textOnBrand, fontFamily: inter, fontSize: 11, fontWeight: '700' },
@@ -166,10 +200,21 @@ const styles = StyleSheet.create({
   nameBox: { height: 36, marginHorizontal: 10, justifyContent: 'center' },
   name: { color: theme.color.text, fontFamily: inter, fontSize: 13.5, fontWeight: '500' },
   labels: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: 10, marginHorizontal: 10 },
-  bottomRow: { flexDirection: 'row', alignItems: 'flex-end', marginLeft: 10, marginRight: 6, marginBottom: 10 },
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    marginLeft: 10,
+    marginRight: 6,
+    marginBottom: 10,
+  },
   prices: { flex: 1, minHeight: 28, justifyContent: 'flex-end' },
   priceLine: { color: ACCENT },
   rp: { fontFamily: inter, fontSize: 12, fontWeight: '500', color: ACCENT },
   price: { fontFamily: inter, fontSize: 17, fontWeight: '600', color: ACCENT },
-  oldPrice: { color: theme.color.textHint, fontFamily: inter, fontSize: 12, textDecorationLine: 'line-through' },
+  oldPrice: {
+    color: theme.color.textHint,
+    fontFamily: inter,
+    fontSize: 12,
+    textDecorationLine: 'line-through',
+  },
 });

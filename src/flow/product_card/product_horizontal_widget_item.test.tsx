@@ -6,9 +6,16 @@ import { renderWithApp } from '@/testing/render';
 import { ProductHorizontalWidgetItem } from './product_horizontal_widget_item';
 
 const card = (product: JsonMap) =>
-  renderWithApp(<ProductHorizontalWidgetItem product={ProductItemData.fromJson(product)} index={0} source={ShopCarSource.homepage} />, {
-    localeIndex: 1,
-  });
+  renderWithApp(
+    <ProductHorizontalWidgetItem
+      product={ProductItemData.fromJson(product)}
+      index={0}
+      source={ShopCarSource.homepage}
+    />,
+    {
+      localeIndex: 1,
+    },
+  );
 
 const base = { id: 5, idnName: 'Tas Selempang Kanvas', salePrice: '12.500' };
 

@@ -54,13 +54,28 @@ export function ProductHorizontalWidgetItem({
   const id = product.realProductId;
 
   const open = () =>
-    void AppNavigator.toPage(Routers.productDetail, { pId: id, source, sourceId: sourceId ?? null }, { isPush: !replace });
+    void AppNavigator.toPage(
+      Routers.productDetail,
+      { pId: id, source, sourceId: sourceId ?? null },
+      { isPush: !replace },
+    );
 
   return (
     <EventWidget testID={`product-card-${id}`} onTap={open} style={styles.card}>
-      <View onLayout={given === undefined ? (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width) : undefined}>
+      <View
+        onLayout={
+          given === undefined ? (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width) : undefined
+        }
+      >
         <View style={[styles.picture, { height: width }]}>
-          {width > 0 ? <ImageWidget source={product.image || (product.pictures[0] ?? '')} width={width} height={width} fit="fill" /> : null}
+          {width > 0 ? (
+            <ImageWidget
+              source={product.image || (product.pictures[0] ?? '')}
+              width={width}
+              height={width}
+              fit="fill"
+            />
+          ) : null}
           {stock < 1 ? (
             <View style={styles.soldOutWrap} pointerEvents="none">
               <View style={styles.soldOut}>
@@ -93,7 +108,12 @@ export function ProductHorizontalWidgetItem({
                   </View>
                 </View>
                 <View style={{ flex: 1 }}>
-                  <ImageWidget source="assets/images/common/discount_tag_title.png" width={Math.max(0, width - 69)} height={32} fit="fill" />
+                  <ImageWidget
+                    source="assets/images/common/discount_tag_title.png"
+                    width={Math.max(0, width - 69)}
+                    height={32}
+                    fit="fill"
+                  />
                   <Text style={styles.topicName} numberOfLines={1}>
                     {topic.name}
                   </Text>
@@ -117,7 +137,9 @@ export function ProductHorizontalWidgetItem({
           </View>
         ) : null}
         <View style={{ height: 10 }} />
-        <View style={[styles.bottomRow, { alignItems: range || oldPrice !== '' ? 'flex-end' : 'flex-start' }]}>
+        <View
+          style={[styles.bottomRow, { alignItems: range || oldPrice !== '' ? 'flex-end' : 'flex-start' }]}
+        >
           <View style={styles.prices} testID={`card-price-${id}`}>
             <Text style={styles.priceLine}>
               <Text style={styles.rp}>{s.moneyUnit}</Text>
@@ -130,10 +152,20 @@ export function ProductHorizontalWidgetItem({
                 <Text style={styles.price}>{lines[1]}</Text>
               </Text>
             ) : null}
-            {oldPrice !== '' ? <Text style={styles.oldPrice}>{`${s.moneyUnit}${oldPrice}`}</Text> : range ? <View style={{ height: 3 }} /> : null}
+            {oldPrice !== '' ? (
+              <Text style={styles.oldPrice}>{`${s.moneyUnit}${oldPrice}`}</Text>
+            ) : range ? (
+              <View style={{ height: 3 }} />
+            ) : null}
           </View>
           {stock > 0 ? (
-            <AddShopCarIconWidget product={product} source={source} index={index} sourceId={sourceId} onChanged={onChanged} />
+            <AddShopCarIconWidget
+              product={product}
+              source={source}
+              index={index}
+              sourceId={sourceId}
+              onChanged={onChanged}
+            />
           ) : (
             <View style={{ marginRight: 4, marginBottom: 4 }}>
               <RequestShopIconWidget product={product} />
@@ -154,9 +186,30 @@ const inter = AppFonts.inter;
 const styles = StyleSheet.create({
   card: { backgroundColor: theme.color.surface, borderRadius: 5, overflow: 'hidden' },
   picture: { width: '100%', borderTopLeftRadius: 5, borderTopRightRadius: 5, overflow: 'hidden' },
-  soldOutWrap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  soldOut: { width: 68, height: 68, borderRadius: 34, backgroundColor: 'rgba(0,0,0,0.65)', alignItems: 'center', justifyContent: 'center' },
-  soldOutText: { color: theme.color.textOnBrand, fontFamily: inter, fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  soldOutWrap: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  soldOut: {
+    width: 68,
+    height: 68,
+    borderRadius: 34,
+    backgroundColor: 'rgba(0,0,0,0.65)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  soldOutText: {
+    color: theme.color.textOnBrand,
+    fontFamily: inter,
+    fontSize: 14,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
   badge: { position: 'absolute', top: -1, right: 12, width: 29, height: 35 },
   badgeText: { position: 'absolute', top: 3, left: 2, right: 2, alignItems: 'center' },
   badgeRate: { color: theme.color.textOnBrand, fontFamily: inter, fontSize: 11, fontWeight: '700' },
@@ -165,9 +218,31 @@ const styles = StyleSheet.create({
   topic: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' },
   topicTime: { position: 'absolute', left: 4, top: 5, bottom: 5 },
   topicTimeText: { color: ACCENT, fontFamily: inter, fontSize: 8, fontWeight: '700' },
-  topicName: { position: 'absolute', top: 11, right: 6, width: 90, color: theme.color.textOnBrand, fontFamily: inter, fontSize: 10, fontWeight: '600' },
-  stock: { color: theme.color.textHint, fontFamily: inter, fontSize: 12, fontWeight: '500', marginLeft: 10, marginBottom: 2 },
-  name: { color: theme.color.text, fontFamily: inter, fontSize: 13.5, fontWeight: '500', marginHorizontal: 10 },
+  topicName: {
+    position: 'absolute',
+    top: 11,
+    right: 6,
+    width: 90,
+    color: theme.color.textOnBrand,
+    fontFamily: inter,
+    fontSize: 10,
+    fontWeight: '600',
+  },
+  stock: {
+    color: theme.color.textHint,
+    fontFamily: inter,
+    fontSize: 12,
+    fontWeight: '500',
+    marginLeft: 10,
+    marginBottom: 2,
+  },
+  name: {
+    color: theme.color.text,
+    fontFamily: inter,
+    fontSize: 13.5,
+    fontWeight: '500',
+    marginHorizontal: 10,
+  },
   labels: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, marginHorizontal: 10 },
   bottomRow: { flexDirection: 'row', marginLeft: 10, marginRight: 6, marginBottom: 10 },
   prices: { flex: 1, minHeight: 28, justifyContent: 'center' },
@@ -175,5 +250,12 @@ const styles = StyleSheet.create({
   rp: { fontFamily: inter, fontSize: 12, fontWeight: '500', color: ACCENT },
   price: { fontFamily: inter, fontSize: 17, fontWeight: '600', color: ACCENT },
   tilde: { fontFamily: inter, fontSize: 14, fontWeight: '700', color: ACCENT },
-  oldPrice: { color: theme.color.textHint, fontFamily: inter, fontSize: 12, fontWeight: '500', textDecorationLine: 'line-through', lineHeight: 28 },
+  oldPrice: {
+    color: theme.color.textHint,
+    fontFamily: inter,
+    fontSize: 12,
+    fontWeight: '500',
+    textDecorationLine: 'line-through',
+    lineHeight: 28,
+  },
 });

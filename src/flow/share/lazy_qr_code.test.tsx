@@ -17,7 +17,14 @@ function Sheet({ onReady }: { onReady: (ready: Promise<void>) => void }) {
   useEffect(() => {
     onReady(qr.ready);
   }, [qr, onReady]);
-  return <LazyQrCode value="https://m.selvanora.com/Q2WX/7c903146?pId=7101" size={64} testID="qr" onDrawn={qr.drawn} />;
+  return (
+    <LazyQrCode
+      value="https://m.selvanora.com/Q2WX/7c903146?pId=7101"
+      size={64}
+      testID="qr"
+      onDrawn={qr.drawn}
+    />
+  );
 }
 
 test('a poster waits for the drawn QR code, never the grey stand-in', async () => {

@@ -39,7 +39,12 @@ export function useQrDrawn(): { ready: Promise<void>; drawn: () => void } {
 }
 
 /** A QR code of `value`; a plain square of the same size until the drawer has loaded. */
-export function LazyQrCode({ value, size, testID, onDrawn }: QrProps & { testID?: string; onDrawn?: () => void }) {
+export function LazyQrCode({
+  value,
+  size,
+  testID,
+  onDrawn,
+}: QrProps & { testID?: string; onDrawn?: () => void }) {
   const [Qr, setQr] = useState<QrComponent | null>(() => component);
   useEffect(() => {
     if (Qr) onDrawn?.();
@@ -55,7 +60,13 @@ export function LazyQrCode({ value, size, testID, onDrawn }: QrProps & { testID?
       live = false;
     };
   }, [Qr]);
-  if (!Qr) return <View testID={testID ? `${testID}-loading` : undefined} style={{ width: size, height: size, backgroundColor: theme.color.divider }} />;
+  if (!Qr)
+    return (
+      <View
+        testID={testID ? `${testID}-loading` : undefined}
+        style={{ width: size, height: size, backgroundColor: theme.color.divider }}
+      />
+    );
   return (
     <View testID={testID}>
       <Qr value={value} size={size} />

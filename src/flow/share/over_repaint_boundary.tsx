@@ -16,7 +16,8 @@ export function OverRepaintBoundary({
   children: ReactNode;
   testID?: string;
 }) {
-  const onLayout = (e: LayoutChangeEvent) => onSize?.({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const onLayout = (e: LayoutChangeEvent) =>
+    onSize?.({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   return (
     <View ref={posterRef} collapsable={false} onLayout={onLayout} testID={testID}>
       {children}

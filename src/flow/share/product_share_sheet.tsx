@@ -53,7 +53,9 @@ export class ProductShareIOSPickers {
     void loadQrCode().catch(() => undefined);
     deps.capture.preload?.();
     const model = new ProductShareModel(product, deps);
-    await dialogStore.open('bottomSheet', (close) => <ProductSharePickersWidget model={model} onClose={() => close()} />);
+    await dialogStore.open('bottomSheet', (close) => (
+      <ProductSharePickersWidget model={model} onClose={() => close()} />
+    ));
     model.dispose();
   }
 }
@@ -61,7 +63,13 @@ export class ProductShareIOSPickers {
 const ORANGE = theme.color.brandLight;
 const POSTER_FONT = 'Roboto';
 
-export function ProductSharePickersWidget({ model, onClose }: { model: ProductShareModel; onClose: () => void }) {
+export function ProductSharePickersWidget({
+  model,
+  onClose,
+}: {
+  model: ProductShareModel;
+  onClose: () => void;
+}) {
   useModel(model);
   const { width, height } = useWindowDimensions();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
@@ -84,7 +92,11 @@ export function ProductSharePickersWidget({ model, onClose }: { model: ProductSh
     <View style={{ width }} testID="product-share-sheet">
       <View style={[styles.card, { height: cardHeight }]}>
         <ScrollView contentContainerStyle={styles.cardContent}>
-          <OverRepaintBoundary posterRef={poster} onSize={(s) => model.setPosterSize(s)} testID="product-share-poster">
+          <OverRepaintBoundary
+            posterRef={poster}
+            onSize={(s) => model.setPosterSize(s)}
+            testID="product-share-poster"
+          >
             <View style={styles.poster}>
               <LinearGradient
                 colors={[ORANGE, ORANGE, 'rgba(255,116,2,0.8)', 'rgba(255,116,2,0)']}
@@ -97,13 +109,23 @@ export function ProductSharePickersWidget({ model, onClose }: { model: ProductSh
                 {model.name}
               </Text>
               <View style={styles.codeRow}>
-                <LazyQrCode value={model.shareLink()} size={64} testID="product-share-qr" onDrawn={qr.drawn} />
+                <LazyQrCode
+                  value={model.shareLink()}
+                  size={64}
+                  testID="product-share-qr"
+                  onDrawn={qr.drawn}
+                />
                 {model.shareCode !== '' ? <Text style={styles.code}>{model.shareCode}</Text> : null}
               </View>
             </View>
           </OverRepaintBoundary>
         </ScrollView>
-        <Pressable accessibilityLabel="close" testID="product-share-close" onPress={onClose} style={styles.close}>
+        <Pressable
+          accessibilityLabel="close"
+          testID="product-share-close"
+          onPress={onClose}
+          style={styles.close}
+        >
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
       </View>
@@ -111,16 +133,26 @@ export function ProductSharePickersWidget({ model, onClose }: { model: ProductSh
         style={[
           styles.bar,
           { height: barHeight },
-          hasInset ? { paddingTop: 10, paddingHorizontal: 10 } : { paddingVertical: 5, paddingHorizontal: 10 },
+          hasInset
+            ? { paddingTop: 10, paddingHorizontal: 10 }
+            : { paddingVertical: 5, paddingHorizontal: 10 },
         ]}
       >
-        <ShareButton icon="assets/images/common/whatsApp.png" label="WhatsApp" onPress={() => void model.shareWhatsApp()} />
+        <ShareButton
+          icon="assets/images/common/whatsApp.png"
+          label="WhatsApp"
+          onPress={() => void model.shareWhatsApp()}
+        />
         <ShareButton
           icon="assets/images/activity/Frame12@3x.png"
           label="Save Picture"
           onPress={() => void qr.ready.then(() => model.savePicture(poster))}
         />
-        <ShareButton icon="assets/images/activity/Frame14@3x.png" label="Share Link" onPress={() => model.onLinkShare()} />
+        <ShareButton
+          icon="assets/images/activity/Frame14@3x.png"
+          label="Share Link"
+          onPress={() => model.onLinkShare()}
+        />
       </View>
     </View>
   );
@@ -151,7 +183,14 @@ const styles = StyleSheet.create({
     boxShadow: '0px 0px 16px rgba(0, 0, 0, 0.1)',
   },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 80 },
-  name: { fontFamily: POSTER_FONT, fontSize: 14, fontWeight: '500', color: '#2C2C2C', marginTop: 10, alignSelf: 'stretch' },
+  name: {
+    fontFamily: POSTER_FONT,
+    fontSize: 14,
+    fontWeight: '500',
+    color: '#2C2C2C',
+    marginTop: 10,
+    alignSelf: 'stretch',
+  },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, alignSelf: 'stretch', gap: 10 },
   code: { fontFamily: POSTER_FONT, fontSize: 12, color: '#808697' },
   close: { position: 'absolute', top: 20, right: 20 },

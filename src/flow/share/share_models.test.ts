@@ -60,7 +60,16 @@ describe('product share', () => {
     image: ['https://img.selvanora.com/p/3021-1.jpg', 'https://img.selvanora.com/p/3021-2.jpg'],
   };
 
-  function setUp(options: { shareCode?: string; status?: PhotoAccess; answer?: PhotoAccess; uri?: string | null; saves?: boolean; ios?: boolean } = {}) {
+  function setUp(
+    options: {
+      shareCode?: string;
+      status?: PhotoAccess;
+      answer?: PhotoAccess;
+      uri?: string | null;
+      saves?: boolean;
+      ios?: boolean;
+    } = {},
+  ) {
     const log: string[] = [];
     const media = new FakeMedia();
     media.statusAnswer = options.status ?? 'granted';
@@ -121,7 +130,11 @@ describe('product share', () => {
   });
 
   test.each([
-    ['granted', 'granted', ['loading', 'capture 0x0', 'save file:///tmp/poster.png', 'dismiss', 'success Saved successfully']],
+    [
+      'granted',
+      'granted',
+      ['loading', 'capture 0x0', 'save file:///tmp/poster.png', 'dismiss', 'success Saved successfully'],
+    ],
     ['denied', 'denied', ['alert']],
     ['deniedForever', 'granted', ['alert']],
   ] as const)('saving with status %s (answer %s)', async (status, answer, expected) => {
@@ -186,7 +199,12 @@ describe('shop share', () => {
     jest.advanceTimersByTime(POSTER_DELAY_MS);
     ok.model.setPosterSize({ width: 326, height: 504 });
     await ok.model.saveImage(createRef<View>());
-    expect(ok.log).toEqual(['capture 326x504', 'save file:///tmp/poster.png', 'success Saved successfully', 'close']);
+    expect(ok.log).toEqual([
+      'capture 326x504',
+      'save file:///tmp/poster.png',
+      'success Saved successfully',
+      'close',
+    ]);
 
     const bad = setUp({ saves: false });
     bad.model.start();
@@ -223,7 +241,10 @@ describe('shop share', () => {
 });
 
 test('a product known only by productId still shares a link to its page', () => {
-  const deps = { shareCode: () => '', linkHost: () => 'https://m.selvanora.com/' } as unknown as ProductShareDeps;
+  const deps = {
+    shareCode: () => '',
+    linkHost: () => 'https://m.selvanora.com/',
+  } as unknown as ProductShareDeps;
   const model = new ProductShareModel(ProductItemData.fromJson({ productId: 3021, idnName: 'Tas' }), deps);
   expect(model.shareLink()).toBe('https://m.selvanora.com/Q2WX/7c903146?pId=3021');
 });

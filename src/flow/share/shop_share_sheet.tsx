@@ -40,7 +40,10 @@ export class ShopShareSheet {
     posterCapture.preload?.();
     let model: ShopShareModel | null = null;
     await dialogStore.open('bottomSheet', (close) => {
-      model ??= new ShopShareModel(args, ShopShareSheet.deps(() => close()));
+      model ??= new ShopShareModel(
+        args,
+        ShopShareSheet.deps(() => close()),
+      );
       return <ShopShareWidget model={model} />;
     });
     (model as ShopShareModel | null)?.dispose();
@@ -62,7 +65,11 @@ export function ShopShareWidget({ model }: { model: ShopShareModel }) {
   return (
     <View style={styles.column} testID="shop-share-sheet">
       {model.shown ? (
-        <OverRepaintBoundary posterRef={poster} onSize={(size) => model.setPosterSize(size)} testID="shop-share-poster">
+        <OverRepaintBoundary
+          posterRef={poster}
+          onSize={(size) => model.setPosterSize(size)}
+          testID="shop-share-poster"
+        >
           <View style={[styles.poster, { width: side, height: side + 178 }]}>
             {shareImage !== '' ? (
               <ImageWidget source={shareImage} width={side} height={side} fit="cover" />
@@ -83,7 +90,12 @@ export function ShopShareWidget({ model }: { model: ShopShareModel }) {
               </View>
               <View style={{ height: 22 }} />
               <View style={styles.row}>
-                <LazyQrCode value={link === '' ? ' ' : link} size={QR_SIZE} testID="shop-share-qr" onDrawn={qr.drawn} />
+                <LazyQrCode
+                  value={link === '' ? ' ' : link}
+                  size={QR_SIZE}
+                  testID="shop-share-qr"
+                  onDrawn={qr.drawn}
+                />
                 <View style={{ width: 8 }} />
                 <View style={styles.steps}>
                   <Text style={styles.step}>1.{s.saveImage}</Text>
@@ -101,8 +113,18 @@ export function ShopShareWidget({ model }: { model: ShopShareModel }) {
         <View style={styles.handle} />
         <View style={{ height: 24 }} />
         <View style={styles.actions}>
-          <Action icon="assets/images/myshop/shop_save.png" label={s.saveImage} testID="shop-share-save" onPress={() => void qr.ready.then(() => model.saveImage(poster))} />
-          <Action icon="assets/images/myshop/shop_share.png" label={s.shareLink} testID="shop-share-link" onPress={() => void model.shareLink()} />
+          <Action
+            icon="assets/images/myshop/shop_save.png"
+            label={s.saveImage}
+            testID="shop-share-save"
+            onPress={() => void qr.ready.then(() => model.saveImage(poster))}
+          />
+          <Action
+            icon="assets/images/myshop/shop_share.png"
+            label={s.shareLink}
+            testID="shop-share-link"
+            onPress={() => void model.shareLink()}
+          />
         </View>
         <View style={{ height: 32 }} />
         <Pressable style={styles.cancel} onPress={() => model.close()} testID="shop-share-cancel">
@@ -113,7 +135,17 @@ export function ShopShareWidget({ model }: { model: ShopShareModel }) {
   );
 }
 
-function Action({ icon, label, onPress, testID }: { icon: string; label: string; onPress: () => void; testID: string }) {
+function Action({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable style={styles.action} onPress={onPress} testID={testID} accessibilityRole="button">
       <ImageWidget source={icon} width={52} height={52} />
@@ -145,6 +177,13 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' },
   action: { alignItems: 'center' },
   actionLabel: { fontSize: 14, fontWeight: '600', color: '#30333C' },
-  cancel: { alignSelf: 'stretch', height: 44, borderRadius: 5, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  cancel: {
+    alignSelf: 'stretch',
+    height: 44,
+    borderRadius: 5,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancelText: { fontSize: 16, fontWeight: '700', color: '#30333C' },
 });

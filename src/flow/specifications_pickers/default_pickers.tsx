@@ -32,7 +32,11 @@ function StepPriceTable({ rows }: { rows: readonly StepPriceRow[] }) {
 }
 
 /** Plain shop chooser: the shops that already hold the product cannot be chosen. */
-export function choosePlatformDialog(has: { self: boolean; shopee: boolean; tiktok: boolean }): Promise<ShopType | undefined> {
+export function choosePlatformDialog(has: {
+  self: boolean;
+  shopee: boolean;
+  tiktok: boolean;
+}): Promise<ShopType | undefined> {
   return DialogUtil.show<ShopType>(() => <PlatformChoice has={has} />);
 }
 
@@ -64,7 +68,12 @@ function PlatformChoice({ has }: { has: { self: boolean; shopee: boolean; tiktok
 const styles = StyleSheet.create({
   sheet: { backgroundColor: C.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 16 },
   title: { fontSize: 16, fontWeight: '700', color: C.title, marginBottom: 12 },
-  row: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.tileBorder },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.tileBorder,
+  },
   cell: { flex: 1, fontSize: 13, color: C.title },
   dialog: { backgroundColor: C.white, width: 270, paddingVertical: 8 },
   option: { height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -7,7 +7,11 @@ import type { OrderChoice } from './specifications_model';
  * after a mere restock notice); `added` is true only when the cart took the lines; `changed`
  * is what the opener applies to its record with `product.withChanges(changed)`.
  */
-export type SheetClosed = { readonly needRefresh: boolean; readonly added: boolean; readonly changed: ProductChanges };
+export type SheetClosed = {
+  readonly needRefresh: boolean;
+  readonly added: boolean;
+  readonly changed: ProductChanges;
+};
 
 /**
  * How the sheet closed: `SheetClosed` (types 1 and 2, the close icon, the tap above, a

@@ -4,7 +4,15 @@ import type { JsonMap } from '@/json/safe_object';
 
 import { countFieldText, SpecificationsModel, type SheetType } from './specifications_model';
 
-type V = { id: number; sku: number; salePrice?: string; steps?: [number, string][]; orgImage?: string; wantProduct?: boolean; variantIds?: number[] };
+type V = {
+  id: number;
+  sku: number;
+  salePrice?: string;
+  steps?: [number, string][];
+  orgImage?: string;
+  wantProduct?: boolean;
+  variantIds?: number[];
+};
 
 function variant(v: V): JsonMap {
   return {
@@ -20,7 +28,15 @@ function variant(v: V): JsonMap {
 }
 
 function product(variants: V[], extra: JsonMap = {}): JsonMap {
-  return { id: 77, idnName: 'Kaos Polos Katun', salePrice: '10.000', stepCount: 1, totalSku: 10, variants: variants.map(variant), ...extra };
+  return {
+    id: 77,
+    idnName: 'Kaos Polos Katun',
+    salePrice: '10.000',
+    stepCount: 1,
+    totalSku: 10,
+    variants: variants.map(variant),
+    ...extra,
+  };
 }
 
 const LADDER: [number, string][] = [
@@ -92,7 +108,17 @@ describe('group prices, total and next-step hint', () => {
   });
 
   test('steps sent in any order give the same ladder', () => {
-    const m = model([{ id: 1, sku: 50, steps: [[10, '8.000'], [1, '10.000'], [5, '9.000']] }]);
+    const m = model([
+      {
+        id: 1,
+        sku: 50,
+        steps: [
+          [10, '8.000'],
+          [1, '10.000'],
+          [5, '9.000'],
+        ],
+      },
+    ]);
     m.changeCount(1, 7);
     expect(m.groupPrice(m.variants[0])).toBe('9.000');
     m.changeCount(1, 12);
@@ -193,8 +219,13 @@ describe('presets, +, - and typed counts', () => {
   });
 
   test('order presets come from the chosen lines, cut to the stock', () => {
-    const buyData = [new BuyEntry(2, 4, 10), new BuyEntry(3, 9, 5), BuyEntry.fromJson({ variantId: 4, quantity: 2 })];
-    const record = (variants: V[], extra: JsonMap) => ProductItemData.fromJson(product(variants, extra)).withBuyData(buyData, 6);
+    const buyData = [
+      new BuyEntry(2, 4, 10),
+      new BuyEntry(3, 9, 5),
+      BuyEntry.fromJson({ variantId: 4, quantity: 2 }),
+    ];
+    const record = (variants: V[], extra: JsonMap) =>
+      ProductItemData.fromJson(product(variants, extra)).withBuyData(buyData, 6);
     const m = new SpecificationsModel(
       record(
         [
@@ -209,7 +240,16 @@ describe('presets, +, - and typed counts', () => {
     );
     expect(m.variants.map((v) => v.buyCount)).toEqual([2, 4, 5, 0]);
     // the same product for the cart ignores the order's lines
-    const cart = new SpecificationsModel(record([{ id: 1, sku: 20 }, { id: 2, sku: 15 }], {}), 1);
+    const cart = new SpecificationsModel(
+      record(
+        [
+          { id: 1, sku: 20 },
+          { id: 2, sku: 15 },
+        ],
+        {},
+      ),
+      1,
+    );
     expect(cart.variants.map((v) => v.buyCount)).toEqual([1, 0]);
   });
 
@@ -221,15 +261,33 @@ describe('presets, +, - and typed counts', () => {
       { id: 2, sku: 2 },
     ]);
     (p.variants as JsonMap[])[1].buyCount = 8;
-    expect(new SpecificationsModel(ProductItemData.fromJson(p), 1).variants.map((v) => v.buyCount)).toEqual([1, 2]);
+    expect(new SpecificationsModel(ProductItemData.fromJson(p), 1).variants.map((v) => v.buyCount)).toEqual([
+      1, 2,
+    ]);
   });
 });
 
 describe('set-up', () => {
   test('variants sorted by stock, header range over the stepped variants, rows and pictures', () => {
     const m = model([
-      { id: 1, sku: 2, steps: [[1, '12.000'], [10, '11.000']], orgImage: 'https://img/1.jpg' },
-      { id: 2, sku: 9, steps: [[1, '10.000'], [10, '9.500']], orgImage: '' },
+      {
+        id: 1,
+        sku: 2,
+        steps: [
+          [1, '12.000'],
+          [10, '11.000'],
+        ],
+        orgImage: 'https://img/1.jpg',
+      },
+      {
+        id: 2,
+        sku: 9,
+        steps: [
+          [1, '10.000'],
+          [10, '9.500'],
+        ],
+        orgImage: '',
+      },
       { id: 3, sku: 5, steps: [[1, '13.000']], orgImage: 'https://img/3.jpg' },
     ]);
     expect(m.variants.map((v) => v.id)).toEqual([2, 3, 1]);
@@ -249,7 +307,13 @@ describe('set-up', () => {
   });
 
   test('a subscribed product shows every variant subscribed', () => {
-    const m = model([{ id: 1, sku: 0 }, { id: 2, sku: 0 }], { wantProduct: true });
+    const m = model(
+      [
+        { id: 1, sku: 0 },
+        { id: 2, sku: 0 },
+      ],
+      { wantProduct: true },
+    );
     expect(m.variants.every((v) => v.wantProduct)).toBe(true);
   });
 
@@ -312,7 +376,11 @@ describe('Add to My Shop is offered', () => {
     [{ shopPermission: true, shopId: 3 }, { shopeeShopProduct: false }, true],
     [{ shopPermission: true, shopId: 0 }, { shopeeShopProduct: false }, false],
     [{ tiktokShopDataId: 1 }, { tiktokShopProduct: false }, true],
-    [{ tiktokShopDataId: 1, selfShopPermission: true }, { tiktokShopProduct: true, selfShopProduct: true }, false],
+    [
+      { tiktokShopDataId: 1, selfShopPermission: true },
+      { tiktokShopProduct: true, selfShopProduct: true },
+      false,
+    ],
   ])('user %o, product %o: %p', (u, p, offered) => {
     expect(model([], p).canAddToMyShop(user(u))).toBe(offered);
   });
@@ -331,7 +399,10 @@ describe('what the sheet changed', () => {
     m.markVariantSubscribed(m.variants[1]);
     expect(m.changes()).toEqual({ wantProduct: false, variantWantProduct: { 1: true } });
     const once = p.withChanges(m.changes());
-    expect(once.variants.map((v) => [v.id, v.wantProduct])).toEqual([[2, false], [1, true]]);
+    expect(once.variants.map((v) => [v.id, v.wantProduct])).toEqual([
+      [2, false],
+      [1, true],
+    ]);
     expect(once.wantProduct).toBe(false);
     m.markVariantSubscribed(m.variants[0]);
     expect(m.wantProduct).toBe(true);
@@ -352,7 +423,11 @@ describe('what the sheet changed', () => {
     expect(m.unsubscribeIds()).toEqual([1, 2]);
     m.markAllUnsubscribed();
     const cleared = marked.withChanges(m.changes());
-    expect([cleared.wantProduct, ...cleared.variants.map((v) => v.wantProduct)]).toEqual([false, false, false]);
+    expect([cleared.wantProduct, ...cleared.variants.map((v) => v.wantProduct)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(m.variants.some((v) => v.wantProduct)).toBe(false);
   });
 

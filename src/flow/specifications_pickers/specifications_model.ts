@@ -128,8 +128,10 @@ export class SpecificationsModel {
         this.hasStepPrices = true;
         const cheapest = v.stepPrices[0].salePrice;
         const dearest = v.stepPrices[v.stepPrices.length - 1].salePrice;
-        if (firstRange || formatSalePrice(cheapest) < formatSalePrice(this.lowestStepPrice)) this.lowestStepPrice = cheapest;
-        if (firstRange || formatSalePrice(dearest) > formatSalePrice(this.highestStepPrice)) this.highestStepPrice = dearest;
+        if (firstRange || formatSalePrice(cheapest) < formatSalePrice(this.lowestStepPrice))
+          this.lowestStepPrice = cheapest;
+        if (firstRange || formatSalePrice(dearest) > formatSalePrice(this.highestStepPrice))
+          this.highestStepPrice = dearest;
         firstRange = false;
       }
     }
@@ -174,10 +176,19 @@ export class SpecificationsModel {
 
   /** Whether a shop already holds the product, as the sheet knows it now (null: the reply did not say). */
   listedIn(shop: ListedIn): boolean | null {
-    const own = shop === 'self' ? this.changed.selfShopProduct : shop === 'shopee' ? this.changed.shopeeShopProduct : this.changed.tiktokShopProduct;
+    const own =
+      shop === 'self'
+        ? this.changed.selfShopProduct
+        : shop === 'shopee'
+          ? this.changed.shopeeShopProduct
+          : this.changed.tiktokShopProduct;
     if (own !== undefined) return own;
     const r = this.record;
-    return shop === 'self' ? r.selfShopProduct : shop === 'shopee' ? r.shopeeShopProduct : r.tiktokShopProduct;
+    return shop === 'self'
+      ? r.selfShopProduct
+      : shop === 'shopee'
+        ? r.shopeeShopProduct
+        : r.tiktokShopProduct;
   }
 
   /**
@@ -349,7 +360,10 @@ export class SpecificationsModel {
 
   /** The cart page opens with these variants selected. */
   cartPageArgs(): { productId: number; variants: number[] } {
-    return { productId: this.productId, variants: this.variants.filter((v) => v.buyCount >= 1).map((v) => v.id) };
+    return {
+      productId: this.productId,
+      variants: this.variants.filter((v) => v.buyCount >= 1).map((v) => v.id),
+    };
   }
 
   // ---- what the sheet changed -----------------------------------------------------------

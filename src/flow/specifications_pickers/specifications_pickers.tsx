@@ -10,7 +10,8 @@ import type { SheetDeps } from './specifications_pickers_model';
 
 export { isOrderChoice, sheetChanges, type SheetClosed, type SheetResult } from './sheet_result';
 
-type SheetCode = typeof import('./specifications_pickers_model') & typeof import('./specifications_pickers_widget');
+type SheetCode = typeof import('./specifications_pickers_model') &
+  typeof import('./specifications_pickers_widget');
 
 async function loadSheetCode(): Promise<SheetCode> {
   const [model, widget] = await Promise.all([

@@ -8,10 +8,16 @@ import { failReply, okReply, type Reply } from '@/service/reply';
 
 import type { SheetCollaborators } from './sheet_collaborators';
 import type { SheetType } from './specifications_model';
-import { sheetChanges, SpecificationsPickersModel, type SheetDeps, type SheetResult } from './specifications_pickers_model';
+import {
+  sheetChanges,
+  SpecificationsPickersModel,
+  type SheetDeps,
+  type SheetResult,
+} from './specifications_pickers_model';
 
 const reply = (code: number, message = '') => ResponseResult.fromJson({ code, message });
-const done = (code: number, message = ''): Reply<void> => (code === 200 ? okReply(undefined) : failReply(code, message));
+const done = (code: number, message = ''): Reply<void> =>
+  code === 200 ? okReply(undefined) : failReply(code, message);
 /** A close that carries nothing changed on the product. */
 const closed = (needRefresh: boolean, added = false) => ({ needRefresh, added, changed: {} });
 
@@ -45,7 +51,11 @@ function setup(type: SheetType, json: JsonMap = fixture(), o: Setup = {}) {
   const product = ProductItemData.fromJson(json);
   const log: string[] = [];
   const calls: { name: string; args: unknown[] }[] = [];
-  const queue = { cart: [...(o.replies?.cart ?? [])], want: [...(o.replies?.want ?? [])], tiktok: [...(o.replies?.tiktok ?? [])] };
+  const queue = {
+    cart: [...(o.replies?.cart ?? [])],
+    want: [...(o.replies?.want ?? [])],
+    tiktok: [...(o.replies?.tiktok ?? [])],
+  };
   const user = Object.assign(UserInfo.empty(), { authorization: 'tok' }, o.user ?? {});
   const pickers: SheetCollaborators = {
     showStepPrices: async () => {},
@@ -58,7 +68,10 @@ function setup(type: SheetType, json: JsonMap = fixture(), o: Setup = {}) {
     user: () => user,
     addToCart: async (...args) => (calls.push({ name: 'cart', args }), queue.cart.shift() ?? done(200)),
     wantProduct: async (...args) => (calls.push({ name: 'want', args }), queue.want.shift() ?? done(200)),
-    unWantProduct: async (...args) => (calls.push({ name: 'unWant', args }), (o.unWant ?? true) ? done(200) : done(-1)),
+    unWantProduct: async (...args) => (
+      calls.push({ name: 'unWant', args }),
+      (o.unWant ?? true) ? done(200) : done(-1)
+    ),
     shopeeList: async (...args) => (calls.push({ name: 'shopee', args }), o.shopee ?? true),
     tiktokList: async (...args) => (calls.push({ name: 'tiktok', args }), queue.tiktok.shift() ?? reply(200)),
     openCart: (args) => log.push(`cart:${JSON.stringify(args)}`),
@@ -75,7 +88,10 @@ function setup(type: SheetType, json: JsonMap = fixture(), o: Setup = {}) {
     askUnsubscribeAll: async () => o.askYes ?? true,
     pickers: () => pickers,
   };
-  const model = new SpecificationsPickersModel({ index: 4, product, source: ShopCarSource.search, type, sourceId: 9 }, deps);
+  const model = new SpecificationsPickersModel(
+    { index: 4, product, source: ShopCarSource.search, type, sourceId: 9 },
+    deps,
+  );
   const closes: SheetResult[] = [];
   model.bindClose((v) => closes.push(v));
   /** The caller's record with what the sheet handed back applied. */
@@ -91,7 +107,19 @@ describe('confirming', () => {
     model.addCount(13);
     await model.doConfirm();
     expect(calls).toEqual([
-      { name: 'cart', args: [501, [{ variantId: 12, quantity: 1 }, { variantId: 13, quantity: 1 }], ShopCarSource.search, 4, 9] },
+      {
+        name: 'cart',
+        args: [
+          501,
+          [
+            { variantId: 12, quantity: 1 },
+            { variantId: 13, quantity: 1 },
+          ],
+          ShopCarSource.search,
+          4,
+          9,
+        ],
+      },
     ]);
     expect(closes).toEqual([closed(true, true)]);
     expect(log).toContain(`success:${s.addedSuccessfully}`);
@@ -106,7 +134,9 @@ describe('confirming', () => {
   });
 
   test('a refused add shows the server message and reports nothing added', async () => {
-    const { model, closes, log } = setup(1, fixture(), { replies: { cart: [done(500, 'Stok tidak cukup')] } });
+    const { model, closes, log } = setup(1, fixture(), {
+      replies: { cart: [done(500, 'Stok tidak cukup')] },
+    });
     await model.doConfirm();
     expect(log).toContain('error:Stok tidak cukup');
     expect(closes).toEqual([closed(false)]);
@@ -179,7 +209,9 @@ describe('Add to My Shop', () => {
   });
 
   test('the own shop page left without saving keeps the sheet open', async () => {
-    const { model, closes, applied } = setup(1, fixture({ selfShopProduct: false }), { user: { selfShopPermission: true } });
+    const { model, closes, applied } = setup(1, fixture({ selfShopProduct: false }), {
+      user: { selfShopPermission: true },
+    });
     await model.onReplenish();
     expect(closes).toEqual([]);
     expect(applied().selfShopProduct).toBe(false);
@@ -191,7 +223,11 @@ describe('Add to My Shop', () => {
     expect(ok.calls).toEqual([{ name: 'shopee', args: [501, 700] }]);
     expect(ok.closes).toEqual([{ needRefresh: true, added: false, changed: { shopeeShopProduct: true } }]);
     expect(ok.applied().shopeeShopProduct).toBe(true);
-    const refused = setup(1, fixture(), { user: shops, shopee: false, pickers: { choosePlatform: async () => ShopType.shopee } });
+    const refused = setup(1, fixture(), {
+      user: shops,
+      shopee: false,
+      pickers: { choosePlatform: async () => ShopType.shopee },
+    });
     await refused.model.onReplenish();
     expect(refused.log).toContain(`error:${s.failToOperate}`);
     expect(refused.closes).toEqual([]);
@@ -210,14 +246,20 @@ describe('Add to My Shop', () => {
   });
 
   test('a reminder with status false stops with its message', async () => {
-    const { model, calls, log } = setup(1, fixture({ selfShopGoodsRemind: { status: false, message: 'Produk sudah ada' } }), { user: shops });
+    const { model, calls, log } = setup(
+      1,
+      fixture({ selfShopGoodsRemind: { status: false, message: 'Produk sudah ada' } }),
+      { user: shops },
+    );
     await model.onReplenish();
     expect(log).toContain('error:Produk sudah ada');
     expect(calls).toEqual([]);
   });
 
   test('only a TikTok shop and no own-shop right: nothing happens', async () => {
-    const { model, log, calls } = setup(1, fixture({ tiktokShopProduct: false }), { user: { tiktokShopDataId: 3 } });
+    const { model, log, calls } = setup(1, fixture({ tiktokShopProduct: false }), {
+      user: { tiktokShopDataId: 3 },
+    });
     expect(model.canAddToMyShop).toBe(true);
     await model.onReplenish();
     expect(calls).toEqual([]);
@@ -253,13 +295,19 @@ describe('restock notices', () => {
     const { model, closes } = setup(1);
     await model.onSubscribe(2);
     model.dismiss();
-    expect(closes).toEqual([{ needRefresh: true, added: false, changed: { wantProduct: false, variantWantProduct: { 11: true } } }]);
+    expect(closes).toEqual([
+      { needRefresh: true, added: false, changed: { wantProduct: false, variantWantProduct: { 11: true } } },
+    ]);
   });
 
   test('a sheet left by the back button after a subscription still hands the change back', async () => {
     const { model, applied } = setup(1);
     await model.onSubscribe(2);
-    expect(model.settle(undefined)).toEqual({ needRefresh: true, added: false, changed: { wantProduct: false, variantWantProduct: { 11: true } } });
+    expect(model.settle(undefined)).toEqual({
+      needRefresh: true,
+      added: false,
+      changed: { wantProduct: false, variantWantProduct: { 11: true } },
+    });
     expect(applied().variants.find((v) => v.id === 11)?.wantProduct).toBe(true);
     expect(setup(1).model.settle(undefined)).toBeUndefined();
   });
@@ -272,7 +320,12 @@ describe('restock notices', () => {
     expect(model.soldOutBar).toBe('allSubscribed');
     model.dismiss();
     const after = applied();
-    expect([after.wantProduct, ...after.variants.map((v) => v.wantProduct)]).toEqual([true, true, true, true]);
+    expect([after.wantProduct, ...after.variants.map((v) => v.wantProduct)]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 
   test('unsubscribe all sends every variant id of the product; a refusal says so and keeps the flags', async () => {

@@ -18,12 +18,21 @@ export { ALREADY_SUBSCRIBED };
 /** Everything the sheet's actions reach outside themselves; tests hand in fakes. */
 export interface SheetDeps {
   user(): UserInfo;
-  addToCart(productId: number, lines: { variantId: number; quantity: number }[], source: number, index: number, sourceId: unknown): Promise<Reply<void>>;
+  addToCart(
+    productId: number,
+    lines: { variantId: number; quantity: number }[],
+    source: number,
+    index: number,
+    sourceId: unknown,
+  ): Promise<Reply<void>>;
   wantProduct(id: number, variantIds: number[]): Promise<Reply<void>>;
   unWantProduct(products: { id: number; variantIds: number[] }[]): Promise<Reply<void>>;
   shopeeList(productId: number, categoryId: number): Promise<boolean>;
   /** The listing's outcome: code 200 or the refusal with its message. */
-  tiktokList(productId: number, categoryId: string): Promise<{ readonly code: number; readonly message: string }>;
+  tiktokList(
+    productId: number,
+    categoryId: string,
+  ): Promise<{ readonly code: number; readonly message: string }>;
   /** Opens the cart page with the chosen variants. */
   openCart(args: { productId: number; variants: number[] }): void;
   /** Opens the price-edit page for the own shop and resolves with its result. */
@@ -247,7 +256,11 @@ export class SpecificationsPickersModel extends BaseModel {
   private async listInOwnShop(): Promise<void> {
     this.deps.analytics('App-Event-Click-Replenish', { id: String(this.spec.shopProductId) });
     const result = await this.deps.editPrice(this.product);
-    if (typeof result === 'object' && result !== null && (result as { needRefresh?: unknown }).needRefresh === true) {
+    if (
+      typeof result === 'object' &&
+      result !== null &&
+      (result as { needRefresh?: unknown }).needRefresh === true
+    ) {
       this.spec.markListed('self');
       this.close(this.needRefresh);
     }

@@ -58,7 +58,12 @@ function deps(calls: string[]): SheetDeps {
     info: none,
     alert: async () => {},
     askUnsubscribeAll: async () => true,
-    pickers: () => ({ showStepPrices: async () => {}, choosePlatform: async () => undefined, chooseShopeeCategory: async () => undefined, chooseTiktokCategory: async () => undefined }),
+    pickers: () => ({
+      showStepPrices: async () => {},
+      choosePlatform: async () => undefined,
+      chooseShopeeCategory: async () => undefined,
+      chooseTiktokCategory: async () => undefined,
+    }),
   };
 }
 
@@ -67,7 +72,10 @@ let view: Awaited<ReturnType<typeof renderWithApp>>;
 async function show(p: JsonMap, options: { fromMyShop?: boolean } = {}) {
   const calls: string[] = [];
   const product = ProductItemData.fromJson(p);
-  const model = new SpecificationsPickersModel({ index: 0, product, source: ShopCarSource.search, type: 1, ...options }, deps(calls));
+  const model = new SpecificationsPickersModel(
+    { index: 0, product, source: ShopCarSource.search, type: 1, ...options },
+    deps(calls),
+  );
   const closes: SheetResult[] = [];
   model.bindClose((v) => closes.push(v));
   view = await renderWithApp(<SpecificationsPickersWidget model={model} />);

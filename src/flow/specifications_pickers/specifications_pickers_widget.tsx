@@ -34,7 +34,8 @@ export function SpecificationsPickersWidget({ model }: { model: SpecificationsPi
       // Bring the tile being typed into view once the list has its new bottom space.
       timers.push(
         setTimeout(() => {
-          if (focused.current >= 0) listRef.current?.scrollTo({ y: focused.current * TILE_STEP, animated: false });
+          if (focused.current >= 0)
+            listRef.current?.scrollTo({ y: focused.current * TILE_STEP, animated: false });
         }, 100),
       );
     };
@@ -91,7 +92,13 @@ export function SpecificationsPickersWidget({ model }: { model: SpecificationsPi
         keyboardShouldPersistTaps="handled"
       >
         {spec.variants.map((v, i) => (
-          <VariantTile key={v.id} model={model} variant={v} position={i} onFocus={() => (focused.current = i)} />
+          <VariantTile
+            key={v.id}
+            model={model}
+            variant={v}
+            position={i}
+            onFocus={() => (focused.current = i)}
+          />
         ))}
       </ScrollView>
       {model.fromMyShop ? null : spec.soldOut ? (
@@ -167,7 +174,11 @@ function VariantTile({
   return (
     <View
       testID={`spec-variant-${v.id}`}
-      style={[st.tile, { borderColor: v.buyCount >= 1 ? C.accent : C.tileBorder }, position > 0 ? { marginTop: 10 } : null]}
+      style={[
+        st.tile,
+        { borderColor: v.buyCount >= 1 ? C.accent : C.tileBorder },
+        position > 0 ? { marginTop: 10 } : null,
+      ]}
     >
       <EventWidget onTap={openPicture} width={56} height={56}>
         <ImageWidget source={v.image} width={56} height={56} fit="cover" />
@@ -186,7 +197,10 @@ function VariantTile({
           <Text style={st.stock}>{`${s.Stok}: ${v.sku}`}</Text>
         </View>
         <View style={[st.row, { marginTop: 10, alignItems: 'center' }]}>
-          <Text testID={`spec-price-${v.id}`} style={[st.variantPrice, { color: soldOut ? C.title : C.accent }]}>
+          <Text
+            testID={`spec-price-${v.id}`}
+            style={[st.variantPrice, { color: soldOut ? C.title : C.accent }]}
+          >
             {spec.tilePrice(v)}
           </Text>
           {soldOut ? (
@@ -200,12 +214,26 @@ function VariantTile({
   );
 }
 
-function CountControls({ model, variant: v, onFocus }: { model: SpecificationsPickersModel; variant: SheetVariant; onFocus: () => void }) {
+function CountControls({
+  model,
+  variant: v,
+  onFocus,
+}: {
+  model: SpecificationsPickersModel;
+  variant: SheetVariant;
+  onFocus: () => void;
+}) {
   const [typing, setTyping] = useState<string | null>(null);
   const shown = typing ?? String(v.buyCount);
   return (
     <View style={st.controls}>
-      <EventWidget testID={`spec-minus-${v.id}`} width={30} height={30} style={st.center} onTap={() => model.cutCount(v.id)}>
+      <EventWidget
+        testID={`spec-minus-${v.id}`}
+        width={30}
+        height={30}
+        style={st.center}
+        onTap={() => model.cutCount(v.id)}
+      >
         <Text style={[st.stepGlyph, { color: v.buyCount < 1 ? C.disabled : C.title }]}>−</Text>
       </EventWidget>
       <TextInput
@@ -226,14 +254,28 @@ function CountControls({ model, variant: v, onFocus }: { model: SpecificationsPi
         }}
         onSubmitEditing={() => setTyping(null)}
       />
-      <EventWidget testID={`spec-plus-${v.id}`} width={30} height={30} style={st.center} onTap={() => model.addCount(v.id)}>
+      <EventWidget
+        testID={`spec-plus-${v.id}`}
+        width={30}
+        height={30}
+        style={st.center}
+        onTap={() => model.addCount(v.id)}
+      >
         <Text style={[st.stepGlyph, { color: C.title }]}>+</Text>
       </EventWidget>
     </View>
   );
 }
 
-function SubscribeButton({ model, variant: v, position }: { model: SpecificationsPickersModel; variant: SheetVariant; position: number }) {
+function SubscribeButton({
+  model,
+  variant: v,
+  position,
+}: {
+  model: SpecificationsPickersModel;
+  variant: SheetVariant;
+  position: number;
+}) {
   const s = useS();
   return (
     <Pressable
@@ -252,14 +294,22 @@ function SubscribeButton({ model, variant: v, position }: { model: Specification
 function SoldOutBar({ model, bottomInset }: { model: SpecificationsPickersModel; bottomInset: number }) {
   const s = useS();
   const state = model.soldOutBar;
-  const label = state === 'offShelf' ? s.offShelfProductTitle : state === 'allSubscribed' ? s.allSubscribed : s.subscription;
+  const label =
+    state === 'offShelf'
+      ? s.offShelfProductTitle
+      : state === 'allSubscribed'
+        ? s.allSubscribed
+        : s.subscription;
   const look =
     state === 'offShelf'
       ? { backgroundColor: C.offShelf, borderColor: C.offShelf }
       : { backgroundColor: C.white, borderColor: state === 'allSubscribed' ? C.title : C.accent };
   const color = state === 'offShelf' ? C.white : state === 'allSubscribed' ? C.title : C.accent;
   return (
-    <View style={[st.bottom, model.spec.discountCount >= 1 ? { paddingTop: 9 } : null]} testID="spec-soldout-bar">
+    <View
+      style={[st.bottom, model.spec.discountCount >= 1 ? { paddingTop: 9 } : null]}
+      testID="spec-soldout-bar"
+    >
       <Hint model={model} />
       <View style={{ paddingHorizontal: 12, paddingTop: 9, paddingBottom: 9 + bottomInset }}>
         <Pressable

@@ -30,7 +30,10 @@ function setUp(installed: (url: string) => boolean = () => true) {
 
 describe('links on an own page', () => {
   test.each([
-    ['shareLink://Lihat produk ini https://m.selvanora.com/p/1', ['share Lihat produk ini https://m.selvanora.com/p/1']],
+    [
+      'shareLink://Lihat produk ini https://m.selvanora.com/p/1',
+      ['share Lihat produk ini https://m.selvanora.com/p/1'],
+    ],
     ['SHARELINK://abc', ['share abc']],
     ['product://1234', ['product 1234']],
     ['Product://1234', ['product 1234']],
@@ -65,7 +68,13 @@ describe('links on an own page', () => {
 
   test('web addresses load normally, also other sites', async () => {
     const run = setUp();
-    for (const url of ['https://m.selvanora.com/next', 'https://example.com/', 'http://example.com/x', 'HTTPS://EXAMPLE.COM/', 'about:blank']) {
+    for (const url of [
+      'https://m.selvanora.com/next',
+      'https://example.com/',
+      'http://example.com/x',
+      'HTTPS://EXAMPLE.COM/',
+      'about:blank',
+    ]) {
       const { allow, log } = await run(url);
       expect(allow).toBe(true);
       expect(log).toEqual([]);

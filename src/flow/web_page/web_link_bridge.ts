@@ -1,6 +1,12 @@
 import type { WebPageResult } from '@/config/route_results';
 
-import { cutScheme, hasScheme, isLoadableAddress, parseShopeeAuth, parseWhatsAppPayload } from '@/flow/app_links/web_url';
+import {
+  cutScheme,
+  hasScheme,
+  isLoadableAddress,
+  parseShopeeAuth,
+  parseWhatsAppPayload,
+} from '@/flow/app_links/web_url';
 
 /** What the in-app web page's link bridge needs from the app; tests hand in fakes. */
 export interface WebLinkBridgeDeps {
@@ -51,7 +57,9 @@ const OWN_SCHEMES = [
 ] as const;
 
 function isAppLink(lower: string): boolean {
-  return APP_PREFIXES.some((p) => lower.startsWith(p)) || OWN_SCHEMES.some((s) => lower.startsWith(`${s}://`));
+  return (
+    APP_PREFIXES.some((p) => lower.startsWith(p)) || OWN_SCHEMES.some((s) => lower.startsWith(`${s}://`))
+  );
 }
 
 const resolved = Promise.resolve();

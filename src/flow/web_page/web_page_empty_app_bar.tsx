@@ -28,7 +28,12 @@ export function WebPageEmptyAppBar({ model }: PageProps<Routers.webPage, WebPage
   const background = color ? (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: color }]} />
   ) : (
-    <LinearGradient colors={ORANGE} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+    <LinearGradient
+      colors={ORANGE}
+      start={{ x: 0, y: 1 }}
+      end={{ x: 1, y: 0 }}
+      style={StyleSheet.absoluteFill}
+    />
   );
   const button = look.button;
 
@@ -56,16 +61,34 @@ export function WebPageEmptyAppBar({ model }: PageProps<Routers.webPage, WebPage
         />
         {model.loading ? (
           <View style={styles.loadingLayer} pointerEvents="none">
-            <View style={[styles.loadingBox, { backgroundColor: color ?? ORANGE[0] }]} testID="web-page-loading">
+            <View
+              style={[styles.loadingBox, { backgroundColor: color ?? ORANGE[0] }]}
+              testID="web-page-loading"
+            >
               <ActivityIndicator size="small" color="#FFFFFF" />
             </View>
           </View>
         ) : null}
       </View>
       {!model.loading && button ? (
-        <View style={[styles.buttonRow, { paddingBottom: 30 + (insets?.bottom ?? 0) }, button.shadow && styles.shadow]}>
-          <Pressable accessibilityRole="button" testID="web-page-shop-now" onPress={() => AppNavigator.previousPage()}>
-            <LinearGradient colors={button.colors} start={button.start} end={button.end} style={styles.button}>
+        <View
+          style={[
+            styles.buttonRow,
+            { paddingBottom: 30 + (insets?.bottom ?? 0) },
+            button.shadow && styles.shadow,
+          ]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            testID="web-page-shop-now"
+            onPress={() => AppNavigator.previousPage()}
+          >
+            <LinearGradient
+              colors={button.colors}
+              start={button.start}
+              end={button.end}
+              style={styles.button}
+            >
               <Text style={[styles.buttonText, { color: button.textColor }]}>{SHOP_NOW}</Text>
             </LinearGradient>
           </Pressable>
@@ -75,12 +98,20 @@ export function WebPageEmptyAppBar({ model }: PageProps<Routers.webPage, WebPage
   );
 }
 
-export const screen = withModel(WebPageEmptyAppBar, (a) => new WebPageModel(a, new WebLinkBridge(appWebLinkBridgeDeps())));
+export const screen = withModel(
+  WebPageEmptyAppBar,
+  (a) => new WebPageModel(a, new WebLinkBridge(appWebLinkBridgeDeps())),
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center' },
-  titleBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 72 },
+  titleBox: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 72,
+  },
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', fontFamily: AppFonts.inter },
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   loadingLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

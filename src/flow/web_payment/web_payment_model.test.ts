@@ -6,7 +6,10 @@ import { completedOrderId, WebPaymentModel, type WebPaymentDeps } from './web_pa
 
 const PAY_URL = 'https://app.sandbox.midtrans.com/snap/v4/redirection/8f1c-token';
 
-function setUp(args: Record<string, unknown>, options: { canOpen?: boolean; confirm?: boolean; history?: number } = {}) {
+function setUp(
+  args: Record<string, unknown>,
+  options: { canOpen?: boolean; confirm?: boolean; history?: number } = {},
+) {
   const log: string[] = [];
   const deps: WebPaymentDeps = {
     canOpen: async (url) => {
@@ -68,7 +71,11 @@ describe('the back arrow', () => {
     ['opened from the order detail', { ...full, fromOrderDetail: true }, ['close']],
     ['without an order id', { url: PAY_URL, payAmount: '1' }, ['close']],
     ['with an empty order id', { url: PAY_URL, orderId: '' }, ['close']],
-    ['with a text order id', { url: PAY_URL, orderId: '9001' }, [`replace ${Routers.orderDetail} {"oId":"9001"}`]],
+    [
+      'with a text order id',
+      { url: PAY_URL, orderId: '9001' },
+      [`replace ${Routers.orderDetail} {"oId":"9001"}`],
+    ],
   ])('%s', (_, args, expected) => {
     const { model, log } = setUp(args);
     model.onBack();

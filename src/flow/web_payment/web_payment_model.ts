@@ -86,7 +86,10 @@ export class WebPaymentModel extends BaseModel {
       return false;
     }
     if (hasScheme(url, 'product')) {
-      this.deps.replace(Routers.productDetail, { pId: cutScheme(url, 'product'), source: ShopCarSource.webPay });
+      this.deps.replace(Routers.productDetail, {
+        pId: cutScheme(url, 'product'),
+        source: ShopCarSource.webPay,
+      });
       return false;
     }
     return true;

@@ -40,7 +40,13 @@ export function WebPaymentPage({ model }: PageProps<Routers.webPayment, WebPayme
     <View style={styles.page} testID="web-payment-page">
       <LinearGradient colors={['#FF7402', '#FC5E18']} style={[styles.bar, { paddingTop: top }]}>
         <View style={styles.barRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="back" testID="web-payment-back" onPress={() => model.onBack()} style={styles.back}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            testID="web-payment-back"
+            onPress={() => model.onBack()}
+            style={styles.back}
+          >
             {ImageUtil.whiteBack}
           </Pressable>
           <View style={styles.titleBox} pointerEvents="none">
@@ -56,7 +62,11 @@ export function WebPaymentPage({ model }: PageProps<Routers.webPayment, WebPayme
             <Text style={styles.amount}>{amount}</Text>
           </Text>
         ) : null}
-        <Pressable onPress={() => void model.openInBrowser()} testID="web-payment-browser" style={styles.browser}>
+        <Pressable
+          onPress={() => void model.openInBrowser()}
+          testID="web-payment-browser"
+          style={styles.browser}
+        >
           <Text style={styles.hint}>{FixedTexts.paymentPageFailed}</Text>
           <Text style={styles.hint}>
             <Text style={styles.link}>{FixedTexts.paymentClickHere}</Text>
@@ -85,7 +95,12 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: '#F9530B', elevation: 1, minHeight: 79, justifyContent: 'flex-end' },
   barRow: { height: 44, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, height: 44, alignItems: 'center', justifyContent: 'center' },
-  titleBox: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleBox: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   spinner: { marginRight: 8 },
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', fontFamily: AppFonts.inter },
   band: { height: 122, alignItems: 'center', justifyContent: 'center' },

@@ -27,7 +27,8 @@ describe('cart guide position', () => {
 });
 
 describe('CartGuide', () => {
-  const makeApp = () => new AppModel({ services: appServices, identity: fakeAppIdentity(), userStore: new FakeUserStore() });
+  const makeApp = () =>
+    new AppModel({ services: appServices, identity: fakeAppIdentity(), userStore: new FakeUserStore() });
 
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -51,7 +52,13 @@ describe('CartGuide', () => {
     await renderWithApp(<CartGuide app={shown} screenWidth={390} bottomInset={34} />);
     expect(spring).toHaveBeenCalledWith(
       expect.anything(),
-      expect.objectContaining({ mass: 10, stiffness: 1000, damping: 0.75, velocity: 2, isInteraction: false }),
+      expect.objectContaining({
+        mass: 10,
+        stiffness: 1000,
+        damping: 0.75,
+        velocity: 2,
+        isInteraction: false,
+      }),
     );
     spring.mockRestore();
   });

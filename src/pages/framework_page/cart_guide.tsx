@@ -31,7 +31,14 @@ export function cartGuideBottom(bottomInset: number): number {
  * minutes; like every decorative animation it runs outside the interaction queue
  * (`isInteraction: false`), or lists would hold back their rows until it settles.
  */
-export const cartGuideSpring = { mass: 10, stiffness: 1000, damping: 0.75, velocity: 2, from: 10, to: 0 } as const;
+export const cartGuideSpring = {
+  mass: 10,
+  stiffness: 1000,
+  damping: 0.75,
+  velocity: 2,
+  from: 10,
+  to: 0,
+} as const;
 
 /** "Your cart has moved here" over the Cart tab until the user taps it away for good. */
 export function CartGuide({

@@ -66,7 +66,12 @@ export function FrameworkBottomBar({ model, bottomInset }: { model: FrameworkMod
   const notification = (active: boolean) => (
     <View style={st.notificationBox}>
       {active ? (
-        <AnimationView animation={notificationAnimation} width={24} height={24} fallback={R.image.tab_2_s().source} />
+        <AnimationView
+          animation={notificationAnimation}
+          width={24}
+          height={24}
+          fallback={R.image.tab_2_s().source}
+        />
       ) : (
         <Picture source={R.image.tab_2_n().source} width={24} height={24} />
       )}
@@ -75,7 +80,11 @@ export function FrameworkBottomBar({ model, bottomInset }: { model: FrameworkMod
   );
   return (
     <View
-      style={[st.bar, selected === TabIndex.cart ? st.barShadowCart : st.barShadow, { paddingBottom: bottomInset }]}
+      style={[
+        st.bar,
+        selected === TabIndex.cart ? st.barShadowCart : st.barShadow,
+        { paddingBottom: bottomInset },
+      ]}
       accessibilityRole="tablist"
       testID="bottom-bar"
     >
@@ -88,7 +97,12 @@ export function FrameworkBottomBar({ model, bottomInset }: { model: FrameworkMod
           model.needToTop ? (
             <Picture source={R.image.homePageToTop().source} width={24} height={24} />
           ) : (
-            <AnimationView animation={homeAnimation} width={24} height={24} fallback={R.image.tab_1_s().source} />
+            <AnimationView
+              animation={homeAnimation}
+              width={24}
+              height={24}
+              fallback={R.image.tab_1_s().source}
+            />
           ),
         )}
         onPress={tap}
@@ -107,7 +121,12 @@ export function FrameworkBottomBar({ model, bottomInset }: { model: FrameworkMod
         label={s.cart}
         icon={box(<Picture source={R.image.tab_4_n().source} width={27} height={24} />)}
         activeIcon={box(
-          <AnimationView animation={cartAnimation} width={27} height={24} fallback={R.image.tab_4_s().source} />,
+          <AnimationView
+            animation={cartAnimation}
+            width={27}
+            height={24}
+            fallback={R.image.tab_4_s().source}
+          />,
         )}
         onPress={tap}
       />
@@ -121,7 +140,12 @@ export function FrameworkBottomBar({ model, bottomInset }: { model: FrameworkMod
           </BadgeWidget>,
         )}
         activeIcon={box(
-          <AnimationView animation={profileAnimation} width={24} height={24} fallback={R.image.tab_3_s().source} />,
+          <AnimationView
+            animation={profileAnimation}
+            width={24}
+            height={24}
+            fallback={R.image.tab_3_s().source}
+          />,
         )}
         onPress={tap}
       />

@@ -96,7 +96,9 @@ export class FrameworkModel extends BaseModel {
 
   /** The label key of the Home item: back-to-top while Home content is scrolled (not on tabs 1 and 2). */
   get homeShowsToTop(): boolean {
-    return this.needToTop && this.selectedIndex !== TabIndex.notification && this.selectedIndex !== TabIndex.cart;
+    return (
+      this.needToTop && this.selectedIndex !== TabIndex.notification && this.selectedIndex !== TabIndex.cart
+    );
   }
 
   readonly onNeedToTop = (value: unknown): void => {

@@ -18,7 +18,11 @@ function TabPage({ model, index }: { model: FrameworkModel; index: number }) {
   const entry = tabEntries[index];
   const code = useRouteCode(entry.code);
   if (!code.route) return <RouteLoading failed={code.failed} onRetry={code.retry} />;
-  return createElement(code.route.page, { route: entry.route, args: entry.args, model: model.tabModel(index) });
+  return createElement(code.route.page, {
+    route: entry.route,
+    args: entry.args,
+    model: model.tabModel(index),
+  });
 }
 
 /** The main frame: the four tabs (only the selected one visible), the bottom bar and the cart guide. */
@@ -29,7 +33,11 @@ export function FrameworkPage({ model }: PageProps<Routers.frameworkPage, Framew
     <View style={st.frame} testID="framework-page">
       <View style={st.pages}>
         {model.mountedTabs.map((i) => (
-          <View key={i} style={[st.page, i === model.selectedIndex ? null : st.hidden]} testID={`tab-page-${i}`}>
+          <View
+            key={i}
+            style={[st.page, i === model.selectedIndex ? null : st.hidden]}
+            testID={`tab-page-${i}`}
+          >
             <TabPage model={model} index={i} />
           </View>
         ))}

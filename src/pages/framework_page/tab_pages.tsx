@@ -58,6 +58,11 @@ function tabPlaceholder(title: string): PageRoute<Routers> {
 export const tabEntries: readonly TabEntry[] = [
   tab(Routers.frameworkPage, eagerRoute(homeScreen), 'whenAsked'),
   tab(Routers.frameworkPage, eagerRoute(tabPlaceholder('Notification')), 'always'),
-  tab(Routers.shopCar, lazyRoute(() => import('@/pages/shop_car_page/shop_car_page')), 'always', { fromTab: true }),
+  tab(
+    Routers.shopCar,
+    lazyRoute(() => import('@/pages/shop_car_page/shop_car_page')),
+    'always',
+    { fromTab: true },
+  ),
   tab(Routers.frameworkPage, eagerRoute(tabPlaceholder('Me')), 'always'),
 ];

@@ -9,9 +9,11 @@ import { ComponentGalleryPage } from './component_gallery_page';
 import { GalleryModel } from './gallery_model';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual<typeof import('@/component/refresh_list/testing/list_layout_mock')>(
-    '@/component/refresh_list/testing/list_layout_mock',
-  ).shortWindowLayout(),
+  jest
+    .requireActual<typeof import('@/component/refresh_list/testing/list_layout_mock')>(
+      '@/component/refresh_list/testing/list_layout_mock',
+    )
+    .shortWindowLayout(),
 );
 
 let http: RecordingHttp;

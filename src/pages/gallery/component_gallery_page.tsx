@@ -193,7 +193,11 @@ function PlaceholderSection() {
         <NoNetworkWidget onRetry={() => {}} />
       </Labelled>
       <Labelled label="FLEmptyContainer">
-        <FLEmptyContainer title={s.networkErrorTitle} detail="" action={<RetryButton label={s.networkErrorRetry} onPress={() => {}} />} />
+        <FLEmptyContainer
+          title={s.networkErrorTitle}
+          detail=""
+          action={<RetryButton label={s.networkErrorRetry} onPress={() => {}} />}
+        />
       </Labelled>
       <Labelled label="FLSkeleton">
         <FLSkeleton width={300} height={40} borderRadius={4} />
@@ -267,7 +271,11 @@ function SmallPartsSection({ model }: { model: GalleryModel }) {
           <BadgeWidget>
             <View style={{ width: 24, height: 24, backgroundColor: '#30333C' }} />
           </BadgeWidget>
-          <CircularStepProgressIndicator currentStep={25} unselectedColor="rgba(0,0,0,0.05)" roundedCap={() => true} />
+          <CircularStepProgressIndicator
+            currentStep={25}
+            unselectedColor="rgba(0,0,0,0.05)"
+            roundedCap={() => true}
+          />
         </View>
       </Labelled>
       <Labelled label="InfiniteScrollWidget">

@@ -32,6 +32,8 @@ test('the gallery list pages 20 at a time through 45 products', async () => {
     ['GET', 'dev/gallery/products', { pageNo: 2, pageSize: 20 }],
     ['GET', 'dev/gallery/products', { pageNo: 3, pageSize: 20 }],
   ]);
-  expect(m.products.items[0]).toEqual(expect.objectContaining({ id: 9001, name: expect.stringContaining('Kaos') }));
+  expect(m.products.items[0]).toEqual(
+    expect.objectContaining({ id: 9001, name: expect.stringContaining('Kaos') }),
+  );
   m.dispose();
 });

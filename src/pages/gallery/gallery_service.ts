@@ -12,7 +12,12 @@ export interface GalleryProduct {
 
 export function galleryProductOf(json: unknown): GalleryProduct {
   const o = new SafeObject(json);
-  return { id: o.getInt('id'), name: o.getString('name'), price: o.getString('price'), image: o.getString('image') };
+  return {
+    id: o.getInt('id'),
+    name: o.getString('name'),
+    price: o.getString('price'),
+    image: o.getString('image'),
+  };
 }
 
 /** The development gallery's product list (answered by the stand-in server only). */

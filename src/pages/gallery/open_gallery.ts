@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { Config, Env } from '@/config/config';
 import { AppNavigator } from '@/utils/app_navigator';
 
-
 /** The gallery exists in development and test builds only. */
 export function galleryAvailable(): boolean {
   return Config.env !== Env.prod;

@@ -28,11 +28,20 @@ export interface HomeDeps {
   homeData(type: number[], options: HomeDataOptions): Promise<Reply<HomeShowData>>;
   preCategory(): Promise<Category[]>;
   categoryHeader(categoryId: number): Promise<HomeCategoryData>;
-  categoryProducts(categoryId: number, pageNo: number, price: PriceOrder, sales: boolean, newProduct: boolean): Promise<Reply<ProductItemData[]>>;
+  categoryProducts(
+    categoryId: number,
+    pageNo: number,
+    price: PriceOrder,
+    sales: boolean,
+    newProduct: boolean,
+  ): Promise<Reply<ProductItemData[]>>;
   preSaleProducts(categoryId: number, pageNo: number): Promise<Reply<ProductItemData[]>>;
   cache: HomeCache;
   /** The start reached the home tab; fresh adverts for the next start's splash. */
-  splash: { clearExceptionExit(): Promise<void>; updateFromFeed(openPages: readonly unknown[]): Promise<void> };
+  splash: {
+    clearExceptionExit(): Promise<void>;
+    updateFromFeed(openPages: readonly unknown[]): Promise<void>;
+  };
   /** Signed in: reloads the user (keeping the token), then the cart badge. */
   refreshUser(): Promise<void>;
   hotWords(): Promise<string[]>;
@@ -58,7 +67,8 @@ export const homeDeps: HomeDeps = {
   homeData: (type, options) => Service.of(HomeService).getHomeData(type, options),
   preCategory: () => Service.of(HomeService).preCategory(),
   categoryHeader: (id) => Service.of(HomeService).categories(id),
-  categoryProducts: (id, pageNo, price, sales, newProduct) => Service.of(SubCategoryService).search(id, pageNo, price, sales, newProduct),
+  categoryProducts: (id, pageNo, price, sales, newProduct) =>
+    Service.of(SubCategoryService).search(id, pageNo, price, sales, newProduct),
   preSaleProducts: (id, pageNo) => Service.of(PreSaleHomeService).getPreSaleProducts(id, pageNo),
   cache: new HomeCache(),
   splash: {

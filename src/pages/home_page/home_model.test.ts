@@ -52,11 +52,31 @@ describe('the tabs at start', () => {
   });
 
   test.each([
-    ['12 h 59 min old: shown at once', { [HOME_CACHE_DATA_KEY]: storedFeed(), [HOME_CACHE_TIME_KEY]: hoursAgo(12, 59) }, true, [1, 9, 10]],
-    ['13 h old: not shown, and block 8 is not asked', { [HOME_CACHE_DATA_KEY]: storedFeed(), [HOME_CACHE_TIME_KEY]: hoursAgo(13) }, false, [1, 9, 10]],
+    [
+      '12 h 59 min old: shown at once',
+      { [HOME_CACHE_DATA_KEY]: storedFeed(), [HOME_CACHE_TIME_KEY]: hoursAgo(12, 59) },
+      true,
+      [1, 9, 10],
+    ],
+    [
+      '13 h old: not shown, and block 8 is not asked',
+      { [HOME_CACHE_DATA_KEY]: storedFeed(), [HOME_CACHE_TIME_KEY]: hoursAgo(13) },
+      false,
+      [1, 9, 10],
+    ],
     ['the time missing: not shown', { [HOME_CACHE_DATA_KEY]: storedFeed() }, false, [1, 9, 10, 8]],
-    ['a time in the future: shown', { [HOME_CACHE_DATA_KEY]: storedFeed(), [HOME_CACHE_TIME_KEY]: hoursAgo(-5) }, true, [1, 9, 10]],
-    ['invalid JSON: not shown, and stored again', { [HOME_CACHE_DATA_KEY]: '{"data": [', [HOME_CACHE_TIME_KEY]: hoursAgo(1) }, false, [1, 9, 10, 8]],
+    [
+      'a time in the future: shown',
+      { [HOME_CACHE_DATA_KEY]: storedFeed(), [HOME_CACHE_TIME_KEY]: hoursAgo(-5) },
+      true,
+      [1, 9, 10],
+    ],
+    [
+      'invalid JSON: not shown, and stored again',
+      { [HOME_CACHE_DATA_KEY]: '{"data": [', [HOME_CACHE_TIME_KEY]: hoursAgo(1) },
+      false,
+      [1, 9, 10, 8],
+    ],
   ])('stored feed, %s', async (_name, stored, shown, types) => {
     const { model, calls, queues, store } = setup(stored);
     const reply = new Deferred<Reply<HomeShowData>>();
@@ -75,7 +95,10 @@ describe('the tabs at start', () => {
   });
 
   test('the stored feed is read once at start, by the tab bar, also when it is too old to show', async () => {
-    const { model, queues, store } = setup({ [HOME_CACHE_DATA_KEY]: storedFeed(), [HOME_CACHE_TIME_KEY]: hoursAgo(13) });
+    const { model, queues, store } = setup({
+      [HOME_CACHE_DATA_KEY]: storedFeed(),
+      [HOME_CACHE_TIME_KEY]: hoursAgo(13),
+    });
     queues.home.push(serverHome());
     await model.fetchCategory();
     await model.feed.paging.onRefresh();
@@ -122,7 +145,10 @@ describe('the tabs at start', () => {
 
 describe('the tab pages', () => {
   test('new categories make new category pages; the feed keeps its model; the selected tab stays while it exists', async () => {
-    const { model, queues } = setup({ [HOME_CACHE_DATA_KEY]: storedFeed([{ id: 3 }, { id: 4 }, { id: 5 }]), [HOME_CACHE_TIME_KEY]: hoursAgo(1) });
+    const { model, queues } = setup({
+      [HOME_CACHE_DATA_KEY]: storedFeed([{ id: 3 }, { id: 4 }, { id: 5 }]),
+      [HOME_CACHE_TIME_KEY]: hoursAgo(1),
+    });
     const reply = new Deferred<Reply<HomeShowData>>();
     queues.home.push(reply.promise);
     const loading = model.fetchCategory();
@@ -135,7 +161,9 @@ describe('the tab pages', () => {
     expect(model.tabs[0].key).toBe(before[0].key);
     expect(model.tabs.slice(1).map((t) => t.key)).not.toEqual(before.slice(1, 3).map((t) => t.key));
     expect(before.slice(1).every((t) => t.model.isDisposed)).toBe(true);
-    expect(model.tabs.slice(1).every((t) => t.model instanceof HomeCategoryModel && !t.model.isDisposed)).toBe(true);
+    expect(
+      model.tabs.slice(1).every((t) => t.model instanceof HomeCategoryModel && !t.model.isDisposed),
+    ).toBe(true);
     expect(model.tabIndex).toBe(2);
     expect([model.wantKeepAlive, model.tabScrolled]).toEqual([true, [false, false, false]]);
   });

@@ -102,7 +102,10 @@ export class HomeModel extends BaseModel {
       this.categoryChanged = true;
       this.preSaleCategories = preSale;
       this.pageStatus = 'normal';
-      if (!stored) await this.deps.cache.write(res.value).catch((e: unknown) => Log.e('storing the home feed failed', e));
+      if (!stored)
+        await this.deps.cache
+          .write(res.value)
+          .catch((e: unknown) => Log.e('storing the home feed failed', e));
       void this.deps.splash.updateFromFeed(res.value.openPages.map((p) => p.toJson())).catch(() => undefined);
     } else {
       this.pageStatus = this.data !== null && this.data.firstCategories.length > 0 ? 'normal' : 'error';
@@ -141,7 +144,12 @@ export class HomeModel extends BaseModel {
     this.tabs = categories.map((category): HomeTab =>
       category.isAll
         ? { kind: 'all', key: 'all', category, model: this.feed }
-        : { kind: 'category', key: `category-${generation}-${category.id}`, category, model: new HomeCategoryModel(category.id, this.deps) },
+        : {
+            kind: 'category',
+            key: `category-${generation}-${category.id}`,
+            category,
+            model: new HomeCategoryModel(category.id, this.deps),
+          },
     );
     for (const t of old) if (t.kind === 'category') t.model.dispose();
     this.tabIndex = Math.max(0, Math.min(this.tabIndex, this.tabs.length - 1));
@@ -155,7 +163,8 @@ export class HomeModel extends BaseModel {
     if (index < 0 || index >= this.tabs.length || index === this.tabIndex) return;
     const previous = this.tabIndex;
     this.tabIndex = index;
-    if (this.tabScrolled[previous] !== this.tabScrolled[index]) EventBus.emit('needToTop', this.tabScrolled[index]);
+    if (this.tabScrolled[previous] !== this.tabScrolled[index])
+      EventBus.emit('needToTop', this.tabScrolled[index]);
     this.markNeedBuild();
   }
 

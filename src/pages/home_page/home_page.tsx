@@ -55,7 +55,14 @@ export function HomePage({ model }: PageProps<Routers.frameworkPage, HomeModel>)
           tab.kind === 'all' ? (
             <HomeCategoryAllPage home={model} feed={tab.model} width={metrics.width} bottomInset={0} />
           ) : (
-            <HomeCategoryPage home={model} model={tab.model} tabIndex={i} category={tab.category} width={metrics.width} bottomInset={0} />
+            <HomeCategoryPage
+              home={model}
+              model={tab.model}
+              tabIndex={i}
+              category={tab.category}
+              width={metrics.width}
+              bottomInset={0}
+            />
           ),
       })),
     [tabs, model, metrics.width],

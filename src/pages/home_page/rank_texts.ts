@@ -12,6 +12,9 @@ export interface RankNamed {
 
 /** The rank's name and detail line in the UI language (0 Indonesian, 1 English, 2 Chinese, else Indonesian). */
 export function rankTexts(rank: RankNamed, languageIndex: number): { name: string; detail: string } {
-  const detail = nameFor({ idnName: rank.idnNameDetails, enName: rank.enNameDetails, zhName: rank.zhNameDetails }, languageIndex);
+  const detail = nameFor(
+    { idnName: rank.idnNameDetails, enName: rank.enNameDetails, zhName: rank.zhNameDetails },
+    languageIndex,
+  );
   return { name: nameFor(rank, languageIndex), detail };
 }

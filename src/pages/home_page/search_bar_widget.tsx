@@ -33,25 +33,53 @@ export function SearchBarWidget({ model, statusBarH }: { model: HomeModel; statu
         style={StyleSheet.absoluteFill}
       />
       {/* the picture is an opaque light texture: laid thinly over the orange, so the white tabs stay readable */}
-      <Image source={AssetRegistry.resolve(HEADER_PICTURE)} style={[StyleSheet.absoluteFill, st.headerTexture]} contentFit="fill" pointerEvents="none" />
-      <Pressable style={st.searchBox} onPress={openSearch} accessibilityRole="search" testID="home-search-box">
+      <Image
+        source={AssetRegistry.resolve(HEADER_PICTURE)}
+        style={[StyleSheet.absoluteFill, st.headerTexture]}
+        contentFit="fill"
+        pointerEvents="none"
+      />
+      <Pressable
+        style={st.searchBox}
+        onPress={openSearch}
+        accessibilityRole="search"
+        testID="home-search-box"
+      >
         <View style={{ width: 17 }} />
         <ImageWidget source="assets/images/common/searchIcon.png" width={16} height={16} />
         <View style={{ width: 11 }} />
         <View style={st.searchHint}>
-          {model.hotWords.length === 0 ? <Text style={st.searchPlaceholder}>{FixedTexts.homeSearchPlaceholder}</Text> : null}
+          {model.hotWords.length === 0 ? (
+            <Text style={st.searchPlaceholder}>{FixedTexts.homeSearchPlaceholder}</Text>
+          ) : null}
           <View style={StyleSheet.absoluteFill}>
-            <InfiniteScrollWidget words={model.hotWords} itemHeight={SEARCH_BOX_HEIGHT} onChanged={(w) => model.setPlaceholder(w)} />
+            <InfiniteScrollWidget
+              words={model.hotWords}
+              itemHeight={SEARCH_BOX_HEIGHT}
+              onChanged={(w) => model.setPlaceholder(w)}
+            />
           </View>
         </View>
       </Pressable>
-      <HomeTabBar labels={model.categories.map((c) => c.idnName)} index={model.tabIndex} onChange={(i) => model.selectTab(i)} />
+      <HomeTabBar
+        labels={model.categories.map((c) => c.idnName)}
+        index={model.tabIndex}
+        onChange={(i) => model.selectTab(i)}
+      />
     </View>
   );
 }
 
 /** The white labels of the tabs, the selected one bold and underlined; scrolls to keep it in view. */
-function HomeTabBar({ labels, index, onChange }: { labels: readonly string[]; index: number; onChange: (i: number) => void }) {
+function HomeTabBar({
+  labels,
+  index,
+  onChange,
+}: {
+  labels: readonly string[];
+  index: number;
+  onChange: (i: number) => void;
+}) {
   const scroller = useRef<ScrollView>(null);
   const [cells, setCells] = useState<Record<number, LayoutRectangle>>({});
   const [barWidth, setBarWidth] = useState(0);

@@ -39,8 +39,16 @@ describe('media', () => {
       { videos: ['v1', 'v2'], mainImage: 'm', image: ['a', 'b', 'c'] },
       [v('v1'), v('v2'), img('a'), img('b'), img('c')],
     ],
-    ['without a video the main picture comes first', { mainImage: 'm', image: ['a'], material: ['x'] }, [img('m'), img('a'), img('x')]],
-    ['empty addresses give no page', { videos: ['', 'v1'], mainImage: '', image: ['', 'a'], material: [''] }, [v('v1'), img('a')]],
+    [
+      'without a video the main picture comes first',
+      { mainImage: 'm', image: ['a'], material: ['x'] },
+      [img('m'), img('a'), img('x')],
+    ],
+    [
+      'empty addresses give no page',
+      { videos: ['', 'v1'], mainImage: '', image: ['', 'a'], material: [''] },
+      [v('v1'), img('a')],
+    ],
     ['nothing at all', {}, []],
   ])('%s', (_, json, media) => {
     expect(mediaListOf(product(json))).toEqual(media);
@@ -71,11 +79,21 @@ describe('media', () => {
 });
 
 describe('price block', () => {
-  const variant = (price: string, extra: JsonMap = {}) => ({ salePrice: price, level1SalePrice: price, ...extra });
-  const steps = (...prices: [number, string][]) => prices.map(([quantity, salePrice]) => ({ quantity, salePrice, level1SalePrice: salePrice }));
+  const variant = (price: string, extra: JsonMap = {}) => ({
+    salePrice: price,
+    level1SalePrice: price,
+    ...extra,
+  });
+  const steps = (...prices: [number, string][]) =>
+    prices.map(([quantity, salePrice]) => ({ quantity, salePrice, level1SalePrice: salePrice }));
 
   test.each([
-    ['two variants without steps', [variant('12.500'), variant('9.000')], 1, { low: '9.000', high: '12.500' }],
+    [
+      'two variants without steps',
+      [variant('12.500'), variant('9.000')],
+      1,
+      { low: '9.000', high: '12.500' },
+    ],
     ['one variant', [variant('12.500')], 1, { low: '12.500', high: null }],
     [
       'a variant with steps gives only its steps',
@@ -83,15 +101,29 @@ describe('price block', () => {
       1,
       { low: '8.000', high: '11.000' },
     ],
-    ['below a thousand and in the millions', [variant('950'), variant('1.500.000')], 1, { low: '950', high: '1.500.000' }],
+    [
+      'below a thousand and in the millions',
+      [variant('950'), variant('1.500.000')],
+      1,
+      { low: '950', high: '1.500.000' },
+    ],
     ['equal ends show one price', [variant('7.000'), variant('7.000')], 1, { low: '7.000', high: null }],
-    ['an unreadable price counts as none', [variant('harga'), variant('9.000')], 1, { low: '9.000', high: null }],
+    [
+      'an unreadable price counts as none',
+      [variant('harga'), variant('9.000')],
+      1,
+      { low: '9.000', high: null },
+    ],
   ])('the range: %s', (_, variants, level, price) => {
     expect(priceBlockOf(product({ variants }), level).price).toEqual(price);
   });
 
   test('no readable price: no price, no old price, no banner', () => {
-    expect(priceBlockOf(product({ variants: [variant('')] }), 3)).toMatchObject({ price: null, oldPrice: null, finalPrice: null });
+    expect(priceBlockOf(product({ variants: [variant('')] }), 3)).toMatchObject({
+      price: null,
+      oldPrice: null,
+      finalPrice: null,
+    });
   });
 
   const activity = [
@@ -99,18 +131,35 @@ describe('price block', () => {
     { salePrice: '9.000', level1SalePrice: '14.500', activitySalePrice: '8.500' },
   ];
   test.each([
-    ['level 1 without activity: white, no old price', [variant('12.500', { level1SalePrice: '13.000' })], 1, { memberLook: false, badge: null, activity: false, oldPrice: null, finalPrice: null }],
+    [
+      'level 1 without activity: white, no old price',
+      [variant('12.500', { level1SalePrice: '13.000' })],
+      1,
+      { memberLook: false, badge: null, activity: false, oldPrice: null, finalPrice: null },
+    ],
     [
       'level 3 without activity: the member panel and the highest level-1 price',
       [variant('12.500', { level1SalePrice: '13.000' }), variant('9.000', { level1SalePrice: '14.500' })],
       3,
-      { memberLook: true, badge: 'assets/images/product/user_gold_member.png', activity: false, oldPrice: '14.500', finalPrice: null },
+      {
+        memberLook: true,
+        badge: 'assets/images/product/user_gold_member.png',
+        activity: false,
+        oldPrice: '14.500',
+        finalPrice: null,
+      },
     ],
     [
       'an activity on the first variant, level 1: activity range, final price and old price',
       activity,
       1,
-      { memberLook: false, activity: true, price: { low: '8.500', high: '10.000' }, oldPrice: '14.500', finalPrice: '8.500' },
+      {
+        memberLook: false,
+        activity: true,
+        price: { low: '8.500', high: '10.000' },
+        oldPrice: '14.500',
+        finalPrice: '8.500',
+      },
     ],
     [
       'an activity price only on the second variant is ignored',
@@ -140,7 +189,13 @@ describe('price block', () => {
       { name: 'Putih ', quantity: '5', price: '9.800' },
       { name: 'Putih ', quantity: '1', price: '10.000' },
     ];
-    expect(sortedStepRows(rows).map((r) => `${r.name}${r.quantity}`)).toEqual(['Hitam x', 'Putih 1', 'Hitam 2', 'Putih 5', 'Hitam 10']);
+    expect(sortedStepRows(rows).map((r) => `${r.name}${r.quantity}`)).toEqual([
+      'Hitam x',
+      'Putih 1',
+      'Hitam 2',
+      'Putih 5',
+      'Hitam 10',
+    ]);
     expect(rows[0].quantity).toBe('10'); // the caller's table is left as it was
   });
 });
@@ -159,7 +214,11 @@ describe('promotion', () => {
   });
 
   test('messages follow the UI language, Indonesian where a translation is missing', () => {
-    const t = topic({ idnFulfilledMessages: ['A id', 'B id'], enFulfilledMessages: ['A en'], zhFulfilledMessages: [] });
+    const t = topic({
+      idnFulfilledMessages: ['A id', 'B id'],
+      enFulfilledMessages: ['A en'],
+      zhFulfilledMessages: [],
+    });
     expect(promotionMessages(t, 0)).toEqual(['A id', 'B id']);
     expect(promotionMessages(t, 1)).toEqual(['A en', 'B id']);
     expect(promotionMessages(t, 2)).toEqual(['A id', 'B id']);
@@ -168,7 +227,8 @@ describe('promotion', () => {
 });
 
 describe('pre-sale estimate', () => {
-  const stages = (...s: [unknown, boolean?][]) => s.map(([duration, airTransport = false]) => ProductPre.fromJson({ duration, airTransport }));
+  const stages = (...s: [unknown, boolean?][]) =>
+    s.map(([duration, airTransport = false]) => ProductPre.fromJson({ duration, airTransport }));
   test.each([
     ['7, 3 by air, 5', stages([7], [3, true], [5]), 10],
     ['2, 4, 6, 3 by air', stages([2], [4], [6], [3, true]), 5],
@@ -202,7 +262,9 @@ describe('labels and texts', () => {
 
   test('the contact message carries the share code only when signed in, and is encoded in the WhatsApp link', () => {
     const signedOut = contactText(881, null);
-    expect(signedOut).toBe(`Saya ingin tahu lebih banyak tentang produk ini, tautan produk:${Config.h5Host}881.html?fromApp=true`);
+    expect(signedOut).toBe(
+      `Saya ingin tahu lebih banyak tentang produk ini, tautan produk:${Config.h5Host}881.html?fromApp=true`,
+    );
     const signedIn = contactText(881, 'DEWI2026');
     expect(signedIn).toBe(`${signedOut}&shareCode=DEWI2026, Kode akun saya:DEWI2026`);
     const url = whatsAppUrl('6281100', signedIn);
@@ -214,7 +276,11 @@ describe('labels and texts', () => {
     ['copy link', 'copy://ABC123', { kind: 'copy', text: 'ABC123' }],
     ['copy link in capitals', 'COPY://ABC', { kind: 'copy', text: 'ABC' }],
     ['empty copy link', 'copy://', { kind: 'ignore' }],
-    ['a copied web address keeps its colon', 'copy://https//m.selvanora.com/a', { kind: 'copy', text: 'https://m.selvanora.com/a' }],
+    [
+      'a copied web address keeps its colon',
+      'copy://https//m.selvanora.com/a',
+      { kind: 'copy', text: 'https://m.selvanora.com/a' },
+    ],
     ['https', 'https://m.selvanora.com/x.html', { kind: 'web', url: 'https://m.selvanora.com/x.html' }],
     ['http', 'http://example.com', { kind: 'web', url: 'http://example.com' }],
     ['an app link', 'product://5012', { kind: 'app', link: 'product://5012' }],
@@ -231,18 +297,34 @@ describe('labels and texts', () => {
 });
 
 describe('bottom bar', () => {
-  const p = (json: JsonMap = {}) => product({ variants: [{ id: 1, sku: 5 }], selfShopProduct: false, ...json });
+  const p = (json: JsonMap = {}) =>
+    product({ variants: [{ id: 1, sku: 5 }], selfShopProduct: false, ...json });
   const reseller = { shopPermission: true, shopId: 9, tiktokShopDataId: 0, selfShopPermission: false };
 
   test.each([
     ['signed out', user({ authorization: '', selfShopPermission: true }), p(), false],
-    ['a pre-sale product, whatever the shops', user({ selfShopPermission: true, tiktokShopDataId: 3 }), p({ preSale: true, tiktokShopProduct: false }), false],
+    [
+      'a pre-sale product, whatever the shops',
+      user({ selfShopPermission: true, tiktokShopDataId: 3 }),
+      p({ preSale: true, tiktokShopProduct: false }),
+      false,
+    ],
     ['own shop not holding it', user({ selfShopPermission: true }), p(), true],
     ['own shop already holding it', user({ selfShopPermission: true }), p({ selfShopProduct: true }), false],
     ['a bound Shopee shop not holding it', user(reseller), p({ shopeeShopProduct: false }), true],
-    ['Shopee without the permission', user({ ...reseller, shopPermission: false }), p({ shopeeShopProduct: false }), false],
+    [
+      'Shopee without the permission',
+      user({ ...reseller, shopPermission: false }),
+      p({ shopeeShopProduct: false }),
+      false,
+    ],
     ['Shopee bound but the flag missing', user(reseller), p(), false],
-    ['a bound TikTok shop not holding it', user({ tiktokShopDataId: 4 }), p({ tiktokShopProduct: false }), true],
+    [
+      'a bound TikTok shop not holding it',
+      user({ tiktokShopDataId: 4 }),
+      p({ tiktokShopProduct: false }),
+      true,
+    ],
     ['TikTok flag missing', user({ tiktokShopDataId: 4 }), p(), false],
     ['no shop at all', user({}), p({ shopeeShopProduct: false, tiktokShopProduct: false }), false],
   ])('"Add to My Shop": %s', (_, u, product, shows) => {
@@ -261,7 +343,17 @@ describe('bottom bar', () => {
     [-1, 0, { kind: 'none' }],
     [0, 0, { kind: 'text', text: 'Barang dalam proses restok...' }],
     [0, 2, { kind: 'text', text: '商品补货中...' }],
-    [3, 1, { kind: 'days', firstLine: 'Items in the process of restocking，', before: 'Expected to arrive in', days: 3, after: 'days' }],
+    [
+      3,
+      1,
+      {
+        kind: 'days',
+        firstLine: 'Items in the process of restocking，',
+        before: 'Expected to arrive in',
+        days: 3,
+        after: 'days',
+      },
+    ],
     [5, 2, { kind: 'days', firstLine: '', before: '商品补货中，预计还有', days: 5, after: '天到达' }],
   ])('restock %i days in language %i', (days, locale, banner) => {
     expect(restockBanner(days, locale)).toEqual(banner);

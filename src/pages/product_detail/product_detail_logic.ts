@@ -28,7 +28,10 @@ export function mediaListOf(p: ProductItemData): MediaItem[] {
  * What the photo viewer opens with for a tapped page: every picture of the carousel, starting
  * at the tapped one's position among the pictures (the videos before it are not counted).
  */
-export function viewerStart(media: readonly MediaItem[], tapped: number): { imgList: string[]; index: number } {
+export function viewerStart(
+  media: readonly MediaItem[],
+  tapped: number,
+): { imgList: string[]; index: number } {
   const imgList = media.filter((m) => m.type === 'img').map((m) => m.url);
   const index = media.slice(0, Math.max(0, tapped)).filter((m) => m.type === 'img').length;
   return { imgList, index: Math.min(index, Math.max(0, imgList.length - 1)) };
@@ -230,7 +233,13 @@ export function soldOutButton(p: ProductItemData): 'offShelf' | 'allSubscribed' 
 export type RestockBanner =
   | { readonly kind: 'none' }
   | { readonly kind: 'text'; readonly text: string }
-  | { readonly kind: 'days'; readonly firstLine: string; readonly before: string; readonly days: number; readonly after: string };
+  | {
+      readonly kind: 'days';
+      readonly firstLine: string;
+      readonly before: string;
+      readonly days: number;
+      readonly after: string;
+    };
 
 /** The restock banner above the bar: none while not restocking (-1), one line at 0 days, the days otherwise. */
 export function restockBanner(days: number, localeIndex: number): RestockBanner {
@@ -259,7 +268,11 @@ export function tabRowOpacity(offset: number): number {
  * The section tab for a scroll offset: Recommendation from its anchor on, Detail from its
  * anchor on, else Product. An anchor that is not laid out (null) is never reached.
  */
-export function currentTabFor(offset: number, detailAt: number | null, recommendAt: number | null): 0 | 1 | 2 {
+export function currentTabFor(
+  offset: number,
+  detailAt: number | null,
+  recommendAt: number | null,
+): 0 | 1 | 2 {
   const p = Number.isFinite(offset) ? offset : 0;
   if (recommendAt !== null && p >= recommendAt) return 2;
   if (detailAt !== null && p >= detailAt) return 1;
@@ -267,7 +280,12 @@ export function currentTabFor(offset: number, detailAt: number | null, recommend
 }
 
 /** Where a tab tap scrolls to: the top, or just past the section's anchor; null when the tab is current or has no anchor. */
-export function tabTarget(tab: 0 | 1 | 2, current: number, detailAt: number | null, recommendAt: number | null): number | null {
+export function tabTarget(
+  tab: 0 | 1 | 2,
+  current: number,
+  detailAt: number | null,
+  recommendAt: number | null,
+): number | null {
   if (tab === current) return null;
   if (tab === 0) return 0;
   const at = tab === 1 ? detailAt : recommendAt;

@@ -36,7 +36,15 @@ const PRODUCT: JsonMap = {
   parameters: [{ idnName: 'Bahan', value: 'Katun' }],
   collect: false,
   variants: [
-    { id: 1, sku: 10, salePrice: '25.000', stepPrices: [{ quantity: 1, salePrice: '25.000' }, { quantity: 12, salePrice: '22.000' }] },
+    {
+      id: 1,
+      sku: 10,
+      salePrice: '25.000',
+      stepPrices: [
+        { quantity: 1, salePrice: '25.000' },
+        { quantity: 12, salePrice: '22.000' },
+      ],
+    },
     { id: 2, sku: 0, salePrice: '25.000' },
   ],
 };
@@ -59,7 +67,8 @@ function serve(http: RecordingHttp, answers: Partial<Record<string, Answer>> = {
 }
 
 const paths = (http: RecordingHttp) => http.calls.map((c) => c.path);
-const model = (raw: JsonMap = { pId: 881 }) => screen.model!(readRouteArgs(Routers.productDetail, raw)) as ProductDetailModel;
+const model = (raw: JsonMap = { pId: 881 }) =>
+  screen.model!(readRouteArgs(Routers.productDetail, raw)) as ProductDetailModel;
 
 let http: RecordingHttp;
 const ports = { ...ProductDetailPorts };
@@ -97,7 +106,12 @@ describe('arguments and loading', () => {
     const m = model(raw);
     await m.onLoadData();
     expect(m.pId).toBe(id);
-    expect(http.calls[0].params).toEqual({ id, style: 'rate80water', source: ShopCarSource.productDetail, sourceId: null });
+    expect(http.calls[0].params).toEqual({
+      id,
+      style: 'rate80water',
+      source: ShopCarSource.productDetail,
+      sourceId: null,
+    });
   });
 
   test('source and source id go with the details request', async () => {
@@ -111,7 +125,12 @@ describe('arguments and loading', () => {
     expect([m.isLoading, m.isError]).toEqual([true, false]);
     await load;
     expect([m.isLoading, m.isError, m.ready]).toEqual([false, false, true]);
-    expect(paths(http)).toEqual(['product/details', 'product/comment/list', 'product/comment/statistics', 'product/replenishmentStatus']);
+    expect(paths(http)).toEqual([
+      'product/details',
+      'product/comment/list',
+      'product/comment/statistics',
+      'product/replenishmentStatus',
+    ]);
     expect(http.calls[1].params).toEqual({ productId: 881, pageNo: 1, pageSize: 2 });
     expect([m.reviewList.length, m.reviewTotal, m.averageLevel, m.restockDays]).toEqual([2, 57, 4.5, 3]);
     expect(m.productPres.map((s) => s.duration)).toEqual([7, 3]);
@@ -133,9 +152,17 @@ describe('arguments and loading', () => {
   });
 
   test.each([
-    ['the review list', 'product/comment/list', { reviewList: [], reviewTotal: 0, averageLevel: 4.5, restockDays: 3 }],
+    [
+      'the review list',
+      'product/comment/list',
+      { reviewList: [], reviewTotal: 0, averageLevel: 4.5, restockDays: 3 },
+    ],
     ['the statistics', 'product/comment/statistics', { reviewTotal: 57, averageLevel: 0, restockDays: 3 }],
-    ['the restock status', 'product/replenishmentStatus', { reviewTotal: 57, averageLevel: 4.5, restockDays: -1 }],
+    [
+      'the restock status',
+      'product/replenishmentStatus',
+      { reviewTotal: 57, averageLevel: 4.5, restockDays: -1 },
+    ],
   ])('a failure of %s leaves the page loaded', async (_, path, expected) => {
     serve(http, { [path]: () => ({ code: 500, message: 'boom' }) });
     const m = model();
@@ -172,9 +199,16 @@ describe('arguments and loading', () => {
 
   test('only the newest load writes: an older reply that lands later is dropped', async () => {
     const releases: ((name: string) => void)[] = [];
-    jest.spyOn(ProductService.prototype, 'getProductDetail').mockImplementation(
-      () => new Promise((resolve) => releases.push((name) => resolve(okReply(ProductItemData.fromJson({ ...PRODUCT, idnName: name }))))),
-    );
+    jest
+      .spyOn(ProductService.prototype, 'getProductDetail')
+      .mockImplementation(
+        () =>
+          new Promise((resolve) =>
+            releases.push((name) =>
+              resolve(okReply(ProductItemData.fromJson({ ...PRODUCT, idnName: name }))),
+            ),
+          ),
+      );
     const m = model();
     const older = m.onLoadData();
     const newer = m.onLoadData();
@@ -232,11 +266,18 @@ describe('arguments and loading', () => {
   });
 
   test('recommendations: the categories and the product left out, at most six', async () => {
-    serve(http, { 'home/show': () => ok({ productItems: Array.from({ length: 8 }, (_, i) => ({ id: 100 + i })) }) });
+    serve(http, {
+      'home/show': () => ok({ productItems: Array.from({ length: 8 }, (_, i) => ({ id: 100 + i })) }),
+    });
     const m = model();
     await m.onLoadData();
     await m.loadRecommendations();
-    expect(http.last.params).toMatchObject({ type: [8], pageSize: 6, threeCategorieIds: [402], excludeProductIds: [881] });
+    expect(http.last.params).toMatchObject({
+      type: [8],
+      pageSize: 6,
+      threeCategorieIds: [402],
+      excludeProductIds: [881],
+    });
     expect(m.recommendations).toHaveLength(6);
   });
 
@@ -254,7 +295,11 @@ describe('copy, links and the bottom bar', () => {
     const m = model();
     await m.onLoadData();
     await m.onCopyProductName();
-    expect(copied).toEqual([expect.stringMatching(/^【Kaos Polos Cotton Combed】Adem dan lembut https:\/\/.+\/881\.html\?fromApp=true&shareCode=DEWI2026$/)]);
+    expect(copied).toEqual([
+      expect.stringMatching(
+        /^【Kaos Polos Cotton Combed】Adem dan lembut https:\/\/.+\/881\.html\?fromApp=true&shareCode=DEWI2026$/,
+      ),
+    ]);
     expect(shared).toEqual(copied);
     expect(Toast.getPresentation()?.kind).toBe('success');
   });
@@ -288,7 +333,9 @@ describe('copy, links and the bottom bar', () => {
     await m.onHtmlLink('javascript:alert(1)');
     await m.onHtmlLink('https://m.selvanora.com/a.html');
     expect(copied).toEqual(['ABC123']);
-    expect(open.mock.calls).toEqual([[Routers.webPage, { toUrl: 'https://m.selvanora.com/a.html', title: '' }]]);
+    expect(open.mock.calls).toEqual([
+      [Routers.webPage, { toUrl: 'https://m.selvanora.com/a.html', title: '' }],
+    ]);
   });
 
   test('the favourite: added with a success toast, removed with an info toast, the record follows', async () => {
@@ -323,14 +370,21 @@ describe('copy, links and the bottom bar', () => {
     await m.onLoadData();
     app.cleanShopCar();
     await m.onOrder();
-    expect(sheet).toHaveBeenCalledWith(0, expect.objectContaining({ id: 881 }), ShopCarSource.productDetail, 2);
+    expect(sheet).toHaveBeenCalledWith(
+      0,
+      expect.objectContaining({ id: 881 }),
+      ShopCarSource.productDetail,
+      2,
+    );
     expect(m.product?.wantProduct).toBe(true);
     expect(app.hasShopCar).toBe(true);
   });
 
   test('the variant card adds to the cart (type 1); a second tap while the sheet is open opens none', async () => {
     let close: (v: undefined) => void = () => {};
-    const sheet = jest.spyOn(SpecificationsPickers, 'showSpecificationsPicker').mockImplementation(() => new Promise((r) => (close = r)));
+    const sheet = jest
+      .spyOn(SpecificationsPickers, 'showSpecificationsPicker')
+      .mockImplementation(() => new Promise((r) => (close = r)));
     const m = model();
     await m.onLoadData();
     const first = m.openVariantSheet();

@@ -3,14 +3,23 @@ import * as Clipboard from 'expo-clipboard';
 import { BaseModel } from '@/base/base_model';
 import { Routers, type RouterArgs } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
-import { hasChanges, type MultiPriceRow, type ProductItemData, type ProductPre } from '@/data/product/product_item_data';
+import {
+  hasChanges,
+  type MultiPriceRow,
+  type ProductItemData,
+  type ProductPre,
+} from '@/data/product/product_item_data';
 import { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data';
 import type { ReviewItemData } from '@/data/review/review_item_data';
 import { appLinks } from '@/flow/app_links/app_link_actions';
 import { RestockRequest } from '@/flow/cart_icon/restock_request_picker';
 import { showCustomService } from '@/flow/customer_service/custom_service_sheet';
 import { OtherApps } from '@/flow/other_apps/other_apps';
-import { SpecificationsPickers, sheetChanges, type SheetResult } from '@/flow/specifications_pickers/specifications_pickers';
+import {
+  SpecificationsPickers,
+  sheetChanges,
+  type SheetResult,
+} from '@/flow/specifications_pickers/specifications_pickers';
 import type { SheetType } from '@/flow/specifications_pickers/specifications_model';
 import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
@@ -30,7 +39,13 @@ import { onWifi } from './connection';
 import { ProductCouponDetailPickers } from './sheets/coupon_detail_pickers';
 import { SpecificationsParameterPickers } from './sheets/parameter_pickers';
 import { ProductStepPricePickers } from './sheets/step_price_pickers';
-import { contactText, copyNameText, htmlLinkAction, mediaListOf, type MediaItem } from './product_detail_logic';
+import {
+  contactText,
+  copyNameText,
+  htmlLinkAction,
+  mediaListOf,
+  type MediaItem,
+} from './product_detail_logic';
 
 type Args = RouterArgs[Routers.productDetail];
 
@@ -218,13 +233,15 @@ export class ProductDetailModel extends BaseModel {
 
   /** "Order", "Subscribe" and "Subscribed All": the sheet in buy mode (type 2). */
   onOrder(): Promise<void> {
-    if (this.product && app.online) AppAnalytics.log('App-Event-Click-BuyProduct', { id: String(this.product.realProductId) });
+    if (this.product && app.online)
+      AppAnalytics.log('App-Event-Click-BuyProduct', { id: String(this.product.realProductId) });
     return this.openSheet(2);
   }
 
   /** "Add to My Shop": the option sheet offers the listing in the user's shops. */
   onAddToMyShop(): Promise<void> {
-    if (this.product && app.online) AppAnalytics.log('App-Event-Click-Replenish', { id: String(this.product.realProductId) });
+    if (this.product && app.online)
+      AppAnalytics.log('App-Event-Click-Replenish', { id: String(this.product.realProductId) });
     return this.openSheet(2);
   }
 
@@ -233,12 +250,18 @@ export class ProductDetailModel extends BaseModel {
     if (!p) return;
     if (!app.online) return SignInGate.open();
     await this.once('sheet', async () => {
-      const result: SheetResult = await SpecificationsPickers.showSpecificationsPicker(0, p, ShopCarSource.productDetail, type);
+      const result: SheetResult = await SpecificationsPickers.showSpecificationsPicker(
+        0,
+        p,
+        ShopCarSource.productDetail,
+        type,
+      );
       if (result && 'added' in result && result.added) app.addToShopCar();
       const changes = sheetChanges(result);
       // The page may have reloaded meanwhile: the change goes to the record it was made on.
       if (hasChanges(changes) && this.product === p) this.product = p.withChanges(changes);
-      if (hasChanges(changes) || (result && 'needRefresh' in result && result.needRefresh)) this.markNeedBuild();
+      if (hasChanges(changes) || (result && 'needRefresh' in result && result.needRefresh))
+        this.markNeedBuild();
     });
   }
 
@@ -254,7 +277,9 @@ export class ProductDetailModel extends BaseModel {
   async openParameters(): Promise<void> {
     const p = this.product;
     if (!p || p.parameters.length === 0) return;
-    await this.once('parameters', () => SpecificationsParameterPickers.showSpecificationsParameterPicker(p.parameters));
+    await this.once('parameters', () =>
+      SpecificationsParameterPickers.showSpecificationsParameterPicker(p.parameters),
+    );
   }
 
   async openPromotion(): Promise<void> {
@@ -303,7 +328,11 @@ export class ProductDetailModel extends BaseModel {
     const p = this.product;
     if (!p) return;
     if (!app.online) return SignInGate.open();
-    void AppNavigator.toPage(Routers.reviewList, { productId: p.realProductId, product: p, days: this.restockDays });
+    void AppNavigator.toPage(Routers.reviewList, {
+      productId: p.realProductId,
+      product: p,
+      days: this.restockDays,
+    });
   }
 
   /** Unfolds the preview's text. */
@@ -334,7 +363,12 @@ export class ProductDetailModel extends BaseModel {
       return;
     }
     const c = this.product?.categoriesId;
-    const cId = typeof c === 'number' && Number.isInteger(c) ? c : typeof c === 'string' && /^\d+$/.test(c) ? Number(c) : null;
+    const cId =
+      typeof c === 'number' && Number.isInteger(c)
+        ? c
+        : typeof c === 'string' && /^\d+$/.test(c)
+          ? Number(c)
+          : null;
     void AppNavigator.toPage(Routers.cardProduct, { cId });
   }
 

@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Easing, Platform, Pressable, RefreshControl, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Easing,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { useModel, usePageModel } from '@/base/use_page_model';
 import { DialogUtil } from '@/component/dialog/dialog_util';
@@ -36,8 +45,12 @@ export function ProductDetailPage({ model }: PageProps<Routers.productDetail, Pr
   usePageModel(model, (m) => m.start());
   useModel(app);
   const metrics = useScreenMetrics();
-  if (model.isLoading) return <PlainState top={metrics.statusBarH} body={<LoadingWidget color={theme.color.background} />} />;
-  if (model.isError) return <PlainState top={metrics.statusBarH} body={<LoadFailed onRetry={() => void model.onLoadData()} />} />;
+  if (model.isLoading)
+    return <PlainState top={metrics.statusBarH} body={<LoadingWidget color={theme.color.background} />} />;
+  if (model.isError)
+    return (
+      <PlainState top={metrics.statusBarH} body={<LoadFailed onRetry={() => void model.onLoadData()} />} />
+    );
   if (!model.product) return <View style={st.page} />;
   return <ProductContent model={model} />;
 }
@@ -47,7 +60,13 @@ function PlainState({ top, body }: { top: number; body: ReactNode }) {
   return (
     <View style={[st.page, { paddingTop: top }]}>
       <View style={st.plainBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" testID="pdp-back" style={st.backTap} onPress={() => AppNavigator.previousPage()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          testID="pdp-back"
+          style={st.backTap}
+          onPress={() => AppNavigator.previousPage()}
+        >
           {ImageUtil.back}
         </Pressable>
       </View>
@@ -66,7 +85,12 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
         action={
           <View style={st.errorActions}>
             <RetryButton label={s.networkErrorRetry} onPress={onRetry} />
-            <Text accessibilityRole="link" style={st.backLink} onPress={() => AppNavigator.previousPage()} testID="pdp-error-back">
+            <Text
+              accessibilityRole="link"
+              style={st.backLink}
+              onPress={() => AppNavigator.previousPage()}
+              testID="pdp-error-back"
+            >
               {s.backToPreviousPage}
             </Text>
           </View>
@@ -83,10 +107,13 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
   const [tabs] = useState(() => new SectionTabs());
   const scroll = useRef<ScrollView>(null);
   const animation = useRef<number | null>(null);
-  useEffect(() => () => {
-    if (animation.current !== null) cancelAnimationFrame(animation.current);
-    tabs.dispose();
-  }, [tabs]);
+  useEffect(
+    () => () => {
+      if (animation.current !== null) cancelAnimationFrame(animation.current);
+      tabs.dispose();
+    },
+    [tabs],
+  );
 
   const block = priceBlockOf(product, memberLevel(app.userInfo));
   const labels = brandLabels(product.brand);
@@ -119,12 +146,21 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
         refreshControl={
           // The web has no pull-down (and would lay the scroll view out twice inside the control).
           Platform.OS === 'web' ? undefined : (
-            <RefreshControl refreshing={model.refreshing} onRefresh={() => void model.onRefresh()} colors={[theme.color.brand]} />
+            <RefreshControl
+              refreshing={model.refreshing}
+              onRefresh={() => void model.onRefresh()}
+              colors={[theme.color.brand]}
+            />
           )
         }
         testID="pdp-scroll"
       >
-        <MediaCarousel media={model.mediaList} width={width} mainImage={product.mainImage} isWifi={model.isWifi} />
+        <MediaCarousel
+          media={model.mediaList}
+          width={width}
+          mainImage={product.mainImage}
+          isWifi={model.isWifi}
+        />
         <PriceBlock
           product={product}
           block={block}
@@ -135,9 +171,17 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
           onCopyName={() => void model.onCopyProductName()}
         />
         {product.preSale ? <PresaleBlock stages={model.productPres} /> : null}
-        <VariantBlock product={product} onVariants={() => void model.openVariantSheet()} onParameters={() => void model.openParameters()} />
+        <VariantBlock
+          product={product}
+          onVariants={() => void model.openVariantSheet()}
+          onParameters={() => void model.openParameters()}
+        />
         {labels.length > 0 ? (
-          <LabelRow labels={labels} width={width} onOpen={() => void DialogUtil.showModelDialog(<LabelsDialog labels={labels} />)} />
+          <LabelRow
+            labels={labels}
+            width={width}
+            onOpen={() => void DialogUtil.showModelDialog(<LabelsDialog labels={labels} />)}
+          />
         ) : null}
         {model.reviewTotal > 0 ? (
           <ReviewSummary
@@ -152,10 +196,19 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
           />
         ) : null}
         {hasDetail ? (
-          <View style={st.detailTitle} onLayout={(e) => tabs.setAnchors({ detail: anchorOf(e) })} testID="detail-anchor">
+          <View
+            style={st.detailTitle}
+            onLayout={(e) => tabs.setAnchors({ detail: anchorOf(e) })}
+            testID="detail-anchor"
+          >
             <View style={st.marker} />
             <Text style={st.detailTitleText}>{s.productDetails}</Text>
-            <Pressable accessibilityRole="button" testID="copy-detail" style={st.copyTap} onPress={() => void model.onCopyHtmlDetail()}>
+            <Pressable
+              accessibilityRole="button"
+              testID="copy-detail"
+              style={st.copyTap}
+              onPress={() => void model.onCopyHtmlDetail()}
+            >
               <ImageWidget source="assets/images/product/copy_detail.png" width={18} height={18} />
             </Pressable>
           </View>
@@ -170,7 +223,11 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
         ) : null}
         <View onLayout={(e) => tabs.setAnchors({ recommend: anchorOf(e) })} testID="recommend-anchor" />
         <View style={st.banner}>{ImageUtil.recommendBanner}</View>
-        <RecommendGrid products={model.recommendations} width={width} onShown={() => void model.loadRecommendations()} />
+        <RecommendGrid
+          products={model.recommendations}
+          width={width}
+          onShown={() => void model.loadRecommendations()}
+        />
         <FooterCard fromCardPage={model.fromCardPage} onTap={() => model.onFooter()} />
         <View style={{ width, height: 130 + bottomBarH }} />
       </ScrollView>

@@ -30,10 +30,17 @@ export interface ShopCarDeps {
 }
 
 export const shopCarDeps: ShopCarDeps = {
-  confirmDelete: () => DialogUtil.showConfirmDialog(S.current.deleteProductContent, { okText: S.current.yes, cancelText: S.current.not }),
-  openProduct: (pId) => void AppNavigator.toPage(Routers.productDetail, { pId, source: ShopCarSource.shopCar }),
-  openConfirmOrder: (products) => void AppNavigator.toPage(Routers.orderConfirm, { products, fromShopCar: true }),
-  openAddressForm: (products) => void AppNavigator.toPage(Routers.addressEdit, { shopCartProductList: products, fromShopCart: true }),
+  confirmDelete: () =>
+    DialogUtil.showConfirmDialog(S.current.deleteProductContent, {
+      okText: S.current.yes,
+      cancelText: S.current.not,
+    }),
+  openProduct: (pId) =>
+    void AppNavigator.toPage(Routers.productDetail, { pId, source: ShopCarSource.shopCar }),
+  openConfirmOrder: (products) =>
+    void AppNavigator.toPage(Routers.orderConfirm, { products, fromShopCar: true }),
+  openAddressForm: (products) =>
+    void AppNavigator.toPage(Routers.addressEdit, { shopCartProductList: products, fromShopCart: true }),
   showStepPrices: (rows) => {
     FocusUtil.unFocus();
     void SheetPickers.current.showStepPrices([...rows], true);

@@ -20,8 +20,20 @@ export function quantityFieldText(typed: string): string {
 }
 
 // Icons built once: a redraw of a line or the footer leaves their pictures alone.
-const TICK_ON = <ImageWidget source="assets/images/common/gou_on.png" width={ShopCarSizes.mark} height={ShopCarSizes.mark} />;
-const TICK_OFF = <ImageWidget source="assets/images/common/gou_off.png" width={ShopCarSizes.mark} height={ShopCarSizes.mark} />;
+const TICK_ON = (
+  <ImageWidget
+    source="assets/images/common/gou_on.png"
+    width={ShopCarSizes.mark}
+    height={ShopCarSizes.mark}
+  />
+);
+const TICK_OFF = (
+  <ImageWidget
+    source="assets/images/common/gou_off.png"
+    width={ShopCarSizes.mark}
+    height={ShopCarSizes.mark}
+  />
+);
 const MINUS = <ImageWidget source="assets/images/product/minusIcon.png" width={24} height={24} />;
 const MINUS_GREY = <ImageWidget source="assets/images/product/minus_disable.png" width={24} height={24} />;
 const PLUS = <ImageWidget source="assets/images/product/plusIcon.png" width={24} height={24} />;
@@ -43,15 +55,19 @@ export const ShopCarItemWidget = memo(function ShopCarItemWidget({ productId, is
   return item ? <ShopCarItemCard item={item} isEdit={isEdit} model={model} /> : null;
 });
 
-function ShopCarItemCard({ item, isEdit, model }: { item: ShopCarItemData; isEdit: boolean; model: ShopCarModel }) {
+function ShopCarItemCard({
+  item,
+  isEdit,
+  model,
+}: {
+  item: ShopCarItemData;
+  isEdit: boolean;
+  model: ShopCarModel;
+}) {
   const product = item.product;
   return (
     <View style={st.card} testID={`cart-item-${item.productId}`}>
-      {product.preSale ? (
-        <PreOrderBadge />
-      ) : (
-        <View style={st.cardTop} />
-      )}
+      {product.preSale ? <PreOrderBadge /> : <View style={st.cardTop} />}
       <ProductRow product={product} isEdit={isEdit} model={model} />
       <View style={st.gap16} />
       {item.lines.map((line, i) => (
@@ -87,9 +103,18 @@ function PreOrderBadge() {
 }
 
 /** Picture, name, the price list and the activity labels; slides to Move to collection and Delete. */
-const ProductRow = memo(function ProductRow({ product, isEdit, model }: { product: ProductItemData; isEdit: boolean; model: ShopCarModel }) {
+const ProductRow = memo(function ProductRow({
+  product,
+  isEdit,
+  model,
+}: {
+  product: ProductItemData;
+  isEdit: boolean;
+  model: ShopCarModel;
+}) {
   const s = useS();
-  const messages = product.topic.idnFulfilledMessages.length > 0 ? product.topic.messagesFor(getLocaleIndex()) : [];
+  const messages =
+    product.topic.idnFulfilledMessages.length > 0 ? product.topic.messagesFor(getLocaleIndex()) : [];
   const id = product.productId;
   return (
     <SwipeActionRow
@@ -118,7 +143,11 @@ const ProductRow = memo(function ProductRow({ product, isEdit, model }: { produc
     >
       <EventWidget onTap={() => model.openProduct(id)} testID={`cart-picture-${id}`}>
         <View style={st.productPicture}>
-          <ImageWidget source={product.mainImage || product.image} width={ShopCarSizes.productPicture} height={ShopCarSizes.productPicture} />
+          <ImageWidget
+            source={product.mainImage || product.image}
+            width={ShopCarSizes.productPicture}
+            height={ShopCarSizes.productPicture}
+          />
         </View>
       </EventWidget>
       <View style={st.productInfo}>
@@ -126,7 +155,12 @@ const ProductRow = memo(function ProductRow({ product, isEdit, model }: { produc
           {product.idnName}
         </Text>
         {product.multiPrice.length > 0 ? (
-          <Pressable style={st.priceList} onPress={() => model.showStepPrices(id)} testID={`cart-price-list-${id}`} accessibilityRole="button">
+          <Pressable
+            style={st.priceList}
+            onPress={() => model.showStepPrices(id)}
+            testID={`cart-price-list-${id}`}
+            accessibilityRole="button"
+          >
             <Text style={st.priceListText} numberOfLines={1}>
               {s.priceList}
             </Text>
@@ -220,7 +254,14 @@ const CategoryItem = memo(function CategoryItem({
           ) : null}
         </View>
       </View>
-      <TickArea productId={productId} variantId={variantId} enabled={buyable} chosen={chosen} label={v.variantDetails} model={model} />
+      <TickArea
+        productId={productId}
+        variantId={variantId}
+        enabled={buyable}
+        chosen={chosen}
+        label={v.variantDetails}
+        model={model}
+      />
     </SwipeActionRow>
   );
 });
@@ -250,7 +291,17 @@ const LineHead = memo(function LineHead({ name, pill }: { name: string; pill: 'l
 });
 
 /** The line total: changes with the line and with the ticked lines of its price group. */
-const LineTotal = memo(function LineTotal({ productId, variantId, model, testKey }: { productId: number; variantId: number; model: ShopCarModel; testKey: string }) {
+const LineTotal = memo(function LineTotal({
+  productId,
+  variantId,
+  model,
+  testKey,
+}: {
+  productId: number;
+  variantId: number;
+  model: ShopCarModel;
+  testKey: string;
+}) {
   const s = useS();
   const total = useSyncExternalStore(model.subscribeLines, () => model.stepTotalPrice(productId, variantId));
   return (

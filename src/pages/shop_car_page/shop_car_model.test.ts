@@ -22,8 +22,21 @@ const ladder = [
   { quantity: 1, salePrice: '10.000' },
 ];
 
-type V = { id: number; sku?: number; quantity: number; salePrice?: string; stepPrices?: unknown[]; wantProduct?: boolean };
-const variant = (v: V) => ({ salePrice: '10.000', stepPrices: ladder, sku: 20, variantDetails: `Varian ${v.id}`, ...v });
+type V = {
+  id: number;
+  sku?: number;
+  quantity: number;
+  salePrice?: string;
+  stepPrices?: unknown[];
+  wantProduct?: boolean;
+};
+const variant = (v: V) => ({
+  salePrice: '10.000',
+  stepPrices: ladder,
+  sku: 20,
+  variantDetails: `Varian ${v.id}`,
+  ...v,
+});
 const product = (productId: number, variants: V[], extra: Record<string, unknown> = {}) => ({
   productId,
   idnName: `Produk ${productId}`,
@@ -35,7 +48,11 @@ const product = (productId: number, variants: V[], extra: Record<string, unknown
 const standardCart = () => ({
   skuTotal: 5,
   productItems: [
-    product(5, [{ id: 7, quantity: 4 }, { id: 8, quantity: 7, sku: 5 }, { id: 9, quantity: 1, sku: 0 }]),
+    product(5, [
+      { id: 7, quantity: 4 },
+      { id: 8, quantity: 7, sku: 5 },
+      { id: 9, quantity: 1, sku: 0 },
+    ]),
     product(6, [{ id: 61, quantity: 2, salePrice: '25.000', stepPrices: [] }]),
     product(8, [{ id: 81, quantity: 1 }], { offShelf: true }),
   ],
@@ -76,7 +93,12 @@ class Stand {
   }
 }
 
-type FakeDeps = ShopCarDeps & { answers: boolean[]; asked: number; opened: [string, unknown][]; events: string[] };
+type FakeDeps = ShopCarDeps & {
+  answers: boolean[];
+  asked: number;
+  opened: [string, unknown][];
+  events: string[];
+};
 
 function fakeDeps(): FakeDeps {
   const d: FakeDeps = {
@@ -120,8 +142,10 @@ async function loaded(args: Partial<{ fromTab: boolean; productId: number; varia
   return m;
 }
 
-const lineOf = (m: ShopCarModel, p: number, v: number) => m.productList.find((i) => i.productId === p)?.lines.find((l) => l.variantId === v);
-const chosenIds = (m: ShopCarModel) => m.productList.flatMap((i) => i.lines.filter((l) => l.chosen).map((l) => l.variantId));
+const lineOf = (m: ShopCarModel, p: number, v: number) =>
+  m.productList.find((i) => i.productId === p)?.lines.find((l) => l.variantId === v);
+const chosenIds = (m: ShopCarModel) =>
+  m.productList.flatMap((i) => i.lines.filter((l) => l.chosen).map((l) => l.variantId));
 
 beforeEach(() => {
   EventBus.clearAll();
@@ -141,7 +165,9 @@ afterEach(() => {
 
 describe('the route and the tab build their model from the arguments', () => {
   test('a link with text arguments preselects the named lines', async () => {
-    const m = screen.model!(readRouteArgs(Routers.shopCar, { productId: '5', variants: ['7', 8] })) as ShopCarModel;
+    const m = screen.model!(
+      readRouteArgs(Routers.shopCar, { productId: '5', variants: ['7', 8] }),
+    ) as ShopCarModel;
     expect([m.fromTab, m.productId, m.selectedVariantIds]).toEqual([false, 5, [7, 8]]);
     m.dispose();
   });
@@ -220,7 +246,7 @@ describe('loading', () => {
     m.dispose();
   });
 
-  test('after a sign-out the tab shows nobody\'s cart and asks for nothing by itself', async () => {
+  test("after a sign-out the tab shows nobody's cart and asks for nothing by itself", async () => {
     const tab = await loaded({ fromTab: true });
     await app.delUserInfo();
     await flush();
@@ -275,19 +301,94 @@ describe('line totals from the step ladder', () => {
   const lines = (...vs: V[]) => ({ skuTotal: vs.length, productItems: [product(5, vs)] });
   test.each([
     // [what, lines, ticked, expected line totals, total]
-    ['4 + 7 of one group, both ticked: the 10+ step', lines({ id: 1, quantity: 4 }, { id: 2, quantity: 7 }), [1, 2], ['36.000', '63.000'], '99.000'],
+    [
+      '4 + 7 of one group, both ticked: the 10+ step',
+      lines({ id: 1, quantity: 4 }, { id: 2, quantity: 7 }),
+      [1, 2],
+      ['36.000', '63.000'],
+      '99.000',
+    ],
     // an unticked line is not bought, so it does not lower the price of the ticked one
-    ['4 + 7, only A ticked', lines({ id: 1, quantity: 4 }, { id: 2, quantity: 7 }), [1], ['40.000', '63.000'], '40.000'],
-    ['4 + 7, nothing ticked: each on its own', lines({ id: 1, quantity: 4 }, { id: 2, quantity: 7 }), [], ['40.000', '70.000'], '0'],
+    [
+      '4 + 7, only A ticked',
+      lines({ id: 1, quantity: 4 }, { id: 2, quantity: 7 }),
+      [1],
+      ['40.000', '63.000'],
+      '40.000',
+    ],
+    [
+      '4 + 7, nothing ticked: each on its own',
+      lines({ id: 1, quantity: 4 }, { id: 2, quantity: 7 }),
+      [],
+      ['40.000', '70.000'],
+      '0',
+    ],
     ['a line at the step itself', lines({ id: 1, quantity: 10 }), [1], ['90.000'], '90.000'],
-    ['different prices are different groups', lines({ id: 1, quantity: 6 }, { id: 2, quantity: 6, salePrice: '11.000' }), [1, 2], ['60.000', '60.000'], '120.000'],
-    ['below the smallest step: the sale price', lines({ id: 1, quantity: 2, stepPrices: [{ quantity: 5, salePrice: '8.000' }, { quantity: 3, salePrice: '9.000' }] }), [1], ['20.000'], '20.000'],
+    [
+      'different prices are different groups',
+      lines({ id: 1, quantity: 6 }, { id: 2, quantity: 6, salePrice: '11.000' }),
+      [1, 2],
+      ['60.000', '60.000'],
+      '120.000',
+    ],
+    [
+      'below the smallest step: the sale price',
+      lines({
+        id: 1,
+        quantity: 2,
+        stepPrices: [
+          { quantity: 5, salePrice: '8.000' },
+          { quantity: 3, salePrice: '9.000' },
+        ],
+      }),
+      [1],
+      ['20.000'],
+      '20.000',
+    ],
     ['no steps', lines({ id: 1, quantity: 3, stepPrices: [] }), [1], ['30.000'], '30.000'],
-    ['a price under a thousand', lines({ id: 1, quantity: 1, salePrice: '500', stepPrices: [] }), [1], ['500'], '500'],
-    ['three pieces under a thousand', lines({ id: 1, quantity: 3, salePrice: '500', stepPrices: [] }), [1], ['1.500'], '1.500'],
-    ['a step price under a thousand', lines({ id: 1, quantity: 12, salePrice: '900', stepPrices: [{ quantity: 10, salePrice: '750' }, { quantity: 1, salePrice: '900' }] }), [1], ['9.000'], '9.000'],
-    ['a price that is not a number counts 0', lines({ id: 1, quantity: 2, salePrice: 'gratis', stepPrices: [] }), [1], ['0'], '0'],
-    ['millions', lines({ id: 1, quantity: 999999, salePrice: '1.250.000', stepPrices: [] }), [1], ['1.249.998.750.000'], '1.249.998.750.000'],
+    [
+      'a price under a thousand',
+      lines({ id: 1, quantity: 1, salePrice: '500', stepPrices: [] }),
+      [1],
+      ['500'],
+      '500',
+    ],
+    [
+      'three pieces under a thousand',
+      lines({ id: 1, quantity: 3, salePrice: '500', stepPrices: [] }),
+      [1],
+      ['1.500'],
+      '1.500',
+    ],
+    [
+      'a step price under a thousand',
+      lines({
+        id: 1,
+        quantity: 12,
+        salePrice: '900',
+        stepPrices: [
+          { quantity: 10, salePrice: '750' },
+          { quantity: 1, salePrice: '900' },
+        ],
+      }),
+      [1],
+      ['9.000'],
+      '9.000',
+    ],
+    [
+      'a price that is not a number counts 0',
+      lines({ id: 1, quantity: 2, salePrice: 'gratis', stepPrices: [] }),
+      [1],
+      ['0'],
+      '0',
+    ],
+    [
+      'millions',
+      lines({ id: 1, quantity: 999999, salePrice: '1.250.000', stepPrices: [] }),
+      [1],
+      ['1.249.998.750.000'],
+      '1.249.998.750.000',
+    ],
   ])('%s', async (_what, cart, ticked, totals, total) => {
     stand.cart = cart;
     const m = await loaded();
@@ -326,7 +427,15 @@ describe('quantities', () => {
   });
 
   test('minus at 1 asks before deleting the line; No keeps it at 1; plus at the cap stays', async () => {
-    stand.cart = { skuTotal: 1, productItems: [product(5, [{ id: 7, quantity: 1 }, { id: 8, quantity: 999999 }])] };
+    stand.cart = {
+      skuTotal: 1,
+      productItems: [
+        product(5, [
+          { id: 7, quantity: 1 },
+          { id: 8, quantity: 999999 },
+        ]),
+      ],
+    };
     const m = await loaded();
     m.onReduceCount(5, 7);
     await flush();
@@ -418,7 +527,9 @@ describe('quantities', () => {
       m.onChangeCount(5, 7, 9);
       void m.onRefresh();
       await jest.advanceTimersByTimeAsync(0);
-      const paths = stand.http.calls.map((c) => c.path).filter((p) => p.startsWith('shopCart/') && p !== 'shopCart/recommendList');
+      const paths = stand.http.calls
+        .map((c) => c.path)
+        .filter((p) => p.startsWith('shopCart/') && p !== 'shopCart/recommendList');
       expect(paths).toEqual(['shopCart/listV2', 'shopCart/change', 'shopCart/listV2']);
       m.dispose();
     });
@@ -455,7 +566,12 @@ describe('deleting', () => {
     deps.answers.push(true);
     expect(await m.onDeleteAll()).toBe(true);
     expect(stand.bodies('shopCart/deleteBatch')).toEqual([
-      { items: [{ productId: 5, variantId: 8 }, { productId: 6, variantId: 61 }] },
+      {
+        items: [
+          { productId: 5, variantId: 8 },
+          { productId: 6, variantId: 61 },
+        ],
+      },
     ]);
     expect(m.productList.map((i) => [i.productId, i.lines.map((l) => l.variantId)])).toEqual([[5, [7, 9]]]);
     expect(m.skuTotal).toBe(3);
@@ -521,7 +637,12 @@ describe('favourites and restock', () => {
     await m.onCollectAll();
     expect(stand.bodies('collect/favoriteProductBatch')).toEqual([{ productIds: [5, 6], type: 1 }]);
     expect(stand.bodies('shopCart/deleteBatch')).toEqual([
-      { items: [{ productId: 5, variantId: 9 }, { productId: 6, variantId: 61 }] },
+      {
+        items: [
+          { productId: 5, variantId: 9 },
+          { productId: 6, variantId: 61 },
+        ],
+      },
     ]);
     expect(m.productList.map((i) => [i.productId, i.lines.length])).toEqual([[5, 2]]);
     m.dispose();
@@ -645,7 +766,9 @@ describe('the tab and a pushed page stay fresh', () => {
     const slow = new Promise<void>((r) => (release = r));
     const spy = jest.spyOn(service, 'getShopCarList').mockImplementationOnce(async () => {
       await slow;
-      return okReply(ShopCarListData.fromJson({ skuTotal: 9, productItems: [product(77, [{ id: 1, quantity: 1 }])] }));
+      return okReply(
+        ShopCarListData.fromJson({ skuTotal: 9, productItems: [product(77, [{ id: 1, quantity: 1 }])] }),
+      );
     });
     spy.mockImplementation(real);
     const older = m.onRefresh();

@@ -35,7 +35,12 @@ type LoadOptions = {
 };
 
 /** A quantity waiting to be sent: the newest one the user chose, kept over a reload that lands meanwhile. */
-type PendingSync = { productId: number; variantId: number; quantity: number; timer: ReturnType<typeof setTimeout> };
+type PendingSync = {
+  productId: number;
+  variantId: number;
+  quantity: number;
+  timer: ReturnType<typeof setTimeout>;
+};
 
 /**
  * The shopping cart of the Cart tab (one for the whole run) and of each pushed cart page: the
@@ -157,7 +162,8 @@ export class ShopCarModel extends BaseModel {
         this.isFirstLoad = false;
       }
       // Counts changed while the list was on its way are still to be sent: the list shows them.
-      for (const t of this.pending.values()) this.replaceLine(t.productId, t.variantId, (l) => l.withQuantity(t.quantity));
+      for (const t of this.pending.values())
+        this.replaceLine(t.productId, t.variantId, (l) => l.withQuantity(t.quantity));
       this.shownVersion = version;
       this.loadFailed = false;
       this.showBadge();
@@ -293,7 +299,12 @@ export class ShopCarModel extends BaseModel {
       return;
     }
     const timer = setTimeout(() => void this.sendQuantity(line.key), QUANTITY_SYNC_MS);
-    this.pending.set(line.key, { productId: line.productId, variantId: line.variantId, quantity: line.quantity, timer });
+    this.pending.set(line.key, {
+      productId: line.productId,
+      variantId: line.variantId,
+      quantity: line.quantity,
+      timer,
+    });
   }
 
   private async sendQuantity(key: string): Promise<void> {
@@ -303,7 +314,11 @@ export class ShopCarModel extends BaseModel {
     this.pending.delete(key);
     // A line deleted meanwhile is not brought back.
     if (!this.line(task.productId, task.variantId) || task.quantity < 1) return;
-    const res = await Service.of(ShopCarService).changeShopCarItem(task.productId, task.variantId, task.quantity);
+    const res = await Service.of(ShopCarService).changeShopCarItem(
+      task.productId,
+      task.variantId,
+      task.quantity,
+    );
     // A failure is not shown: the next load brings the server's quantity back.
     if (res.ok) this.reportChange();
   }
@@ -470,7 +485,9 @@ export class ShopCarModel extends BaseModel {
       .map((item) => ({
         productId: item.productId,
         airExpedited: false,
-        variants: item.lines.filter((l) => l.chosen).map((l) => ({ variantId: l.variantId, quantity: l.quantity })),
+        variants: item.lines
+          .filter((l) => l.chosen)
+          .map((l) => ({ variantId: l.variantId, quantity: l.quantity })),
       }))
       .filter((i) => i.variants.length > 0);
   }
@@ -533,7 +550,8 @@ export class ShopCarModel extends BaseModel {
   }
 
   /** For `useSyncExternalStore` in the cards and the footer. */
-  readonly subscribeLines = (listener: () => void): (() => void) => this.footerStream.listen(() => listener());
+  readonly subscribeLines = (listener: () => void): (() => void) =>
+    this.footerStream.listen(() => listener());
 
   // ---- internals -----------------------------------------------------------------------------
 
@@ -560,20 +578,30 @@ export class ShopCarModel extends BaseModel {
     return this.productList.flatMap((i) => i.lines);
   }
 
-  private replaceLine(productId: number, variantId: number, change: (l: ShopCarLineData) => ShopCarLineData): void {
-    this.productList = this.productList.map((i) => (i.productId === productId ? i.withLine(variantId, change) : i));
+  private replaceLine(
+    productId: number,
+    variantId: number,
+    change: (l: ShopCarLineData) => ShopCarLineData,
+  ): void {
+    this.productList = this.productList.map((i) =>
+      i.productId === productId ? i.withLine(variantId, change) : i,
+    );
   }
 
   /** Every line changed; entries whose lines all stay the same keep their record (their rows skip a redraw). */
   private mapLines(change: (l: ShopCarLineData) => ShopCarLineData): void {
     this.productList = this.productList.map((item) => {
       const lines = item.lines.map(change);
-      return lines.every((l, i) => l.chosen === item.lines[i].chosen) ? item : new ShopCarItemData(item.product, lines);
+      return lines.every((l, i) => l.chosen === item.lines[i].chosen)
+        ? item
+        : new ShopCarItemData(item.product, lines);
     });
   }
 
   private dropLines(drop: (l: ShopCarLineData) => boolean): void {
-    this.productList = this.productList.map((i) => i.without(drop)).filter((i): i is ShopCarItemData => i !== null);
+    this.productList = this.productList
+      .map((i) => i.without(drop))
+      .filter((i): i is ShopCarItemData => i !== null);
   }
 
   /** After a deletion: redraw, the cart dot, and the other cart pages told. */

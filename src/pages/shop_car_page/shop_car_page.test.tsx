@@ -14,7 +14,11 @@ import { ShopCarPage } from './shop_car_page';
 
 // the first six rows are drawn: the cart's card is the first
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual<typeof import('@/component/refresh_list/testing/list_layout_mock')>('@/component/refresh_list/testing/list_layout_mock').shortWindowLayout(),
+  jest
+    .requireActual<typeof import('@/component/refresh_list/testing/list_layout_mock')>(
+      '@/component/refresh_list/testing/list_layout_mock',
+    )
+    .shortWindowLayout(),
 );
 
 const ladder = [
@@ -31,7 +35,15 @@ const cart = {
       topic: { idnFulfilledMessages: ['Beli 2 diskon 5%'], enFulfilledMessages: ['Buy 2 get 5% off'] },
       variants: [
         { id: 7, sku: 20, quantity: 4, salePrice: '10.000', stepPrices: ladder, variantDetails: 'Hitam' },
-        { id: 8, sku: 12, quantity: 2, salePrice: '10.000', stepPrices: ladder, variantDetails: 'Coklat', deficiency: true },
+        {
+          id: 8,
+          sku: 12,
+          quantity: 2,
+          salePrice: '10.000',
+          stepPrices: ladder,
+          variantDetails: 'Coklat',
+          deficiency: true,
+        },
         { id: 9, sku: 0, quantity: 1, salePrice: '10.000', stepPrices: ladder, variantDetails: 'Silver' },
       ],
     },
@@ -55,16 +67,25 @@ let http: RecordingHttp;
 
 function serve(data: unknown) {
   http = RecordingHttp.install().replyAlways((call: RecordedCall) =>
-    call.path === 'shopCart/listV2' ? { code: 200, data } : { code: 200, data: call.path === 'shopCart/recommendList' ? [] : null },
+    call.path === 'shopCart/listV2'
+      ? { code: 200, data }
+      : { code: 200, data: call.path === 'shopCart/recommendList' ? [] : null },
   );
 }
 
 async function show(data: unknown, localeIndex = 0) {
   serve(data);
   const model = new ShopCarModel({ fromTab: true, productId: 0, variants: [] }, noDeps);
-  await renderWithApp(<ShopCarPage route={Routers.shopCar} args={readRouteArgs(Routers.shopCar, { fromTab: true })} model={model} />, {
-    localeIndex,
-  });
+  await renderWithApp(
+    <ShopCarPage
+      route={Routers.shopCar}
+      args={readRouteArgs(Routers.shopCar, { fromTab: true })}
+      model={model}
+    />,
+    {
+      localeIndex,
+    },
+  );
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
@@ -130,7 +151,14 @@ describe('the cart page', () => {
 
   test.each([
     ['an empty cart', null, { empty: true, footer: false, offShelf: false }],
-    ['off-shelf products only', { skuTotal: 0, productItems: [{ productId: 4, offShelf: true, idnName: 'Gamis', variants: [{ id: 41 }] }] }, { empty: false, footer: false, offShelf: true }],
+    [
+      'off-shelf products only',
+      {
+        skuTotal: 0,
+        productItems: [{ productId: 4, offShelf: true, idnName: 'Gamis', variants: [{ id: 41 }] }],
+      },
+      { empty: false, footer: false, offShelf: true },
+    ],
     ['products', cart, { empty: false, footer: true, offShelf: false }],
   ])('%s', async (_what, data, shown) => {
     const model = await show(data);

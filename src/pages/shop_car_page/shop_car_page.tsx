@@ -13,7 +13,14 @@ import { useScreenMetrics } from '@/utils/screen_util';
 
 import { ShopCarItemWidget } from './shop_car_item_widget';
 import { ShopCarModel } from './shop_car_model';
-import { OffShelfCard, ShopCarEmpty, ShopCarFailed, ShopCarFooter, ShopCarHeader, ShopCarSkeletonRow } from './shop_car_parts';
+import {
+  OffShelfCard,
+  ShopCarEmpty,
+  ShopCarFailed,
+  ShopCarFooter,
+  ShopCarHeader,
+  ShopCarSkeletonRow,
+} from './shop_car_parts';
 import { ShopCarRecommendBanner, ShopCarRecommendRow } from './shop_car_recommend_product_widget';
 import { ShopCarSizes, shopCarStyle as st } from './shop_car_style';
 
@@ -39,14 +46,21 @@ export function shopCarRows(
     for (let i = 0; i < ShopCarSizes.skeletonRows; i++) rows.push({ type: 'skeleton', key: `skeleton-${i}` });
   } else {
     if (loadFailed) rows.push({ type: 'failed', key: 'failed' });
-    else if (productList.length === 0 && offShelfList.length === 0) rows.push({ type: 'empty', key: 'empty' });
-    for (const item of productList) rows.push({ type: 'product', key: `product-${item.productId}`, productId: item.productId });
+    else if (productList.length === 0 && offShelfList.length === 0)
+      rows.push({ type: 'empty', key: 'empty' });
+    for (const item of productList)
+      rows.push({ type: 'product', key: `product-${item.productId}`, productId: item.productId });
     if (offShelfList.length > 0) rows.push({ type: 'offShelf', key: 'off-shelf', items: offShelfList });
   }
   if (recommends.length > 0) {
     rows.push({ type: 'recommendBanner', key: 'recommend-banner' });
     for (let i = 0; i < recommends.length; i += 2) {
-      rows.push({ type: 'recommend', key: `recommend-${recommends[i].realProductId}-${i}`, products: recommends.slice(i, i + 2), start: i });
+      rows.push({
+        type: 'recommend',
+        key: `recommend-${recommends[i].realProductId}-${i}`,
+        products: recommends.slice(i, i + 2),
+        start: i,
+      });
     }
   }
   return rows;

@@ -27,7 +27,12 @@ export function ShopCarHeader({ model, top }: { model: ShopCarModel; top: number
       <Text style={st.title} numberOfLines={1} testID="cart-title">
         {`${s.shopCarTitle} (${model.skuTotal})`}
       </Text>
-      <Pressable onPress={() => model.onChangeModel()} testID="cart-edit" accessibilityRole="button" hitSlop={10}>
+      <Pressable
+        onPress={() => model.onChangeModel()}
+        testID="cart-edit"
+        accessibilityRole="button"
+        hitSlop={10}
+      >
         <Text style={[st.edit, model.isEdit && st.editOn]}>{model.isEdit ? s.done : s.edit}</Text>
       </Pressable>
     </View>
@@ -67,13 +72,24 @@ export function ShopCarFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 /** The off-shelf products: picture and name, no actions but Delete All. */
-export const OffShelfCard = memo(function OffShelfCard({ items, model }: { items: readonly ShopCarItemData[]; model: ShopCarModel }) {
+export const OffShelfCard = memo(function OffShelfCard({
+  items,
+  model,
+}: {
+  items: readonly ShopCarItemData[];
+  model: ShopCarModel;
+}) {
   const s = useS();
   return (
     <View style={st.offShelf} testID="cart-off-shelf">
       <View style={st.offShelfHead}>
         <Text style={st.offShelfTitle}>{s.offShelfProductTitle}</Text>
-        <Pressable onPress={() => void model.onDeleteOffShelf()} testID="cart-off-shelf-delete" accessibilityRole="button" hitSlop={8}>
+        <Pressable
+          onPress={() => void model.onDeleteOffShelf()}
+          testID="cart-off-shelf-delete"
+          accessibilityRole="button"
+          hitSlop={8}
+        >
           <Text style={st.offShelfDelete}>{s.deleteAll}</Text>
         </Pressable>
       </View>
@@ -92,7 +108,11 @@ function OffShelfItemWidget({ item }: { item: ShopCarItemData }) {
   return (
     <View style={st.offShelfRow} testID={`cart-off-shelf-${item.productId}`}>
       <View style={st.offShelfPicture}>
-        <ImageWidget source={p.mainImage || p.image} width={ShopCarSizes.offShelfPicture} height={ShopCarSizes.offShelfPicture} />
+        <ImageWidget
+          source={p.mainImage || p.image}
+          width={ShopCarSizes.offShelfPicture}
+          height={ShopCarSizes.offShelfPicture}
+        />
       </View>
       <Text style={st.offShelfName} numberOfLines={2}>
         {p.idnName}
@@ -108,7 +128,10 @@ function OffShelfItemWidget({ item }: { item: ShopCarItemData }) {
  */
 export function ShopCarFooter({ model, bottom }: { model: ShopCarModel; bottom: number }) {
   return (
-    <View style={[st.footer, { height: ShopCarSizes.footer + bottom, paddingBottom: bottom }]} testID="cart-footer">
+    <View
+      style={[st.footer, { height: ShopCarSizes.footer + bottom, paddingBottom: bottom }]}
+      testID="cart-footer"
+    >
       <FooterContent model={model} />
     </View>
   );
@@ -164,14 +187,28 @@ const EditButtons = memo(function EditButtons({ model }: { model: ShopCarModel }
   const s = useS();
   return (
     <View style={st.footerRight}>
-      <Pressable onPress={() => void model.onCollectAll()} testID="cart-collect-all" accessibilityRole="button">
-        <LinearGradient colors={BRAND_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={st.footerButton}>
+      <Pressable
+        onPress={() => void model.onCollectAll()}
+        testID="cart-collect-all"
+        accessibilityRole="button"
+      >
+        <LinearGradient
+          colors={BRAND_GRADIENT}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={st.footerButton}
+        >
           <Text style={[st.footerButtonText, st.footerButtonSmall]} numberOfLines={2}>
             {s.moveToCollection.trim()}
           </Text>
         </LinearGradient>
       </Pressable>
-      <Pressable onPress={() => void model.onDeleteAll()} testID="cart-delete-all" accessibilityRole="button" style={[st.footerButton, st.footerDelete]}>
+      <Pressable
+        onPress={() => void model.onDeleteAll()}
+        testID="cart-delete-all"
+        accessibilityRole="button"
+        style={[st.footerButton, st.footerDelete]}
+      >
         <Text style={st.footerButtonText}>{s.delete}</Text>
       </Pressable>
     </View>
@@ -181,8 +218,18 @@ const EditButtons = memo(function EditButtons({ model }: { model: ShopCarModel }
 const BuyNow = memo(function BuyNow({ enabled, model }: { enabled: boolean; model: ShopCarModel }) {
   const s = useS();
   return (
-    <Pressable onPress={() => void model.onToConfirmOrder()} testID="cart-buy-now" accessibilityRole="button" accessibilityState={{ disabled: !enabled }}>
-      <LinearGradient colors={enabled ? BRAND_GRADIENT : GREY_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={st.buyNow}>
+    <Pressable
+      onPress={() => void model.onToConfirmOrder()}
+      testID="cart-buy-now"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+    >
+      <LinearGradient
+        colors={enabled ? BRAND_GRADIENT : GREY_GRADIENT}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={st.buyNow}
+      >
         <Text style={st.footerButtonText}>{s.buyNow}</Text>
       </LinearGradient>
     </Pressable>

@@ -24,14 +24,26 @@ export function ShopCarRecommendBanner() {
 }
 
 /** One row of the two-column recommendation grid; each card is as tall as its own content. */
-export const ShopCarRecommendRow = memo(function ShopCarRecommendRow({ products, start }: { products: readonly ProductItemData[]; start: number }) {
+export const ShopCarRecommendRow = memo(function ShopCarRecommendRow({
+  products,
+  start,
+}: {
+  products: readonly ProductItemData[];
+  start: number;
+}) {
   return (
     <View style={st.recommendRow}>
       {[0, 1].map((i) => {
         const p = products[i];
         return (
           <View key={i} style={st.recommendCell}>
-            {p ? <ProductHorizontalWidgetItem product={p} index={start + i} source={ShopCarSource.shopCarRecommend} /> : null}
+            {p ? (
+              <ProductHorizontalWidgetItem
+                product={p}
+                index={start + i}
+                source={ShopCarSource.shopCarRecommend}
+              />
+            ) : null}
           </View>
         );
       })}

@@ -26,7 +26,13 @@ export const GREY_GRADIENT = [c.disabled, c.textHint] as const;
 
 export const shopCarStyle = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.background },
-  header: { flexDirection: 'row', alignItems: 'center', height: 44, paddingRight: theme.space.lg, backgroundColor: c.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    paddingRight: theme.space.lg,
+    backgroundColor: c.background,
+  },
   back: { width: 30, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: c.text, fontFamily: inter, fontSize: 18, fontWeight: '700' },
   edit: { color: c.textFaint, fontFamily: inter, fontSize: 15, fontWeight: '500' },
@@ -35,7 +41,13 @@ export const shopCarStyle = StyleSheet.create({
   listContent: { paddingHorizontal: 10, paddingBottom: theme.space.lg },
 
   // skeleton rows
-  skeletonRow: { flexDirection: 'row', backgroundColor: c.surface, borderRadius: 8, padding: 12, marginTop: 10 },
+  skeletonRow: {
+    flexDirection: 'row',
+    backgroundColor: c.surface,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 10,
+  },
   skeletonBars: { flex: 1, marginLeft: 12, justifyContent: 'space-around' },
 
   empty: { height: 300, alignItems: 'center', justifyContent: 'center' },
@@ -58,7 +70,16 @@ export const shopCarStyle = StyleSheet.create({
   productPicture: { width: 82, height: 82, borderRadius: 6, overflow: 'hidden', backgroundColor: c.divider },
   productInfo: { flex: 1, marginLeft: 10 },
   productName: { color: c.text, fontFamily: inter, fontSize: 14, fontWeight: '500', lineHeight: 19 },
-  priceList: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 26, marginTop: 6, paddingHorizontal: 8, borderRadius: 4, backgroundColor: c.background },
+  priceList: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 26,
+    marginTop: 6,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    backgroundColor: c.background,
+  },
   priceListText: { color: c.textFaint, fontFamily: inter, fontSize: 12, fontWeight: '500' },
   labels: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, columnGap: 10, rowGap: 5 },
   label: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: c.brandSoft },
@@ -66,10 +87,25 @@ export const shopCarStyle = StyleSheet.create({
   gap16: { height: 16 },
 
   // variant line
-  line: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingRight: 12, backgroundColor: c.surface },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    paddingRight: 12,
+    backgroundColor: c.surface,
+  },
   lineGap: { height: 10 },
   mark: { width: 24, height: 24, marginRight: 6 },
-  box: { flex: 1, height: 86, borderWidth: 1, borderColor: c.border, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'space-between' },
+  box: {
+    flex: 1,
+    height: 86,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    justifyContent: 'space-between',
+  },
   boxTop: { flexDirection: 'row', alignItems: 'flex-start' },
   variantName: { flex: 1, color: c.textMuted, fontFamily: inter, fontSize: 13, lineHeight: 17 },
   pill: { marginLeft: 8, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
@@ -78,7 +114,13 @@ export const shopCarStyle = StyleSheet.create({
   pillOut: { backgroundColor: c.divider },
   pillOutText: { color: c.textHint },
   pillText: { fontFamily: inter, fontSize: 11, fontWeight: '500' },
-  subscribed: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 12, borderWidth: 1, borderColor: c.textHint },
+  subscribed: {
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.textHint,
+  },
   subscribedText: { color: c.textHint, fontFamily: inter, fontSize: 11, fontWeight: '500' },
   boxBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 36 },
   lineTotal: { flexShrink: 1, color: c.brand, fontFamily: inter, fontSize: 15, fontWeight: '700' },
@@ -109,18 +151,43 @@ export const shopCarStyle = StyleSheet.create({
 
   // off-shelf card
   offShelf: { backgroundColor: c.surface, borderRadius: 8, marginTop: 10, padding: 12 },
-  offShelfHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  offShelfHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
   offShelfTitle: { color: c.text, fontFamily: inter, fontSize: 15, fontWeight: '600' },
   offShelfDelete: { color: c.brand, fontFamily: inter, fontSize: 14, fontWeight: '500' },
   offShelfRow: { flexDirection: 'row', alignItems: 'center' },
   offShelfGap: { height: 10 },
   offShelfPicture: { width: 82, height: 82, borderRadius: 6, overflow: 'hidden', opacity: 0.6 },
-  offShelfName: { flex: 1, marginLeft: 10, color: c.textHint, fontFamily: inter, fontSize: 14, lineHeight: 19 },
+  offShelfName: {
+    flex: 1,
+    marginLeft: 10,
+    color: c.textHint,
+    fontFamily: inter,
+    fontSize: 14,
+    lineHeight: 19,
+  },
 
   // recommendations
-  recommendBanner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 19, marginTop: 20, marginBottom: 12 },
+  recommendBanner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 19,
+    marginTop: 20,
+    marginBottom: 12,
+  },
   recommendRule: { width: 28, height: 2, borderRadius: 1, backgroundColor: c.brand, opacity: 0.6 },
-  recommendTitle: { marginHorizontal: 10, color: c.brand, fontFamily: inter, fontSize: 16, fontWeight: '700' },
+  recommendTitle: {
+    marginHorizontal: 10,
+    color: c.brand,
+    fontFamily: inter,
+    fontSize: 16,
+    fontWeight: '700',
+  },
   recommendRow: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 10, marginBottom: 10 },
   recommendCell: { flex: 1 },
 
@@ -144,8 +211,21 @@ export const shopCarStyle = StyleSheet.create({
   totalLabel: { color: c.textMuted, fontFamily: inter, fontSize: 12 },
   totalPrice: { color: c.brand, fontFamily: inter, fontSize: 17, fontWeight: '700' },
   buyNow: { width: 130, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  footerButton: { width: 112, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  footerButton: {
+    width: 112,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
   footerDelete: { backgroundColor: c.textMuted },
-  footerButtonText: { color: c.textOnBrand, fontFamily: inter, fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  footerButtonText: {
+    color: c.textOnBrand,
+    fontFamily: inter,
+    fontSize: 14,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
   footerButtonSmall: { fontSize: 12, lineHeight: 15 },
 });

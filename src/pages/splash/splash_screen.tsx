@@ -28,4 +28,3 @@ export function SplashScreen() {
   const picture = app.splashFile;
   return picture ? <SplashPage picture={picture} deps={splashDeps} /> : null;
 }
-

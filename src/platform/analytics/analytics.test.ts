@@ -39,7 +39,12 @@ describe('what the outside services learn about the user', () => {
   it('never a phone number or a name, whatever a caller hands in; the user id goes', async () => {
     const sinks = recordingSinks();
     // callers outside the typed road (AppAnalytics.log takes any map) may pass anything
-    const smuggled = { id: '5012', phone: '6281234567890', userName: 'Budi Santoso', nickName: 'Budi' } as object;
+    const smuggled = {
+      id: '5012',
+      phone: '6281234567890',
+      userName: 'Budi Santoso',
+      nickName: 'Budi',
+    } as object;
     await new AnalyticsFanOut(sinks).logEvent('App-Event-Login-Success', smuggled);
     for (const sink of [sinks.attributionSink, sinks.firebaseSink, sinks.facebookSink]) {
       expect(sink.events).toHaveLength(1);
@@ -53,7 +58,10 @@ describe('event parameters', () => {
   const at = new Date(2026, 11, 21, 9, 5, 7, 42);
 
   it('carries "time" always and only the texts that are set', () => {
-    expect(eventParams({ remark: '', id: '5012' }, at)).toEqual({ time: '2026-12-21 09:05:07.042', id: '5012' });
+    expect(eventParams({ remark: '', id: '5012' }, at)).toEqual({
+      time: '2026-12-21 09:05:07.042',
+      id: '5012',
+    });
     expect(Object.keys(eventParams({ remark: 'r', id: 'i' }, at))).toEqual(['time', 'id', 'remark']);
   });
 

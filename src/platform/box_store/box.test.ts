@@ -49,7 +49,11 @@ describe('BoxStore', () => {
 });
 
 describe('box framing', () => {
-  const entries = new Map([[0, ev(0)], [1, ev(1)], [2, ev(2)]]);
+  const entries = new Map([
+    [0, ev(0)],
+    [1, ev(1)],
+    [2, ev(2)],
+  ]);
   const bytes = encodeBox(entries, 3, () => adapter);
 
   it('round-trips records and the next key', () => {

@@ -15,7 +15,11 @@ type AdapterOf<T> = (value: T) => TypeAdapter<T>;
  * Encodes a box: the magic, the next key, then one frame per record in key order:
  * key (uint32), type id (byte), payload length (uint32), payload (the adapter's bytes).
  */
-export function encodeBox<T>(entries: ReadonlyMap<number, T>, nextKey: number, adapterOf: AdapterOf<T>): Uint8Array {
+export function encodeBox<T>(
+  entries: ReadonlyMap<number, T>,
+  nextKey: number,
+  adapterOf: AdapterOf<T>,
+): Uint8Array {
   const w = new BinaryWriter();
   for (const b of MAGIC) w.writeByte(b);
   w.writeUint32(nextKey);
@@ -37,7 +41,10 @@ export function encodeBox<T>(entries: ReadonlyMap<number, T>, nextKey: number, a
  * Decodes a box. A record its adapter cannot read, or of an unknown type, is dropped; a file cut
  * short keeps the records before the cut. Anything that is not a box at all gives an empty box.
  */
-export function decodeBox(bytes: Uint8Array, adapters: Adapters): { entries: Map<number, unknown>; nextKey: number } {
+export function decodeBox(
+  bytes: Uint8Array,
+  adapters: Adapters,
+): { entries: Map<number, unknown>; nextKey: number } {
   const entries = new Map<number, unknown>();
   const r = new BinaryReader(bytes);
   try {
@@ -139,7 +146,8 @@ export class BoxStore {
   constructor(private readonly backend: BoxBackend | null) {}
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
-    if (!this.adapters.has(adapter.typeId)) this.adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
+    if (!this.adapters.has(adapter.typeId))
+      this.adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
   }
 
   isAdapterRegistered(typeId: number): boolean {

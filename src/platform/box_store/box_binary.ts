@@ -56,7 +56,8 @@ export function utf8Decode(bytes: Uint8Array): string {
     if (b < 0x80) [c, len] = [b, 1];
     else if (b >= 0xc2 && b < 0xe0) [c, len] = [((b & 31) << 6) | cont(1), 2];
     else if (b >= 0xe0 && b < 0xf0) [c, len] = [((b & 15) << 12) | (cont(1) << 6) | cont(2), 3];
-    else if (b >= 0xf0 && b < 0xf5) [c, len] = [((b & 7) << 18) | (cont(1) << 12) | (cont(2) << 6) | cont(3), 4];
+    else if (b >= 0xf0 && b < 0xf5)
+      [c, len] = [((b & 7) << 18) | (cont(1) << 12) | (cont(2) << 6) | cont(3), 4];
     else throw new RangeError('invalid UTF-8 text');
     out += String.fromCodePoint(c);
     i += len;

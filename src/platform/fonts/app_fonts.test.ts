@@ -49,7 +49,12 @@ describe('Inter in the web preview', () => {
     const added: unknown[] = [];
     const host: FontHost = {
       makeFace: (family, url, weight) => {
-        const face = { family, url, weight, load: async () => (weight === failWeight ? Promise.reject(new Error('404')) : undefined) };
+        const face = {
+          family,
+          url,
+          weight,
+          load: async () => (weight === failWeight ? Promise.reject(new Error('404')) : undefined),
+        };
         made.push(face);
         return face;
       },

@@ -29,7 +29,8 @@ function browserHost(): FontHost | null {
   if (!g.FontFace || !fonts || typeof fonts.add !== 'function') return null;
   const Face = g.FontFace;
   return {
-    makeFace: (family, url, weight) => new Face(family, `url(${JSON.stringify(url)})`, { weight, style: 'normal', display: 'swap' }),
+    makeFace: (family, url, weight) =>
+      new Face(family, `url(${JSON.stringify(url)})`, { weight, style: 'normal', display: 'swap' }),
     add: (face) => void fonts.add(face),
     assetUrl: (asset) => Asset.fromModule(asset).uri,
   };

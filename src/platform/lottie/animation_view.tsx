@@ -13,5 +13,13 @@ export type AnimationViewProps = {
 
 /** Plays a Lottie animation once, from its start, each time it is mounted. */
 export function AnimationView({ animation, width, height, testID }: AnimationViewProps) {
-  return <LottieView source={animation as AnimationObject} autoPlay loop={false} style={{ width, height }} testID={testID} />;
+  return (
+    <LottieView
+      source={animation as AnimationObject}
+      autoPlay
+      loop={false}
+      style={{ width, height }}
+      testID={testID}
+    />
+  );
 }

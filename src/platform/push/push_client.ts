@@ -15,7 +15,9 @@ import { OutsideServiceSettings } from '@/platform/analytics/analytics_settings'
 
 import type { PushClient, PushData } from './push_types';
 
-const dataOf = (m: { data?: Record<string, unknown> } | null | undefined): PushData => ({ ...(m?.data ?? {}) });
+const dataOf = (m: { data?: Record<string, unknown> } | null | undefined): PushData => ({
+  ...(m?.data ?? {}),
+});
 
 /** Firebase Cloud Messaging through React Native Firebase. The token is the FCM token. */
 export function createPushClient(): PushClient {

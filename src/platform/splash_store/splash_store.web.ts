@@ -25,7 +25,10 @@ export function createSplashFileStore(): SplashFileStore {
         const bytes = new Uint8Array(await res.arrayBuffer());
         const kind = pictureKind(bytes);
         if (kind === null) return false;
-        storage()?.setItem(WEB_SPLASH_PICTURE_KEY, `data:${PICTURE_MIME[kind]};base64,${base64Encode(bytes)}`);
+        storage()?.setItem(
+          WEB_SPLASH_PICTURE_KEY,
+          `data:${PICTURE_MIME[kind]};base64,${base64Encode(bytes)}`,
+        );
         return true;
       } catch {
         return false;

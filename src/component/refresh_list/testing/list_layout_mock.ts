@@ -12,7 +12,9 @@ export const LIST_WINDOW = { width: 400, height: 40 };
 export const LIST_ROW = { width: 400, height: 40 };
 
 export function shortWindowLayout(): Record<string, unknown> {
-  const actual = jest.requireActual<Record<string, unknown>>('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const actual = jest.requireActual<Record<string, unknown>>(
+    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  );
   return {
     ...actual,
     measureParentSize: () => ({ x: 0, y: 0, ...LIST_WINDOW }),

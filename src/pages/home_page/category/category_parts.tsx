@@ -25,7 +25,15 @@ export function rankSlot(type: number): number {
 }
 
 /** The sub-categories of the tab, five a row; a tap opens the category page on that one. */
-export function SubCategoryGrid({ first, seconds, screenWidth }: { first: Category; seconds: readonly Category[]; screenWidth: number }) {
+export function SubCategoryGrid({
+  first,
+  seconds,
+  screenWidth,
+}: {
+  first: Category;
+  seconds: readonly Category[];
+  screenWidth: number;
+}) {
   const w = subCategoryWidth(screenWidth);
   return (
     <View style={st.subs} testID="home-category-subs">
@@ -35,7 +43,13 @@ export function SubCategoryGrid({ first, seconds, screenWidth }: { first: Catego
           width={w}
           style={st.sub}
           testID={`home-sub-${c.id}`}
-          onTap={() => void AppNavigator.toPage(Routers.categoryDetail, { firstCategory: first, secondaryCategories: [...seconds], initialIndex: i })}
+          onTap={() =>
+            void AppNavigator.toPage(Routers.categoryDetail, {
+              firstCategory: first,
+              secondaryCategories: [...seconds],
+              initialIndex: i,
+            })
+          }
         >
           <ImageWidget source={c.icon} width={w - 12} height={w - 12} />
           <Text style={st.subName} numberOfLines={3}>
@@ -48,7 +62,17 @@ export function SubCategoryGrid({ first, seconds, screenWidth }: { first: Catego
 }
 
 /** The rank cards of the tab, two a row; a kind without a card keeps its cell empty. */
-export function RankCardGrid({ ranks, screenWidth, languageIndex, withTop }: { ranks: readonly Ranks[]; screenWidth: number; languageIndex: number; withTop: boolean }) {
+export function RankCardGrid({
+  ranks,
+  screenWidth,
+  languageIndex,
+  withTop,
+}: {
+  ranks: readonly Ranks[];
+  screenWidth: number;
+  languageIndex: number;
+  withTop: boolean;
+}) {
   const w = (screenWidth - 24 - 10) / 2;
   return (
     <View style={[st.ranks, { marginTop: withTop ? 10 : 0 }]} testID="home-category-ranks">
@@ -66,7 +90,12 @@ export function RankCardGrid({ ranks, screenWidth, languageIndex, withTop }: { r
             onTap={() => void AppNavigator.toPage(Routers.productRank, { index: slot, categoryId: r.id })}
           >
             <View style={StyleSheet.absoluteFill}>
-              <ImageWidget source={`assets/images/product/rank_bg_${slot}.png`} width={w} height={RANK_CARD_HEIGHT} fit="fill" />
+              <ImageWidget
+                source={`assets/images/product/rank_bg_${slot}.png`}
+                width={w}
+                height={RANK_CARD_HEIGHT}
+                fit="fill"
+              />
             </View>
             <View style={st.rankTexts}>
               <Text style={[st.rankName, light]} numberOfLines={1}>
@@ -86,7 +115,15 @@ export function RankCardGrid({ ranks, screenWidth, languageIndex, withTop }: { r
 }
 
 /** The four sort orders; the current one in orange, price with the arrow of its direction. */
-export function SortBar({ sortType, priceSort, onSort }: { sortType: CategorySort; priceSort: number; onSort: (t: CategorySort) => void }) {
+export function SortBar({
+  sortType,
+  priceSort,
+  onSort,
+}: {
+  sortType: CategorySort;
+  priceSort: number;
+  onSort: (t: CategorySort) => void;
+}) {
   const s = useS();
   const label: Record<CategorySort, string> = {
     [CategorySort.auto]: s.sortAuto,
@@ -109,7 +146,12 @@ export function SortBar({ sortType, priceSort, onSort }: { sortType: CategorySor
               testID={`home-sort-${t}`}
             >
               <Text style={[st.sortLabel, on && st.sortLabelOn]}>{label[t]}</Text>
-              {t === CategorySort.price && on ? <View style={priceSort === 1 ? st.arrowUp : st.arrowDown} testID={`home-sort-arrow-${priceSort === 1 ? 'up' : 'down'}`} /> : null}
+              {t === CategorySort.price && on ? (
+                <View
+                  style={priceSort === 1 ? st.arrowUp : st.arrowDown}
+                  testID={`home-sort-arrow-${priceSort === 1 ? 'up' : 'down'}`}
+                />
+              ) : null}
             </Pressable>
           </Fragment>
         );

@@ -4,21 +4,33 @@ import type { ProductItemData } from '@/data/product/product_item_data';
 import { failReply, okReply, type Reply } from '@/service/reply';
 
 import { Deferred, fakeHomeDeps, flush, products } from '../testing/fake_home_deps';
-import { CategorySort, HomeCategoryModel, preSaleImpressionIndex, productImpressionIndex } from './home_category_model';
+import {
+  CategorySort,
+  HomeCategoryModel,
+  preSaleImpressionIndex,
+  productImpressionIndex,
+} from './home_category_model';
 
 /** A category of `normal` products and `preSale` pre-sale products, paged 20 at a time. */
 function catalogue(normal: number, preSale: number, totals: { normal?: number; preSale?: number } = {}) {
   const f = fakeHomeDeps();
   f.state.searchFallback = ({ pageNo }) => {
     const start = (pageNo - 1) * 20;
-    return okReply(products(1000 + start, Math.max(0, Math.min(20, normal - start))), totals.normal ?? normal);
+    return okReply(
+      products(1000 + start, Math.max(0, Math.min(20, normal - start))),
+      totals.normal ?? normal,
+    );
   };
   f.state.preSaleFallback = ({ pageNo }) => {
     const start = (pageNo - 1) * 20;
-    return okReply(products(8000 + start, Math.max(0, Math.min(20, preSale - start))), totals.preSale ?? preSale);
+    return okReply(
+      products(8000 + start, Math.max(0, Math.min(20, preSale - start))),
+      totals.preSale ?? preSale,
+    );
   };
   const model = new HomeCategoryModel(3, f.deps);
-  const shape = () => model.products.map((p) => (p.isPresaleLogo ? 'logo' : p.productId >= 8000 ? 'pre' : 'product'));
+  const shape = () =>
+    model.products.map((p) => (p.isPresaleLogo ? 'logo' : p.productId >= 8000 ? 'pre' : 'product'));
   const count = (kind: string) => shape().filter((k) => k === kind).length;
   return { ...f, model, shape, count };
 }
@@ -87,7 +99,12 @@ describe('the product-then-pre-sale sequence', () => {
 
   test('the tab header is what the category page request gave', async () => {
     const t = catalogue(3, 0);
-    t.queues.header.push(HomeCategoryData.fromJson({ secondCategories: [{ id: 301, idnName: 'Hijab' }], ranksV3: [{ id: 315, type: 13 }] }));
+    t.queues.header.push(
+      HomeCategoryData.fromJson({
+        secondCategories: [{ id: 301, idnName: 'Hijab' }],
+        ranksV3: [{ id: 315, type: 13 }],
+      }),
+    );
     await t.model.onRefresh();
     expect(t.model.categoryData.secondCategories.map((c) => c.idnName)).toEqual(['Hijab']);
   });
@@ -111,7 +128,11 @@ describe('impressions', () => {
     await t.model.onRefresh();
     await t.model.onLoadMore();
     await t.model.onLoadMore();
-    const indexes = t.calls.reports.map((r) => [r[0].toJson().index, r[r.length - 1].toJson().index, r.length]);
+    const indexes = t.calls.reports.map((r) => [
+      r[0].toJson().index,
+      r[r.length - 1].toJson().index,
+      r.length,
+    ]);
     expect(indexes).toEqual([
       [60, 79, 20], // product page 1
       [90, 91, 2], // product page 2
@@ -160,14 +181,19 @@ describe('sorting', () => {
     expect(t.calls.search).toHaveLength(asked);
   });
 
-  test('a new order shows the loading block (not the old order\'s products) until its page 1 is there', async () => {
+  test("a new order shows the loading block (not the old order's products) until its page 1 is there", async () => {
     const t = catalogue(5, 0);
     await t.model.onRefresh();
     const page = new Deferred<Reply<ProductItemData[]>>();
     t.queues.search.push(page.promise);
     t.model.changeSort(CategorySort.latest);
     await flush();
-    expect([t.model.reSort, t.model.products.length, t.model.showSortBar, t.model.showLoadingView]).toEqual([true, 0, true, false]);
+    expect([t.model.reSort, t.model.products.length, t.model.showSortBar, t.model.showLoadingView]).toEqual([
+      true,
+      0,
+      true,
+      false,
+    ]);
     page.resolve(okReply(products(2000, 2), 2));
     await flush();
     expect([t.model.reSort, t.model.products.map((p) => p.productId)]).toEqual([false, [2000, 2001]]);
@@ -202,7 +228,9 @@ describe('a refresh while a step is in flight', () => {
     expect(t.count('product')).toBe(20);
     await t.model.onLoadMore();
     expect(t.calls.search.map((c) => c.pageNo)).toEqual([1, 2, 1, 2]);
-    expect(t.model.products.map((p) => p.productId)).toEqual([...Array.from({ length: 40 }, (_, i) => 1000 + i)]);
+    expect(t.model.products.map((p) => p.productId)).toEqual([
+      ...Array.from({ length: 40 }, (_, i) => 1000 + i),
+    ]);
   });
 
   test('a pull-to-refresh keeps the grid shown until the new page 1 is there', async () => {

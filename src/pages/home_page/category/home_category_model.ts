@@ -18,7 +18,12 @@ export enum CategorySort {
   latest = 4,
 }
 
-export const SORT_BAR_ORDER: readonly CategorySort[] = [CategorySort.auto, CategorySort.latest, CategorySort.popular, CategorySort.price];
+export const SORT_BAR_ORDER: readonly CategorySort[] = [
+  CategorySort.auto,
+  CategorySort.latest,
+  CategorySort.popular,
+  CategorySort.price,
+];
 
 /** The impression index of a product page: (the next page number) × 30 + position. */
 export function productImpressionIndex(nextPageNo: number, position: number): number {
@@ -43,7 +48,13 @@ interface Chain {
   normalComplete: boolean;
 }
 
-const freshChain = (): Chain => ({ pageNo: 1, preSalePageNo: 1, normalCount: 0, normalHeld: 0, normalComplete: false });
+const freshChain = (): Chain => ({
+  pageNo: 1,
+  preSalePageNo: 1,
+  normalCount: 0,
+  normalHeld: 0,
+  normalComplete: false,
+});
 
 /** The key of entry `i` of a tab's grid: products and pre-sale products may be the same product. */
 export function categoryEntryKey(product: ProductItemData, i: number, normalHeld: number): string {
@@ -120,7 +131,8 @@ export class HomeCategoryModel extends BaseModel {
     return this.products.length > 0 || this.reSort;
   }
 
-  keyOf = (product: ProductItemData, i: number): string => categoryEntryKey(product, i, this.chain.normalHeld);
+  keyOf = (product: ProductItemData, i: number): string =>
+    categoryEntryKey(product, i, this.chain.normalHeld);
 
   start(): void {
     if (this.started || this.isDisposed) return;
@@ -147,7 +159,9 @@ export class HomeCategoryModel extends BaseModel {
 
   /** The end of the grid came near: the next step, or the first again after it failed. */
   onLoadMore(): Promise<void> {
-    return this.paging.lastFailure === 'refresh' && !this.paging.loading ? this.paging.onRefresh() : this.paging.loadMore();
+    return this.paging.lastFailure === 'refresh' && !this.paging.loading
+      ? this.paging.onRefresh()
+      : this.paging.loadMore();
   }
 
   setSortPinned(pinned: boolean): void {
@@ -181,7 +195,9 @@ export class HomeCategoryModel extends BaseModel {
   }
 
   private report(items: readonly ProductItemData[], index: (position: number) => number): void {
-    this.deps.reportProducts(items.map((p, i) => new DataReportProduct(ShopCarSource.homeCategory, index(i), p.realProductId)));
+    this.deps.reportProducts(
+      items.map((p, i) => new DataReportProduct(ShopCarSource.homeCategory, index(i), p.realProductId)),
+    );
   }
 
   private async loadStep(step: number, ticket: LoadTicket): Promise<LoadResult> {

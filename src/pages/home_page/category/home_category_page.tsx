@@ -29,7 +29,15 @@ const NO_HOLD = { disabled: true };
 /** The sort bar scrolls back to the top before the new order loads. */
 const SORT_SCROLL_MS = 100;
 
-const ProductCell = memo(function ProductCell({ product, index, width }: { product: ProductItemData; index: number; width: number }) {
+const ProductCell = memo(function ProductCell({
+  product,
+  index,
+  width,
+}: {
+  product: ProductItemData;
+  index: number;
+  width: number;
+}) {
   if (product.isPresaleLogo) {
     return (
       <View style={st.logo} testID="home-presale-logo">
@@ -39,7 +47,12 @@ const ProductCell = memo(function ProductCell({ product, index, width }: { produ
   }
   return (
     <View style={st.cell}>
-      <ProductHorizontalWidgetItem product={product} index={index} source={ShopCarSource.homeCategory} width={width} />
+      <ProductHorizontalWidgetItem
+        product={product}
+        index={index}
+        source={ShopCarSource.homeCategory}
+        width={width}
+      />
     </View>
   );
 });
@@ -114,7 +127,14 @@ export function HomeCategoryPage({
   const header = (
     <View>
       {subs.length > 0 ? <SubCategoryGrid first={category} seconds={subs} screenWidth={width} /> : null}
-      {data.ranksV3.length > 0 ? <RankCardGrid ranks={data.ranksV3} screenWidth={width} languageIndex={getLocaleIndex()} withTop={subs.length === 0} /> : null}
+      {data.ranksV3.length > 0 ? (
+        <RankCardGrid
+          ranks={data.ranksV3}
+          screenWidth={width}
+          languageIndex={getLocaleIndex()}
+          withTop={subs.length === 0}
+        />
+      ) : null}
       {subs.length > 0 && data.ranksV3.length === 0 ? <View style={st.gridTop} /> : null}
       {model.showSortBar ? (
         <View onLayout={(e) => (sortBarY.current = e.nativeEvent.layout.y)} testID="home-sort-bar">
@@ -138,7 +158,11 @@ export function HomeCategoryPage({
   );
   const footer = model.reSort ? null : (
     <View style={{ paddingBottom: bottomInset }}>
-      <ListFooter view={model.paging.footerView(true)} onRetry={() => void model.onLoadMore()} onLoadMore={() => void model.onLoadMore()} />
+      <ListFooter
+        view={model.paging.footerView(true)}
+        onRetry={() => void model.onLoadMore()}
+        onLoadMore={() => void model.onLoadMore()}
+      />
     </View>
   );
 
@@ -156,7 +180,9 @@ export function HomeCategoryPage({
           overrideItemLayout={(layout, p) => {
             if (p.isPresaleLogo) layout.span = 2;
           }}
-          renderItem={({ item, index }) => <ProductCell product={item} index={index} width={(width - 30) / 2} />}
+          renderItem={({ item, index }) => (
+            <ProductCell product={item} index={index} width={(width - 30) / 2} />
+          )}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}

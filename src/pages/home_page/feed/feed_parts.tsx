@@ -23,7 +23,12 @@ const GUIDE_BAR = 0xff111b58;
 const GUIDE_TEXT = 0xffffffff;
 
 /** Acts on a tap of icon `position` of the row. */
-export function openNavigation(entry: Navigation, position: number, firstCategories: readonly Category[], preSale: readonly Category[]): void {
+export function openNavigation(
+  entry: Navigation,
+  position: number,
+  firstCategories: readonly Category[],
+  preSale: readonly Category[],
+): void {
   AppAnalytics.log(`App-Home-Enter-Icon${position}`);
   const action = navigationAction(entry, app.online ? app.userInfo.level : null);
   switch (action.kind) {
@@ -45,7 +50,12 @@ export function openNavigation(entry: Navigation, position: number, firstCategor
       void AppNavigator.toPage(Routers.preSale, { categories: preSale });
       return;
     case 'webPage':
-      void AppNavigator.toPage(Routers.webPage, { title: action.title, toUrl: action.toUrl, appBarColor: GUIDE_BAR, fontColor: GUIDE_TEXT });
+      void AppNavigator.toPage(Routers.webPage, {
+        title: action.title,
+        toUrl: action.toUrl,
+        appBarColor: GUIDE_BAR,
+        fontColor: GUIDE_TEXT,
+      });
       return;
     default:
       return;
@@ -65,7 +75,11 @@ export function FeedIconRow({
   return (
     <View style={st.icons} testID="home-icons">
       {entries.map((entry, i) => (
-        <MemberGuideItemWidget key={`${entry.id}-${i}`} entry={entry} onTap={() => openNavigation(entry, i, firstCategories, preSale)} />
+        <MemberGuideItemWidget
+          key={`${entry.id}-${i}`}
+          entry={entry}
+          onTap={() => openNavigation(entry, i, firstCategories, preSale)}
+        />
       ))}
     </View>
   );
@@ -150,7 +164,10 @@ export function ProductRankWidget({
 function RankPicture({ source }: { source: string }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   return (
-    <View style={st.rankPicture} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
+    <View
+      style={st.rankPicture}
+      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+    >
       {size ? <ImageWidget source={source} width={size.width} height={size.height} fit="cover" /> : null}
     </View>
   );
@@ -162,7 +179,13 @@ export function FeedProgressBar({ active }: { active: boolean }) {
   useEffect(() => {
     if (!active) return;
     const loop = Animated.loop(
-      Animated.timing(x, { toValue: 1, duration: 1100, easing: Easing.inOut(Easing.ease), useNativeDriver: false, isInteraction: false }),
+      Animated.timing(x, {
+        toValue: 1,
+        duration: 1100,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -170,7 +193,11 @@ export function FeedProgressBar({ active }: { active: boolean }) {
   if (!active) return <View style={st.progressTrack} />;
   const left = x.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
   return (
-    <View style={[st.progressTrack, st.progressTrackOn]} accessibilityRole="progressbar" testID="home-feed-progress">
+    <View
+      style={[st.progressTrack, st.progressTrackOn]}
+      accessibilityRole="progressbar"
+      testID="home-feed-progress"
+    >
       <Animated.View style={[st.progressBar, { left }]} />
     </View>
   );

@@ -28,8 +28,17 @@ describe('the feed grid', () => {
       }),
       0,
     );
-    expect(tiles.map((t) => t.key)).toEqual(['banner', 'rank-0-15', 'rank-2-17', 'rank-3-18', 'p-5012', 'p-77']);
-    expect(tiles.filter((t) => t.kind === 'rank').map((t) => (t.kind === 'rank' ? [t.index, t.style] : null))).toEqual([
+    expect(tiles.map((t) => t.key)).toEqual([
+      'banner',
+      'rank-0-15',
+      'rank-2-17',
+      'rank-3-18',
+      'p-5012',
+      'p-77',
+    ]);
+    expect(
+      tiles.filter((t) => t.kind === 'rank').map((t) => (t.kind === 'rank' ? [t.index, t.style] : null)),
+    ).toEqual([
       [0, 'regular'],
       [3, 'newProduct'],
       [4, 'regular'],
@@ -37,7 +46,11 @@ describe('the feed grid', () => {
   });
 
   test('without banners the grid starts with the rank cards', () => {
-    expect(feedTiles(feed({ homeRank: { childRanks: [rank(15, 13)] }, productItems: [{ productId: 1 }] }), 0).map((t) => t.kind)).toEqual(['rank', 'product']);
+    expect(
+      feedTiles(feed({ homeRank: { childRanks: [rank(15, 13)] }, productItems: [{ productId: 1 }] }), 0).map(
+        (t) => t.kind,
+      ),
+    ).toEqual(['rank', 'product']);
   });
 
   test.each([
@@ -76,7 +89,8 @@ describe('the feed grid', () => {
 });
 
 describe('the icons', () => {
-  const entry = (key: string, data: unknown = null, idnName = 'Panduan\\nKeanggotaan') => Navigation.fromJson({ id: 1, key, idnName, data });
+  const entry = (key: string, data: unknown = null, idnName = 'Panduan\\nKeanggotaan') =>
+    Navigation.fromJson({ id: 1, key, idnName, data });
 
   test.each([
     ['Kategori', null, 2, { kind: 'categories' }],
@@ -84,8 +98,26 @@ describe('the icons', () => {
     ['Request Produk', null, null, { kind: 'signIn' }],
     ['Diskon Terbesar', { type: 7, id: 345 }, null, { kind: 'banner', banner: { type: 7, id: 345 } }],
     ['Segera Tiba', null, null, { kind: 'preSale' }],
-    ['Panduan Keanggotaan', 'https://m.selvanora.example/guide.html', 2, { kind: 'webPage', title: 'Panduan Keanggotaan', toUrl: 'https://m.selvanora.example/guide.html?fromApp=true&userLevel=2' }],
-    ['Panduan Keanggotaan', 'https://m.selvanora.example/guide.html', null, { kind: 'webPage', title: 'Panduan Keanggotaan', toUrl: 'https://m.selvanora.example/guide.html?fromApp=true' }],
+    [
+      'Panduan Keanggotaan',
+      'https://m.selvanora.example/guide.html',
+      2,
+      {
+        kind: 'webPage',
+        title: 'Panduan Keanggotaan',
+        toUrl: 'https://m.selvanora.example/guide.html?fromApp=true&userLevel=2',
+      },
+    ],
+    [
+      'Panduan Keanggotaan',
+      'https://m.selvanora.example/guide.html',
+      null,
+      {
+        kind: 'webPage',
+        title: 'Panduan Keanggotaan',
+        toUrl: 'https://m.selvanora.example/guide.html?fromApp=true',
+      },
+    ],
     ['Panduan Keanggotaan', null, 2, { kind: 'none' }],
     ['Panduan Keanggotaan', 'javascript:alert(1)', 2, { kind: 'none' }],
     ['Lainnya', null, 2, { kind: 'none' }],
@@ -94,7 +126,9 @@ describe('the icons', () => {
   });
 
   test('a guide address with a query or a fragment keeps them', () => {
-    expect(guideAddress('https://m.example/g?a=1#top', 3)).toBe('https://m.example/g?a=1&fromApp=true&userLevel=3#top');
+    expect(guideAddress('https://m.example/g?a=1#top', 3)).toBe(
+      'https://m.example/g?a=1&fromApp=true&userLevel=3#top',
+    );
   });
 
   test.each([

@@ -9,7 +9,12 @@ const inter = AppFonts.inter;
 export const CELL_PAD = 5;
 
 /** The banner box and the regular / new-product rank cards of a grid column `w` wide. */
-export function feedTileSizes(screenWidth: number): { column: number; banner: number; regularRank: number; newRank: number } {
+export function feedTileSizes(screenWidth: number): {
+  column: number;
+  banner: number;
+  regularRank: number;
+  newRank: number;
+} {
   const column = (screenWidth - 30) / 2;
   const banner = (column * 250) / 171;
   return { column, banner, regularRank: ((banner - 10) * 160) / 280, newRank: ((banner - 10) * 120) / 280 };
@@ -26,13 +31,43 @@ export const feedStyle = StyleSheet.create({
   progressTrackOn: { backgroundColor: theme.color.brandGradientEnd },
   progressBar: { position: 'absolute', top: 0, bottom: 0, width: '40%', backgroundColor: theme.color.brand },
 
-  icons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start', gap: 10, paddingTop: 14, paddingHorizontal: 10 - CELL_PAD, paddingBottom: 10 },
+  icons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+    gap: 10,
+    paddingTop: 14,
+    paddingHorizontal: 10 - CELL_PAD,
+    paddingBottom: 10,
+  },
   icon: { flex: 1, maxWidth: 72, alignItems: 'center' },
-  iconLabel: { marginTop: 8, color: theme.color.text, fontFamily: inter, fontSize: 12, lineHeight: 14.4, fontWeight: '500', textAlign: 'center' },
+  iconLabel: {
+    marginTop: 8,
+    color: theme.color.text,
+    fontFamily: inter,
+    fontSize: 12,
+    lineHeight: 14.4,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
 
   rank: { backgroundColor: theme.color.surface, borderRadius: 5, padding: 10 },
-  rankTitle: { color: theme.color.text, fontFamily: inter, fontSize: 15, lineHeight: 19, fontWeight: '600', paddingRight: 14 },
-  rankDetail: { marginTop: 4, color: theme.color.textMuted, fontFamily: inter, fontSize: 11, lineHeight: 14, fontWeight: '500' },
+  rankTitle: {
+    color: theme.color.text,
+    fontFamily: inter,
+    fontSize: 15,
+    lineHeight: 19,
+    fontWeight: '600',
+    paddingRight: 14,
+  },
+  rankDetail: {
+    marginTop: 4,
+    color: theme.color.textMuted,
+    fontFamily: inter,
+    fontSize: 11,
+    lineHeight: 14,
+    fontWeight: '500',
+  },
   rankRow: { flex: 1, flexDirection: 'row', gap: 10 },
   rankHalf: { flex: 1 },
   rankPicture: { flex: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: theme.color.background },

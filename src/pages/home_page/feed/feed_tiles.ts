@@ -15,7 +15,15 @@ export const FEED_RANK_CARDS: Readonly<Record<number, { index: number; style: Fe
 
 export type FeedTile =
   | { kind: 'banner'; key: string; banners: readonly Banners[] }
-  | { kind: 'rank'; key: string; rank: HomeChildRank; title: string; detail: string; index: number; style: FeedRankStyle }
+  | {
+      kind: 'rank';
+      key: string;
+      rank: HomeChildRank;
+      title: string;
+      detail: string;
+      index: number;
+      style: FeedRankStyle;
+    }
   | { kind: 'product'; key: string; product: ProductItemData; position: number };
 
 /**
@@ -23,7 +31,11 @@ export type FeedTile =
  * cards of the kinds that have one, then one card per product. Keys are stable: the products'
  * ids, the ranks' positions and ids.
  */
-export function feedTiles(data: HomeShowData, languageIndex: number, previous: readonly FeedTile[] = []): FeedTile[] {
+export function feedTiles(
+  data: HomeShowData,
+  languageIndex: number,
+  previous: readonly FeedTile[] = [],
+): FeedTile[] {
   // tiles whose content did not change are the same objects, so their cells are not drawn again
   const old = new Map(previous.map((t) => [t.key, t]));
   const reuse = <T extends FeedTile>(tile: T, same: (o: T) => boolean): T => {
@@ -31,18 +43,29 @@ export function feedTiles(data: HomeShowData, languageIndex: number, previous: r
     return o && o.kind === tile.kind && same(o) ? o : tile;
   };
   const tiles: FeedTile[] = [];
-  if (data.banners.length > 0) tiles.push(reuse({ kind: 'banner', key: 'banner', banners: data.banners }, (o) => o.banners === data.banners));
+  if (data.banners.length > 0)
+    tiles.push(
+      reuse({ kind: 'banner', key: 'banner', banners: data.banners }, (o) => o.banners === data.banners),
+    );
   data.homeRank.ranks.forEach((rank, i) => {
     const card = FEED_RANK_CARDS[rank.type];
     if (!card) return;
     const { name: title, detail } = rankTexts(rank, languageIndex);
     const texts = { title, detail };
     tiles.push(
-      reuse({ kind: 'rank', key: `rank-${i}-${rank.id}`, rank, ...texts, ...card }, (o) => o.rank === rank && o.title === texts.title && o.detail === texts.detail),
+      reuse(
+        { kind: 'rank', key: `rank-${i}-${rank.id}`, rank, ...texts, ...card },
+        (o) => o.rank === rank && o.title === texts.title && o.detail === texts.detail,
+      ),
     );
   });
   data.productItems.forEach((product, position) =>
-    tiles.push(reuse({ kind: 'product', key: `p-${product.realProductId}`, product, position }, (o) => o.product === product && o.position === position)),
+    tiles.push(
+      reuse(
+        { kind: 'product', key: `p-${product.realProductId}`, product, position },
+        (o) => o.product === product && o.position === position,
+      ),
+    ),
   );
   return tiles;
 }

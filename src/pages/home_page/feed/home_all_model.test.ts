@@ -5,7 +5,15 @@ import { Category } from '@/data/user/category';
 import type { JsonMap } from '@/json/safe_object';
 import { failReply, type Reply } from '@/service/reply';
 
-import { categories, Deferred, fakeHomeDeps, feedPage, flush, memoryCacheStore, productsJson } from '../testing/fake_home_deps';
+import {
+  categories,
+  Deferred,
+  fakeHomeDeps,
+  feedPage,
+  flush,
+  memoryCacheStore,
+  productsJson,
+} from '../testing/fake_home_deps';
 import { FEED_FIRST_TYPES, FEED_MORE_TYPES, feedImpressionIndex, HomeAllModel } from './home_all_model';
 
 const all = Category.fromJson({ isAll: true, idnName: 'All' });
@@ -21,7 +29,8 @@ const firstPage = (extra: JsonMap = {}, total = 45) =>
     },
     total,
   );
-const morePage = (from: number, count: number, total = 45) => feedPage({ productItems: productsJson(from, count), banners: [{ id: 999 }] }, total);
+const morePage = (from: number, count: number, total = 45) =>
+  feedPage({ productItems: productsJson(from, count), banners: [{ id: 999 }] }, total);
 
 function setup(options: Parameters<typeof fakeHomeDeps>[0] = {}) {
   const f = fakeHomeDeps(options);
@@ -106,7 +115,10 @@ describe('a refresh during a load-more', () => {
     queues.home.push(firstPage());
     await model.onRefresh();
     const late = new Deferred<Reply<HomeShowData>>();
-    queues.home.push(late.promise, firstPage({ productItems: productsJson(500, 20), navigations: [{ id: 2, key: 'Segera Tiba' }] }));
+    queues.home.push(
+      late.promise,
+      firstPage({ productItems: productsJson(500, 20), navigations: [{ id: 2, key: 'Segera Tiba' }] }),
+    );
     const more = model.onLoadMore();
     await flush();
     const refreshed = model.onRefresh();
@@ -131,7 +143,12 @@ describe('a refresh during a load-more', () => {
     await flush();
     await model.onRefresh();
     await flush();
-    expect(store.writes).toEqual([HOME_CACHE_DATA_KEY, HOME_CACHE_TIME_KEY, HOME_CACHE_DATA_KEY, HOME_CACHE_TIME_KEY]);
+    expect(store.writes).toEqual([
+      HOME_CACHE_DATA_KEY,
+      HOME_CACHE_TIME_KEY,
+      HOME_CACHE_DATA_KEY,
+      HOME_CACHE_TIME_KEY,
+    ]);
     expect(JSON.parse(store.map.get(HOME_CACHE_DATA_KEY)!).data.productItems).toHaveLength(20);
   });
 });
@@ -150,7 +167,15 @@ describe('impressions', () => {
   test('each page reports its products from the home page, by productId, else id', async () => {
     const { model, calls, queues } = setup();
     queues.home.push(
-      firstPage({ productItems: [{ productId: 0, id: 7001 }, { productId: 5012, id: 9 }] }, 4),
+      firstPage(
+        {
+          productItems: [
+            { productId: 0, id: 7001 },
+            { productId: 5012, id: 9 },
+          ],
+        },
+        4,
+      ),
       morePage(30, 2, 4),
     );
     await model.onRefresh();
@@ -172,7 +197,11 @@ describe('the stored feed', () => {
   const NOW = new Date(2026, 11, 20, 21, 0, 0);
   const stored = (hoursAgo: number) =>
     memoryCacheStore({
-      [HOME_CACHE_DATA_KEY]: JSON.stringify({ data: { productItems: productsJson(900, 3), version: { version: '9.9.9', appDownload: 'https://x' } }, status: false, error: false }),
+      [HOME_CACHE_DATA_KEY]: JSON.stringify({
+        data: { productItems: productsJson(900, 3), version: { version: '9.9.9', appDownload: 'https://x' } },
+        status: false,
+        error: false,
+      }),
       [HOME_CACHE_TIME_KEY]: formatCacheTime(new Date(NOW.getTime() - hoursAgo * 3_600_000)),
     });
 
@@ -182,7 +211,11 @@ describe('the stored feed', () => {
     queues.home.push(page1.promise);
     const loading = model.onRefresh();
     await flush();
-    expect([model.productItems.map((p) => p.productId), model.showProgress, model.showLoadingView]).toEqual([[900, 901, 902], true, false]);
+    expect([model.productItems.map((p) => p.productId), model.showProgress, model.showLoadingView]).toEqual([
+      [900, 901, 902],
+      true,
+      false,
+    ]);
     page1.resolve(firstPage());
     await loading;
     expect(model.productItems[0].productId).toBe(1);
@@ -218,7 +251,16 @@ describe('the update dialog', () => {
     ['an app version that does not read', '1.13.0', '', false],
   ])('%s (server %p, app %p): shown %p', async (_name, server, app, shown) => {
     const { model, calls, queues } = setup({ version: app });
-    queues.home.push(firstPage({ version: { version: server, content: 'Perbaikan', mandatoryUpdate: true, appDownload: 'https://play.google.com/store/apps' } }));
+    queues.home.push(
+      firstPage({
+        version: {
+          version: server,
+          content: 'Perbaikan',
+          mandatoryUpdate: true,
+          appDownload: 'https://play.google.com/store/apps',
+        },
+      }),
+    );
     await model.onRefresh();
     expect(calls.updates.map((u) => [u.version, u.mandatoryUpdate])).toEqual(shown ? [[server, true]] : []);
   });
@@ -238,12 +280,15 @@ describe('the update dialog', () => {
     expect(f.calls.updates.map((u) => u.version)).toEqual(['2.0.0']);
   });
 
-  test.each(['javascript:alert(1)', 'http://example.com/app.apk', ''])('a download address %p is never offered', async (url) => {
-    const { model, calls, queues } = setup();
-    queues.home.push(firstPage({ version: { version: '2.0.0', appDownload: url } }));
-    await model.onRefresh();
-    expect(calls.updates).toEqual([]);
-  });
+  test.each(['javascript:alert(1)', 'http://example.com/app.apk', ''])(
+    'a download address %p is never offered',
+    async (url) => {
+      const { model, calls, queues } = setup();
+      queues.home.push(firstPage({ version: { version: '2.0.0', appDownload: url } }));
+      await model.onRefresh();
+      expect(calls.updates).toEqual([]);
+    },
+  );
 });
 
 describe('start', () => {

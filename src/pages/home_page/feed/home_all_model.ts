@@ -31,7 +31,11 @@ function isStoreAddress(url: string): boolean {
   return /^(https:\/\/|market:\/\/|itms-apps:\/\/)/i.test(url.trim());
 }
 
-function feedWith(parts: HomeShowData, products: ProductItemData[], firstCategories: Category[]): HomeShowData {
+function feedWith(
+  parts: HomeShowData,
+  products: ProductItemData[],
+  firstCategories: Category[],
+): HomeShowData {
   return new HomeShowData(
     parts.navigation,
     parts.categories,
@@ -123,7 +127,8 @@ export class HomeAllModel extends BaseModel {
     void this.onRefresh();
     this.popUpTimer = setTimeout(() => {
       this.popUpTimer = null;
-      if (!this.isDisposed) void this.deps.showActivityPopUp().catch((e: unknown) => Log.e('activity pop-up failed', e));
+      if (!this.isDisposed)
+        void this.deps.showActivityPopUp().catch((e: unknown) => Log.e('activity pop-up failed', e));
     }, FEED_POPUP_DELAY_MS);
     void this.uploadReferrer();
   }
@@ -164,7 +169,9 @@ export class HomeAllModel extends BaseModel {
 
   /** The end of the feed came near: the next page, or page 1 again after it failed. */
   onLoadMore(): Promise<void> {
-    return this.paging.lastFailure === 'refresh' && !this.paging.loading ? this.paging.onRefresh() : this.paging.loadMore();
+    return this.paging.lastFailure === 'refresh' && !this.paging.loading
+      ? this.paging.onRefresh()
+      : this.paging.loadMore();
   }
 
   private async loadPage(pageNo: number, ticket: LoadTicket): Promise<LoadResult> {
@@ -184,7 +191,10 @@ export class HomeAllModel extends BaseModel {
       ? feedWith(page, added, [...firstCategories])
       : feedWith(this.data, [...this.data.productItems, ...added], [...firstCategories]);
     this.deps.reportProducts(
-      page.productItems.map((p, i) => new DataReportProduct(ShopCarSource.homepage, feedImpressionIndex(pageNo, i), p.realProductId)),
+      page.productItems.map(
+        (p, i) =>
+          new DataReportProduct(ShopCarSource.homepage, feedImpressionIndex(pageNo, i), p.realProductId),
+      ),
     );
     if (first) {
       this.fromServer = true;
@@ -194,7 +204,10 @@ export class HomeAllModel extends BaseModel {
         this.versionUpdate(this.data.version);
       }
     }
-    const ended = page.productItems.length === 0 || (!first && added.length === 0) || this.data.productItems.length >= res.total;
+    const ended =
+      page.productItems.length === 0 ||
+      (!first && added.length === 0) ||
+      this.data.productItems.length >= res.total;
     return ended ? LoadResult.complete : LoadResult.normal;
   }
 

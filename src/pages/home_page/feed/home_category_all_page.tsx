@@ -46,7 +46,14 @@ const FeedCell = memo(function FeedCell({
   let content;
   switch (tile.kind) {
     case 'banner':
-      content = <BannerItemWidget banners={tile.banners} categories={preSale} width={sizes.column} height={sizes.banner} />;
+      content = (
+        <BannerItemWidget
+          banners={tile.banners}
+          categories={preSale}
+          width={sizes.column}
+          height={sizes.banner}
+        />
+      );
       break;
     case 'rank':
       content = (
@@ -62,7 +69,13 @@ const FeedCell = memo(function FeedCell({
       break;
     default:
       content = (
-        <ProductHorizontalWidgetItem product={tile.product} index={tile.position} source={ShopCarSource.homepage} width={sizes.column} onChanged={onChanged} />
+        <ProductHorizontalWidgetItem
+          product={tile.product}
+          index={tile.position}
+          source={ShopCarSource.homepage}
+          width={sizes.column}
+          onChanged={onChanged}
+        />
       );
   }
   return <View style={st.cell}>{content}</View>;
@@ -72,7 +85,17 @@ const FeedCell = memo(function FeedCell({
  * The "All" tab: the icon row, then a two-column staggered grid that starts with the banner box
  * and the rank cards and goes on with the recommended products, paged as it is scrolled.
  */
-export function HomeCategoryAllPage({ home, feed, width, bottomInset }: { home: HomeModel; feed: HomeAllModel; width: number; bottomInset: number }) {
+export function HomeCategoryAllPage({
+  home,
+  feed,
+  width,
+  bottomInset,
+}: {
+  home: HomeModel;
+  feed: HomeAllModel;
+  width: number;
+  bottomInset: number;
+}) {
   useModel(feed);
   useS();
   const list = useRef<FlashListRef<FeedTile>>(null);
@@ -91,7 +114,9 @@ export function HomeCategoryAllPage({ home, feed, width, bottomInset }: { home: 
   const sizes = useMemo(() => feedTileSizes(width), [width]);
   const preSale = home.preSaleCategories;
   const renderItem = useCallback(
-    ({ item }: { item: FeedTile }) => <FeedCell tile={item} sizes={sizes} preSale={preSale} onChanged={onChanged} />,
+    ({ item }: { item: FeedTile }) => (
+      <FeedCell tile={item} sizes={sizes} preSale={preSale} onChanged={onChanged} />
+    ),
     [sizes, preSale, onChanged],
   );
   const onScroll = useCallback(
@@ -119,22 +144,40 @@ export function HomeCategoryAllPage({ home, feed, width, bottomInset }: { home: 
   const header = (
     <View>
       <FeedProgressBar active={feed.showProgress} />
-      {data.navigation.length > 0 ? <FeedIconRow entries={data.navigation} firstCategories={firstCategories} preSale={home.preSaleCategories} /> : null}
+      {data.navigation.length > 0 ? (
+        <FeedIconRow
+          entries={data.navigation}
+          firstCategories={firstCategories}
+          preSale={home.preSaleCategories}
+        />
+      ) : null}
       <View style={st.headerEnd} />
     </View>
   );
   const footer = (
     <View style={{ paddingBottom: bottomInset }}>
-      <ListFooter view={feed.paging.footerView(true)} onRetry={() => void feed.onLoadMore()} onLoadMore={() => void feed.onLoadMore()} />
+      <ListFooter
+        view={feed.paging.footerView(true)}
+        onRetry={() => void feed.onLoadMore()}
+        onLoadMore={() => void feed.onLoadMore()}
+      />
     </View>
   );
 
   return (
     <View style={st.page} testID="home-feed">
       {data.navigation.length > 0 ? (
-        <LinearGradient colors={[theme.color.surface, theme.color.surface, theme.color.backgroundBand]} locations={[0, 0.5, 1]} style={st.band} />
+        <LinearGradient
+          colors={[theme.color.surface, theme.color.surface, theme.color.backgroundBand]}
+          locations={[0, 0.5, 1]}
+          style={st.band}
+        />
       ) : null}
-      <WebPullRefresh atTop={() => offset.current <= 0} onRefresh={() => void feed.onPullRefresh()} testID="home-feed-pull">
+      <WebPullRefresh
+        atTop={() => offset.current <= 0}
+        onRefresh={() => void feed.onPullRefresh()}
+        testID="home-feed-pull"
+      >
         <FlashList
           ref={list}
           testID="home-feed-list"

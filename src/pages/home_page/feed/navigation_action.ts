@@ -47,7 +47,11 @@ export function navigationAction(entry: Navigation, signedInLevel: number | null
       return { kind: 'preSale' };
     case 'Panduan Keanggotaan':
       if (!isWebAddress(entry.data)) return { kind: 'none' };
-      return { kind: 'webPage', title: iconTitle(entry.idnName), toUrl: guideAddress(entry.data.trim(), signedInLevel) };
+      return {
+        kind: 'webPage',
+        title: iconTitle(entry.idnName),
+        toUrl: guideAddress(entry.data.trim(), signedInLevel),
+      };
     default:
       return { kind: 'none' };
   }

@@ -27,12 +27,21 @@ export const flush = async (times = 5): Promise<void> => {
 
 /** Products `from`, `from + 1`, ... as the server lists them. */
 export function productsJson(from: number, count: number, extra: JsonMap = {}): JsonMap[] {
-  return Array.from({ length: count }, (_, i) => ({ productId: from + i, id: from + i, idnName: `Produk ${from + i}`, salePrice: '10.000', totalSku: 5, ...extra }));
+  return Array.from({ length: count }, (_, i) => ({
+    productId: from + i,
+    id: from + i,
+    idnName: `Produk ${from + i}`,
+    salePrice: '10.000',
+    totalSku: 5,
+    ...extra,
+  }));
 }
 
-export const products = (from: number, count: number): ProductItemData[] => productsJson(from, count).map((p) => ProductItemData.fromJson(p));
+export const products = (from: number, count: number): ProductItemData[] =>
+  productsJson(from, count).map((p) => ProductItemData.fromJson(p));
 
-export const feedPage = (json: JsonMap, total: number): Reply<HomeShowData> => okReply(HomeShowData.fromJson(json), total);
+export const feedPage = (json: JsonMap, total: number): Reply<HomeShowData> =>
+  okReply(HomeShowData.fromJson(json), total);
 
 export const categories = [
   Category.fromJson({ id: 3, idnName: 'Fashion Wanita' }),
@@ -40,7 +49,13 @@ export const categories = [
 ];
 
 export type HomeCall = { type: number[]; options: HomeDataOptions };
-export type SearchCall = { categoryId: number; pageNo: number; price: PriceOrder; sales: boolean; newProduct: boolean };
+export type SearchCall = {
+  categoryId: number;
+  pageNo: number;
+  price: PriceOrder;
+  sales: boolean;
+  newProduct: boolean;
+};
 
 /** In-memory text store of the home cache. */
 export function memoryCacheStore(
@@ -75,7 +90,9 @@ function answer<A, R>(queue: Answer<A, R>[], fallback: Answer<A, R>, call: A): P
  * The home tab's collaborators with recorded calls and queued answers: each operation answers
  * from its queue (a value, a promise or a function of the call), then its fallback.
  */
-export function fakeHomeDeps(options: { store?: ReturnType<typeof memoryCacheStore>; now?: () => Date; version?: string } = {}) {
+export function fakeHomeDeps(
+  options: { store?: ReturnType<typeof memoryCacheStore>; now?: () => Date; version?: string } = {},
+) {
   const store = options.store ?? memoryCacheStore();
   const calls = {
     home: [] as HomeCall[],
@@ -100,7 +117,10 @@ export function fakeHomeDeps(options: { store?: ReturnType<typeof memoryCacheSto
   const state = {
     homeFallback: failReply(-1) as Answer<HomeCall, Reply<HomeShowData>>,
     searchFallback: okReply([] as ProductItemData[], 0) as Answer<SearchCall, Reply<ProductItemData[]>>,
-    preSaleFallback: okReply([] as ProductItemData[], 0) as Answer<{ categoryId: number; pageNo: number }, Reply<ProductItemData[]>>,
+    preSaleFallback: okReply([] as ProductItemData[], 0) as Answer<
+      { categoryId: number; pageNo: number },
+      Reply<ProductItemData[]>
+    >,
     preCategory: [] as Category[],
     versionPopUp: true,
     referrerUploaded: false,

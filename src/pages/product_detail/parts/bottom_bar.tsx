@@ -40,28 +40,71 @@ export function ProductBottomBar(p: Props) {
   if (buyable) {
     if (p.showAddToMyShop) {
       buttons.push(
-        <BarButton key="shop" testID="bar-add-to-shop" onPress={p.onAddToMyShop} fill={PdpColors.dark} text={s.restock} />,
+        <BarButton
+          key="shop"
+          testID="bar-add-to-shop"
+          onPress={p.onAddToMyShop}
+          fill={PdpColors.dark}
+          text={s.restock}
+        />,
       );
     }
-    buttons.push(<BarButton key="order" testID="bar-order" onPress={p.onOrder} gradient text={s.makeOrder} />);
+    buttons.push(
+      <BarButton key="order" testID="bar-order" onPress={p.onOrder} gradient text={s.makeOrder} />,
+    );
   } else {
     const kind = soldOutButton(p.product);
     if (kind === 'offShelf') {
       buttons.push(<BarButton key="sub" testID="bar-off-shelf" grey text={s.offShelfProductTitle} />);
     } else if (kind === 'allSubscribed') {
-      buttons.push(<BarButton key="sub" testID="bar-subscribe" onPress={p.onOrder} outline={theme.color.text} text={s.allSubscribed} />);
+      buttons.push(
+        <BarButton
+          key="sub"
+          testID="bar-subscribe"
+          onPress={p.onOrder}
+          outline={theme.color.text}
+          text={s.allSubscribed}
+        />,
+      );
     } else {
-      buttons.push(<BarButton key="sub" testID="bar-subscribe" onPress={p.onOrder} outline={theme.color.brand} text={s.subscription} />);
+      buttons.push(
+        <BarButton
+          key="sub"
+          testID="bar-subscribe"
+          onPress={p.onOrder}
+          outline={theme.color.brand}
+          text={s.subscription}
+        />,
+      );
     }
-    buttons.push(<BarButton key="restock" testID="bar-request-restock" onPress={p.onRequestRestock} gradient text={s.requestRestock} />);
+    buttons.push(
+      <BarButton
+        key="restock"
+        testID="bar-request-restock"
+        onPress={p.onRequestRestock}
+        gradient
+        text={s.requestRestock}
+      />,
+    );
   }
   return (
     <View style={st.barArea} testID="bottom-bar">
       <RestockStrip days={p.restockDays} width={p.width} />
       <View style={[st.bar, { paddingBottom: p.paddingBottom + 9 }]}>
-        <Pressable accessibilityRole="button" accessibilityState={{ selected: p.collected }} aria-selected={p.collected} testID="bar-collect" style={st.barIcon} onPress={p.onCollect}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ selected: p.collected }}
+          aria-selected={p.collected}
+          testID="bar-collect"
+          style={st.barIcon}
+          onPress={p.onCollect}
+        >
           <ImageWidget
-            source={p.collected ? 'assets/images/product/like_selected.png' : 'assets/images/product/like_no_selected.png'}
+            source={
+              p.collected
+                ? 'assets/images/product/like_selected.png'
+                : 'assets/images/product/like_no_selected.png'
+            }
             width={22}
             height={22}
           />
@@ -111,7 +154,11 @@ function BarButton({
       testID={testID}
       onPress={onPress}
       disabled={!onPress}
-      style={[st.barButton, fill ? { backgroundColor: fill } : null, outline ? [st.outlined, { borderColor: outline }] : null]}
+      style={[
+        st.barButton,
+        fill ? { backgroundColor: fill } : null,
+        outline ? [st.outlined, { borderColor: outline }] : null,
+      ]}
     >
       {gradient || g ? (
         <LinearGradient
@@ -143,7 +190,12 @@ function RestockStrip({ days, width }: { days: number; width: number }) {
         style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
       />
       <View style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0.25 }}>
-        <ImageWidget source="assets/images/product/restock_background.png" width={width} height={42} fit="fill" />
+        <ImageWidget
+          source="assets/images/product/restock_background.png"
+          width={width}
+          height={42}
+          fit="fill"
+        />
       </View>
       <View style={st.restockIcon}>
         <ImageWidget source="assets/images/product/restock_icon.png" width={48} height={48} />

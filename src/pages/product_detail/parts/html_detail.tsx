@@ -23,7 +23,17 @@ function loadRenderer(): Promise<Renderer> {
 }
 
 /** The product description in a white box; a long press copies its plain text. */
-export function HtmlDetail({ html, width, onLink, onLongPress }: { html: string; width: number; onLink: (href: string) => void; onLongPress: () => void }) {
+export function HtmlDetail({
+  html,
+  width,
+  onLink,
+  onLongPress,
+}: {
+  html: string;
+  width: number;
+  onLink: (href: string) => void;
+  onLongPress: () => void;
+}) {
   const [module, setModule] = useState<Renderer | null>(renderer);
   useEffect(() => {
     if (module) return;
@@ -38,7 +48,12 @@ export function HtmlDetail({ html, width, onLink, onLongPress }: { html: string;
   }, [module]);
   if (html.trim() === '') return null;
   return (
-    <Pressable onLongPress={onLongPress} delayLongPress={500} style={[st.html, { width }]} testID="html-detail">
+    <Pressable
+      onLongPress={onLongPress}
+      delayLongPress={500}
+      style={[st.html, { width }]}
+      testID="html-detail"
+    >
       {module ? (
         <module.HtmlView html={html} width={width - 20} onLink={onLink} />
       ) : (

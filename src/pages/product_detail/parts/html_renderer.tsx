@@ -5,7 +5,24 @@ import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 
 /** Tags that never render: scripts, styles, frames, forms and embedded objects. */
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'video', 'audio', 'canvas', 'noscript', 'link', 'meta'];
+const IGNORED_TAGS = [
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'video',
+  'audio',
+  'canvas',
+  'noscript',
+  'link',
+  'meta',
+];
 
 const TAG_STYLES: MixedStyleRecord = {
   body: { color: theme.color.text, fontSize: 14, lineHeight: 21 },
@@ -21,7 +38,15 @@ const BASE = AppFonts.inter ? { fontFamily: AppFonts.inter } : {};
  * The description as native views (no web view, nothing is run). Every link tap goes to
  * `onLink`; the renderer opens nothing itself.
  */
-function HtmlViewImpl({ html, width, onLink }: { html: string; width: number; onLink: (href: string) => void }) {
+function HtmlViewImpl({
+  html,
+  width,
+  onLink,
+}: {
+  html: string;
+  width: number;
+  onLink: (href: string) => void;
+}) {
   return (
     <RenderHTML
       contentWidth={width}

@@ -48,7 +48,15 @@ function Loading({ videoBackground, width, height }: Props) {
   );
 }
 
-function Player({ video, videoUrl, videoBackground, bottomBarHeight, width, height, playerKey }: Props & { video: ExpoVideo }) {
+function Player({
+  video,
+  videoUrl,
+  videoBackground,
+  bottomBarHeight,
+  width,
+  height,
+  playerKey,
+}: Props & { video: ExpoVideo }) {
   const focused = useIsFocused();
   const focusedRef = useRef(focused);
   const autoPaused = useRef(false);
@@ -80,7 +88,8 @@ function Player({ video, videoUrl, videoBackground, bottomBarHeight, width, heig
     const sub = player.addListener('statusChange', ({ status: next }) => {
       setStatus(next);
       // Starts once ready, and only while its page is the one on top.
-      if (next === 'readyToPlay' && focusedRef.current && !player.playing && !autoPaused.current) player.play();
+      if (next === 'readyToPlay' && focusedRef.current && !player.playing && !autoPaused.current)
+        player.play();
     });
     return () => sub.remove();
   }, [player]);
@@ -106,9 +115,14 @@ function Player({ video, videoUrl, videoBackground, bottomBarHeight, width, heig
 
   const videoHeight = Math.max(0, height - bottomBarHeight);
   return (
-    <VisibilityDetector visibilityKey={`pdp-player-${playerKey}`} onVisibilityChanged={(info) => onVisibility(info.visibleFraction)}>
+    <VisibilityDetector
+      visibilityKey={`pdp-player-${playerKey}`}
+      onVisibilityChanged={(info) => onVisibility(info.visibleFraction)}
+    >
       <View style={[styles.box, { width, height }]} testID="pdp-video-player">
-        {status !== 'readyToPlay' ? <ImageWidget source={videoBackground} width={width} height={videoHeight} fit="contain" /> : null}
+        {status !== 'readyToPlay' ? (
+          <ImageWidget source={videoBackground} width={width} height={videoHeight} fit="contain" />
+        ) : null}
         <View style={[StyleSheet.absoluteFill, { bottom: bottomBarHeight }]}>
           <video.VideoView
             player={player}

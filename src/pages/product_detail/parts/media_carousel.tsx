@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
 import { AssetUtil } from '@/component/media/asset_util';
@@ -31,9 +39,12 @@ export function MediaCarousel({ media, width, mainImage, isWifi }: Props) {
     const t = setTimeout(() => scroll.current?.scrollTo({ x: first * width, animated: false }), 0);
     return () => clearTimeout(t);
   }, [wraps, first, width]);
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
 
   if (count === 0) {
     return (
@@ -49,7 +60,8 @@ export function MediaCarousel({ media, width, mainImage, isWifi }: Props) {
     const slot = Math.round(x / Math.max(1, width));
     const real = wrapPage(slot - first, count);
     setCurrent(real);
-    if (wraps && (slot === 0 || slot === count + 1)) scroll.current?.scrollTo({ x: (real + first) * width, animated: false });
+    if (wraps && (slot === 0 || slot === count + 1))
+      scroll.current?.scrollTo({ x: (real + first) * width, animated: false });
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -88,7 +100,13 @@ export function MediaCarousel({ media, width, mainImage, isWifi }: Props) {
                 copy ? (
                   <ImageWidget source={mainImage} width={width} height={width} />
                 ) : (
-                  <VideoPage url={item.url} width={width} mainImage={mainImage} isWifi={isWifi} playerKey={String(real)} />
+                  <VideoPage
+                    url={item.url}
+                    width={width}
+                    mainImage={mainImage}
+                    isWifi={isWifi}
+                    playerKey={String(real)}
+                  />
                 )
               ) : (
                 <Pressable testID={copy ? undefined : `media-page-${real}`} onPress={() => open(real)}>
@@ -107,11 +125,27 @@ export function MediaCarousel({ media, width, mainImage, isWifi }: Props) {
 }
 
 /** One video page: the cover with a play mark until the video may play (Wi-Fi, or a tap). */
-function VideoPage({ url, width, mainImage, isWifi, playerKey }: { url: string; width: number; mainImage: string; isWifi: boolean; playerKey: string }) {
+function VideoPage({
+  url,
+  width,
+  mainImage,
+  isWifi,
+  playerKey,
+}: {
+  url: string;
+  width: number;
+  mainImage: string;
+  isWifi: boolean;
+  playerKey: string;
+}) {
   const [showPlayer, setShowPlayer] = useState(isWifi);
   if (!showPlayer) {
     return (
-      <Pressable testID={`media-video-cover-${playerKey}`} onPress={() => setShowPlayer(true)} style={{ width, height: width }}>
+      <Pressable
+        testID={`media-video-cover-${playerKey}`}
+        onPress={() => setShowPlayer(true)}
+        style={{ width, height: width }}
+      >
         <ImageWidget source={mainImage} width={width} height={width} />
         <View style={st.veil}>
           <ImageWidget source="assets/images/product/product_video_play.png" width={50} height={50} />
@@ -121,7 +155,14 @@ function VideoPage({ url, width, mainImage, isWifi, playerKey }: { url: string; 
   }
   return (
     <View style={[st.videoBox, { width, height: width }]}>
-      <LandscapePlayer videoUrl={url} videoBackground={mainImage} bottomBarHeight={10} width={width} height={width} playerKey={playerKey} />
+      <LandscapePlayer
+        videoUrl={url}
+        videoBackground={mainImage}
+        bottomBarHeight={10}
+        width={width}
+        height={width}
+        playerKey={playerKey}
+      />
     </View>
   );
 }

@@ -23,7 +23,15 @@ type Props = {
  * Under the carousel: the price panel (white, or the member picture with the badge) and over
  * its lower part the card with the promotion row, the activity banner and the name.
  */
-export function PriceBlock({ product, block, width, hasPriceList, onPriceList, onPromotion, onCopyName }: Props) {
+export function PriceBlock({
+  product,
+  block,
+  width,
+  hasPriceList,
+  onPriceList,
+  onPromotion,
+  onCopyName,
+}: Props) {
   const s = useS();
   const member = block.memberLook;
   const priceColour = member ? PdpColors.memberGold : theme.color.brand;
@@ -31,10 +39,18 @@ export function PriceBlock({ product, block, width, hasPriceList, onPriceList, o
   const message = promotionMessages(product.topic, getLocaleIndex())[0];
 
   const panel = (
-    <View style={[st.panel, member ? [st.panelMember, { height: (width * 146) / 375 }] : st.panelPlain]} testID="price-panel">
+    <View
+      style={[st.panel, member ? [st.panelMember, { height: (width * 146) / 375 }] : st.panelPlain]}
+      testID="price-panel"
+    >
       {member ? (
         <View style={{ position: 'absolute', left: 0, top: 0 }}>
-          <ImageWidget source="assets/images/product/vip_background.png" width={width} height={(width * 146) / 375} fit="cover" />
+          <ImageWidget
+            source="assets/images/product/vip_background.png"
+            width={width}
+            height={(width * 146) / 375}
+            fit="cover"
+          />
         </View>
       ) : null}
       <View>
@@ -55,12 +71,24 @@ export function PriceBlock({ product, block, width, hasPriceList, onPriceList, o
             ) : null}
           </View>
           {hasPriceList ? (
-            <Pressable accessibilityRole="button" testID="price-list-link" style={st.priceListTap} onPress={onPriceList}>
-              <Text numberOfLines={1} style={[st.priceListText, { color: member ? PdpColors.white : theme.color.textFaint }]}>
+            <Pressable
+              accessibilityRole="button"
+              testID="price-list-link"
+              style={st.priceListTap}
+              onPress={onPriceList}
+            >
+              <Text
+                numberOfLines={1}
+                style={[st.priceListText, { color: member ? PdpColors.white : theme.color.textFaint }]}
+              >
                 {s.priceList}
               </Text>
               <ImageWidget
-                source={member ? 'assets/images/product/price_more_white.png' : 'assets/images/common/arrow_gray.png'}
+                source={
+                  member
+                    ? 'assets/images/product/price_more_white.png'
+                    : 'assets/images/common/arrow_gray.png'
+                }
                 width={12}
                 height={12}
               />
@@ -81,7 +109,12 @@ export function PriceBlock({ product, block, width, hasPriceList, onPriceList, o
         {block.price ? (
           <>
             {product.topic.idnFulfilledMessages.length > 0 ? (
-              <Pressable accessibilityRole="button" testID="promotion-row" style={st.promotionRow} onPress={onPromotion}>
+              <Pressable
+                accessibilityRole="button"
+                testID="promotion-row"
+                style={st.promotionRow}
+                onPress={onPromotion}
+              >
                 <View style={st.promotionPill}>
                   <Text numberOfLines={1} style={st.promotionText}>
                     {message}
@@ -101,9 +134,16 @@ export function PriceBlock({ product, block, width, hasPriceList, onPriceList, o
                 </Text>
               </View>
             ) : null}
-            <Pressable accessibilityRole="button" testID="product-name" style={st.nameRow} onPress={onCopyName}>
+            <Pressable
+              accessibilityRole="button"
+              testID="product-name"
+              style={st.nameRow}
+              onPress={onCopyName}
+            >
               <View style={{ flex: 1 }}>
-                <Text style={st.name}>{product.preSale ? `${' '.repeat(14)}${product.idnName}` : product.idnName}</Text>
+                <Text style={st.name}>
+                  {product.preSale ? `${' '.repeat(14)}${product.idnName}` : product.idnName}
+                </Text>
                 {product.preSale ? (
                   <View style={st.presaleMark} testID="presale-mark">
                     <ImageWidget source="assets/images/product/presale_two.png" width={66} height={24} />
@@ -127,7 +167,9 @@ function OldPrice({ text, member }: { text: string; member: boolean }) {
   return (
     <View style={st.oldPriceBox} testID="product-old-price">
       <Text style={[st.oldPrice, { color: colour, fontWeight: member ? '600' : '400' }]}>{text}</Text>
-      <View style={[st.strike, { backgroundColor: member ? PdpColors.memberStrike : theme.color.textFaint }]} />
+      <View
+        style={[st.strike, { backgroundColor: member ? PdpColors.memberStrike : theme.color.textFaint }]}
+      />
     </View>
   );
 }

@@ -15,7 +15,15 @@ import type { SectionTab, SectionTabs } from '../section_tabs';
  * The pinned header: back, search, home and cart, and below them the three section tabs,
  * which fade in as the page scrolls and follow the section in view.
  */
-export function ProductAppBar({ tabs, top, onTab }: { tabs: SectionTabs; top: number; onTab: (tab: SectionTab) => void }) {
+export function ProductAppBar({
+  tabs,
+  top,
+  onTab,
+}: {
+  tabs: SectionTabs;
+  top: number;
+  onTab: (tab: SectionTab) => void;
+}) {
   useModel(tabs);
   const s = useS();
   const labels = [s.tabProduct, s.tabDetail, s.tabRecommend];
@@ -23,16 +31,32 @@ export function ProductAppBar({ tabs, top, onTab }: { tabs: SectionTabs; top: nu
   return (
     <View style={[st.appBar, { paddingTop: top }]} testID="pdp-app-bar">
       <View style={st.toolbar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" testID="pdp-back" style={st.backTap} onPress={() => AppNavigator.previousPage()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          testID="pdp-back"
+          style={st.backTap}
+          onPress={() => AppNavigator.previousPage()}
+        >
           {ImageUtil.back}
         </Pressable>
-        <Pressable accessibilityRole="button" testID="pdp-search" style={st.search} onPress={() => void AppNavigator.toPage(Routers.search, {})}>
+        <Pressable
+          accessibilityRole="button"
+          testID="pdp-search"
+          style={st.search}
+          onPress={() => void AppNavigator.toPage(Routers.search, {})}
+        >
           {ImageUtil.searchIcon}
           <Text numberOfLines={1} style={st.searchText}>
             {s.searchPlaceholder}
           </Text>
         </Pressable>
-        <Pressable accessibilityRole="button" testID="pdp-home" style={st.home} onPress={() => AppNavigator.toUntilPage()}>
+        <Pressable
+          accessibilityRole="button"
+          testID="pdp-home"
+          style={st.home}
+          onPress={() => AppNavigator.toUntilPage()}
+        >
           <ImageWidget source="assets/images/product/product_home.png" width={25} height={25} />
         </Pressable>
         <View style={{ marginLeft: 2 }}>
@@ -40,7 +64,10 @@ export function ProductAppBar({ tabs, top, onTab }: { tabs: SectionTabs; top: nu
         </View>
       </View>
       <View
-        style={[st.tabRow, { height: TAB_ROW_HEIGHT * tabs.opacity, opacity: tabs.opacity, overflow: 'hidden' }]}
+        style={[
+          st.tabRow,
+          { height: TAB_ROW_HEIGHT * tabs.opacity, opacity: tabs.opacity, overflow: 'hidden' },
+        ]}
         accessibilityRole="tablist"
         pointerEvents={shown ? 'auto' : 'none'}
         testID="pdp-tabs"

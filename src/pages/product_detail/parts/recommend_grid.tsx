@@ -13,7 +13,15 @@ import { pdpStyle as st } from '../product_detail_style';
  * Up to six products of the same categories in two columns; a tap opens that product in place
  * of this page. Asks for them once, when first shown.
  */
-export function RecommendGrid({ products, width, onShown }: { products: readonly ProductItemData[]; width: number; onShown: () => void }) {
+export function RecommendGrid({
+  products,
+  width,
+  onShown,
+}: {
+  products: readonly ProductItemData[];
+  width: number;
+  onShown: () => void;
+}) {
   useEffect(() => {
     onShown();
     // Once per grid: a new load of the page makes a new grid.
@@ -25,7 +33,12 @@ export function RecommendGrid({ products, width, onShown }: { products: readonly
     <View style={st.grid} testID="recommend-grid">
       {products.map((p, i) => (
         <View key={p.realProductId || i} style={[st.gridCell, { width: cell }]}>
-          <ProductHorizontalWidgetItem product={p} index={i} source={ShopCarSource.productDetailRecommend} replace />
+          <ProductHorizontalWidgetItem
+            product={p}
+            index={i}
+            source={ShopCarSource.productDetailRecommend}
+            replace
+          />
         </View>
       ))}
     </View>

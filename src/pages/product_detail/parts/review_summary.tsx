@@ -19,11 +19,25 @@ type Props = {
 };
 
 /** The review count and average, a preview of the first review; a tap opens all reviews. */
-export function ReviewSummary({ reviews, total, averageLevel, width, onOpen, onShowAll, onShowAllReply, onViewAsset }: Props) {
+export function ReviewSummary({
+  reviews,
+  total,
+  averageLevel,
+  width,
+  onOpen,
+  onShowAll,
+  onShowAllReply,
+  onViewAsset,
+}: Props) {
   const s = useS();
   const first = reviews[0];
   return (
-    <Pressable accessibilityRole="button" testID="review-summary" style={[st.reviews, !first && { paddingBottom: 19 }]} onPress={onOpen}>
+    <Pressable
+      accessibilityRole="button"
+      testID="review-summary"
+      style={[st.reviews, !first && { paddingBottom: 19 }]}
+      onPress={onOpen}
+    >
       <View style={st.reviewTitle}>
         <View style={st.marker} />
         <Text style={st.reviewTitleText} testID="review-total">{`${s.review}(${total})`}</Text>
@@ -57,7 +71,11 @@ function Stars({ level }: { level: number }) {
       {[1, 2, 3, 4, 5].map((i) => (
         <View key={i} style={{ marginRight: 2 }}>
           <ImageWidget
-            source={i <= level ? 'assets/images/review/review_star_light.png' : 'assets/images/review/review_star_gray.png'}
+            source={
+              i <= level
+                ? 'assets/images/review/review_star_light.png'
+                : 'assets/images/review/review_star_gray.png'
+            }
             width={12}
             height={12}
           />
@@ -94,7 +112,9 @@ function ReviewPreview({
             source={review.avatar !== '' ? review.avatar : 'assets/images/review/default_avater.png'}
             width={22}
             height={22}
-            errorView={<ImageWidget source="assets/images/review/default_avater.png" width={22} height={22} />}
+            errorView={
+              <ImageWidget source="assets/images/review/default_avater.png" width={22} height={22} />
+            }
           />
         </View>
         <Text numberOfLines={1} style={st.nick}>
@@ -117,7 +137,12 @@ function ReviewPreview({
       {hasMedia ? (
         <View style={[st.assets, hasReplies ? { marginBottom: 0 } : null]}>
           {review.iconList.map((icon, k) => (
-            <Pressable key={k} onPress={() => onViewAsset(k)} style={[st.asset, { marginRight: k % 4 === 3 ? 0 : 10 }]} testID={`review-asset-${k}`}>
+            <Pressable
+              key={k}
+              onPress={() => onViewAsset(k)}
+              style={[st.asset, { marginRight: k % 4 === 3 ? 0 : 10 }]}
+              testID={`review-asset-${k}`}
+            >
               <ImageWidget source={icon} width={cell} height={cell} />
               {isVideoCover(icon) ? (
                 <View style={st.assetPlay}>
@@ -129,10 +154,15 @@ function ReviewPreview({
         </View>
       ) : null}
       {hasReplies ? (
-        <View style={[st.replyBox, review.replies[review.replies.length - 1].showAll && { paddingBottom: 2 }]}>
+        <View
+          style={[st.replyBox, review.replies[review.replies.length - 1].showAll && { paddingBottom: 2 }]}
+        >
           {review.replies.map((r, k) => (
             <View key={k} style={k > 0 ? { marginTop: 5 } : null}>
-              <Text style={st.replyText} numberOfLines={r.showAll ? 4 : undefined}>{`${s.customService}: ${r.content}`}</Text>
+              <Text
+                style={st.replyText}
+                numberOfLines={r.showAll ? 4 : undefined}
+              >{`${s.customService}: ${r.content}`}</Text>
               {r.showAll ? (
                 <Pressable accessibilityRole="button" style={st.seeAll} onPress={() => onShowAllReply(k)}>
                   <Text style={st.seeAllText}>{s.viewMore}</Text>

@@ -72,7 +72,12 @@ export function VariantBlock({
         </View>
       </Pressable>
       {product.parameters.length > 0 ? (
-        <Pressable accessibilityRole="button" testID="parameter-row" style={st.parameterRow} onPress={onParameters}>
+        <Pressable
+          accessibilityRole="button"
+          testID="parameter-row"
+          style={st.parameterRow}
+          onPress={onParameters}
+        >
           <View style={st.marker} />
           <Text numberOfLines={1} style={st.parameterText}>
             {s.productParameter}
@@ -96,7 +101,9 @@ function Check({ size }: { size: number }) {
         justifyContent: 'center',
       }}
     >
-      <Text style={{ color: PdpColors.white, fontSize: size * 0.62, lineHeight: size, fontWeight: '700' }}>{'✓'}</Text>
+      <Text style={{ color: PdpColors.white, fontSize: size * 0.62, lineHeight: size, fontWeight: '700' }}>
+        {'✓'}
+      </Text>
     </View>
   );
 }
@@ -141,7 +148,12 @@ export function LabelsDialog({ labels }: { labels: string[] }) {
           <Text style={st.dialogText}>{l}</Text>
         </View>
       ))}
-      <Pressable accessibilityRole="button" testID="labels-dialog-close" style={{ marginTop: 24 }} onPress={() => close(undefined)}>
+      <Pressable
+        accessibilityRole="button"
+        testID="labels-dialog-close"
+        style={{ marginTop: 24 }}
+        onPress={() => close(undefined)}
+      >
         <LinearGradient
           colors={[PdpColors.gradientFrom, PdpColors.gradientTo]}
           start={{ x: 0, y: 0.5 }}

@@ -28,11 +28,23 @@ function PromotionSheet({ topic }: { topic: TopicData }) {
       <View style={st.couponHead}>
         <View style={{ width: 44 }} />
         <Text style={[st.sheetTitle, { flex: 1 }]}>{s.couponDetail}</Text>
-        <Pressable accessibilityRole="button" testID="promotion-sheet-x" style={{ width: 44, alignItems: 'flex-end' }} onPress={() => close(undefined)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="promotion-sheet-x"
+          style={{ width: 44, alignItems: 'flex-end' }}
+          onPress={() => close(undefined)}
+        >
           <ImageWidget source="assets/images/common/activity_close.png" width={25} height={25} />
         </Pressable>
       </View>
-      <View style={{ flexDirection: 'row', paddingBottom: 15, borderBottomWidth: 0.5, borderBottomColor: st.sheetRow.borderBottomColor }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          paddingBottom: 15,
+          borderBottomWidth: 0.5,
+          borderBottomColor: st.sheetRow.borderBottomColor,
+        }}
+      >
         <Text style={st.couponName}>{topic.name}</Text>
         <Text style={st.couponValidity} testID="promotion-validity">
           {promotionValidity(topic)}

@@ -20,7 +20,11 @@ function ParameterSheet({ parameters }: { parameters: readonly ProductParameter[
   const s = useS();
   const locale = getLocaleIndex();
   return (
-    <SheetFrame header={<SheetTitle text={s.productParameter} top={24} bottom={15} />} footer={s.confirm} testID="parameter-sheet">
+    <SheetFrame
+      header={<SheetTitle text={s.productParameter} top={24} bottom={15} />}
+      footer={s.confirm}
+      testID="parameter-sheet"
+    >
       {parameters.map((p, i) => (
         <View key={i} style={st.sheetRow} testID="parameter-sheet-row">
           <Text style={st.sheetName} numberOfLines={1}>

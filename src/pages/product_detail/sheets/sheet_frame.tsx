@@ -28,7 +28,10 @@ export function SheetFrame({
   const { height } = useScreenMetrics();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[st.sheetPanel, { height: Math.max(240, height - 220), paddingHorizontal: padding }]} testID={testID}>
+    <View
+      style={[st.sheetPanel, { height: Math.max(240, height - 220), paddingHorizontal: padding }]}
+      testID={testID}
+    >
       {header}
       <ScrollView style={{ flex: 1 }}>{children}</ScrollView>
       <Pressable
@@ -43,6 +46,20 @@ export function SheetFrame({
   );
 }
 
-export function SheetTitle({ text, top, bottom, bold = false }: { text: string; top: number; bottom: number; bold?: boolean }) {
-  return <Text style={[st.sheetTitle, { marginTop: top, marginBottom: bottom }, bold && { fontWeight: '700' }]}>{text}</Text>;
+export function SheetTitle({
+  text,
+  top,
+  bottom,
+  bold = false,
+}: {
+  text: string;
+  top: number;
+  bottom: number;
+  bold?: boolean;
+}) {
+  return (
+    <Text style={[st.sheetTitle, { marginTop: top, marginBottom: bottom }, bold && { fontWeight: '700' }]}>
+      {text}
+    </Text>
+  );
 }

@@ -16,7 +16,10 @@ const BARRIER = { single: 'rgba(0, 0, 0, 0.6)', overSheet: 'rgba(0, 0, 0, 0.1)' 
 
 /** The step-price table: variant, from-quantity and unit price, sorted by quantity. */
 export const ProductStepPricePickers = {
-  async showPicker(rows: readonly MultiPriceRow[], { isSingle = true }: { isSingle?: boolean } = {}): Promise<void> {
+  async showPicker(
+    rows: readonly MultiPriceRow[],
+    { isSingle = true }: { isSingle?: boolean } = {},
+  ): Promise<void> {
     AppAnalytics.log('App-Event-Enter-Product-Step-Price');
     // Sorted once, when it opens: the caller's table stays as it was.
     const sorted = sortedStepRows(rows);
@@ -50,7 +53,11 @@ function StepPriceSheet({ rows }: { rows: MultiPriceRow[] }) {
       <SheetTitle text={s.priceList} top={14} bottom={15} bold />
       <View style={st.stepHeader}>
         <Cells
-          texts={[s.specification, `${FixedTexts.qtyOpen}${s.piece}${FixedTexts.qtyClose}`, `${s.tabPrice}${FixedTexts.priceColumnUnit}`]}
+          texts={[
+            s.specification,
+            `${FixedTexts.qtyOpen}${s.piece}${FixedTexts.qtyClose}`,
+            `${s.tabPrice}${FixedTexts.priceColumnUnit}`,
+          ]}
           style={st.stepHeaderText}
         />
       </View>

@@ -11,7 +11,8 @@ import { fakeDeps, recordEvents } from '@/pages/user_center/testing/fake_sign_in
 
 import { ChooseInterestingModel } from './choose_interesting_model';
 
-const categories = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 301 + i, idnName: `Kategori ${i + 1}`, minIcon: '/i.png' }));
+const categories = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: 301 + i, idnName: `Kategori ${i + 1}`, minIcon: '/i.png' }));
 
 /** A random source that answers the given numbers in turn, then 0. */
 function sequence(...values: number[]): () => number {
@@ -22,12 +23,20 @@ function sequence(...values: number[]): () => number {
 let http: RecordingHttp;
 let stack = new FakeStack();
 
-async function setUp(list: unknown, options: { names?: string[]; fromAccount?: boolean; random?: () => number } = {}) {
-  stack = new FakeStack(options.names ?? ['/frameworkPage', '/cart', '/registerStepOne', '/chooseInteresting']).install();
+async function setUp(
+  list: unknown,
+  options: { names?: string[]; fromAccount?: boolean; random?: () => number } = {},
+) {
+  stack = new FakeStack(
+    options.names ?? ['/frameworkPage', '/cart', '/registerStepOne', '/chooseInteresting'],
+  ).install();
   const deps = fakeDeps(() => stack.names);
   if (options.random) deps.random = options.random;
   deps.account.userInfo = UserInfo.fromJson({ id: 7, authorization: 'tok' });
-  const model = new ChooseInterestingModel(readRouteArgs(Routers.chooseInteresting, { fromAccount: options.fromAccount ?? false }), deps);
+  const model = new ChooseInterestingModel(
+    readRouteArgs(Routers.chooseInteresting, { fromAccount: options.fromAccount ?? false }),
+    deps,
+  );
   http.replyOnce({ code: 200, data: list });
   model.start();
   await new Promise((r) => setTimeout(r, 0));
@@ -50,8 +59,14 @@ describe('the draw', () => {
   test.each([
     // random numbers, ids drawn: the last of ten can come up, first or later
     [[0.95], [310, 302, 303, 304, 305, 306, 307, 308, 309]],
-    [[0, 0, 0, 0, 0, 0, 0, 0, 0.99], [301, 302, 303, 304, 305, 306, 307, 308, 310]],
-    [[0, 0, 0, 0, 0, 0, 0, 0, 0], [301, 302, 303, 304, 305, 306, 307, 308, 309]],
+    [
+      [0, 0, 0, 0, 0, 0, 0, 0, 0.99],
+      [301, 302, 303, 304, 305, 306, 307, 308, 310],
+    ],
+    [
+      [0, 0, 0, 0, 0, 0, 0, 0, 0],
+      [301, 302, 303, 304, 305, 306, 307, 308, 309],
+    ],
   ])('random %j draws %j, nine different ones', (values, ids) => {
     const drawn = drawCategories(ten, sequence(...values));
     expect(drawn.map((c) => c.id)).toEqual(ids);
@@ -60,11 +75,12 @@ describe('the draw', () => {
 
   test('every category can be drawn', () => {
     const seen = new Set<number>();
-    for (let k = 0; k < 10; k++) for (const c of drawCategories(ten, sequence(k / 10, k / 10))) seen.add(c.id);
+    for (let k = 0; k < 10; k++)
+      for (const c of drawCategories(ten, sequence(k / 10, k / 10))) seen.add(c.id);
     expect(seen.size).toBe(10);
   });
 
-  test('nine or fewer are shown whole, in the server\'s order, whatever the random source says', async () => {
+  test("nine or fewer are shown whole, in the server's order, whatever the random source says", async () => {
     const { model } = await setUp(categories(9), { random: () => 0.7 });
     expect(model.shown.map((c) => c.id)).toEqual(categories(9).map((c) => c.id));
     model.refresh();
@@ -72,7 +88,7 @@ describe('the draw', () => {
   });
 });
 
-test('a choice drawn off the screen is kept and sent; ids go in the server\'s order; stored once saved', async () => {
+test("a choice drawn off the screen is kept and sent; ids go in the server's order; stored once saved", async () => {
   const rec = recordEvents();
   let draws = 0;
   const { model, deps } = await setUp(categories(12), { random: () => (draws++ === 9 ? 0.99 : 0) });
@@ -110,9 +126,24 @@ test('nothing ticked: the finishing button does nothing; Skip still finishes', a
 
 describe('where the sign-in flow ends', () => {
   test.each([
-    ['after a registration: the page that asked', ['/frameworkPage', '/cart', '/registerStepOne', '/chooseInteresting'], false, ['/frameworkPage', '/cart']],
-    ['after a provider sign-in: the page that asked', ['/frameworkPage', '/cart', '/chooseInteresting'], false, ['/frameworkPage', '/cart']],
-    ['from the Me tab: a fresh main frame', ['/frameworkPage', '/registerStepOne', '/chooseInteresting'], true, ['/frameworkPage']],
+    [
+      'after a registration: the page that asked',
+      ['/frameworkPage', '/cart', '/registerStepOne', '/chooseInteresting'],
+      false,
+      ['/frameworkPage', '/cart'],
+    ],
+    [
+      'after a provider sign-in: the page that asked',
+      ['/frameworkPage', '/cart', '/chooseInteresting'],
+      false,
+      ['/frameworkPage', '/cart'],
+    ],
+    [
+      'from the Me tab: a fresh main frame',
+      ['/frameworkPage', '/registerStepOne', '/chooseInteresting'],
+      true,
+      ['/frameworkPage'],
+    ],
     ['alone on the stack: a fresh main frame', ['/chooseInteresting'], false, ['/frameworkPage']],
   ])('%s', async (_what, names, fromAccount, end) => {
     const rec = recordEvents();
@@ -121,7 +152,9 @@ describe('where the sign-in flow ends', () => {
     http.replyOnce({ code: 200 });
     await model.onNext();
     expect(stack.names).toEqual(end);
-    expect(Toast.getTopTips().map((t) => [t.title, t.content])).toEqual([['Selamat datang', 'Selamat Datang di Selvanora!']]);
+    expect(Toast.getTopTips().map((t) => [t.title, t.content])).toEqual([
+      ['Selamat datang', 'Selamat Datang di Selvanora!'],
+    ]);
     expect(rec.names()).toContain('App-Event-Register-Interesting-Success');
   });
 

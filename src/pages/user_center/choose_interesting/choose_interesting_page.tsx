@@ -17,7 +17,9 @@ import { defaultSignInDeps } from '@/pages/user_center/component/sign_in_default
 import { ChooseInterestingModel } from './choose_interesting_model';
 
 /** Onboarding, last page: the categories the user likes, nine at a time. */
-export function ChooseInterestingPage({ model }: PageProps<Routers.chooseInteresting, ChooseInterestingModel>) {
+export function ChooseInterestingPage({
+  model,
+}: PageProps<Routers.chooseInteresting, ChooseInterestingModel>) {
   usePageModel(model, (m) => m.start());
   const s = useS();
   const { width } = useScreenMetrics();
@@ -33,7 +35,13 @@ export function ChooseInterestingPage({ model }: PageProps<Routers.chooseInteres
     >
       <View style={st.subline}>
         <Text style={st.subtitle}>{s.selectCategoryYouLike}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="refresh" onPress={() => model.refresh()} style={st.refresh} testID="categories-refresh">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="refresh"
+          onPress={() => model.refresh()}
+          style={st.refresh}
+          testID="categories-refresh"
+        >
           <ImageWidget source="assets/images/login/login_refresh.png" width={20} height={20} />
         </Pressable>
       </View>
@@ -65,4 +73,7 @@ export function ChooseInterestingPage({ model }: PageProps<Routers.chooseInteres
   );
 }
 
-export const screen = withModel(ChooseInterestingPage, (a) => new ChooseInterestingModel(a, defaultSignInDeps));
+export const screen = withModel(
+  ChooseInterestingPage,
+  (a) => new ChooseInterestingModel(a, defaultSignInDeps),
+);

@@ -10,12 +10,14 @@ import { fakeDeps, recordEvents } from '@/pages/user_center/testing/fake_sign_in
 
 import { ChooseRoleModel } from './choose_role_model';
 
-const ROLES = ['RESELLER', 'DROPSHIPPER', 'SHOPEE_SELLER', 'TIKTOK_SELLER', 'OFFLINE_STORE'].map((role, i) => ({
-  id: i + 2,
-  role,
-  idnName: role,
-  image: `/images/icons/${i}.png`,
-}));
+const ROLES = ['RESELLER', 'DROPSHIPPER', 'SHOPEE_SELLER', 'TIKTOK_SELLER', 'OFFLINE_STORE'].map(
+  (role, i) => ({
+    id: i + 2,
+    role,
+    idnName: role,
+    image: `/images/icons/${i}.png`,
+  }),
+);
 
 let http: RecordingHttp;
 let stack: FakeStack;
@@ -41,7 +43,7 @@ afterEach(() => {
   Toast.reset();
 });
 
-test('at most three roles; a fourth tap is refused until one is untapped; codes go in the server\'s order', async () => {
+test("at most three roles; a fourth tap is refused until one is untapped; codes go in the server's order", async () => {
   const rec = recordEvents();
   const { model, deps } = await setUp(ROLES, { fromAccount: true });
   expect(rec.names()).toEqual(['App-Event-Register-Role']);
@@ -54,7 +56,11 @@ test('at most three roles; a fourth tap is refused until one is untapped; codes 
   await model.onNext();
   expect(http.last.path).toBe('user/role/batch/change');
   expect(http.last.params).toEqual({ roles: ['DROPSHIPPER', 'TIKTOK_SELLER', 'OFFLINE_STORE'] });
-  expect(deps.account.userInfo.roles.map((r: UserRole) => r.role)).toEqual(['DROPSHIPPER', 'TIKTOK_SELLER', 'OFFLINE_STORE']);
+  expect(deps.account.userInfo.roles.map((r: UserRole) => r.role)).toEqual([
+    'DROPSHIPPER',
+    'TIKTOK_SELLER',
+    'OFFLINE_STORE',
+  ]);
   expect(deps.account.userInfo.authorization).toBe('tok');
   // The category page takes this page's place.
   expect(stack.names).toEqual(['/frameworkPage', '/registerStepOne', '/chooseInteresting']);
@@ -69,7 +75,7 @@ test('nothing ticked: Next is grey and does nothing', async () => {
   expect(stack.names.slice(-1)).toEqual(['/chooseRole']);
 });
 
-test('a refused save says so and keeps the page, the choice and the user\'s roles', async () => {
+test("a refused save says so and keeps the page, the choice and the user's roles", async () => {
   const { model, deps } = await setUp();
   model.toggle(1);
   http.replyOnce({ code: 1001, message: 'x' });
@@ -91,13 +97,16 @@ test('Skip sends nothing and leaves the roles as they were', async () => {
   expect(stack.names).toEqual(['/frameworkPage', '/registerStepOne', '/chooseInteresting']);
 });
 
-test.each([[[]], [{ code: 'not a list' }]])('an empty or unreadable list (%j): Next goes on to the categories', async (roles) => {
-  const { model } = await setUp(roles);
-  expect(model.empty).toBe(true);
-  expect(model.choice.hasSelected).toBe(false);
-  await model.onNext();
-  expect(stack.names.slice(-1)).toEqual(['/chooseInteresting']);
-});
+test.each([[[]], [{ code: 'not a list' }]])(
+  'an empty or unreadable list (%j): Next goes on to the categories',
+  async (roles) => {
+    const { model } = await setUp(roles);
+    expect(model.empty).toBe(true);
+    expect(model.choice.hasSelected).toBe(false);
+    await model.onNext();
+    expect(stack.names.slice(-1)).toEqual(['/chooseInteresting']);
+  },
+);
 
 test('a double tap on Next saves once', async () => {
   const { model } = await setUp();

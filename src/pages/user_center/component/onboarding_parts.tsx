@@ -40,7 +40,12 @@ export function OnboardingFrame({
       <View style={{ flex: 1 }}>{children}</View>
       <View style={[st.footer, { paddingBottom: bottomBarH + 10 }]}>
         <GradientButton label={next} enabled={ready} onPress={onNext} testID="onboarding-next" />
-        <Pressable accessibilityRole="link" onPress={onCustomService} style={st.cs} testID="onboarding-custom-service">
+        <Pressable
+          accessibilityRole="link"
+          onPress={onCustomService}
+          style={st.cs}
+          testID="onboarding-custom-service"
+        >
           <Text style={st.csText}>{s.customService}</Text>
         </Pressable>
       </View>

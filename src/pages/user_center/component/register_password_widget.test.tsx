@@ -9,7 +9,15 @@ import { cutPassword } from './sign_in_rules';
 
 function Field({ kind }: { kind?: 'password' | 'new-password' }) {
   const [value, setValue] = useState('');
-  return <RegisterPasswordWidget value={value} onChange={(t) => setValue(cutPassword(t))} focus={new FocusNode()} hint="Kata sandi" kind={kind} />;
+  return (
+    <RegisterPasswordWidget
+      value={value}
+      onChange={(t) => setValue(cutPassword(t))}
+      focus={new FocusNode()}
+      hint="Kata sandi"
+      kind={kind}
+    />
+  );
 }
 
 test('a secure field the keyboard does not learn: hidden, no correction or capitals, password content, 16 at most', async () => {
@@ -37,5 +45,8 @@ test('the eye shows and hides the text, which stays as typed; a 17th character i
   await act(async () => fireEvent.press(screen.getByTestId('password-field-eye')));
   expect(screen.getByTestId('password-field').props.secureTextEntry).toBe(false);
   await act(async () => fireEvent.press(screen.getByTestId('password-field-eye')));
-  expect(screen.getByTestId('password-field').props).toMatchObject({ secureTextEntry: true, value: 'SandiBaru1234567' });
+  expect(screen.getByTestId('password-field').props).toMatchObject({
+    secureTextEntry: true,
+    value: 'SandiBaru1234567',
+  });
 });

@@ -65,7 +65,11 @@ export function RegisterPasswordWidget({
         style={styles.eye}
         testID={`${testID}-eye`}
       >
-        <ImageWidget source={hidden ? 'assets/images/login/closeEye.png' : 'assets/images/login/openEye.png'} width={20} height={20} />
+        <ImageWidget
+          source={hidden ? 'assets/images/login/closeEye.png' : 'assets/images/login/openEye.png'}
+          width={20}
+          height={20}
+        />
       </Pressable>
     </View>
   );

@@ -22,5 +22,6 @@ export const defaultSignInDeps: SignInDeps = {
   customService: (shareText) => showCustomService({ shareText }),
   isIOS: Platform.OS === 'ios',
   random: () => Math.random(),
-  routeNames: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? []) : []),
+  routeNames: () =>
+    navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? []) : [],
 };

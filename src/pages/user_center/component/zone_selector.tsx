@@ -13,7 +13,13 @@ type Anchor = { x: number; y: number; width: number; height: number };
  * The calling code in front of a number field ("+62" and an arrow) and its menu: "+62", a thin
  * line, "+86". Choosing the code already chosen changes nothing.
  */
-export function ZoneSelector({ zoneIndex, onChange }: { zoneIndex: number; onChange: (index: number) => void }) {
+export function ZoneSelector({
+  zoneIndex,
+  onChange,
+}: {
+  zoneIndex: number;
+  onChange: (index: number) => void;
+}) {
   const ref = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const open = () => {
@@ -27,18 +33,41 @@ export function ZoneSelector({ zoneIndex, onChange }: { zoneIndex: number; onCha
   };
   return (
     <>
-      <Pressable ref={ref} accessibilityRole="button" onPress={open} style={styles.selector} testID="zone-selector">
+      <Pressable
+        ref={ref}
+        accessibilityRole="button"
+        onPress={open}
+        style={styles.selector}
+        testID="zone-selector"
+      >
         <Text style={styles.code}>{`+${zoneCode(zoneIndex)}`}</Text>
         <ImageWidget source="assets/images/common/down_more.png" width={12} height={12} />
       </Pressable>
-      <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={() => setAnchor(null)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} testID="zone-menu-barrier" />
+      <Modal
+        transparent
+        visible={anchor !== null}
+        animationType="none"
+        onRequestClose={() => setAnchor(null)}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setAnchor(null)}
+          testID="zone-menu-barrier"
+        />
         {anchor && (
-          <View style={[styles.menu, { left: anchor.x, top: anchor.y + anchor.height + 4 }]} testID="zone-menu">
+          <View
+            style={[styles.menu, { left: anchor.x, top: anchor.y + anchor.height + 4 }]}
+            testID="zone-menu"
+          >
             {ZONE_LIST.map((code, i) => (
               <View key={code}>
                 {i > 0 && <View style={styles.line} />}
-                <Pressable accessibilityRole="menuitem" onPress={() => choose(i)} style={styles.item} testID={`zone-option-${i}`}>
+                <Pressable
+                  accessibilityRole="menuitem"
+                  onPress={() => choose(i)}
+                  style={styles.item}
+                  testID={`zone-option-${i}`}
+                >
                   <Text style={[styles.itemText, i === zoneIndex && styles.itemChosen]}>{`+${code}`}</Text>
                 </Pressable>
               </View>

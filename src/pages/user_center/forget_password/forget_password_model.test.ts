@@ -53,7 +53,13 @@ describe('opening', () => {
     const { model } = setUp({ zoneIndex: 0, phone: '081234567890' });
     http.replyOnce({ code: 200 });
     await model.onValidate();
-    expect(http.last.params).toEqual({ type: 3, phone: '6281234567890', msg: '', deviceFingerprint: 'device-7f3a', virtualMachine: false });
+    expect(http.last.params).toEqual({
+      type: 3,
+      phone: '6281234567890',
+      msg: '',
+      deviceFingerprint: 'device-7f3a',
+      virtualMachine: false,
+    });
   });
 });
 
@@ -71,11 +77,17 @@ describe('the form', () => {
 
   test.each([
     ['code of 3 digits', (m: ForgetPasswordModel) => m.setSmsCode('123')],
-    ['passwords of 7', (m: ForgetPasswordModel) => (m.setPassword('Sandi12'), m.setConfirmPassword('Sandi12'))],
+    [
+      'passwords of 7',
+      (m: ForgetPasswordModel) => (m.setPassword('Sandi12'), m.setConfirmPassword('Sandi12')),
+    ],
     ['passwords that differ in case', (m: ForgetPasswordModel) => m.setConfirmPassword('sandiBaru1')],
     ['"+62" with a 7', (m: ForgetPasswordModel) => m.setPhone('71234567890')],
     // Fits "+86"; choosing "+62" afterwards must check the number again.
-    ['a 7 under "+86", then "+62"', (m: ForgetPasswordModel) => (m.setZone(1), m.setPhone('71234567890'), m.setZone(0))],
+    [
+      'a 7 under "+86", then "+62"',
+      (m: ForgetPasswordModel) => (m.setZone(1), m.setPhone('71234567890'), m.setZone(0)),
+    ],
   ])('%s: Reset grey and a tap sends nothing', async (_what, spoil) => {
     const { model } = setUp();
     fill(model);
@@ -128,7 +140,9 @@ describe('the code request', () => {
     http.replyAlways({ code: 200 });
     await model.onValidate();
     expect([model.codeSent, model.isCountDown, model.countdown.secondsLeft]).toEqual([true, true, 59]);
-    expect(Toast.getTopTips().map((t) => [t.title, t.content])).toEqual([['SMS OTP Code', 'Sent successfully!']]);
+    expect(Toast.getTopTips().map((t) => [t.title, t.content])).toEqual([
+      ['SMS OTP Code', 'Sent successfully!'],
+    ]);
     expect(rec.names()).toEqual(['App-Event-ForgetPassword-Page-SendMessage-Success']);
     jest.advanceTimersByTime(22_000);
     expect(model.countdown.secondsLeft).toBe(37);
@@ -221,7 +235,11 @@ test('the wait counts from the clock, so time the timers missed still counts', (
   jest.useFakeTimers();
   let now = 0;
   const changes: number[] = [];
-  const c = new ResendCountdown(() => changes.push(c.secondsLeft), 60, () => now);
+  const c = new ResendCountdown(
+    () => changes.push(c.secondsLeft),
+    60,
+    () => now,
+  );
   c.start();
   now = 45_500; // the phone held the timers for 45 s
   jest.advanceTimersByTime(1_000);

@@ -199,7 +199,8 @@ export class ForgetPasswordModel extends BaseModel {
 
   override dispose(): void {
     this.countdown.stop();
-    for (const f of [this.phoneFocus, this.smsCodeFocus, this.passwordFocus, this.confirmPasswordFocus]) f.dispose();
+    for (const f of [this.phoneFocus, this.smsCodeFocus, this.passwordFocus, this.confirmPasswordFocus])
+      f.dispose();
     super.dispose();
   }
 }

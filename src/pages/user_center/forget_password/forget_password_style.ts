@@ -9,7 +9,12 @@ const SMS_TRY_AGAIN = ['#FC5E18', '#FF7402'] as const;
 
 export class ForgetPasswordStyle extends BaseStyle {
   get smsTryAgainDecoration(): GradientDecoration {
-    return { colors: [...SMS_TRY_AGAIN], start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 }, style: { borderRadius: 5 } };
+    return {
+      colors: [...SMS_TRY_AGAIN],
+      start: { x: 0, y: 0.5 },
+      end: { x: 1, y: 0.5 },
+      style: { borderRadius: 5 },
+    };
   }
 
   /** Once a code was sent: a flat light grey. */

@@ -5,7 +5,12 @@ import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 
 import { FakeStack } from '@/pages/user_center/testing/fake_stack';
-import { fakeDeps, recordEvents, spinnerShown, userJson } from '@/pages/user_center/testing/fake_sign_in_deps';
+import {
+  fakeDeps,
+  recordEvents,
+  spinnerShown,
+  userJson,
+} from '@/pages/user_center/testing/fake_sign_in_deps';
 
 import { LoginModel, loginFailure } from './login_model';
 
@@ -76,25 +81,35 @@ describe('a successful sign-in', () => {
   test.each([
     [false, ['/frameworkPage', '/productDetail']],
     [true, ['/frameworkPage']],
-  ])('fromAccount %s: stores the user, tells the app, greets, and ends on %j', async (fromAccount, endStack) => {
-    const rec = recordEvents();
-    const { model, deps } = setUp({ fromAccount });
-    let heard = 0;
-    EventBus.on('loginSuccess', () => heard++);
-    http.replyOnce({ code: 200, data: userJson() });
-    fill(model);
-    await model.onLogin();
-    expect(http.last.path).toBe('user/login');
-    expect(http.last.params).toEqual({ type: 1, phone: '6281234567890', smsCode: '', password: 'Selva123' });
-    expect(deps.account.stored.map((u) => u.authorization)).toEqual(['tok-100234']);
-    expect(heard).toBe(1);
-    expect(stack.names).toEqual(endStack);
-    expect(Toast.getTopTips().map((t) => [t.title, t.content])).toEqual([['Selvanora', 'Hi Dewi Lestari, Welcome back!']]);
-    expect(spinnerShown()).toBe(false);
-    // Analytics learn who signed in by id only.
-    expect(rec.events).toContainEqual(['App-Event-Login-Success', { id: '100234' }]);
-    expect(JSON.stringify(rec.events)).not.toMatch(/6281234567890|Dewi/);
-  });
+  ])(
+    'fromAccount %s: stores the user, tells the app, greets, and ends on %j',
+    async (fromAccount, endStack) => {
+      const rec = recordEvents();
+      const { model, deps } = setUp({ fromAccount });
+      let heard = 0;
+      EventBus.on('loginSuccess', () => heard++);
+      http.replyOnce({ code: 200, data: userJson() });
+      fill(model);
+      await model.onLogin();
+      expect(http.last.path).toBe('user/login');
+      expect(http.last.params).toEqual({
+        type: 1,
+        phone: '6281234567890',
+        smsCode: '',
+        password: 'Selva123',
+      });
+      expect(deps.account.stored.map((u) => u.authorization)).toEqual(['tok-100234']);
+      expect(heard).toBe(1);
+      expect(stack.names).toEqual(endStack);
+      expect(Toast.getTopTips().map((t) => [t.title, t.content])).toEqual([
+        ['Selvanora', 'Hi Dewi Lestari, Welcome back!'],
+      ]);
+      expect(spinnerShown()).toBe(false);
+      // Analytics learn who signed in by id only.
+      expect(rec.events).toContainEqual(['App-Event-Login-Success', { id: '100234' }]);
+      expect(JSON.stringify(rec.events)).not.toMatch(/6281234567890|Dewi/);
+    },
+  );
 
   test('on the only route, a sign-in without fromAccount opens a fresh main frame', async () => {
     const { model } = setUp({}, ['/login']);
@@ -166,7 +181,7 @@ describe('a refused sign-in', () => {
   });
 });
 
-test('the links: registration in this page\'s place, the reset on top', () => {
+test("the links: registration in this page's place, the reset on top", () => {
   const { model } = setUp({ fromAccount: true });
   model.toForgotPassword();
   expect(stack.names).toEqual(['/frameworkPage', '/productDetail', '/login', '/forgotPassword']);

@@ -12,13 +12,16 @@ import { Toast } from '@/utils/toast';
 import { FocusNode } from '@/pages/user_center/component/focus_node';
 import type { SignInDeps } from '@/pages/user_center/component/sign_in_deps';
 import { dismissLoading, failureText, logEvent } from '@/pages/user_center/component/sign_in_feedback';
-import { PHONE_MAX, cutPassword, digitsOnly, formedPhone, signInReady } from '@/pages/user_center/component/sign_in_rules';
+import {
+  PHONE_MAX,
+  cutPassword,
+  digitsOnly,
+  formedPhone,
+  signInReady,
+} from '@/pages/user_center/component/sign_in_rules';
 
 /** What the sign-in page does with a refused sign-in. */
-export type LoginFailure =
-  | { kind: 'tip'; message: string }
-  | { kind: 'reset' }
-  | { kind: 'none' };
+export type LoginFailure = { kind: 'tip'; message: string } | { kind: 'reset' } | { kind: 'none' };
 
 export const LOGIN_WRONG_CODE = 802;
 export const LOGIN_WRONG_INFORMATION = 803;

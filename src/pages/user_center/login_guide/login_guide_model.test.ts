@@ -13,7 +13,10 @@ import { LoginGuideModel } from './login_guide_model';
 
 let stack = new FakeStack();
 
-function setUp(args: Record<string, unknown> = {}, names = ['/frameworkPage', '/productDetail', '/registerOrLogin']) {
+function setUp(
+  args: Record<string, unknown> = {},
+  names = ['/frameworkPage', '/productDetail', '/registerOrLogin'],
+) {
   stack = new FakeStack(names).install();
   const deps = fakeDeps(() => stack.names);
   return { model: new LoginGuideModel(readRouteArgs(Routers.registerOrLogin, args), deps), deps };
@@ -34,7 +37,7 @@ test.each([
   expect(model.providers).toEqual(row);
 });
 
-test('registration and sign-in open in the landing page\'s place, keeping fromAccount', () => {
+test("registration and sign-in open in the landing page's place, keeping fromAccount", () => {
   const rec = recordEvents();
   const { model } = setUp({ fromAccount: true });
   model.start();

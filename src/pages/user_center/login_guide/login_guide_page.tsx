@@ -33,11 +33,23 @@ export function LoginGuidePage({ model }: PageProps<Routers.registerOrLogin, Log
   const { statusBarH, bottomBarH } = useScreenMetrics();
   const [pictureHeight, setPictureHeight] = useState(0);
   return (
-    <LinearGradient colors={[...LANDING_GRADIENT]} start={{ x: 0.5, y: 0 }} end={{ x: 0.5, y: 1 }} style={st.page} testID="login-guide-page">
+    <LinearGradient
+      colors={[...LANDING_GRADIENT]}
+      start={{ x: 0.5, y: 0 }}
+      end={{ x: 0.5, y: 1 }}
+      style={st.page}
+      testID="login-guide-page"
+    >
       <StatusBar style="dark" />
       <View style={{ flex: 1, paddingTop: statusBarH, paddingBottom: bottomBarH }}>
         <View style={st.top}>
-          <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => AppNavigator.previousPage()} style={st.back} testID="app-bar-back">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            onPress={() => AppNavigator.previousPage()}
+            style={st.back}
+            testID="app-bar-back"
+          >
             {ImageUtil.whiteBack}
           </Pressable>
           <View style={st.logo}>
@@ -59,7 +71,12 @@ export function LoginGuidePage({ model }: PageProps<Routers.registerOrLogin, Log
           <View style={st.picture} onLayout={(e) => setPictureHeight(e.nativeEvent.layout.height)}>
             <LandingPicture height={Math.min(pictureHeight - 8, 260)} />
           </View>
-          <Pressable accessibilityRole="button" onPress={() => model.toRegister()} style={st.register} testID="guide-register">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => model.toRegister()}
+            style={st.register}
+            testID="guide-register"
+          >
             <Text style={st.registerText}>{s.buttonRegister}</Text>
           </Pressable>
           <View style={st.haveAccount}>

@@ -6,7 +6,12 @@ import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 
 import { FakeStack } from '@/pages/user_center/testing/fake_stack';
-import { fakeDeps, recordEvents, spinnerShown, userJson } from '@/pages/user_center/testing/fake_sign_in_deps';
+import {
+  fakeDeps,
+  recordEvents,
+  spinnerShown,
+  userJson,
+} from '@/pages/user_center/testing/fake_sign_in_deps';
 
 import { RegisterModel, registerFailure } from './register_model';
 
@@ -104,7 +109,10 @@ describe('step two: password and consent', () => {
     const { model } = stepTwo();
     model.onProtocol();
     expect(stack.names.slice(-1)).toEqual(['/webPage']);
-    expect(stack.topArgs).toEqual({ title: 'Selvanora Privacy Policy', toUrl: `${Config.siteHost}selvanoraprivacypolicy.html` });
+    expect(stack.topArgs).toEqual({
+      title: 'Selvanora Privacy Policy',
+      toUrl: `${Config.siteHost}selvanoraprivacypolicy.html`,
+    });
   });
 
   test('registers with the device, the referrer and the channel id; then the role choice over step one', async () => {
@@ -153,7 +161,11 @@ describe('step two: password and consent', () => {
   });
 
   test.each([
-    [800, 'ada', { kind: 'warningTip', title: 'Create New Account', message: 'This number is already registered.' }],
+    [
+      800,
+      'ada',
+      { kind: 'warningTip', title: 'Create New Account', message: 'This number is already registered.' },
+    ],
     [802, 'x', { kind: 'error', message: 'Invalid verification code' }],
     [811, 'Pendaftaran ditutup sementara', { kind: 'error', message: 'Pendaftaran ditutup sementara' }],
     [902, 'x', { kind: 'error', message: 'Invalid phone number' }],

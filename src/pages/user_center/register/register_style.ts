@@ -6,6 +6,12 @@ import { theme } from '@/const/theme';
 export const registerStyle = StyleSheet.create({
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
   tick: { width: 30, height: 30, alignItems: 'flex-start', justifyContent: 'flex-start', paddingTop: 1 },
-  sentence: { flex: 1, fontFamily: AppFonts.inter, fontSize: 12, lineHeight: 18, color: theme.color.textMuted },
+  sentence: {
+    flex: 1,
+    fontFamily: AppFonts.inter,
+    fontSize: 12,
+    lineHeight: 18,
+    color: theme.color.textMuted,
+  },
   policy: { color: theme.color.brand, textDecorationLine: 'underline' },
 });

@@ -56,7 +56,10 @@ export function fakeDeps(stack: () => string[] = () => []): FakeDeps {
 }
 
 /** Records the named analytics events until the returned stop is called. */
-export function recordEvents(): { events: [string, Record<string, unknown> | undefined][]; names: () => string[] } {
+export function recordEvents(): {
+  events: [string, Record<string, unknown> | undefined][];
+  names: () => string[];
+} {
   const events: [string, Record<string, unknown> | undefined][] = [];
   AppAnalytics.install((name, params) => void events.push([name, params]));
   return { events, names: () => events.map(([n]) => n) };
@@ -64,7 +67,14 @@ export function recordEvents(): { events: [string, Record<string, unknown> | und
 
 /** A user record as the server sends it after a sign-in. */
 export function userJson(over: Record<string, unknown> = {}): Record<string, unknown> {
-  return { id: 100234, authorization: 'tok-100234', nickName: 'Dewi Lestari', phone: '6281234567890', register: false, ...over };
+  return {
+    id: 100234,
+    authorization: 'tok-100234',
+    nickName: 'Dewi Lestari',
+    phone: '6281234567890',
+    register: false,
+    ...over,
+  };
 }
 
 /** The spinner is up (and not on its way out). */

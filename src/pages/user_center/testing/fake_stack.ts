@@ -55,10 +55,16 @@ export class FakeStack implements NavigatorPort {
     const payload = (action as { payload?: Record<string, unknown> }).payload ?? {};
     switch (action.type) {
       case 'PUSH':
-        this.routes = [...this.routes, { name: String(payload.name), params: payload.params as Entry['params'] }];
+        this.routes = [
+          ...this.routes,
+          { name: String(payload.name), params: payload.params as Entry['params'] },
+        ];
         break;
       case 'REPLACE':
-        this.routes = [...this.routes.slice(0, -1), { name: String(payload.name), params: payload.params as Entry['params'] }];
+        this.routes = [
+          ...this.routes.slice(0, -1),
+          { name: String(payload.name), params: payload.params as Entry['params'] },
+        ];
         break;
       case 'POP':
         this.routes = this.routes.slice(0, -Number(payload.count ?? 1));

@@ -1,7 +1,8 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 
-const asset = (p: string) => new Uint8Array(readFileSync(path.join(__dirname, '../../../../assets/images', p)));
+const asset = (p: string) =>
+  new Uint8Array(readFileSync(path.join(__dirname, '../../../../assets/images', p)));
 
 /** The app's own pictures, one of each format. */
 export const pictures = {
