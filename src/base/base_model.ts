@@ -1,5 +1,7 @@
 import { EventBus, type AppEventName, type EventHandler } from '@/utils/event_bus';
 
+import { type DataKind, DataVersions, DataWatch } from './data_versions';
+
 /**
  * Base of every page model: a change notifier. `markNeedBuild` is the one redraw call: every
  * view subscribed to the model (the page and any part that follows it) draws again. Event
@@ -52,6 +54,20 @@ export class BaseModel {
     EventBus.on(event, handler);
     this.subscriptions.push(() => EventBus.off(event, handler));
   }
+
+  /**
+   * Follows data kinds for the model's lifetime: the watch tells when a write elsewhere moved
+   * them since the model's last load (`onFocus` is the usual place to look), and `onMove`, when
+   * given, hears each bump at once.
+   */
+  watchData(kinds: readonly DataKind[], onMove?: (kind: DataKind) => void): DataWatch {
+    const watch = new DataWatch(kinds, DataVersions, onMove);
+    this.subscriptions.push(() => watch.dispose());
+    return watch;
+  }
+
+  /** The screen came (back) into view: the navigator's focus, or its tab shown again. */
+  onFocus(): void {}
 
   /** Release timers, listeners and subscriptions. Subclasses call super.dispose(). */
   dispose(): void {

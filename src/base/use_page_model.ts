@@ -1,4 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { BaseModel } from './base_model';
 
@@ -9,6 +10,9 @@ import type { BaseModel } from './base_model';
 export function usePageModel<M extends BaseModel>(model: M, init?: (model: M) => void): M {
   const initRef = useRef(init);
   useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
+  // Outside a navigator (tabs, tests) there is no focus event: the host calls onFocus itself.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('focus', () => model.onFocus()), [navigation, model]);
   useEffect(() => {
     const state = { markNeedBuild: () => model.markNeedBuild() };
     model.attach(state);

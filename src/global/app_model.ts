@@ -22,7 +22,7 @@ import {
   type SplashPicture,
   type SplashRecord,
 } from './startup_hooks';
-import { ValueStream } from './value_stream';
+import { ValueStream } from '@/base/value_stream';
 
 export interface AppModelDeps {
   services: AppServices;

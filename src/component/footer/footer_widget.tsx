@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useS } from '@/generated/l10n';
 import { AppFonts } from '@/const/fonts';
 
-import type { ValueStream } from './value_stream';
+import type { ValueStream } from '@/base/value_stream';
 
 export interface FooterWidgetProps {
   /** Enabled while the last value sent was true; disabled before the first. */

@@ -12,7 +12,7 @@ import { EventWidget } from '@/component/common/event_widget';
 import { CountdownWidget } from '@/component/countdown/countdown_widget';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { FooterWidget } from '@/component/footer/footer_widget';
-import { ValueStream } from '@/component/footer/value_stream';
+import { ValueStream } from '@/base/value_stream';
 import { ImageWidget } from '@/component/image/image_widget';
 import { MarqueeWidget } from '@/component/marquee/marquee_widget';
 import { FLEmptyContainer, RetryButton } from '@/component/placeholder/fl_empty_container';
@@ -246,7 +246,7 @@ function SmallPartsSection({ model }: { model: GalleryModel }) {
           boxStyle={styles.pinBox}
           onChanged={(c) => {
             model.setCode(c);
-            stream.add(c.length === 6);
+            stream.emit(c.length === 6);
           }}
         />
         <Text testID="gallery-code">{`Kode: ${model.code}`}</Text>

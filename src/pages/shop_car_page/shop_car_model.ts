@@ -1,5 +1,5 @@
 import { BaseModel } from '@/base/base_model';
-import { ValueStream } from '@/component/footer/value_stream';
+import { ValueStream } from '@/base/value_stream';
 import type { OrderRequestItem } from '@/config/route_args';
 import { FixedTexts } from '@/const/fixed_texts';
 import type { ProductItemData } from '@/data/product/product_item_data';
@@ -546,7 +546,7 @@ export class ShopCarModel extends BaseModel {
   }
 
   private linesChanged(): void {
-    if (!this.isDisposed) this.footerStream.add(true);
+    if (!this.isDisposed) this.footerStream.emit(true);
   }
 
   /** For `useSyncExternalStore` in the cards and the footer. */

@@ -10,7 +10,7 @@ import { ChooseRoleModel } from '@/pages/user_center/choose_role/choose_role_mod
 import { ForgetPasswordModel } from '@/pages/user_center/forget_password/forget_password_model';
 import { LoginModel } from '@/pages/user_center/login/login_model';
 import { RegisterModel } from '@/pages/user_center/register/register_model';
-import { FakeStack } from '@/pages/user_center/testing/fake_stack';
+import { FakeNavigator } from '@/testing/fake_navigator';
 import {
   fakeDeps,
   spinnerShown,
@@ -19,7 +19,7 @@ import {
 } from '@/pages/user_center/testing/fake_sign_in_deps';
 
 let http: RecordingHttp;
-let stack: FakeStack;
+let stack: FakeNavigator;
 
 beforeEach(() => {
   http = RecordingHttp.install();
@@ -124,7 +124,7 @@ const cases: [string, string[], unknown, (deps: FakeDeps) => Promise<Page>][] = 
 test.each(cases)(
   '%s after the page closed: the stack stays and the spinner goes',
   async (_page, names, answer, open) => {
-    stack = new FakeStack(names).install();
+    stack = new FakeNavigator(names).install();
     const deps = fakeDeps(() => stack.names);
     const { model, submit } = await open(deps);
     // The page closes while its request is out; the answer comes afterwards.

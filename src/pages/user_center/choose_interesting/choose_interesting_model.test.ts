@@ -6,7 +6,7 @@ import { drawCategories } from '@/flow/preference_pickers/preference_choice';
 import { RecordingHttp } from '@/network/testing/recording_http';
 import { Toast } from '@/utils/toast';
 
-import { FakeStack } from '@/pages/user_center/testing/fake_stack';
+import { FakeNavigator } from '@/testing/fake_navigator';
 import { fakeDeps, recordEvents } from '@/pages/user_center/testing/fake_sign_in_deps';
 
 import { ChooseInterestingModel } from './choose_interesting_model';
@@ -21,13 +21,13 @@ function sequence(...values: number[]): () => number {
 }
 
 let http: RecordingHttp;
-let stack = new FakeStack();
+let stack = new FakeNavigator();
 
 async function setUp(
   list: unknown,
   options: { names?: string[]; fromAccount?: boolean; random?: () => number } = {},
 ) {
-  stack = new FakeStack(
+  stack = new FakeNavigator(
     options.names ?? ['/frameworkPage', '/cart', '/registerStepOne', '/chooseInteresting'],
   ).install();
   const deps = fakeDeps(() => stack.names);

@@ -5,7 +5,7 @@ import { UserRole } from '@/data/user/user_role';
 import { RecordingHttp } from '@/network/testing/recording_http';
 import { Toast } from '@/utils/toast';
 
-import { FakeStack } from '@/pages/user_center/testing/fake_stack';
+import { FakeNavigator } from '@/testing/fake_navigator';
 import { fakeDeps, recordEvents } from '@/pages/user_center/testing/fake_sign_in_deps';
 
 import { ChooseRoleModel } from './choose_role_model';
@@ -20,10 +20,10 @@ const ROLES = ['RESELLER', 'DROPSHIPPER', 'SHOPEE_SELLER', 'TIKTOK_SELLER', 'OFF
 );
 
 let http: RecordingHttp;
-let stack: FakeStack;
+let stack: FakeNavigator;
 
 async function setUp(roles: unknown = ROLES, args: Record<string, unknown> = {}) {
-  stack = new FakeStack(['/frameworkPage', '/registerStepOne', '/chooseRole']).install();
+  stack = new FakeNavigator(['/frameworkPage', '/registerStepOne', '/chooseRole']).install();
   const deps = fakeDeps(() => stack.names);
   deps.account.userInfo = UserInfo.fromJson({ id: 7, authorization: 'tok', roles: [{ id: 9, role: 'OLD' }] });
   const model = new ChooseRoleModel(readRouteArgs(Routers.chooseRole, args), deps);

@@ -4,16 +4,16 @@ import { RecordingHttp } from '@/network/testing/recording_http';
 import { Toast } from '@/utils/toast';
 
 import { ResendCountdown } from '@/pages/user_center/component/resend_countdown';
-import { FakeStack } from '@/pages/user_center/testing/fake_stack';
+import { FakeNavigator } from '@/testing/fake_navigator';
 import { fakeDeps, recordEvents } from '@/pages/user_center/testing/fake_sign_in_deps';
 
 import { ForgetPasswordModel, resetFailureText, sendOutcome } from './forget_password_model';
 
 let http: RecordingHttp;
-let stack: FakeStack;
+let stack: FakeNavigator;
 
 function setUp(args: Record<string, unknown> = {}) {
-  stack = new FakeStack(['/frameworkPage', '/login', '/forgotPassword']).install();
+  stack = new FakeNavigator(['/frameworkPage', '/login', '/forgotPassword']).install();
   const deps = fakeDeps(() => stack.names);
   const model = new ForgetPasswordModel(readRouteArgs(Routers.forgotPassword, args), deps);
   return { model, deps };

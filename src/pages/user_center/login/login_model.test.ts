@@ -4,7 +4,7 @@ import { RecordingHttp } from '@/network/testing/recording_http';
 import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 
-import { FakeStack } from '@/pages/user_center/testing/fake_stack';
+import { FakeNavigator } from '@/testing/fake_navigator';
 import {
   fakeDeps,
   recordEvents,
@@ -15,10 +15,10 @@ import {
 import { LoginModel, loginFailure } from './login_model';
 
 let http: RecordingHttp;
-let stack: FakeStack;
+let stack: FakeNavigator;
 
 function setUp(args: Record<string, unknown> = {}, names = ['/frameworkPage', '/productDetail', '/login']) {
-  stack = new FakeStack(names).install();
+  stack = new FakeNavigator(names).install();
   const deps = fakeDeps(() => stack.names);
   const model = new LoginModel(readRouteArgs(Routers.login, args), deps);
   return { model, deps };

@@ -6,18 +6,18 @@ import { failReply, okReply } from '@/service/reply';
 import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 
-import { FakeStack } from '@/pages/user_center/testing/fake_stack';
+import { FakeNavigator } from '@/testing/fake_navigator';
 import { fakeDeps, recordEvents, userJson } from '@/pages/user_center/testing/fake_sign_in_deps';
 
 import { LoginGuideModel } from './login_guide_model';
 
-let stack = new FakeStack();
+let stack = new FakeNavigator();
 
 function setUp(
   args: Record<string, unknown> = {},
   names = ['/frameworkPage', '/productDetail', '/registerOrLogin'],
 ) {
-  stack = new FakeStack(names).install();
+  stack = new FakeNavigator(names).install();
   const deps = fakeDeps(() => stack.names);
   return { model: new LoginGuideModel(readRouteArgs(Routers.registerOrLogin, args), deps), deps };
 }

@@ -5,7 +5,7 @@ import { RecordingHttp } from '@/network/testing/recording_http';
 import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 
-import { FakeStack } from '@/pages/user_center/testing/fake_stack';
+import { FakeNavigator } from '@/testing/fake_navigator';
 import {
   fakeDeps,
   recordEvents,
@@ -16,7 +16,7 @@ import {
 import { RegisterModel, registerFailure } from './register_model';
 
 let http: RecordingHttp;
-let stack: FakeStack;
+let stack: FakeNavigator;
 
 beforeEach(() => {
   http = RecordingHttp.install();
@@ -30,13 +30,13 @@ afterEach(() => {
 });
 
 function stepOne(args: Record<string, unknown> = {}) {
-  stack = new FakeStack(['/frameworkPage', '/cart', '/registerStepOne']).install();
+  stack = new FakeNavigator(['/frameworkPage', '/cart', '/registerStepOne']).install();
   const deps = fakeDeps(() => stack.names);
   return { model: RegisterModel.stepOne(readRouteArgs(Routers.registerStepOne, args), deps), deps };
 }
 
 function stepTwo(args: Record<string, unknown> = { fromAccount: false, phoneNumber: '6281298765432' }) {
-  stack = new FakeStack(['/frameworkPage', '/cart', '/registerStepOne', '/registerStepTwo']).install();
+  stack = new FakeNavigator(['/frameworkPage', '/cart', '/registerStepOne', '/registerStepTwo']).install();
   const deps = fakeDeps(() => stack.names);
   return { model: RegisterModel.stepTwo(readRouteArgs(Routers.registerStepTwo, args), deps), deps };
 }

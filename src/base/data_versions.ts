@@ -1,0 +1,91 @@
+/**
+ * The kinds of server data that screens show and writes change. A write bumps its kind; every
+ * model that showed that kind notices and reloads, whichever screen made the change.
+ */
+export type DataKind =
+  | 'cart'
+  | 'orders'
+  | 'wallet'
+  | 'addresses'
+  | 'coupons'
+  | 'user'
+  | 'favourites'
+  | 'reviews'
+  | 'refunds'
+  | 'requests'
+  | 'notifications'
+  | 'myShopProducts';
+
+type Listener = (kind: DataKind) => void;
+
+/** One version number per data kind, for the run of the app. */
+export class DataVersionRegistry {
+  private readonly versions = new Map<DataKind, number>();
+  private readonly listeners = new Map<DataKind, Set<Listener>>();
+
+  of(kind: DataKind): number {
+    return this.versions.get(kind) ?? 0;
+  }
+
+  /** The data of these kinds changed on the server (a write succeeded, or may have). */
+  bump(...kinds: DataKind[]): void {
+    for (const kind of kinds) {
+      this.versions.set(kind, this.of(kind) + 1);
+      for (const l of [...(this.listeners.get(kind) ?? [])]) l(kind);
+    }
+  }
+
+  subscribe(kind: DataKind, listener: Listener): () => void {
+    let set = this.listeners.get(kind);
+    if (!set) this.listeners.set(kind, (set = new Set()));
+    set.add(listener);
+    return () => void set.delete(listener);
+  }
+
+  resetForTest(): void {
+    this.versions.clear();
+    this.listeners.clear();
+  }
+}
+
+export const DataVersions = new DataVersionRegistry();
+
+/**
+ * The versions a model loaded: `loaded()` when a load starts, `moved` once any kind was bumped
+ * since. A model checks it when its screen comes back into view (`onFocus`) and reloads; a
+ * model that must follow at once passes `onMove`.
+ */
+export class DataWatch {
+  private seen = new Map<DataKind, number>();
+  private readonly offs: (() => void)[] = [];
+
+  constructor(
+    readonly kinds: readonly DataKind[],
+    private readonly registry: DataVersionRegistry = DataVersions,
+    onMove?: (kind: DataKind) => void,
+  ) {
+    this.loaded();
+    if (onMove) for (const k of kinds) this.offs.push(registry.subscribe(k, onMove));
+  }
+
+  /** Remembers the current versions as the ones shown. */
+  loaded(): void {
+    this.seen = new Map(this.kinds.map((k) => [k, this.registry.of(k)]));
+  }
+
+  get moved(): boolean {
+    return this.kinds.some((k) => this.registry.of(k) !== this.seen.get(k));
+  }
+
+  /** Runs `reload` when a version moved since the last `loaded()`; tells whether it did. */
+  reloadIfMoved(reload: () => unknown): boolean {
+    if (!this.moved) return false;
+    this.loaded();
+    void reload();
+    return true;
+  }
+
+  dispose(): void {
+    for (const off of this.offs.splice(0)) off();
+  }
+}
