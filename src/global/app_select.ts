@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { app, type AppModel } from './app_model';
 
@@ -12,8 +12,6 @@ import { app, type AppModel } from './app_model';
  * ```
  */
 export function useAppSelect<T>(select: (a: AppModel) => T, model: AppModel = app): T {
-  const selectRef = useRef(select);
-  selectRef.current = select;
-  const get = useCallback(() => selectRef.current(model), [model]);
+  const get = () => select(model);
   return useSyncExternalStore(model.subscribe, get, get);
 }
