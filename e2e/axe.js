@@ -1,0 +1,24 @@
+// Screen-reader check of what a page shows: axe-core's WCAG 2 A and AA rules on the current
+// document; any critical or serious violation fails the test with the rule, its help text and the
+// elements it found, so the message says what to fix.
+const AxeBuilder = require('@axe-core/playwright').default;
+
+const { expect } = require('./fixtures');
+
+async function expectAccessible(page, { exclude = [] } = {}) {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']);
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  const serious = violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes
+          .map((n) => n.target.join(' '))
+          .slice(0, 8)
+          .join('\n  ')}`,
+    );
+  expect(serious, 'critical or serious accessibility violations').toEqual([]);
+}
+
+module.exports = { expectAccessible };
