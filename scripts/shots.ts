@@ -2,7 +2,7 @@
  * Screenshots of screens of the web build, at phone size, against the stand-in server:
  *
  *   npm run shots -- productDetail?pId=5012 /order [--out dir] [--signed-out] [--lang en|id|zh]
- *                    [--scale 1|2|3] [--settle ms] [--no-build]
+ *                    [--scale 1|2|3] [--settle ms] [--no-build] [--port n]
  *
  * A route is "<routeName>?k=v" (a leading "/" may be given; "/" alone is the main frame). The
  * web export is rebuilt first when dist/ is missing or older than the sources. Each route opens
@@ -30,12 +30,14 @@ type Options = {
   scale: number;
   settleMs: number;
   build: boolean;
+  /** The stand-in's port (0: any free one); `--port`, else the PORT variable. */
+  port: number;
 };
 
 function usage(message?: string): never {
   if (message) console.error(message);
   console.error(
-    'usage: npm run shots -- <route> [<route> ...] [--out dir] [--signed-out] [--lang en|id|zh] [--scale 1|2|3] [--settle ms] [--no-build]',
+    'usage: npm run shots -- <route> [<route> ...] [--out dir] [--signed-out] [--lang en|id|zh] [--scale 1|2|3] [--settle ms] [--no-build] [--port n]',
   );
   console.error('  e.g. npm run shots -- productDetail?pId=5012 /order');
   process.exit(2);
@@ -50,6 +52,7 @@ function parse(argv: string[]): Options {
     scale: 1,
     settleMs: 400,
     build: true,
+    port: process.env.PORT ? Number(process.env.PORT) : 0,
   };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
@@ -60,6 +63,7 @@ function parse(argv: string[]): Options {
     else if (a === '--scale') o.scale = Number(value());
     else if (a === '--settle') o.settleMs = Number(value());
     else if (a === '--no-build') o.build = false;
+    else if (a === '--port') o.port = Number(value());
     else if (a === '--help' || a === '-h') usage();
     else if (a.startsWith('--')) usage(`unknown option ${a}`);
     else o.routes.push(a);
@@ -67,6 +71,8 @@ function parse(argv: string[]): Options {
   if (o.routes.length === 0) usage('name at least one route');
   if (o.lang !== null && !['id', 'en', 'zh'].includes(o.lang)) usage(`--lang is id, en or zh, not ${o.lang}`);
   if (![1, 2, 3].includes(o.scale)) usage('--scale is 1, 2 or 3');
+  if (!Number.isInteger(o.port) || o.port < 0 || o.port > 65535)
+    usage('--port is a port number (0: any free one)');
   if (!Number.isFinite(o.settleMs) || o.settleMs < 0) usage('--settle is a number of milliseconds');
   return o;
 }
@@ -135,7 +141,7 @@ async function main(): Promise<void> {
     refusal: (stale) => `dist/ is ${stale}: run npm run export:web (or leave out --no-build).`,
   });
   mkdirSync(o.out, { recursive: true });
-  const server = await startServer({ port: 0, distDir: dist, quiet: true });
+  const server = await startServer({ port: o.port, distDir: dist, quiet: true });
   const browser = await chromium.launch({ ...launchOptions(), headless: true });
   let failed = 0;
   try {
