@@ -16,7 +16,6 @@ import { createThirdLoginProviders } from '@/platform/third_login/third_login_pr
 import { AppConfigService } from '@/service/app_config';
 import type { Reply } from '@/service/reply';
 import { Service } from '@/service/service';
-import { UserService } from '@/service/user';
 import { AppNavigator } from '@/utils/app_navigator';
 import { LocalStorage } from '@/utils/local_storage';
 import { Log } from '@/utils/log';
@@ -77,8 +76,6 @@ export const startUpRouter = new StartUpRouter({
 
 export const thirdLoginClient = new ThirdLogin({
   providers: createThirdLoginProviders(),
-  login: (...args) => Service.of(UserService).thirdLogin(...args),
-  uploadReferrer: (referrer) => Service.of(UserService).uploadReferrer(referrer),
   getReferrer,
   showLoading: () => void Toast.loading(),
   dismissLoading: () => void Toast.dismiss(),

@@ -1,6 +1,5 @@
 import { RecordingHttp } from '@/network/testing/recording_http';
 import { FakeThirdLogin } from '@/platform/third_login/fake_third_login';
-import { UserService } from '@/service/user';
 
 import { LoginType, ThirdLogin, thirdLogin } from './third_login';
 
@@ -16,11 +15,8 @@ function setup(options: { stored?: number | null; referrer?: string } = {}) {
   const providers = new FakeThirdLogin();
   const toast: string[] = [];
   const storedIds: number[] = [];
-  const users = new UserService();
   const deps: ConstructorParameters<typeof ThirdLogin>[0] = {
     providers,
-    login: (...args) => users.thirdLogin(...args),
-    uploadReferrer: (r) => users.uploadReferrer(r),
     getReferrer: async () => options.referrer ?? '',
     showLoading: () => toast.push('loading'),
     dismissLoading: () => toast.push('dismiss'),
@@ -158,13 +154,10 @@ describe('ThirdLogin', () => {
     expect(res?.message).toBe('Akun sudah terikat');
 
     const broken = setup();
-    const failing = new ThirdLogin({
-      ...broken.deps,
-      login: async () => {
-        throw new Error('unexpected');
-      },
+    http.replyOnce(() => {
+      throw new Error('unexpected');
     });
-    await expect(failing.signInWithFacebook(false)).rejects.toThrow('unexpected');
+    await expect(broken.client.signInWithFacebook(false)).rejects.toThrow('unexpected');
     expect(broken.toast).toEqual(['loading', 'dismiss']);
   });
 

@@ -64,6 +64,8 @@ describe('AppNavigator on the app navigator', () => {
     });
     await settle();
     expect(stackNames()).toEqual(['/frameworkPage', '/walletDetail']);
+    // What models read of the stack follows the container.
+    expect(AppNavigator.routeNames()).toEqual(['/frameworkPage', '/walletDetail']);
     expect(results).toEqual([['wallet', undefined]]);
     await act(async () => AppNavigator.previousPage(true));
     await settle();

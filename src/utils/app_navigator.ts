@@ -22,7 +22,7 @@ export interface NavigatorPort {
   getCurrentRoute(): { name: string; params?: object } | undefined;
 }
 
-type StateLike = { routes?: readonly { params?: object; state?: unknown }[] } | undefined;
+type StateLike = { routes?: readonly { name?: string; params?: object; state?: unknown }[] } | undefined;
 
 export type NavOptions = { isPush?: boolean };
 
@@ -38,6 +38,8 @@ const disposers = new Map<string, (() => void)[]>();
 const plainPages = new Map<string, PlainPage>();
 /** openIds seen on the stack at the last state change. */
 let live = new Set<string>();
+/** The names of the root stack's routes at the last state change, bottom first. */
+let rootNames: string[] = [];
 
 function newOpenId(): string {
   return `o${nextId++}`;
@@ -156,8 +158,17 @@ export class AppNavigator {
     return plainPages.get(openId);
   }
 
+  /**
+   * The names of the routes on the root stack, bottom first ("/frameworkPage", "/login"), as the
+   * container last reported them.
+   */
+  static routeNames(): string[] {
+    return [...rootNames];
+  }
+
   /** Wired to the container's state changes: settles and disposes what left the stack. */
   static handleStateChange(state: unknown): void {
+    rootNames = ((state as StateLike)?.routes ?? []).map((r) => r.name ?? '');
     const now = collectIds(state as StateLike, new Set<string>());
     const gone = [...live, ...pending.keys(), ...disposers.keys()].filter((id) => !now.has(id));
     live = now;
@@ -186,6 +197,7 @@ export class AppNavigator {
     for (const fn of cleanUps) fn();
     plainPages.clear();
     live = new Set();
+    rootNames = [];
   }
 
   private static openPlain(

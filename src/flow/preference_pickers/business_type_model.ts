@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import { TapGuard } from '@/base/tap_guard';
 import type { UserRole } from '@/data/user/user_role';
 import { S } from '@/generated/l10n';
 import { Service } from '@/service/service';
@@ -18,7 +19,7 @@ export class BusinessTypeModel extends BaseModel {
   choice = new RoleChoice();
   loading = false;
   private loaded = false;
-  private busy = false;
+  private readonly taps = new TapGuard();
 
   constructor(private readonly codes: readonly string[]) {
     super();
@@ -57,15 +58,14 @@ export class BusinessTypeModel extends BaseModel {
 
   /** The roles to close the sheet with once the server took them; null: the sheet stays. */
   async onNext(): Promise<UserRole[] | null> {
-    if (this.busy || this.loading || !this.choice.hasSelected) return null;
-    this.busy = true;
+    if (this.loading || !this.choice.hasSelected) return null;
+    return (await this.taps.run('save', () => this.save())) ?? null;
+  }
+
+  private async save(): Promise<UserRole[] | null> {
     const chosen = this.choice.selected;
-    try {
-      if (!(await sendRoles(chosen))) return null;
-      void Toast.success(S.current.updateSuccessfully);
-      return chosen;
-    } finally {
-      this.busy = false;
-    }
+    if (!(await sendRoles(chosen))) return null;
+    void Toast.success(S.current.updateSuccessfully);
+    return chosen;
   }
 }

@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import { TapGuard } from '@/base/tap_guard';
 import type { Category } from '@/data/user/category';
 import { S } from '@/generated/l10n';
 import { HomeService } from '@/service/home';
@@ -17,7 +18,7 @@ export class CategoryPreferenceModel extends BaseModel {
   choice = new CategoryChoice();
   loading = false;
   private loaded = false;
-  private busy = false;
+  private readonly taps = new TapGuard();
 
   constructor(private readonly ids: readonly number[]) {
     super();
@@ -56,15 +57,14 @@ export class CategoryPreferenceModel extends BaseModel {
 
   /** The categories to close the sheet with once the server took them; null: the sheet stays. */
   async onNext(): Promise<Category[] | null> {
-    if (this.busy || this.loading || !this.choice.hasSelected) return null;
-    this.busy = true;
+    if (this.loading || !this.choice.hasSelected) return null;
+    return (await this.taps.run('save', () => this.save())) ?? null;
+  }
+
+  private async save(): Promise<Category[] | null> {
     const chosen = this.choice.selected;
-    try {
-      if (!(await sendCategories(chosen))) return null;
-      void Toast.success(S.current.updateSuccessfully);
-      return chosen;
-    } finally {
-      this.busy = false;
-    }
+    if (!(await sendCategories(chosen))) return null;
+    void Toast.success(S.current.updateSuccessfully);
+    return chosen;
   }
 }

@@ -1,4 +1,4 @@
-import { RecordingHttp } from '@/network/testing/recording_http';
+import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { Toast } from '@/utils/toast';
 
@@ -10,26 +10,31 @@ const ROLES = ['RESELLER', 'DROPSHIPPER', 'SHOPEE_SELLER', 'TIKTOK_SELLER', 'OFF
 );
 const CATEGORIES = [301, 302, 401, 402].map((id) => ({ id, idnName: `K${id}`, minIcon: '/i.png' }));
 
-let http: RecordingHttp;
+const ROLE_LIST = 'user/role/list';
+const ROLE_SAVE = 'user/role/batch/change';
+const CATEGORY_LIST = 'categorie/allCategorie';
+const CATEGORY_SAVE = 'user/likeTag';
+
+let stand: StandIn;
 let events: string[];
 
 beforeEach(() => {
-  http = RecordingHttp.install();
+  stand = StandIn.install();
   events = [];
   AppAnalytics.install((name) => void events.push(name));
 });
 
 afterEach(() => {
-  http.restore();
+  stand.restore();
   Toast.reset();
 });
 
 describe('the business-type sheet', () => {
   async function open(codes: string[], list: unknown = ROLES) {
     const model = new BusinessTypeModel(codes);
-    http.replyOnce({ code: 200, data: list });
+    stand.script(ROLE_LIST, ok(list));
     model.start();
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     return model;
   }
 
@@ -46,29 +51,36 @@ describe('the business-type sheet', () => {
 
   test('Confirm saves the whole choice and answers the roles; a refusal keeps the sheet open', async () => {
     const model = await open(['RESELLER']);
-    http.replyOnce({ code: 1001 }).replyOnce({ code: 200 });
+    stand.script(ROLE_SAVE, fail(1001, ''), ok());
     expect(await model.onNext()).toBeNull();
     expect(Toast.getPresentation()?.message).toBe('Failed to operate');
     const saved = await model.onNext();
-    expect(http.last.params).toEqual({ roles: ['RESELLER'] });
+    expect(stand.bodies(ROLE_SAVE)).toEqual([{ roles: ['RESELLER'] }, { roles: ['RESELLER'] }]);
     expect(saved?.map((r) => r.role)).toEqual(['RESELLER']);
     expect(Toast.getPresentation()?.message).toBe('Update successfully!');
+  });
+
+  test('a double tap on Confirm saves once; the second tap answers nothing', async () => {
+    const model = await open(['RESELLER']);
+    const [first, second] = await Promise.all([model.onNext(), model.onNext()]);
+    expect(stand.calls(ROLE_SAVE)).toHaveLength(1);
+    expect([first?.map((r) => r.role), second]).toEqual([['RESELLER'], null]);
   });
 
   test('nothing ticked: Confirm sends nothing', async () => {
     const model = await open([]);
     expect(model.ready).toBe(false);
     expect(await model.onNext()).toBeNull();
-    expect(http.calls).toHaveLength(1);
+    expect(stand.paths).toEqual([ROLE_LIST]);
   });
 
   test("no role list: a retry, never an empty answer that would wipe the user's roles", async () => {
     const model = await open(['RESELLER'], []);
     expect(model.failed).toBe(true);
     expect(await model.onNext()).toBeNull();
-    expect(http.calls).toHaveLength(1);
+    expect(stand.paths).toEqual([ROLE_LIST]);
     expect(Toast.getPresentation()?.kind).not.toBe('success');
-    http.replyOnce({ code: 200, data: ROLES });
+    stand.script(ROLE_LIST, ok(ROLES));
     await model.load();
     expect([model.failed, model.choice.codes]).toEqual([false, ['RESELLER']]);
   });
@@ -77,9 +89,9 @@ describe('the business-type sheet', () => {
 describe('the category sheet', () => {
   async function open(ids: number[], list: unknown = CATEGORIES) {
     const model = new CategoryPreferenceModel(ids);
-    http.replyOnce({ code: 200, data: list });
+    stand.script(CATEGORY_LIST, ok(list));
     model.start();
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     return model;
   }
 
@@ -87,17 +99,22 @@ describe('the category sheet', () => {
     const model = await open([402, 999, 301]);
     expect(events).toEqual(['App-Event-Setting-Category']);
     expect(model.choice.ids).toEqual([301, 402]);
-    http.replyOnce({ code: 200 });
     const saved = await model.onNext();
-    expect(http.last.params).toEqual({ categorieTwoIds: [301, 402] });
+    expect(stand.bodies(CATEGORY_SAVE)).toEqual([{ categorieTwoIds: [301, 402] }]);
     expect(saved?.map((c) => c.id)).toEqual([301, 402]);
   });
 
   test('a refused save: "Failed to operate" and no answer', async () => {
     const model = await open([301]);
-    http.replyOnce({ code: -1 });
+    stand.on(CATEGORY_SAVE, fail(-1, ''));
     expect(await model.onNext()).toBeNull();
     expect(Toast.getPresentation()?.message).toBe('Failed to operate');
+  });
+
+  test('a double tap on Confirm saves once', async () => {
+    const model = await open([301]);
+    await Promise.all([model.onNext(), model.onNext()]);
+    expect(stand.calls(CATEGORY_SAVE)).toHaveLength(1);
   });
 
   test('nothing ticked, or no list: Confirm does nothing', async () => {

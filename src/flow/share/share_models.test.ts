@@ -214,6 +214,16 @@ describe('shop share', () => {
     expect(bad.log).not.toContain('close');
   });
 
+  test('a second tap while the poster is being saved does nothing; after a failure it tries again', async () => {
+    const { model, log } = setUp({ saves: false });
+    model.start();
+    jest.advanceTimersByTime(POSTER_DELAY_MS);
+    await Promise.all([model.saveImage(createRef<View>()), model.saveImage(createRef<View>())]);
+    expect(log.filter((l) => l.startsWith('capture'))).toHaveLength(1);
+    await model.saveImage(createRef<View>());
+    expect(log.filter((l) => l.startsWith('capture'))).toHaveLength(2);
+  });
+
   test('no picture captured: nothing; refused access: the message and the settings', async () => {
     const none = setUp({ uri: null });
     none.model.start();

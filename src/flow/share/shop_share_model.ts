@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { BaseModel } from '@/base/base_model';
+import { TapGuard } from '@/base/tap_guard';
 import type { MediaLibraryPort } from '@/platform/media/media_types';
 
 import { mayUsePhotoLibrary } from './photo_access';
@@ -36,7 +37,7 @@ export class ShopShareModel extends BaseModel {
   shown = false;
   posterSize = { width: 0, height: 0 };
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private busy = false;
+  private readonly taps = new TapGuard();
 
   constructor(
     readonly args: ShopShareArgs,
@@ -71,8 +72,11 @@ export class ShopShareModel extends BaseModel {
 
   /** Saves the poster to the gallery; a failure keeps the sheet open for another try. */
   async saveImage(view: RefObject<View | null>): Promise<void> {
-    if (!this.shown || this.busy) return;
-    this.busy = true;
+    if (!this.shown) return;
+    await this.taps.run('save', () => this.save(view));
+  }
+
+  private async save(view: RefObject<View | null>): Promise<void> {
     const d = this.deps;
     try {
       const uri = await d.capture.capture(view, this.posterSize);
@@ -90,8 +94,6 @@ export class ShopShareModel extends BaseModel {
       }
     } catch {
       d.error(d.texts().failToOperate);
-    } finally {
-      this.busy = false;
     }
   }
 

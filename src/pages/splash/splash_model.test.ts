@@ -1,14 +1,22 @@
+import { FakeNavigator } from '@/testing/fake_navigator';
+
 import { SplashModel, type SplashDeps } from './splash_model';
+
+let nav: FakeNavigator;
+
+/** How often the main frame was asked for. */
+const frames = () => nav.opened.filter((o) => o.name === '/frameworkPage').length;
 
 function setup(seconds = 3) {
   jest.useFakeTimers();
+  nav = new FakeNavigator(['/__splash']).install();
   const log: string[] = [];
+  // Each entry names the route on top at that moment, so the order against the hand-over shows.
   const deps: SplashDeps = {
     seconds,
     record: { type: 2, data: '5012' },
-    toFrame: () => log.push('frame'),
-    openTarget: (r) => log.push(`target ${String(r.data)}`),
-    onStartUp: () => log.push('startUp'),
+    openTarget: (r) => log.push(`target ${String(r.data)} on ${nav.top}`),
+    onStartUp: () => log.push(`startUp on ${nav.top}`),
     logEvent: (n) => log.push(`event ${n}`),
     dropRecord: () => log.push('drop'),
     wait: (ms) => new Promise((r) => setTimeout(r, ms)),
@@ -21,7 +29,10 @@ function setup(seconds = 3) {
   return { model, log };
 }
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  nav.restore();
+  jest.useRealTimers();
+});
 
 describe('SplashModel', () => {
   it('counts 3, 2, 1 and hands over once at 0, then runs the start-up actions 10 ms later', () => {
@@ -32,12 +43,15 @@ describe('SplashModel', () => {
       seen.push(model.secondsLeft);
     }
     expect(seen).toEqual([3, 2, 1, 0]);
-    expect(log).toEqual(['event App-Enter-SplashPage', 'frame']);
+    expect(log).toEqual(['event App-Enter-SplashPage']);
+    // The main frame takes the splash screen's place.
+    expect(nav.names).toEqual(['/frameworkPage']);
+    expect(frames()).toBe(1);
     jest.advanceTimersByTime(10);
     return Promise.resolve().then(() => {
-      expect(log).toEqual(['event App-Enter-SplashPage', 'frame', 'startUp']);
+      expect(log).toEqual(['event App-Enter-SplashPage', 'startUp on /frameworkPage']);
       jest.advanceTimersByTime(5000);
-      expect(log.filter((l) => l === 'frame')).toHaveLength(1);
+      expect(frames()).toBe(1);
     });
   });
 
@@ -45,10 +59,12 @@ describe('SplashModel', () => {
     const { model, log } = setup(3);
     jest.advanceTimersByTime(1000);
     model.close();
+    expect(frames()).toBe(1);
     jest.advanceTimersByTime(5000);
     await Promise.resolve();
     expect(model.secondsLeft).toBe(2);
-    expect(log).toEqual(['event App-Enter-SplashPage', 'frame', 'startUp']);
+    expect(frames()).toBe(1);
+    expect(log).toEqual(['event App-Enter-SplashPage', 'startUp on /frameworkPage']);
   });
 
   it('a tap on the picture near the last tick opens the frame and the target once', async () => {
@@ -59,7 +75,12 @@ describe('SplashModel', () => {
     jest.advanceTimersByTime(2000);
     model.close();
     await Promise.resolve();
-    expect(log).toEqual(['event App-Enter-SplashPage', 'frame', 'target 5012', 'startUp']);
+    expect(frames()).toBe(1);
+    expect(log).toEqual([
+      'event App-Enter-SplashPage',
+      'target 5012 on /frameworkPage',
+      'startUp on /frameworkPage',
+    ]);
   });
 
   it('drops the record once when the picture fails, and keeps counting', () => {
@@ -76,5 +97,6 @@ describe('SplashModel', () => {
     model.dispose();
     jest.advanceTimersByTime(5000);
     expect(log).toEqual(['event App-Enter-SplashPage']);
+    expect(nav.names).toEqual(['/__splash']);
   });
 });

@@ -1,4 +1,6 @@
 import { BaseModel } from '@/base/base_model';
+import { Routers } from '@/config/routers';
+import { AppNavigator } from '@/utils/app_navigator';
 
 export const HAND_OVER_DELAY_MS = 10;
 
@@ -7,8 +9,6 @@ export interface SplashDeps {
   seconds: number;
   /** The advertisement's record as JSON (its banner target). */
   record: Record<string, unknown>;
-  /** Replaces the splash screen with the main frame. */
-  toFrame(): void;
   /** Opens the advertisement's target above the main frame. */
   openTarget(record: Record<string, unknown>): void;
   onStartUp(): void;
@@ -76,7 +76,8 @@ export class SplashModel extends BaseModel {
     if (this.handedOver) return;
     this.handedOver = true;
     this.stopTimer();
-    this.deps.toFrame();
+    // The main frame takes the splash screen's place.
+    void AppNavigator.toPage(Routers.frameworkPage, undefined, { isPush: false });
     if (withTarget) this.deps.openTarget(this.deps.record);
     await this.deps.wait(HAND_OVER_DELAY_MS);
     this.deps.onStartUp();

@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { FakeNavigator } from '@/testing/fake_navigator';
 import { renderWithApp } from '@/testing/render';
 
 import type { SplashDeps } from './splash_model';
@@ -11,9 +12,8 @@ function deps(log: string[], seconds: number) {
   const d: SplashDeps = {
     seconds,
     record: { type: 2, data: '5012' },
-    toFrame: () => log.push('frame'),
     openTarget: () => log.push('target'),
-    onStartUp: () => log.push('startUp'),
+    onStartUp: () => log.push(`startUp on ${nav.top}`),
     logEvent: (n) => log.push(n),
     dropRecord: () => log.push('drop'),
     wait: async () => undefined,
@@ -31,6 +31,12 @@ function deps(log: string[], seconds: number) {
     ticks,
   };
 }
+
+let nav: FakeNavigator;
+beforeEach(() => {
+  nav = new FakeNavigator(['/__splash']).install();
+});
+afterEach(() => nav.restore());
 
 describe('SplashPage', () => {
   it('shows "Skip 3s", counts down each second and hands over once from the pill', async () => {
@@ -50,6 +56,7 @@ describe('SplashPage', () => {
     await fireEvent.press(view.getByTestId('splash-picture'));
     await act(async () => undefined);
     expect(d.ticks).toHaveLength(0);
-    expect(log).toEqual(['App-Enter-SplashPage', 'frame', 'startUp']);
+    expect(nav.opened.map((o) => o.name)).toEqual(['/frameworkPage']);
+    expect(log).toEqual(['App-Enter-SplashPage', 'startUp on /frameworkPage']);
   });
 });

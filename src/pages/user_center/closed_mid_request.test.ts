@@ -1,7 +1,6 @@
 import type { BaseModel } from '@/base/base_model';
 import { readRouteArgs } from '@/config/route_args';
 import { Routers } from '@/config/routers';
-import { RecordingHttp } from '@/network/testing/recording_http';
 import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 
@@ -11,6 +10,7 @@ import { ForgetPasswordModel } from '@/pages/user_center/forget_password/forget_
 import { LoginModel } from '@/pages/user_center/login/login_model';
 import { RegisterModel } from '@/pages/user_center/register/register_model';
 import { FakeNavigator } from '@/testing/fake_navigator';
+import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import {
   fakeDeps,
   spinnerShown,
@@ -18,31 +18,29 @@ import {
   type FakeDeps,
 } from '@/pages/user_center/testing/fake_sign_in_deps';
 
-let http: RecordingHttp;
+let stand: StandIn;
 let stack: FakeNavigator;
 
 beforeEach(() => {
-  http = RecordingHttp.install();
+  stand = StandIn.install();
 });
 
 afterEach(() => {
-  http.restore();
+  stand.restore();
   stack.restore();
   Toast.reset();
   EventBus.off('loginSuccess');
 });
 
-/** Lets a page's own opening request (a list to choose from) come back. */
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 type Page = { model: BaseModel; submit: () => Promise<void> };
 
-// [page, stack with the page on top, the answer that would move on, a ready page and its submit]
-const cases: [string, string[], unknown, (deps: FakeDeps) => Promise<Page>][] = [
+// [page, stack with the page on top, the path and answer that would move on, a ready page and its submit]
+const cases: [string, string[], string, unknown, (deps: FakeDeps) => Promise<Page>][] = [
   [
     'sign-in, signed in',
     ['/frameworkPage', '/productDetail', '/login'],
-    { code: 200, data: userJson() },
+    'user/login',
+    ok(userJson()),
     async (deps) => {
       const model = new LoginModel(readRouteArgs(Routers.login, {}), deps);
       model.setPhone('81234567890');
@@ -53,7 +51,8 @@ const cases: [string, string[], unknown, (deps: FakeDeps) => Promise<Page>][] = 
   [
     'sign-in, told to reset the password',
     ['/frameworkPage', '/productDetail', '/login'],
-    { code: 820, message: '' },
+    'user/login',
+    fail(820, ''),
     async (deps) => {
       const model = new LoginModel(readRouteArgs(Routers.login, {}), deps);
       model.setPhone('81234567890');
@@ -64,7 +63,8 @@ const cases: [string, string[], unknown, (deps: FakeDeps) => Promise<Page>][] = 
   [
     'registration, registered',
     ['/frameworkPage', '/registerStepOne', '/registerStepTwo'],
-    { code: 200, data: userJson({ register: true }) },
+    'user/registered',
+    ok(userJson({ register: true })),
     async (deps) => {
       const model = RegisterModel.stepTwo(
         readRouteArgs(Routers.registerStepTwo, { fromAccount: false, phoneNumber: '6281298765432' }),
@@ -77,7 +77,8 @@ const cases: [string, string[], unknown, (deps: FakeDeps) => Promise<Page>][] = 
   [
     'password reset, changed',
     ['/frameworkPage', '/login', '/forgotPassword'],
-    { code: 200 },
+    'user/overloadPassword',
+    ok(),
     async (deps) => {
       const model = new ForgetPasswordModel(readRouteArgs(Routers.forgotPassword, {}), deps);
       model.setPhone('81234567890');
@@ -90,15 +91,13 @@ const cases: [string, string[], unknown, (deps: FakeDeps) => Promise<Page>][] = 
   [
     'roles, saved',
     ['/frameworkPage', '/registerStepOne', '/chooseRole'],
-    { code: 200 },
+    'user/role/batch/change',
+    ok(),
     async (deps) => {
       const model = new ChooseRoleModel(readRouteArgs(Routers.chooseRole, {}), deps);
-      http.replyOnce({
-        code: 200,
-        data: [{ id: 2, role: 'RESELLER', idnName: 'Reseller', image: '/r.png' }],
-      });
+      stand.on('user/role/list', ok([{ id: 2, role: 'RESELLER', idnName: 'Reseller', image: '/r.png' }]));
       model.start();
-      await settle();
+      await flush();
       model.toggle(0);
       return { model, submit: () => model.onNext() };
     },
@@ -106,15 +105,16 @@ const cases: [string, string[], unknown, (deps: FakeDeps) => Promise<Page>][] = 
   [
     'categories, saved',
     ['/frameworkPage', '/cart', '/registerStepOne', '/chooseInteresting'],
-    { code: 200 },
+    'user/likeTag',
+    ok(),
     async (deps) => {
       const model = new ChooseInterestingModel(
         readRouteArgs(Routers.chooseInteresting, { fromAccount: false }),
         deps,
       );
-      http.replyOnce({ code: 200, data: [{ id: 301, idnName: 'Kategori 1', minIcon: '/i.png' }] });
+      stand.on('categorie/allCategorie', ok([{ id: 301, idnName: 'Kategori 1', minIcon: '/i.png' }]));
       model.start();
-      await settle();
+      await flush();
       model.toggle(model.shown[0]);
       return { model, submit: () => model.onNext() };
     },
@@ -123,17 +123,17 @@ const cases: [string, string[], unknown, (deps: FakeDeps) => Promise<Page>][] = 
 
 test.each(cases)(
   '%s after the page closed: the stack stays and the spinner goes',
-  async (_page, names, answer, open) => {
+  async (_page, names, path, answer, open) => {
     stack = new FakeNavigator(names).install();
-    const deps = fakeDeps(() => stack.names);
+    const deps = fakeDeps();
     const { model, submit } = await open(deps);
     // The page closes while its request is out; the answer comes afterwards.
-    http.replyOnce(() => {
+    stand.script(path, () => {
       model.dispose();
       return answer;
     });
     await submit();
-    expect(http.calls.length).toBeGreaterThan(0);
+    expect(stand.calls(path)).toHaveLength(1);
     expect(stack.names).toEqual(names);
     expect(spinnerShown()).toBe(false);
   },

@@ -3,10 +3,10 @@ import { Routers } from '@/config/routers';
 import { Category } from '@/data/user/category';
 import { UserInfo } from '@/data/user/user_info';
 import { drawCategories } from '@/flow/preference_pickers/preference_choice';
-import { RecordingHttp } from '@/network/testing/recording_http';
 import { Toast } from '@/utils/toast';
 
 import { FakeNavigator } from '@/testing/fake_navigator';
+import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import { fakeDeps, recordEvents } from '@/pages/user_center/testing/fake_sign_in_deps';
 
 import { ChooseInterestingModel } from './choose_interesting_model';
@@ -20,7 +20,10 @@ function sequence(...values: number[]): () => number {
   return () => values[i++] ?? 0;
 }
 
-let http: RecordingHttp;
+const CATEGORIES = 'categorie/allCategorie';
+const LIKES = 'user/likeTag';
+
+let stand: StandIn;
 let stack = new FakeNavigator();
 
 async function setUp(
@@ -30,25 +33,25 @@ async function setUp(
   stack = new FakeNavigator(
     options.names ?? ['/frameworkPage', '/cart', '/registerStepOne', '/chooseInteresting'],
   ).install();
-  const deps = fakeDeps(() => stack.names);
+  const deps = fakeDeps();
   if (options.random) deps.random = options.random;
   deps.account.userInfo = UserInfo.fromJson({ id: 7, authorization: 'tok' });
   const model = new ChooseInterestingModel(
     readRouteArgs(Routers.chooseInteresting, { fromAccount: options.fromAccount ?? false }),
     deps,
   );
-  http.replyOnce({ code: 200, data: list });
+  stand.on(CATEGORIES, ok(list));
   model.start();
-  await new Promise((r) => setTimeout(r, 0));
+  await flush();
   return { model, deps };
 }
 
 beforeEach(() => {
-  http = RecordingHttp.install();
+  stand = StandIn.install();
 });
 
 afterEach(() => {
-  http.restore();
+  stand.restore();
   stack.restore();
   Toast.reset();
 });
@@ -98,10 +101,9 @@ test("a choice drawn off the screen is kept and sent; ids go in the server's ord
   model.refresh();
   expect(model.shown.map((c) => c.id)).not.toContain(301);
   expect(model.hasSelected).toBe(true);
-  http.replyOnce({ code: 200 });
   await model.onNext();
-  expect(http.last.path).toBe('user/likeTag');
-  expect(http.last.params).toEqual({ categorieTwoIds: [301, 305] });
+  expect(stand.paths).toEqual([CATEGORIES, LIKES]);
+  expect(stand.bodies(LIKES)).toEqual([{ categorieTwoIds: [301, 305] }]);
   expect(deps.account.userInfo.userLikes.map((c) => c.id)).toEqual([301, 305]);
   expect(deps.account.userInfo.authorization).toBe('tok');
 });
@@ -109,7 +111,7 @@ test("a choice drawn off the screen is kept and sent; ids go in the server's ord
 test('a refused save says "Failed to operate", stores nothing and stays', async () => {
   const { model, deps } = await setUp(categories(5));
   model.toggle(model.shown[1]);
-  http.replyOnce({ code: -1 });
+  stand.on(LIKES, fail(-1, ''));
   await model.onNext();
   expect(Toast.getPresentation()?.message).toBe('Failed to operate');
   expect(deps.account.stored).toEqual([]);
@@ -119,7 +121,7 @@ test('a refused save says "Failed to operate", stores nothing and stays', async 
 test('nothing ticked: the finishing button does nothing; Skip still finishes', async () => {
   const { model } = await setUp(categories(5));
   await model.onNext();
-  expect(http.calls).toHaveLength(1);
+  expect(stand.paths).toEqual([CATEGORIES]);
   model.skip();
   expect(stack.names).toEqual(['/frameworkPage', '/cart']);
 });
@@ -149,8 +151,8 @@ describe('where the sign-in flow ends', () => {
     const rec = recordEvents();
     const { model } = await setUp(categories(5), { names, fromAccount });
     model.toggle(model.shown[0]);
-    http.replyOnce({ code: 200 });
     await model.onNext();
+    expect(stand.calls(LIKES)).toHaveLength(1);
     expect(stack.names).toEqual(end);
     expect(Toast.getTopTips().map((t) => [t.title, t.content])).toEqual([
       ['Selamat datang', 'Selamat Datang di Selvanora!'],
@@ -167,7 +169,6 @@ describe('where the sign-in flow ends', () => {
   test('Next and Skip together finish once', async () => {
     const { model } = await setUp(categories(5));
     model.toggle(model.shown[0]);
-    http.replyAlways({ code: 200 });
     const next = model.onNext();
     model.skip();
     await next;

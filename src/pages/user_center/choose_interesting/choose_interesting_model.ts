@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import { TapGuard } from '@/base/tap_guard';
 import { routeName, Routers, type RouterArgs } from '@/config/routers';
 import { FixedTexts } from '@/const/fixed_texts';
 import type { Category } from '@/data/user/category';
@@ -21,7 +22,8 @@ export class ChooseInterestingModel extends BaseModel {
   choice = new CategoryChoice();
   shown: Category[] = [];
   loading = false;
-  private busy = false;
+  private readonly taps = new TapGuard();
+  /** The flow has ended (or is ending): nothing here moves the stack again. */
   private finished = false;
 
   constructor(
@@ -76,8 +78,11 @@ export class ChooseInterestingModel extends BaseModel {
   }
 
   async onNext(): Promise<void> {
-    if (!this.hasSelected || this.busy || this.finished) return;
-    this.busy = true;
+    if (!this.hasSelected || this.finished) return;
+    await this.taps.run('save', () => this.save());
+  }
+
+  private async save(): Promise<void> {
     const chosen = this.choice.selected;
     try {
       if (!(await sendCategories(chosen))) return;
@@ -90,12 +95,12 @@ export class ChooseInterestingModel extends BaseModel {
       this.toNextPage();
     } finally {
       dismissLoading();
-      this.busy = false;
     }
   }
 
+  /** Skipping while the choice is on its way does nothing. */
   skip(): void {
-    if (this.busy) return;
+    if (this.taps.isBusy('save')) return;
     this.toNextPage();
   }
 
@@ -108,7 +113,7 @@ export class ChooseInterestingModel extends BaseModel {
   private toNextPage(): void {
     if (this.finished) return;
     this.finished = true;
-    const names = this.deps.routeNames();
+    const names = AppNavigator.routeNames();
     const below = names[names.length - 2];
     AppNavigator.previousPage();
     if (this.fromAccount) AppNavigator.toUntilPage();

@@ -2,10 +2,10 @@ import { readRouteArgs } from '@/config/route_args';
 import { Routers } from '@/config/routers';
 import { UserInfo } from '@/data/user/user_info';
 import { UserRole } from '@/data/user/user_role';
-import { RecordingHttp } from '@/network/testing/recording_http';
 import { Toast } from '@/utils/toast';
 
 import { FakeNavigator } from '@/testing/fake_navigator';
+import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import { fakeDeps, recordEvents } from '@/pages/user_center/testing/fake_sign_in_deps';
 
 import { ChooseRoleModel } from './choose_role_model';
@@ -19,26 +19,26 @@ const ROLES = ['RESELLER', 'DROPSHIPPER', 'SHOPEE_SELLER', 'TIKTOK_SELLER', 'OFF
   }),
 );
 
-let http: RecordingHttp;
+let stand: StandIn;
 let stack: FakeNavigator;
 
 async function setUp(roles: unknown = ROLES, args: Record<string, unknown> = {}) {
   stack = new FakeNavigator(['/frameworkPage', '/registerStepOne', '/chooseRole']).install();
-  const deps = fakeDeps(() => stack.names);
+  const deps = fakeDeps();
   deps.account.userInfo = UserInfo.fromJson({ id: 7, authorization: 'tok', roles: [{ id: 9, role: 'OLD' }] });
   const model = new ChooseRoleModel(readRouteArgs(Routers.chooseRole, args), deps);
-  http.replyOnce({ code: 200, data: roles });
+  stand.on('user/role/list', ok(roles));
   model.start();
-  await new Promise((r) => setTimeout(r, 0));
+  await flush();
   return { model, deps };
 }
 
 beforeEach(() => {
-  http = RecordingHttp.install();
+  stand = StandIn.install();
 });
 
 afterEach(() => {
-  http.restore();
+  stand.restore();
   stack.restore();
   Toast.reset();
 });
@@ -52,10 +52,11 @@ test("at most three roles; a fourth tap is refused until one is untapped; codes 
   model.toggle(0);
   model.toggle(4);
   expect(model.choice.codes).toEqual(['DROPSHIPPER', 'TIKTOK_SELLER', 'OFFLINE_STORE']);
-  http.replyOnce({ code: 200 });
   await model.onNext();
-  expect(http.last.path).toBe('user/role/batch/change');
-  expect(http.last.params).toEqual({ roles: ['DROPSHIPPER', 'TIKTOK_SELLER', 'OFFLINE_STORE'] });
+  expect(stand.paths).toEqual(['user/role/list', 'user/role/batch/change']);
+  expect(stand.bodies('user/role/batch/change')).toEqual([
+    { roles: ['DROPSHIPPER', 'TIKTOK_SELLER', 'OFFLINE_STORE'] },
+  ]);
   expect(deps.account.userInfo.roles.map((r: UserRole) => r.role)).toEqual([
     'DROPSHIPPER',
     'TIKTOK_SELLER',
@@ -71,14 +72,14 @@ test('nothing ticked: Next is grey and does nothing', async () => {
   const { model } = await setUp();
   expect(model.choice.hasSelected).toBe(false);
   await model.onNext();
-  expect(http.calls.map((c) => c.path)).toEqual(['user/role/list']);
+  expect(stand.paths).toEqual(['user/role/list']);
   expect(stack.names.slice(-1)).toEqual(['/chooseRole']);
 });
 
 test("a refused save says so and keeps the page, the choice and the user's roles", async () => {
   const { model, deps } = await setUp();
   model.toggle(1);
-  http.replyOnce({ code: 1001, message: 'x' });
+  stand.on('user/role/batch/change', fail(1001, 'x'));
   await model.onNext();
   expect(Toast.getPresentation()?.message).toBe('Failed to operate');
   expect(deps.account.stored).toEqual([]);
@@ -92,7 +93,7 @@ test('Skip sends nothing and leaves the roles as they were', async () => {
   model.toggle(1);
   model.skip();
   model.skip();
-  expect(http.calls.map((c) => c.path)).toEqual(['user/role/list']);
+  expect(stand.paths).toEqual(['user/role/list']);
   expect(deps.account.stored).toEqual([]);
   expect(stack.names).toEqual(['/frameworkPage', '/registerStepOne', '/chooseInteresting']);
 });
@@ -111,7 +112,19 @@ test.each([[[]], [{ code: 'not a list' }]])(
 test('a double tap on Next saves once', async () => {
   const { model } = await setUp();
   model.toggle(0);
-  http.replyAlways({ code: 200 });
   await Promise.all([model.onNext(), model.onNext()]);
-  expect(http.calls.filter((c) => c.path === 'user/role/batch/change')).toHaveLength(1);
+  expect(stand.calls('user/role/batch/change')).toHaveLength(1);
+  expect(stack.opened.map((o) => o.name)).toEqual(['/chooseInteresting']);
+});
+
+test('Skip while the choice is on its way does nothing; the save then moves on once', async () => {
+  const { model } = await setUp();
+  model.toggle(0);
+  const held = stand.hold('user/role/batch/change');
+  const next = model.onNext();
+  model.skip();
+  expect(stack.names.slice(-1)).toEqual(['/chooseRole']);
+  held.release(ok());
+  await next;
+  expect(stack.opened.map((o) => o.name)).toEqual(['/chooseInteresting']);
 });

@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import { TapGuard } from '@/base/tap_guard';
 import { Routers, type RouterArgs } from '@/config/routers';
 import { FixedTexts } from '@/const/fixed_texts';
 import { RoleChoice } from '@/flow/preference_pickers/preference_choice';
@@ -18,7 +19,8 @@ export class ChooseRoleModel extends BaseModel {
   readonly fromAccount: boolean;
   choice = new RoleChoice();
   loading = false;
-  private busy = false;
+  private readonly taps = new TapGuard();
+  /** The category page was asked for: nothing here opens it again. */
   private left = false;
 
   constructor(
@@ -58,13 +60,16 @@ export class ChooseRoleModel extends BaseModel {
   }
 
   async onNext(): Promise<void> {
-    if (this.busy || this.left) return;
+    if (this.left || this.taps.isBusy('save')) return;
     if (this.roles.length === 0) {
       if (!this.loading) this.toNextPage();
       return;
     }
     if (!this.choice.hasSelected) return;
-    this.busy = true;
+    await this.taps.run('save', () => this.save());
+  }
+
+  private async save(): Promise<void> {
     const chosen = this.choice.selected;
     try {
       const saved = await sendRoles(chosen);
@@ -77,12 +82,12 @@ export class ChooseRoleModel extends BaseModel {
       this.toNextPage();
     } finally {
       dismissLoading();
-      this.busy = false;
     }
   }
 
+  /** Skipping while the choice is on its way does nothing. */
   skip(): void {
-    if (this.busy) return;
+    if (this.taps.isBusy('save')) return;
     this.toNextPage();
   }
 

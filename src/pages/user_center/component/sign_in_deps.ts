@@ -1,6 +1,5 @@
 import type { UserInfo } from '@/data/user/user_info';
-import type { LoginType } from '@/global/third_login';
-import type { Reply } from '@/service/reply';
+import type { ChannelIdSource, LoginType, ProviderGrant } from '@/global/third_login';
 
 /** The part of the application state the sign-in pages read and write. */
 export interface SignInAccount {
@@ -12,23 +11,18 @@ export interface SignInAccount {
 }
 
 /**
- * What the sign-in pages need of the phone and the app besides the server: the signed-in user,
- * the provider sign-in, the install attribution, the customer-service sheet and a random source.
- * Models take it in their constructor, so tests hand in their own.
+ * What the sign-in pages need of the phone and the app besides the server and the navigator:
+ * the signed-in user, the provider's own sign-in screen, the install referrer and the channel id
+ * kept on the phone, the customer-service sheet and a random source. Models take it in their
+ * constructor, so tests hand in their own.
  */
-export interface SignInDeps {
+export interface SignInDeps extends ChannelIdSource {
   account: SignInAccount;
-  /** Google, Facebook or Apple sign-in with the server's answer; null when the user cancelled. */
-  thirdLogin(type: LoginType): Promise<Reply<UserInfo | null> | null>;
-  /** The store's install referrer ("" when there is none). */
-  referrer(): Promise<string>;
-  /** This installation's channel id: stored, or got once from the referrer; null when none. */
-  channelId(): Promise<number | null>;
+  /** Google, Facebook or Apple's own sign-in on the phone; null when cancelled or failed. */
+  providerGrant(type: LoginType): Promise<ProviderGrant | null>;
   customService(shareText: string): Promise<void>;
   /** Sign in with Apple is offered on iOS only. */
   isIOS: boolean;
   /** A number in [0, 1), as Math.random. */
   random(): number;
-  /** The names of the routes on the stack, bottom first ("/frameworkPage", "/login"). */
-  routeNames(): string[];
 }

@@ -1,21 +1,23 @@
 import { readRouteArgs } from '@/config/route_args';
 import { Routers } from '@/config/routers';
-import { RecordingHttp } from '@/network/testing/recording_http';
 import { Toast } from '@/utils/toast';
 
 import { ResendCountdown } from '@/pages/user_center/component/resend_countdown';
 import { FakeNavigator } from '@/testing/fake_navigator';
+import { fail, StandIn } from '@/testing/stand_in';
 import { fakeDeps, recordEvents } from '@/pages/user_center/testing/fake_sign_in_deps';
 
 import { ForgetPasswordModel, resetFailureText, sendOutcome } from './forget_password_model';
 
-let http: RecordingHttp;
+let stand: StandIn;
 let stack: FakeNavigator;
+let opened: ForgetPasswordModel | null = null;
 
 function setUp(args: Record<string, unknown> = {}) {
   stack = new FakeNavigator(['/frameworkPage', '/login', '/forgotPassword']).install();
-  const deps = fakeDeps(() => stack.names);
+  const deps = fakeDeps();
   const model = new ForgetPasswordModel(readRouteArgs(Routers.forgotPassword, args), deps);
+  opened = model;
   return { model, deps };
 }
 
@@ -27,11 +29,14 @@ function fill(model: ForgetPasswordModel, phone = '81234567890') {
 }
 
 beforeEach(() => {
-  http = RecordingHttp.install();
+  stand = StandIn.install();
 });
 
 afterEach(() => {
-  http.restore();
+  // A sent code leaves the resend wait running until the page goes.
+  opened?.dispose();
+  opened = null;
+  stand.restore();
   stack.restore();
   Toast.reset();
   jest.useRealTimers();
@@ -51,15 +56,10 @@ describe('opening', () => {
 
   test('a number handed over from sign-in can have its code sent at once', async () => {
     const { model } = setUp({ zoneIndex: 0, phone: '081234567890' });
-    http.replyOnce({ code: 200 });
     await model.onValidate();
-    expect(http.last.params).toEqual({
-      type: 3,
-      phone: '6281234567890',
-      msg: '',
-      deviceFingerprint: 'device-7f3a',
-      virtualMachine: false,
-    });
+    expect(stand.bodies('sms/sendMessage')).toEqual([
+      { type: 3, phone: '6281234567890', msg: '', deviceFingerprint: 'device-7f3a', virtualMachine: false },
+    ]);
   });
 });
 
@@ -94,7 +94,7 @@ describe('the form', () => {
     spoil(model);
     expect(model.canNext).toBe(false);
     await model.onSubmit();
-    expect(http.calls).toEqual([]);
+    expect(stand.calls()).toEqual([]);
   });
 
   test('the code field takes six digits, the passwords sixteen characters', () => {
@@ -116,7 +116,8 @@ describe('the code request', () => {
     const { model } = setUp({ zoneIndex: zone });
     model.setPhone(phone);
     await model.onValidate();
-    expect(http.calls.length).toBe(sent ? 1 : 0);
+    expect(stand.calls('sms/sendMessage').length).toBe(sent ? 1 : 0);
+    expect(stand.calls()).toHaveLength(sent ? 1 : 0);
     if (!sent) {
       expect(Toast.getPresentation()?.message).toBe('Invalid phone number');
       expect(rec.names()).toEqual(['App-Event-ForgetPassword-Page-SendMessage-Phone-Error']);
@@ -137,7 +138,6 @@ describe('the code request', () => {
     const rec = recordEvents();
     const { model } = setUp();
     model.setPhone('81234567890');
-    http.replyAlways({ code: 200 });
     await model.onValidate();
     expect([model.codeSent, model.isCountDown, model.countdown.secondsLeft]).toEqual([true, true, 59]);
     expect(Toast.getTopTips().map((t) => [t.title, t.content])).toEqual([
@@ -147,20 +147,20 @@ describe('the code request', () => {
     jest.advanceTimersByTime(22_000);
     expect(model.countdown.secondsLeft).toBe(37);
     await model.onValidate();
-    expect(http.calls).toHaveLength(1);
+    expect(stand.calls('sms/sendMessage')).toHaveLength(1);
     jest.advanceTimersByTime(37_000);
     expect([model.isCountDown, model.countdown.secondsLeft]).toEqual([true, 0]);
     jest.advanceTimersByTime(1_000);
     expect(model.isCountDown).toBe(false);
     await model.onValidate();
-    expect(http.calls).toHaveLength(2);
+    expect(stand.calls('sms/sendMessage')).toHaveLength(2);
   });
 
   test('a failed request leaves the button as it was and shows the alert tip; 902 the phone error', async () => {
     const rec = recordEvents();
     const { model } = setUp();
     model.setPhone('81234567890');
-    http.replyOnce({ code: -1 }).replyOnce({ code: 902, message: 'x' });
+    stand.script('sms/sendMessage', fail(-1, ''), fail(902, 'x'));
     await model.onValidate();
     expect([model.codeSent, model.isCountDown]).toEqual([false, false]);
     expect(Toast.getTopTips().map((t) => [t.tipType, t.content])).toEqual([[2, 'Failed to send the OTP!']]);
@@ -176,7 +176,6 @@ describe('the code request', () => {
     jest.useFakeTimers();
     const { model } = setUp();
     model.setPhone('81234567890');
-    http.replyOnce({ code: 200 });
     await model.onValidate();
     Toast.reset();
     expect(jest.getTimerCount()).toBe(1);
@@ -190,10 +189,11 @@ describe('the reset', () => {
     const rec = recordEvents();
     const { model } = setUp();
     fill(model);
-    http.replyOnce({ code: 200 });
     await model.onSubmit();
-    expect(http.last.path).toBe('user/overloadPassword');
-    expect(http.last.params).toEqual({ phone: '6281234567890', smsCode: '123456', password: 'SandiBaru1' });
+    expect(stand.paths).toEqual(['user/overloadPassword']);
+    expect(stand.bodies('user/overloadPassword')).toEqual([
+      { phone: '6281234567890', smsCode: '123456', password: 'SandiBaru1' },
+    ]);
     expect(stack.names).toEqual(['/frameworkPage', '/login']);
     expect(Toast.getTopTips().map((t) => [t.title, t.content])).toEqual([['Success', 'Password changed!']]);
     expect(rec.names()).toEqual(['App-Event-ForgetPassword-Reset']);
@@ -212,7 +212,7 @@ describe('the reset', () => {
     const rec = recordEvents();
     const { model } = setUp();
     fill(model);
-    http.replyOnce({ code: 803, message: '' }).replyOnce({ code: 802, message: '' });
+    stand.script('user/overloadPassword', fail(803, ''), fail(802, ''));
     await model.onSubmit();
     expect(Toast.getPresentation()?.message).toBe('Invalid information');
     await model.onSubmit();
@@ -225,9 +225,11 @@ describe('the reset', () => {
   test('a double tap resets once', async () => {
     const { model } = setUp();
     fill(model);
-    http.replyAlways({ code: 200 });
     await Promise.all([model.onSubmit(), model.onSubmit()]);
-    expect(http.calls).toHaveLength(1);
+    expect(stand.calls('user/overloadPassword')).toHaveLength(1);
+    // Changed: the page is leaving, and the button stays locked.
+    await model.onSubmit();
+    expect(stand.calls('user/overloadPassword')).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import { TapGuard } from '@/base/tap_guard';
 import { Routers, type RouterArgs } from '@/config/routers';
 import { FixedTexts } from '@/const/fixed_texts';
 import { S } from '@/generated/l10n';
@@ -58,8 +59,7 @@ export class ForgetPasswordModel extends BaseModel {
   readonly passwordFocus = new FocusNode();
   readonly confirmPasswordFocus = new FocusNode();
   readonly countdown: ResendCountdown;
-  private sending = false;
-  private submitting = false;
+  private readonly taps = new TapGuard();
 
   constructor(
     args: RouterArgs[Routers.forgotPassword],
@@ -124,13 +124,16 @@ export class ForgetPasswordModel extends BaseModel {
 
   /** The send button: asks for the code unless the wait before the next one is running. */
   async onValidate(): Promise<void> {
-    if (this.isCountDown || this.sending) return;
+    if (this.isCountDown) return;
+    await this.taps.run('send', () => this.sendCode());
+  }
+
+  private async sendCode(): Promise<void> {
     if (!resetPhoneSendable(this.phone, this.zoneIndex)) {
       logEvent('App-Event-ForgetPassword-Page-SendMessage-Phone-Error');
       void Toast.error(S.current.invalidTelephone);
       return;
     }
-    this.sending = true;
     void Toast.loading();
     try {
       const account = this.deps.account;
@@ -154,7 +157,6 @@ export class ForgetPasswordModel extends BaseModel {
       }
     } finally {
       dismissLoading();
-      this.sending = false;
       this.markNeedBuild();
     }
   }
@@ -164,9 +166,17 @@ export class ForgetPasswordModel extends BaseModel {
     this.smsCodeFocus.unfocus();
     this.passwordFocus.unfocus();
     this.confirmPasswordFocus.unfocus();
-    if (!this.canNext || this.submitting) return;
-    this.submitting = true;
-    let done = false;
+    if (!this.canNext) return;
+    // A reset that went through keeps the button locked while the page leaves.
+    await this.taps.run(
+      'reset',
+      () => this.reset(),
+      (changed) => changed,
+    );
+  }
+
+  /** True once the server changed the password. */
+  private async reset(): Promise<boolean> {
     void Toast.loading();
     try {
       const res = await Service.of(UserService).changeUserPassword(
@@ -175,21 +185,20 @@ export class ForgetPasswordModel extends BaseModel {
         this.confirmPassword,
       );
       if (res.ok) {
-        done = true;
         logEvent('App-Event-ForgetPassword-Reset');
         // The password is changed either way; a page closed meanwhile must not move the stack.
-        if (this.isDisposed) return;
+        if (this.isDisposed) return true;
         AppNavigator.previousPage();
         Toast.showTopTips(S.current.changePasswordTips, S.current.changePasswordSuccess);
-        return;
+        return true;
       }
       logEvent(`App-Event-ForgetPassword-Reset-${res.code}`);
       const text = resetFailureText(res.code, res.message);
       if (res.code === WRONG_CODE) void Toast.error(text);
       else if (res.code !== HttpResponseCode.serverError || res.message !== '') void Toast.info(text);
+      return false;
     } finally {
       dismissLoading();
-      if (!done) this.submitting = false;
     }
   }
 

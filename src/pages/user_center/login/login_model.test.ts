@@ -1,10 +1,10 @@
 import { readRouteArgs } from '@/config/route_args';
 import { Routers } from '@/config/routers';
-import { RecordingHttp } from '@/network/testing/recording_http';
 import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 
 import { FakeNavigator } from '@/testing/fake_navigator';
+import { fail, ok, StandIn } from '@/testing/stand_in';
 import {
   fakeDeps,
   recordEvents,
@@ -14,22 +14,22 @@ import {
 
 import { LoginModel, loginFailure } from './login_model';
 
-let http: RecordingHttp;
+let stand: StandIn;
 let stack: FakeNavigator;
 
 function setUp(args: Record<string, unknown> = {}, names = ['/frameworkPage', '/productDetail', '/login']) {
   stack = new FakeNavigator(names).install();
-  const deps = fakeDeps(() => stack.names);
+  const deps = fakeDeps();
   const model = new LoginModel(readRouteArgs(Routers.login, args), deps);
   return { model, deps };
 }
 
 beforeEach(() => {
-  http = RecordingHttp.install();
+  stand = StandIn.install();
 });
 
 afterEach(() => {
-  http.restore();
+  stand.restore();
   stack.restore();
   Toast.reset();
   EventBus.off('loginSuccess');
@@ -56,7 +56,7 @@ describe('the button', () => {
     await model.onLogin();
     fill(model, '123456', '12345');
     await model.onLogin();
-    expect(http.calls).toEqual([]);
+    expect(stand.calls()).toEqual([]);
   });
 
   test('changing the zone alone never changes it', () => {
@@ -88,16 +88,13 @@ describe('a successful sign-in', () => {
       const { model, deps } = setUp({ fromAccount });
       let heard = 0;
       EventBus.on('loginSuccess', () => heard++);
-      http.replyOnce({ code: 200, data: userJson() });
+      stand.on('user/login', ok(userJson()));
       fill(model);
       await model.onLogin();
-      expect(http.last.path).toBe('user/login');
-      expect(http.last.params).toEqual({
-        type: 1,
-        phone: '6281234567890',
-        smsCode: '',
-        password: 'Selva123',
-      });
+      expect(stand.paths).toEqual(['user/login']);
+      expect(stand.bodies('user/login')).toEqual([
+        { type: 1, phone: '6281234567890', smsCode: '', password: 'Selva123' },
+      ]);
       expect(deps.account.stored.map((u) => u.authorization)).toEqual(['tok-100234']);
       expect(heard).toBe(1);
       expect(stack.names).toEqual(endStack);
@@ -113,7 +110,7 @@ describe('a successful sign-in', () => {
 
   test('on the only route, a sign-in without fromAccount opens a fresh main frame', async () => {
     const { model } = setUp({}, ['/login']);
-    http.replyOnce({ code: 200, data: userJson() });
+    stand.on('user/login', ok(userJson()));
     fill(model);
     await model.onLogin();
     expect(stack.names).toEqual(['/frameworkPage']);
@@ -121,10 +118,13 @@ describe('a successful sign-in', () => {
 
   test('a double tap sends one request', async () => {
     const { model } = setUp();
-    http.replyAlways({ code: 200, data: userJson() });
+    stand.on('user/login', ok(userJson()));
     fill(model);
     await Promise.all([model.onLogin(), model.onLogin()]);
-    expect(http.calls).toHaveLength(1);
+    expect(stand.calls('user/login')).toHaveLength(1);
+    // Signed in: the page is leaving, and the button stays locked.
+    await model.onLogin();
+    expect(stand.calls('user/login')).toHaveLength(1);
   });
 });
 
@@ -145,7 +145,7 @@ describe('a refused sign-in', () => {
   test('803 shows its tip, keeps the page and the fields, and logs the code', async () => {
     const rec = recordEvents();
     const { model, deps } = setUp();
-    http.replyOnce({ code: 803, message: 'salah' });
+    stand.script('user/login', fail(803, 'salah'), ok(userJson()));
     fill(model);
     await model.onLogin();
     expect(Toast.getTopTips().map((t) => [t.title, t.content])).toEqual([['Log in', 'Invalid information']]);
@@ -155,14 +155,14 @@ describe('a refused sign-in', () => {
     expect(rec.names()).toContain('App-Event-Login-Fail-803');
     expect(spinnerShown()).toBe(false);
     // The user can try again.
-    http.replyOnce({ code: 200, data: userJson() });
     await model.onLogin();
-    expect(http.calls).toHaveLength(2);
+    expect(stand.calls('user/login')).toHaveLength(2);
+    expect(deps.account.stored).toHaveLength(1);
   });
 
   test('820 opens the reset with the number as typed and the zone', async () => {
     const { model } = setUp();
-    http.replyOnce({ code: 820, message: '' });
+    stand.on('user/login', fail(820, ''));
     model.setZone(1);
     fill(model, '013912345678');
     await model.onLogin();
@@ -173,7 +173,7 @@ describe('a refused sign-in', () => {
 
   test('a 200 without a user record signs nobody in', async () => {
     const { model, deps } = setUp();
-    http.replyOnce({ code: 200, data: null });
+    stand.on('user/login', ok(null));
     fill(model);
     await model.onLogin();
     expect(deps.account.stored).toEqual([]);

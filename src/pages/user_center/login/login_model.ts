@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import { TapGuard } from '@/base/tap_guard';
 import { Routers, type RouterArgs } from '@/config/routers';
 import { FixedTexts } from '@/const/fixed_texts';
 import type { UserInfo } from '@/data/user/user_info';
@@ -53,8 +54,7 @@ export class LoginModel extends BaseModel {
   canNext = false;
   readonly phoneFocus = new FocusNode();
   readonly passwordFocus = new FocusNode();
-  /** A sign-in is on its way (or succeeded): further taps do nothing. */
-  private busy = false;
+  private readonly taps = new TapGuard();
 
   constructor(
     args: RouterArgs[Routers.login],
@@ -91,25 +91,32 @@ export class LoginModel extends BaseModel {
   }
 
   async onLogin(): Promise<void> {
-    if (!this.canNext || this.busy) return;
-    this.busy = true;
+    if (!this.canNext) return;
+    // A sign-in that succeeded keeps the button locked while the page leaves.
+    await this.taps.run(
+      'login',
+      () => this.signIn(),
+      (signedIn) => signedIn,
+    );
+  }
+
+  /** True once the user is signed in. */
+  private async signIn(): Promise<boolean> {
     this.phoneFocus.unfocus();
     this.passwordFocus.unfocus();
     const phone = formedPhone(this.phone, this.zoneIndex);
     void Toast.loading();
-    let user: UserInfo | null = null;
     try {
       const res = await Service.of(UserService).login(phone, this.password);
       if (res.ok && res.value !== null) {
-        user = res.value;
-        await this.signedIn(user);
-      } else {
-        // A 200 without a user record signs nobody in.
-        this.refused(res.code, res.ok ? '' : res.message);
+        await this.signedIn(res.value);
+        return true;
       }
+      // A 200 without a user record signs nobody in.
+      this.refused(res.code, res.ok ? '' : res.message);
+      return false;
     } finally {
       dismissLoading();
-      if (user === null) this.busy = false;
     }
   }
 

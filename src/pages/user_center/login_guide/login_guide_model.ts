@@ -1,6 +1,7 @@
 import { BaseModel } from '@/base/base_model';
+import { TapGuard } from '@/base/tap_guard';
 import { Routers, type RouterArgs } from '@/config/routers';
-import { LoginType } from '@/global/third_login';
+import { LoginType, sendGrant, type GrantSending } from '@/global/third_login';
 import { AppNavigator } from '@/utils/app_navigator';
 import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
@@ -14,8 +15,8 @@ import { failureText, logEvent } from '@/pages/user_center/component/sign_in_fee
  */
 export class LoginGuideModel extends BaseModel {
   readonly fromAccount: boolean;
-  /** A provider sign-in is running (or signed the user in): the icons do nothing meanwhile. */
-  private busy = false;
+  private readonly taps = new TapGuard();
+  private readonly sending: GrantSending;
 
   constructor(
     args: RouterArgs[Routers.registerOrLogin],
@@ -23,6 +24,13 @@ export class LoginGuideModel extends BaseModel {
   ) {
     super();
     this.fromAccount = args.fromAccount;
+    this.sending = {
+      getReferrer: () => deps.getReferrer(),
+      readChannelId: () => deps.readChannelId(),
+      storeChannelId: (id) => deps.storeChannelId(id),
+      showLoading: () => void Toast.loading(),
+      dismissLoading: () => void Toast.dismiss(),
+    };
   }
 
   /** The provider icons, in their row's order. */
@@ -33,6 +41,10 @@ export class LoginGuideModel extends BaseModel {
 
   start(): void {
     logEvent('App-Event-RegisterLogin-Page');
+  }
+
+  back(): void {
+    AppNavigator.previousPage();
   }
 
   toRegister(): void {
@@ -48,36 +60,39 @@ export class LoginGuideModel extends BaseModel {
   /**
    * The provider's own screen, then the server. Cancelled: nothing happens. Signed in: a new
    * account goes through the onboarding, a returning one back (or to a fresh main frame when the
-   * Me tab asked).
+   * Me tab asked). The icons do nothing meanwhile, and after a sign-in while the page leaves.
    */
   async thirdLogin(type: LoginType): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    let signedIn = false;
-    try {
-      const res = await this.deps.thirdLogin(type);
-      if (res === null) return;
-      if (!res.ok || res.value === null) {
-        // Only the server's 200 with an account signs the user in.
-        const text = failureText(res.code, res.ok ? '' : res.message);
-        if (text !== null) void Toast.error(text);
-        return;
-      }
-      const user = res.value;
-      signedIn = true;
-      await this.deps.account.setUserInfo(user);
-      EventBus.emit('loginSuccess');
-      logEvent('App-Event-Login-Success', user);
-      if (user.register) {
-        AppNavigator.previousPage();
-        void AppNavigator.toPage(Routers.chooseRole, { fromAccount: this.fromAccount });
-      } else if (this.fromAccount) {
-        AppNavigator.toUntilPage();
-      } else {
-        AppNavigator.previousPage();
-      }
-    } finally {
-      if (!signedIn) this.busy = false;
+    await this.taps.run(
+      'provider',
+      () => this.signIn(type),
+      (signedIn) => signedIn,
+    );
+  }
+
+  /** True once the user is signed in. */
+  private async signIn(type: LoginType): Promise<boolean> {
+    const grant = await this.deps.providerGrant(type);
+    if (grant === null) return false;
+    const res = await sendGrant(grant, false, this.sending);
+    if (!res.ok || res.value === null) {
+      // Only the server's 200 with an account signs the user in.
+      const text = failureText(res.code, res.ok ? '' : res.message);
+      if (text !== null) void Toast.error(text);
+      return false;
     }
+    const user = res.value;
+    await this.deps.account.setUserInfo(user);
+    EventBus.emit('loginSuccess');
+    logEvent('App-Event-Login-Success', user);
+    if (user.register) {
+      AppNavigator.previousPage();
+      void AppNavigator.toPage(Routers.chooseRole, { fromAccount: this.fromAccount });
+    } else if (this.fromAccount) {
+      AppNavigator.toUntilPage();
+    } else {
+      AppNavigator.previousPage();
+    }
+    return true;
   }
 }

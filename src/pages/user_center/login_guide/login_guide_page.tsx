@@ -11,7 +11,6 @@ import type { PageProps, Routers } from '@/config/routers';
 import { FixedTexts } from '@/const/fixed_texts';
 import { LoginType } from '@/global/third_login';
 import { useS } from '@/generated/l10n';
-import { AppNavigator } from '@/utils/app_navigator';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import { defaultSignInDeps } from '@/pages/user_center/component/sign_in_default_deps';
@@ -46,7 +45,7 @@ export function LoginGuidePage({ model }: PageProps<Routers.registerOrLogin, Log
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="back"
-            onPress={() => AppNavigator.previousPage()}
+            onPress={() => model.back()}
             style={st.back}
             testID="app-bar-back"
           >

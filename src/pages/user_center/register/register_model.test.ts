@@ -1,11 +1,12 @@
 import { Config } from '@/config/config';
 import { readRouteArgs } from '@/config/route_args';
 import { Routers } from '@/config/routers';
-import { RecordingHttp } from '@/network/testing/recording_http';
+import { AppNavigator } from '@/utils/app_navigator';
 import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 
 import { FakeNavigator } from '@/testing/fake_navigator';
+import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import {
   fakeDeps,
   recordEvents,
@@ -15,15 +16,15 @@ import {
 
 import { RegisterModel, registerFailure } from './register_model';
 
-let http: RecordingHttp;
+let stand: StandIn;
 let stack: FakeNavigator;
 
 beforeEach(() => {
-  http = RecordingHttp.install();
+  stand = StandIn.install();
 });
 
 afterEach(() => {
-  http.restore();
+  stand.restore();
   stack.restore();
   Toast.reset();
   EventBus.off('loginSuccess');
@@ -31,13 +32,13 @@ afterEach(() => {
 
 function stepOne(args: Record<string, unknown> = {}) {
   stack = new FakeNavigator(['/frameworkPage', '/cart', '/registerStepOne']).install();
-  const deps = fakeDeps(() => stack.names);
+  const deps = fakeDeps();
   return { model: RegisterModel.stepOne(readRouteArgs(Routers.registerStepOne, args), deps), deps };
 }
 
 function stepTwo(args: Record<string, unknown> = { fromAccount: false, phoneNumber: '6281298765432' }) {
   stack = new FakeNavigator(['/frameworkPage', '/cart', '/registerStepOne', '/registerStepTwo']).install();
-  const deps = fakeDeps(() => stack.names);
+  const deps = fakeDeps();
   return { model: RegisterModel.stepTwo(readRouteArgs(Routers.registerStepTwo, args), deps), deps };
 }
 
@@ -51,7 +52,7 @@ describe('step one: the number', () => {
     expect(model.phone).toBe('8123456789012');
   });
 
-  test('Next hands the formed number to step two, keeping fromAccount', () => {
+  test('Next hands the formed number to step two once, keeping fromAccount', async () => {
     const rec = recordEvents();
     const { model } = stepOne({ fromAccount: true });
     model.setPhone('081298765432');
@@ -60,6 +61,11 @@ describe('step one: the number', () => {
     expect(stack.names).toEqual(['/frameworkPage', '/cart', '/registerStepOne', '/registerStepTwo']);
     expect(stack.topArgs).toEqual({ fromAccount: true, phoneNumber: '6281298765432' });
     expect(rec.names()).toEqual(['App-Event-Register-Click']);
+    // Back from step two, Next opens it again.
+    AppNavigator.previousPage();
+    await flush();
+    model.onNext();
+    expect(stack.names).toEqual(['/frameworkPage', '/cart', '/registerStepOne', '/registerStepTwo']);
   });
 
   test('a "+86" number that fits, then "+62" chosen: Next refuses it as no Indonesian mobile number', () => {
@@ -102,7 +108,7 @@ describe('step two: password and consent', () => {
     model.onCheckProtocol();
     expect(model.canNext).toBe(false);
     await model.onRegister();
-    expect(http.calls).toEqual([]);
+    expect(stand.calls()).toEqual([]);
   });
 
   test('the policy link opens the privacy policy in the web page', () => {
@@ -122,11 +128,12 @@ describe('step two: password and consent', () => {
     deps.storedChannelId = 31;
     let heard = 0;
     EventBus.on('loginSuccess', () => heard++);
-    http.replyOnce({ code: 200, data: userJson({ id: 200001, register: true }) });
+    stand.on('user/registered', ok(userJson({ id: 200001, register: true })));
     model.setPassword('Rahasia1');
     await model.onRegister();
-    expect(http.last.path).toBe('user/registered');
-    expect(http.last.params).toEqual({
+    // The stored channel id goes as it is: no upload.
+    expect(stand.paths).toEqual(['user/registered']);
+    expect(stand.last('user/registered').params).toEqual({
       nickName: '',
       phone: '6281298765432',
       password: 'Rahasia1',
@@ -152,12 +159,37 @@ describe('step two: password and consent', () => {
     expect(spinnerShown()).toBe(false);
   });
 
+  test('without a stored channel id the referrer is uploaded once and its id kept', async () => {
+    const { model, deps } = stepTwo();
+    deps.referrerText = 'utm_source=google-play&utm_medium=organic';
+    stand.on('user/uploadChannel', ok(31)).on('user/registered', ok(userJson({ register: true })));
+    model.setPassword('Rahasia1');
+    await model.onRegister();
+    expect(stand.paths).toEqual(['user/uploadChannel', 'user/registered']);
+    expect(stand.bodies('user/uploadChannel')).toEqual([
+      {
+        source: 'google-play',
+        medium: 'organic',
+        term: '',
+        content: '',
+        campaign: '',
+        channel: 'utm_source=google-play&utm_medium=organic',
+      },
+    ]);
+    expect(stand.last('user/registered').params?.channelId).toBe(31);
+    expect(deps.storedChannelId).toBe(31);
+    // Registered: the page is leaving, and the button stays locked.
+    await model.onRegister();
+    expect(stand.calls('user/registered')).toHaveLength(1);
+  });
+
   test('without a channel id it goes as null', async () => {
     const { model } = stepTwo();
     model.setPassword('Rahasia1');
-    http.replyOnce({ code: 800, message: '' });
+    stand.on('user/registered', fail(800, ''));
     await model.onRegister();
-    expect(http.last.params?.channelId).toBeNull();
+    expect(stand.paths).toEqual(['user/registered']);
+    expect(stand.last('user/registered').params?.channelId).toBeNull();
   });
 
   test.each([
@@ -181,7 +213,7 @@ describe('step two: password and consent', () => {
     const rec = recordEvents();
     const { model, deps } = stepTwo();
     model.setPassword('Rahasia1');
-    http.replyOnce({ code: 800, message: 'Nomor ini sudah terdaftar' });
+    stand.on('user/registered', fail(800, 'Nomor ini sudah terdaftar'));
     await model.onRegister();
     expect(Toast.getTopTips().map((t) => [t.tipType, t.title, t.content])).toEqual([
       [1, 'Create New Account', 'This number is already registered.'],
@@ -195,9 +227,12 @@ describe('step two: password and consent', () => {
   test('a failed request says so, and a double tap registers once', async () => {
     const { model } = stepTwo();
     model.setPassword('Rahasia1');
-    http.replyAlways({ code: -1, message: '' });
+    stand.on('user/registered', fail(-1, ''));
     await Promise.all([model.onRegister(), model.onRegister()]);
-    expect(http.calls).toHaveLength(1);
+    expect(stand.calls('user/registered')).toHaveLength(1);
     expect(Toast.getPresentation()?.message).toBe('Please check your network data.');
+    // Failed: a later tap tries again.
+    await model.onRegister();
+    expect(stand.calls('user/registered')).toHaveLength(2);
   });
 });

@@ -1,9 +1,11 @@
 import { BaseModel } from '@/base/base_model';
+import { TapGuard } from '@/base/tap_guard';
 import { Config } from '@/config/config';
 import { Routers, type RouterArgs } from '@/config/routers';
 import { FixedTexts } from '@/const/fixed_texts';
 import type { UserInfo } from '@/data/user/user_info';
 import { S } from '@/generated/l10n';
+import { fetchChannelId } from '@/global/third_login';
 import { Service } from '@/service/service';
 import { UserService } from '@/service/user';
 import { AppNavigator } from '@/utils/app_navigator';
@@ -63,8 +65,7 @@ export class RegisterModel extends BaseModel {
   canNext = false;
   readonly phoneFocus = new FocusNode();
   readonly passwordFocus = new FocusNode();
-  private stepTwoOpen = false;
-  private busy = false;
+  private readonly taps = new TapGuard();
 
   constructor(
     args: { fromAccount: boolean; phoneNumber?: string },
@@ -108,21 +109,21 @@ export class RegisterModel extends BaseModel {
   }
 
   onNext(): void {
-    if (!this.canNext || this.stepTwoOpen) return;
-    this.phoneFocus.unfocus();
-    logEvent('App-Event-Register-Click');
-    // canNext was worked out under the zone of the last keystroke; "+62" chosen since still wants "8…".
-    if (this.zoneIndex === 0 && !this.phone.startsWith('8')) {
-      void Toast.error(S.current.invalidTelephone);
-      logEvent('App-Event-Register-Fail-Invalid-Phone');
-      return;
-    }
-    this.stepTwoOpen = true;
-    void AppNavigator.toPage(Routers.registerStepTwo, {
-      fromAccount: this.fromAccount,
-      phoneNumber: formedPhone(this.phone, this.zoneIndex),
-    }).then(() => {
-      this.stepTwoOpen = false;
+    if (!this.canNext) return;
+    // Step two opens once; the key stays busy until it has closed again.
+    void this.taps.run('next', async () => {
+      this.phoneFocus.unfocus();
+      logEvent('App-Event-Register-Click');
+      // canNext was worked out under the zone of the last keystroke; "+62" chosen since still wants "8…".
+      if (this.zoneIndex === 0 && !this.phone.startsWith('8')) {
+        void Toast.error(S.current.invalidTelephone);
+        logEvent('App-Event-Register-Fail-Invalid-Phone');
+        return;
+      }
+      await AppNavigator.toPage(Routers.registerStepTwo, {
+        fromAccount: this.fromAccount,
+        phoneNumber: formedPhone(this.phone, this.zoneIndex),
+      });
     });
   }
 
@@ -165,14 +166,22 @@ export class RegisterModel extends BaseModel {
   }
 
   async onRegister(): Promise<void> {
-    if (!registerPasswordReady(this.password, this.protocolAgreed) || this.busy) return;
-    this.busy = true;
+    if (!registerPasswordReady(this.password, this.protocolAgreed)) return;
+    // A registration that succeeded keeps the button locked while the page leaves.
+    await this.taps.run(
+      'register',
+      () => this.register(),
+      (registered) => registered,
+    );
+  }
+
+  /** True once the account exists and the user is signed in. */
+  private async register(): Promise<boolean> {
     this.passwordFocus.unfocus();
     void Toast.loading();
-    let user: UserInfo | null = null;
     try {
-      const referrer = await this.deps.referrer().catch(() => '');
-      const channelId = await this.deps.channelId().catch((e: unknown) => {
+      const referrer = await this.deps.getReferrer().catch(() => '');
+      const channelId = await fetchChannelId(this.deps).catch((e: unknown) => {
         Log.e('channel id failed', e);
         return null;
       });
@@ -186,14 +195,13 @@ export class RegisterModel extends BaseModel {
         channelId,
       );
       if (res.ok && res.value !== null) {
-        user = res.value;
-        this.registered(user);
-      } else {
-        this.refused(res.code, res.ok ? '' : res.message);
+        this.registered(res.value);
+        return true;
       }
+      this.refused(res.code, res.ok ? '' : res.message);
+      return false;
     } finally {
       dismissLoading();
-      if (user === null) this.busy = false;
     }
   }
 

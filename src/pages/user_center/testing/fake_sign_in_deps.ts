@@ -1,6 +1,6 @@
 import { UserInfo } from '@/data/user/user_info';
-import type { LoginType } from '@/global/third_login';
-import type { Reply } from '@/service/reply';
+import { providerGrant } from '@/global/third_login';
+import { FakeThirdLogin } from '@/platform/third_login/fake_third_login';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { Toast } from '@/utils/toast';
 
@@ -22,35 +22,29 @@ export class FakeAccount implements SignInAccount {
 
 export type FakeDeps = SignInDeps & {
   account: FakeAccount;
-  /** What the provider step answers next (null: cancelled). */
-  thirdLoginReply: Reply<UserInfo | null> | null;
-  thirdLoginCalls: LoginType[];
+  /** The provider screens; their answers are set per test, their calls recorded. */
+  providers: FakeThirdLogin;
   customServiceCalls: string[];
   referrerText: string;
+  /** The channel id kept on the phone (null: none yet); a stored one lands here. */
   storedChannelId: number | null;
-  stack: () => string[];
 };
 
-/** Deps with fixed answers; `stack` names the routes for the models that look at them. */
-export function fakeDeps(stack: () => string[] = () => []): FakeDeps {
+/** Deps with fixed answers; the providers answer as `FakeThirdLogin` does unless told otherwise. */
+export function fakeDeps(): FakeDeps {
   const deps: FakeDeps = {
     account: new FakeAccount(),
-    thirdLoginReply: null,
-    thirdLoginCalls: [],
+    providers: new FakeThirdLogin(),
     customServiceCalls: [],
     referrerText: '',
     storedChannelId: null,
-    stack,
-    thirdLogin: async (type) => {
-      deps.thirdLoginCalls.push(type);
-      return deps.thirdLoginReply;
-    },
-    referrer: async () => deps.referrerText,
-    channelId: async () => deps.storedChannelId,
+    providerGrant: (type) => providerGrant(deps.providers, type),
+    getReferrer: async () => deps.referrerText,
+    readChannelId: async () => deps.storedChannelId,
+    storeChannelId: async (id) => void (deps.storedChannelId = id),
     customService: async (text) => void deps.customServiceCalls.push(text),
     isIOS: false,
     random: () => 0,
-    routeNames: () => deps.stack(),
   };
   return deps;
 }
