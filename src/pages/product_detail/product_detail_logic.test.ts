@@ -6,6 +6,7 @@ import type { JsonMap } from '@/json/safe_object';
 
 import {
   brandLabels,
+  cardListId,
   contactText,
   copyNameText,
   currentTabFor,
@@ -357,6 +358,20 @@ describe('bottom bar', () => {
     [5, 2, { kind: 'days', firstLine: '', before: '商品补货中，预计还有', days: 5, after: '天到达' }],
   ])('restock %i days in language %i', (days, locale, banner) => {
     expect(restockBanner(days, locale)).toEqual(banner);
+  });
+});
+
+describe('footer card', () => {
+  test.each([
+    [402, 402],
+    ['402', 402],
+    [4.5, null],
+    ['4a', null],
+    ['', null],
+    [null, null],
+    [[402], null],
+  ])('the card list of category %j is %j', (raw, id) => {
+    expect(cardListId(raw)).toBe(id);
   });
 });
 

@@ -204,6 +204,15 @@ export function htmlLinkAction(href: string | undefined): LinkAction {
   return { kind: 'ignore' };
 }
 
+// ---- footer card -----------------------------------------------------------------------------
+
+/** The category whose card list the footer card opens: a whole number, as a number or digits; else none. */
+export function cardListId(categoriesId: unknown): number | null {
+  if (typeof categoriesId === 'number' && Number.isInteger(categoriesId)) return categoriesId;
+  if (typeof categoriesId === 'string' && /^\d+$/.test(categoriesId)) return Number(categoriesId);
+  return null;
+}
+
 // ---- bottom bar ------------------------------------------------------------------------------
 
 /** Some variant has stock and the product is on the shelf. */

@@ -1,24 +1,22 @@
-import { DialogUtil } from '@/component/dialog/dialog_util';
 import { readRouteArgs } from '@/config/route_args';
-import { Routers } from '@/config/routers';
+import { routeName, Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
-import { ProductItemData } from '@/data/product/product_item_data';
+import type { ProductItemData } from '@/data/product/product_item_data';
+import type { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data';
 import { TextFold } from '@/data/review/text_fold';
 import { UserInfo } from '@/data/user/user_info';
-import { RestockRequest } from '@/flow/cart_icon/restock_request_picker';
-import { SpecificationsPickers } from '@/flow/specifications_pickers/specifications_pickers';
+import type { SheetResult } from '@/flow/specifications_pickers/specifications_pickers';
 import { app } from '@/global/app_model';
 import type { JsonMap } from '@/json/safe_object';
-import { RecordingHttp, type RecordedCall } from '@/network/testing/recording_http';
-import { okReply } from '@/service/reply';
-import { ProductService } from '@/service/product';
-import { AppNavigator } from '@/utils/app_navigator';
+import { FakeNavigator } from '@/testing/fake_navigator';
+import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import { EventBus } from '@/utils/event_bus';
-import { SignInGate } from '@/utils/sign_in_gate';
+import { PLAIN_PAGE_ROUTE } from '@/utils/navigation_ref';
 import { Toast } from '@/utils/toast';
 
 import { screen } from './product_detail_page';
-import { ProductDetailModel, ProductDetailPorts } from './product_detail_model';
+import type { ProductDetailDeps } from './product_detail_deps';
+import { ProductDetailModel } from './product_detail_model';
 
 const PRODUCT: JsonMap = {
   id: 881,
@@ -49,54 +47,92 @@ const PRODUCT: JsonMap = {
   ],
 };
 
-type Answer = (call: RecordedCall) => unknown;
-const ok = (data: unknown, total?: number) => ({ code: 200, message: 'success', data, total });
+const ROUTES = {
+  'product/details': ok(PRODUCT),
+  'product/comment/list': ok([{ id: 1, content: 'Bagus' }, { id: 2 }, { id: 3 }], 57),
+  'product/comment/statistics': ok({ averageLevel: 4.5, commentSum: 57 }),
+  'product/replenishmentStatus': ok({ day: 3 }),
+  'collect/favoriteProduct': ok(null),
+  'home/show': ok({ productItems: [{ id: 7 }, { id: 8 }] }),
+};
 
-/** The stand-in for one model: a reply per path, overridable per test. */
-function serve(http: RecordingHttp, answers: Partial<Record<string, Answer>> = {}) {
-  const table: Record<string, Answer> = {
-    'product/details': () => ok(PRODUCT),
-    'product/comment/list': () => ok([{ id: 1, content: 'Bagus' }, { id: 2 }, { id: 3 }], 57),
-    'product/comment/statistics': () => ok({ averageLevel: 4.5, commentSum: 57 }),
-    'product/replenishmentStatus': () => ok({ day: 3 }),
-    'collect/favoriteProduct': () => ok(null),
-    'home/show': () => ok({ productItems: [{ id: 7 }, { id: 8 }] }),
-    ...answers,
+type OptionSheetCall = [number, ProductItemData, ShopCarSource, number];
+
+/**
+ * The page's facilities, recorded. Sheets close at once with `sheetResult`, or, with
+ * `holdSheets`, stay open until the test calls the close in `closes`.
+ */
+class FakeDeps implements ProductDetailDeps {
+  wifi = true;
+  copied: string[] = [];
+  shared: string[] = [];
+  /** Every sheet opened, by name, in order. */
+  sheets: string[] = [];
+  optionSheetCalls: OptionSheetCall[] = [];
+  restockRequests: ReorderProductItemData[] = [];
+  sheetResult: SheetResult = undefined;
+  holdSheets = false;
+  closes: (() => void)[] = [];
+
+  onWifi = async () => this.wifi;
+  copy: ProductDetailDeps['copy'] = async (text) => void this.copied.push(text);
+  share = async (text: string) => void this.shared.push(text);
+  optionSheet = (...call: OptionSheetCall): Promise<SheetResult> => {
+    this.optionSheetCalls.push(call);
+    return this.open('option').then(() => this.sheetResult);
   };
-  http.replyAlways((call: RecordedCall) => (table[call.path] ?? (() => ({ code: 404 })))(call));
+  stepPrices: ProductDetailDeps['stepPrices'] = () => this.open('stepPrices');
+  parameters: ProductDetailDeps['parameters'] = () => this.open('parameters');
+  promotion: ProductDetailDeps['promotion'] = () => this.open('promotion');
+  customService: ProductDetailDeps['customService'] = () => this.open('customService');
+  requestRestock = async (product: ReorderProductItemData) => {
+    this.restockRequests.push(product);
+    await this.open('restock');
+  };
+
+  private open(name: string): Promise<void> {
+    this.sheets.push(name);
+    if (!this.holdSheets) return Promise.resolve();
+    return new Promise((r) => this.closes.push(() => r()));
+  }
 }
 
-const paths = (http: RecordingHttp) => http.calls.map((c) => c.path);
-const model = (raw: JsonMap = { pId: 881 }) =>
-  screen.model!(readRouteArgs(Routers.productDetail, raw)) as ProductDetailModel;
+/** The stack under the page: the main frame, then the product page itself. */
+const STACK = [routeName(Routers.frameworkPage), routeName(Routers.productDetail)];
 
-let http: RecordingHttp;
-const ports = { ...ProductDetailPorts };
-const copied: string[] = [];
-const shared: string[] = [];
+let stand: StandIn;
+let nav: FakeNavigator;
+let deps: FakeDeps;
+
+const model = (raw: JsonMap = { pId: 881 }) =>
+  new ProductDetailModel(readRouteArgs(Routers.productDetail, raw), deps);
 
 beforeEach(() => {
-  http = RecordingHttp.install();
-  serve(http);
+  stand = StandIn.install(ROUTES);
+  nav = new FakeNavigator(STACK).install();
+  deps = new FakeDeps();
   TextFold.setContext(null);
   Toast.reset();
-  copied.length = 0;
-  shared.length = 0;
-  ProductDetailPorts.onWifi = async () => true;
-  ProductDetailPorts.copy = async (text) => void copied.push(text);
-  ProductDetailPorts.share = async (text) => void shared.push(text);
   app.userInfo = Object.assign(UserInfo.empty(), { authorization: 'tok', shareCode: 'DEWI2026', level: 2 });
 });
 
 afterEach(() => {
-  http.restore();
-  Object.assign(ProductDetailPorts, ports);
+  stand.restore();
+  nav.restore();
   TextFold.setContext(undefined);
   app.userInfo = UserInfo.empty();
-  jest.restoreAllMocks();
 });
 
 describe('arguments and loading', () => {
+  test('the route makes the model from its arguments', () => {
+    const m = screen.model!(
+      readRouteArgs(Routers.productDetail, { pId: '77', fromCardPage: true, source: ShopCarSource.activity }),
+    );
+    expect(m).toBeInstanceOf(ProductDetailModel);
+    expect(m).toMatchObject({ pId: 77, fromCardPage: true, source: ShopCarSource.activity });
+    m.dispose();
+  });
+
   test.each([
     ['digits as text', { pId: '123' }, 123],
     ['a real number is cut', { pId: 12.7 }, 12],
@@ -106,17 +142,17 @@ describe('arguments and loading', () => {
     const m = model(raw);
     await m.onLoadData();
     expect(m.pId).toBe(id);
-    expect(http.calls[0].params).toEqual({
-      id,
-      style: 'rate80water',
-      source: ShopCarSource.productDetail,
-      sourceId: null,
-    });
+    expect(stand.bodies('product/details')).toEqual([
+      { id, style: 'rate80water', source: ShopCarSource.productDetail, sourceId: null },
+    ]);
   });
 
   test('source and source id go with the details request', async () => {
     await model({ pId: 5, source: ShopCarSource.activity, sourceId: '44' }).onLoadData();
-    expect(http.calls[0].params).toMatchObject({ source: ShopCarSource.activity, sourceId: 44 });
+    expect(stand.last('product/details').params).toMatchObject({
+      source: ShopCarSource.activity,
+      sourceId: 44,
+    });
   });
 
   test('a load fills the page: two reviews of the total, average, restock days, stages, media and step prices', async () => {
@@ -125,13 +161,13 @@ describe('arguments and loading', () => {
     expect([m.isLoading, m.isError]).toEqual([true, false]);
     await load;
     expect([m.isLoading, m.isError, m.ready]).toEqual([false, false, true]);
-    expect(paths(http)).toEqual([
+    expect(stand.paths).toEqual([
       'product/details',
       'product/comment/list',
       'product/comment/statistics',
       'product/replenishmentStatus',
     ]);
-    expect(http.calls[1].params).toEqual({ productId: 881, pageNo: 1, pageSize: 2 });
+    expect(stand.bodies('product/comment/list')).toEqual([{ productId: 881, pageNo: 1, pageSize: 2 }]);
     expect([m.reviewList.length, m.reviewTotal, m.averageLevel, m.restockDays]).toEqual([2, 57, 4.5, 3]);
     expect(m.productPres.map((s) => s.duration)).toEqual([7, 3]);
     expect(m.mediaList.map((x) => `${x.type}:${x.url}`)).toEqual([
@@ -144,8 +180,15 @@ describe('arguments and loading', () => {
     expect(m.isWifi).toBe(true);
   });
 
+  test('off Wi-Fi the page knows it (videos wait for a tap)', async () => {
+    deps.wifi = false;
+    const m = model();
+    await m.onLoadData();
+    expect([m.ready, m.isWifi]).toEqual([true, false]);
+  });
+
   test('a product that is not on pre-sale keeps no stages, whatever the reply carries', async () => {
-    serve(http, { 'product/details': () => ok({ ...PRODUCT, preSale: false }) });
+    stand.on('product/details', ok({ ...PRODUCT, preSale: false }));
     const m = model();
     await m.onLoadData();
     expect(m.productPres).toEqual([]);
@@ -164,7 +207,7 @@ describe('arguments and loading', () => {
       { reviewTotal: 57, averageLevel: 4.5, restockDays: -1 },
     ],
   ])('a failure of %s leaves the page loaded', async (_, path, expected) => {
-    serve(http, { [path]: () => ({ code: 500, message: 'boom' }) });
+    stand.on(path, fail(500, 'boom'));
     const m = model();
     await m.onLoadData();
     expect([m.isLoading, m.isError, m.ready]).toEqual([false, false, true]);
@@ -172,60 +215,51 @@ describe('arguments and loading', () => {
   });
 
   test.each([
-    ['a refusal', { code: 1002, message: 'Produk tidak ditemukan' }],
+    ['a refusal', fail(1002, 'Produk tidak ditemukan')],
     ['no connection', { code: -1 }],
     ['a product without variants', ok({ ...PRODUCT, variants: [] })],
   ])('%s fails the load and asks nothing more', async (_, reply) => {
-    serve(http, { 'product/details': () => reply });
+    stand.on('product/details', reply);
     const m = model();
     await m.onLoadData();
     expect([m.isLoading, m.isError, m.ready]).toEqual([false, true, false]);
-    expect(paths(http)).toEqual(['product/details']);
+    expect(stand.paths).toEqual(['product/details']);
     expect(Toast.getPresentation()).toBeNull();
   });
 
   test('a retry after a failure loads again with the same arguments', async () => {
-    let first = true;
-    serve(http, { 'product/details': () => (first ? ((first = false), { code: 500 }) : ok(PRODUCT)) });
+    stand.script('product/details', fail(500));
     const m = model({ pId: '881', source: ShopCarSource.cardProduct });
     await m.onLoadData();
     await m.onLoadData();
     expect(m.ready).toBe(true);
-    expect(http.calls.filter((c) => c.path === 'product/details').map((c) => c.params)).toEqual([
+    expect(stand.bodies('product/details')).toEqual([
       expect.objectContaining({ id: 881, source: ShopCarSource.cardProduct }),
       expect.objectContaining({ id: 881, source: ShopCarSource.cardProduct }),
     ]);
   });
 
   test('only the newest load writes: an older reply that lands later is dropped', async () => {
-    const releases: ((name: string) => void)[] = [];
-    jest
-      .spyOn(ProductService.prototype, 'getProductDetail')
-      .mockImplementation(
-        () =>
-          new Promise((resolve) =>
-            releases.push((name) =>
-              resolve(okReply(ProductItemData.fromJson({ ...PRODUCT, idnName: name }))),
-            ),
-          ),
-      );
+    const olderReply = stand.hold('product/details');
+    const newerReply = stand.hold('product/details');
     const m = model();
     const older = m.onLoadData();
     const newer = m.onLoadData();
-    releases[1]('Baru');
+    await flush();
+    newerReply.release(ok({ ...PRODUCT, idnName: 'Baru' }));
     await newer;
-    releases[0]('Lama');
+    olderReply.release(ok({ ...PRODUCT, idnName: 'Lama' }));
     await older;
     expect(m.product?.idnName).toBe('Baru');
     expect([m.isLoading, m.isError]).toEqual([false, false]);
     // the older load asked for nothing after its details
-    expect(paths(http).filter((p) => p === 'product/comment/list')).toHaveLength(1);
+    expect(stand.calls('product/comment/list')).toHaveLength(1);
   });
 
   test('a refresh keeps the page on screen (no loader) and ends with the new record', async () => {
     const m = model();
     await m.onLoadData();
-    serve(http, { 'product/details': () => ok({ ...PRODUCT, idnName: 'Kaos Baru' }) });
+    stand.on('product/details', ok({ ...PRODUCT, idnName: 'Kaos Baru' }));
     const refresh = m.onRefresh();
     expect([m.refreshing, m.isLoading, m.isError, m.ready]).toEqual([true, false, false, true]);
     await refresh;
@@ -234,14 +268,14 @@ describe('arguments and loading', () => {
   });
 
   test.each([
-    ['a refusal', { code: 1002, message: 'Produk tidak ditemukan' }],
+    ['a refusal', fail(1002, 'Produk tidak ditemukan')],
     ['no connection', { code: -1 }],
     ['a product without variants', ok({ ...PRODUCT, idnName: 'Kosong', variants: [] })],
   ])('a refresh that meets %s keeps the shown product, quietly', async (_, reply) => {
     const m = model();
     await m.onLoadData();
     const shown = m.product;
-    serve(http, { 'product/details': () => reply });
+    stand.on('product/details', reply);
     await m.onRefresh();
     expect([m.refreshing, m.isLoading, m.isError, m.ready]).toEqual([false, false, false, true]);
     expect(m.product).toBe(shown);
@@ -252,27 +286,25 @@ describe('arguments and loading', () => {
   test('a sign-in reloads the product; nothing after the page is gone', async () => {
     const m = model();
     m.start();
-    await flush();
-    const before = http.calls.length;
+    await flush(10);
+    const before = stand.calls().length;
     EventBus.emit('loginSuccess');
-    await flush();
-    expect(http.calls.length).toBeGreaterThan(before);
-    expect(http.calls[before].path).toBe('product/details');
+    await flush(10);
+    expect(stand.calls().length).toBeGreaterThan(before);
+    expect(stand.paths[before]).toBe('product/details');
     m.dispose();
-    const after = http.calls.length;
+    const after = stand.calls().length;
     EventBus.emit('loginSuccess');
-    await flush();
-    expect(http.calls.length).toBe(after);
+    await flush(10);
+    expect(stand.calls().length).toBe(after);
   });
 
   test('recommendations: the categories and the product left out, at most six', async () => {
-    serve(http, {
-      'home/show': () => ok({ productItems: Array.from({ length: 8 }, (_, i) => ({ id: 100 + i })) }),
-    });
+    stand.on('home/show', ok({ productItems: Array.from({ length: 8 }, (_, i) => ({ id: 100 + i })) }));
     const m = model();
     await m.onLoadData();
     await m.loadRecommendations();
-    expect(http.last.params).toMatchObject({
+    expect(stand.last('home/show').params).toMatchObject({
       type: [8],
       pageSize: 6,
       threeCategorieIds: [402],
@@ -281,8 +313,20 @@ describe('arguments and loading', () => {
     expect(m.recommendations).toHaveLength(6);
   });
 
+  test('only the newest recommendations are kept', async () => {
+    const m = model();
+    await m.onLoadData();
+    const olderReply = stand.hold('home/show');
+    const older = m.loadRecommendations();
+    stand.on('home/show', ok({ productItems: [{ id: 9 }] }));
+    await m.loadRecommendations();
+    olderReply.release(ok({ productItems: [{ id: 7 }, { id: 8 }] }));
+    await older;
+    expect(m.recommendations.map((p) => p.id)).toEqual([9]);
+  });
+
   test('failed recommendations leave the grid empty', async () => {
-    serve(http, { 'home/show': () => ({ code: 500 }) });
+    stand.on('home/show', fail(500));
     const m = model();
     await m.onLoadData();
     await m.loadRecommendations();
@@ -295,12 +339,12 @@ describe('copy, links and the bottom bar', () => {
     const m = model();
     await m.onLoadData();
     await m.onCopyProductName();
-    expect(copied).toEqual([
+    expect(deps.copied).toEqual([
       expect.stringMatching(
         /^【Kaos Polos Cotton Combed】Adem dan lembut https:\/\/.+\/881\.html\?fromApp=true&shareCode=DEWI2026$/,
       ),
     ]);
-    expect(shared).toEqual(copied);
+    expect(deps.shared).toEqual(deps.copied);
     expect(Toast.getPresentation()?.kind).toBe('success');
   });
 
@@ -316,26 +360,22 @@ describe('copy, links and the bottom bar', () => {
     const m = model();
     await m.onLoadData();
     app.userInfo = UserInfo.empty();
-    const gate = jest.spyOn(SignInGate, 'open').mockImplementation(() => {});
-    const sheet = jest.spyOn(SpecificationsPickers, 'showSpecificationsPicker');
-    const calls = http.calls.length;
+    const calls = stand.calls().length;
     await act(m);
-    expect(gate).toHaveBeenCalledTimes(1);
-    expect(sheet).not.toHaveBeenCalled();
-    expect([copied, http.calls.length]).toEqual([[], calls]);
+    expect(nav.names).toEqual([...STACK, routeName(Routers.registerOrLogin)]);
+    expect(deps.sheets).toEqual([]);
+    expect([deps.copied, stand.calls().length]).toEqual([[], calls]);
   });
 
   test('a description link: copy links copy, web addresses open the web page, other schemes do nothing', async () => {
-    const open = jest.spyOn(AppNavigator, 'toPage').mockResolvedValue(undefined);
     const m = model();
     await m.onHtmlLink('copy://ABC123');
     await m.onHtmlLink('copy://');
     await m.onHtmlLink('javascript:alert(1)');
     await m.onHtmlLink('https://m.selvanora.com/a.html');
-    expect(copied).toEqual(['ABC123']);
-    expect(open.mock.calls).toEqual([
-      [Routers.webPage, { toUrl: 'https://m.selvanora.com/a.html', title: '' }],
-    ]);
+    expect(deps.copied).toEqual(['ABC123']);
+    expect(nav.names).toEqual([...STACK, routeName(Routers.webPage)]);
+    expect(nav.topArgs).toEqual({ toUrl: 'https://m.selvanora.com/a.html', title: '' });
   });
 
   test('the favourite: added with a success toast, removed with an info toast, the record follows', async () => {
@@ -344,55 +384,47 @@ describe('copy, links and the bottom bar', () => {
     const m = model();
     await m.onLoadData();
     await m.onCollect();
-    expect(http.last.params).toEqual({ productId: 881, type: 1 });
+    expect(stand.last('collect/favoriteProduct').params).toEqual({ productId: 881, type: 1 });
     expect([m.collected, Toast.getPresentation()?.kind]).toEqual([true, 'success']);
     await m.onCollect();
-    expect(http.last.params).toEqual({ productId: 881, type: 2 });
+    expect(stand.last('collect/favoriteProduct').params).toEqual({ productId: 881, type: 2 });
     expect([m.collected, Toast.getPresentation()?.kind]).toEqual([false, 'info']);
     expect(emitted).toHaveBeenCalledTimes(2);
     EventBus.off('refreshCollectStatus', emitted);
   });
 
   test('a refused favourite changes nothing; a double tap sends one request', async () => {
-    serve(http, { 'collect/favoriteProduct': () => ({ code: 500, message: 'x' }) });
+    stand.on('collect/favoriteProduct', fail(500, 'x'));
     const m = model();
     await m.onLoadData();
     await Promise.all([m.onCollect(), m.onCollect()]);
-    expect(http.calls.filter((c) => c.path === 'collect/favoriteProduct')).toHaveLength(1);
+    expect(stand.calls('collect/favoriteProduct')).toHaveLength(1);
     expect(m.collected).toBe(false);
   });
 
   test('Order opens the option sheet in buy mode; what it changed goes into the record, an add marks the cart', async () => {
-    const sheet = jest
-      .spyOn(SpecificationsPickers, 'showSpecificationsPicker')
-      .mockResolvedValue({ needRefresh: true, added: true, changed: { wantProduct: true } });
+    deps.sheetResult = { needRefresh: true, added: true, changed: { wantProduct: true } };
     const m = model();
     await m.onLoadData();
     app.cleanShopCar();
     await m.onOrder();
-    expect(sheet).toHaveBeenCalledWith(
-      0,
-      expect.objectContaining({ id: 881 }),
-      ShopCarSource.productDetail,
-      2,
-    );
+    expect(deps.optionSheetCalls).toEqual([
+      [0, expect.objectContaining({ id: 881 }), ShopCarSource.productDetail, 2],
+    ]);
     expect(m.product?.wantProduct).toBe(true);
     expect(app.hasShopCar).toBe(true);
   });
 
   test('the variant card adds to the cart (type 1); a second tap while the sheet is open opens none', async () => {
-    let close: (v: undefined) => void = () => {};
-    const sheet = jest
-      .spyOn(SpecificationsPickers, 'showSpecificationsPicker')
-      .mockImplementation(() => new Promise((r) => (close = r)));
+    deps.holdSheets = true;
     const m = model();
     await m.onLoadData();
     const first = m.openVariantSheet();
     await m.openVariantSheet();
-    close(undefined);
+    deps.closes[0]();
     await first;
-    expect(sheet).toHaveBeenCalledTimes(1);
-    expect(sheet.mock.calls[0][3]).toBe(1);
+    expect(deps.optionSheetCalls).toHaveLength(1);
+    expect(deps.optionSheetCalls[0][3]).toBe(1);
   });
 
   test.each([
@@ -401,74 +433,99 @@ describe('copy, links and the bottom bar', () => {
     ['the promotion', (m: ProductDetailModel) => m.openPromotion()],
     ['the customer service', (m: ProductDetailModel) => m.onContact()],
   ])('a second tap on %s while its sheet is open opens none; once closed it opens again', async (_, act) => {
-    const closes: (() => void)[] = [];
-    const sheet = jest
-      .spyOn(DialogUtil, 'showBottomDialog')
-      .mockImplementation(() => new Promise((r) => closes.push(() => r(undefined))));
+    deps.holdSheets = true;
     const m = model();
     await m.onLoadData();
     const first = act(m);
     const second = act(m);
-    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(deps.sheets).toHaveLength(1);
     await second;
-    closes[0]();
+    deps.closes[0]();
     await first;
     const again = act(m);
-    expect(sheet).toHaveBeenCalledTimes(2);
-    closes[1]();
+    expect(deps.sheets).toHaveLength(2);
+    deps.closes[1]();
     await again;
+  });
+
+  test('the customer service gets the product link with the share code', async () => {
+    const seen: string[] = [];
+    deps.customService = async (text: string) => void seen.push(text);
+    const m = model();
+    await m.onLoadData();
+    await m.onContact();
+    expect(seen).toEqual([expect.stringContaining('881.html?fromApp=true&shareCode=DEWI2026')]);
   });
 
   test('a second tap on copying the name while it runs copies and shares once', async () => {
     let copyDone: () => void = () => {};
-    ProductDetailPorts.copy = (text) => {
-      copied.push(text);
+    deps.copy = (text) => {
+      deps.copied.push(text);
       return new Promise((r) => (copyDone = () => r(undefined)));
     };
     const m = model();
     await m.onLoadData();
     const first = m.onCopyProductName();
     const second = m.onCopyProductName();
-    expect(copied).toHaveLength(1);
+    expect(deps.copied).toHaveLength(1);
     await second;
     copyDone();
     await first;
-    expect([copied.length, shared.length]).toEqual([1, 1]);
+    expect([deps.copied.length, deps.shared.length]).toEqual([1, 1]);
   });
 
   test('the restock request gets the product as a request record', async () => {
-    const seen: number[] = [];
-    const prev = RestockRequest.install(async (r) => void seen.push(r.productId));
     const m = model();
     await m.onLoadData();
     await m.onRequestRestock();
-    RestockRequest.install(prev);
-    expect(seen).toEqual([881]);
+    expect(deps.restockRequests.map((r) => r.productId)).toEqual([881]);
   });
 
   test('the review block opens the review list with the product and the restock days', async () => {
-    const open = jest.spyOn(AppNavigator, 'toPage').mockResolvedValue(undefined);
     const m = model();
     await m.onLoadData();
     m.openReviews();
-    expect(open).toHaveBeenCalledWith(Routers.reviewList, { productId: 881, product: m.product, days: 3 });
+    expect(nav.top).toBe(routeName(Routers.reviewList));
+    expect(nav.topArgs).toEqual({ productId: 881, product: m.product, days: 3 });
   });
 
   test.each([
     ['from a card list: back', { pId: 881, fromCardPage: true }, 'back'],
     ['elsewhere: the category card list', { pId: 881 }, 'cards'],
   ])('the footer card %s', async (_, raw, where) => {
-    serve(http, { 'product/details': () => ok({ ...PRODUCT, categoriesId: 402 }) });
-    const back = jest.spyOn(AppNavigator, 'previousPage').mockImplementation(() => {});
-    const open = jest.spyOn(AppNavigator, 'toPage').mockResolvedValue(undefined);
+    stand.on('product/details', ok({ ...PRODUCT, categoriesId: 402 }));
     const m = model(raw);
     await m.onLoadData();
     m.onFooter();
-    if (where === 'back') expect([back.mock.calls.length, open.mock.calls.length]).toEqual([1, 0]);
-    else expect(open).toHaveBeenCalledWith(Routers.cardProduct, { cId: 402 });
+    if (where === 'back') expect(nav.names).toEqual(STACK.slice(0, 1));
+    else {
+      expect(nav.names).toEqual([...STACK, routeName(Routers.cardProduct)]);
+      expect(nav.topArgs).toEqual({ cId: 402 });
+    }
   });
 });
 
-async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-}
+describe('the header and the pictures', () => {
+  test.each([
+    ['back', (m: ProductDetailModel) => m.onBack(), STACK.slice(0, 1)],
+    ['the search box', (m: ProductDetailModel) => m.openSearch(), [...STACK, routeName(Routers.search)]],
+    ['home', (m: ProductDetailModel) => m.toHome(), [routeName(Routers.frameworkPage)]],
+  ])('%s', (_, act, stack) => {
+    act(model());
+    expect(nav.names).toEqual(stack);
+  });
+
+  test('home leaves a fresh main frame, not the one under the page', () => {
+    model().toHome();
+    expect(nav.getCurrentRoute()?.params?.openId).not.toBe(`seed-${routeName(Routers.frameworkPage)}`);
+  });
+
+  test('a carousel picture opens the viewer; a tap past the media opens nothing', async () => {
+    const m = model();
+    await m.onLoadData();
+    m.onViewMedia(9);
+    expect(nav.names).toEqual(STACK);
+    m.onViewMedia(2);
+    expect(nav.names).toEqual([...STACK, PLAIN_PAGE_ROUTE]);
+  });
+});

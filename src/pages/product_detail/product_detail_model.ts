@@ -1,6 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { BaseModel } from '@/base/base_model';
+import { LatestGuard } from '@/base/latest_guard';
+import { TapGuard } from '@/base/tap_guard';
+import { AssetUtil } from '@/component/media/asset_util';
 import { Routers, type RouterArgs } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
 import {
@@ -12,20 +13,12 @@ import {
 import { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data';
 import type { ReviewItemData } from '@/data/review/review_item_data';
 import { appLinks } from '@/flow/app_links/app_link_actions';
-import { RestockRequest } from '@/flow/cart_icon/restock_request_picker';
-import { showCustomService } from '@/flow/customer_service/custom_service_sheet';
-import { OtherApps } from '@/flow/other_apps/other_apps';
-import {
-  SpecificationsPickers,
-  sheetChanges,
-  type SheetResult,
-} from '@/flow/specifications_pickers/specifications_pickers';
+import { sheetChanges, type SheetResult } from '@/flow/specifications_pickers/specifications_pickers';
 import type { SheetType } from '@/flow/specifications_pickers/specifications_model';
 import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
 import { HomeBlock, HomeService } from '@/service/home';
 import { ProductService } from '@/service/product';
-import { ReviewService } from '@/service/review';
 import { Service } from '@/service/service';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { AppNavigator } from '@/utils/app_navigator';
@@ -33,28 +26,20 @@ import { EventBus } from '@/utils/event_bus';
 import { ImageUtil } from '@/utils/image_util';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
-import { AssetUtil } from '@/component/media/asset_util';
 
-import { onWifi } from './connection';
-import { ProductCouponDetailPickers } from './sheets/coupon_detail_pickers';
-import { SpecificationsParameterPickers } from './sheets/parameter_pickers';
-import { ProductStepPricePickers } from './sheets/step_price_pickers';
+import type { ProductDetailDeps } from './product_detail_deps';
+import { loadExtras } from './product_detail_load';
 import {
+  cardListId,
   contactText,
   copyNameText,
   htmlLinkAction,
   mediaListOf,
+  viewerStart,
   type MediaItem,
 } from './product_detail_logic';
 
 type Args = RouterArgs[Routers.productDetail];
-
-/** The phone facilities the page uses beside the services; tests replace them. */
-export const ProductDetailPorts = {
-  onWifi,
-  copy: (text: string): Promise<unknown> => Clipboard.setStringAsync(text),
-  share: (text: string): Promise<void> => OtherApps.shareText(text),
-};
 
 /**
  * The marketplace product page: loads the product with its first reviews, review summary and
@@ -81,17 +66,20 @@ export class ProductDetailModel extends BaseModel {
   /** Up to six products of the same categories; [] until they arrive or when they failed. */
   recommendations: ProductItemData[] = [];
 
-  private generation = 0;
-  private recommendationGeneration = 0;
+  private readonly loads = new LatestGuard();
+  private readonly recommendationLoads = new LatestGuard();
   /** Actions that must not run twice at once (a double tap). */
-  private readonly running = new Set<string>();
+  private readonly taps = new TapGuard();
 
   readonly pId: number;
   readonly fromCardPage: boolean;
   readonly source: ShopCarSource;
   readonly sourceId: number | null;
 
-  constructor(args: Pick<Args, 'pId' | 'fromCardPage' | 'source' | 'sourceId'>) {
+  constructor(
+    args: Pick<Args, 'pId' | 'fromCardPage' | 'source' | 'sourceId'>,
+    private readonly deps: ProductDetailDeps,
+  ) {
     super();
     this.pId = args.pId;
     this.fromCardPage = args.fromCardPage;
@@ -115,7 +103,7 @@ export class ProductDetailModel extends BaseModel {
   }
 
   async onLoadData(): Promise<void> {
-    const generation = ++this.generation;
+    const ticket = this.loads.begin();
     // A shown product stays on screen while it reloads (a refresh, a sign-in): the loader and
     // the error screen are only for a page with nothing to show yet.
     if (this.product === null) {
@@ -127,7 +115,7 @@ export class ProductDetailModel extends BaseModel {
       sourceId: this.sourceId,
       style: ImageUtil.rateWaterImgSize(),
     });
-    if (generation !== this.generation) return;
+    if (!ticket.current) return;
     // Without a variant nothing can be priced or bought: such a reply counts as a failure.
     // A failed reload keeps the shown product and says nothing.
     if (!res.ok || res.value.variants.length === 0) {
@@ -140,20 +128,15 @@ export class ProductDetailModel extends BaseModel {
       return;
     }
     const product = res.value;
-    const [reviews, statistics, restock] = await Promise.all([
-      Service.of(ReviewService).list(this.pId, { pageSize: 2 }),
-      Service.of(ReviewService).statistics(this.pId),
-      Service.of(ProductService).replenishmentStatus(this.pId),
-    ]);
-    const wifi = await ProductDetailPorts.onWifi();
-    if (generation !== this.generation) return;
+    const extras = await loadExtras(this.pId, this.deps);
+    if (!ticket.current) return;
     this.product = product;
-    this.reviewList = reviews.ok ? reviews.value.slice(0, 2) : [];
-    this.reviewTotal = reviews.ok ? reviews.total : 0;
-    this.averageLevel = statistics.averageLevel;
-    this.restockDays = restock.ok ? restock.value : -1;
+    this.reviewList = extras.reviewList;
+    this.reviewTotal = extras.reviewTotal;
+    this.averageLevel = extras.averageLevel;
+    this.restockDays = extras.restockDays;
     this.productPres = product.preSale ? product.productPres : [];
-    this.isWifi = wifi;
+    this.isWifi = extras.isWifi;
     this.mediaList = mediaListOf(product);
     this.multiPrices = product.multiPrice;
     this.recommendations = [];
@@ -173,12 +156,12 @@ export class ProductDetailModel extends BaseModel {
   async loadRecommendations(): Promise<void> {
     const p = this.product;
     if (!p) return;
-    const generation = ++this.recommendationGeneration;
+    const ticket = this.recommendationLoads.begin();
     const res = await Service.of(HomeService).getHomeData([HomeBlock.recommended], {
       threeCategorieIds: [...p.threeCategorieIds],
       excludeProductIds: [this.pId],
     });
-    if (generation !== this.recommendationGeneration || !res.ok) return;
+    if (!ticket.current || !res.ok) return;
     this.recommendations = res.value.productItems.slice(0, 6);
     this.markNeedBuild();
   }
@@ -189,19 +172,19 @@ export class ProductDetailModel extends BaseModel {
     const p = this.product;
     if (!p) return;
     if (!app.online) return SignInGate.open();
-    await this.once('copyName', async () => {
+    await this.taps.run('copyName', async () => {
       const text = copyNameText(p, app.userInfo.shareCode);
-      await ProductDetailPorts.copy(text);
+      await this.deps.copy(text);
       AppAnalytics.log('App-Event-Copy-Product_Information');
       void Toast.success(S.current.copySuccess);
-      await ProductDetailPorts.share(text);
+      await this.deps.share(text);
     });
   }
 
   async onCopyHtmlDetail(): Promise<void> {
     if (!this.product) return;
     if (!app.online) return SignInGate.open();
-    await ProductDetailPorts.copy(this.product.detailsHtmlText);
+    await this.deps.copy(this.product.detailsHtmlText);
     void Toast.success(S.current.copySuccess);
   }
 
@@ -210,7 +193,7 @@ export class ProductDetailModel extends BaseModel {
     const action = htmlLinkAction(href);
     switch (action.kind) {
       case 'copy':
-        await ProductDetailPorts.copy(action.text);
+        await this.deps.copy(action.text);
         void Toast.success(S.current.copySuccess);
         return;
       case 'web':
@@ -249,13 +232,8 @@ export class ProductDetailModel extends BaseModel {
     const p = this.product;
     if (!p) return;
     if (!app.online) return SignInGate.open();
-    await this.once('sheet', async () => {
-      const result: SheetResult = await SpecificationsPickers.showSpecificationsPicker(
-        0,
-        p,
-        ShopCarSource.productDetail,
-        type,
-      );
+    await this.taps.run('sheet', async () => {
+      const result: SheetResult = await this.deps.optionSheet(0, p, ShopCarSource.productDetail, type);
       if (result && 'added' in result && result.added) app.addToShopCar();
       const changes = sheetChanges(result);
       // The page may have reloaded meanwhile: the change goes to the record it was made on.
@@ -271,21 +249,19 @@ export class ProductDetailModel extends BaseModel {
   async openStepPrices(): Promise<void> {
     if (this.multiPrices.length === 0) return;
     if (!app.online) return SignInGate.open();
-    await this.once('stepPrices', () => ProductStepPricePickers.showPicker(this.multiPrices));
+    await this.taps.run('stepPrices', () => this.deps.stepPrices(this.multiPrices));
   }
 
   async openParameters(): Promise<void> {
     const p = this.product;
     if (!p || p.parameters.length === 0) return;
-    await this.once('parameters', () =>
-      SpecificationsParameterPickers.showSpecificationsParameterPicker(p.parameters),
-    );
+    await this.taps.run('parameters', () => this.deps.parameters(p.parameters));
   }
 
   async openPromotion(): Promise<void> {
     const p = this.product;
     if (!p) return;
-    await this.once('promotion', () => ProductCouponDetailPickers.showProductCouponDetailPicker(p.topic));
+    await this.taps.run('promotion', () => this.deps.promotion(p.topic));
   }
 
   // ---- bottom bar --------------------------------------------------------------------------
@@ -294,7 +270,7 @@ export class ProductDetailModel extends BaseModel {
     const p = this.product;
     if (!p) return;
     if (!app.online) return SignInGate.open();
-    await this.once('collect', async () => {
+    await this.taps.run('collect', async () => {
       const add = !p.collect;
       void Toast.loading();
       const res = await Service.of(ProductService).optCollect(p.realProductId, add ? 1 : 2);
@@ -309,20 +285,41 @@ export class ProductDetailModel extends BaseModel {
     });
   }
 
-  onContact(): Promise<void> {
+  async onContact(): Promise<void> {
     const id = this.product?.realProductId ?? this.pId;
     const shareText = contactText(id, app.online ? app.userInfo.shareCode : null);
-    return this.once('contact', () => showCustomService({ shareText }));
+    await this.taps.run('contact', () => this.deps.customService(shareText));
   }
 
   async onRequestRestock(): Promise<void> {
     const p = this.product;
     if (!p) return;
     if (!app.online) return SignInGate.open();
-    await this.once('restock', () => RestockRequest.current(ReorderProductItemData.fromProduct(p)));
+    await this.taps.run('restock', () => this.deps.requestRestock(ReorderProductItemData.fromProduct(p)));
   }
 
   // ---- navigation --------------------------------------------------------------------------
+
+  onBack(): void {
+    AppNavigator.previousPage();
+  }
+
+  openSearch(): void {
+    void AppNavigator.toPage(Routers.search, {});
+  }
+
+  /** The home button: the main frame alone on the stack. */
+  toHome(): void {
+    AppNavigator.toUntilPage();
+  }
+
+  /** A picture of the carousel: the viewer over the pictures only, at the tapped one. */
+  onViewMedia(index: number): void {
+    const item = this.mediaList[index];
+    if (!item) return;
+    const { imgList, index: start } = viewerStart(this.mediaList, index);
+    AssetUtil.viewPhoto(item.url, { imgList, index: start });
+  }
 
   openReviews(): void {
     const p = this.product;
@@ -362,24 +359,6 @@ export class ProductDetailModel extends BaseModel {
       AppNavigator.previousPage();
       return;
     }
-    const c = this.product?.categoriesId;
-    const cId =
-      typeof c === 'number' && Number.isInteger(c)
-        ? c
-        : typeof c === 'string' && /^\d+$/.test(c)
-          ? Number(c)
-          : null;
-    void AppNavigator.toPage(Routers.cardProduct, { cId });
-  }
-
-  /** Runs an action unless the same one is still running. */
-  private async once(key: string, action: () => Promise<unknown>): Promise<void> {
-    if (this.running.has(key)) return;
-    this.running.add(key);
-    try {
-      await action();
-    } finally {
-      this.running.delete(key);
-    }
+    void AppNavigator.toPage(Routers.cardProduct, { cId: cardListId(this.product?.categoriesId) });
   }
 }

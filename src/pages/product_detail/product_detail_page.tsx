@@ -20,8 +20,7 @@ import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
-import { app } from '@/global/app_model';
-import { AppNavigator } from '@/utils/app_navigator';
+import { useAppSelect } from '@/global/app_select';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import { ProductBottomBar } from './parts/bottom_bar';
@@ -32,6 +31,7 @@ import { ProductAppBar } from './parts/product_app_bar';
 import { FooterCard, RecommendGrid } from './parts/recommend_grid';
 import { ReviewSummary } from './parts/review_summary';
 import { LabelRow, LabelsDialog, PresaleBlock, VariantBlock } from './parts/variant_blocks';
+import { productDetailDeps } from './product_detail_deps';
 import { ProductDetailModel } from './product_detail_model';
 import { brandLabels, memberLevel, priceBlockOf, showsAddToMyShop } from './product_detail_logic';
 import { pdpStyle as st, TAB_ROW_HEIGHT, TOOLBAR_HEIGHT } from './product_detail_style';
@@ -43,20 +43,30 @@ const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 export function ProductDetailPage({ model }: PageProps<Routers.productDetail, ProductDetailModel>) {
   usePageModel(model, (m) => m.start());
-  useModel(app);
   const metrics = useScreenMetrics();
+  const onBack = () => model.onBack();
   if (model.isLoading)
-    return <PlainState top={metrics.statusBarH} body={<LoadingWidget color={theme.color.background} />} />;
+    return (
+      <PlainState
+        top={metrics.statusBarH}
+        onBack={onBack}
+        body={<LoadingWidget color={theme.color.background} />}
+      />
+    );
   if (model.isError)
     return (
-      <PlainState top={metrics.statusBarH} body={<LoadFailed onRetry={() => void model.onLoadData()} />} />
+      <PlainState
+        top={metrics.statusBarH}
+        onBack={onBack}
+        body={<LoadFailed onRetry={() => void model.onLoadData()} onBack={onBack} />}
+      />
     );
   if (!model.product) return <View style={st.page} />;
   return <ProductContent model={model} />;
 }
 
 /** The loading and failure views: a plain bar with a back button above them. */
-function PlainState({ top, body }: { top: number; body: ReactNode }) {
+function PlainState({ top, body, onBack }: { top: number; body: ReactNode; onBack: () => void }) {
   return (
     <View style={[st.page, { paddingTop: top }]}>
       <View style={st.plainBar}>
@@ -65,7 +75,7 @@ function PlainState({ top, body }: { top: number; body: ReactNode }) {
           accessibilityLabel="back"
           testID="pdp-back"
           style={st.backTap}
-          onPress={() => AppNavigator.previousPage()}
+          onPress={onBack}
         >
           {ImageUtil.back}
         </Pressable>
@@ -75,7 +85,7 @@ function PlainState({ top, body }: { top: number; body: ReactNode }) {
   );
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+function LoadFailed({ onRetry, onBack }: { onRetry: () => void; onBack: () => void }) {
   const s = useS();
   return (
     <View style={st.fill} testID="pdp-error">
@@ -85,12 +95,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
         action={
           <View style={st.errorActions}>
             <RetryButton label={s.networkErrorRetry} onPress={onRetry} />
-            <Text
-              accessibilityRole="link"
-              style={st.backLink}
-              onPress={() => AppNavigator.previousPage()}
-              testID="pdp-error-back"
-            >
+            <Text accessibilityRole="link" style={st.backLink} onPress={onBack} testID="pdp-error-back">
               {s.backToPreviousPage}
             </Text>
           </View>
@@ -115,7 +120,11 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
     [tabs],
   );
 
-  const block = priceBlockOf(product, memberLevel(app.userInfo));
+  // Only the user's level and shop rights redraw the page, not every change of the app's state.
+  const level = useAppSelect((a) => memberLevel(a.userInfo));
+  const showAddToMyShop = useAppSelect((a) => showsAddToMyShop(a.userInfo, product));
+
+  const block = priceBlockOf(product, level);
   const labels = brandLabels(product.brand);
   const hasDetail = product.detailsHtml.trim() !== '';
   const anchorOf = (e: LayoutChangeEvent) => e.nativeEvent.layout.y - TAB_ROW_HEIGHT;
@@ -160,6 +169,8 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
           width={width}
           mainImage={product.mainImage}
           isWifi={model.isWifi}
+          onOpen={(i) => model.onViewMedia(i)}
+          onBack={() => model.onBack()}
         />
         <PriceBlock
           product={product}
@@ -235,7 +246,7 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
       <ProductBottomBar
         product={product}
         collected={model.collected}
-        showAddToMyShop={showsAddToMyShop(app.userInfo, product)}
+        showAddToMyShop={showAddToMyShop}
         restockDays={model.restockDays}
         paddingBottom={bottomBarH}
         width={width}
@@ -245,7 +256,14 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
         onAddToMyShop={() => void model.onAddToMyShop()}
         onRequestRestock={() => void model.onRequestRestock()}
       />
-      <ProductAppBar tabs={tabs} top={statusBarH} onTab={onTab} />
+      <ProductAppBar
+        tabs={tabs}
+        top={statusBarH}
+        onTab={onTab}
+        onBack={() => model.onBack()}
+        onSearch={() => model.openSearch()}
+        onHome={() => model.toHome()}
+      />
     </View>
   );
 }
@@ -261,4 +279,4 @@ function ToTop({ tabs, bottom, onTap }: { tabs: SectionTabs; bottom: number; onT
   );
 }
 
-export const screen = withModel(ProductDetailPage, (a) => new ProductDetailModel(a));
+export const screen = withModel(ProductDetailPage, (a) => new ProductDetailModel(a, productDetailDeps));

@@ -10,20 +10,27 @@ import {
 } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
-import { AssetUtil } from '@/component/media/asset_util';
-import { AppNavigator } from '@/utils/app_navigator';
 
-import { viewerStart, wrapPage, type MediaItem } from '../product_detail_logic';
+import { wrapPage, type MediaItem } from '../product_detail_logic';
 import { pdpStyle as st } from '../product_detail_style';
 import { LandscapePlayer } from './landscape_player';
 
-type Props = { media: readonly MediaItem[]; width: number; mainImage: string; isWifi: boolean };
+type Props = {
+  media: readonly MediaItem[];
+  width: number;
+  mainImage: string;
+  isWifi: boolean;
+  /** A picture was tapped (its index in `media`). */
+  onOpen: (index: number) => void;
+  /** The back mark shown when there is nothing to show. */
+  onBack: () => void;
+};
 
 /**
  * The square media area: a swipeable carousel of pictures and videos that wraps around at
- * both ends, with an "i/n" indicator. A picture opens the photo viewer at that picture.
+ * both ends, with an "i/n" indicator. A tapped picture goes to `onOpen`.
  */
-export function MediaCarousel({ media, width, mainImage, isWifi }: Props) {
+export function MediaCarousel({ media, width, mainImage, isWifi, onOpen, onBack }: Props) {
   const count = media.length;
   const wraps = count > 1;
   // With more than one page a copy of the last page stands before the first and a copy of
@@ -49,7 +56,7 @@ export function MediaCarousel({ media, width, mainImage, isWifi }: Props) {
   if (count === 0) {
     return (
       <View style={[st.noMedia, { width }]} testID="media-empty">
-        <Pressable accessibilityRole="button" onPress={() => AppNavigator.previousPage()}>
+        <Pressable accessibilityRole="button" onPress={onBack}>
           <ImageWidget source="assets/images/product/product_back.png" width={30} height={30} />
         </Pressable>
       </View>
@@ -72,11 +79,6 @@ export function MediaCarousel({ media, width, mainImage, isWifi }: Props) {
     if (Platform.OS !== 'web') return;
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => landed(x), 150);
-  };
-
-  const open = (index: number) => {
-    const { imgList, index: start } = viewerStart(media, index);
-    AssetUtil.viewPhoto(media[index].url, { imgList, index: start });
   };
 
   return (
@@ -109,7 +111,7 @@ export function MediaCarousel({ media, width, mainImage, isWifi }: Props) {
                   />
                 )
               ) : (
-                <Pressable testID={copy ? undefined : `media-page-${real}`} onPress={() => open(real)}>
+                <Pressable testID={copy ? undefined : `media-page-${real}`} onPress={() => onOpen(real)}>
                   <ImageWidget source={item.url} width={width} height={width} />
                 </Pressable>
               )}

@@ -3,10 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { useModel } from '@/base/use_page_model';
 import { ImageWidget } from '@/component/image/image_widget';
 import { ImageUtil } from '@/component/image/image_util';
-import { Routers } from '@/config/routers';
 import { ShoppingCarIconWidget } from '@/flow/cart_icon/cart_icons';
 import { useS } from '@/generated/l10n';
-import { AppNavigator } from '@/utils/app_navigator';
 
 import { pdpStyle as st, TAB_ROW_HEIGHT } from '../product_detail_style';
 import type { SectionTab, SectionTabs } from '../section_tabs';
@@ -19,10 +17,16 @@ export function ProductAppBar({
   tabs,
   top,
   onTab,
+  onBack,
+  onSearch,
+  onHome,
 }: {
   tabs: SectionTabs;
   top: number;
   onTab: (tab: SectionTab) => void;
+  onBack: () => void;
+  onSearch: () => void;
+  onHome: () => void;
 }) {
   useModel(tabs);
   const s = useS();
@@ -36,27 +40,17 @@ export function ProductAppBar({
           accessibilityLabel="back"
           testID="pdp-back"
           style={st.backTap}
-          onPress={() => AppNavigator.previousPage()}
+          onPress={onBack}
         >
           {ImageUtil.back}
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          testID="pdp-search"
-          style={st.search}
-          onPress={() => void AppNavigator.toPage(Routers.search, {})}
-        >
+        <Pressable accessibilityRole="button" testID="pdp-search" style={st.search} onPress={onSearch}>
           {ImageUtil.searchIcon}
           <Text numberOfLines={1} style={st.searchText}>
             {s.searchPlaceholder}
           </Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          testID="pdp-home"
-          style={st.home}
-          onPress={() => AppNavigator.toUntilPage()}
-        >
+        <Pressable accessibilityRole="button" testID="pdp-home" style={st.home} onPress={onHome}>
           <ImageWidget source="assets/images/product/product_home.png" width={25} height={25} />
         </Pressable>
         <View style={{ marginLeft: 2 }}>
