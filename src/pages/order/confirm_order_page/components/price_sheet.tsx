@@ -1,0 +1,3 @@
+import type { ConfirmOrderModel } from '../confirm_order_model';
+
+export async function showPriceSheet(_model: ConfirmOrderModel): Promise<void> {}
