@@ -150,10 +150,10 @@ function showList(req: RecordedRequest): Envelope {
 }
 
 const payWays = [
-  { payName: 'Dompet Selvanora', code: 'mw', icon: '/images/order/pay_wallet.png' },
-  { payName: 'GoPay / QRIS', code: 'midtrans', icon: '/images/order/pay_gopay.png' },
-  { payName: 'Virtual Account Bank', code: 'xendit', icon: '/images/order/pay_va.png' },
-  { payName: 'Bayar Nanti', code: 'postpay', icon: '/images/order/pay_later.png' },
+  { payName: 'Dompet Selvanora', code: 'mw', icon: '/images/icons/pay_wallet.png' },
+  { payName: 'GoPay / QRIS', code: 'midtrans', icon: '/images/icons/pay_qris.png' },
+  { payName: 'Virtual Account Bank', code: 'xendit', icon: '/images/icons/pay_va.png' },
+  { payName: 'Bayar Nanti', code: 'postpay', icon: '/images/icons/pay_later.png' },
 ];
 
 function changeStatus(from: number[], to: number) {

@@ -35,7 +35,13 @@ function AssetImage({ source, width, height, fit, errorView, testID, alt }: Imag
     );
   }
   return (
-    <Image testID={testID} source={asset} style={{ width, height }} contentFit={fit ?? 'contain'} alt={alt} />
+    <Image
+      testID={testID}
+      source={asset}
+      style={{ width, height }}
+      contentFit={fit ?? 'contain'}
+      accessibilityLabel={alt}
+    />
   );
 }
 
@@ -55,7 +61,7 @@ function WebImage({ source, width, height, fit, errorView, testID, alt }: ImageW
           transition={123}
           contentFit={fit ?? 'cover'}
           style={{ width: w, height: h }}
-          alt={alt}
+          accessibilityLabel={alt}
           onError={() => setFailed(true)}
         />
       )}
