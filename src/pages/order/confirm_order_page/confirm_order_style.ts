@@ -50,6 +50,8 @@ export const confirmOrderStyle = StyleSheet.create({
   addressWrap: { paddingHorizontal: theme.space.md, paddingTop: theme.space.sm },
   addressCard: {
     backgroundColor: c.surface,
+    borderBottomWidth: 3,
+    borderBottomColor: c.brandSoft,
     borderRadius: theme.radius.md,
     overflow: 'hidden',
     shadowColor: c.text,
@@ -71,7 +73,6 @@ export const confirmOrderStyle = StyleSheet.create({
   addressDesc: { ...font(13, '400', c.textMuted), marginTop: theme.space.xs, lineHeight: 18 },
   addAddress: { ...font(15, '600', c.brandText), marginLeft: theme.space.sm },
   addAddressRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  addressStripe: { height: 4, width: '100%' },
 
   // cards
   card: {
@@ -189,12 +190,23 @@ export const confirmOrderStyle = StyleSheet.create({
   notesLabel: font(14, '500'),
   notesInput: {
     ...font(14),
-    minHeight: 60,
-    marginTop: theme.space.xs,
-    paddingVertical: theme.space.xs,
+    minHeight: 64,
+    marginTop: theme.space.sm,
+    padding: theme.space.sm,
+    borderRadius: theme.radius.sm,
+    backgroundColor: c.background,
     textAlignVertical: 'top',
   },
-  shareCodeInput: { ...font(14), flex: 1, marginLeft: theme.space.sm, paddingVertical: 0, height: 40 },
+  shareCodeInput: {
+    ...font(14),
+    flex: 1,
+    marginLeft: theme.space.sm,
+    paddingHorizontal: theme.space.sm,
+    paddingVertical: 0,
+    height: 36,
+    borderRadius: theme.radius.sm,
+    backgroundColor: c.background,
+  },
   presale: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: theme.space.md },
   presaleText: { ...font(13, '400', c.textMuted), flex: 1, marginLeft: theme.space.sm, lineHeight: 18 },
 
@@ -254,7 +266,12 @@ export const confirmOrderStyle = StyleSheet.create({
   sheetLabel: { ...font(14, '400', c.textMuted), flex: 1, marginRight: theme.space.md },
   sheetValue: font(14, '500'),
   sheetBrand: font(14, '600', c.brandText),
-  sheetDivider: { marginVertical: 25, alignSelf: 'center' },
+  sheetDivider: {
+    marginVertical: 25,
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: c.border,
+  },
   sheetTotal: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   sheetTotalLabel: font(16, '700'),
   sheetTotalValue: font(18, '800', c.brandText),

@@ -5,7 +5,6 @@ import { Pressable, Text, View } from 'react-native';
 import { ImageWidget } from '@/component/image/image_widget';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
-import { useScreenMetrics } from '@/utils/screen_util';
 
 import type { ConfirmOrderModel } from '../confirm_order_model';
 import { ConfirmOrderTexts } from '../confirm_order_texts';
@@ -23,7 +22,6 @@ const oneLine = (text: string) => text.replace(/[\r\n]+/g, ' ').trim();
 /** The delivery address over the orange band, or "+ Add new"; the whole card opens the address book. */
 export function AddressBlock({ model }: { model: ConfirmOrderModel }) {
   const s = useS();
-  const { width } = useScreenMetrics();
   const address = model.preview.address;
   const empty = model.emptyAddress;
   let label: string;
@@ -79,15 +77,6 @@ export function AddressBlock({ model }: { model: ConfirmOrderModel }) {
           testID="confirm-address"
         >
           {body}
-          <View style={st.addressStripe}>
-            <ImageWidget
-              alt=""
-              source="assets/images/order/confirm_address_bottom.png"
-              width={width - 2 * theme.space.md}
-              height={4}
-              fit="cover"
-            />
-          </View>
         </Pressable>
       </View>
     </View>

@@ -18,21 +18,9 @@ export async function showPriceSheet(model: ConfirmOrderModel): Promise<void> {
   await DialogUtil.showBottomDialog((close) => <PriceSheet model={model} close={close} />);
 }
 
-function Row({ row, width }: { row: SheetRow; width: number }) {
+function Row({ row }: { row: SheetRow }) {
   if (row.kind === 'title') return <Text style={st.sheetSectionTitle}>{row.text}</Text>;
-  if (row.kind === 'divider') {
-    return (
-      <View style={st.sheetDivider}>
-        <ImageWidget
-          alt=""
-          source="assets/images/order/order_confirm_line.png"
-          width={width - 40}
-          height={1}
-          fit="cover"
-        />
-      </View>
-    );
-  }
+  if (row.kind === 'divider') return <View style={st.sheetDivider} />;
   const value = row.tone === 'brand' ? st.sheetBrand : row.tone === 'struck' ? st.struck : st.sheetValue;
   return (
     <View style={st.sheetLine}>
@@ -46,7 +34,7 @@ function Row({ row, width }: { row: SheetRow; width: number }) {
 export function PriceSheet({ model, close }: { model: ConfirmOrderModel; close: CloseDialog }) {
   useModel(model);
   const s = useS();
-  const { width, height, bottomBarH } = useScreenMetrics();
+  const { height, bottomBarH } = useScreenMetrics();
   const layout = priceSheetLayout(model.preview, s);
   return (
     <View
@@ -70,7 +58,7 @@ export function PriceSheet({ model, close }: { model: ConfirmOrderModel; close: 
       <ScrollView style={st.sheetScroll}>
         {layout.rows.map((row, i) => (
           <Fragment key={i}>
-            <Row row={row} width={width} />
+            <Row row={row} />
           </Fragment>
         ))}
       </ScrollView>
