@@ -220,8 +220,9 @@ test.describe('cart', () => {
       if (route === '/addressEdit')
         expect(top.args).toMatchObject({ shopCartProductList: products, fromShopCart: true });
       else expect(top.args).toMatchObject({ products, fromShopCar: true });
-      // the placeholder shows what it was given
-      await expect(page.locator(byTest('placeholder-args')).last()).toContainText('"variantId": 50122');
+      // the address form is still a placeholder: it shows what it was given
+      if (route === '/addressEdit')
+        await expect(page.locator(byTest('placeholder-args')).last()).toContainText('"variantId": 50122');
       expect((await routeNames(page)).filter((n) => n === route)).toHaveLength(1);
     });
   }

@@ -1,6 +1,21 @@
 /** Stand-in answers for the buyer's orders, payment ways, tracking and the refund lists. */
-import { freshOrders, type OrderLine, type OrderSeed } from '../fixtures/orders';
+import {
+  CHECKOUT_AIR_FEE,
+  CHECKOUT_COUPONS,
+  CHECKOUT_DISCOUNT_CODE,
+  CHECKOUT_DISCOUNT_OFF,
+  CHECKOUT_POSTAGE,
+  CHECKOUT_PRE_POSTAGE,
+  checkoutLogistics,
+  checkoutPreLogistics,
+  checkoutReminder,
+  FIRST_CHECKOUT_ORDER_ID,
+  freshOrders,
+  type OrderLine,
+  type OrderSeed,
+} from '../fixtures/orders';
 import { rupiahValue } from '../fixtures/seeded';
+import { addresses } from '../fixtures/user';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { productById, rupiah } from './catalogue';
 import { num, ok } from './envelope';
@@ -8,8 +23,11 @@ import { num, ok } from './envelope';
 /** Mutable: cancel and receipt change the status, as the server would; a reset puts them back. */
 let orders: OrderSeed[] = freshOrders();
 
+let nextCheckoutOrder = FIRST_CHECKOUT_ORDER_ID;
+
 export function resetState(): void {
   orders = freshOrders();
+  nextCheckoutOrder = FIRST_CHECKOUT_ORDER_ID;
 }
 
 const POSTAGE = 12000;
@@ -132,10 +150,10 @@ function showList(req: RecordedRequest): Envelope {
 }
 
 const payWays = [
-  { payName: 'Dompet Selvanora', code: 'mw', icon: '/images/order/pay_wallet.png' },
-  { payName: 'GoPay / QRIS', code: 'midtrans', icon: '/images/order/pay_gopay.png' },
-  { payName: 'Virtual Account Bank', code: 'xendit', icon: '/images/order/pay_va.png' },
-  { payName: 'Bayar Nanti', code: 'postpay', icon: '/images/order/pay_later.png' },
+  { payName: 'Dompet Selvanora', code: 'mw', icon: '/images/icons/pay_wallet.png' },
+  { payName: 'GoPay / QRIS', code: 'midtrans', icon: '/images/icons/pay_qris.png' },
+  { payName: 'Virtual Account Bank', code: 'xendit', icon: '/images/icons/pay_va.png' },
+  { payName: 'Bayar Nanti', code: 'postpay', icon: '/images/icons/pay_later.png' },
 ];
 
 function changeStatus(from: number[], to: number) {
@@ -148,8 +166,154 @@ function changeStatus(from: number[], to: number) {
   };
 }
 
+// ---- checkout ------------------------------------------------------------------------------
+
+type RequestVariant = { variantId: unknown; quantity: unknown };
+type RequestItem = { productId: unknown; airExpedited?: unknown; variants?: RequestVariant[] };
+
+const asItems = (v: unknown): RequestItem[] =>
+  Array.isArray(v) ? v.filter((i): i is RequestItem => typeof i === 'object' && i !== null) : [];
+
+/** The address of a preview: the default one while none is chosen, none for an airwaybill order. */
+function checkoutAddress(addressId: unknown) {
+  if (addressId === null || addressId === undefined || addressId === '') {
+    return addresses.find((a) => a.defaultAddress) ?? null;
+  }
+  if (Number(addressId) < 0) return null;
+  return addresses.find((a) => String(a.id) === String(addressId)) ?? null;
+}
+
+/** `userOrder/confirmV2`: the request items priced, with postage, codes, coupons and couriers. */
+function confirmPreview(req: RecordedRequest): Envelope {
+  const b = req.body ?? {};
+  const items = asItems(b.products);
+  let ready = 0;
+  let pre = 0;
+  let air = 0;
+  const confirmProduct = items.flatMap((item) => {
+    const p = productById(item.productId);
+    if (!p) return [];
+    const variants = (item.variants ?? []).flatMap((rv) => {
+      const v = p.variants.find((pv) => String(pv.id) === String(rv.variantId));
+      if (!v) return [];
+      const quantity = num(rv.quantity, 0);
+      const amount = (v.sku > 0 ? rupiahValue(v.salePrice) : 0) * quantity;
+      if (p.preSale) pre += amount;
+      else ready += amount;
+      return [
+        {
+          variantId: v.id,
+          quantity,
+          salePrice: v.salePrice,
+          showImage: v.image,
+          variantDetails: v.variantDetails,
+          status: v.sku > 0 ? 1 : 3,
+        },
+      ];
+    });
+    const airExpedited = item.airExpedited === true;
+    if (airExpedited) air += CHECKOUT_AIR_FEE;
+    return [
+      {
+        productId: p.productId,
+        idnName: p.idnName,
+        status: variants.some((v) => v.status === 1) ? 1 : 3,
+        preSale: p.preSale,
+        expedited: !p.preSale,
+        airExpedited,
+        topicMessage: p.productId === 5015 ? 'Beli 2 diskon 5%' : '',
+        restrictedDesc: '',
+        variants,
+      },
+    ];
+  });
+  const code = typeof b.discountCode === 'string' ? b.discountCode : '';
+  const codeOk = code === CHECKOUT_DISCOUNT_CODE;
+  const couponOff = CHECKOUT_COUPONS[num(b.couponId, 0)] ?? 0;
+  const discounts = [
+    ...(codeOk ? [{ idnName: `Kode diskon ${code}`, amount: rupiah(CHECKOUT_DISCOUNT_OFF) }] : []),
+    ...(couponOff > 0 ? [{ idnName: 'Kupon', amount: rupiah(couponOff) }] : []),
+  ];
+  const off = discounts.reduce((n, d) => n + rupiahValue(d.amount), 0);
+  const readyPostage = ready > 0 ? CHECKOUT_POSTAGE + air : 0;
+  const prePostage = pre > 0 ? CHECKOUT_PRE_POSTAGE : 0;
+  const postage = readyPostage + prePostage;
+  const goods = ready + pre;
+  const pay = Math.max(0, goods + postage - off);
+  const chosen = typeof b.logisticsType === 'string' && b.logisticsType !== '' ? b.logisticsType : 'JNE_REG';
+  return ok({
+    confirmProduct,
+    recommendProduct: [],
+    generation: false,
+    invalidDiscountCode: code !== '' && !codeOk,
+    payPrice: rupiah(pay),
+    address: checkoutAddress(b.addressId),
+    discountPrice: rupiah(off),
+    ...checkoutReminder,
+    firstOrderFreePostage: false,
+    postageSubsidy: false,
+    totalPostagePrice: rupiah(postage),
+    originalPostagePrice: rupiah(postage),
+    logisticsList: checkoutLogistics.map((l) => ({
+      ...l,
+      whetherSelected: l.key === chosen,
+      whetherSelectable: true,
+      totalPostagePrice: rupiah(readyPostage),
+      originalPostagePrice: rupiah(readyPostage),
+    })),
+    preLogisticsList: pre > 0 ? checkoutPreLogistics : [],
+    couponCount: Object.keys(CHECKOUT_COUPONS).length,
+    couponDiscountPrice: couponOff > 0 ? rupiah(couponOff) : '',
+    availableCouponIds: Object.keys(CHECKOUT_COUPONS).map(Number),
+    topics: confirmProduct.some((p) => p.productId === 5015)
+      ? [{ topic: { name: 'Promo Grosir Akhir Tahun' }, discountPrice: '0' }]
+      : [],
+    userShareCode: '',
+    discounts,
+    originalPrice: rupiah(goods),
+    totalPrice: rupiah(goods - off),
+    ...(pre > 0 && ready > 0
+      ? {
+          selfOrderDetails: {
+            selfOriginalPrice: rupiah(ready),
+            selfTotalPrice: rupiah(ready - off),
+            selfOriginalPostagePrice: rupiah(readyPostage),
+            selfTotalPostagePrice: rupiah(readyPostage),
+            selfTotalDiscountPrice: rupiah(off),
+          },
+          preOrderDetails: {
+            preOriginalPrice: rupiah(pre),
+            preTotalPrice: rupiah(pre),
+            preTotalPostagePrice: rupiah(prePostage),
+            preTotalDiscount: '0',
+          },
+        }
+      : {}),
+  });
+}
+
+/**
+ * `userOrder/createV2`: a new order id; a gateway way gets the stand-in's payment page (its
+ * address on the origin the request came to). 1028 and other refusals are scripted by tests.
+ */
+function createOrder(req: RecordedRequest): Envelope {
+  const b = req.body ?? {};
+  if (asItems(b.products).length === 0) return { code: 1002, message: 'Produk tidak boleh kosong' };
+  const orderId = nextCheckoutOrder++;
+  const payType = typeof b.payType === 'string' ? b.payType : '';
+  const host = req.headers.host ?? 'localhost';
+  const amount = typeof b.payPrice === 'string' ? b.payPrice : '';
+  const redirectUrl =
+    payType === 'mw' || payType === 'postpay'
+      ? ''
+      : `http://${host}/api/h5/pay/va.html?order=${orderId}${amount ? `&amount=${amount}` : ''}`;
+  return ok({ orderId, redirectUrl });
+}
+
 export const routes: Route[] = [
   { method: 'POST', path: 'userOrder/showList', handle: showList },
+  { method: 'POST', path: 'userOrder/confirmV2', handle: confirmPreview },
+  { method: 'POST', path: 'userOrder/createV2', handle: createOrder },
   {
     method: 'POST',
     path: 'userOrder/details',

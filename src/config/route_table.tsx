@@ -56,7 +56,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.editReview]: later(true),
   [Routers.collection]: later(true),
   [Routers.subscription]: later(true),
-  [Routers.orderConfirm]: later(true),
+  [Routers.orderConfirm]: lazyRoute(() => import('@/pages/order/confirm_order_page/confirm_order_page')),
   [Routers.address]: later(true),
   [Routers.addressEdit]: later(true),
   [Routers.productDetail]: lazyRoute(() => import('@/pages/product_detail/product_detail_page')),

@@ -31,8 +31,8 @@ export type OrderProductEntry = Record<string, unknown>;
 export type DropShipFields = {
   generationImage?: string | null;
   generationNo?: string | null;
-  /** The marketplace of the label; 0 when not drop-shipping. */
-  generationType?: number | null;
+  /** The marketplace of the label; 0 (preview) or an empty text (submission) when not drop-shipping. */
+  generationType?: number | string | null;
   shipperPhone?: string | null;
   shipperName?: string | null;
 };

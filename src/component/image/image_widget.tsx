@@ -15,6 +15,8 @@ export interface ImageWidgetProps {
   /** Shown instead of a web picture that cannot be loaded. */
   errorView?: ReactNode;
   testID?: string;
+  /** The picture's text for screen readers; an empty text marks it decorative. */
+  alt?: string;
 }
 
 /** A bundled picture, or a web picture through expo-image's memory and disk cache. */
@@ -23,7 +25,7 @@ export function ImageWidget(props: ImageWidgetProps) {
   return <WebImage key={props.source} {...props} />;
 }
 
-function AssetImage({ source, width, height, fit, errorView, testID }: ImageWidgetProps) {
+function AssetImage({ source, width, height, fit, errorView, testID, alt }: ImageWidgetProps) {
   const asset = AssetRegistry.resolve(source);
   if (asset === undefined) {
     return (
@@ -32,10 +34,18 @@ function AssetImage({ source, width, height, fit, errorView, testID }: ImageWidg
       </View>
     );
   }
-  return <Image testID={testID} source={asset} style={{ width, height }} contentFit={fit ?? 'contain'} />;
+  return (
+    <Image
+      testID={testID}
+      source={asset}
+      style={{ width, height }}
+      contentFit={fit ?? 'contain'}
+      accessibilityLabel={alt}
+    />
+  );
 }
 
-function WebImage({ source, width, height, fit, errorView, testID }: ImageWidgetProps) {
+function WebImage({ source, width, height, fit, errorView, testID, alt }: ImageWidgetProps) {
   const [failed, setFailed] = useState(source === '');
   const w = width ?? 100;
   const h = height ?? 100;
@@ -51,6 +61,7 @@ function WebImage({ source, width, height, fit, errorView, testID }: ImageWidget
           transition={123}
           contentFit={fit ?? 'cover'}
           style={{ width: w, height: h }}
+          accessibilityLabel={alt}
           onError={() => setFailed(true)}
         />
       )}

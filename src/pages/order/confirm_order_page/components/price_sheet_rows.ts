@@ -1,0 +1,85 @@
+import type { S } from '@/generated/l10n';
+
+import { type ConfirmPreview, discountRupiah, rupiah } from '../confirm_preview';
+
+export type SheetTone = 'plain' | 'brand' | 'struck';
+
+export type SheetRow =
+  | { readonly kind: 'title'; readonly text: string }
+  | { readonly kind: 'line'; readonly label: string; readonly value: string; readonly tone: SheetTone }
+  | { readonly kind: 'divider' };
+
+export type SheetLayout = {
+  /** The rows of the scrolling part. */
+  readonly rows: readonly SheetRow[];
+  /** The amount to pay under them, always visible. */
+  readonly total: string;
+};
+
+type Texts = Pick<
+  S,
+  | 'normalPrice'
+  | 'totalPrice'
+  | 'shippingCost'
+  | 'totalDiscount'
+  | 'freeShippingCostTips'
+  | 'readyStockProduct'
+  | 'homePreOrderProduct'
+>;
+
+const line = (label: string, value: string, tone: SheetTone = 'plain'): SheetRow => ({
+  kind: 'line',
+  label,
+  value,
+  tone,
+});
+
+/**
+ * The price breakdown of the held preview. With a ready-stock or pre-order part the sheet is
+ * split into them (titled only when both are there, a divider between); otherwise one list from
+ * the preview's totals. The order's discounts are listed once, in the first part shown.
+ */
+export function priceSheetLayout(p: ConfirmPreview, s: Texts): SheetLayout {
+  const discounts = p.discounts.map((d) => line(d.name, discountRupiah(d.amount), 'brand'));
+  const total = rupiah(p.payPrice);
+  const self = p.selfPart;
+  const pre = p.prePart;
+  if (!self && !pre) {
+    return {
+      rows: [
+        line(s.normalPrice, rupiah(p.originalPrice)),
+        ...discounts,
+        line(s.totalPrice, rupiah(p.totalPrice)),
+        line(s.shippingCost, rupiah(p.totalPostagePrice)),
+        line(s.totalDiscount, discountRupiah(p.discountPrice), 'brand'),
+      ],
+      total,
+    };
+  }
+  const both = self !== null && pre !== null;
+  const rows: SheetRow[] = [];
+  if (self) {
+    if (both) rows.push({ kind: 'title', text: s.readyStockProduct });
+    rows.push(line(s.normalPrice, rupiah(self.originalPrice)), ...discounts);
+    rows.push(line(s.totalPrice, rupiah(self.totalPrice)));
+    if (p.postageReduced) {
+      rows.push(line(s.shippingCost, rupiah(self.originalPostagePrice), 'struck'));
+      rows.push(
+        line(p.firstOrderFreePostage ? s.freeShippingCostTips : '', rupiah(self.totalPostagePrice), 'brand'),
+      );
+    } else {
+      rows.push(line(s.shippingCost, rupiah(self.totalPostagePrice)));
+    }
+    rows.push(line(s.totalDiscount, discountRupiah(self.totalDiscountPrice), 'brand'));
+  }
+  if (both) rows.push({ kind: 'divider' });
+  if (pre) {
+    if (both) rows.push({ kind: 'title', text: s.homePreOrderProduct });
+    rows.push(line(s.normalPrice, rupiah(pre.originalPrice)));
+    if (!self) rows.push(...discounts);
+    rows.push(line(s.totalPrice, rupiah(pre.totalPrice)));
+    rows.push(line(s.shippingCost, rupiah(pre.totalPostagePrice)));
+    rows.push(line(s.totalDiscount, discountRupiah(pre.totalDiscount), 'brand'));
+  }
+  return { rows, total };
+}
