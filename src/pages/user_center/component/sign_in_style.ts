@@ -57,7 +57,7 @@ export const signInStyle = StyleSheet.create({
     fontFamily: AppFonts.inter,
     fontSize: 14,
     fontWeight: '600',
-    color: theme.color.brand,
+    color: theme.color.brandText,
     paddingVertical: 6,
   },
   linkMuted: {
@@ -68,6 +68,6 @@ export const signInStyle = StyleSheet.create({
     paddingVertical: 6,
   },
   centreLink: { alignSelf: 'center', marginTop: 20 },
-  tip: { ...theme.type.small, fontFamily: AppFonts.inter, color: theme.color.textHint, marginTop: 8 },
+  tip: { ...theme.type.small, fontFamily: AppFonts.inter, color: theme.color.textMuted, marginTop: 8 },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

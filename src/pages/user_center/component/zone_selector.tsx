@@ -93,7 +93,7 @@ export function ZoneSelector({
 
 const styles = StyleSheet.create({
   selector: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 4 },
-  code: { fontFamily: AppFonts.inter, fontSize: 18, fontWeight: '700', color: theme.color.brand },
+  code: { fontFamily: AppFonts.inter, fontSize: 18, fontWeight: '700', color: theme.color.brandText },
   menu: {
     position: 'absolute',
     width: 96,
