@@ -56,7 +56,7 @@ test.describe('splash', () => {
   test('tapping "Skip" hands over at once and the countdown does not hand over again', async ({ page }) => {
     await startWithSplash(page);
     await page.getByText('Skip 2s').waitFor({ timeout: 10000 });
-    await page.getByTestId('splash-skip').click();
+    await page.getByTestId('splash-page').getByTestId('splash-skip').click();
     await waitForTop(page, '/frameworkPage');
     await page.evaluate(() => globalThis.__app.push.open({ messageType: 'ACCOUNT_NOTICE', couponId: '5' }));
     await waitForTop(page, '/notificationOtherList');

@@ -244,6 +244,19 @@ test('the activity pop-up shows after the feed starts and is stamped as shown; t
   await openApp(page, '/', { popUps: true });
   await expect(page.getByTestId('activity-popup')).toBeVisible({ timeout: 15000 });
   expect(await page.evaluate(() => localStorage.getItem('popup_activity_901'))).toMatch(/^s:\d{4}-/);
+  // The box takes the landscape picture's shape and the close icon sits just under it.
+  const picture = page.getByTestId('activity-popup-picture');
+  await expect(picture.locator('img')).toHaveJSProperty('complete', true);
+  await expect
+    .poll(async () => {
+      const box = await picture.boundingBox();
+      return box.width / box.height;
+    })
+    .toBeGreaterThan(1.5);
+  const pictureBox = await picture.boundingBox();
+  const closeBox = await page.getByTestId('activity-popup-close').boundingBox();
+  expect(closeBox.y - (pictureBox.y + pictureBox.height)).toBeLessThan(40);
+  expect(closeBox.y - (pictureBox.y + pictureBox.height)).toBeGreaterThanOrEqual(0);
   await page.getByTestId('activity-popup-close').click();
   await expect(page.getByTestId('activity-popup')).toHaveCount(0);
   await page.reload();

@@ -2,6 +2,7 @@
 const { test, expect } = require('./fixtures');
 const { TEST_TOKEN, bodyOf, openApp, openRoute, routeNames, signIn, waitForTop } = require('./app');
 const { LINKED_PROVIDER_IDS } = require('../server/fixtures/user');
+const { expectAccessible } = require('./axe');
 
 /** Opens a page that asks for sign-in (the wallet) and the landing page over it, as the sign-in prompt does. */
 async function askForSignIn(page, fromAccount = false) {
@@ -27,12 +28,12 @@ test.describe('phone and password sign-in', () => {
     server,
   }) => {
     await askForSignIn(page);
-    await page.getByTestId('guide-login').click();
+    await on(page, 'login-guide-page', 'guide-login').click();
     await waitForTop(page, '/login');
     expect(await routeNames(page)).toStrictEqual(['/frameworkPage', '/wallet', '/login']);
-    await page.getByTestId('phone-field').fill('081234567890');
-    await page.getByTestId('password-field').fill('Selva123');
-    await page.getByTestId('login-submit').click();
+    await on(page, 'login-page', 'phone-field').fill('081234567890');
+    await on(page, 'login-page', 'password-field').fill('Selva123');
+    await on(page, 'login-page', 'login-submit').click();
     await expect(page.getByText('Hi Dewi Lestari , Selamat Datang Kembali !')).toBeVisible();
     const [req] = await server.requests('user/login');
     // The body arrived encrypted: the stand-in read it with the private key.
@@ -51,11 +52,11 @@ test.describe('phone and password sign-in', () => {
 
   test('from the Me tab a sign-in ends on a fresh main frame', async ({ page }) => {
     await askForSignIn(page, true);
-    await page.getByTestId('guide-login').click();
+    await on(page, 'login-guide-page', 'guide-login').click();
     await waitForTop(page, '/login');
-    await page.getByTestId('phone-field').fill('081234567890');
-    await page.getByTestId('password-field').fill('Selva123');
-    await page.getByTestId('login-submit').click();
+    await on(page, 'login-page', 'phone-field').fill('081234567890');
+    await on(page, 'login-page', 'password-field').fill('Selva123');
+    await on(page, 'login-page', 'login-submit').click();
     await waitForTop(page, '/frameworkPage');
     expect(await routeNames(page)).toStrictEqual(['/frameworkPage']);
   });
@@ -65,12 +66,12 @@ test.describe('phone and password sign-in', () => {
     server,
   }) => {
     await openRoute(page, 'login');
-    await page.getByTestId('phone-field').fill('081234567890');
-    await page.getByTestId('password-field').fill('salah123');
-    await page.getByTestId('login-submit').click();
+    await on(page, 'login-page', 'phone-field').fill('081234567890');
+    await on(page, 'login-page', 'password-field').fill('salah123');
+    await on(page, 'login-page', 'login-submit').click();
     await expect(page.getByText('Informasi tidak valid')).toBeVisible();
     await server.script({ path: 'user/login', envelope: { code: 802, message: 'kode salah' } });
-    await page.getByTestId('login-submit').click();
+    await on(page, 'login-page', 'login-submit').click();
     await expect(page.getByText('Kode verifikasi tidak valid')).toBeVisible();
     expect((await server.requests('user/login')).length).toBe(2);
     expect(await signedInToken(page)).toBe('');
@@ -79,9 +80,9 @@ test.describe('phone and password sign-in', () => {
 
   test('820 opens the password reset with the number handed over', async ({ page }) => {
     await openRoute(page, 'login');
-    await page.getByTestId('phone-field').fill('081200000820');
-    await page.getByTestId('password-field').fill('apa saja');
-    await page.getByTestId('login-submit').click();
+    await on(page, 'login-page', 'phone-field').fill('081200000820');
+    await on(page, 'login-page', 'password-field').fill('apa saja');
+    await on(page, 'login-page', 'login-submit').click();
     const top = await waitForTop(page, '/forgotPassword');
     expect(top.args).toStrictEqual({ zoneIndex: 0, phone: '081200000820' });
     await expect(on(page, 'forget-password-page', 'phone-field')).toHaveValue('81200000820');
@@ -100,15 +101,15 @@ test.describe('registration and onboarding', () => {
         'utm_source=google-play&utm_medium=organic&utm_campaign=akhir_tahun',
       ),
     );
-    await page.getByTestId('guide-register').click();
+    await on(page, 'login-guide-page', 'guide-register').click();
     await waitForTop(page, '/registerStepOne');
-    await page.getByTestId('phone-field').fill('081298765432');
-    await expect(page.getByTestId('phone-field')).toHaveValue('81298765432');
-    await page.getByTestId('register-next').click();
+    await on(page, 'register-page', 'phone-field').fill('081298765432');
+    await expect(on(page, 'register-page', 'phone-field')).toHaveValue('81298765432');
+    await on(page, 'register-page', 'register-next').click();
     const two = await waitForTop(page, '/registerStepTwo');
     expect(two.args).toStrictEqual({ fromAccount: false, phoneNumber: '6281298765432' });
-    await page.getByTestId('password-field').fill('Rahasia1');
-    await page.getByTestId('register-submit').click();
+    await on(page, 'register-step-two-page', 'password-field').fill('Rahasia1');
+    await on(page, 'register-step-two-page', 'register-submit').click();
 
     await waitForTop(page, '/chooseRole');
     expect(await routeNames(page)).toStrictEqual([
@@ -135,11 +136,11 @@ test.describe('registration and onboarding', () => {
 
     // Roles: three at most; tapped out of order, sent in the server's order.
     for (const role of ['OFFLINE_STORE', 'RESELLER', 'SHOPEE_SELLER'])
-      await page.getByTestId(`role-${role}`).click();
-    await page.getByTestId('role-DROPSHIPPER').click();
-    await expect(page.getByTestId('role-DROPSHIPPER')).toHaveAttribute('aria-checked', 'false');
-    await expect(page.getByTestId('role-OFFLINE_STORE')).toHaveAttribute('aria-checked', 'true');
-    await page.getByTestId('onboarding-next').click();
+      await on(page, 'choose-role-page', `role-${role}`).click();
+    await on(page, 'choose-role-page', 'role-DROPSHIPPER').click();
+    await expect(on(page, 'choose-role-page', 'role-DROPSHIPPER')).toHaveAttribute('aria-checked', 'false');
+    await expect(on(page, 'choose-role-page', 'role-OFFLINE_STORE')).toHaveAttribute('aria-checked', 'true');
+    await on(page, 'choose-role-page', 'onboarding-next').click();
     await waitForTop(page, '/chooseInteresting');
     const [roles] = await server.requests('user/role/batch/change');
     expect(bodyOf(roles)).toStrictEqual({ roles: ['RESELLER', 'SHOPEE_SELLER', 'OFFLINE_STORE'] });
@@ -157,8 +158,8 @@ test.describe('registration and onboarding', () => {
     const second = await tiles.nth(1).getAttribute('data-testid');
     await tiles.nth(0).click();
     await tiles.nth(1).click();
-    await page.getByTestId('categories-refresh').click();
-    await page.getByTestId('onboarding-next').click();
+    await on(page, 'choose-interesting-page', 'categories-refresh').click();
+    await on(page, 'choose-interesting-page', 'onboarding-next').click();
     await expect(page.getByText('Selamat Datang di Selvanora!')).toBeVisible();
     const [likes] = await server.requests('user/likeTag');
     const ids = [first, second].map((t) => Number(t.replace('category-', ''))).sort((a, b) => a - b);
@@ -174,11 +175,42 @@ test.describe('registration and onboarding', () => {
 
   test('a number that has an account stays on step two with the warning tip (800)', async ({ page }) => {
     await openRoute(page, 'registerStepTwo', { fromAccount: false, phoneNumber: '6281234567890' });
-    await page.getByTestId('password-field').fill('Rahasia1');
-    await page.getByTestId('register-submit').click();
+    await on(page, 'register-step-two-page', 'password-field').fill('Rahasia1');
+    await on(page, 'register-step-two-page', 'register-submit').click();
     await expect(page.getByText('Nomor ini sudah terdaftar.')).toBeVisible();
     expect((await routeNames(page)).slice(-1)).toStrictEqual(['/registerStepTwo']);
   });
+});
+
+test.describe('screen readers', () => {
+  // name, route, its arguments, the page's id, how many password eyes it has
+  for (const [name, route, args, pageId, eyes] of [
+    ['sign-in', 'login', {}, 'login-page', 1],
+    ['registration, the number', 'registerStepOne', {}, 'register-page', 0],
+    [
+      'registration, the password',
+      'registerStepTwo',
+      { fromAccount: false, phoneNumber: '6281298765432' },
+      'register-step-two-page',
+      1,
+    ],
+    ['password reset', 'forgotPassword', {}, 'forget-password-page', 2],
+  ]) {
+    test(`${name}: no critical or serious axe violation, the password eyes named, a focus cue on a field`, async ({
+      page,
+    }) => {
+      await openRoute(page, route, args);
+      const field = on(page, pageId, route === 'registerStepTwo' ? 'password-field' : 'phone-field');
+      await field.focus();
+      // The browser's focus ring is off; the row's own orange line shows the focus.
+      await expect(on(page, pageId, 'field-focus-line')).toHaveCount(1);
+      expect(await field.evaluate((e) => getComputedStyle(e).outlineStyle)).not.toBe('auto');
+      await expect(
+        page.getByTestId(pageId).getByRole('button', { name: 'Tampilkan kata sandi', exact: true }),
+      ).toHaveCount(eyes);
+      await expectAccessible(page);
+    });
+  }
 });
 
 test.describe('password reset', () => {
@@ -187,7 +219,7 @@ test.describe('password reset', () => {
     server,
   }) => {
     await openRoute(page, 'login');
-    await page.getByTestId('login-forgot-password').click();
+    await on(page, 'login-page', 'login-forgot-password').click();
     await waitForTop(page, '/forgotPassword');
     await on(page, 'forget-password-page', 'phone-field').fill('081234567890');
     await page.getByTestId('reset-send-code').click();
@@ -213,16 +245,16 @@ test.describe('password reset', () => {
     });
     expect(await routeNames(page)).toStrictEqual(['/frameworkPage', '/login']);
 
-    await page.getByTestId('phone-field').fill('081234567890');
-    await page.getByTestId('password-field').fill('SandiBaru1');
-    await page.getByTestId('login-submit').click();
+    await on(page, 'login-page', 'phone-field').fill('081234567890');
+    await on(page, 'login-page', 'password-field').fill('SandiBaru1');
+    await on(page, 'login-page', 'login-submit').click();
     await waitForTop(page, '/frameworkPage');
     expect(await signedInToken(page)).toBe(TEST_TOKEN);
   });
 
   test('a wrong code (802) keeps the page and its inputs', async ({ page }) => {
     await openRoute(page, 'forgotPassword');
-    await page.getByTestId('phone-field').fill('081234567890');
+    await on(page, 'forget-password-page', 'phone-field').fill('081234567890');
     await page.getByTestId('reset-sms-code').fill('000000');
     await page.getByTestId('reset-password').fill('SandiBaru1');
     await page.getByTestId('reset-confirm-password').fill('SandiBaru1');
@@ -236,7 +268,7 @@ test.describe('password reset', () => {
 test.describe('Google and Facebook through the web stand-in', () => {
   test('cancelled: nothing is sent and the landing page stays', async ({ page, server }) => {
     await askForSignIn(page);
-    await page.getByTestId('guide-provider-google').click();
+    await on(page, 'login-guide-page', 'guide-provider-google').click();
     await page.waitForTimeout(300);
     expect(await server.requests('user/googleRegisterOrLogin')).toStrictEqual([]);
     expect((await routeNames(page)).slice(-1)).toStrictEqual(['/registerOrLogin']);
@@ -247,7 +279,7 @@ test.describe('Google and Facebook through the web stand-in', () => {
     await page.evaluate(() =>
       globalThis.__app.signIn.answer({ google: { accessToken: 'g-access', idToken: 'g-id-baru-1' } }),
     );
-    await page.getByTestId('guide-provider-google').click();
+    await on(page, 'login-guide-page', 'guide-provider-google').click();
     await waitForTop(page, '/chooseRole');
     const [req] = await server.requests('user/googleRegisterOrLogin');
     expect(bodyOf(req)).toMatchObject({ accessToken: 'g-access', userId: 'g-id-baru-1' });
@@ -255,9 +287,9 @@ test.describe('Google and Facebook through the web stand-in', () => {
     expect(await signedInToken(page)).toMatch(/^stand-in-token-/);
     expect(await loginSuccessCount(page)).toBe(1);
     // Skipping both onboarding pages ends on the page that asked.
-    await page.getByTestId('onboarding-skip').click();
+    await on(page, 'choose-role-page', 'onboarding-skip').click();
     await waitForTop(page, '/chooseInteresting');
-    await page.getByTestId('onboarding-skip').click();
+    await on(page, 'choose-interesting-page', 'onboarding-skip').click();
     await waitForTop(page, '/wallet');
     expect(await routeNames(page)).toStrictEqual(['/frameworkPage', '/wallet']);
   });
@@ -268,7 +300,7 @@ test.describe('Google and Facebook through the web stand-in', () => {
       (id) => globalThis.__app.signIn.answer({ facebook: { accessToken: 'fb-access', userId: id } }),
       LINKED_PROVIDER_IDS.facebook,
     );
-    await page.getByTestId('guide-provider-facebook').click();
+    await on(page, 'login-guide-page', 'guide-provider-facebook').click();
     await waitForTop(page, '/wallet');
     expect(await routeNames(page)).toStrictEqual(['/frameworkPage', '/wallet']);
     expect(await signedInToken(page)).toBe(TEST_TOKEN);

@@ -9,9 +9,18 @@ cd "$(dirname "$0")/.."
 # Playwright must never fetch a browser of its own: the tests run Debian's Chromium.
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ] || [ ! -f node_modules/@playwright/test/cli.js ]; then
-  echo "== npm ci"
-  npm ci --no-audit --no-fund
+# Reinstall when the lock file's content differs from the one installed (a checkout's file times
+# say nothing); a linked node_modules (a second work tree) belongs to another tree and is left alone.
+lock_sum=$(sha1sum package-lock.json | cut -d' ' -f1)
+stamp=node_modules/.installed-lock-sum
+if [ ! -d node_modules ] || [ ! -f node_modules/@playwright/test/cli.js ] || [ "$(cat "$stamp" 2>/dev/null)" != "$lock_sum" ]; then
+  if [ -L node_modules ]; then
+    echo "node_modules is a link to another tree: not reinstalling (run npm ci where it lives)" >&2
+  else
+    echo "== npm ci"
+    npm ci --no-audit --no-fund
+    echo "$lock_sum" > "$stamp"
+  fi
 fi
 
 want_browser=false

@@ -37,7 +37,7 @@ export const theme = {
     success: '#3CB026',
     disabled: '#C4C4C4',
     scrim: 'rgba(0, 0, 0, 0.5)',
-    /** Orange text and small orange fills on white or brandSoft, dark enough to read (4.5:1). */
+    /** Brand orange for small text on white (links, the calling code): 4.5:1 where brand is 3.3:1. */
     brandText: '#C2410C',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },

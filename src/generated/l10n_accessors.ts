@@ -141,6 +141,9 @@ export abstract class SAccessors {
   get availableStock(): string {
     return lookupMessage('Stock', 'availableStock');
   }
+  get back(): string {
+    return lookupMessage('Back', 'back');
+  }
   get backItemInformation(): string {
     return lookupMessage('Return', 'backItemInformation');
   }
@@ -620,6 +623,9 @@ export abstract class SAccessors {
   }
   get haveYouDiscountCode(): string {
     return lookupMessage('Do you have discount code?', 'haveYouDiscountCode');
+  }
+  get hidePassword(): string {
+    return lookupMessage('Hide password', 'hidePassword');
   }
   get highestPrice(): string {
     return lookupMessage('Highest Price', 'highestPrice');
@@ -1466,6 +1472,9 @@ export abstract class SAccessors {
   }
   get showMoreVariant(): string {
     return lookupMessage('See more variants', 'showMoreVariant');
+  }
+  get showPassword(): string {
+    return lookupMessage('Show password', 'showPassword');
   }
   get signOutFailed(): string {
     return lookupMessage('Account cancellation failed', 'signOutFailed');

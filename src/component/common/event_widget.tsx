@@ -7,6 +7,11 @@ export interface EventWidgetProps {
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;
+  /**
+   * False for a tap area whose own parts are the controls (a product card: its name link and
+   * cart icon): screen readers and the keyboard then reach those parts, not one stop around them.
+   */
+  accessible?: boolean;
   testID?: string;
 }
 
@@ -14,9 +19,15 @@ export interface EventWidgetProps {
  * The app's tap wrapper: its whole box takes taps (transparent parts too) and keeps them
  * from the views underneath. Every tap calls onTap; without it taps are swallowed.
  */
-export function EventWidget({ children, onTap, width, height, style, testID }: EventWidgetProps) {
+export function EventWidget({ children, onTap, width, height, style, accessible, testID }: EventWidgetProps) {
   return (
-    <Pressable testID={testID} onPress={onTap ?? swallow} style={[{ width, height }, style]}>
+    <Pressable
+      testID={testID}
+      onPress={onTap ?? swallow}
+      style={[{ width, height }, style]}
+      accessible={accessible}
+      focusable={accessible}
+    >
       {children}
     </Pressable>
   );

@@ -14,9 +14,16 @@ export interface ImageWidgetProps {
   fit?: ImageContentFit;
   /** Shown instead of a web picture that cannot be loaded. */
   errorView?: ReactNode;
+  /** What the picture shows, for screen readers (a product's name); without it the picture is decorative. */
+  label?: string;
   testID?: string;
-  /** The picture's text for screen readers; an empty text marks it decorative. */
-  alt?: string;
+}
+
+/** A named picture is an image to screen readers; an unnamed one is hidden from them (an empty alt on the web). */
+function a11yOf(label: string | undefined) {
+  return label !== undefined && label !== ''
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
+    : { accessible: false, accessibilityLabel: '' };
 }
 
 /** A bundled picture, or a web picture through expo-image's memory and disk cache. */
@@ -25,7 +32,7 @@ export function ImageWidget(props: ImageWidgetProps) {
   return <WebImage key={props.source} {...props} />;
 }
 
-function AssetImage({ source, width, height, fit, errorView, testID, alt }: ImageWidgetProps) {
+function AssetImage({ source, width, height, fit, errorView, label, testID }: ImageWidgetProps) {
   const asset = AssetRegistry.resolve(source);
   if (asset === undefined) {
     return (
@@ -40,12 +47,12 @@ function AssetImage({ source, width, height, fit, errorView, testID, alt }: Imag
       source={asset}
       style={{ width, height }}
       contentFit={fit ?? 'contain'}
-      accessibilityLabel={alt}
+      {...a11yOf(label)}
     />
   );
 }
 
-function WebImage({ source, width, height, fit, errorView, testID, alt }: ImageWidgetProps) {
+function WebImage({ source, width, height, fit, errorView, label, testID }: ImageWidgetProps) {
   const [failed, setFailed] = useState(source === '');
   const w = width ?? 100;
   const h = height ?? 100;
@@ -61,8 +68,8 @@ function WebImage({ source, width, height, fit, errorView, testID, alt }: ImageW
           transition={123}
           contentFit={fit ?? 'cover'}
           style={{ width: w, height: h }}
-          accessibilityLabel={alt}
           onError={() => setFailed(true)}
+          {...a11yOf(label)}
         />
       )}
     </View>

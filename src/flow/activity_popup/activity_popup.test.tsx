@@ -6,7 +6,7 @@ import { replyList, type Reply } from '@/service/reply';
 import { renderWithApp } from '@/testing/render';
 
 import { formatStamp } from './activity_choice';
-import { showActivityPopUp, type ActivityPopupDeps } from './activity_popup';
+import { popupPictureBox, showActivityPopUp, type ActivityPopupDeps } from './activity_popup';
 import { UpdateDialog } from './update_dialog';
 
 const NOW = new Date(2024, 4, 1, 10, 0, 0);
@@ -102,4 +102,17 @@ describe('UpdateDialog', () => {
       expect(onClose).toHaveBeenCalledTimes(closes * 2);
     },
   );
+});
+
+describe("the pop-up picture's box follows the picture's shape", () => {
+  // 390 x 844: at most 312 wide (80%) and 506 high (60%).
+  test.each([
+    ['a landscape banner (2:1)', 2, { width: 312, height: 156 }],
+    ['a square', 1, { width: 312, height: 312 }],
+    ['a tall poster (1:3) narrows instead of running off', 1 / 3, { width: 169, height: 506 }],
+    ['unknown (loading or failed): a square', null, { width: 312, height: 312 }],
+    ['a broken size (0 or not a number): a square', Number.NaN, { width: 312, height: 312 }],
+  ])('%s', (_, aspect, box) => {
+    expect(popupPictureBox(390, 844, aspect)).toEqual(box);
+  });
 });

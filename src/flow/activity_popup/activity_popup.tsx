@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 
 import { dialogStore } from '@/component/dialog/dialog_store';
 import { ImageWidget } from '@/component/image/image_widget';
+import { useS } from '@/generated/l10n';
 import { Routers } from '@/config/routers';
 import { app } from '@/global/app_model';
 import type { ActivityData } from '@/data/activity/activity_data';
@@ -51,11 +52,32 @@ export async function showActivityPopUp(deps: ActivityPopupDeps = appDeps()): Pr
   deps.show(activity);
 }
 
-/** The pop-up's content: the activity's picture, leading to its page, and a close icon. */
+/** The pop-up picture's box before its size is known, or when it failed: a square. */
+const UNKNOWN_ASPECT = 1;
+
+/**
+ * The picture's box for its aspect ratio (width / height): as wide as 80% of the screen, no
+ * taller than 60% of it (a tall picture narrows instead), so the close icon below it stays on
+ * screen and next to the picture whatever its shape.
+ */
+export function popupPictureBox(
+  screenWidth: number,
+  screenHeight: number,
+  aspect: number | null,
+): { width: number; height: number } {
+  const a = aspect !== null && Number.isFinite(aspect) && aspect > 0 ? aspect : UNKNOWN_ASPECT;
+  const width = Math.min(screenWidth * 0.8, screenHeight * 0.6 * a);
+  return { width: Math.round(width), height: Math.round(width / a) };
+}
+
+/** The pop-up's content: the activity's picture, leading to its page, and a close icon under it. */
 export function ActivityListWidget({ activity, onClose }: { activity: ActivityData; onClose: () => void }) {
+  const s = useS();
   const { width: w, height: h } = useWindowDimensions();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [aspect, setAspect] = useState<number | null>(null);
   const picture = activity.showImage;
+  const box = popupPictureBox(w, h, state === 'shown' ? aspect : null);
   const openActivity = () => {
     // The pop-up is drawn above every page: it gives way to the activity page it opens.
     onClose();
@@ -67,15 +89,16 @@ export function ActivityListWidget({ activity, onClose }: { activity: ActivityDa
   return (
     // Taps beside the picture land here, not on the barrier: only the close icon closes it.
     <View
-      style={{ width: w, height: h, alignItems: 'center' }}
+      style={{ width: w, height: h, alignItems: 'center', justifyContent: 'center' }}
       onStartShouldSetResponder={() => true}
       testID="activity-popup"
     >
-      <View style={{ height: h / 2.5 - h / 3 }} />
       <Pressable
         onPress={openActivity}
+        accessibilityRole="button"
+        accessibilityLabel={activity.name !== '' ? activity.name : s.viewDetail}
         testID="activity-popup-picture"
-        style={{ width: w / 1.5, height: h / 1.5 }}
+        style={box}
       >
         {state === 'failed' || picture === '' ? (
           <View style={styles.centre}>
@@ -90,7 +113,11 @@ export function ActivityListWidget({ activity, onClose }: { activity: ActivityDa
               transition={0}
               priority="high"
               style={StyleSheet.absoluteFill}
-              onLoad={() => setState('shown')}
+              accessible={false}
+              onLoad={(e) => {
+                setAspect(e.source.height > 0 ? e.source.width / e.source.height : null);
+                setState('shown');
+              }}
               onError={() => setState('failed')}
             />
             {state === 'loading' ? (
@@ -101,14 +128,21 @@ export function ActivityListWidget({ activity, onClose }: { activity: ActivityDa
           </>
         )}
       </Pressable>
-      <Pressable onPress={onClose} accessibilityLabel="close" testID="activity-popup-close">
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={s.close}
+        hitSlop={8}
+        style={styles.close}
+        testID="activity-popup-close"
+      >
         <ImageWidget source="assets/images/common/activity_close.png" width={28} height={28} />
       </Pressable>
-      <View style={{ height: 40 }} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  close: { marginTop: 16 },
 });

@@ -9,6 +9,9 @@ const MARKS = {
   role: ['assets/images/login/role_selected.png', 'assets/images/login/role_unselect.png'],
 } as const;
 
+/** Two lines of the name (its line height is 18). */
+const NAME_LINES_HEIGHT = 36;
+
 export interface ChoiceTileProps {
   picture: string;
   pictureSize: number;
@@ -57,7 +60,14 @@ export function ChoiceTile({
       <Text
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[st.name, { width: width - 8 }, nameColor !== undefined && { color: nameColor }]}
+        style={[
+          st.name,
+          { width: width - 8 },
+          // A fixed-height tile centres its content: a name of one line keeps the room of two, so
+          // pictures line up at the same height across a row.
+          height !== undefined && { minHeight: NAME_LINES_HEIGHT },
+          nameColor !== undefined && { color: nameColor },
+        ]}
       >
         {name}
       </Text>

@@ -13,8 +13,8 @@ import type { ProductItemData } from '@/data/product/product_item_data';
 import { useS } from '@/generated/l10n';
 import { AppNavigator } from '@/utils/app_navigator';
 
-import { cardLabels, cardTopic, rateText } from './product_card_logic';
-import { FixedTexts } from '@/const/fixed_texts';
+import { DiscountBadge } from './discount_badge';
+import { cardLabels, cardTopic } from './product_card_logic';
 
 const ACCENT = theme.color.brand;
 /** The full-width tilde after the low end of a price range. */
@@ -72,14 +72,22 @@ export function CategoryItemWidget({
     });
 
   return (
-    <EventWidget testID={`category-item-${id}`} onTap={open} style={styles.card}>
+    <EventWidget testID={`category-item-${id}`} onTap={open} style={styles.card} accessible={false}>
       <View
         onLayout={
           given === undefined ? (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width) : undefined
         }
       >
         <View style={[styles.picture, { height: width }]}>
-          {width > 0 ? <ImageWidget source={product.image} width={width} height={width} fit="fill" /> : null}
+          {width > 0 ? (
+            <ImageWidget
+              source={product.image}
+              width={width}
+              height={width}
+              fit="fill"
+              label={product.idnName}
+            />
+          ) : null}
           <View style={styles.bottomMarks} pointerEvents="none">
             {product.existVideo ? (
               <View style={styles.play}>
@@ -111,15 +119,7 @@ export function CategoryItemWidget({
               </View>
             ) : null}
           </View>
-          {discountRate > 0 ? (
-            <View style={styles.badge} testID="grid-card-discount">
-              <ImageWidget source="assets/images/common/discount_tag.png" width={29} height={35} />
-              <View style={styles.badgeText}>
-                <Text style={styles.badgeRate}>{`${rateText(discountRate)}%`}</Text>
-                <Text style={styles.badgeOff}>{FixedTexts.off}</Text>
-              </View>
-            </View>
-          ) : null}
+          {discountRate > 0 ? <DiscountBadge rate={discountRate} testID="grid-card-discount" /> : null}
           {soldOut ? (
             <View style={styles.veil} pointerEvents="none" testID="grid-card-sold-out">
               <Text style={styles.veilText}>{s.lackOfSku}</Text>
@@ -128,7 +128,8 @@ export function CategoryItemWidget({
         </View>
         <Text style={styles.stock}>{`${s.Stok}:${product.totalSku}`}</Text>
         <View style={styles.nameBox}>
-          <Text style={styles.name} numberOfLines={2}>
+          {/* The card's control for screen readers and the keyboard: the product's name opens it. */}
+          <Text style={styles.name} numberOfLines={2} accessibilityRole="link" onPress={open}>
             {product.idnName}
           </Text>
         </View>
@@ -185,10 +186,6 @@ const styles = StyleSheet.create({
     fontSize: 10,
     fontWeight: '600',
   },
-  badge: { position: 'absolute', top: -1, right: 12, width: 29, height: 35 },
-  badgeText: { position: 'absolute', top: 3, left: 0, right: 0, alignItems: 'center' },
-  badgeRate: { color: theme.color.textOnBrand, fontFamily: inter, fontSize: 11, fontWeight: '700' },
-  badgeOff: { color: theme.color.textOnBrand, fontFamily: inter, fontSize: 8 },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.65)',

@@ -5,12 +5,13 @@ import { renderWithApp } from '@/testing/render';
 
 import { ProductHorizontalWidgetItem } from './product_horizontal_widget_item';
 
-const card = (product: JsonMap) =>
+const card = (product: JsonMap, width?: number) =>
   renderWithApp(
     <ProductHorizontalWidgetItem
       product={ProductItemData.fromJson(product)}
       index={0}
       source={ShopCarSource.homepage}
+      width={width}
     />,
     {
       localeIndex: 1,
@@ -39,4 +40,21 @@ test('without stock: the sold-out mark, Stock:0 and the restock request icon', a
   expect(view.getByText('Stock:0')).toBeTruthy();
   expect(view.getByText('Out of Stock')).toBeTruthy();
   expect(view.getByText('12.5%')).toBeTruthy();
+});
+
+test("for screen readers: the picture carries the product's name, the name is the card's link, the badge reads whole", async () => {
+  const view = await card(
+    {
+      ...base,
+      image: 'https://img.example/tas.jpg',
+      totalSku: 3,
+      tables: [{ tableType: 'discount', discountRate: 10 }],
+    },
+    160,
+  );
+  expect(view.getByRole('link', { name: 'Tas Selempang Kanvas' })).toBeTruthy();
+  expect(view.getByRole('image', { name: 'Tas Selempang Kanvas' })).toBeTruthy();
+  expect(view.getByTestId('card-discount').props.accessibilityLabel).toBe('10% OFF');
+  // The card itself is not a second stop around its link and cart icon.
+  expect(view.getByTestId('product-card-5').props.accessible).toBe(false);
 });

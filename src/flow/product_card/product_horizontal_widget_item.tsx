@@ -13,8 +13,8 @@ import { priceRangeLines, priceRangeOf } from '@/data/product/price_range';
 import { useS } from '@/generated/l10n';
 import { AppNavigator } from '@/utils/app_navigator';
 
-import { cardLabels, cardTopic, rateText } from './product_card_logic';
-import { FixedTexts } from '@/const/fixed_texts';
+import { DiscountBadge } from './discount_badge';
+import { cardLabels, cardTopic } from './product_card_logic';
 
 const ACCENT = theme.color.brand;
 
@@ -61,7 +61,7 @@ export function ProductHorizontalWidgetItem({
     );
 
   return (
-    <EventWidget testID={`product-card-${id}`} onTap={open} style={styles.card}>
+    <EventWidget testID={`product-card-${id}`} onTap={open} style={styles.card} accessible={false}>
       <View
         onLayout={
           given === undefined ? (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width) : undefined
@@ -74,6 +74,7 @@ export function ProductHorizontalWidgetItem({
               width={width}
               height={width}
               fit="fill"
+              label={product.idnName}
             />
           ) : null}
           {stock < 1 ? (
@@ -83,15 +84,7 @@ export function ProductHorizontalWidgetItem({
               </View>
             </View>
           ) : null}
-          {discountRate > 0 ? (
-            <View style={styles.badge} testID="card-discount">
-              <ImageWidget source="assets/images/common/discount_tag.png" width={29} height={35} />
-              <View style={styles.badgeText}>
-                <Text style={styles.badgeRate}>{`${rateText(discountRate)}%`}</Text>
-                <Text style={styles.badgeOff}>{FixedTexts.off}</Text>
-              </View>
-            </View>
-          ) : null}
+          {discountRate > 0 ? <DiscountBadge rate={discountRate} testID="card-discount" /> : null}
           <View style={styles.bottomOverlay} pointerEvents="none">
             {product.existVideo ? (
               <View style={{ marginLeft: 12, marginBottom: 12 }}>
@@ -124,7 +117,8 @@ export function ProductHorizontalWidgetItem({
         </View>
         <View style={{ height: 10 }} />
         <Text style={styles.stock}>{`${s.Stok}:${product.totalSku}`}</Text>
-        <Text style={styles.name} numberOfLines={2}>
+        {/* The card's control for screen readers and the keyboard: the product's name opens it. */}
+        <Text style={styles.name} numberOfLines={2} accessibilityRole="link" onPress={open}>
           {product.idnName}
         </Text>
         {icons.length > 0 ? (
@@ -210,10 +204,6 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     textAlign: 'center',
   },
-  badge: { position: 'absolute', top: -1, right: 12, width: 29, height: 35 },
-  badgeText: { position: 'absolute', top: 3, left: 2, right: 2, alignItems: 'center' },
-  badgeRate: { color: theme.color.textOnBrand, fontFamily: inter, fontSize: 11, fontWeight: '700' },
-  badgeOff: { color: theme.color.textOnBrand, fontFamily: inter, fontSize: 8, fontWeight: '500' },
   bottomOverlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   topic: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' },
   topicTime: { position: 'absolute', left: 4, top: 5, bottom: 5 },

@@ -56,7 +56,7 @@ function ConfirmError({ onRetry }: { onRetry: () => void }) {
 
 const BACK = (
   <BackButton
-    icon={<ImageWidget alt="" source="assets/images/common/arrow_back_white.png" width={18} height={18} />}
+    icon={<ImageWidget source="assets/images/common/arrow_back_white.png" width={18} height={18} />}
   />
 );
 

@@ -128,3 +128,48 @@ test('Skip while the choice is on its way does nothing; the save then moves on o
   await next;
   expect(stack.opened.map((o) => o.name)).toEqual(['/chooseInteresting']);
 });
+
+describe('Next while the list still loads does nothing', () => {
+  function held(roles: unknown) {
+    stack = new FakeNavigator(['/frameworkPage', '/registerStepOne', '/chooseRole']).install();
+    const model = new ChooseRoleModel(readRouteArgs(Routers.chooseRole, {}), fakeDeps());
+    const list = stand.hold('user/role/list');
+    return { model, answer: () => list.release(ok(roles)) };
+  }
+
+  test('before the page starts its load, and while the list is on its way', async () => {
+    const { model, answer } = held([]);
+    expect(model.loading).toBe(true);
+    expect(model.empty).toBe(false);
+    await model.onNext();
+    model.start();
+    await model.onNext();
+    expect(stack.opened).toEqual([]);
+    answer();
+    await flush();
+    // An empty list answered: now Next goes on, once.
+    await model.onNext();
+    await model.onNext();
+    expect(stack.opened.map((o) => o.name)).toEqual(['/chooseInteresting']);
+  });
+
+  test('a retry after an empty answer greys Next again until it lands', async () => {
+    const { model, answer } = held([]);
+    model.start();
+    answer();
+    await flush();
+    expect(model.empty).toBe(true);
+    const retry = stand.hold('user/role/list');
+    void model.load();
+    void model.load();
+    await model.onNext();
+    expect(stack.opened).toEqual([]);
+    retry.release(ok(ROLES));
+    await flush();
+    expect(stand.calls('user/role/list')).toHaveLength(2);
+    // Roles came: Next waits for a tick.
+    await model.onNext();
+    expect(stack.opened).toEqual([]);
+    expect(model.roles).toHaveLength(5);
+  });
+});

@@ -18,7 +18,9 @@ import { copyUser, dismissLoading, logEvent } from '@/pages/user_center/componen
 export class ChooseRoleModel extends BaseModel {
   readonly fromAccount: boolean;
   choice = new RoleChoice();
-  loading = false;
+  /** True until the list has answered, and again while a retry runs: Next does nothing meanwhile. */
+  loading = true;
+  private fetching = false;
   private readonly taps = new TapGuard();
   /** The category page was asked for: nothing here opens it again. */
   private left = false;
@@ -46,10 +48,13 @@ export class ChooseRoleModel extends BaseModel {
   }
 
   async load(): Promise<void> {
-    if (this.loading) return;
+    if (this.fetching) return;
+    this.fetching = true;
     this.loading = true;
     this.markNeedBuild();
-    const roles = await Service.of(UserService).roleList();
+    const roles = await Service.of(UserService)
+      .roleList()
+      .finally(() => (this.fetching = false));
     this.loading = false;
     this.choice = new RoleChoice(roles);
     this.markNeedBuild();
@@ -60,9 +65,9 @@ export class ChooseRoleModel extends BaseModel {
   }
 
   async onNext(): Promise<void> {
-    if (this.left || this.taps.isBusy('save')) return;
+    if (this.left || this.loading || this.taps.isBusy('save')) return;
     if (this.roles.length === 0) {
-      if (!this.loading) this.toNextPage();
+      this.toNextPage();
       return;
     }
     if (!this.choice.hasSelected) return;

@@ -32,7 +32,13 @@ export function OnboardingFrame({
     <View style={[st.page, { paddingTop: statusBarH }]} testID={testID}>
       <StatusBar style="dark" />
       <View style={st.bar}>
-        <Pressable accessibilityRole="button" onPress={onSkip} style={st.skip} testID="onboarding-skip">
+        <Pressable
+          accessibilityRole="button"
+          onPress={onSkip}
+          hitSlop={4}
+          style={st.skip}
+          testID="onboarding-skip"
+        >
           <Text style={st.skipText}>{s.skip}</Text>
         </Pressable>
       </View>
@@ -43,6 +49,7 @@ export function OnboardingFrame({
         <Pressable
           accessibilityRole="link"
           onPress={onCustomService}
+          hitSlop={4}
           style={st.cs}
           testID="onboarding-custom-service"
         >

@@ -14,7 +14,7 @@ export const onboardingStyle = StyleSheet.create({
     paddingHorizontal: 8,
   },
   skip: { paddingHorizontal: 12, paddingVertical: 10 },
-  skipText: { fontFamily: AppFonts.inter, fontSize: 15, fontWeight: '500', color: theme.color.textFaint },
+  skipText: { fontFamily: AppFonts.inter, fontSize: 15, fontWeight: '500', color: theme.color.textMuted },
   heading: {
     fontFamily: AppFonts.inter,
     fontSize: 28,
@@ -40,7 +40,7 @@ export const onboardingStyle = StyleSheet.create({
     fontWeight: '600',
     color: theme.color.text,
   },
-  subtitleMuted: { fontWeight: '400', color: theme.color.textFaint },
+  subtitleMuted: { fontWeight: '400', color: theme.color.textMuted },
   refresh: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
   grid: {
     flexDirection: 'row',

@@ -1,7 +1,9 @@
 import { TextInput, View } from 'react-native';
 
 import { theme } from '@/const/theme';
+import { useS } from '@/generated/l10n';
 
+import { FocusLine, focusedRow, useFieldFocus } from './field_focus';
 import type { FocusNode } from './focus_node';
 import { PASSWORD_HINT_COLOR, signInStyle as st } from './sign_in_style';
 import { ZoneSelector } from './zone_selector';
@@ -20,10 +22,14 @@ export interface PhoneField {
  * so a pasted "+62 812-3456-7890" keeps all its digits.
  */
 export function PhoneRow({ field, hint = '' }: { field: PhoneField; hint?: string }) {
+  const s = useS();
+  // The field's name for screen readers: its hint, else the page's "Mobile Number" label above it.
+  const label = hint !== '' ? hint : s.loginTelephone;
   const value = field.phone;
   const focus = field.phoneFocus;
+  const cue = useFieldFocus();
   return (
-    <View style={st.row}>
+    <View style={[st.row, cue.focused && focusedRow]}>
       <ZoneSelector zoneIndex={field.zoneIndex} onChange={(i) => field.setZone(i)} />
       <View style={st.verticalDivider} />
       <TextInput
@@ -34,6 +40,9 @@ export function PhoneRow({ field, hint = '' }: { field: PhoneField; hint?: strin
         testID="phone-field"
         value={value}
         onChangeText={(t) => field.setPhone(t)}
+        onFocus={cue.onFocus}
+        onBlur={cue.onBlur}
+        accessibilityLabel={label}
         keyboardType="phone-pad"
         inputMode="tel"
         autoComplete="tel-national"
@@ -43,6 +52,7 @@ export function PhoneRow({ field, hint = '' }: { field: PhoneField; hint?: strin
         selectionColor={theme.color.brand}
         style={[st.input, value === '' && st.inputHint]}
       />
+      <FocusLine shown={cue.focused} />
     </View>
   );
 }

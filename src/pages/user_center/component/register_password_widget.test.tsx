@@ -50,3 +50,17 @@ test('the eye shows and hides the text, which stays as typed; a 17th character i
     value: 'SandiBaru1234567',
   });
 });
+
+test('for screen readers the field carries its hint and the eye says what it will do; focus draws the orange line', async () => {
+  await renderWithApp(<Field />);
+  const input = screen.getByTestId('password-field');
+  expect(input.props.accessibilityLabel).toBe('Kata sandi');
+  expect(screen.getByRole('button', { name: 'Tampilkan kata sandi' })).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('password-field-eye')));
+  expect(screen.getByRole('button', { name: 'Sembunyikan kata sandi' })).toBeTruthy();
+  expect(screen.queryByTestId('field-focus-line')).toBeNull();
+  await act(async () => fireEvent(input, 'focus'));
+  expect(screen.getByTestId('field-focus-line')).toBeTruthy();
+  await act(async () => fireEvent(input, 'blur'));
+  expect(screen.queryByTestId('field-focus-line')).toBeNull();
+});

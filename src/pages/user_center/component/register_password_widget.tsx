@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
 
+import { useS } from '@/generated/l10n';
+
+import { FocusLine, focusedRow, useFieldFocus } from './field_focus';
 import type { FocusNode } from './focus_node';
 import { PASSWORD_HINT_COLOR, signInStyle } from './sign_in_style';
 import { PASSWORD_MAX } from './sign_in_rules';
@@ -32,9 +35,11 @@ export function RegisterPasswordWidget({
   onSubmitEditing,
   testID = 'password-field',
 }: RegisterPasswordWidgetProps) {
+  const s = useS();
   const [hidden, setHidden] = useState(true);
+  const cue = useFieldFocus();
   return (
-    <View style={signInStyle.row}>
+    <View style={[signInStyle.row, cue.focused && focusedRow]}>
       <TextInput
         ref={(input) => {
           focus.attach(input);
@@ -43,6 +48,9 @@ export function RegisterPasswordWidget({
         testID={testID}
         value={value}
         onChangeText={onChange}
+        onFocus={cue.onFocus}
+        onBlur={cue.onBlur}
+        accessibilityLabel={hint !== '' ? hint : s.loginPassword}
         placeholder={hint}
         placeholderTextColor={PASSWORD_HINT_COLOR}
         secureTextEntry={hidden}
@@ -60,7 +68,7 @@ export function RegisterPasswordWidget({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={hidden ? 'show password' : 'hide password'}
+        accessibilityLabel={hidden ? s.showPassword : s.hidePassword}
         onPress={() => setHidden((h) => !h)}
         style={styles.eye}
         testID={`${testID}-eye`}
@@ -71,6 +79,7 @@ export function RegisterPasswordWidget({
           height={20}
         />
       </Pressable>
+      <FocusLine shown={cue.focused} />
     </View>
   );
 }

@@ -6,11 +6,13 @@ import { AppBarLayout, BackButton } from '@/component/app_bar/app_bar_parts';
 import { ImageUtil } from '@/component/image/image_util';
 import { ImageWidget } from '@/component/image/image_widget';
 import { theme } from '@/const/theme';
+import { useS } from '@/generated/l10n';
 
 import { signInStyle as st } from './sign_in_style';
 
 /** The bar of the sign-in pages: no title, back on the left, customer service on the right. */
 export function SignInAppBar({ onCustomService }: { onCustomService: () => void }) {
+  const s = useS();
   return (
     <View testID="sign-in-app-bar">
       <StatusBar style="dark" />
@@ -22,7 +24,7 @@ export function SignInAppBar({ onCustomService }: { onCustomService: () => void 
           <Pressable
             key="cs"
             accessibilityRole="button"
-            accessibilityLabel="customer service"
+            accessibilityLabel={s.customService}
             onPress={onCustomService}
             style={st.iconButton}
             testID="sign-in-custom-service"

@@ -6,6 +6,9 @@ import { theme } from '@/const/theme';
 /** The grey of the password field's hint. */
 export const PASSWORD_HINT_COLOR = '#999999';
 
+/** Text links are about 29 px high: the slop makes them 44 px targets. */
+export const LINK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
 /** The frame of the white sign-in pages: app bar, large heading, labelled rows, wide button. */
 export const signInStyle = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.surface },
@@ -37,7 +40,9 @@ export const signInStyle = StyleSheet.create({
     // Web text fields have a width of their own; let the row decide.
     minWidth: 0,
     paddingVertical: 10,
-    // The row's divider shows the field; no focus frame of the browser's own.
+    // The row's divider shows the field and its focus (FocusLine); no focus ring of the browser's
+    // own (Chromium draws an "auto" outline whatever its width, so the style is set too).
+    outlineStyle: 'solid',
     outlineWidth: 0,
     fontFamily: AppFonts.inter,
     fontSize: 18,
@@ -52,7 +57,7 @@ export const signInStyle = StyleSheet.create({
     fontFamily: AppFonts.inter,
     fontSize: 14,
     fontWeight: '600',
-    color: theme.color.brand,
+    color: theme.color.brandText,
     paddingVertical: 6,
   },
   linkMuted: {
@@ -63,6 +68,6 @@ export const signInStyle = StyleSheet.create({
     paddingVertical: 6,
   },
   centreLink: { alignSelf: 'center', marginTop: 20 },
-  tip: { ...theme.type.small, fontFamily: AppFonts.inter, color: theme.color.textHint, marginTop: 8 },
+  tip: { ...theme.type.small, fontFamily: AppFonts.inter, color: theme.color.textMuted, marginTop: 8 },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

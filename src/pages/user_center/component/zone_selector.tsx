@@ -7,6 +7,11 @@ import { theme } from '@/const/theme';
 
 import { ZONE_LIST, zoneCode } from './sign_in_rules';
 
+/** The code's row is about 42 x 50: a 44 px target each way. */
+const HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
+/** Menu rows are 40 high; the slop reaches the line between them, not the row beyond. */
+const ITEM_SLOP = { top: 2, bottom: 2 };
+
 type Anchor = { x: number; y: number; width: number; height: number };
 
 /**
@@ -36,7 +41,10 @@ export function ZoneSelector({
       <Pressable
         ref={ref}
         accessibilityRole="button"
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
         onPress={open}
+        hitSlop={HIT_SLOP}
         style={styles.selector}
         testID="zone-selector"
       >
@@ -52,19 +60,23 @@ export function ZoneSelector({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setAnchor(null)}
+          accessible={false}
           testID="zone-menu-barrier"
         />
         {anchor && (
           <View
             style={[styles.menu, { left: anchor.x, top: anchor.y + anchor.height + 4 }]}
+            role="radiogroup"
             testID="zone-menu"
           >
             {ZONE_LIST.map((code, i) => (
               <View key={code}>
                 {i > 0 && <View style={styles.line} />}
                 <Pressable
-                  accessibilityRole="menuitem"
+                  accessibilityRole="radio"
+                  aria-checked={i === zoneIndex}
                   onPress={() => choose(i)}
+                  hitSlop={ITEM_SLOP}
                   style={styles.item}
                   testID={`zone-option-${i}`}
                 >
@@ -81,7 +93,7 @@ export function ZoneSelector({
 
 const styles = StyleSheet.create({
   selector: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 4 },
-  code: { fontFamily: AppFonts.inter, fontSize: 18, fontWeight: '700', color: theme.color.brand },
+  code: { fontFamily: AppFonts.inter, fontSize: 18, fontWeight: '700', color: theme.color.brandText },
   menu: {
     position: 'absolute',
     width: 96,

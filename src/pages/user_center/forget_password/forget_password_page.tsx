@@ -9,6 +9,7 @@ import { FixedTexts } from '@/const/fixed_texts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 
+import { FocusLine, focusedRow, useFieldFocus } from '@/pages/user_center/component/field_focus';
 import { PhoneRow } from '@/pages/user_center/component/phone_row';
 import { RegisterPasswordWidget } from '@/pages/user_center/component/register_password_widget';
 import { SignInFrame } from '@/pages/user_center/component/sign_in_app_bar';
@@ -34,6 +35,7 @@ function SendButton({ model }: { model: ForgetPasswordModel }) {
     <Pressable
       accessibilityRole="button"
       aria-disabled={model.isCountDown}
+      accessibilityLabel={label}
       onPress={() => void model.onValidate()}
       testID="reset-send-code"
     >
@@ -50,6 +52,7 @@ function SendButton({ model }: { model: ForgetPasswordModel }) {
 export function ForgetPasswordPage({ model }: PageProps<Routers.forgotPassword, ForgetPasswordModel>) {
   usePageModel(model, (m) => m.start());
   const s = useS();
+  const codeCue = useFieldFocus();
   return (
     <SignInFrame
       heading={s.resetPassword}
@@ -58,7 +61,7 @@ export function ForgetPasswordPage({ model }: PageProps<Routers.forgotPassword, 
     >
       <PhoneRow field={model} hint={s.loginTelephone} />
       <View style={st.divider} />
-      <View style={st.row}>
+      <View style={[st.row, codeCue.focused && focusedRow]}>
         <TextInput
           ref={(input) => {
             model.smsCodeFocus.attach(input);
@@ -67,6 +70,9 @@ export function ForgetPasswordPage({ model }: PageProps<Routers.forgotPassword, 
           testID="reset-sms-code"
           value={model.smsCode}
           onChangeText={(t) => model.setSmsCode(t)}
+          onFocus={codeCue.onFocus}
+          onBlur={codeCue.onBlur}
+          accessibilityLabel={s.snsCode}
           placeholder={s.snsCode}
           placeholderTextColor={PASSWORD_HINT_COLOR}
           keyboardType="number-pad"
@@ -79,6 +85,7 @@ export function ForgetPasswordPage({ model }: PageProps<Routers.forgotPassword, 
         />
         <View style={{ width: 12 }} />
         <SendButton model={model} />
+        <FocusLine shown={codeCue.focused} />
       </View>
       <View style={st.divider} />
       <RegisterPasswordWidget

@@ -10,7 +10,7 @@ import { PhoneRow } from '@/pages/user_center/component/phone_row';
 import { RegisterPasswordWidget } from '@/pages/user_center/component/register_password_widget';
 import { SignInFrame } from '@/pages/user_center/component/sign_in_app_bar';
 import { defaultSignInDeps } from '@/pages/user_center/component/sign_in_default_deps';
-import { signInStyle as st } from '@/pages/user_center/component/sign_in_style';
+import { LINK_SLOP, signInStyle as st } from '@/pages/user_center/component/sign_in_style';
 
 import { LoginModel } from './login_model';
 
@@ -45,12 +45,18 @@ export function LoginPage({ model }: PageProps<Routers.login, LoginModel>) {
         testID="login-submit"
       />
       <View style={st.links}>
-        <Pressable accessibilityRole="link" onPress={() => model.toRegister()} testID="login-to-register">
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => model.toRegister()}
+          hitSlop={LINK_SLOP}
+          testID="login-to-register"
+        >
           <Text style={st.link}>{s.buttonRegister}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="link"
           onPress={() => model.toForgotPassword()}
+          hitSlop={LINK_SLOP}
           testID="login-forgot-password"
         >
           <Text style={st.linkMuted}>{s.forgotPassword}</Text>

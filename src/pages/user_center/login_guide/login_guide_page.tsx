@@ -14,6 +14,7 @@ import { useS } from '@/generated/l10n';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import { defaultSignInDeps } from '@/pages/user_center/component/sign_in_default_deps';
+import { LINK_SLOP } from '@/pages/user_center/component/sign_in_style';
 
 import { LandingPicture } from './landing_picture';
 import { LoginGuideModel } from './login_guide_model';
@@ -44,7 +45,7 @@ export function LoginGuidePage({ model }: PageProps<Routers.registerOrLogin, Log
         <View style={st.top}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={s.back}
             onPress={() => model.back()}
             style={st.back}
             testID="app-bar-back"
@@ -80,7 +81,12 @@ export function LoginGuidePage({ model }: PageProps<Routers.registerOrLogin, Log
           </Pressable>
           <View style={st.haveAccount}>
             <Text style={st.haveAccountText}>{`${s.alreadyHaveAccount} `}</Text>
-            <Pressable accessibilityRole="link" onPress={() => model.toLogin()} testID="guide-login">
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => model.toLogin()}
+              hitSlop={LINK_SLOP}
+              testID="guide-login"
+            >
               <Text style={st.loginLink}>{s.buttonLogin}</Text>
             </Pressable>
           </View>

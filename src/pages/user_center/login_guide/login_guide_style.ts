@@ -28,7 +28,7 @@ export const loginGuideStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  registerText: { fontFamily: AppFonts.inter, fontSize: 16, fontWeight: '700', color: theme.color.brand },
+  registerText: { fontFamily: AppFonts.inter, fontSize: 16, fontWeight: '700', color: theme.color.brandText },
   haveAccount: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
   haveAccountText: { fontFamily: AppFonts.inter, fontSize: 14, color: white },
   loginLink: {

@@ -9,7 +9,7 @@ import { useS } from '@/generated/l10n';
 import { PhoneRow } from '@/pages/user_center/component/phone_row';
 import { SignInFrame } from '@/pages/user_center/component/sign_in_app_bar';
 import { defaultSignInDeps } from '@/pages/user_center/component/sign_in_default_deps';
-import { signInStyle as st } from '@/pages/user_center/component/sign_in_style';
+import { LINK_SLOP, signInStyle as st } from '@/pages/user_center/component/sign_in_style';
 
 import { RegisterModel } from './register_model';
 
@@ -35,6 +35,7 @@ export function RegisterPage({ model }: PageProps<Routers.registerStepOne, Regis
       <Pressable
         accessibilityRole="link"
         onPress={() => model.toLogin()}
+        hitSlop={LINK_SLOP}
         style={st.centreLink}
         testID="register-to-login"
       >

@@ -54,7 +54,9 @@ export function RegisterStepTwoPage({ model }: PageProps<Routers.registerStepTwo
         <Pressable
           accessibilityRole="checkbox"
           aria-checked={model.protocolAgreed}
+          accessibilityLabel={`${before}${link}${after}`.trim()}
           onPress={() => model.onCheckProtocol()}
+          hitSlop={{ top: 7, bottom: 7, left: 7, right: 7 }}
           style={rs.tick}
           testID="register-consent"
         >
@@ -70,7 +72,12 @@ export function RegisterStepTwoPage({ model }: PageProps<Routers.registerStepTwo
         </Pressable>
         <Text style={rs.sentence}>
           {before}
-          <Text style={rs.policy} onPress={() => model.onProtocol()} testID="register-privacy-policy">
+          <Text
+            accessibilityRole="link"
+            style={rs.policy}
+            onPress={() => model.onProtocol()}
+            testID="register-privacy-policy"
+          >
             {link}
           </Text>
           {after}

@@ -13,5 +13,5 @@ export const registerStyle = StyleSheet.create({
     lineHeight: 18,
     color: theme.color.textMuted,
   },
-  policy: { color: theme.color.brand, textDecorationLine: 'underline' },
+  policy: { color: theme.color.brandText, textDecorationLine: 'underline' },
 });

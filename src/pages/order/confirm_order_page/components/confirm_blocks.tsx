@@ -11,10 +11,8 @@ import { ConfirmOrderTexts } from '../confirm_order_texts';
 import { confirmOrderStyle as st } from '../confirm_order_style';
 import { discountRupiah } from '../confirm_preview';
 
-const ARROW = <ImageWidget alt="" source="assets/images/common/arrow_gray.png" width={16} height={16} />;
-const LOCATION = (
-  <ImageWidget alt="" source="assets/images/order/address_location.png" width={22} height={22} />
-);
+const ARROW = <ImageWidget source="assets/images/common/arrow_gray.png" width={16} height={16} />;
+const LOCATION = <ImageWidget source="assets/images/order/address_location.png" width={22} height={22} />;
 
 /** Payment way names come with line breaks from the server; the row shows one line. */
 const oneLine = (text: string) => text.replace(/[\r\n]+/g, ' ').trim();
@@ -109,7 +107,7 @@ export function PayWayBlock({ model }: { model: ConfirmOrderModel }) {
       <View style={st.card} testID="confirm-pay-ways">
         <View style={st.row}>
           <View style={st.payIcon}>
-            <ImageWidget alt="" source={w.icon} width={20} height={20} />
+            <ImageWidget source={w.icon} width={20} height={20} />
           </View>
           <Text style={st.payName}>{oneLine(w.payName)}</Text>
         </View>
@@ -131,14 +129,13 @@ export function PayWayBlock({ model }: { model: ConfirmOrderModel }) {
           >
             <View style={st.payMark}>
               <ImageWidget
-                alt=""
                 source={w.choose ? 'assets/images/common/gou_on.png' : 'assets/images/common/gou_off.png'}
                 width={18}
                 height={18}
               />
             </View>
             <View style={st.payIcon}>
-              <ImageWidget alt="" source={w.icon} width={20} height={20} />
+              <ImageWidget source={w.icon} width={20} height={20} />
             </View>
             <Text style={st.payName}>{oneLine(w.payName)}</Text>
           </Pressable>

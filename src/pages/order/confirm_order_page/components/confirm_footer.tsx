@@ -89,7 +89,7 @@ export function ConfirmFooter({ model, bottom }: { model: ConfirmOrderModel; bot
         <Text style={st.discountLabel}>{`${s.totalDiscount}:`}</Text>
         <Text style={st.discountValue}>{rupiah(p.discountPrice)}</Text>
         <Text style={st.detailText}>{s.detail}</Text>
-        <ImageWidget alt="" source="assets/images/common/arrow_gray.png" width={16} height={16} />
+        <ImageWidget source="assets/images/common/arrow_gray.png" width={16} height={16} />
       </Pressable>
       {reminder !== '' ? (
         <Pressable
@@ -103,7 +103,7 @@ export function ConfirmFooter({ model, bottom }: { model: ConfirmOrderModel; bot
             {reminder}
           </Text>
           {offers ? (
-            <ImageWidget alt="" source="assets/images/common/arrow_gray.png" width={14} height={14} />
+            <ImageWidget source="assets/images/common/arrow_gray.png" width={14} height={14} />
           ) : null}
         </Pressable>
       ) : null}

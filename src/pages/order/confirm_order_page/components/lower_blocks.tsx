@@ -9,7 +9,7 @@ import type { ConfirmOrderModel } from '../confirm_order_model';
 import { confirmOrderStyle as st } from '../confirm_order_style';
 import { NOTES_MAX, notesText, rupiah, SHARE_CODE_MAX, shareCodeText } from '../confirm_preview';
 
-const ARROW = <ImageWidget alt="" source="assets/images/common/arrow_gray.png" width={16} height={16} />;
+const ARROW = <ImageWidget source="assets/images/common/arrow_gray.png" width={16} height={16} />;
 
 /**
  * The courier with its postage and delivery estimate (not for a marketplace drop-ship order,
@@ -128,7 +128,7 @@ export function PresaleNotice({ model }: { model: ConfirmOrderModel }) {
   return (
     <View style={st.card} testID="confirm-presale-notice">
       <View style={st.presale}>
-        <ImageWidget alt="" source="assets/images/product/notice.png" width={13} height={18} />
+        <ImageWidget source="assets/images/product/notice.png" width={13} height={18} />
         <Text style={st.presaleText}>{s.preSaleProductDoNotParticipateActivity}</Text>
       </View>
     </View>

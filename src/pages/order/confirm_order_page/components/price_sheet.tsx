@@ -52,7 +52,7 @@ export function PriceSheet({ model, close }: { model: ConfirmOrderModel; close: 
           onPress={() => close()}
           testID="price-sheet-close"
         >
-          <ImageWidget alt="" source="assets/images/common/activity_close.png" width={25} height={25} />
+          <ImageWidget source="assets/images/common/activity_close.png" width={25} height={25} />
         </Pressable>
       </View>
       <ScrollView style={st.sheetScroll}>

@@ -33,7 +33,7 @@ export function ProductCard({ product, model }: { product: PreviewProduct; model
       {product.preSale ? (
         <>
           <View style={st.preOrder} testID="confirm-pre-order">
-            <ImageWidget alt="" source="assets/images/order/order_pre.png" width={12} height={12} />
+            <ImageWidget source="assets/images/order/order_pre.png" width={12} height={12} />
             <Text style={st.preOrderText}>{s.homePreOrderProduct}</Text>
           </View>
           <View style={st.preOrderSpace} />
@@ -54,7 +54,6 @@ export function ProductCard({ product, model }: { product: PreviewProduct; model
             testID={`confirm-urgent-${product.productId}`}
           >
             <ImageWidget
-              alt=""
               source={
                 product.airExpedited
                   ? 'assets/images/order/radiobotton_s.png'
@@ -103,7 +102,7 @@ function VariantRow({
     <View style={st.variantRow} testID={`confirm-variant-${id}`}>
       <View style={st.variantPicture}>
         <ImageWidget
-          alt={name}
+          label={name}
           source={variant.showImage}
           width={ConfirmOrderSizes.variantPicture}
           height={ConfirmOrderSizes.variantPicture}
@@ -127,7 +126,7 @@ function VariantRow({
             onPress={() => void model.onDeleteDataItem(product.productId, variant.variantId)}
             testID={`confirm-delete-${id}`}
           >
-            <ImageWidget alt="" source="assets/images/common/orderdelete.png" width={20} height={20} />
+            <ImageWidget source="assets/images/common/orderdelete.png" width={20} height={20} />
           </Pressable>
         </View>
         <View style={st.variantBottom}>
@@ -141,7 +140,7 @@ function VariantRow({
                 onPress={() => void model.changeQuantity(product.productId, variant.variantId, -1)}
                 testID={`confirm-minus-${id}`}
               >
-                <ImageWidget alt="" source="assets/images/product/minusIcon.png" width={24} height={24} />
+                <ImageWidget source="assets/images/product/minusIcon.png" width={24} height={24} />
               </Pressable>
               <Text style={st.stepperCount} testID={`confirm-quantity-${id}`}>
                 {variant.quantity}
@@ -153,7 +152,7 @@ function VariantRow({
                 onPress={() => void model.changeQuantity(product.productId, variant.variantId, 1)}
                 testID={`confirm-plus-${id}`}
               >
-                <ImageWidget alt="" source="assets/images/product/plusIcon.png" width={24} height={24} />
+                <ImageWidget source="assets/images/product/plusIcon.png" width={24} height={24} />
               </Pressable>
             </View>
           ) : null}
