@@ -3,7 +3,7 @@ import { Routers } from '@/config/routers';
 import { RecordingHttp } from '@/network/testing/recording_http';
 import { Toast } from '@/utils/toast';
 
-import { ResendCountdown } from '@/pages/user_center/component/resend_countdown';
+import { ResendCountdown } from '@/component/sign_in/resend_countdown';
 import { FakeNavigator } from '@/testing/fake_navigator';
 import { fakeDeps, recordEvents } from '@/pages/user_center/testing/fake_sign_in_deps';
 
