@@ -37,6 +37,15 @@ export const theme = {
     success: '#3CB026',
     disabled: '#C4C4C4',
     scrim: 'rgba(0, 0, 0, 0.5)',
+    /** The VIP pages' dark blue. */
+    vipNavy: '#0F1B3D',
+    /** The member card's upgrade button (gold gradient, light to deep). */
+    goldLight: '#F8E3B6',
+    goldDeep: '#E0B66A',
+    /** Text links inside explanations ("View Detail"). */
+    link: '#2F6BFF',
+    /** The pale red box behind a warning note. */
+    warningSoft: '#FFF1EE',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },
   radius: { sm: 4, md: 8, lg: 12, pill: 999 },
