@@ -43,7 +43,11 @@ export const theme = {
     goldLight: '#F8E3B6',
     goldDeep: '#E0B66A',
     /** Text links inside explanations ("View Detail"). */
-    link: '#2F6BFF',
+    link: '#2A5FE0',
+    /** Brand orange deep enough for small text and badges to read (4.5:1 on white). */
+    brandStrong: '#C2410C',
+    /** Warning text (stock hints, notes) that reads on white and on the pale red box. */
+    dangerStrong: '#B23A1A',
     /** The pale red box behind a warning note. */
     warningSoft: '#FFF1EE',
   },

@@ -576,7 +576,13 @@ describe('parseReferrer', () => {
 });
 
 describe('changeProfile', () => {
-  const base = { userShareCode: 'AB12', description: 'Reseller', birthday: '1990-03-05', sex: 3, nickName: 'Dewi' };
+  const base = {
+    userShareCode: 'AB12',
+    description: 'Reseller',
+    birthday: '1990-03-05',
+    sex: 3,
+    nickName: 'Dewi',
+  };
 
   test('posts the multipart form in the server order, "brithday" spelt so, the two empty fields included', async () => {
     await user().changeProfile(base);

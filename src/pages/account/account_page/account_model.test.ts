@@ -1,4 +1,3 @@
-import { Routers } from '@/config/routers';
 import { UserInfo } from '@/data/user/user_info';
 import { app } from '@/global/app_model';
 import { AppAnalytics } from '@/utils/analytics_hook';
@@ -228,7 +227,9 @@ describe('entries', () => {
     );
     signedIn({ level: 4 });
     m.toLogisticGuide();
-    expect((nav.argsOf('/webPage') as { toUrl: string }).toUrl).toMatch(/informasiPengiriman\.html\?v=4&fromApp=true&userLevel=4$/);
+    expect((nav.argsOf('/webPage') as { toUrl: string }).toUrl).toMatch(
+      /informasiPengiriman\.html\?v=4&fromApp=true&userLevel=4$/,
+    );
   });
 
   test('VIP rules are logged; the zone opens with its id only, never the token', async () => {

@@ -175,7 +175,9 @@ export class AccountModel extends BaseModel {
   }
 
   toMyWallet(): void {
-    this.needsUser(() => void AppNavigator.toPage(app.userInfo.hasWallet ? Routers.wallet : Routers.openWallet));
+    this.needsUser(
+      () => void AppNavigator.toPage(app.userInfo.hasWallet ? Routers.wallet : Routers.openWallet),
+    );
   }
 
   toCoupon(): void {

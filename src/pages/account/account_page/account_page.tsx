@@ -54,7 +54,15 @@ function Deco({ source, width, height }: { source: string; width: number; height
   );
 }
 
-function Background({ source, children, style }: { source: string; children: React.ReactNode; style?: object }) {
+function Background({
+  source,
+  children,
+  style,
+}: {
+  source: string;
+  children: React.ReactNode;
+  style?: object;
+}) {
   return (
     <ImageBackground source={AssetRegistry.resolve(source)} resizeMode="stretch" style={style}>
       {children}
@@ -80,7 +88,7 @@ export function AccountPage({ model }: PageProps<Routers.frameworkPage, AccountM
   };
 
   return (
-    <View style={st.page} testID="account-page">
+    <View style={st.page} testID="tab-Me">
       <WebPullRefresh atTop={() => offset.current <= 0} onRefresh={() => void model.onRefresh()}>
         <ScrollView
           alwaysBounceVertical
@@ -116,7 +124,11 @@ export function AccountPage({ model }: PageProps<Routers.frameworkPage, AccountM
           </View>
         </ScrollView>
       </WebPullRefresh>
-      <Animated.View pointerEvents="none" style={[st.bar44, { paddingTop: metrics.statusBarH, opacity }]} aria-hidden>
+      <Animated.View
+        pointerEvents="none"
+        style={[st.bar44, { paddingTop: metrics.statusBarH, opacity }]}
+        aria-hidden
+      >
         <View style={st.barContent}>
           {online ? (
             <>
@@ -207,7 +219,9 @@ function UserHeader({ model, user, top }: { model: AccountModel; user: UserInfo;
               style={st.codeLine}
               testID="account-share-code"
             >
-              <Text style={st.codeText}>{`${s.shareCode}${AccountTexts.shareCodeSeparator}${user.shareCode}`}</Text>
+              <Text
+                style={st.codeText}
+              >{`${s.shareCode}${AccountTexts.shareCodeSeparator}${user.shareCode}`}</Text>
               <Deco source="assets/images/common/copy_red.png" width={12} />
             </Pressable>
             {model.coinBadges.length > 0 ? (
@@ -286,7 +300,9 @@ function MemberCard({ model, user }: { model: AccountModel; user: UserInfo }) {
           >
             <View style={[st.bar, { width: `${ratio}%` }]} />
           </View>
-          {v5 ? <Text style={st.expiry}>{formatV5ExpireDate(s, getLocaleIndex(), user.expireV5Time)}</Text> : null}
+          {v5 ? (
+            <Text style={st.expiry}>{formatV5ExpireDate(s, getLocaleIndex(), user.expireV5Time)}</Text>
+          ) : null}
         </View>
       </Background>
     </Pressable>
@@ -344,7 +360,12 @@ function OrderCard({ model, user }: { model: AccountModel; user: UserInfo }) {
         <Text style={st.sectionTitle} accessibilityRole="header">
           {s.myOrder}
         </Text>
-        <Pressable accessibilityRole="button" onPress={() => model.toOrder(0)} style={st.more} testID="account-orders-all">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => model.toOrder(0)}
+          style={st.more}
+          testID="account-orders-all"
+        >
           <Text style={st.moreText}>{s.viewMore}</Text>
           <Deco source={`${UC}center_more.png`} width={12} />
         </Pressable>
@@ -364,14 +385,24 @@ function OrderCard({ model, user }: { model: AccountModel; user: UserInfo }) {
           onTap={() => model.toOrder(2)}
           testID="account-orders-delivery"
         />
-        <Column icon="to_done.png" label={s.orderFinishedText} onTap={() => model.toOrder(3)} testID="account-orders-done" />
+        <Column
+          icon="to_done.png"
+          label={s.orderFinishedText}
+          onTap={() => model.toOrder(3)}
+          testID="account-orders-done"
+        />
         <Column
           icon="review_to_review.png"
           label={s.toReviewText}
           onTap={() => model.toReviewCenter()}
           testID="account-orders-review"
         />
-        <Column icon="to_sold.png" label={s.afterSale} onTap={() => model.toOrderService()} testID="account-orders-after" />
+        <Column
+          icon="to_sold.png"
+          label={s.afterSale}
+          onTap={() => model.toOrderService()}
+          testID="account-orders-after"
+        />
       </View>
     </View>
   );
@@ -381,11 +412,31 @@ function GuideRow({ model }: { model: AccountModel }) {
   const s = useS();
   return (
     <View style={[st.section, st.columns]}>
-      <Column icon="userguide.png" label={s.userGuide} onTap={() => model.toUserGuide()} testID="account-guide-user" />
-      <Column icon="droppership.png" label={s.dropshipper} onTap={() => model.toDropperShip()} testID="account-guide-drop" />
-      <Column icon="logistic.png" label={s.logisticGuide} onTap={() => model.toLogisticGuide()} testID="account-guide-ship" />
+      <Column
+        icon="userguide.png"
+        label={s.userGuide}
+        onTap={() => model.toUserGuide()}
+        testID="account-guide-user"
+      />
+      <Column
+        icon="droppership.png"
+        label={s.dropshipper}
+        onTap={() => model.toDropperShip()}
+        testID="account-guide-drop"
+      />
+      <Column
+        icon="logistic.png"
+        label={s.logisticGuide}
+        onTap={() => model.toLogisticGuide()}
+        testID="account-guide-ship"
+      />
       {model.isNewer ? (
-        <Column icon="userdiscount.png" label={s.newerZone} onTap={() => model.toNewerZone()} testID="account-guide-newer" />
+        <Column
+          icon="userdiscount.png"
+          label={s.newerZone}
+          onTap={() => model.toNewerZone()}
+          testID="account-guide-newer"
+        />
       ) : null}
     </View>
   );
@@ -425,10 +476,25 @@ function SectionOne({ model, user }: { model: AccountModel; user: UserInfo }) {
   const s = useS();
   const rows: RowSpec[] = [];
   if (user.selfShopPermission)
-    rows.push({ title: s.selvanoraShop, icon: 'shop_home.png', onTap: () => model.toMyShop(), testID: 'account-my-shop' });
+    rows.push({
+      title: s.selvanoraShop,
+      icon: 'shop_home.png',
+      onTap: () => model.toMyShop(),
+      testID: 'account-my-shop',
+    });
   if (user.hasWalletAuth || user.hasWallet)
-    rows.push({ title: s.myWallet, icon: 'wallet.png', onTap: () => model.toMyWallet(), testID: 'account-wallet' });
-  rows.push({ title: s.coupon, icon: 'voucher.png', onTap: () => model.toCoupon(), testID: 'account-coupon' });
+    rows.push({
+      title: s.myWallet,
+      icon: 'wallet.png',
+      onTap: () => model.toMyWallet(),
+      testID: 'account-wallet',
+    });
+  rows.push({
+    title: s.coupon,
+    icon: 'voucher.png',
+    onTap: () => model.toCoupon(),
+    testID: 'account-coupon',
+  });
   return <Rows rows={rows} />;
 }
 
@@ -451,7 +517,12 @@ function SectionTwo({ model }: { model: AccountModel }) {
           onTap: () => model.toCollection(),
           testID: 'account-collection',
         },
-        { title: s.subscription, icon: 'subscription.png', onTap: () => model.toSubscription(), testID: 'account-subscription' },
+        {
+          title: s.subscription,
+          icon: 'subscription.png',
+          onTap: () => model.toSubscription(),
+          testID: 'account-subscription',
+        },
       ]}
     />
   );
@@ -462,12 +533,42 @@ function SectionThree({ model }: { model: AccountModel }) {
   return (
     <Rows
       rows={[
-        { title: s.shippingAddress, icon: 'shipping_address.png', onTap: () => model.toAddress(), testID: 'account-address' },
-        { title: s.feedbackTitle, icon: 'feedback.png', onTap: () => model.toFeedback(), testID: 'account-feedback' },
-        { title: s.browserHistory, icon: 'history.png', onTap: () => model.toHistory(), testID: 'account-history' },
-        { title: s.language, icon: 'language.png', onTap: () => model.toLanguage(), testID: 'account-language' },
-        { title: s.customService, icon: 'custom_service.png', onTap: () => model.toCustomService(), testID: 'account-cs' },
-        { title: s.setting, icon: 'settings_icon.png', onTap: () => model.toSetting(), testID: 'account-setting' },
+        {
+          title: s.shippingAddress,
+          icon: 'shipping_address.png',
+          onTap: () => model.toAddress(),
+          testID: 'account-address',
+        },
+        {
+          title: s.feedbackTitle,
+          icon: 'feedback.png',
+          onTap: () => model.toFeedback(),
+          testID: 'account-feedback',
+        },
+        {
+          title: s.browserHistory,
+          icon: 'history.png',
+          onTap: () => model.toHistory(),
+          testID: 'account-history',
+        },
+        {
+          title: s.language,
+          icon: 'language.png',
+          onTap: () => model.toLanguage(),
+          testID: 'account-language',
+        },
+        {
+          title: s.customService,
+          icon: 'custom_service.png',
+          onTap: () => model.toCustomService(),
+          testID: 'account-cs',
+        },
+        {
+          title: s.setting,
+          icon: 'settings_icon.png',
+          onTap: () => model.toSetting(),
+          testID: 'account-setting',
+        },
       ]}
     />
   );

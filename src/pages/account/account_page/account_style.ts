@@ -33,8 +33,19 @@ export const accountStyle = StyleSheet.create({
   },
   signInPillText: { fontFamily: font, fontSize: 12, fontWeight: '500', color: theme.color.text },
   // signed in
-  userTop: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.space.lg, paddingBottom: 14 },
-  avatar: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden', backgroundColor: theme.color.divider },
+  userTop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.space.lg,
+    paddingBottom: 14,
+  },
+  avatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    overflow: 'hidden',
+    backgroundColor: theme.color.divider,
+  },
   userTexts: { marginLeft: theme.space.md, flex: 1, marginRight: 90 },
   nickName: { fontFamily: font, fontSize: 22, fontWeight: '700', color: theme.color.text },
   codeLine: { flexDirection: 'row', alignItems: 'center', marginTop: theme.space.xs, gap: theme.space.xs },
@@ -62,10 +73,10 @@ export const accountStyle = StyleSheet.create({
   },
   cardInner: { padding: theme.space.lg, gap: theme.space.sm },
   levelRow: { flexDirection: 'row', alignItems: 'center', gap: theme.space.sm },
-  levelName: { fontFamily: font, fontSize: 18, fontWeight: '700', color: theme.color.text, flex: 1 },
+  levelName: { fontFamily: font, fontSize: 18, fontWeight: '700', color: theme.color.textOnBrand, flex: 1 },
   amounts: { flexDirection: 'row', alignItems: 'baseline' },
-  amountBig: { fontFamily: font, fontSize: 16, fontWeight: '700', color: theme.color.text },
-  amountSmall: { fontFamily: font, fontSize: 12, color: theme.color.textMuted },
+  amountBig: { fontFamily: font, fontSize: 16, fontWeight: '700', color: theme.color.textOnBrand },
+  amountSmall: { fontFamily: font, fontSize: 12, color: theme.color.border },
   track: { height: 6, borderRadius: 3, backgroundColor: theme.color.surface, overflow: 'hidden' },
   bar: { height: 6, borderRadius: 3, backgroundColor: theme.color.brand },
   upgrade: {
@@ -79,7 +90,7 @@ export const accountStyle = StyleSheet.create({
     gap: 2,
   },
   upgradeText: { fontFamily: font, fontSize: 11, fontWeight: '700', color: theme.color.text },
-  expiry: { fontFamily: font, fontSize: 11, color: theme.color.textMuted },
+  expiry: { fontFamily: font, fontSize: 11, color: theme.color.border },
   // cards
   section: {
     marginTop: theme.space.md,
@@ -110,7 +121,7 @@ export const accountStyle = StyleSheet.create({
     borderRadius: 9,
     borderWidth: 1,
     borderColor: theme.color.surface,
-    backgroundColor: theme.color.brand,
+    backgroundColor: theme.color.brandStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -122,7 +133,7 @@ export const accountStyle = StyleSheet.create({
     borderRadius: 9,
     borderWidth: 1,
     borderColor: theme.color.surface,
-    backgroundColor: theme.color.brand,
+    backgroundColor: theme.color.brandStrong,
     paddingHorizontal: 4,
     justifyContent: 'center',
   },
@@ -130,7 +141,7 @@ export const accountStyle = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingRight: theme.space.md },
   rowIcon: { width: 50, alignItems: 'center' },
   rowTitle: { flex: 1, fontFamily: font, fontSize: 16, fontWeight: '500', color: theme.color.text },
-  rowSub: { fontFamily: font, fontSize: 12, color: theme.color.danger, marginRight: theme.space.xs },
+  rowSub: { fontFamily: font, fontSize: 12, color: theme.color.dangerStrong, marginRight: theme.space.xs },
   divider: { height: 1, backgroundColor: theme.color.divider, marginLeft: 50, marginRight: 10 },
   footer: {
     flexDirection: 'row',
@@ -140,7 +151,7 @@ export const accountStyle = StyleSheet.create({
     gap: theme.space.md,
   },
   footerLine: { width: 30, height: 1, backgroundColor: theme.color.textHint },
-  slogan: { fontFamily: font, fontSize: 14, color: theme.color.textHint, textAlign: 'center' },
+  slogan: { fontFamily: font, fontSize: 14, color: theme.color.textMuted, textAlign: 'center' },
   // fading bar
   bar44: {
     position: 'absolute',
@@ -151,5 +162,11 @@ export const accountStyle = StyleSheet.create({
   },
   barContent: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.space.lg },
   barAvatar: { width: 34, height: 34, borderRadius: 17, overflow: 'hidden' },
-  barTitle: { marginLeft: theme.space.md, fontFamily: font, fontSize: 20, fontWeight: '700', color: theme.color.text },
+  barTitle: {
+    marginLeft: theme.space.md,
+    fontFamily: font,
+    fontSize: 20,
+    fontWeight: '700',
+    color: theme.color.text,
+  },
 });
