@@ -19,6 +19,7 @@ export const AccountTexts = {
   facebook: 'Facebook',
   email: 'Email',
   versionPrefix: 'v',
+  backLabel: 'back',
   secondsSuffix: ' s',
   required: '*',
   total: 'Total: ',
