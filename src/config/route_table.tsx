@@ -76,7 +76,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.productRank]: later(false),
   [Routers.bannerDetail]: later(false),
   [Routers.coupon]: later(false),
-  [Routers.setting]: later(true),
+  [Routers.setting]: lazyRoute(() => import('@/pages/account/user_setting/user_setting_page')),
   [Routers.history]: later(true),
   [Routers.feedback]: later(false),
   [Routers.feedbackList]: later(true),

@@ -20,6 +20,7 @@ export const AccountTexts = {
   email: 'Email',
   versionPrefix: 'v',
   backLabel: 'back',
+  closeLabel: 'close',
   secondsSuffix: ' s',
   required: '*',
   total: 'Total: ',

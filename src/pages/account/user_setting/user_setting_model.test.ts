@@ -52,6 +52,8 @@ function setUp(over: Partial<UserSettingDeps> = {}) {
     pickRoles: async () => undefined,
     pickCategories: async () => undefined,
     showUpdate: (info) => void log.updates.push(info),
+    askSex: async () => 2,
+    askBirthday: async (start) => start,
     now: () => new Date(2026, 4, 6, 7, 8, 9, 10),
     ...over,
   };
@@ -95,8 +97,18 @@ describe('the birthday', () => {
     expect(pickerStart(text, now)).toEqual(start);
   });
 
-  test('a pick is stored with two-digit month and day', () => {
+  test('a pick is stored with two-digit month and day; an empty one starts the picker at its last day', async () => {
     expect(birthdayText(new Date(1990, 2, 5))).toBe('1990-03-05');
+    const starts: Date[] = [];
+    const { m } = setUp({
+      askBirthday: async (start) => {
+        starts.push(start);
+        return undefined;
+      },
+    });
+    await m.chooseBirthday();
+    expect(starts).toEqual([new Date(2016, 11, 31)]);
+    expect(m.birthdayText).toBe('');
   });
 });
 

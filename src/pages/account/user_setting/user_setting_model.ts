@@ -84,6 +84,8 @@ export interface UserSettingDeps {
   pickRoles(codes: string[]): Promise<UserRole[] | undefined>;
   pickCategories(ids: number[]): Promise<Category[] | undefined>;
   showUpdate(info: { version: string; content: string; mandatoryUpdate: boolean; appDownload: string }): void;
+  askSex(current: number): Promise<number | undefined>;
+  askBirthday(start: Date, now: Date): Promise<Date | undefined>;
   now(): Date;
 }
 
@@ -155,6 +157,18 @@ export class UserSettingModel extends BaseModel {
   changeDate(date: Date): void {
     this.birthdayText = birthdayText(date);
     this.markNeedBuild();
+  }
+
+  async chooseSex(): Promise<void> {
+    const v = await this.deps.askSex(this.gender);
+    if (v === 2 || v === 3) this.changeSex(v);
+  }
+
+  /** The picker starts inside its range, at the date shown (or its last day when none is set). */
+  async chooseBirthday(): Promise<void> {
+    const now = this.deps.now();
+    const d = await this.deps.askBirthday(pickerStart(this.birthdayText, now), now);
+    if (d) this.changeDate(d);
   }
 
   toggleReveal(type: LoginType): void {
