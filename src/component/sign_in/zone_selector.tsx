@@ -41,7 +41,9 @@ export function ZoneSelector({
         testID="zone-selector"
       >
         <Text style={styles.code}>{`+${zoneCode(zoneIndex)}`}</Text>
-        <ImageWidget source="assets/images/common/down_more.png" width={12} height={12} />
+        <View aria-hidden>
+          <ImageWidget source="assets/images/common/down_more.png" width={12} height={12} />
+        </View>
       </Pressable>
       <Modal
         transparent
@@ -81,7 +83,7 @@ export function ZoneSelector({
 
 const styles = StyleSheet.create({
   selector: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 4 },
-  code: { fontFamily: AppFonts.inter, fontSize: 18, fontWeight: '700', color: theme.color.brand },
+  code: { fontFamily: AppFonts.inter, fontSize: 18, fontWeight: '700', color: theme.color.brandStrong },
   menu: {
     position: 'absolute',
     width: 96,

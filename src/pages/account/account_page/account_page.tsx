@@ -132,7 +132,7 @@ export function AccountPage({ model }: PageProps<Routers.frameworkPage, AccountM
         <View style={st.barContent}>
           {online ? (
             <>
-              <View style={st.barAvatar}>
+              <View style={st.barAvatar} aria-hidden>
                 <ImageWidget source={user.avatar} width={34} height={34} fit="cover" />
               </View>
               <Text style={st.barTitle} numberOfLines={1}>
@@ -197,20 +197,24 @@ function UserHeader({ model, user, top }: { model: AccountModel; user: UserInfo;
   return (
     <Background source={`${UC}account_background.png`}>
       <Background source={`${UC}account_bg_3.png`} style={{ paddingTop: top + 20 }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${user.nickName}, ${s.setting}`}
-          onPress={() => model.toSetting()}
-          style={st.userTop}
-          testID="account-user"
-        >
-          <View style={st.avatar}>
-            <ImageWidget source={user.avatar} width={60} height={60} fit="cover" />
-          </View>
+        <View style={st.userTop}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${user.nickName}, ${s.setting}`}
+            onPress={() => model.toSetting()}
+            style={st.avatar}
+            testID="account-avatar"
+          >
+            <View aria-hidden>
+              <ImageWidget source={user.avatar} width={60} height={60} fit="cover" />
+            </View>
+          </Pressable>
           <View style={st.userTexts}>
-            <Text style={st.nickName} numberOfLines={1}>
-              {user.nickName}
-            </Text>
+            <Pressable accessibilityRole="button" onPress={() => model.toSetting()} testID="account-user">
+              <Text style={st.nickName} numberOfLines={1}>
+                {user.nickName}
+              </Text>
+            </Pressable>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${s.shareCode}${AccountTexts.shareCodeSeparator}${user.shareCode}`}
@@ -232,7 +236,7 @@ function UserHeader({ model, user, top }: { model: AccountModel; user: UserInfo;
               </View>
             ) : null}
           </View>
-        </Pressable>
+        </View>
         <View style={st.decor} pointerEvents="none">
           <Deco source={`${UC}account_bg_4.png`} width={100} height={136} />
         </View>
@@ -248,64 +252,62 @@ function MemberCard({ model, user }: { model: AccountModel; user: UserInfo }) {
   const showUpgrade = user.level === 4 || v5;
   const ratio = Math.max(0, Math.min(100, user.upgradeRatio));
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={s[levelName(user.level)]}
-      onPress={() => model.toVipRules()}
-      style={[st.card, { minHeight: v5 ? 130 : 118 }]}
-      testID="account-member-card"
-    >
-      <Background source={`${UC}account_level_background.webp`} style={{ flex: 1 }}>
-        <View style={st.cardInner}>
-          <View style={st.levelRow}>
-            <Deco source={levelIcon(user.level)} width={33} />
-            <Text style={st.levelName} numberOfLines={1}>
-              {s[levelName(user.level)]}
-            </Text>
-            {showUpgrade ? (
-              <Pressable
-                accessibilityRole="button"
-                hitSlop={12}
-                onPress={() => model.toVipUpgrade()}
-                testID="account-upgrade"
-              >
-                <LinearGradient
-                  colors={[theme.color.goldLight, theme.color.goldDeep]}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 0 }}
-                  style={st.upgrade}
-                >
-                  <Text style={st.upgradeText}>{v5 ? s.buyAgainTwo : AccountTexts.upgrade}</Text>
-                  <Deco source={`${UC}account_upgrade_arrow.png`} width={8} />
-                </LinearGradient>
-              </Pressable>
-            ) : (
-              <Deco source={`${UC}account_vip_rule.png`} width={19} />
-            )}
-          </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <View style={st.amounts}>
-              <Text style={st.amountBig}>{`${AccountTexts.rupiah}${user.buyAmount}`}</Text>
+    <View style={[st.card, { minHeight: v5 ? 130 : 118 }]} testID="account-member-card">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={s[levelName(user.level)]}
+        onPress={() => model.toVipRules()}
+        style={{ flex: 1 }}
+        testID="account-vip-rules"
+      >
+        <Background source={`${UC}account_level_background.webp`} style={{ flex: 1 }}>
+          <View style={st.cardInner}>
+            <View style={st.levelRow}>
+              <Deco source={levelIcon(user.level)} width={33} />
+              <Text style={st.levelName} numberOfLines={1}>
+                {s[levelName(user.level)]}
+              </Text>
+              {showUpgrade ? (
+                <View style={st.upgradeSpace} />
+              ) : (
+                <Deco source={`${UC}account_vip_rule.png`} width={19} />
+              )}
+            </View>
+            <Text style={st.amountBig} numberOfLines={1}>
+              {`${AccountTexts.rupiah}${user.buyAmount}`}
               <Text style={st.amountSmall}>
                 {`${AccountTexts.amountSeparator}${AccountTexts.rupiah}${user.upgradeAmount}`}
               </Text>
+            </Text>
+            <View style={st.track} aria-label={`${ratio}%`} testID="account-progress">
+              <View style={[st.bar, { width: `${ratio}%` }]} />
             </View>
-          </ScrollView>
-          <View
-            style={st.track}
-            accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: ratio }}
-            aria-label={s[levelName(user.level)]}
-            testID="account-progress"
-          >
-            <View style={[st.bar, { width: `${ratio}%` }]} />
+            {v5 ? (
+              <Text style={st.expiry}>{formatV5ExpireDate(s, getLocaleIndex(), user.expireV5Time)}</Text>
+            ) : null}
           </View>
-          {v5 ? (
-            <Text style={st.expiry}>{formatV5ExpireDate(s, getLocaleIndex(), user.expireV5Time)}</Text>
-          ) : null}
-        </View>
-      </Background>
-    </Pressable>
+        </Background>
+      </Pressable>
+      {showUpgrade ? (
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={12}
+          onPress={() => model.toVipUpgrade()}
+          style={st.upgradeAt}
+          testID="account-upgrade"
+        >
+          <LinearGradient
+            colors={[theme.color.goldLight, theme.color.goldDeep]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={st.upgrade}
+          >
+            <Text style={st.upgradeText}>{v5 ? s.buyAgainTwo : AccountTexts.upgrade}</Text>
+            <Deco source={`${UC}account_upgrade_arrow.png`} width={8} />
+          </LinearGradient>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 

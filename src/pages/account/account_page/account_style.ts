@@ -89,6 +89,8 @@ export const accountStyle = StyleSheet.create({
     paddingHorizontal: theme.space.sm,
     gap: 2,
   },
+  upgradeSpace: { width: 80, height: 20 },
+  upgradeAt: { position: 'absolute', top: 22, right: 16 },
   upgradeText: { fontFamily: font, fontSize: 11, fontWeight: '700', color: theme.color.text },
   expiry: { fontFamily: font, fontSize: 11, color: theme.color.border },
   // cards

@@ -65,9 +65,9 @@ const st = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.color.surface,
   },
-  rowChosen: { borderColor: theme.color.brand },
+  rowChosen: { borderColor: theme.color.brandStrong },
   label: { flex: 1, fontFamily: AppFonts.inter, fontSize: 16, fontWeight: '500', color: theme.color.text },
-  labelChosen: { color: theme.color.brand },
+  labelChosen: { color: theme.color.brandStrong },
 });
 
 export const screen = plain(LanguagePage);

@@ -290,7 +290,7 @@ describe('binding dialogs', () => {
     jest.useFakeTimers({ now: 0, doNotFake: ['nextTick', 'setImmediate'] });
     const m = new SmsVerifyModel();
     let closed = 0;
-    m.onBound = () => void closed++;
+    m.whenBound(() => void closed++);
     m.setPhone('081234');
     expect([m.phone, m.canConfirm]).toEqual(['81234', false]);
     m.setPhone('0812345678');
@@ -323,7 +323,7 @@ describe('binding dialogs', () => {
     m.setCode('1234');
     stand.on('user/bindPhone', fail(-1, ''));
     let closed = 0;
-    m.onBound = () => void closed++;
+    m.whenBound(() => void closed++);
     await m.confirm();
     expect([closed, Toast.getPresentation()?.message]).toEqual([0, 'Please check your network data.']);
     m.dispose();

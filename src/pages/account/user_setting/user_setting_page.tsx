@@ -152,7 +152,7 @@ export function UserSettingPage({ model }: PageProps<Routers.setting, UserSettin
         >
           <Text style={st.heading}>{s.editProfile}</Text>
           <View style={[st.card, st.avatarRow]}>
-            <View style={st.avatar}>
+            <View style={st.avatar} aria-hidden>
               <ImageWidget
                 source={model.pickedAvatar?.uri ?? user.avatar}
                 width={45}

@@ -34,7 +34,7 @@ function useVerifyModel<M extends SmsVerifyModel | EmailVerifyModel>(make: () =>
   const close = useDialogClose();
   usePageModel(model);
   useEffect(() => {
-    model.onBound = () => close();
+    model.whenBound(() => close());
     return () => model.countdown.stop();
   }, [model, close]);
   return model;

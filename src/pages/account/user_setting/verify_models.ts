@@ -40,8 +40,12 @@ abstract class VerifyModel extends BaseModel {
   code = '';
   readonly countdown = new ResendCountdown(() => this.markNeedBuild());
   private readonly taps = new TapGuard();
-  /** Set by the dialog: closes it after a binding. */
-  onBound: () => void = () => {};
+  /** Closes the dialog after a binding (the dialog hands it in). */
+  private onBound: () => void = () => {};
+
+  whenBound(close: () => void): void {
+    this.onBound = close;
+  }
 
   get counting(): boolean {
     return this.countdown.running;
