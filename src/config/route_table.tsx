@@ -113,9 +113,15 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.activityDetailPage]: later(true),
   [Routers.orderRefundDetail]: later(true),
   [Routers.deleteAccount]: lazyRoute(() => import('@/pages/account/delete_account/delete_account_page')),
-  [Routers.deleteAccountConfirm]: lazyRoute(() => import('@/pages/account/delete_account/delete_account_confirm_page')),
-  [Routers.deleteAccountFail]: lazyRoute(() => import('@/pages/account/delete_account/delete_account_fail_page')),
-  [Routers.deleteAccountSuccess]: lazyRoute(() => import('@/pages/account/delete_account/delete_account_success_page')),
+  [Routers.deleteAccountConfirm]: lazyRoute(
+    () => import('@/pages/account/delete_account/delete_account_confirm_page'),
+  ),
+  [Routers.deleteAccountFail]: lazyRoute(
+    () => import('@/pages/account/delete_account/delete_account_fail_page'),
+  ),
+  [Routers.deleteAccountSuccess]: lazyRoute(
+    () => import('@/pages/account/delete_account/delete_account_success_page'),
+  ),
   [Routers.orderService]: later(true),
   [Routers.cropImage]: lazyRoute(() => import('@/component/media/crop_widget')),
   [Routers.previewShareImage]: later(false),
