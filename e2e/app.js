@@ -268,3 +268,26 @@ module.exports = {
   waitForSettled,
   waitForTop,
 };
+
+/**
+ * Signs in another stand-in account (its user record as the server keeps it) for every later
+ * load of the page, the way `signIn` does for the test account.
+ */
+async function signInAs(page, origin, user) {
+  const json = absoluteImages(user, origin);
+  await page.addInitScript((text) => {
+    try {
+      if (sessionStorage.getItem('__e2e_signed_in') !== null) return;
+      sessionStorage.setItem('__e2e_signed_in', '1');
+      const size = 600;
+      let count = 0;
+      for (let i = 0; i < text.length; i += size)
+        sessionStorage.setItem(`userData_g0_${count++}`, text.slice(i, i + size));
+      sessionStorage.setItem('userData_meta', JSON.stringify({ gen: 0, count, length: text.length }));
+    } catch {
+      // no sessionStorage: the app starts signed out
+    }
+  }, json);
+}
+
+module.exports.signInAs = signInAs;

@@ -17,7 +17,13 @@ import {
   TEST_PASSWORD,
   TEST_PHONE,
   TEST_TOKEN,
+  INVITATION_CODES,
+  STAND_IN_EMAIL_CODE,
   addresses,
+  deletionReasons,
+  newUserZone,
+  tightStock,
+  unboundUserJson,
   newUserJson,
   roleFixtures,
   testUser,
@@ -57,7 +63,8 @@ export function resetState(): void {
     mustReset: true,
   };
   reset.user.register = false;
-  accounts = [test, reset];
+  const unbound: Account = { phone: '', password: '', user: unboundUserJson() };
+  accounts = [test, reset, unbound];
   providerLinks = new Map([
     [`google:${LINKED_PROVIDER_IDS.google}`, test],
     [`facebook:${LINKED_PROVIDER_IDS.facebook}`, test],
@@ -187,6 +194,62 @@ function likeTags(req: RecordedRequest, account: Account): Envelope {
   return ok();
 }
 
+const PROFILE_CODE_REFUSED = 801;
+
+function part(req: RecordedRequest, name: string): string | null {
+  const p = req.parts?.find((x) => x.name === name && x.filename === undefined);
+  return p?.value ?? null;
+}
+
+/** The multipart profile save: the invitation code once (known codes only), the texts, the picture. */
+function changeProfile(req: RecordedRequest, account: Account): Envelope {
+  if (!req.parts) return fail(BAD_REQUEST, 'multipart form expected');
+  const code = part(req, 'userShareCode') ?? '';
+  const u = account.user;
+  if (code !== '' && u.userShareCode === '' && !INVITATION_CODES.includes(code))
+    return fail(PROFILE_CODE_REFUSED, 'Kode akun salah');
+  if (u.userShareCode === '' && code !== '') u.userShareCode = code;
+  u.synopsis = part(req, 'description') ?? u.synopsis;
+  u.birthday = part(req, 'brithday') ?? u.birthday;
+  const sex = Number(part(req, 'sex'));
+  if (sex === 2 || sex === 3) u.sex = sex;
+  const name = (part(req, 'nickName') ?? '').trim();
+  if (name !== '') u.nickName = name;
+  if (req.parts.some((p) => p.name === 'avatarFile' && (p.size ?? 0) > 0))
+    u.avatar = '/images/people/avatar_3.jpg';
+  return ok();
+}
+
+function sendBindCode(req: RecordedRequest): Envelope {
+  return isMobileNumber(text(req, 'phone')) ? ok() : fail(INVALID_PHONE, 'Nomor telepon tidak valid');
+}
+
+function bindPhone(req: RecordedRequest, account: Account): Envelope {
+  if (text(req, 'smsCode') !== STAND_IN_SMS_CODE) return fail(WRONG_CODE, 'Kode verifikasi salah');
+  const phone = text(req, 'phone');
+  if (!isMobileNumber(phone)) return fail(INVALID_PHONE, 'Nomor telepon tidak valid');
+  if (accounts.some((a) => a !== account && a.phone === phone))
+    return fail(ALREADY_REGISTERED, 'Nomor ini sudah terdaftar');
+  account.phone = phone;
+  account.user.phone = phone;
+  return ok();
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function bindEmail(req: RecordedRequest, account: Account): Envelope {
+  if (!EMAIL.test(text(req, 'email'))) return fail(BAD_REQUEST, 'Email tidak valid');
+  if (text(req, 'emailCode') !== STAND_IN_EMAIL_CODE) return fail(WRONG_CODE, 'Kode verifikasi salah');
+  account.user.email = text(req, 'email');
+  return ok();
+}
+
+/** Deleting the account: the test account may go (scripts give the refusals 1701-1704). */
+function clearAccount(_req: RecordedRequest, account: Account): Envelope {
+  accounts = accounts.filter((a) => a !== account);
+  return ok();
+}
+
 export const routes: Route[] = [
   { method: 'POST', path: 'user/login', handle: login },
   { method: 'POST', path: 'user/registered', handle: register },
@@ -201,6 +264,21 @@ export const routes: Route[] = [
     path: 'user/details',
     handle: requireUser((_req, account) => ok({ ...account.user, register: false })),
   },
+  { method: 'POST', path: 'user/changeProfile', handle: requireUser(changeProfile) },
+  { method: 'POST', path: 'sms/bindPhone', handle: requireUser(sendBindCode) },
+  { method: 'POST', path: 'user/bindPhone', handle: requireUser(bindPhone) },
+  {
+    method: 'POST',
+    path: 'sms/bindEmail',
+    handle: requireUser((req) =>
+      EMAIL.test(text(req, 'email')) ? ok() : fail(BAD_REQUEST, 'Email tidak valid'),
+    ),
+  },
+  { method: 'POST', path: 'user/bindEmail', handle: requireUser(bindEmail) },
+  { method: 'GET', path: 'userLogout/option', handle: requireUser(() => ok(deletionReasons)) },
+  { method: 'POST', path: 'userLogout/clearAccount', handle: requireUser(clearAccount) },
+  { method: 'POST', path: 'home/newUserSpecialArea', handle: () => ok(newUserZone) },
+  { method: 'GET', path: 'userOrder/getTightInventoryStatus', handle: requireUser(() => ok(tightStock)) },
   { method: 'POST', path: 'address/listV2', handle: requireUser(() => ok(addresses, addresses.length)) },
   {
     method: 'POST',

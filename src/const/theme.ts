@@ -39,6 +39,17 @@ export const theme = {
     scrim: 'rgba(0, 0, 0, 0.5)',
     /** Brand orange for small text on white (links, the calling code): 4.5:1 where brand is 3.3:1. */
     brandText: '#C2410C',
+    /** The VIP pages' dark blue. */
+    vipNavy: '#0F1B3D',
+    /** The member card's upgrade button (gold gradient, light to deep). */
+    goldLight: '#F8E3B6',
+    goldDeep: '#E0B66A',
+    /** Text links inside explanations ("View Detail"). */
+    link: '#2A5FE0',
+    /** Warning text (stock hints, notes) that reads on white and on the pale red box. */
+    dangerStrong: '#B23A1A',
+    /** The pale red box behind a warning note. */
+    warningSoft: '#FFF1EE',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },
   radius: { sm: 4, md: 8, lg: 12, pill: 999 },

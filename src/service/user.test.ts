@@ -574,3 +574,45 @@ describe('parseReferrer', () => {
     ]);
   });
 });
+
+describe('changeProfile', () => {
+  const base = {
+    userShareCode: 'AB12',
+    description: 'Reseller',
+    birthday: '1990-03-05',
+    sex: 3,
+    nickName: 'Dewi',
+  };
+
+  test('posts the multipart form in the server order, "brithday" spelt so, the two empty fields included', async () => {
+    await user().changeProfile(base);
+    const c = http.last;
+    expect([c.method, c.path]).toEqual(['FORM', 'user/changeProfile']);
+    expect(c.form?.fields).toEqual([
+      { kind: 'text', name: 'userShareCode', value: 'AB12' },
+      { kind: 'text', name: 'description', value: 'Reseller' },
+      { kind: 'text', name: 'brithday', value: '1990-03-05' },
+      { kind: 'text', name: 'facebook', value: '' },
+      { kind: 'text', name: 'whatsApp', value: '' },
+      { kind: 'text', name: 'sex', value: '3' },
+      { kind: 'text', name: 'nickName', value: 'Dewi' },
+    ]);
+  });
+
+  test('a picked picture follows as "avatarFile", a JPEG named by the local time of the save', async () => {
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff]);
+    await user().changeProfile({ ...base, avatar: { bytes }, at: new Date(2026, 0, 2, 3, 4, 5, 6) });
+    expect(http.last.form?.fields.at(-1)).toEqual({
+      kind: 'file',
+      name: 'avatarFile',
+      filename: '2026-01-02 03:04:05.006.jpeg',
+      contentType: 'image/jpeg',
+      source: { bytes },
+    });
+  });
+
+  test('the refusal comes back with its code and message', async () => {
+    http.replyOnce({ code: 801, message: 'Kode akun salah' });
+    expect(await user().changeProfile(base)).toEqual({ ok: false, code: 801, message: 'Kode akun salah' });
+  });
+});

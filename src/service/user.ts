@@ -10,6 +10,7 @@ import { UserInfo } from '@/data/user/user_info';
 import { UserRole } from '@/data/user/user_role';
 import { WebTokenData } from '@/data/user/web_token_data';
 import { HttpRequest } from '@/network/http_request';
+import { MultipartForm, localTimeStamp } from '@/network/multipart_form';
 import { HttpResponseCode } from '@/network/response_result';
 import type { SafeObject } from '@/json/safe_object';
 
@@ -59,6 +60,18 @@ export type WannaBuyFields = {
   products?: unknown[];
 };
 
+/** What the profile settings save; `avatar` holds the bytes of the picked picture, when one was picked. */
+export type ProfileForm = {
+  userShareCode: string;
+  description: string;
+  birthday: string;
+  sex: number;
+  nickName: string;
+  avatar?: { bytes: Uint8Array } | null;
+  /** When the picture is named (its file name is the local time of the save). */
+  at?: Date;
+};
+
 /** The user record of a sign-in or details reply; null when the reply carries none. */
 function userOf(data: SafeObject): UserInfo | null {
   return Object.keys(data.objectValue).length === 0 ? null : UserInfo.fromJson(data.objectValue);
@@ -106,6 +119,7 @@ export class UserService {
   readonly sendPhoneUrl = 'sms/bindPhone';
   readonly logoutOptionUrl = 'userLogout/option';
   readonly clearAccountUrl = 'userLogout/clearAccount';
+  readonly changeProfileUrl = 'user/changeProfile';
 
   // --- sign-in and registration -------------------------------------------------------
 
@@ -409,5 +423,24 @@ export class UserService {
   /** Bound on success; 1302: the shop is bound to another account. */
   async bindShopeeShope(code: string, shopId: string): Promise<Reply<void>> {
     return replyDone(await HttpRequest.post(this.bindShopeeShopUrl, { code, shopId }));
+  }
+
+  /**
+   * Saves the profile as the multipart form the server reads, fields in its order ("brithday" is
+   * its spelling). `facebook` and `whatsApp` always go empty: the server has always received them so.
+   */
+  async changeProfile(f: ProfileForm): Promise<Reply<void>> {
+    const form = new MultipartForm()
+      .addText('userShareCode', f.userShareCode)
+      .addText('description', f.description)
+      .addText('brithday', f.birthday)
+      .addText('facebook', '')
+      .addText('whatsApp', '')
+      .addText('sex', f.sex)
+      .addText('nickName', f.nickName);
+    if (f.avatar) {
+      form.addFile('avatarFile', `${localTimeStamp(f.at ?? new Date()).trim()}.jpeg`, f.avatar, 'image/jpeg');
+    }
+    return replyDone(await HttpRequest.postFormData(this.changeProfileUrl, form));
   }
 }

@@ -64,5 +64,9 @@ export const tabEntries: readonly TabEntry[] = [
     'always',
     { fromTab: true },
   ),
-  tab(Routers.frameworkPage, eagerRoute(tabPlaceholder('Me')), 'always'),
+  tab(
+    Routers.frameworkPage,
+    lazyRoute(() => import('@/pages/account/account_page/account_page')),
+    'always',
+  ),
 ];

@@ -6,7 +6,7 @@ import { useS } from '@/generated/l10n';
 import { FocusLine, focusedRow, useFieldFocus } from './field_focus';
 import type { FocusNode } from './focus_node';
 import { PASSWORD_HINT_COLOR, signInStyle as st } from './sign_in_style';
-import { ZoneSelector } from './zone_selector';
+import { ZoneSelector } from '@/component/sign_in/zone_selector';
 
 /** What a page model of a form with a mobile number offers the row. */
 export interface PhoneField {

@@ -5,7 +5,7 @@ import { renderWithApp } from '@/testing/render';
 
 import { FocusNode } from './focus_node';
 import { RegisterPasswordWidget } from './register_password_widget';
-import { cutPassword } from './sign_in_rules';
+import { cutPassword } from '@/component/sign_in/sign_in_rules';
 
 function Field({ kind }: { kind?: 'password' | 'new-password' }) {
   const [value, setValue] = useState('');

@@ -8,7 +8,7 @@ import { useS } from '@/generated/l10n';
 import { FocusLine, focusedRow, useFieldFocus } from './field_focus';
 import type { FocusNode } from './focus_node';
 import { PASSWORD_HINT_COLOR, signInStyle } from './sign_in_style';
-import { PASSWORD_MAX } from './sign_in_rules';
+import { PASSWORD_MAX } from '@/component/sign_in/sign_in_rules';
 
 export interface RegisterPasswordWidgetProps {
   value: string;

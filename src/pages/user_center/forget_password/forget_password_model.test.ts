@@ -2,7 +2,7 @@ import { readRouteArgs } from '@/config/route_args';
 import { Routers } from '@/config/routers';
 import { Toast } from '@/utils/toast';
 
-import { ResendCountdown } from '@/pages/user_center/component/resend_countdown';
+import { ResendCountdown } from '@/component/sign_in/resend_countdown';
 import { FakeNavigator } from '@/testing/fake_navigator';
 import { fail, StandIn } from '@/testing/stand_in';
 import { fakeDeps, recordEvents } from '@/pages/user_center/testing/fake_sign_in_deps';

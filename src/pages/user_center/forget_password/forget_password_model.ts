@@ -10,7 +10,7 @@ import { AppNavigator } from '@/utils/app_navigator';
 import { Toast } from '@/utils/toast';
 
 import { FocusNode } from '@/pages/user_center/component/focus_node';
-import { ResendCountdown } from '@/pages/user_center/component/resend_countdown';
+import { ResendCountdown } from '@/component/sign_in/resend_countdown';
 import type { SignInDeps } from '@/pages/user_center/component/sign_in_deps';
 import { dismissLoading, logEvent } from '@/pages/user_center/component/sign_in_feedback';
 import {
@@ -23,7 +23,7 @@ import {
   formedPhone,
   resetPhoneSendable,
   resetReady,
-} from '@/pages/user_center/component/sign_in_rules';
+} from '@/component/sign_in/sign_in_rules';
 
 const INVALID_PHONE = 902;
 const WRONG_CODE = 802;

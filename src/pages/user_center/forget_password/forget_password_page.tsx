@@ -15,7 +15,7 @@ import { RegisterPasswordWidget } from '@/pages/user_center/component/register_p
 import { SignInFrame } from '@/pages/user_center/component/sign_in_app_bar';
 import { defaultSignInDeps } from '@/pages/user_center/component/sign_in_default_deps';
 import { PASSWORD_HINT_COLOR, signInStyle as st } from '@/pages/user_center/component/sign_in_style';
-import { SMS_CODE_MAX } from '@/pages/user_center/component/sign_in_rules';
+import { SMS_CODE_MAX } from '@/component/sign_in/sign_in_rules';
 
 import { ForgetPasswordModel } from './forget_password_model';
 import { ForgetPasswordStyle, forgetPasswordStyle as fs } from './forget_password_style';

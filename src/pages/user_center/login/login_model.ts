@@ -19,7 +19,7 @@ import {
   digitsOnly,
   formedPhone,
   signInReady,
-} from '@/pages/user_center/component/sign_in_rules';
+} from '@/component/sign_in/sign_in_rules';
 
 /** What the sign-in page does with a refused sign-in. */
 export type LoginFailure = { kind: 'tip'; message: string } | { kind: 'reset' } | { kind: 'none' };

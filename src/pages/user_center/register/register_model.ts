@@ -24,7 +24,7 @@ import {
   formedPhone,
   registerPasswordReady,
   registerPhoneReady,
-} from '@/pages/user_center/component/sign_in_rules';
+} from '@/component/sign_in/sign_in_rules';
 
 export const PRIVACY_POLICY_PATH = 'selvanoraprivacypolicy.html';
 

@@ -49,7 +49,9 @@ export function ZoneSelector({
         testID="zone-selector"
       >
         <Text style={styles.code}>{`+${zoneCode(zoneIndex)}`}</Text>
-        <ImageWidget source="assets/images/common/down_more.png" width={12} height={12} />
+        <View aria-hidden>
+          <ImageWidget source="assets/images/common/down_more.png" width={12} height={12} />
+        </View>
       </Pressable>
       <Modal
         transparent
