@@ -2,7 +2,7 @@ import { entries as en } from '@/generated/intl/messages_en';
 import { entries as id } from '@/generated/intl/messages_id';
 import { entries as zh } from '@/generated/intl/messages_zh';
 
-import { checkAccessors, checkSources, checkTables } from './check_texts';
+import { checkAccessors, checkSources, checkTables, EXPECTED } from './check_texts';
 
 test('the committed tables and accessors pass the check', async () => {
   expect(checkTables()).toEqual([]);
@@ -20,7 +20,7 @@ describe('a broken Indonesian table is reported', () => {
         const { noData: _, ...rest } = e;
         return rest;
       },
-      /id: 708 keys/,
+      new RegExp(`id: ${EXPECTED.keys.id - 1} keys`),
     ],
     ['an extra key', (e) => ({ ...e, enterExchangeCode: 'Masukkan Kode' }), /extra: enterExchangeCode/],
     ['keys out of order', (e) => ({ zzz: 'z', ...e }), /not in ascending/],
