@@ -15,7 +15,16 @@ export interface ImageWidgetProps {
   /** Shown instead of a web picture that cannot be loaded. */
   errorView?: ReactNode;
   testID?: string;
+  /**
+   * What the picture shows, for screen readers (a product picture: the product's name).
+   * Without it the picture counts as decorative and screen readers pass over it.
+   */
+  alt?: string;
 }
+
+/** A named picture, or one screen readers skip. */
+const a11yOf = (alt: string | undefined) =>
+  alt ? { accessible: true, accessibilityLabel: alt, role: 'img' as const } : { accessible: false, alt: '' };
 
 /** A bundled picture, or a web picture through expo-image's memory and disk cache. */
 export function ImageWidget(props: ImageWidgetProps) {
@@ -23,7 +32,7 @@ export function ImageWidget(props: ImageWidgetProps) {
   return <WebImage key={props.source} {...props} />;
 }
 
-function AssetImage({ source, width, height, fit, errorView, testID }: ImageWidgetProps) {
+function AssetImage({ source, width, height, fit, errorView, testID, alt }: ImageWidgetProps) {
   const asset = AssetRegistry.resolve(source);
   if (asset === undefined) {
     return (
@@ -32,10 +41,18 @@ function AssetImage({ source, width, height, fit, errorView, testID }: ImageWidg
       </View>
     );
   }
-  return <Image testID={testID} source={asset} style={{ width, height }} contentFit={fit ?? 'contain'} />;
+  return (
+    <Image
+      testID={testID}
+      source={asset}
+      style={{ width, height }}
+      contentFit={fit ?? 'contain'}
+      {...a11yOf(alt)}
+    />
+  );
 }
 
-function WebImage({ source, width, height, fit, errorView, testID }: ImageWidgetProps) {
+function WebImage({ source, width, height, fit, errorView, testID, alt }: ImageWidgetProps) {
   const [failed, setFailed] = useState(source === '');
   const w = width ?? 100;
   const h = height ?? 100;
@@ -52,6 +69,7 @@ function WebImage({ source, width, height, fit, errorView, testID }: ImageWidget
           contentFit={fit ?? 'cover'}
           style={{ width: w, height: h }}
           onError={() => setFailed(true)}
+          {...a11yOf(alt)}
         />
       )}
     </View>

@@ -50,7 +50,7 @@ export function ProductDetailPage({ model }: PageProps<Routers.productDetail, Pr
       <PlainState
         top={metrics.statusBarH}
         onBack={onBack}
-        body={<LoadingWidget color={theme.color.background} />}
+        body={<LoadingWidget color={theme.color.background} testID="pdp-loading" />}
       />
     );
   if (model.isError)

@@ -44,7 +44,7 @@ export function PriceBlock({
       testID="price-panel"
     >
       {member ? (
-        <View style={{ position: 'absolute', left: 0, top: 0 }}>
+        <View style={{ position: 'absolute', left: 0, top: 0 }} testID="member-panel">
           <ImageWidget
             source="assets/images/product/vip_background.png"
             width={width}
@@ -56,7 +56,13 @@ export function PriceBlock({
       <View>
         {member && block.badge ? (
           <View testID="member-badge">
-            <ImageWidget source={block.badge} width={22} height={22} fit="contain" />
+            <ImageWidget
+              source={block.badge}
+              width={22}
+              height={22}
+              fit="contain"
+              alt={memberName(s, block.level)}
+            />
           </View>
         ) : null}
         <View style={st.priceRow}>
@@ -159,6 +165,14 @@ export function PriceBlock({
       </View>
     </View>
   );
+}
+
+/** The badge's name for screen readers. */
+function memberName(s: ReturnType<typeof useS>, level: number): string {
+  if (level >= 5) return s.memberSuper;
+  if (level === 4) return s.memberDiamond;
+  if (level === 3) return s.memberGold;
+  return s.memberSilver;
 }
 
 /** The crossed-out level-1 price: the line runs 3 beyond each end of the text. */
