@@ -146,15 +146,13 @@ export function PriceBlock({
               style={st.nameRow}
               onPress={onCopyName}
             >
-              <View style={{ flex: 1 }}>
-                <Text style={st.name}>
-                  {product.preSale ? `${' '.repeat(14)}${product.idnName}` : product.idnName}
-                </Text>
+              <View style={st.nameLine}>
                 {product.preSale ? (
                   <View style={st.presaleMark} testID="presale-mark">
                     <ImageWidget source="assets/images/product/presale_two.png" width={66} height={24} />
                   </View>
                 ) : null}
+                <Text style={st.name}>{product.idnName}</Text>
               </View>
               <View style={st.copyIcon}>
                 <ImageWidget source="assets/images/product/copy_detail.png" width={18} height={18} />
