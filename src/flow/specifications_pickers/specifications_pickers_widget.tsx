@@ -65,7 +65,13 @@ export function SpecificationsPickersWidget({ model }: { model: SpecificationsPi
         onPress={() => model.dismiss()}
       />
       <View style={st.header}>
-        <ImageWidget source={spec.headImage} width={82} height={82} fit="cover" alt={model.product.displayName} />
+        <ImageWidget
+          source={spec.headImage}
+          width={82}
+          height={82}
+          fit="cover"
+          alt={model.product.displayName}
+        />
         <View style={st.headerText}>
           <View style={st.row}>
             <Text style={st.name} numberOfLines={2}>
