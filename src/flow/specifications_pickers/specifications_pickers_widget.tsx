@@ -208,8 +208,8 @@ function VariantTile({
       <Pressable
         onPress={openPicture}
         style={{ width: 56, height: 56 }}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={v.name}
+        accessibilityRole="button"
+        accessibilityLabel={v.name.trim()}
       >
         <ImageWidget source={v.image} width={56} height={56} fit="cover" />
         {soldOut ? (

@@ -117,7 +117,7 @@ export function MediaCarousel({ media, width, mainImage, name, isWifi, onOpen, o
               ) : (
                 <Pressable
                   testID={copy ? undefined : `media-page-${real}`}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={`${name} ${real + 1}/${count}`}
                   // The wrap-around copies are for the swipe only.
                   accessibilityElementsHidden={copy}

@@ -140,7 +140,7 @@ function ReviewPreview({
             <Pressable
               key={k}
               onPress={() => onViewAsset(k)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${s.viewDetail} ${k + 1}`}
               style={[st.asset, { marginRight: k % 4 === 3 ? 0 : 10 }]}
               testID={`review-asset-${k}`}
