@@ -24,9 +24,7 @@ export interface ImageWidgetProps {
 
 /** A named picture, or one screen readers skip. */
 const a11yOf = (alt: string | undefined) =>
-  alt
-    ? { accessible: true, accessibilityLabel: alt, role: 'img' as const }
-    : { accessible: false, accessibilityLabel: '' };
+  alt ? { accessible: true, accessibilityLabel: alt } : { accessible: false, accessibilityLabel: '' };
 
 /** A bundled picture, or a web picture through expo-image's memory and disk cache. */
 export function ImageWidget(props: ImageWidgetProps) {
