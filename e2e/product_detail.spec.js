@@ -3,6 +3,11 @@
 // section tabs, the description's copy links and the reload after a sign-in.
 const { test, expect } = require('./fixtures');
 const { bodyOf, byTest, openRoute, signIn, TEST_TOKEN } = require('./app');
+const { expectAccessible } = require('./axe');
+
+// The brand orange and the grey hints are below the 4.5:1 contrast on white; the palette is being
+// moved to theme tokens, where its contrast is to be settled. Everything else must pass.
+const PALETTE_PENDING = { skipRules: ['color-contrast'] };
 
 const NORMAL = 5012;
 const VIDEO = 5014;
@@ -48,10 +53,11 @@ test.describe('loading', () => {
     });
     await signIn(page, baseUrl);
     await page.goto(`/productDetail?pId=${NORMAL}`);
-    await expect(id(page, 'loading')).toBeVisible({ timeout: 15000 });
+    // the page's own loader: a screen beneath may show a loader of its own
+    await expect(id(page, 'pdp-loading')).toBeVisible({ timeout: 15000 });
     await expect(id(page, 'pdp-app-bar')).toHaveCount(0);
     await expect(id(page, 'product-price')).toHaveText('Rp71.600～79.500', { timeout: 15000 });
-    await expect(id(page, 'loading')).toHaveCount(0);
+    await expect(id(page, 'pdp-loading')).toHaveCount(0);
     await expect(id(page, 'pdp-app-bar')).toBeVisible();
     await expect(id(page, 'bar-order')).toBeVisible();
     const [details] = await server.requests('product/details');
@@ -210,13 +216,13 @@ test.describe('buying and keeping', () => {
 
   test('the favourite toggles on and off; the stand-in gets both', async ({ page, baseUrl, server }) => {
     await openProduct(page, NORMAL, { baseUrl });
-    await expect(id(page, 'bar-collect')).toHaveAttribute('aria-selected', 'false');
+    await expect(id(page, 'bar-collect')).toHaveAttribute('aria-pressed', 'false');
     await id(page, 'bar-collect').click();
-    await expect(id(page, 'bar-collect')).toHaveAttribute('aria-selected', 'true');
+    await expect(id(page, 'bar-collect')).toHaveAttribute('aria-pressed', 'true');
     // the success toast takes every touch while it shows
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 5000 });
     await id(page, 'bar-collect').click();
-    await expect(id(page, 'bar-collect')).toHaveAttribute('aria-selected', 'false');
+    await expect(id(page, 'bar-collect')).toHaveAttribute('aria-pressed', 'false');
     const bodies = (await server.requests('collect/favoriteProduct')).map(bodyOf);
     expect(bodies).toStrictEqual([
       { productId: NORMAL, type: 1 },
@@ -338,5 +344,106 @@ test.describe('description and tabs', () => {
     await expect(id(page, 'media-indicator')).toHaveText('1/5');
     // off Wi-Fi (the web reports no Wi-Fi) the cover waits for a tap
     await expect(id(page, 'media-video-cover-0')).toBeVisible();
+  });
+});
+
+test.describe('the video player', () => {
+  test('its own controls show and act: play toggle, progress, sound, full screen and back', async ({
+    page,
+    baseUrl,
+  }) => {
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openProduct(page, VIDEO, { baseUrl });
+    await id(page, 'media-video-cover-0').click();
+    await expect(id(page, 'player-controls')).toBeVisible({ timeout: 15000 });
+    await expect(id(page, 'player-progress')).toBeVisible();
+    // the platform's own controls are off: the video element has none
+    expect(
+      await page
+        .locator('video')
+        .first()
+        .evaluate((v) => v.controls),
+    ).toBe(false);
+
+    // muted at the start; the sound toggle turns it on
+    await expect(page.getByRole('button', { name: 'Nyalakan suara' })).toBeVisible();
+    await id(page, 'player-sound').click();
+    await expect(page.getByRole('button', { name: 'Matikan suara' })).toBeVisible();
+    expect(
+      await page
+        .locator('video')
+        .first()
+        .evaluate((v) => v.muted),
+    ).toBe(false);
+
+    // a tap on the video shows the centre toggle; it pauses and plays
+    await expect
+      .poll(
+        () =>
+          page
+            .locator('video')
+            .first()
+            .evaluate((v) => v.readyState),
+        { timeout: 15000 },
+      )
+      .toBeGreaterThan(0);
+    await id(page, 'player-surface').click({ position: { x: 60, y: 60 } });
+    const toggle = page.locator('[data-testid^="player-toggle-"]');
+    await expect(toggle).toBeVisible();
+    const before = await toggle.getAttribute('data-testid');
+    await toggle.click();
+    await expect(toggle).not.toHaveAttribute('data-testid', before);
+
+    // full screen and back to the page
+    await id(page, 'player-full-screen').click();
+    await expect(id(page, 'player-full')).toBeVisible();
+    await page.getByRole('button', { name: 'Keluar layar penuh' }).click();
+    await expect(id(page, 'player-full')).toHaveCount(0);
+    await expect(id(page, 'pdp-video-player')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('reloads', () => {
+  test('a sign-in reload that fails shows the error view, not the signed-out prices', async ({
+    page,
+    server,
+  }) => {
+    await openProduct(page, NORMAL, { signedIn: false });
+    await expect(id(page, 'product-price')).toBeVisible();
+    await server.script({ path: 'product/details', status: 500, rawBody: 'boom' });
+    await page.evaluate((token) => {
+      const a = globalThis.__app;
+      a.app.userInfo.authorization = token;
+      a.app.userInfo.level = 2;
+      a.EventBus.emit('loginSuccess');
+    }, TEST_TOKEN);
+    await expect(id(page, 'pdp-error')).toBeVisible();
+    await expect(id(page, 'product-price')).toHaveCount(0);
+    await page.getByText('Coba Lagi').click();
+    await expect(id(page, 'member-badge')).toBeVisible();
+  });
+});
+
+test.describe('screen readers', () => {
+  for (const [name, pId] of [
+    ['a normal product', NORMAL],
+    ['a pre-sale product', PRE_SALE],
+    ['a sold-out product', SOLD_OUT],
+    ['a product that fails', FAILING],
+  ]) {
+    test(`${name}: no critical or serious violation`, async ({ page, baseUrl }) => {
+      await openProduct(page, pId, { baseUrl });
+      await expect(id(page, pId === FAILING ? 'pdp-error' : 'pdp-app-bar')).toBeVisible();
+      await expectAccessible(page, PALETTE_PENDING);
+    });
+  }
+
+  test('the open option sheet: no critical or serious violation', async ({ page, baseUrl }) => {
+    await openProduct(page, NORMAL, { baseUrl });
+    await id(page, 'bar-order').click();
+    await expect(id(page, 'spec-sheet')).toBeVisible();
+    await expectAccessible(page, PALETTE_PENDING);
   });
 });

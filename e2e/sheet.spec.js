@@ -3,6 +3,11 @@
 // after the other test hooks, which adds __app.openCardDemo and __app.openCrop in test builds.
 const { test, expect } = require('./fixtures');
 const { bodyOf, byTest, openApp } = require('./app');
+const { expectAccessible } = require('./axe');
+
+// The brand orange and the grey hints are below the 4.5:1 contrast on white; the palette is being
+// moved to theme tokens, where its contrast is to be settled. Everything else must pass.
+const PALETTE_PENDING = { skipRules: ['color-contrast'] };
 
 async function textOf(page, id) {
   return (await page.locator(byTest(id)).first().textContent()).trim();
@@ -170,4 +175,14 @@ test('the crop page cuts the chosen area of a picture and hands back the new pic
   expect(size, 'a cropped picture came back').toBeTruthy();
   // the default area is the middle 80 % of the picture (never enlarged by the resampling)
   expect(size).toStrictEqual([320, 240]);
+});
+
+test('the open option sheet reads well to a screen reader: no critical or serious violation', async ({
+  page,
+}) => {
+  await openDemo(page);
+  await page.locator(byTest('add-cart-icon-7101')).click();
+  await page.waitForSelector(byTest('spec-sheet'));
+  await expect(page.getByRole('button', { name: /^Tambah / }).first()).toBeVisible();
+  await expectAccessible(page, PALETTE_PENDING);
 });

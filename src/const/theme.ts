@@ -50,6 +50,14 @@ export const theme = {
     dangerStrong: '#B23A1A',
     /** The pale red box behind a warning note. */
     warningSoft: '#FFF1EE',
+    /** The video player: black behind the picture, white icons, the orange played part. */
+    mediaBackdrop: '#000000',
+    onMedia: '#FFFFFF',
+    mediaPlayed: '#FF8B01',
+    mediaBuffered: 'rgba(255, 255, 255, 0.38)',
+    /** The foot of the player's bottom strip (transparent at its top). */
+    mediaStrip: 'rgba(0, 0, 0, 0.3)',
+    mediaStripTop: 'rgba(0, 0, 0, 0)',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },
   radius: { sm: 4, md: 8, lg: 12, pill: 999 },

@@ -351,6 +351,12 @@ export abstract class SAccessors {
   get copySuccess(): string {
     return lookupMessage('Copied', 'copySuccess');
   }
+  get countDecrease(): string {
+    return lookupMessage('Decrease', 'countDecrease');
+  }
+  get countIncrease(): string {
+    return lookupMessage('Increase', 'countIncrease');
+  }
   get coupon(): string {
     return lookupMessage('Coupon', 'coupon');
   }
@@ -782,6 +788,9 @@ export abstract class SAccessors {
   }
   get memberVIP(): string {
     return lookupMessage('VIP member', 'memberVIP');
+  }
+  get menuMainPage(): string {
+    return lookupMessage('Home', 'menuMainPage');
   }
   get minimumPurchase(): string {
     return lookupMessage('Minimum purchase', 'minimumPurchase');
@@ -1806,8 +1815,32 @@ export abstract class SAccessors {
   get verifyTel(): string {
     return lookupMessage('Verify phone number', 'verifyTel');
   }
+  get videoExitFullScreen(): string {
+    return lookupMessage('Exit full screen', 'videoExitFullScreen');
+  }
+  get videoFullScreen(): string {
+    return lookupMessage('Full screen', 'videoFullScreen');
+  }
   get videoMustNotExceed30M(): string {
     return lookupMessage('Video must not exceed 30M', 'videoMustNotExceed30M');
+  }
+  get videoPause(): string {
+    return lookupMessage('Pause', 'videoPause');
+  }
+  get videoPlay(): string {
+    return lookupMessage('Play', 'videoPlay');
+  }
+  get videoProgress(): string {
+    return lookupMessage('Video progress', 'videoProgress');
+  }
+  get videoReplay(): string {
+    return lookupMessage('Replay', 'videoReplay');
+  }
+  get videoSoundOff(): string {
+    return lookupMessage('Sound off', 'videoSoundOff');
+  }
+  get videoSoundOn(): string {
+    return lookupMessage('Sound on', 'videoSoundOn');
   }
   get viewDetail(): string {
     return lookupMessage('View Detail', 'viewDetail');

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useS } from '@/generated/l10n';
+
 import { DialogCloseContext } from './dialog_scope';
 import { type DialogEntry, type DialogStore, dialogStore } from './dialog_store';
 import { DialogColors } from './dialog_style';
@@ -31,6 +33,7 @@ export function DialogHost({ store = dialogStore }: { store?: DialogStore }) {
 
 function DialogLayer({ entry }: { entry: DialogEntry }) {
   const sheet = entry.kind === 'bottomSheet';
+  const s = useS();
   return (
     <DialogCloseContext.Provider value={entry.close}>
       <View
@@ -39,7 +42,12 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
       >
         <Pressable
           testID="dialog-barrier"
-          accessibilityLabel="dismiss"
+          // A named button (a bare label is not allowed on a plain element); only a dialog
+          // that may be dismissed offers it to screen readers.
+          accessible={entry.dismissible}
+          accessibilityRole={entry.dismissible ? 'button' : undefined}
+          accessibilityLabel={entry.dismissible ? s.close : undefined}
+          aria-hidden={!entry.dismissible}
           style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrier ?? DialogColors.barrier }]}
           onPress={() => {
             if (entry.dismissible) entry.close(undefined);

@@ -1,6 +1,8 @@
 import { Children, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppFonts } from '@/const/fonts';
+
 export interface FLEmptyContainerProps {
   title: string;
   detail: string;
@@ -37,8 +39,8 @@ export function RetryButton({ label, onPress }: { label: string; onPress: () => 
 
 const styles = StyleSheet.create({
   box: { padding: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', color: '#5D646E', fontSize: 16 },
-  detail: { textAlign: 'center', color: '#858C96', fontSize: 14 },
+  title: { textAlign: 'center', color: '#5D646E', fontFamily: AppFonts.inter, fontSize: 16 },
+  detail: { textAlign: 'center', color: '#858C96', fontFamily: AppFonts.inter, fontSize: 14 },
   retry: {
     width: 150,
     height: 35,
@@ -47,5 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
   },
-  retryText: { color: '#FFFFFF', fontSize: 14 },
+  retryText: { color: '#FFFFFF', fontFamily: AppFonts.inter, fontSize: 14 },
 });

@@ -5,10 +5,24 @@ import { AssetRegistry } from '@/component/image/asset_registry';
 
 const LOADING_GIF = 'assets/images/common/loadingTwo.gif';
 
-/** The full-area loading view shown before a page's first data. */
-export function LoadingWidget({ color = '#F5F6F7' }: { color?: string }) {
+/**
+ * The full-area loading view shown before a page's first data. A page gives it its own
+ * `testID` so that a test finds this page's loader, not one of a screen beneath it.
+ */
+export function LoadingWidget({
+  color = '#F5F6F7',
+  testID = 'loading',
+}: {
+  color?: string;
+  testID?: string;
+}) {
   return (
-    <View style={[styles.fill, { backgroundColor: color }]} testID="loading">
+    <View
+      style={[styles.fill, { backgroundColor: color }]}
+      testID={testID}
+      accessibilityRole="progressbar"
+      aria-busy
+    >
       {AssetRegistry.resolve(LOADING_GIF) !== undefined ? (
         <ImageWidget source={LOADING_GIF} width={50} height={50} />
       ) : (

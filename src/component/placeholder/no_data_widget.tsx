@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppFonts } from '@/const/fonts';
+
 import { ImageWidget } from '@/component/image/image_widget';
 
 export interface NoDataWidgetProps {
@@ -42,7 +44,13 @@ export function NoDataWidget({ message, image, onTap, buttonWidth, buttonText = 
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  message: { textAlign: 'center', color: '#30333C', fontSize: 16, fontWeight: '600' },
+  message: {
+    textAlign: 'center',
+    color: '#30333C',
+    fontFamily: AppFonts.inter,
+    fontSize: 16,
+    fontWeight: '600',
+  },
   button: { height: 42, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  buttonText: { color: '#FFFFFF', fontFamily: AppFonts.inter, fontSize: 16, fontWeight: '700' },
 });

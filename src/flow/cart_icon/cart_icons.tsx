@@ -19,6 +19,7 @@ import { Toast } from '@/utils/toast';
 import { cartPicture, onCartIconTap, requestIconSize, type CartIconDeps } from './cart_icon_logic';
 import { RestockRequest } from './restock_request_picker';
 import { SignInGate } from '@/utils/sign_in_gate';
+import { useS } from '@/generated/l10n';
 
 export const appCartIconDeps: CartIconDeps = {
   signedIn: () => app.online,
@@ -85,6 +86,7 @@ export function RequestShopIconWidget({ product }: { product: ProductItemData })
 
 /** The cart button of an app bar; its picture shows whether the cart holds anything. */
 export function ShoppingCarIconWidget({ dark }: { dark: boolean }) {
+  const s = useS();
   const [hasItems, setHasItems] = useState(app.hasShopCar);
   useEffect(() => app.cartStream.listen(() => setHasItems(app.hasShopCar)), []);
   const onPress = () => {
@@ -92,7 +94,13 @@ export function ShoppingCarIconWidget({ dark }: { dark: boolean }) {
     else SignInGate.open();
   };
   return (
-    <Pressable testID="shopping-car-icon" accessibilityRole="button" style={styles.cart} onPress={onPress}>
+    <Pressable
+      testID="shopping-car-icon"
+      accessibilityRole="button"
+      accessibilityLabel={s.cart}
+      style={styles.cart}
+      onPress={onPress}
+    >
       <ImageWidget source={cartPicture(dark, hasItems)} width={25} height={25} />
     </Pressable>
   );

@@ -6,7 +6,12 @@ import { ResponseResult } from '@/network/response_result';
 import type { JsonMap } from '@/json/safe_object';
 import { failReply, okReply, type Reply } from '@/service/reply';
 
+import { app } from '@/global/app_model';
+import { flush, ok, StandIn } from '@/testing/stand_in';
+import { Toast } from '@/utils/toast';
+
 import type { SheetCollaborators } from './sheet_collaborators';
+import { appSheetDeps } from './sheet_deps';
 import type { SheetType } from './specifications_model';
 import {
   sheetChanges,
@@ -360,4 +365,47 @@ test('the sheet closes once, whatever arrives later', async () => {
   model.dismiss();
   await model.doConfirm();
   expect(closes).toEqual([closed(false)]);
+});
+
+describe('taps while the add is on its way', () => {
+  let stand: StandIn;
+  beforeEach(() => {
+    stand = StandIn.install({ 'shopCart/add': ok(null) });
+    app.userInfo = Object.assign(UserInfo.empty(), { authorization: 'tok' });
+    Toast.reset();
+  });
+  afterEach(() => {
+    stand.restore();
+    app.userInfo = UserInfo.empty();
+  });
+
+  /** The sheet on the app's own services, so the count is what the server received. */
+  const sheet = (type: SheetType) => {
+    const closes: SheetResult[] = [];
+    const model = new SpecificationsPickersModel(
+      { index: 0, product: ProductItemData.fromJson(fixture()), source: ShopCarSource.productDetail, type },
+      { ...appSheetDeps, openCart: () => closes.push('cart' as never) },
+    );
+    model.bindClose((v) => closes.push(v));
+    return { model, closes };
+  };
+
+  test.each([
+    ['add to cart (type 1)', 1 as SheetType],
+    ['buy now (type 2)', 2 as SheetType],
+  ])('%s: three taps send one shopCart/add and close once', async (_, type) => {
+    const held = stand.hold('shopCart/add');
+    const { model, closes } = sheet(type);
+    const taps = [model.doConfirm(), model.doConfirm(), model.doConfirm()];
+    await flush();
+    expect(model.confirming).toBe(true);
+    held.release(ok(null));
+    await Promise.all(taps);
+    expect(stand.calls('shopCart/add')).toHaveLength(1);
+    expect(closes.filter((c) => c !== ('cart' as never))).toEqual([closed(true, true)]);
+    expect(closes.filter((c) => c === ('cart' as never))).toHaveLength(type === 2 ? 1 : 0);
+    // and nothing more once the sheet has closed
+    await model.doConfirm();
+    expect(stand.calls('shopCart/add')).toHaveLength(1);
+  });
 });

@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import { TapGuard } from '@/base/tap_guard';
 import { ShopCarSource, ShopType } from '@/const/enums';
 import { hasChanges, type ProductItemData } from '@/data/product/product_item_data';
 import type { UserInfo } from '@/data/user/user_info';
@@ -73,6 +74,8 @@ export class SpecificationsPickersModel extends BaseModel {
   needRefresh = false;
   /** Set once the sheet has closed, so a late reply cannot close it twice. */
   private closed = false;
+  /** One confirmation at a time: taps while the add is on its way do nothing. */
+  private readonly taps = new TapGuard();
   private closer: (value: SheetResult) => void = () => {};
 
   constructor(
@@ -170,7 +173,18 @@ export class SpecificationsPickersModel extends BaseModel {
 
   // ---- confirming ---------------------------------------------------------------------
 
+  /** The confirm button; a tap while an earlier one is still on its way does nothing. */
   async doConfirm(): Promise<void> {
+    await this.taps.run('confirm', () => this.confirm());
+  }
+
+  /** Whether a confirmation is on its way (the button shows it). */
+  get confirming(): boolean {
+    return this.taps.isBusy('confirm');
+  }
+
+  private async confirm(): Promise<void> {
+    if (this.closed) return;
     if (this.type === 1) {
       await this.addToShopCar();
       return;
@@ -196,7 +210,11 @@ export class SpecificationsPickersModel extends BaseModel {
   }
 
   /** Adds the chosen lines to the cart and closes the sheet; true when the cart took them. */
-  async addToShopCar(): Promise<boolean> {
+  addToShopCar(): Promise<boolean> {
+    return this.taps.run('add', () => this.sendToCart()).then((added) => added === true);
+  }
+
+  private async sendToCart(): Promise<boolean> {
     if (!this.signedIn) {
       this.closeEmpty();
       this.deps.noLogin();

@@ -3,7 +3,6 @@ import { Keyboard, Pressable, ScrollView, Text, TextInput, View, useWindowDimens
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModel } from '@/base/use_page_model';
-import { EventWidget } from '@/component/common/event_widget';
 import { ImageWidget } from '@/component/image/image_widget';
 import { AssetUtil } from '@/component/media/asset_util';
 import { useS } from '@/generated/l10n';
@@ -15,6 +14,8 @@ import type { SpecificationsPickersModel } from './specifications_pickers_model'
 import { SheetColors as C, sheetStyles as st } from './specifications_pickers_style';
 
 const TILE_STEP = 100;
+/** Widens the small controls' touch areas to 44 without moving them. */
+const HIT = { top: 7, bottom: 7, left: 7, right: 7 };
 
 /** The option sheet's view: header, variant tiles and the bottom bar. */
 export function SpecificationsPickersWidget({ model }: { model: SpecificationsPickersModel }) {
@@ -57,20 +58,37 @@ export function SpecificationsPickersWidget({ model }: { model: SpecificationsPi
     <View style={[st.root, { height: height - insets.top }]} testID="spec-sheet">
       <Pressable
         testID="spec-dismiss-area"
-        accessibilityLabel="close"
+        // The close × names the same action for screen readers; this area is for the finger.
+        accessible={false}
+        aria-hidden
         style={{ flexGrow: 1, minHeight: spec.variants.length <= 1 ? 200 : 90 }}
         onPress={() => model.dismiss()}
       />
       <View style={st.header}>
-        <ImageWidget source={spec.headImage} width={82} height={82} fit="cover" />
+        <ImageWidget
+          source={spec.headImage}
+          width={82}
+          height={82}
+          fit="cover"
+          label={model.product.displayName}
+        />
         <View style={st.headerText}>
           <View style={st.row}>
             <Text style={st.name} numberOfLines={2}>
               {model.product.displayName}
             </Text>
-            <EventWidget testID="spec-close" onTap={() => model.dismiss()} style={st.closeIcon}>
-              <Text style={st.closeGlyph}>×</Text>
-            </EventWidget>
+            <Pressable
+              testID="spec-close"
+              accessibilityRole="button"
+              accessibilityLabel={s.close}
+              hitSlop={10}
+              onPress={() => model.dismiss()}
+              style={st.closeIcon}
+            >
+              <Text style={st.closeGlyph} aria-hidden accessible={false}>
+                ×
+              </Text>
+            </Pressable>
           </View>
           <Text style={st.minimum}>{`${s.minimumPurchase} ${spec.stepCount}`}</Text>
           <View style={st.priceRow}>
@@ -78,9 +96,15 @@ export function SpecificationsPickersWidget({ model }: { model: SpecificationsPi
               {spec.headerPrice}
             </Text>
             {spec.stepPriceRows.length > 0 ? (
-              <EventWidget testID="spec-price-list" onTap={openPriceList}>
+              <Pressable
+                testID="spec-price-list"
+                accessibilityRole="button"
+                accessibilityLabel={s.priceList}
+                hitSlop={HIT}
+                onPress={openPriceList}
+              >
                 <Text style={st.priceList}>{`${s.priceList} ›`}</Text>
-              </EventWidget>
+              </Pressable>
             ) : null}
           </View>
         </View>
@@ -129,6 +153,7 @@ export function SpecificationsPickersWidget({ model }: { model: SpecificationsPi
             <Pressable
               testID="spec-confirm"
               accessibilityRole="button"
+              accessibilityState={{ busy: model.confirming }}
               style={[st.button, { backgroundColor: C.accent, marginRight: 12 }]}
               onPress={() => void model.doConfirm()}
             >
@@ -180,15 +205,22 @@ function VariantTile({
         position > 0 ? { marginTop: 10 } : null,
       ]}
     >
-      <EventWidget onTap={openPicture} width={56} height={56}>
+      <Pressable
+        onPress={openPicture}
+        style={{ width: 56, height: 56 }}
+        accessibilityRole="button"
+        accessibilityLabel={v.name.trim()}
+      >
         <ImageWidget source={v.image} width={56} height={56} fit="cover" />
         {soldOut ? (
           <View style={st.veil}>
             <Text style={st.veilText}>{s.lackOfSku}</Text>
           </View>
         ) : null}
-        <Text style={st.zoom}>⤢</Text>
-      </EventWidget>
+        <Text style={st.zoom} aria-hidden accessible={false}>
+          ⤢
+        </Text>
+      </Pressable>
       <View style={st.tileBody}>
         <View style={st.row}>
           <Text style={st.variantName} numberOfLines={2}>
@@ -223,21 +255,26 @@ function CountControls({
   variant: SheetVariant;
   onFocus: () => void;
 }) {
+  const s = useS();
   const [typing, setTyping] = useState<string | null>(null);
   const shown = typing ?? String(v.buyCount);
   return (
     <View style={st.controls}>
-      <EventWidget
+      <Pressable
         testID={`spec-minus-${v.id}`}
-        width={30}
-        height={30}
-        style={st.center}
-        onTap={() => model.cutCount(v.id)}
+        accessibilityRole="button"
+        accessibilityLabel={`${s.countDecrease} ${v.name}`}
+        accessibilityState={{ disabled: v.buyCount < 1 }}
+        aria-disabled={v.buyCount < 1}
+        hitSlop={HIT}
+        style={[{ width: 30, height: 30 }, st.center]}
+        onPress={() => model.cutCount(v.id)}
       >
         <Text style={[st.stepGlyph, { color: v.buyCount < 1 ? C.disabled : C.title }]}>−</Text>
-      </EventWidget>
+      </Pressable>
       <TextInput
         testID={`spec-count-${v.id}`}
+        accessibilityLabel={`${s.quantity} ${v.name}`}
         style={st.countField}
         keyboardType="number-pad"
         value={shown}
@@ -254,15 +291,16 @@ function CountControls({
         }}
         onSubmitEditing={() => setTyping(null)}
       />
-      <EventWidget
+      <Pressable
         testID={`spec-plus-${v.id}`}
-        width={30}
-        height={30}
-        style={st.center}
-        onTap={() => model.addCount(v.id)}
+        accessibilityRole="button"
+        accessibilityLabel={`${s.countIncrease} ${v.name}`}
+        hitSlop={HIT}
+        style={[{ width: 30, height: 30 }, st.center]}
+        onPress={() => model.addCount(v.id)}
       >
         <Text style={[st.stepGlyph, { color: C.title }]}>+</Text>
-      </EventWidget>
+      </Pressable>
     </View>
   );
 }

@@ -60,6 +60,8 @@ const BADGES: Record<number, string> = {
 };
 
 export type PriceBlock = {
+  /** The member level the block is drawn for (1 to 5). */
+  readonly level: number;
   /** Level 2 and up: the picture panel, the badge and light gold prices. */
   readonly memberLook: boolean;
   readonly badge: string | null;
@@ -90,6 +92,7 @@ export function priceBlockOf(p: ProductItemData, level: number): PriceBlock {
   const level1 = rangeOfPrices(variantPricesOf(p, 'level1SalePrice'));
   const price = priceTexts(range);
   return {
+    level,
     memberLook,
     badge: memberLook ? (BADGES[level] ?? null) : null,
     activity,

@@ -256,12 +256,12 @@ describe('arguments and loading', () => {
     expect(stand.calls('product/comment/list')).toHaveLength(1);
   });
 
-  test('a refresh keeps the page on screen (no loader) and ends with the new record', async () => {
+  test('a refresh shows the loader until it ends, then the page with the new record', async () => {
     const m = model();
     await m.onLoadData();
     stand.on('product/details', ok({ ...PRODUCT, idnName: 'Kaos Baru' }));
     const refresh = m.onRefresh();
-    expect([m.refreshing, m.isLoading, m.isError, m.ready]).toEqual([true, false, false, true]);
+    expect([m.refreshing, m.isLoading, m.isError, m.ready]).toEqual([true, true, false, false]);
     await refresh;
     expect([m.refreshing, m.isLoading, m.isError, m.ready]).toEqual([false, false, false, true]);
     expect(m.product?.idnName).toBe('Kaos Baru');
@@ -271,16 +271,57 @@ describe('arguments and loading', () => {
     ['a refusal', fail(1002, 'Produk tidak ditemukan')],
     ['no connection', { code: -1 }],
     ['a product without variants', ok({ ...PRODUCT, idnName: 'Kosong', variants: [] })],
-  ])('a refresh that meets %s keeps the shown product, quietly', async (_, reply) => {
+  ])('a reload that meets %s shows the error view, never the old prices as current', async (_, reply) => {
     const m = model();
     await m.onLoadData();
-    const shown = m.product;
     stand.on('product/details', reply);
     await m.onRefresh();
-    expect([m.refreshing, m.isLoading, m.isError, m.ready]).toEqual([false, false, false, true]);
-    expect(m.product).toBe(shown);
-    expect([m.reviewTotal, m.restockDays]).toEqual([57, 3]);
+    expect([m.refreshing, m.isLoading, m.isError, m.ready]).toEqual([false, false, true, false]);
+    // the follow-ups are not asked again for a failed product
+    expect(stand.calls('product/comment/list')).toHaveLength(1);
     expect(Toast.getPresentation()).toBeNull();
+    // the retry of the error view brings the page back
+    stand.on('product/details', ok({ ...PRODUCT, idnName: 'Kaos Lagi' }));
+    await m.onLoadData();
+    expect([m.ready, m.product?.idnName]).toEqual([true, 'Kaos Lagi']);
+  });
+
+  test('a sign-in reload fails: the error view, not the signed-out prices', async () => {
+    const m = model();
+    m.start();
+    await flush(10);
+    stand.on('product/details', fail(500));
+    EventBus.emit('loginSuccess');
+    expect([m.isLoading, m.ready]).toEqual([true, false]);
+    await flush(10);
+    expect([m.isLoading, m.isError, m.ready]).toEqual([false, true, false]);
+    m.dispose();
+  });
+
+  test('an older load whose details came first but whose follow-ups land after a newer load overwrites nothing', async () => {
+    const olderReviews = stand.hold('product/comment/list');
+    const olderRestock = stand.hold('product/replenishmentStatus');
+    stand.script('product/details', ok({ ...PRODUCT, idnName: 'Lama' }));
+    const m = model();
+    const older = m.onLoadData();
+    await flush();
+    // the older details are in; its reviews and restock are still on their way
+    expect(olderReviews.call).not.toBeNull();
+    stand.on('product/details', ok({ ...PRODUCT, idnName: 'Baru' }));
+    stand.on('product/comment/list', ok([{ id: 9, content: 'Baru' }], 1));
+    stand.on('product/replenishmentStatus', ok({ day: 8 }));
+    await m.onLoadData();
+    expect([m.product?.idnName, m.reviewTotal, m.restockDays]).toEqual(['Baru', 1, 8]);
+    olderReviews.release(ok([{ id: 1 }, { id: 2 }], 57));
+    olderRestock.release(ok({ day: 3 }));
+    await older;
+    expect([m.product?.idnName, m.reviewTotal, m.restockDays, m.reviewList.length]).toEqual([
+      'Baru',
+      1,
+      8,
+      1,
+    ]);
+    expect([m.isLoading, m.isError]).toEqual([false, false]);
   });
 
   test('a sign-in reloads the product; nothing after the page is gone', async () => {
@@ -413,6 +454,21 @@ describe('copy, links and the bottom bar', () => {
     ]);
     expect(m.product?.wantProduct).toBe(true);
     expect(app.hasShopCar).toBe(true);
+  });
+
+  test('a reload while the option sheet is open: closing the sheet keeps the reloaded product', async () => {
+    deps.holdSheets = true;
+    deps.sheetResult = { needRefresh: true, added: false, changed: { wantProduct: true } };
+    const m = model();
+    await m.onLoadData();
+    const sheet = m.onOrder();
+    stand.on('product/details', ok({ ...PRODUCT, idnName: 'Kaos Baru', wantProduct: false }));
+    await m.onLoadData();
+    const reloaded = m.product;
+    deps.closes[0]();
+    await sheet;
+    expect(m.product).toBe(reloaded);
+    expect([m.product?.idnName, m.product?.wantProduct, m.ready]).toEqual(['Kaos Baru', false, true]);
   });
 
   test('the variant card adds to the cart (type 1); a second tap while the sheet is open opens none', async () => {

@@ -104,25 +104,21 @@ export class ProductDetailModel extends BaseModel {
 
   async onLoadData(): Promise<void> {
     const ticket = this.loads.begin();
-    // A shown product stays on screen while it reloads (a refresh, a sign-in): the loader and
-    // the error screen are only for a page with nothing to show yet.
-    if (this.product === null) {
-      this.isLoading = true;
-      this.isError = false;
-      this.markNeedBuild();
-    }
+    // Every load, a reload too, shows the loader: prices and flags depend on the user, so a
+    // page that just signed in must not go on showing what the signed-out load gave.
+    this.isLoading = true;
+    this.isError = false;
+    this.markNeedBuild();
     const res = await Service.of(ProductService).getProductDetail(this.pId, this.source, {
       sourceId: this.sourceId,
       style: ImageUtil.rateWaterImgSize(),
     });
     if (!ticket.current) return;
     // Without a variant nothing can be priced or bought: such a reply counts as a failure.
-    // A failed reload keeps the shown product and says nothing.
+    // A failed reload shows the error view too, never the old prices as if they were current.
     if (!res.ok || res.value.variants.length === 0) {
-      if (this.product === null) {
-        this.isLoading = false;
-        this.isError = true;
-      }
+      this.isLoading = false;
+      this.isError = true;
       this.refreshing = false;
       this.markNeedBuild();
       return;

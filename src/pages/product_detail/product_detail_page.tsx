@@ -50,7 +50,7 @@ export function ProductDetailPage({ model }: PageProps<Routers.productDetail, Pr
       <PlainState
         top={metrics.statusBarH}
         onBack={onBack}
-        body={<LoadingWidget color={theme.color.background} />}
+        body={<LoadingWidget color={theme.color.background} testID="pdp-loading" />}
       />
     );
   if (model.isError)
@@ -67,12 +67,13 @@ export function ProductDetailPage({ model }: PageProps<Routers.productDetail, Pr
 
 /** The loading and failure views: a plain bar with a back button above them. */
 function PlainState({ top, body, onBack }: { top: number; body: ReactNode; onBack: () => void }) {
+  const s = useS();
   return (
     <View style={[st.page, { paddingTop: top }]}>
       <View style={st.plainBar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={s.back}
           testID="pdp-back"
           style={st.backTap}
           onPress={onBack}
@@ -168,6 +169,7 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
           media={model.mediaList}
           width={width}
           mainImage={product.mainImage}
+          name={product.idnName}
           isWifi={model.isWifi}
           onOpen={(i) => model.onViewMedia(i)}
           onBack={() => model.onBack()}
@@ -216,6 +218,7 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
             <Text style={st.detailTitleText}>{s.productDetails}</Text>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={s.copy}
               testID="copy-detail"
               style={st.copyTap}
               onPress={() => void model.onCopyHtmlDetail()}
@@ -271,9 +274,16 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
 /** Back to the top, while the page is scrolled. */
 function ToTop({ tabs, bottom, onTap }: { tabs: SectionTabs; bottom: number; onTap: () => void }) {
   useModel(tabs);
+  const s = useS();
   if (tabs.opacity <= 0) return null;
   return (
-    <Pressable accessibilityRole="button" testID="pdp-to-top" style={[st.toTop, { bottom }]} onPress={onTap}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={s.bottomNavBarTop}
+      testID="pdp-to-top"
+      style={[st.toTop, { bottom }]}
+      onPress={onTap}
+    >
       <ImageWidget source="assets/images/product/product_to_top.png" width={44} height={44} />
     </Pressable>
   );

@@ -174,7 +174,9 @@ export const pdpStyle = StyleSheet.create({
   finalPrice: { color: PdpColors.promotion, fontFamily: inter, fontSize: 16, fontWeight: '500' },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1, color: theme.color.text, fontFamily: inter, fontSize: 20, fontWeight: '700' },
-  presaleMark: { position: 'absolute', left: 0, top: 0 },
+  /** The pre-sale mark beside the name: a wrapped name stays in its own column. */
+  nameLine: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  presaleMark: { marginRight: 6, marginTop: 2 },
   copyIcon: { marginHorizontal: 15, marginTop: 4 },
 
   // ---- pre-sale, variants, parameters, labels ----

@@ -93,10 +93,12 @@ export function ProductBottomBar(p: Props) {
       <View style={[st.bar, { paddingBottom: p.paddingBottom + 9 }]}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={s.collection}
           accessibilityState={{ selected: p.collected }}
-          aria-selected={p.collected}
+          aria-pressed={p.collected}
           testID="bar-collect"
           style={st.barIcon}
+          hitSlop={2}
           onPress={p.onCollect}
         >
           <ImageWidget
@@ -109,7 +111,14 @@ export function ProductBottomBar(p: Props) {
             height={22}
           />
         </Pressable>
-        <Pressable accessibilityRole="button" testID="bar-contact" style={st.barIcon} onPress={p.onContact}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.customService}
+          testID="bar-contact"
+          style={st.barIcon}
+          hitSlop={2}
+          onPress={p.onContact}
+        >
           <ImageWidget source="assets/images/product/contact.png" width={22} height={22} />
         </Pressable>
         <View style={st.barButtons}>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
+import { useS } from '@/generated/l10n';
 
 import { wrapPage, type MediaItem } from '../product_detail_logic';
 import { pdpStyle as st } from '../product_detail_style';
@@ -19,6 +20,8 @@ type Props = {
   media: readonly MediaItem[];
   width: number;
   mainImage: string;
+  /** The product's name: what its pictures show, for screen readers. */
+  name: string;
   isWifi: boolean;
   /** A picture was tapped (its index in `media`). */
   onOpen: (index: number) => void;
@@ -30,7 +33,8 @@ type Props = {
  * The square media area: a swipeable carousel of pictures and videos that wraps around at
  * both ends, with an "i/n" indicator. A tapped picture goes to `onOpen`.
  */
-export function MediaCarousel({ media, width, mainImage, isWifi, onOpen, onBack }: Props) {
+export function MediaCarousel({ media, width, mainImage, name, isWifi, onOpen, onBack }: Props) {
+  const s = useS();
   const count = media.length;
   const wraps = count > 1;
   // With more than one page a copy of the last page stands before the first and a copy of
@@ -56,7 +60,7 @@ export function MediaCarousel({ media, width, mainImage, isWifi, onOpen, onBack 
   if (count === 0) {
     return (
       <View style={[st.noMedia, { width }]} testID="media-empty">
-        <Pressable accessibilityRole="button" onPress={onBack}>
+        <Pressable accessibilityRole="button" accessibilityLabel={s.back} hitSlop={7} onPress={onBack}>
           <ImageWidget source="assets/images/product/product_back.png" width={30} height={30} />
         </Pressable>
       </View>
@@ -111,7 +115,15 @@ export function MediaCarousel({ media, width, mainImage, isWifi, onOpen, onBack 
                   />
                 )
               ) : (
-                <Pressable testID={copy ? undefined : `media-page-${real}`} onPress={() => onOpen(real)}>
+                <Pressable
+                  testID={copy ? undefined : `media-page-${real}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${name} ${real + 1}/${count}`}
+                  // The wrap-around copies are for the swipe only.
+                  accessibilityElementsHidden={copy}
+                  aria-hidden={copy}
+                  onPress={() => onOpen(real)}
+                >
                   <ImageWidget source={item.url} width={width} height={width} />
                 </Pressable>
               )}

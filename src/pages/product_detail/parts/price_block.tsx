@@ -44,7 +44,7 @@ export function PriceBlock({
       testID="price-panel"
     >
       {member ? (
-        <View style={{ position: 'absolute', left: 0, top: 0 }}>
+        <View style={{ position: 'absolute', left: 0, top: 0 }} testID="member-panel">
           <ImageWidget
             source="assets/images/product/vip_background.png"
             width={width}
@@ -56,7 +56,13 @@ export function PriceBlock({
       <View>
         {member && block.badge ? (
           <View testID="member-badge">
-            <ImageWidget source={block.badge} width={22} height={22} fit="contain" />
+            <ImageWidget
+              source={block.badge}
+              width={22}
+              height={22}
+              fit="contain"
+              label={memberName(s, block.level)}
+            />
           </View>
         ) : null}
         <View style={st.priceRow}>
@@ -140,15 +146,13 @@ export function PriceBlock({
               style={st.nameRow}
               onPress={onCopyName}
             >
-              <View style={{ flex: 1 }}>
-                <Text style={st.name}>
-                  {product.preSale ? `${' '.repeat(14)}${product.idnName}` : product.idnName}
-                </Text>
+              <View style={st.nameLine}>
                 {product.preSale ? (
                   <View style={st.presaleMark} testID="presale-mark">
                     <ImageWidget source="assets/images/product/presale_two.png" width={66} height={24} />
                   </View>
                 ) : null}
+                <Text style={st.name}>{product.idnName}</Text>
               </View>
               <View style={st.copyIcon}>
                 <ImageWidget source="assets/images/product/copy_detail.png" width={18} height={18} />
@@ -159,6 +163,14 @@ export function PriceBlock({
       </View>
     </View>
   );
+}
+
+/** The badge's name for screen readers. */
+function memberName(s: ReturnType<typeof useS>, level: number): string {
+  if (level >= 5) return s.memberSuper;
+  if (level === 4) return s.memberDiamond;
+  if (level === 3) return s.memberGold;
+  return s.memberSilver;
 }
 
 /** The crossed-out level-1 price: the line runs 3 beyond each end of the text. */

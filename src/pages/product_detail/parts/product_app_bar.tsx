@@ -9,6 +9,9 @@ import { useS } from '@/generated/l10n';
 import { pdpStyle as st, TAB_ROW_HEIGHT } from '../product_detail_style';
 import type { SectionTab, SectionTabs } from '../section_tabs';
 
+/** Widens the small icons' touch areas to 44 without moving them. */
+const HIT = { top: 7, bottom: 7, left: 7, right: 7 };
+
 /**
  * The pinned header: back, search, home and cart, and below them the three section tabs,
  * which fade in as the page scrolls and follow the section in view.
@@ -37,20 +40,35 @@ export function ProductAppBar({
       <View style={st.toolbar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={s.back}
           testID="pdp-back"
           style={st.backTap}
+          hitSlop={HIT}
           onPress={onBack}
         >
           {ImageUtil.back}
         </Pressable>
-        <Pressable accessibilityRole="button" testID="pdp-search" style={st.search} onPress={onSearch}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.productSearch}
+          testID="pdp-search"
+          style={st.search}
+          hitSlop={{ top: 7, bottom: 7 }}
+          onPress={onSearch}
+        >
           {ImageUtil.searchIcon}
           <Text numberOfLines={1} style={st.searchText}>
             {s.searchPlaceholder}
           </Text>
         </Pressable>
-        <Pressable accessibilityRole="button" testID="pdp-home" style={st.home} onPress={onHome}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.backToHome}
+          testID="pdp-home"
+          style={st.home}
+          hitSlop={HIT}
+          onPress={onHome}
+        >
           <ImageWidget source="assets/images/product/product_home.png" width={25} height={25} />
         </Pressable>
         <View style={{ marginLeft: 2 }}>

@@ -140,6 +140,8 @@ function ReviewPreview({
             <Pressable
               key={k}
               onPress={() => onViewAsset(k)}
+              accessibilityRole="button"
+              accessibilityLabel={`${s.viewDetail} ${k + 1}`}
               style={[st.asset, { marginRight: k % 4 === 3 ? 0 : 10 }]}
               testID={`review-asset-${k}`}
             >

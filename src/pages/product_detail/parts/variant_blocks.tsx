@@ -23,7 +23,7 @@ export function PresaleBlock({ stages }: { stages: readonly ProductPre[] }) {
       </View>
       <View style={st.presaleTips}>
         <ImageWidget source="assets/images/product/notice.png" width={18} height={18} />
-        <Text style={st.presaleTipsText}>{s.preOrderTips}</Text>
+        <Text style={st.presaleTipsText}>{s.preOrderTips.trim()}</Text>
       </View>
     </View>
   );
