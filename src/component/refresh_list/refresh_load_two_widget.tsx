@@ -26,6 +26,9 @@ import { WebPullRefresh } from './web_pull_refresh';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
+/** What `listRef` reaches of the list: scrolling it (`scrollToOffset`, `scrollToIndex`) and the like. */
+export type RefreshListRef<R> = FlashListRef<R>;
+
 /** What the list hands to FlashList as it is: the layout of its rows and the scroll events. */
 export type ListLayoutProps<R> = Pick<
   FlashListProps<R>,
@@ -75,7 +78,7 @@ export interface RefreshLoadTwoWidgetProps<T, R = T> extends ListLayoutProps<R> 
   webPullToRefresh?: boolean;
   /** Redraws the rows when something outside `items` that they show changes. */
   extraData?: unknown;
-  listRef?: Ref<FlashListRef<R>>;
+  listRef?: Ref<RefreshListRef<R>>;
   /** Of the list's box. */
   testID?: string;
   /** Of the list's scroll view; `<testID>-scroll` unless given. */
