@@ -112,7 +112,10 @@ const keyById = (item: unknown): string => String((item as WithId).id);
 export class PagedList<T> extends BaseModel {
   readonly keyOf: (item: T) => string;
   readonly pageSize: number;
-  /** The server's count of all rows, as of the last page (lowered by `remove`). */
+  /**
+   * The server's count of all rows, as of the last page (lowered by `remove`); with `followedBy`,
+   * the first source's and, once it is asked, the second's.
+   */
   total = 0;
   private rows: readonly T[] = [];
   private readonly fetch: PageFetch<T>;
