@@ -158,7 +158,7 @@ export class PagedList<T> extends BaseModel {
   /** Called by the list widget when first shown: the first refresh, once (see `refreshOnStart`). */
   start = (): void => this.paging.start();
 
-  /** Reloads from page 1 (a new generation: replies of older loads are dropped). */
+  /** Reloads from page 1; a load still running is overtaken and its reply dropped. */
   refresh = (): Promise<void> => this.paging.onRefresh();
 
   /** The next page; nothing while a load runs, once complete, or before page 1 has loaded. */
