@@ -13,7 +13,7 @@ import { Log } from '@/utils/log';
 
 import { HomeCategoryModel } from './category/home_category_model';
 import { HomeAllModel } from './feed/home_all_model';
-import { homeDeps, type HomeDeps } from './home_deps';
+import type { HomeDeps } from './home_deps';
 
 export type PageStatus = 'loading' | 'normal' | 'error';
 
@@ -63,7 +63,7 @@ export class HomeModel extends BaseModel {
   private readonly taps = new TapGuard();
   private started = false;
 
-  constructor(private readonly deps: HomeDeps = homeDeps) {
+  constructor(private readonly deps: HomeDeps) {
     super();
     this.feed = new HomeAllModel(deps);
   }
