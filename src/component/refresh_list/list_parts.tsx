@@ -24,15 +24,24 @@ export interface ListItemInfo<T> {
 
 export type RenderListItem<T> = (info: ListItemInfo<T>) => ReactElement | null;
 
+/** A pull-down whose state and action are the screen's (its spinner, a flag it sends with the refresh). */
+export interface PullDown {
+  refreshing: boolean;
+  onRefresh: () => unknown;
+}
+
 /**
- * Pull-to-refresh on phones. The web has no pull-down: the footer's "Loading more" is tappable
- * and screens that need a refresh there offer their own button.
+ * Pull-to-refresh on phones: the list's own refresh, or the screen's `PullDown`. The web has no
+ * pull-down of React Native's: the footer's "Loading more" is tappable, and lists that need a
+ * refresh there take `WebPullRefresh` (the list widgets' `webPullToRefresh`).
  */
 export function pullToRefresh(
   list: PagingView,
-  enabled = true,
+  how: boolean | PullDown = true,
 ): ReactElement<RefreshControlProps> | undefined {
-  return enabled ? refreshControl(list.refreshing, () => void list.refresh()) : undefined;
+  if (how === false) return undefined;
+  if (how === true) return refreshControl(list.refreshing, () => void list.refresh());
+  return refreshControl(how.refreshing, () => void how.onRefresh());
 }
 
 /** The phones' pull-down in the brand colour, for lists that keep their own refreshing state. */

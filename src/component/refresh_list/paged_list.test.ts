@@ -1,5 +1,7 @@
 import { failReply, okReply, type Reply } from '@/service/reply';
 
+import type { Ticket } from '@/base/latest_guard';
+
 import { PagedList, type PageRequest } from './paged_list';
 import type { FooterStatus } from './refresh_load_controller';
 
@@ -309,4 +311,193 @@ describe('cursor paging', () => {
       [1, 2, 3],
     ]);
   });
+});
+
+describe('a second source after the first ("products, then pre-sale")', () => {
+  type Entry = { key: string; source: 'a' | 'b' | 'head' };
+  const entry = (source: 'a' | 'b', n: number): Entry => ({ key: `${source}-${n}`, source });
+  const HEAD: Entry = { key: 'head', source: 'head' };
+  const keys = (list: PagedList<Entry>) => list.items.map((e) => e.key);
+
+  /** Two sources answering from tables by page number (a missing page fails); `hold` holds a page's next call. */
+  function chained(a: Record<number, Reply<Entry[]>>, b: Record<number, Reply<Entry[]>>) {
+    const asked: string[] = [];
+    const held: { name: string; ticket: Ticket; resolve: (r: Reply<Entry[]>) => void }[] = [];
+    const holding = new Set<string>();
+    const source =
+      (name: 'a' | 'b', table: Record<number, Reply<Entry[]>>) =>
+      (pageNo: number, _r: PageRequest, ticket: Ticket) => {
+        asked.push(`${name}${pageNo}`);
+        if (holding.delete(`${name}${pageNo}`))
+          return new Promise<Reply<Entry[]>>((resolve) => held.push({ name, ticket, resolve }));
+        return Promise.resolve(table[pageNo] ?? failReply(-1));
+      };
+    const list = new PagedList<Entry>(source('a', a), {
+      keyOf: (e) => e.key,
+      connectivity: async () => true,
+      followedBy: { fetch: source('b', b), head: HEAD },
+    });
+    return { list, asked, held, hold: (page: string) => holding.add(page) };
+  }
+  const page = (source: 'a' | 'b', from: number, count: number, total: number) =>
+    okReply(
+      Array.from({ length: count }, (_, i) => entry(source, from + i)),
+      total,
+    );
+
+  test('the load that brings the first source’s last page goes on to the second’s page 1; its head leads its rows', async () => {
+    const t = chained(
+      { 1: page('a', 1, 2, 3), 2: page('a', 3, 1, 3) },
+      { 1: page('b', 1, 2, 3), 2: page('b', 3, 1, 3) },
+    );
+    await t.list.refresh();
+    expect([t.asked, t.list.onSecondSource]).toEqual([['a1'], false]);
+    await t.list.loadMore();
+    expect(t.asked).toEqual(['a1', 'a2', 'b1']);
+    expect(keys(t.list)).toEqual(['a-1', 'a-2', 'a-3', 'head', 'b-1', 'b-2']);
+    expect([t.list.onSecondSource, t.list.firstSourceCount, t.list.complete, t.list.total]).toEqual([
+      true,
+      3,
+      false,
+      6,
+    ]);
+    await t.list.loadMore();
+    await t.list.loadMore();
+    expect(t.asked).toEqual(['a1', 'a2', 'b1', 'b2']);
+    expect([keys(t.list).slice(-1), t.list.complete, t.list.footerView(true)]).toEqual([
+      ['b-3'],
+      true,
+      'noMore',
+    ]);
+  });
+
+  test.each([
+    [
+      'an empty first source: the refresh itself asks the second',
+      page('a', 1, 0, 0),
+      page('b', 1, 2, 2),
+      ['head', 'b-1', 'b-2'],
+    ],
+    [
+      'an empty second source: no head, and the list is complete',
+      page('a', 1, 2, 2),
+      page('b', 1, 0, 0),
+      ['a-1', 'a-2'],
+    ],
+  ])('%s', async (_name, a, b, shown) => {
+    const t = chained({ 1: a }, { 1: b });
+    await t.list.refresh();
+    expect([t.asked, keys(t.list), t.list.complete]).toEqual([['a1', 'b1'], shown, true]);
+  });
+
+  test('a failed second page right after the first source’s last keeps those rows; alone, it fails and is asked again', async () => {
+    const b: Record<number, Reply<Entry[]>> = {};
+    const t = chained({ 1: page('a', 1, 2, 2) }, b);
+    await t.list.refresh();
+    // the first source's rows stay and no failure shows: the next load asks b1 again
+    expect([keys(t.list), t.list.footer, t.list.lastFailure]).toEqual([['a-1', 'a-2'], 'idle', null]);
+    await t.list.loadMore();
+    expect([t.asked, t.list.footer, t.list.lastFailure]).toEqual([['a1', 'b1', 'b1'], 'failed', 'loadMore']);
+    b[1] = page('b', 1, 1, 1);
+    await t.list.retry();
+    expect([t.asked.slice(-1), keys(t.list), t.list.complete]).toEqual([
+      ['b1'],
+      ['a-1', 'a-2', 'head', 'b-1'],
+      true,
+    ]);
+  });
+
+  test('a refresh starts from the first source again', async () => {
+    const t = chained(
+      { 1: page('a', 1, 1, 2), 2: page('a', 2, 1, 2) },
+      { 1: page('b', 1, 1, 5), 2: page('b', 2, 1, 5) },
+    );
+    await t.list.refresh();
+    await t.list.loadMore();
+    await t.list.loadMore();
+    expect(t.asked).toEqual(['a1', 'a2', 'b1', 'b2']);
+    await t.list.refresh();
+    expect([keys(t.list), t.list.onSecondSource, t.list.total]).toEqual([['a-1'], false, 2]);
+    await t.list.loadMore();
+    expect(t.asked.slice(4)).toEqual(['a1', 'a2', 'b1']); // the second source from its page 1 again
+    expect(keys(t.list)).toEqual(['a-1', 'a-2', 'head', 'b-1']);
+  });
+
+  test.each<{
+    name: string;
+    late: 'a2' | 'b1';
+    a: Record<number, Reply<Entry[]>>;
+    shown: string[];
+    second: boolean;
+  }>([
+    {
+      name: 'a page of the first source',
+      late: 'a2',
+      a: { 1: page('a', 1, 1, 3), 2: page('a', 2, 2, 3) },
+      shown: ['a-1'],
+      second: false,
+    },
+    {
+      name: 'a page of the second source',
+      late: 'b1',
+      a: { 1: page('a', 1, 1, 1) },
+      shown: ['a-1', 'head', 'b-1', 'b-2'],
+      second: true,
+    },
+  ])(
+    '$name that a refresh overtook is dropped, its ticket no longer current',
+    async ({ late, a, shown, second }) => {
+      const t = chained(a, { 1: page('b', 1, 2, 2) });
+      if (late === 'a2') await t.list.refresh();
+      t.hold(late);
+      const inFlight = late === 'a2' ? t.list.loadMore() : t.list.refresh();
+      await flush();
+      expect(t.held.map((h) => h.name)).toEqual([late[0]]);
+      await t.list.refresh();
+      expect(t.held[0].ticket.current).toBe(false);
+      t.held[0].resolve(okReply([entry(late === 'a2' ? 'a' : 'b', 90)], 3));
+      await inFlight;
+      expect(keys(t.list)).toEqual(shown);
+      expect([t.list.onSecondSource, t.list.loading]).toEqual([second, false]);
+    },
+  );
+
+  test('a row of the second source with a key already held is not shown twice', async () => {
+    const t = chained({ 1: page('a', 1, 2, 2) }, { 1: okReply([entry('a', 2), entry('b', 1)], 2) });
+    await t.list.refresh();
+    expect(keys(t.list)).toEqual(['a-1', 'a-2', 'head', 'b-1']);
+  });
+});
+
+describe('a list that shows rows before its first page', () => {
+  test('shown rows stand until page 1 replaces them; paging waits for that refresh', async () => {
+    const { list, asked } = tableList({ 1: okReply(rows(1, 2), 4), 2: okReply(rows(3, 4), 4) });
+    list.show(rows(900, 901));
+    expect([ids(list), list.overlay]).toEqual([[900, 901], 'none']);
+    await list.loadMore();
+    expect(asked).toEqual([]);
+    await list.refresh();
+    expect(ids(list)).toEqual([1, 2]);
+  });
+
+  test.each([
+    [true, [1, 1]],
+    [false, [1]],
+  ])(
+    'with retryRefreshAtEnd %p, reaching the end after a failed refresh asks page %p',
+    async (retry, pages) => {
+      const asked: number[] = [];
+      const list = new PagedList<Row>(
+        async (pageNo) => {
+          asked.push(pageNo);
+          return failReply(-1);
+        },
+        { connectivity: async () => true, retryRefreshAtEnd: retry },
+      );
+      list.show(rows(900));
+      await list.refresh();
+      await list.endReached();
+      expect(asked).toEqual(pages);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import type { Ticket } from '@/base/latest_guard';
 import type { Failed, Reply } from '@/service/reply';
 
 import type { ConnectivityCheck } from './connectivity';
@@ -19,8 +20,22 @@ export interface PageRequest {
   readonly cursor: string | null;
 }
 
-/** One page from the server, as a service hands it back (`total` counts every page). */
-export type PageFetch<T> = (pageNo: number, request: PageRequest) => Promise<Reply<T[]>>;
+/**
+ * One page from the server, as a service hands it back (`total` counts every page). A fetch that
+ * keeps more of the reply than its rows (a feed's banners, a tab's header) writes it only while
+ * `ticket.current`: a page that a refresh overtook is dropped.
+ */
+export type PageFetch<T> = (pageNo: number, request: PageRequest, ticket: Ticket) => Promise<Reply<T[]>>;
+
+/**
+ * A second source the list pages on through once the first is complete ("products, then
+ * pre-sale products"): its own page numbers from 1, its own total, one list and one footer.
+ */
+export interface FollowingSource<T> {
+  fetch: PageFetch<T>;
+  /** Put before the second source's rows once its first page brings any (a section title, a logo). */
+  head?: T;
+}
 
 export interface PagedListOptions<T> {
   /** A stable key per row (its id): rows keep their views when pages are added or rows change. */
@@ -37,6 +52,19 @@ export interface PagedListOptions<T> {
   connectivity?: ConnectivityCheck;
   /** Told of every failed page (a screen that shows a toast for it does it here). */
   onError?: (failure: Failed, request: PageRequest) => void;
+  /**
+   * Once the first source is complete, the list pages on through this one. The load that
+   * brings the first source's last page goes on to the second's page 1 at once; a failure of
+   * that second page keeps what the first brought, and the next load asks it again. A refresh
+   * starts from the first source.
+   */
+  followedBy?: FollowingSource<T>;
+  /**
+   * Reaching the end after a failed refresh tries page 1 again (`endReached`): for lists that
+   * keep showing rows meanwhile (a stored copy, the rows of before), where no failure view
+   * offers the retry.
+   */
+  retryRefreshAtEnd?: boolean;
 }
 
 type WithId = { readonly id: string | number };
@@ -51,7 +79,15 @@ export const DEFAULT_PAGE_SIZE = 20;
 /** The paging side of any `PagedList`, whatever its rows (for parts that draw only that). */
 export type PagingView = Pick<
   PagedList<unknown>,
-  'overlay' | 'refreshing' | 'loading' | 'footerView' | 'start' | 'refresh' | 'loadMore' | 'retry'
+  | 'overlay'
+  | 'refreshing'
+  | 'loading'
+  | 'footerView'
+  | 'start'
+  | 'refresh'
+  | 'loadMore'
+  | 'endReached'
+  | 'retry'
 >;
 
 const keyById = (item: unknown): string => String((item as WithId).id);
@@ -60,18 +96,26 @@ const keyById = (item: unknown): string => String((item as WithId).id);
  * One paged list of a screen: its rows, the paging state (page numbers from 1, total, loading,
  * footer, no-network) and the guard against stale replies, on `RefreshLoadController`'s rules.
  * The screen hands it a fetch; page 1 replaces the rows, later pages append, and the list is
- * complete once it holds `total` rows or a page brings nothing new. Views follow it with
- * `useModel(list)`; every change redraws through `markNeedBuild`.
+ * complete once it holds `total` rows or a page brings nothing new. With `followedBy` the list
+ * then goes on through a second fetch the same way. Views follow it with `useModel(list)`;
+ * every change redraws through `markNeedBuild`.
  *
  * ```ts
  * readonly orders = new PagedList((pageNo) => Service.of(OrderService).orderList(this.status, pageNo),
  *   { keyOf: (o) => String(o.orderId) });
+ * readonly grid = new PagedList((pageNo) => this.products(pageNo), {
+ *   keyOf: rowKey,
+ *   followedBy: { fetch: (pageNo) => this.preSale(pageNo), head: rows.section('pre', 'Segera tiba') },
+ * });
  * ```
  */
 export class PagedList<T> extends BaseModel {
   readonly keyOf: (item: T) => string;
   readonly pageSize: number;
-  /** The server's count of all rows, as of the last page (lowered by `remove`). */
+  /**
+   * The server's count of all rows, as of the last page (lowered by `remove`); with `followedBy`,
+   * the first source's and, once it is asked, the second's.
+   */
   total = 0;
   private rows: readonly T[] = [];
   private readonly fetch: PageFetch<T>;
@@ -80,6 +124,10 @@ export class PagedList<T> extends BaseModel {
   private cursor: string | null = null;
   private readonly usedCursors = new Set<string>();
   private readonly paging: RefreshLoadController;
+  private readonly second: FollowingSource<T> | null;
+  private readonly retryAtEnd: boolean;
+  /** Where the pages come from now (the first source until it is complete), and what each brought. */
+  private chain: Chain = freshChain();
 
   constructor(fetch: PageFetch<T>, ...[options]: PagedListOptionsFor<T>) {
     super();
@@ -89,6 +137,8 @@ export class PagedList<T> extends BaseModel {
     this.pageSize = o.pageSize ?? DEFAULT_PAGE_SIZE;
     this.byCursor = o.cursor ?? false;
     this.onError = o.onError;
+    this.second = o.followedBy ?? null;
+    this.retryAtEnd = o.retryRefreshAtEnd ?? false;
     this.paging = new RefreshLoadController({
       loader: (pageNo, ticket) => this.loadPage(pageNo, ticket),
       itemCount: () => this.rows.length,
@@ -108,11 +158,20 @@ export class PagedList<T> extends BaseModel {
   /** Called by the list widget when first shown: the first refresh, once (see `refreshOnStart`). */
   start = (): void => this.paging.start();
 
-  /** Reloads from page 1 (a new generation: replies of older loads are dropped). */
+  /** Reloads from page 1; a load still running is overtaken and its reply dropped. */
   refresh = (): Promise<void> => this.paging.onRefresh();
 
   /** The next page; nothing while a load runs, once complete, or before page 1 has loaded. */
   loadMore = (): Promise<void> => this.paging.loadMore();
+
+  /**
+   * What the list widgets call when the end comes near: the next page; with `retryRefreshAtEnd`,
+   * page 1 again after a failed refresh.
+   */
+  endReached = (): Promise<void> =>
+    this.retryAtEnd && this.paging.lastFailure === 'refresh' && !this.paging.loading
+      ? this.paging.onRefresh()
+      : this.paging.loadMore();
 
   /** Repeats what failed: the refresh, or that page. */
   retry = (): Promise<void> => this.paging.retry();
@@ -147,6 +206,16 @@ export class PagedList<T> extends BaseModel {
     return this.paging.footer === 'noMore';
   }
 
+  /** With `followedBy`: the first source is complete and the next pages come from the second. */
+  get onSecondSource(): boolean {
+    return this.chain.second;
+  }
+
+  /** With `followedBy`: how many of `items` came from the first source (they come first). */
+  get firstSourceCount(): number {
+    return this.chain.second ? this.chain.firstHeld : this.rows.length;
+  }
+
   get overlay(): ListOverlay {
     return this.paging.overlay;
   }
@@ -156,6 +225,15 @@ export class PagedList<T> extends BaseModel {
   }
 
   // ---- changing rows ------------------------------------------------------------------------
+
+  /**
+   * Rows to show before the first page is there (a stored copy of the list): page 1 replaces
+   * them, and paging still starts with a refresh.
+   */
+  show(items: readonly T[]): void {
+    this.rows = items;
+    this.markNeedBuild();
+  }
 
   indexOf(key: string): number {
     return this.rows.findIndex((item) => this.keyOf(item) === key);
@@ -184,6 +262,8 @@ export class PagedList<T> extends BaseModel {
   remove(key: string): boolean {
     const i = this.indexOf(key);
     if (i < 0) return false;
+    if (this.chain.second && i < this.chain.firstHeld)
+      this.chain = { ...this.chain, firstHeld: this.chain.firstHeld - 1 };
     this.rows = this.rows.filter((_, j) => j !== i);
     this.total = Math.max(0, this.total - 1);
     this.markNeedBuild();
@@ -196,6 +276,7 @@ export class PagedList<T> extends BaseModel {
     this.total = 0;
     this.cursor = null;
     this.usedCursors.clear();
+    this.chain = freshChain();
     this.paging.reset();
   }
 
@@ -206,7 +287,25 @@ export class PagedList<T> extends BaseModel {
 
   // ---- one page -----------------------------------------------------------------------------
 
+  /** One load: the next page of the first source, or (once it is complete) of the second. */
   private async loadPage(pageNo: number, ticket: LoadTicket): Promise<LoadResult> {
+    const first = pageNo <= 1;
+    let broughtFirst = false;
+    if (first || !this.chain.second) {
+      const result = await this.loadFirstSource(pageNo, ticket);
+      if (!ticket.current) return LoadResult.normal; // overtaken: the controller drops it
+      if (result !== LoadResult.complete || this.second === null) return result;
+      this.chain = { ...this.chain, second: true, firstHeld: this.rows.length, firstTotal: this.total };
+      broughtFirst = true;
+      this.markNeedBuild(); // the first source's last rows show while the second is asked
+    }
+    const result = await this.loadSecondSource(this.second!, ticket);
+    if (!ticket.current) return LoadResult.normal;
+    // the first source's last page stays; the next load asks the second's page again
+    return result === LoadResult.failed && broughtFirst ? LoadResult.normal : result;
+  }
+
+  private async loadFirstSource(pageNo: number, ticket: LoadTicket): Promise<LoadResult> {
     const first = pageNo <= 1;
     const request: PageRequest = {
       pageNo,
@@ -215,26 +314,19 @@ export class PagedList<T> extends BaseModel {
     };
     // a cursor list without a usable cursor has nothing more to give (page one again at most)
     if (this.byCursor && !first && !this.usableCursor(request.cursor)) return LoadResult.complete;
-    const reply = await this.fetch(pageNo, request);
-    if (!ticket.current) return LoadResult.normal; // overtaken: the controller drops it
+    const reply = await this.fetch(pageNo, request, ticket);
+    if (!ticket.current) return LoadResult.normal;
     if (!reply.ok) {
       this.onError?.(reply, request);
       return LoadResult.failed;
     }
-    // a row already held (the server's list moved between pages) is not shown twice
-    const held = first ? [] : this.rows;
-    const keys = new Set(held.map(this.keyOf));
-    const added = reply.value.filter((item) => {
-      const key = this.keyOf(item);
-      if (keys.has(key)) return false;
-      keys.add(key);
-      return true;
-    });
-    this.rows = first ? added : [...held, ...added];
+    const added = this.notHeld(first ? [] : this.rows, reply.value);
+    this.rows = first ? added : [...this.rows, ...added];
     this.total = reply.total;
     if (first) {
       this.usedCursors.clear();
       this.cursor = null;
+      this.chain = freshChain();
     }
     if (this.byCursor) {
       if (request.cursor !== null) this.usedCursors.add(request.cursor);
@@ -248,7 +340,61 @@ export class PagedList<T> extends BaseModel {
     return ended ? LoadResult.complete : LoadResult.normal;
   }
 
+  private async loadSecondSource(source: FollowingSource<T>, ticket: LoadTicket): Promise<LoadResult> {
+    const chain = this.chain;
+    const pageNo = chain.secondPage + 1;
+    const request: PageRequest = { pageNo, pageSize: this.pageSize, cursor: null };
+    const reply = await source.fetch(pageNo, request, ticket);
+    if (!ticket.current) return LoadResult.normal;
+    if (!reply.ok) {
+      this.onError?.(reply, request);
+      return LoadResult.failed;
+    }
+    const withHead = pageNo === 1 && reply.value.length > 0 && source.head !== undefined;
+    const head = withHead ? this.notHeld(this.rows, [source.head!]) : [];
+    const added = this.notHeld([...this.rows, ...head], reply.value);
+    this.rows = [...this.rows, ...head, ...added];
+    const secondHeld = chain.secondHeld + added.length;
+    this.chain = { ...chain, secondPage: pageNo, secondHeld, secondTotal: reply.total };
+    this.total = this.chain.firstTotal + reply.total;
+    const ended = reply.value.length === 0 || (pageNo > 1 && added.length === 0) || secondHeld >= reply.total;
+    return ended ? LoadResult.complete : LoadResult.normal;
+  }
+
+  /** The rows of `page` whose keys `held` does not have, each key once: a row is not shown twice. */
+  private notHeld(held: readonly T[], page: readonly T[]): T[] {
+    const keys = new Set(held.map(this.keyOf));
+    return page.filter((item) => {
+      const key = this.keyOf(item);
+      if (keys.has(key)) return false;
+      keys.add(key);
+      return true;
+    });
+  }
+
   private usableCursor(cursor: string | null): boolean {
     return cursor !== null && cursor !== '' && !this.usedCursors.has(cursor);
   }
 }
+
+/** Where a list with `followedBy` stands between its two sources. */
+interface Chain {
+  /** The first source is complete: the next pages come from the second. */
+  second: boolean;
+  /** Rows of the first source (those before the second's head and rows). */
+  firstHeld: number;
+  firstTotal: number;
+  /** The last page of the second source that loaded (0: none yet). */
+  secondPage: number;
+  secondHeld: number;
+  secondTotal: number;
+}
+
+const freshChain = (): Chain => ({
+  second: false,
+  firstHeld: 0,
+  firstTotal: 0,
+  secondPage: 0,
+  secondHeld: 0,
+  secondTotal: 0,
+});

@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import { LatestGuard, type Ticket } from '@/base/latest_guard';
 
 import { type ConnectivityCheck, netInfoConnectivity } from './connectivity';
 import { type LoadTicket, LoadResult, type PageLoader } from './load_result';
@@ -22,8 +23,9 @@ export interface RefreshLoadOptions {
 
 /**
  * Paging state of one list: page numbers from 1, refresh, load-more, the footer status and
- * the no-network flag. Every refresh starts a new generation; a reply of an older
- * generation is dropped, so a refresh during a load-more never mixes pages.
+ * the no-network flag. Every load takes a ticket of one `LatestGuard`: a refresh overtakes
+ * whatever runs, so a reply of an older load is dropped and a refresh during a load-more never
+ * mixes pages.
  */
 export class RefreshLoadController extends BaseModel {
   /** The last page that loaded. */
@@ -34,9 +36,9 @@ export class RefreshLoadController extends BaseModel {
   showNoNetwork = false;
   /** Which kind of load failed last (cleared by a successful one); retry repeats it. */
   lastFailure: 'refresh' | 'loadMore' | null = null;
-  private generation = 0;
+  private readonly latest = new LatestGuard();
   private started = false;
-  /** Page 1 of the current generation has loaded: only then is there a next page to ask for. */
+  /** Page 1 of the latest refresh has loaded: only then is there a next page to ask for. */
   private refreshed = false;
   private readonly refreshOnStart: boolean;
   private readonly loader: PageLoader;
@@ -62,18 +64,18 @@ export class RefreshLoadController extends BaseModel {
   onRefresh = async (): Promise<void> => {
     if (this.isDisposed) return;
     this.started = true;
-    const gen = ++this.generation;
+    const ticket = this.latest.begin();
     this.refreshed = false;
     this.loading = true;
     this.refreshing = true;
     this.showNoNetwork = false;
     this.markNeedBuild();
-    const result = await this.run(1, gen);
-    if (!this.isCurrent(gen)) return;
+    const result = await this.run(1, ticket);
+    if (!this.isCurrent(ticket)) return;
     this.refreshing = false;
     if (result === LoadResult.failed) {
       const online = await this.connectivity();
-      if (!this.isCurrent(gen)) return;
+      if (!this.isCurrent(ticket)) return;
       this.showNoNetwork = !online;
       this.footer = 'failed';
       this.lastFailure = 'refresh';
@@ -93,20 +95,21 @@ export class RefreshLoadController extends BaseModel {
    */
   loadMore = async (): Promise<void> => {
     if (this.isDisposed || this.loading || this.footer === 'noMore' || !this.refreshed) return;
-    const gen = this.generation;
+    // nothing else runs now: a new ticket overtakes no load, and the next refresh overtakes this one
+    const ticket = this.latest.begin();
     const pageNo = this.page + 1;
     this.loading = true;
     this.showNoNetwork = false;
     this.footer = 'loading';
     this.markNeedBuild();
-    const result = await this.run(pageNo, gen);
-    if (!this.isCurrent(gen)) return;
+    const result = await this.run(pageNo, ticket);
+    if (!this.isCurrent(ticket)) return;
     if (result === LoadResult.failed) {
       this.footer = 'failed';
       this.lastFailure = 'loadMore';
       if (this.itemCount() === 0) {
         const online = await this.connectivity();
-        if (!this.isCurrent(gen)) return;
+        if (!this.isCurrent(ticket)) return;
         this.showNoNetwork = !online;
       }
     } else {
@@ -124,7 +127,7 @@ export class RefreshLoadController extends BaseModel {
    */
   reset(): void {
     if (this.isDisposed) return;
-    this.generation++;
+    this.latest.invalidate();
     this.refreshed = false;
     this.page = 1;
     this.loading = false;
@@ -162,24 +165,24 @@ export class RefreshLoadController extends BaseModel {
   }
 
   override dispose(): void {
-    this.generation++;
+    this.latest.invalidate();
     super.dispose();
   }
 
-  private isCurrent(gen: number): boolean {
-    return gen === this.generation && !this.isDisposed;
+  private isCurrent(ticket: Ticket): boolean {
+    return ticket.current && !this.isDisposed;
   }
 
-  private async run(pageNo: number, gen: number): Promise<LoadResult> {
-    const isCurrent = () => this.isCurrent(gen);
-    const ticket: LoadTicket = {
+  private async run(pageNo: number, ticket: Ticket): Promise<LoadResult> {
+    const isCurrent = () => this.isCurrent(ticket);
+    const load: LoadTicket = {
       pageNo,
       get current() {
         return isCurrent();
       },
     };
     try {
-      return await this.loader(pageNo, ticket);
+      return await this.loader(pageNo, load);
     } catch {
       return LoadResult.failed;
     }

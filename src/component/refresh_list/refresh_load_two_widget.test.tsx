@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useModel } from '@/base/use_page_model';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
 import { failReply, okReply, type Reply } from '@/service/reply';
 
 import { PagedList } from './paged_list';
 import { RefreshLoadTwoWidget } from './refresh_load_two_widget';
+import { type Row as KindRow, rowKey, rowKind, rowRenderer } from './rows';
 import { LIST_WINDOW } from './testing/list_layout_mock';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -113,5 +115,108 @@ describe('RefreshLoadTwoWidget', () => {
     fail = false;
     await fireEvent.press(screen.getByTestId('list-retry'));
     expect(await screen.findByText('Produk 3')).toBeTruthy();
+  });
+});
+
+describe('rows of several kinds, the pull-down and the scroll events', () => {
+  type Tile = KindRow<'head', { title: string }> | KindRow<'item', { row: Row }>;
+  const tiles = (items: readonly Row[]): Tile[] => [
+    { kind: 'head', key: 'head', title: 'Terlaris' },
+    ...items.map((row) => ({ kind: 'item' as const, key: `i-${row.id}`, row })),
+  ];
+
+  function Tiles({ list, span }: { list: PagedList<Row>; span: jest.Mock }) {
+    useModel(list);
+    return (
+      <RefreshLoadTwoWidget
+        testID="tiles"
+        list={list}
+        rows={tiles(list.items)}
+        keyExtractor={rowKey}
+        getItemType={rowKind}
+        numColumns={2}
+        overrideItemLayout={(layout, tile) => {
+          span(tile.kind);
+          if (tile.kind === 'head') layout.span = 2;
+        }}
+        renderItem={rowRenderer<Tile>({
+          head: (t) => <Text>{t.title}</Text>,
+          item: (t) => <Text>{t.row.name}</Text>,
+        })}
+      />
+    );
+  }
+
+  test('rows made from the items are drawn by kind, a full-width one among them; paging goes on through the list', async () => {
+    const { list } = setup((n) => page(n, 2, 4));
+    const span = jest.fn();
+    await render(<Tiles list={list} span={span} />);
+    expect(await screen.findByText('Terlaris')).toBeTruthy();
+    expect(screen.getByText('Produk 1')).toBeTruthy();
+    expect(span).toHaveBeenCalledWith('head');
+    await fireEvent.press(screen.getByTestId('list-load-more'));
+    expect(await screen.findByText('Produk 3')).toBeTruthy();
+    expect(screen.getByTestId('list-footer-noMore')).toBeTruthy();
+  });
+
+  test("the screen's pull-down: its spinner state and its action, not the list's refresh", async () => {
+    const { list } = setup((n) => page(n, 2, 4));
+    const onRefresh = jest.fn();
+    await render(
+      <RefreshLoadTwoWidget
+        testID="rows"
+        list={list}
+        renderItem={({ item }) => <Text>{item.name}</Text>}
+        pullDown={{ refreshing: true, onRefresh }}
+      />,
+    );
+    await screen.findByText('Produk 0');
+    const control = screen.getByTestId('rows-scroll').props.refreshControl;
+    expect(control.props.refreshing).toBe(true);
+    await act(async () => control.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('the scroll events reach the screen, also with the web pull-down following the offset', async () => {
+    const { list } = setup((n) => page(n, 20, 40));
+    const onScroll = jest.fn();
+    await render(
+      <RefreshLoadTwoWidget
+        list={list}
+        scrollTestID="feed-list"
+        webPullToRefresh
+        onScroll={onScroll}
+        renderItem={({ item }) => <Text>{item.name}</Text>}
+      />,
+    );
+    await screen.findByText('Produk 0');
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('feed-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 30 },
+          contentSize: { width: 400, height: 800 },
+          layoutMeasurement: LIST_WINDOW,
+        },
+      });
+    });
+    expect(onScroll.mock.calls.map(([e]) => e.nativeEvent.contentOffset.y)).toEqual([30]);
+  });
+
+  test('with emptyInList the empty view sits under the header, inside the list', async () => {
+    const { list } = setup(() => page(1, 20, 0));
+    await render(
+      <RefreshLoadTwoWidget
+        testID="rows"
+        list={list}
+        emptyInList
+        ListHeaderComponent={<Text>Sub kategori</Text>}
+        ListEmptyComponent={<NoDataWidget message="Belum ada produk" image="" />}
+        renderItem={({ item }) => <Text>{item.name}</Text>}
+      />,
+    );
+    expect(await screen.findByText('Belum ada produk')).toBeTruthy();
+    expect(screen.getByText('Sub kategori')).toBeTruthy();
+    expect(within(screen.getByTestId('rows-scroll')).getByText('Belum ada produk')).toBeTruthy();
+    expect(screen.getAllByText('Belum ada produk')).toHaveLength(1); // not over the list as well
   });
 });

@@ -1,83 +1,185 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type ComponentType, type Ref, useEffect } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { type ComponentType, type Ref, useCallback, useEffect, useRef } from 'react';
+import {
+  Keyboard,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useModel } from '@/base/use_page_model';
 
 import { ListFooter } from './list_footer';
-import { ListOverlayLayer, type ListSlot, pullToRefresh, type RenderListItem } from './list_parts';
+import {
+  ListOverlayLayer,
+  type ListSlot,
+  type PullDown,
+  pullToRefresh,
+  type RenderListItem,
+  slot,
+} from './list_parts';
 import type { PagedList } from './paged_list';
+import { WebPullRefresh } from './web_pull_refresh';
 
-export interface RefreshLoadTwoWidgetProps<T> {
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** What `listRef` reaches of the list: scrolling it (`scrollToOffset`, `scrollToIndex`) and the like. */
+export type RefreshListRef<R> = FlashListRef<R>;
+
+/** What the list hands to FlashList as it is: the layout of its rows and the scroll events. */
+export type ListLayoutProps<R> = Pick<
+  FlashListProps<R>,
+  | 'numColumns'
+  | 'masonry'
+  | 'getItemType'
+  | 'overrideItemLayout'
+  | 'contentContainerStyle'
+  | 'onEndReachedThreshold'
+  | 'maintainVisibleContentPosition'
+  | 'onScroll'
+  | 'scrollEventThrottle'
+  | 'onScrollBeginDrag'
+  | 'onScrollEndDrag'
+  | 'onMomentumScrollEnd'
+>;
+
+export interface RefreshLoadTwoWidgetProps<T, R = T> extends ListLayoutProps<R> {
   /** The screen model's list: rows, paging and the fetch. */
   list: PagedList<T>;
-  renderItem: RenderListItem<T>;
+  /**
+   * Rows drawn in place of `list.items`, made from them: a list that mixes its items with rows
+   * of other kinds (a banner tile, a section head). Give `keyExtractor` with them (`rowKey` for
+   * the rows helper).
+   */
+  rows?: readonly R[];
+  renderItem: RenderListItem<R>;
   /** Defaults to the list's own key function. */
-  keyExtractor?: (item: T, index: number) => string;
+  keyExtractor?: (item: R, index: number) => string;
   /** Between rows, not after the last one. */
   ItemSeparatorComponent?: ComponentType | null;
   /** Shown over the list when a load succeeded with nothing in it. */
   ListEmptyComponent?: ListSlot;
+  /** The empty view goes in the list under its header (a header worth keeping), not over the list. */
+  emptyInList?: boolean;
   /** Scrolls with the rows, above them. */
   ListHeaderComponent?: ListSlot;
   /** Replaces "No more" in the footer. */
   noMoreText?: string;
   /** False: the footer row stays blank (reaching the end still loads the next page). */
   showFooter?: boolean;
+  /** Around the footer (room under it for a bar that covers the list's bottom). */
+  footerStyle?: StyleProp<ViewStyle>;
+  /** The pull-down's state and action when they are more than `list.refresh()` (its spinner, a flag sent with it). */
+  pullDown?: PullDown;
+  /** The web build gets a pull-down of its own: a drag downward while the list is at its top. */
+  webPullToRefresh?: boolean;
   /** Redraws the rows when something outside `items` that they show changes. */
   extraData?: unknown;
-  listRef?: Ref<FlashListRef<T>>;
-  /** Of the list's box; its scroll view gets `<testID>-scroll`. */
+  listRef?: Ref<RefreshListRef<R>>;
+  /** Of the list's box. */
   testID?: string;
+  /** Of the list's scroll view; `<testID>-scroll` unless given. */
+  scrollTestID?: string;
 }
 
 /**
- * The paged list: pull-to-refresh (phones), the next page when the end comes near, a footer
- * with the paging state, and the empty, failure or no-network view over an empty list.
+ * The paged list: pull-to-refresh (phones, and the web with `webPullToRefresh`), the next page
+ * when the end comes near, a footer with the paging state, and the empty, failure or no-network
+ * view over an empty list. Grids, staggered grids (`masonry`), rows of several kinds and
+ * full-width rows (`overrideItemLayout`) come through FlashList's own props.
  * Recycling rows (FlashList): a row keeps no state of its own that belongs to its item.
  */
-export function RefreshLoadTwoWidget<T>({
+export function RefreshLoadTwoWidget<T, R = T>({
   list,
+  rows,
   renderItem,
   keyExtractor,
   ItemSeparatorComponent,
   ListEmptyComponent,
+  emptyInList = false,
   ListHeaderComponent,
   noMoreText,
   showFooter = true,
+  footerStyle,
+  pullDown,
+  webPullToRefresh = false,
   extraData,
   listRef,
   testID,
-}: RefreshLoadTwoWidgetProps<T>) {
+  scrollTestID,
+  onScroll,
+  onScrollBeginDrag,
+  scrollEventThrottle,
+  onEndReachedThreshold = 0.5,
+  ...layout
+}: RefreshLoadTwoWidgetProps<T, R>) {
   useModel(list);
   useEffect(() => list.start(), [list]);
+  // the web pull-down starts only at the very top: the offset is followed from the scroll events
+  const offset = useRef(0);
+  const follow = useCallback(
+    (e: ScrollEvent) => {
+      offset.current = e.nativeEvent.contentOffset.y;
+      onScroll?.(e);
+    },
+    [onScroll],
+  );
+  const atTop = useCallback(() => offset.current <= 0, []);
+  const beginDrag = useCallback(
+    (e: ScrollEvent) => {
+      Keyboard.dismiss();
+      onScrollBeginDrag?.(e);
+    },
+    [onScrollBeginDrag],
+  );
+  const refresh = pullDown?.onRefresh ?? list.refresh;
+  const onPull = useCallback(() => void refresh(), [refresh]);
+
+  const footer = (
+    <ListFooter
+      view={list.footerView(showFooter)}
+      noMoreText={noMoreText}
+      onRetry={() => void list.retry()}
+      onLoadMore={() => void list.loadMore()}
+    />
+  );
+  const data = rows ?? (list.items as readonly unknown[] as readonly R[]);
+  const scroller = (
+    <FlashList
+      {...layout}
+      ref={listRef}
+      testID={scrollTestID ?? (testID && `${testID}-scroll`)}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor ?? (list.keyOf as unknown as (item: R) => string)}
+      extraData={extraData}
+      ItemSeparatorComponent={ItemSeparatorComponent}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={emptyInList && list.overlay === 'empty' ? slot(ListEmptyComponent) : null}
+      ListFooterComponent={footerStyle ? <View style={footerStyle}>{footer}</View> : footer}
+      onEndReached={() => void list.endReached()}
+      onEndReachedThreshold={onEndReachedThreshold}
+      onScroll={webPullToRefresh ? follow : onScroll}
+      scrollEventThrottle={scrollEventThrottle ?? (webPullToRefresh || onScroll ? 16 : undefined)}
+      onScrollBeginDrag={beginDrag}
+      keyboardDismissMode="on-drag"
+      refreshControl={pullToRefresh(list, pullDown)}
+    />
+  );
 
   return (
     <View style={styles.fill} testID={testID}>
-      <FlashList
-        ref={listRef}
-        testID={testID && `${testID}-scroll`}
-        data={list.items}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor ?? list.keyOf}
-        extraData={extraData}
-        ItemSeparatorComponent={ItemSeparatorComponent}
-        ListHeaderComponent={ListHeaderComponent}
-        ListFooterComponent={
-          <ListFooter
-            view={list.footerView(showFooter)}
-            noMoreText={noMoreText}
-            onRetry={() => void list.retry()}
-            onLoadMore={() => void list.loadMore()}
-          />
-        }
-        onEndReached={() => void list.loadMore()}
-        onEndReachedThreshold={0.5}
-        onScrollBeginDrag={Keyboard.dismiss}
-        keyboardDismissMode="on-drag"
-        refreshControl={pullToRefresh(list)}
-      />
-      <ListOverlayLayer list={list} empty={ListEmptyComponent} />
+      {webPullToRefresh ? (
+        <WebPullRefresh atTop={atTop} onRefresh={onPull} testID={testID && `${testID}-pull`}>
+          {scroller}
+        </WebPullRefresh>
+      ) : (
+        scroller
+      )}
+      <ListOverlayLayer list={list} empty={emptyInList ? undefined : ListEmptyComponent} />
     </View>
   );
 }

@@ -145,7 +145,7 @@ export function RefreshLoadWidget<T>({
         )}
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={footer}
-        onEndReached={() => void list.loadMore()}
+        onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
         refreshControl={pullToRefresh(list)}
       />

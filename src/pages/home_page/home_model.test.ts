@@ -1,13 +1,22 @@
 import { formatCacheTime, HOME_CACHE_DATA_KEY, HOME_CACHE_TIME_KEY } from '@/data/home/home_cache';
-import type { HomeShowData } from '@/data/home/home_show_data';
-import { Category } from '@/data/user/category';
+import { UserInfo } from '@/data/user/user_info';
+import { app } from '@/global/app_model';
 import type { JsonMap } from '@/json/safe_object';
-import { failReply, type Reply } from '@/service/reply';
+import { FakeNavigator } from '@/testing/fake_navigator';
+import { fail, flush, ok, type StandIn } from '@/testing/stand_in';
 import { EventBus } from '@/utils/event_bus';
 
 import { HomeCategoryModel } from './category/home_category_model';
 import { HomeModel } from './home_model';
-import { Deferred, fakeHomeDeps, feedPage, flush, memoryCacheStore } from './testing/fake_home_deps';
+import { fakeHomeDeps, memoryCacheStore } from './testing/fake_home_deps';
+import {
+  bodyOf,
+  feedPage,
+  HOME_SHOW,
+  homeStandIn,
+  PRE_CATEGORY,
+  USER_DETAILS,
+} from './testing/home_fixtures';
 
 const NOW = new Date(2026, 11, 20, 21, 0, 0);
 const hoursAgo = (h: number, m = 0) => formatCacheTime(new Date(NOW.getTime() - (h * 60 + m) * 60_000));
@@ -27,28 +36,42 @@ const serverHome = (extra: JsonMap = {}) =>
 const storedFeed = (firstCategories: JsonMap[] = [{ id: 9, idnName: 'Tersimpan' }]) =>
   JSON.stringify({ data: { firstCategories }, status: false, error: false });
 
+let stand: StandIn;
+/** What "home/show" received, in order. */
+const homeBodies = () => stand.bodies(HOME_SHOW).map(bodyOf);
+
 function setup(stored: Record<string, string> = {}) {
   const store = memoryCacheStore(stored);
   const f = fakeHomeDeps({ store, now: () => NOW });
-  f.state.preCategory = [];
   const model = new HomeModel(f.deps);
   return { ...f, model, store };
 }
 
-beforeEach(() => EventBus.clearAll());
+beforeEach(() => {
+  EventBus.clearAll();
+  stand = homeStandIn();
+  app.hotWords = [];
+});
+afterEach(() => {
+  stand.restore();
+  app.userInfo = UserInfo.empty();
+});
 
 describe('the tabs at start', () => {
   test('first start with nothing stored: blocks 1, 9, 10 and 8; both keys written; splash and exit marker handled', async () => {
-    const { model, calls, queues, store } = setup();
-    queues.home.push(serverHome());
+    app.userInfo = UserInfo.fromJson({ authorization: 'token-1' });
+    stand.on(USER_DETAILS, fail(500));
+    const { model, calls, store } = setup();
+    stand.script(HOME_SHOW, serverHome());
     await model.fetchCategory();
-    expect(calls.home.map((c) => [c.type, c.options.pageSize])).toEqual([[[1, 9, 10, 8], 20]]);
+    expect(homeBodies().map((b) => [b.type, b.pageSize])).toEqual([[[1, 9, 10, 8], 20]]);
     expect(store.writes).toEqual([HOME_CACHE_DATA_KEY, HOME_CACHE_TIME_KEY]);
     expect(model.categories.map((c) => c.idnName)).toEqual(['All', 'Fashion Wanita', 'Fashion Pria']);
     expect(model.pageStatus).toBe('normal');
     await flush();
     expect(calls.splash).toEqual([[expect.objectContaining({ id: 41, image: 'https://img/splash.jpg' })]]);
-    expect([calls.exceptionExitCleared, calls.userRefreshes]).toEqual([1, 1]);
+    // signed in: the user is reloaded once
+    expect([calls.exceptionExitCleared, stand.calls(USER_DETAILS).length]).toEqual([1, 1]);
   });
 
   test.each([
@@ -78,42 +101,41 @@ describe('the tabs at start', () => {
       [1, 9, 10, 8],
     ],
   ])('stored feed, %s', async (_name, stored, shown, types) => {
-    const { model, calls, queues, store } = setup(stored);
-    const reply = new Deferred<Reply<HomeShowData>>();
-    queues.home.push(reply.promise);
+    const { model, store } = setup(stored);
+    const reply = stand.hold(HOME_SHOW);
     const loading = model.fetchCategory();
     await flush();
     // before the server answers
     expect(model.categories.map((c) => c.idnName)).toEqual(shown ? ['All', 'Tersimpan'] : []);
     expect(model.pageStatus).toBe(shown ? 'normal' : 'loading');
-    reply.resolve(serverHome());
+    reply.release(serverHome());
     await loading;
-    expect(calls.home[0].type).toEqual(types);
+    expect(homeBodies()[0].type).toEqual(types);
     expect(model.categories.map((c) => c.idnName)).toEqual(['All', 'Fashion Wanita', 'Fashion Pria']);
     // the tab bar writes the store only when nothing was stored
     expect(store.writes.length > 0).toBe(types.includes(8));
   });
 
   test('the stored feed is read once at start, by the tab bar, also when it is too old to show', async () => {
-    const { model, queues, store } = setup({
+    const { model, store } = setup({
       [HOME_CACHE_DATA_KEY]: storedFeed(),
       [HOME_CACHE_TIME_KEY]: hoursAgo(13),
     });
-    queues.home.push(serverHome());
+    stand.script(HOME_SHOW, serverHome());
     await model.fetchCategory();
-    await model.feed.paging.onRefresh();
+    await model.feed.list.refresh();
     expect(store.reads.filter((k) => k === HOME_CACHE_DATA_KEY)).toHaveLength(1);
   });
 
   test('retrying after a failed first start asks for block 8 once, not twice', async () => {
-    const { model, calls, queues } = setup();
-    queues.home.push(failReply(-1), serverHome());
+    const { model } = setup();
+    stand.script(HOME_SHOW, fail(-1), serverHome());
     await model.fetchCategory();
     expect(model.pageStatus).toBe('error');
     model.retry();
     expect(model.pageStatus).toBe('loading');
     await flush();
-    expect(calls.home.map((c) => c.type)).toEqual([
+    expect(homeBodies().map((b) => b.type)).toEqual([
       [1, 9, 10, 8],
       [1, 9, 10, 8],
     ]);
@@ -124,20 +146,20 @@ describe('the tabs at start', () => {
     ['fresh stored tabs: they stay and no failure view shows', storedFeed(), 'normal', ['All', 'Tersimpan']],
     ['stored without categories: the failure view', storedFeed([]), 'error', ['All']],
   ])('the server failing with %s', async (_name, data, status, tabs) => {
-    const { model, queues } = setup({ [HOME_CACHE_DATA_KEY]: data, [HOME_CACHE_TIME_KEY]: hoursAgo(1) });
-    queues.home.push(failReply(-1));
+    const { model } = setup({ [HOME_CACHE_DATA_KEY]: data, [HOME_CACHE_TIME_KEY]: hoursAgo(1) });
+    stand.script(HOME_SHOW, fail(-1));
     await model.fetchCategory();
     expect([model.pageStatus, model.categories.map((c) => c.idnName)]).toEqual([status, tabs]);
   });
 
   test('the pre-sale categories change only with a successful reply', async () => {
-    const { model, queues, state } = setup();
-    state.preCategory = [Category.fromJson({ id: 6, idnName: 'Perlengkapan Rumah' })];
-    queues.home.push(serverHome());
+    const { model } = setup();
+    stand.on(PRE_CATEGORY, ok([{ id: 6, idnName: 'Perlengkapan Rumah' }]));
+    stand.script(HOME_SHOW, serverHome());
     await model.fetchCategory();
     expect(model.preSaleCategories.map((c) => c.id)).toEqual([6]);
-    state.preCategory = [];
-    queues.home.push(failReply(-1));
+    stand.on(PRE_CATEGORY, ok([]));
+    stand.script(HOME_SHOW, fail(-1));
     await model.fetchCategory();
     expect(model.preSaleCategories.map((c) => c.id)).toEqual([6]);
   });
@@ -145,17 +167,16 @@ describe('the tabs at start', () => {
 
 describe('the tab pages', () => {
   test('new categories make new category pages; the feed keeps its model; the selected tab stays while it exists', async () => {
-    const { model, queues } = setup({
+    const { model } = setup({
       [HOME_CACHE_DATA_KEY]: storedFeed([{ id: 3 }, { id: 4 }, { id: 5 }]),
       [HOME_CACHE_TIME_KEY]: hoursAgo(1),
     });
-    const reply = new Deferred<Reply<HomeShowData>>();
-    queues.home.push(reply.promise);
+    const reply = stand.hold(HOME_SHOW);
     const loading = model.fetchCategory();
     await flush();
     const before = model.tabs;
     model.selectTab(3);
-    reply.resolve(serverHome());
+    reply.release(serverHome());
     await loading;
     expect(model.tabs[0].model).toBe(model.feed);
     expect(model.tabs[0].key).toBe(before[0].key);
@@ -169,8 +190,8 @@ describe('the tab pages', () => {
   });
 
   test('the bottom bar hears of the scrolled state of the tab shown: on change, and when tabs of different states switch', async () => {
-    const { model, queues } = setup();
-    queues.home.push(serverHome());
+    const { model } = setup();
+    stand.script(HOME_SHOW, serverHome());
     await model.fetchCategory();
     const heard: boolean[] = [];
     EventBus.on('needToTop', (v) => heard.push(v));
@@ -197,13 +218,13 @@ describe('the tab pages', () => {
   });
 
   test('a reply of an overtaken load changes nothing', async () => {
-    const { model, queues } = setup();
-    const first = new Deferred<Reply<HomeShowData>>();
-    queues.home.push(first.promise, serverHome({ firstCategories: [{ id: 5, idnName: 'Makanan' }] }));
+    const { model } = setup();
+    const first = stand.hold(HOME_SHOW);
+    stand.script(HOME_SHOW, serverHome({ firstCategories: [{ id: 5, idnName: 'Makanan' }] }));
     const a = model.fetchCategory();
     await flush();
     await model.fetchCategory();
-    first.resolve(serverHome());
+    first.release(serverHome());
     await a;
     expect(model.categories.map((c) => c.idnName)).toEqual(['All', 'Makanan']);
   });
@@ -218,5 +239,20 @@ describe('the tab pages', () => {
     b.model.dispose();
     await flush();
     expect(b.model.hotWords).toEqual([]);
+  });
+
+  test('a tap on the search box opens the search page with the hot word shown last; a second tap meanwhile does nothing', async () => {
+    const nav = new FakeNavigator().install();
+    try {
+      const { model } = setup();
+      model.setPlaceholder('tas wanita');
+      void model.openSearch();
+      void model.openSearch();
+      await flush();
+      expect(nav.opened).toEqual([{ name: '/search', args: { placeholder: 'tas wanita' } }]);
+      model.dispose();
+    } finally {
+      nav.restore();
+    }
   });
 });

@@ -1,12 +1,19 @@
 import { BaseModel } from '@/base/base_model';
+import { LatestGuard } from '@/base/latest_guard';
+import { TapGuard } from '@/base/tap_guard';
+import { Routers } from '@/config/routers';
 import type { HomeShowData } from '@/data/home/home_show_data';
 import { Category } from '@/data/user/category';
+import { app } from '@/global/app_model';
+import { HomeService } from '@/service/home';
+import { Service } from '@/service/service';
+import { AppNavigator } from '@/utils/app_navigator';
 import { EventBus } from '@/utils/event_bus';
 import { Log } from '@/utils/log';
 
 import { HomeCategoryModel } from './category/home_category_model';
 import { HomeAllModel } from './feed/home_all_model';
-import { homeDeps, type HomeDeps } from './home_deps';
+import type { HomeDeps } from './home_deps';
 
 export type PageStatus = 'loading' | 'normal' | 'error';
 
@@ -50,11 +57,13 @@ export class HomeModel extends BaseModel {
   /** Set once tabs are shown: the main frame then keeps Home alive when another tab shows. */
   wantKeepAlive = false;
   readonly feed: HomeAllModel;
-  private tabGeneration = 0;
-  private fetchGeneration = 0;
+  /** Tab pages built so far: a category page built again gets a new key (and a new page). */
+  private tabBuilds = 0;
+  private readonly fetches = new LatestGuard();
+  private readonly taps = new TapGuard();
   private started = false;
 
-  constructor(private readonly deps: HomeDeps = homeDeps) {
+  constructor(private readonly deps: HomeDeps) {
     super();
     this.feed = new HomeAllModel(deps);
   }
@@ -86,17 +95,18 @@ export class HomeModel extends BaseModel {
 
   /** The tabs: the stored feed at once when fresh, then "home/show" and the pre-sale categories together. */
   async fetchCategory(): Promise<void> {
-    const generation = ++this.fetchGeneration;
+    const ticket = this.fetches.begin();
     this.pageStatus = 'loading';
     const stored = await this.preLoad();
-    if (this.isStale(generation)) return;
+    if (!ticket.current || this.isDisposed) return;
     if (!stored && !this.types.includes(HOME_RECOMMENDED_BLOCK)) this.types.push(HOME_RECOMMENDED_BLOCK);
     this.categoryChanged = false;
+    const home = Service.of(HomeService);
     const [res, preSale] = await Promise.all([
-      this.deps.homeData([...this.types], { pageSize: HOME_PAGE_SIZE }),
-      this.deps.preCategory().catch(() => []),
+      home.getHomeData([...this.types], { pageSize: HOME_PAGE_SIZE }),
+      home.preCategory().catch(() => []),
     ]);
-    if (this.isStale(generation)) return;
+    if (!ticket.current || this.isDisposed) return;
     if (res.ok) {
       this.data = res.value;
       this.categoryChanged = true;
@@ -110,7 +120,7 @@ export class HomeModel extends BaseModel {
     } else {
       this.pageStatus = this.data !== null && this.data.firstCategories.length > 0 ? 'normal' : 'error';
     }
-    if (this.isStale(generation)) return;
+    if (!ticket.current || this.isDisposed) return;
     this.resetTabs();
     this.markNeedBuild();
   }
@@ -119,7 +129,7 @@ export class HomeModel extends BaseModel {
   async preLoad(): Promise<boolean> {
     const read = await this.deps.cache.read().catch(() => ({ present: false, fresh: null }));
     void this.deps.splash.clearExceptionExit().catch(() => undefined);
-    void this.deps.refreshUser().catch((e: unknown) => Log.e('refreshing the user failed', e));
+    void this.refreshUser().catch((e: unknown) => Log.e('refreshing the user failed', e));
     if (!this.isDisposed) this.feed.offerStored(read.fresh);
     if (read.fresh && !this.isDisposed) {
       this.data = read.fresh;
@@ -139,14 +149,14 @@ export class HomeModel extends BaseModel {
     const categories = this.categories;
     if (this.tabs.length === categories.length && !this.categoryChanged) return;
     this.categoryChanged = false;
-    const generation = ++this.tabGeneration;
+    const build = ++this.tabBuilds;
     const old = this.tabs;
     this.tabs = categories.map((category): HomeTab =>
       category.isAll
         ? { kind: 'all', key: 'all', category, model: this.feed }
         : {
             kind: 'category',
-            key: `category-${generation}-${category.id}`,
+            key: `category-${build}-${category.id}`,
             category,
             model: new HomeCategoryModel(category.id, this.deps),
           },
@@ -180,6 +190,20 @@ export class HomeModel extends BaseModel {
     this.placeholder = word;
   }
 
+  /** A tap on the search box: the search page, with the hot word shown last as its placeholder. */
+  openSearch(): Promise<unknown> {
+    return this.taps.run('open', () =>
+      AppNavigator.toPage(Routers.search, { placeholder: this.placeholder }),
+    );
+  }
+
+  /** Signed in: reloads the user (keeping the token), then the cart badge. */
+  private async refreshUser(): Promise<void> {
+    if (!app.online) return;
+    await app.refreshUserInfo();
+    if (app.online) await app.refreshShopCar();
+  }
+
   private readonly onScroll = (value: boolean): void => {
     if (typeof value !== 'boolean' || value === this.isScrolling) return;
     this.isScrolling = value;
@@ -187,14 +211,10 @@ export class HomeModel extends BaseModel {
   };
 
   private async loadHotWords(): Promise<void> {
-    const words = await this.deps.hotWords().catch(() => []);
+    const words = await app.fetchHotWords().catch(() => []);
     if (this.isDisposed || words.length === 0) return;
     this.hotWords = words;
     this.markNeedBuild();
-  }
-
-  private isStale(generation: number): boolean {
-    return this.isDisposed || generation !== this.fetchGeneration;
   }
 
   override dispose(): void {

@@ -11,6 +11,7 @@ import { useScreenMetrics } from '@/utils/screen_util';
 
 import { HomeCategoryPage } from './category/home_category_page';
 import { HomeCategoryAllPage } from './feed/home_category_all_page';
+import { homeDeps } from './home_deps';
 import { HomeModel } from './home_model';
 import { homeStyle as st } from './home_style';
 import { HomeTabPager, type PagerPage } from './home_tab_pager';
@@ -99,4 +100,4 @@ export function HomePage({ model }: PageProps<Routers.frameworkPage, HomeModel>)
   );
 }
 
-export const screen = withModel(HomePage, () => new HomeModel());
+export const screen = withModel(HomePage, () => new HomeModel(homeDeps));

@@ -7,10 +7,8 @@ import { useModel } from '@/base/use_page_model';
 import { AssetRegistry } from '@/component/image/asset_registry';
 import { ImageWidget } from '@/component/image/image_widget';
 import { InfiniteScrollWidget } from '@/component/rolling_hint/infinite_scroll_widget';
-import { Routers } from '@/config/routers';
 import { FixedTexts } from '@/const/fixed_texts';
 import { theme } from '@/const/theme';
-import { AppNavigator } from '@/utils/app_navigator';
 
 import type { HomeModel } from './home_model';
 import { homeStyle as st, SEARCH_BOX_HEIGHT } from './home_style';
@@ -23,7 +21,6 @@ const HEADER_PICTURE = 'assets/images/common/homeBackground.webp';
  */
 export function SearchBarWidget({ model, statusBarH }: { model: HomeModel; statusBarH: number }) {
   useModel(model);
-  const openSearch = () => void AppNavigator.toPage(Routers.search, { placeholder: model.placeholder });
   return (
     <View style={[st.header, { paddingTop: statusBarH }]} testID="home-search-bar">
       <LinearGradient
@@ -41,7 +38,7 @@ export function SearchBarWidget({ model, statusBarH }: { model: HomeModel; statu
       />
       <Pressable
         style={st.searchBox}
-        onPress={openSearch}
+        onPress={() => void model.openSearch()}
         accessibilityRole="search"
         testID="home-search-box"
       >

@@ -3,11 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EventWidget } from '@/component/common/event_widget';
 import { ImageWidget } from '@/component/image/image_widget';
-import { Routers } from '@/config/routers';
 import type { Ranks } from '@/data/home/ranks';
 import type { Category } from '@/data/user/category';
 import { useS } from '@/generated/l10n';
-import { AppNavigator } from '@/utils/app_navigator';
 
 import { rankTexts } from '../rank_texts';
 import { categoryStyle as st, RANK_CARD_HEIGHT, subCategoryWidth } from './category_style';
@@ -24,15 +22,15 @@ export function rankSlot(type: number): number {
   return CATEGORY_RANK_SLOTS.indexOf(type);
 }
 
-/** The sub-categories of the tab, five a row; a tap opens the category page on that one. */
+/** The sub-categories of the tab, five a row; a tap tells which one. */
 export function SubCategoryGrid({
-  first,
   seconds,
   screenWidth,
+  onOpen,
 }: {
-  first: Category;
   seconds: readonly Category[];
   screenWidth: number;
+  onOpen: (index: number) => void;
 }) {
   const w = subCategoryWidth(screenWidth);
   return (
@@ -43,13 +41,7 @@ export function SubCategoryGrid({
           width={w}
           style={st.sub}
           testID={`home-sub-${c.id}`}
-          onTap={() =>
-            void AppNavigator.toPage(Routers.categoryDetail, {
-              firstCategory: first,
-              secondaryCategories: [...seconds],
-              initialIndex: i,
-            })
-          }
+          onTap={() => onOpen(i)}
         >
           <ImageWidget source={c.icon} width={w - 12} height={w - 12} />
           <Text style={st.subName} numberOfLines={3}>
@@ -61,17 +53,19 @@ export function SubCategoryGrid({
   );
 }
 
-/** The rank cards of the tab, two a row; a kind without a card keeps its cell empty. */
+/** The rank cards of the tab, two a row; a kind without a card keeps its cell empty. A tap tells the card and its slot. */
 export function RankCardGrid({
   ranks,
   screenWidth,
   languageIndex,
   withTop,
+  onOpen,
 }: {
   ranks: readonly Ranks[];
   screenWidth: number;
   languageIndex: number;
   withTop: boolean;
+  onOpen: (rank: Ranks, slot: number) => void;
 }) {
   const w = (screenWidth - 24 - 10) / 2;
   return (
@@ -87,7 +81,7 @@ export function RankCardGrid({
             width={w}
             style={st.rank}
             testID={`home-category-rank-${r.id}`}
-            onTap={() => void AppNavigator.toPage(Routers.productRank, { index: slot, categoryId: r.id })}
+            onTap={() => onOpen(r, slot)}
           >
             <View style={StyleSheet.absoluteFill}>
               <ImageWidget

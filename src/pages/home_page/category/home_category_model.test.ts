@@ -1,38 +1,52 @@
 import { ShopCarSource } from '@/const/enums';
-import { HomeCategoryData } from '@/data/home/home_category_data';
-import type { ProductItemData } from '@/data/product/product_item_data';
-import { failReply, okReply, type Reply } from '@/service/reply';
+import { Category } from '@/data/user/category';
+import type { RecordedCall } from '@/network/testing/recording_http';
+import { FakeNavigator } from '@/testing/fake_navigator';
+import { fail, flush, ok, type StandIn } from '@/testing/stand_in';
 
-import { Deferred, fakeHomeDeps, flush, products } from '../testing/fake_home_deps';
+import { fakeHomeDeps } from '../testing/fake_home_deps';
 import {
+  bodyOf,
+  CATEGORY_HEADER,
+  CATEGORY_SEARCH,
+  homeStandIn,
+  PRE_SALE_SEARCH,
+  productPage,
+} from '../testing/home_fixtures';
+import {
+  type CategoryEntry,
   CategorySort,
   HomeCategoryModel,
   preSaleImpressionIndex,
   productImpressionIndex,
 } from './home_category_model';
 
+let stand: StandIn;
+afterEach(() => stand.restore());
+
+/** The product ids of a grid's entries (the logo has none). */
+const productIds = (entries: readonly CategoryEntry[]) =>
+  entries.map((e) => (e.kind === 'logo' ? null : e.product.productId));
+
 /** A category of `normal` products and `preSale` pre-sale products, paged 20 at a time. */
 function catalogue(normal: number, preSale: number, totals: { normal?: number; preSale?: number } = {}) {
   const f = fakeHomeDeps();
-  f.state.searchFallback = ({ pageNo }) => {
-    const start = (pageNo - 1) * 20;
-    return okReply(
-      products(1000 + start, Math.max(0, Math.min(20, normal - start))),
-      totals.normal ?? normal,
-    );
+  const page = (first: number, held: number, total: number) => (call: RecordedCall) => {
+    const start = (Number(bodyOf(call.params).pageNo) - 1) * 20;
+    return productPage(first + start, Math.max(0, Math.min(20, held - start)), total);
   };
-  f.state.preSaleFallback = ({ pageNo }) => {
-    const start = (pageNo - 1) * 20;
-    return okReply(
-      products(8000 + start, Math.max(0, Math.min(20, preSale - start))),
-      totals.preSale ?? preSale,
-    );
-  };
+  stand = homeStandIn({
+    [CATEGORY_SEARCH]: page(1000, normal, totals.normal ?? normal),
+    [PRE_SALE_SEARCH]: page(8000, preSale, totals.preSale ?? preSale),
+  });
   const model = new HomeCategoryModel(3, f.deps);
   const shape = () =>
-    model.products.map((p) => (p.isPresaleLogo ? 'logo' : p.productId >= 8000 ? 'pre' : 'product'));
+    model.entries.map((e) => (e.kind === 'logo' ? 'logo' : e.product.productId >= 8000 ? 'pre' : 'product'));
   const count = (kind: string) => shape().filter((k) => k === kind).length;
-  return { ...f, model, shape, count };
+  /** What the product and pre-sale pages were asked, in order. */
+  const search = () => stand.bodies(CATEGORY_SEARCH).map(bodyOf);
+  const preSales = () => stand.bodies(PRE_SALE_SEARCH).map(bodyOf);
+  return { ...f, model, shape, count, search, preSales };
 }
 
 describe('the product-then-pre-sale sequence', () => {
@@ -41,8 +55,11 @@ describe('the product-then-pre-sale sequence', () => {
     await t.model.onRefresh();
     expect([t.count('product'), t.count('pre'), t.model.complete]).toEqual([20, 0, false]);
     await t.model.onLoadMore();
-    expect(t.calls.search.map((c) => c.pageNo)).toEqual([1, 2]);
-    expect(t.calls.preSale.map((c) => c.pageNo)).toEqual([1]);
+    expect(t.search().map((b) => [b.categorieId, b.pageNo])).toEqual([
+      [3, 1],
+      [3, 2],
+    ]);
+    expect(t.preSales().map((b) => [b.categorieId, b.pageNo])).toEqual([[3, 1]]);
     expect([t.count('product'), t.count('logo'), t.count('pre'), t.model.complete]).toEqual([40, 1, 5, true]);
     expect(t.shape()[40]).toBe('logo');
   });
@@ -53,18 +70,22 @@ describe('the product-then-pre-sale sequence', () => {
     expect([t.count('logo'), t.count('pre'), t.model.complete]).toEqual([1, 20, false]);
     await t.model.onLoadMore();
     expect([t.count('logo'), t.count('pre'), t.model.complete]).toEqual([1, 21, true]);
-    expect(t.calls.preSale.map((c) => c.pageNo)).toEqual([1, 2]);
+    expect(t.preSales().map((b) => b.pageNo)).toEqual([1, 2]);
     await t.model.onLoadMore();
-    expect(t.calls.preSale).toHaveLength(2);
+    expect(t.preSales()).toHaveLength(2);
   });
 
   test('a failed first product page: nothing shown, the failure view; the next step asks the header and page 1 again', async () => {
     const t = catalogue(30, 0);
-    t.queues.search.push(failReply(-1));
+    stand.script(CATEGORY_SEARCH, fail(-1));
     await t.model.onRefresh();
-    expect([t.model.products.length, t.model.showFailure, t.calls.header.length]).toEqual([0, true, 1]);
+    const headers = () => stand.bodies(CATEGORY_HEADER);
+    expect([t.model.entries.length, t.model.showFailure, headers().length]).toEqual([0, true, 1]);
     await t.model.onLoadMore();
-    expect([t.calls.header.length, t.calls.search.map((c) => c.pageNo)]).toEqual([2, [1, 1]]);
+    expect([headers(), t.search().map((b) => b.pageNo)]).toEqual([
+      [{ categoriesId: 3 }, { categoriesId: 3 }],
+      [1, 1],
+    ]);
     expect(t.count('product')).toBe(20);
   });
 
@@ -72,10 +93,10 @@ describe('the product-then-pre-sale sequence', () => {
     const t = catalogue(20, 3, { normal: 500 });
     await t.model.onRefresh();
     await t.model.onLoadMore();
-    expect(t.calls.search.map((c) => c.pageNo)).toEqual([1, 2]);
+    expect(t.search().map((b) => b.pageNo)).toEqual([1, 2]);
     expect([t.count('product'), t.count('pre'), t.model.complete]).toEqual([20, 3, true]);
     await t.model.onLoadMore();
-    expect(t.calls.search).toHaveLength(2);
+    expect(t.search()).toHaveLength(2);
   });
 
   test.each([
@@ -89,18 +110,19 @@ describe('the product-then-pre-sale sequence', () => {
 
   test('a failed pre-sale page keeps the products of its step; the next step asks that pre-sale page again', async () => {
     const t = catalogue(10, 4);
-    t.queues.preSale.push(failReply(-1));
+    stand.script(PRE_SALE_SEARCH, fail(-1));
     await t.model.onRefresh();
     expect([t.count('product'), t.count('pre'), t.model.complete]).toEqual([10, 0, false]);
     await t.model.onLoadMore();
-    expect(t.calls.preSale.map((c) => c.pageNo)).toEqual([1, 1]);
+    expect(t.preSales().map((b) => b.pageNo)).toEqual([1, 1]);
     expect([t.count('pre'), t.model.complete]).toEqual([4, true]);
   });
 
   test('the tab header is what the category page request gave', async () => {
     const t = catalogue(3, 0);
-    t.queues.header.push(
-      HomeCategoryData.fromJson({
+    stand.script(
+      CATEGORY_HEADER,
+      ok({
         secondCategories: [{ id: 301, idnName: 'Hijab' }],
         ranksV3: [{ id: 315, type: 13 }],
       }),
@@ -158,7 +180,7 @@ describe('sorting', () => {
       t.model.changeSort(CategorySort.auto);
       await flush();
     }
-    const last = t.calls.search[t.calls.search.length - 1];
+    const last = bodyOf(stand.last(CATEGORY_SEARCH).params);
     expect([last.price, last.sales, last.newProduct, last.pageNo]).toEqual([price, sales, newProduct, 1]);
   });
 
@@ -169,46 +191,44 @@ describe('sorting', () => {
     for (let i = 0; i < 3; i++) {
       expect(t.model.changeSort(CategorySort.price)).toBe(true);
       await flush();
-      prices.push(t.calls.search[t.calls.search.length - 1].price);
+      prices.push(Number(bodyOf(stand.last(CATEGORY_SEARCH).params).price));
     }
     expect(prices).toEqual([1, 2, 1]);
     expect(t.model.changeSort(CategorySort.popular)).toBe(true);
     await flush();
     expect(t.model.priceSort).toBe(0);
-    const asked = t.calls.search.length;
+    const asked = t.search().length;
     expect(t.model.changeSort(CategorySort.popular)).toBe(false);
     await flush();
-    expect(t.calls.search).toHaveLength(asked);
+    expect(t.search()).toHaveLength(asked);
   });
 
   test("a new order shows the loading block (not the old order's products) until its page 1 is there", async () => {
     const t = catalogue(5, 0);
     await t.model.onRefresh();
-    const page = new Deferred<Reply<ProductItemData[]>>();
-    t.queues.search.push(page.promise);
+    const page = stand.hold(CATEGORY_SEARCH);
     t.model.changeSort(CategorySort.latest);
     await flush();
-    expect([t.model.reSort, t.model.products.length, t.model.showSortBar, t.model.showLoadingView]).toEqual([
+    expect([t.model.reSort, t.model.entries.length, t.model.showSortBar, t.model.showLoadingView]).toEqual([
       true,
       0,
       true,
       false,
     ]);
-    page.resolve(okReply(products(2000, 2), 2));
+    page.release(productPage(2000, 2, 2));
     await flush();
-    expect([t.model.reSort, t.model.products.map((p) => p.productId)]).toEqual([false, [2000, 2001]]);
+    expect([t.model.reSort, productIds(t.model.entries)]).toEqual([false, [2000, 2001]]);
   });
 
   test('a sort tap while a page loads changes nothing', async () => {
     const t = catalogue(40, 0);
     await t.model.onRefresh();
-    const page = new Deferred<Reply<ProductItemData[]>>();
-    t.queues.search.push(page.promise);
+    const page = stand.hold(CATEGORY_SEARCH);
     const more = t.model.onLoadMore();
     await flush();
     expect(t.model.changeSort(CategorySort.popular)).toBe(false);
     expect(t.model.sortType).toBe(CategorySort.auto);
-    page.resolve(okReply(products(1020, 20), 40));
+    page.release(productPage(1020, 20, 40));
     await more;
   });
 });
@@ -217,33 +237,29 @@ describe('a refresh while a step is in flight', () => {
   test('the stale step is dropped: the counters and the grid start again from page 1 together', async () => {
     const t = catalogue(60, 0);
     await t.model.onRefresh();
-    const late = new Deferred<Reply<ProductItemData[]>>();
-    t.queues.search.push(late.promise);
+    const late = stand.hold(CATEGORY_SEARCH);
     const more = t.model.onLoadMore();
     await flush();
     await t.model.onRefresh();
-    late.resolve(okReply(products(5000, 20), 60));
+    late.release(productPage(5000, 20, 60));
     await more;
-    expect(t.model.products.map((p) => p.productId).slice(0, 1)).toEqual([1000]);
+    expect(productIds(t.model.entries).slice(0, 1)).toEqual([1000]);
     expect(t.count('product')).toBe(20);
     await t.model.onLoadMore();
-    expect(t.calls.search.map((c) => c.pageNo)).toEqual([1, 2, 1, 2]);
-    expect(t.model.products.map((p) => p.productId)).toEqual([
-      ...Array.from({ length: 40 }, (_, i) => 1000 + i),
-    ]);
+    expect(t.search().map((b) => b.pageNo)).toEqual([1, 2, 1, 2]);
+    expect(productIds(t.model.entries)).toEqual([...Array.from({ length: 40 }, (_, i) => 1000 + i)]);
   });
 
   test('a pull-to-refresh keeps the grid shown until the new page 1 is there', async () => {
     const t = catalogue(5, 0);
     await t.model.onRefresh();
-    const page = new Deferred<Reply<ProductItemData[]>>();
-    t.queues.search.push(page.promise);
+    const page = stand.hold(CATEGORY_SEARCH);
     const refreshing = t.model.onRefresh();
     await flush();
-    expect([t.model.products.length, t.model.showLoadingView]).toEqual([5, false]);
-    page.resolve(okReply(products(3000, 1), 1));
+    expect([t.model.entries.length, t.model.showLoadingView]).toEqual([5, false]);
+    page.release(productPage(3000, 1, 1));
     await refreshing;
-    expect(t.model.products.map((p) => p.productId)).toEqual([3000]);
+    expect(productIds(t.model.entries)).toEqual([3000]);
   });
 });
 
@@ -256,5 +272,66 @@ describe('the pinned sort bar', () => {
     t.model.setSortPinned(true);
     t.model.setSortPinned(true);
     expect([t.model.sortPinned, redraws.mock.calls.length]).toEqual([true, 1]);
+  });
+});
+
+describe('the grid entries', () => {
+  test('a product that is also on pre-sale shows in both parts, each with a key of its own', async () => {
+    const t = catalogue(2, 0);
+    stand.on(PRE_SALE_SEARCH, productPage(1000, 2, 2));
+    await t.model.onRefresh();
+    expect(t.model.entries.map((e) => e.key)).toEqual([
+      'p-1000',
+      'p-1001',
+      'presale-logo',
+      's-1000',
+      's-1001',
+    ]);
+  });
+});
+
+describe('taps', () => {
+  let nav: FakeNavigator;
+  beforeEach(() => {
+    nav = new FakeNavigator().install();
+  });
+  afterEach(() => nav.restore());
+
+  test('a sub-category opens the category page on it, with its siblings; a second tap meanwhile does nothing', async () => {
+    const t = catalogue(1, 0);
+    stand.script(
+      CATEGORY_HEADER,
+      ok({
+        secondCategories: [
+          { id: 301, idnName: 'Hijab' },
+          { id: 302, idnName: 'Gamis' },
+        ],
+      }),
+    );
+    await t.model.onRefresh();
+    const first = Category.fromJson({ id: 3, idnName: 'Fashion Wanita' });
+    void t.model.openSubCategory(first, 1);
+    void t.model.openSubCategory(first, 0);
+    await flush();
+    expect(nav.opened.map((o) => o.name)).toEqual(['/categoryDetail']);
+    const args = nav.argsOf('/categoryDetail') as {
+      firstCategory: Category;
+      secondaryCategories: Category[];
+      initialIndex: number;
+    };
+    expect([args.firstCategory.id, args.secondaryCategories.map((c) => c.id), args.initialIndex]).toEqual([
+      3,
+      [301, 302],
+      1,
+    ]);
+  });
+
+  test('a rank card opens the ranking page on the tab of its slot', async () => {
+    const t = catalogue(1, 0);
+    stand.script(CATEGORY_HEADER, ok({ ranksV3: [{ id: 315, type: 12 }] }));
+    await t.model.onRefresh();
+    void t.model.openRank(t.model.categoryData.ranksV3[0], 2);
+    await flush();
+    expect(nav.opened).toEqual([{ name: '/productRank', args: { index: 2, categoryId: 315 } }]);
   });
 });

@@ -1,15 +1,23 @@
 import { BaseModel } from '@/base/base_model';
-import { LoadResult, type LoadTicket } from '@/component/refresh_list/load_result';
-import { RefreshLoadController } from '@/component/refresh_list/refresh_load_controller';
+import { LatestGuard, type Ticket } from '@/base/latest_guard';
+import { TapGuard } from '@/base/tap_guard';
+import { PagedList } from '@/component/refresh_list/paged_list';
+import { type Row, rowKey } from '@/component/refresh_list/rows';
+import { Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
 import { DataReportProduct } from '@/data/data_report_log/data_report';
 import { HomeCategoryData } from '@/data/home/home_category_data';
-import { ProductItemData } from '@/data/product/product_item_data';
-import type { PriceOrder } from '@/service/sub_category';
+import type { Ranks } from '@/data/home/ranks';
+import type { ProductItemData } from '@/data/product/product_item_data';
+import type { Category } from '@/data/user/category';
+import { HomeService } from '@/service/home';
+import { PreSaleHomeService } from '@/service/pre_sale_home';
+import { failReply, type Reply } from '@/service/reply';
+import { Service } from '@/service/service';
+import { type PriceOrder, SubCategoryService } from '@/service/sub_category';
+import { AppNavigator } from '@/utils/app_navigator';
 
 import type { HomeDeps } from '../home_deps';
-import { productsNotHeld } from '../products_not_held';
-
 /** Sort orders of a category tab, in the sort bar's order: default, newest, popular, price. */
 export enum CategorySort {
   auto = 1,
@@ -35,41 +43,31 @@ export function preSaleImpressionIndex(heldBefore: number, position: number): nu
   return heldBefore + position;
 }
 
-/** Where the chain of pages stands: the product pages first, then the pre-sale pages. */
-interface Chain {
-  /** The next product page. */
-  pageNo: number;
-  /** The next pre-sale page. */
-  preSalePageNo: number;
-  /** Products the product pages returned (the server's count, set against its total). */
-  normalCount: number;
-  /** Entries of `products` that are products (the rest: the logo and the pre-sale products). */
-  normalHeld: number;
-  normalComplete: boolean;
-}
+/**
+ * An entry of a tab's grid: a product, a pre-sale product (the same product may be both: they
+ * are told apart by their keys) or the pre-sale logo, full width, before the pre-sale part.
+ */
+export type CategoryEntry =
+  Row<'product', { product: ProductItemData }> | Row<'preSale', { product: ProductItemData }> | Row<'logo'>;
 
-const freshChain = (): Chain => ({
-  pageNo: 1,
-  preSalePageNo: 1,
-  normalCount: 0,
-  normalHeld: 0,
-  normalComplete: false,
+const productEntry = (product: ProductItemData): CategoryEntry => ({
+  kind: 'product',
+  key: `p-${product.realProductId}`,
+  product,
 });
-
-/** The key of entry `i` of a tab's grid: products and pre-sale products may be the same product. */
-export function categoryEntryKey(product: ProductItemData, i: number, normalHeld: number): string {
-  if (product.isPresaleLogo) return 'presale-logo';
-  return `${i < normalHeld ? 'p' : 's'}-${product.realProductId}`;
-}
+const preSaleEntry = (product: ProductItemData): CategoryEntry => ({
+  kind: 'preSale',
+  key: `s-${product.realProductId}`,
+  product,
+});
+const LOGO: CategoryEntry = { kind: 'logo', key: 'presale-logo' };
 
 /**
  * One category tab of home: its sub-categories and rank cards, then its products in the chosen
  * order 20 a page, then, once those run out, its pre-sale products 20 a page behind a logo
- * entry. Each load step asks the next product page and, once the products are complete, the
- * next pre-sale page, so the step that brings the last products goes on to the pre-sale part.
- * An empty product page ends the products. Paging is `RefreshLoadController`'s (one step per
- * page number, a generation per refresh): a step overtaken by a refresh or a new sort is
- * dropped whole, so the counters and the grid never drift apart.
+ * entry. The grid is one `PagedList` with the pre-sale products as its second source: the load
+ * that brings the last products goes on to the pre-sale part, an empty product page ends the
+ * products, and a load overtaken by a refresh or a new sort is dropped whole.
  */
 export class HomeCategoryModel extends BaseModel {
   sortType: CategorySort = CategorySort.auto;
@@ -78,61 +76,61 @@ export class HomeCategoryModel extends BaseModel {
   /** The load running was started by a new sort order: the grid shows a loading block meanwhile. */
   reSort = false;
   categoryData: HomeCategoryData = HomeCategoryData.fromJson({});
-  /** The grid: products, then the pre-sale logo entry and the pre-sale products. */
-  products: readonly ProductItemData[] = [];
   /** The tab's sort bar has scrolled up to the top: its pinned copy shows. */
   sortPinned = false;
-  readonly paging: RefreshLoadController;
+  /** The grid: products, then the pre-sale logo entry and the pre-sale products. */
+  readonly list: PagedList<CategoryEntry>;
   /** A pull-down refresh is running (the phones' spinner). */
   pulling = false;
-  private chain: Chain = freshChain();
   private started = false;
+  private readonly reloads = new LatestGuard();
+  private readonly taps = new TapGuard();
 
   constructor(
     readonly categoryId: number,
     private readonly deps: HomeDeps,
   ) {
     super();
-    this.paging = new RefreshLoadController({
-      loader: (step, ticket) => this.loadStep(step, ticket),
-      itemCount: () => this.products.length,
-      connectivity: deps.connectivity,
-      refreshOnStart: false,
-    });
-    this.paging.subscribe(() => this.markNeedBuild());
+    this.list = new PagedList<CategoryEntry>(
+      (pageNo, _request, ticket) => this.fetchProducts(pageNo, ticket),
+      {
+        keyOf: rowKey,
+        refreshOnStart: false,
+        retryRefreshAtEnd: true,
+        connectivity: deps.connectivity,
+        followedBy: { fetch: (pageNo, _request, ticket) => this.fetchPreSale(pageNo, ticket), head: LOGO },
+      },
+    );
+    this.list.subscribe(() => this.markNeedBuild());
   }
 
-  /** Entries of `products` that are products, not pre-sale (for keys). */
-  get normalHeld(): number {
-    return this.chain.normalHeld;
+  get entries(): readonly CategoryEntry[] {
+    return this.list.items;
   }
 
   get loading(): boolean {
-    return this.paging.loading;
+    return this.list.loading;
   }
 
   /** Everything of products and pre-sale products is held. */
   get complete(): boolean {
-    return this.paging.footer === 'noMore';
+    return this.list.complete;
   }
 
   /** The first load with nothing to show: the whole tab is the loading view. */
   get showLoadingView(): boolean {
-    return this.paging.loading && this.products.length === 0 && !this.reSort;
+    return this.list.loading && this.entries.length === 0 && !this.reSort;
   }
 
   /** The first load failed with nothing to show: the failure view with its retry. */
   get showFailure(): boolean {
-    return !this.paging.loading && this.products.length === 0 && this.paging.lastFailure === 'refresh';
+    return !this.list.loading && this.entries.length === 0 && this.list.lastFailure === 'refresh';
   }
 
   /** The sort bar is part of the list once there is something to sort (or a new order loads). */
   get showSortBar(): boolean {
-    return this.products.length > 0 || this.reSort;
+    return this.entries.length > 0 || this.reSort;
   }
-
-  keyOf = (product: ProductItemData, i: number): string =>
-    categoryEntryKey(product, i, this.chain.normalHeld);
 
   start(): void {
     if (this.started || this.isDisposed) return;
@@ -140,13 +138,19 @@ export class HomeCategoryModel extends BaseModel {
     void this.onRefresh();
   }
 
-  /** From the first step again; the grid keeps what it shows until the new first page is there. */
-  onRefresh(): Promise<void> {
-    return this.paging.onRefresh();
-  }
+  /** From the first page again; the grid keeps what it shows until the new first page is there. */
+  onRefresh = async (): Promise<void> => {
+    const ticket = this.reloads.begin();
+    await this.list.refresh();
+    // the latest reload is done: a new order's loading block gives way to its products
+    if (ticket.current && this.reSort && !this.isDisposed) {
+      this.reSort = false;
+      this.markNeedBuild();
+    }
+  };
 
   /** The pull-down's refresh: its spinner shows until the first page is back. */
-  async onPullRefresh(): Promise<void> {
+  onPullRefresh = async (): Promise<void> => {
     this.pulling = true;
     this.markNeedBuild();
     try {
@@ -155,13 +159,11 @@ export class HomeCategoryModel extends BaseModel {
       this.pulling = false;
       this.markNeedBuild();
     }
-  }
+  };
 
-  /** The end of the grid came near: the next step, or the first again after it failed. */
+  /** The end of the grid came near: the next page, or the first again after it failed. */
   onLoadMore(): Promise<void> {
-    return this.paging.lastFailure === 'refresh' && !this.paging.loading
-      ? this.paging.onRefresh()
-      : this.paging.loadMore();
+    return this.list.endReached();
   }
 
   setSortPinned(pinned: boolean): void {
@@ -177,7 +179,7 @@ export class HomeCategoryModel extends BaseModel {
    */
   changeSort(type: CategorySort): boolean {
     this.setSortPinned(false);
-    if (this.paging.loading) return false;
+    if (this.list.loading) return false;
     if (type === CategorySort.price) {
       this.sortType = CategorySort.price;
       this.priceSort = this.priceSort === 1 ? 2 : 1;
@@ -188,10 +190,28 @@ export class HomeCategoryModel extends BaseModel {
     }
     this.reSort = true;
     // the old order's products must not show under the new order's label
-    this.products = [];
-    this.chain = freshChain();
+    this.list.clear();
     void this.onRefresh();
     return true;
+  }
+
+  /** A tap on sub-category `index`: the category page on that one. */
+  openSubCategory(first: Category, index: number): Promise<unknown> {
+    const seconds = this.categoryData.secondCategories;
+    return this.taps.run('open', () =>
+      AppNavigator.toPage(Routers.categoryDetail, {
+        firstCategory: first,
+        secondaryCategories: [...seconds],
+        initialIndex: index,
+      }),
+    );
+  }
+
+  /** A tap on a rank card: the ranking page on the tab of its slot. */
+  openRank(rank: Ranks, slot: number): Promise<unknown> {
+    return this.taps.run('open', () =>
+      AppNavigator.toPage(Routers.productRank, { index: slot, categoryId: rank.id }),
+    );
   }
 
   private report(items: readonly ProductItemData[], index: (position: number) => number): void {
@@ -200,75 +220,36 @@ export class HomeCategoryModel extends BaseModel {
     );
   }
 
-  private async loadStep(step: number, ticket: LoadTicket): Promise<LoadResult> {
-    const first = step === 1;
-    const chain: Chain = first ? freshChain() : { ...this.chain };
-    const products: ProductItemData[] = first ? [] : [...this.products];
-    let header = this.categoryData;
-    if (first) {
-      header = await this.deps.categoryHeader(this.categoryId);
-      if (!ticket.current) return LoadResult.normal;
+  /** A page of products; page 1 comes with the tab's header (sub-categories, ranks). */
+  private async fetchProducts(pageNo: number, ticket: Ticket): Promise<Reply<CategoryEntry[]>> {
+    const header = pageNo === 1 ? await Service.of(HomeService).categories(this.categoryId) : null;
+    if (!ticket.current) return failReply(); // overtaken: the list drops it
+    const res = await Service.of(SubCategoryService).search(
+      this.categoryId,
+      pageNo,
+      this.sortType === CategorySort.price ? this.priceSort : 0,
+      this.sortType === CategorySort.popular,
+      this.sortType === CategorySort.latest,
+    );
+    if (!res.ok) return res;
+    if (ticket.current) {
+      if (header !== null) this.categoryData = header;
+      this.report(res.value, (i) => productImpressionIndex(pageNo + 1, i));
     }
-    let changed = false;
-
-    if (!chain.normalComplete) {
-      const res = await this.deps.categoryProducts(
-        this.categoryId,
-        chain.pageNo,
-        this.sortType === CategorySort.price ? this.priceSort : 0,
-        this.sortType === CategorySort.popular,
-        this.sortType === CategorySort.latest,
-      );
-      if (!ticket.current) return LoadResult.normal;
-      if (!res.ok) return this.finish(ticket, LoadResult.failed);
-      const page = res.value;
-      chain.pageNo += 1;
-      chain.normalCount += page.length;
-      this.report(page, (i) => productImpressionIndex(chain.pageNo, i));
-      const added = productsNotHeld(products.slice(0, chain.normalHeld), page);
-      products.splice(chain.normalHeld, 0, ...added);
-      chain.normalHeld += added.length;
-      // an empty page ends the products, whatever total the server claims
-      if (page.length === 0 || chain.normalCount >= res.total) chain.normalComplete = true;
-      changed = true;
-    }
-
-    let result = LoadResult.normal;
-    if (chain.normalComplete) {
-      const res = await this.deps.preSaleProducts(this.categoryId, chain.preSalePageNo);
-      if (!ticket.current) return LoadResult.normal;
-      if (!res.ok) {
-        // products of this step stay; the next step asks this pre-sale page again
-        result = changed ? LoadResult.normal : LoadResult.failed;
-      } else {
-        const page = res.value;
-        this.report(page, (i) => preSaleImpressionIndex(products.length, i));
-        const withLogo = chain.preSalePageNo === 1 && page.length > 0;
-        if (withLogo) products.push(ProductItemData.presaleLogoTile());
-        const preSales = page.filter((p) => !p.isPresaleLogo);
-        products.push(...productsNotHeld(products.slice(chain.normalHeld), preSales));
-        chain.preSalePageNo += 1;
-        const preSaleHeld = products.slice(chain.normalHeld).filter((p) => !p.isPresaleLogo).length;
-        result = page.length === 0 || preSaleHeld >= res.total ? LoadResult.complete : LoadResult.normal;
-        changed = true;
-      }
-    }
-
-    if (changed || first) {
-      this.chain = chain;
-      this.products = products;
-      this.categoryData = header;
-    }
-    return this.finish(ticket, result);
+    return { ...res, value: res.value.map(productEntry) };
   }
 
-  private finish(ticket: LoadTicket, result: LoadResult): LoadResult {
-    if (ticket.current) this.reSort = false;
-    return result;
+  /** A page of pre-sale products; the list puts the logo before the first. */
+  private async fetchPreSale(pageNo: number, ticket: Ticket): Promise<Reply<CategoryEntry[]>> {
+    const res = await Service.of(PreSaleHomeService).getPreSaleProducts(this.categoryId, pageNo);
+    if (!res.ok) return res;
+    // counted from what the grid holds before this page: products, the logo, earlier pre-sale
+    if (ticket.current) this.report(res.value, (i) => preSaleImpressionIndex(this.entries.length, i));
+    return { ...res, value: res.value.filter((p) => !p.isPresaleLogo).map(preSaleEntry) };
   }
 
   override dispose(): void {
-    this.paging.dispose();
+    this.list.dispose();
     super.dispose();
   }
 }

@@ -1,5 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { useModel } from '@/base/use_page_model';
@@ -7,8 +6,8 @@ import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
-import { ListFooter } from '@/component/refresh_list/list_footer';
-import { WebPullRefresh } from '@/component/refresh_list/web_pull_refresh';
+import { RefreshLoadTwoWidget, type RefreshListRef } from '@/component/refresh_list/refresh_load_two_widget';
+import { rowKind, rowRenderer } from '@/component/refresh_list/rows';
 import { ProductHorizontalWidgetItem } from '@/flow/product_card/product_horizontal_widget_item';
 import { ShopCarSource } from '@/const/enums';
 import type { ProductItemData } from '@/data/product/product_item_data';
@@ -18,16 +17,29 @@ import { EventBus } from '@/utils/event_bus';
 
 import type { HomeModel } from '../home_model';
 import { scrollReports } from '../home_list_parts';
-import { refreshControl } from '@/component/refresh_list/list_parts';
 import { RankCardGrid, SortBar, SubCategoryGrid } from './category_parts';
 import { categoryStyle as st } from './category_style';
-import type { CategorySort, HomeCategoryModel } from './home_category_model';
+import type { CategoryEntry, CategorySort, HomeCategoryModel } from './home_category_model';
 
 /** A grid that grows above what is shown (icons, banner and ranks after a stored start) must not scroll the user away. */
 const NO_HOLD = { disabled: true };
 
 /** The sort bar scrolls back to the top before the new order loads. */
 const SORT_SCROLL_MS = 100;
+
+/** The pre-sale part's logo, across both columns. */
+function PreSaleLogo() {
+  return (
+    <View style={st.logo} testID="home-presale-logo">
+      <ImageWidget source="assets/images/product/presale_logo.png" width={306} height={17} />
+    </View>
+  );
+}
+
+/** A full-width entry spans both columns. */
+const spanLogo = (layout: { span?: number }, entry: CategoryEntry) => {
+  if (entry.kind === 'logo') layout.span = 2;
+};
 
 const ProductCell = memo(function ProductCell({
   product,
@@ -38,13 +50,6 @@ const ProductCell = memo(function ProductCell({
   index: number;
   width: number;
 }) {
-  if (product.isPresaleLogo) {
-    return (
-      <View style={st.logo} testID="home-presale-logo">
-        <ImageWidget source="assets/images/product/presale_logo.png" width={306} height={17} />
-      </View>
-    );
-  }
   return (
     <View style={st.cell}>
       <ProductHorizontalWidgetItem
@@ -79,8 +84,7 @@ export function HomeCategoryPage({
 }) {
   useModel(model);
   const s = useS();
-  const list = useRef<FlashListRef<ProductItemData>>(null);
-  const offset = useRef(0);
+  const list = useRef<RefreshListRef<CategoryEntry>>(null);
   /** Where the sort bar starts in the list's content; null while it is not drawn. */
   const sortBarY = useRef<number | null>(null);
   useEffect(() => model.start(), [model]);
@@ -93,7 +97,6 @@ export function HomeCategoryPage({
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = e.nativeEvent.contentOffset.y;
-      offset.current = y;
       // without a sort bar in the list its top counts as the list's top
       model.setSortPinned(y >= (model.showSortBar ? (sortBarY.current ?? 0) : 0));
       home.setTabScrolled(tabIndex, y > 0);
@@ -112,6 +115,18 @@ export function HomeCategoryPage({
     [model],
   );
 
+  const cellWidth = (width - 30) / 2;
+  const renderItem = useMemo(
+    () =>
+      rowRenderer<CategoryEntry>({
+        product: (e, index) => <ProductCell product={e.product} index={index} width={cellWidth} />,
+        preSale: (e, index) => <ProductCell product={e.product} index={index} width={cellWidth} />,
+        logo: () => <PreSaleLogo />,
+      }),
+    [cellWidth],
+  );
+  const footerStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
+
   if (model.showLoadingView) return <LoadingWidget />;
   if (model.showFailure) {
     return (
@@ -126,13 +141,20 @@ export function HomeCategoryPage({
   const sortBar = <SortBar sortType={model.sortType} priceSort={model.priceSort} onSort={onSort} />;
   const header = (
     <View>
-      {subs.length > 0 ? <SubCategoryGrid first={category} seconds={subs} screenWidth={width} /> : null}
+      {subs.length > 0 ? (
+        <SubCategoryGrid
+          seconds={subs}
+          screenWidth={width}
+          onOpen={(i) => void model.openSubCategory(category, i)}
+        />
+      ) : null}
       {data.ranksV3.length > 0 ? (
         <RankCardGrid
           ranks={data.ranksV3}
           screenWidth={width}
           languageIndex={getLocaleIndex()}
           withTop={subs.length === 0}
+          onOpen={(rank, slot) => void model.openRank(rank, slot)}
         />
       ) : null}
       {subs.length > 0 && data.ranksV3.length === 0 ? <View style={st.gridTop} /> : null}
@@ -146,7 +168,7 @@ export function HomeCategoryPage({
           <View style={st.reSorting} />
           <LoadingWidget />
         </View>
-      ) : model.products.length > 0 ? (
+      ) : model.entries.length > 0 ? (
         <View style={st.gridTop} />
       ) : null}
     </View>
@@ -156,46 +178,32 @@ export function HomeCategoryPage({
       <NoDataWidget message={s.noData} image="assets/images/myshop/my_shop_nodata.png" />
     </View>
   );
-  const footer = model.reSort ? null : (
-    <View style={{ paddingBottom: bottomInset }}>
-      <ListFooter
-        view={model.paging.footerView(true)}
-        onRetry={() => void model.onLoadMore()}
-        onLoadMore={() => void model.onLoadMore()}
-      />
-    </View>
-  );
 
   return (
     <View style={st.page} testID={`home-category-${category.id}`}>
-      <WebPullRefresh atTop={() => offset.current <= 0} onRefresh={() => void model.onRefresh()}>
-        <FlashList
-          ref={list}
-          testID={`home-category-list-${category.id}`}
-          data={model.reSort ? [] : model.products}
-          masonry
-          numColumns={2}
-          keyExtractor={model.keyOf}
-          getItemType={(p) => (p.isPresaleLogo ? 'logo' : 'product')}
-          overrideItemLayout={(layout, p) => {
-            if (p.isPresaleLogo) layout.span = 2;
-          }}
-          renderItem={({ item, index }) => (
-            <ProductCell product={item} index={index} width={(width - 30) / 2} />
-          )}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          ListFooterComponent={footer}
-          contentContainerStyle={st.list}
-          onEndReached={() => void model.onLoadMore()}
-          onEndReachedThreshold={0.6}
-          maintainVisibleContentPosition={NO_HOLD}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          {...scrollReports}
-          refreshControl={refreshControl(model.pulling, () => void model.onPullRefresh())}
-        />
-      </WebPullRefresh>
+      <RefreshLoadTwoWidget
+        list={model.list}
+        listRef={list}
+        scrollTestID={`home-category-list-${category.id}`}
+        masonry
+        numColumns={2}
+        getItemType={rowKind}
+        overrideItemLayout={spanLogo}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        emptyInList
+        showFooter={!model.reSort}
+        footerStyle={footerStyle}
+        contentContainerStyle={st.list}
+        onEndReachedThreshold={0.6}
+        maintainVisibleContentPosition={NO_HOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        {...scrollReports}
+        pullDown={{ refreshing: model.pulling, onRefresh: model.onPullRefresh }}
+        webPullToRefresh
+      />
       {model.sortPinned ? (
         <View style={st.pinned} testID="home-sort-pinned">
           {sortBar}

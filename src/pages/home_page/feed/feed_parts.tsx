@@ -3,83 +3,25 @@ import { Animated, Easing, Text, View } from 'react-native';
 
 import { EventWidget } from '@/component/common/event_widget';
 import { ImageWidget } from '@/component/image/image_widget';
-import { appLinks } from '@/flow/app_links/app_link_actions';
-import { Routers } from '@/config/routers';
 import type { HomeChildRank, Navigation } from '@/data/home/home_show_data';
-import type { Category } from '@/data/user/category';
 import { useS } from '@/generated/l10n';
-import { app } from '@/global/app_model';
-import { AppAnalytics } from '@/utils/analytics_hook';
-import { AppNavigator } from '@/utils/app_navigator';
-import { Log } from '@/utils/log';
-import { SignInGate } from '@/utils/sign_in_gate';
 
 import { feedStyle as st } from './feed_style';
 import type { FeedRankStyle } from './feed_tiles';
-import { iconLabel, navigationAction } from './navigation_action';
+import { iconLabel } from './navigation_action';
 
-/** The app bar colour and text colour of the membership guide's web page. */
-const GUIDE_BAR = 0xff111b58;
-const GUIDE_TEXT = 0xffffffff;
-
-/** Acts on a tap of icon `position` of the row. */
-export function openNavigation(
-  entry: Navigation,
-  position: number,
-  firstCategories: readonly Category[],
-  preSale: readonly Category[],
-): void {
-  AppAnalytics.log(`App-Home-Enter-Icon${position}`);
-  const action = navigationAction(entry, app.online ? app.userInfo.level : null);
-  switch (action.kind) {
-    case 'categories':
-      void AppNavigator.toPage(Routers.category, { firstCategories });
-      return;
-    case 'productRequest':
-      void AppNavigator.toPage(Routers.request);
-      return;
-    case 'signIn':
-      SignInGate.open();
-      return;
-    case 'banner':
-      void appLinks
-        .onBannerClick(action.banner, { categories: preSale.map((c) => c.toJson()) })
-        .catch((e: unknown) => Log.e('icon action failed', e));
-      return;
-    case 'preSale':
-      void AppNavigator.toPage(Routers.preSale, { categories: preSale });
-      return;
-    case 'webPage':
-      void AppNavigator.toPage(Routers.webPage, {
-        title: action.title,
-        toUrl: action.toUrl,
-        appBarColor: GUIDE_BAR,
-        fontColor: GUIDE_TEXT,
-      });
-      return;
-    default:
-      return;
-  }
-}
-
-/** The row of navigation icons at the top of the feed. */
+/** The row of navigation icons at the top of the feed; a tap tells which icon, and where it stands. */
 export function FeedIconRow({
   entries,
-  firstCategories,
-  preSale,
+  onOpen,
 }: {
   entries: readonly Navigation[];
-  firstCategories: readonly Category[];
-  preSale: readonly Category[];
+  onOpen: (entry: Navigation, position: number) => void;
 }) {
   return (
     <View style={st.icons} testID="home-icons">
       {entries.map((entry, i) => (
-        <MemberGuideItemWidget
-          key={`${entry.id}-${i}`}
-          entry={entry}
-          onTap={() => openNavigation(entry, i, firstCategories, preSale)}
-        />
+        <MemberGuideItemWidget key={`${entry.id}-${i}`} entry={entry} onTap={() => onOpen(entry, i)} />
       ))}
     </View>
   );
@@ -97,27 +39,26 @@ export function MemberGuideItemWidget({ entry, onTap }: { entry: Navigation; onT
   );
 }
 
-/** A rank card of the feed grid: title, detail, the first two products; opens the ranking page. */
+/** A rank card of the feed grid: title, detail, the first two products; a tap opens the ranking page. */
 export function ProductRankWidget({
   rank,
   title,
   detail,
   style,
-  index,
   height,
+  onOpen,
 }: {
   rank: HomeChildRank;
   title: string;
   detail: string;
   style: FeedRankStyle;
-  index: number;
   height: number;
+  onOpen: () => void;
 }) {
   const s = useS();
   const regular = style === 'regular';
-  const open = () => void AppNavigator.toPage(Routers.productRank, { index, categoryId: rank.id });
   return (
-    <EventWidget onTap={open} style={[st.rank, { height }]} testID={`home-rank-${rank.id}`}>
+    <EventWidget onTap={onOpen} style={[st.rank, { height }]} testID={`home-rank-${rank.id}`}>
       <Text style={st.rankTitle} numberOfLines={2}>
         {title}
       </Text>

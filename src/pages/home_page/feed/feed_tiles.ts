@@ -1,3 +1,4 @@
+import type { Row } from '@/component/refresh_list/rows';
 import type { Banners, HomeChildRank, HomeShowData } from '@/data/home/home_show_data';
 import type { ProductItemData } from '@/data/product/product_item_data';
 
@@ -13,18 +14,11 @@ export const FEED_RANK_CARDS: Readonly<Record<number, { index: number; style: Fe
   21: { index: 3, style: 'newProduct' },
 };
 
+/** A tile of the feed's grid: the banner box, a rank card or a product card. */
 export type FeedTile =
-  | { kind: 'banner'; key: string; banners: readonly Banners[] }
-  | {
-      kind: 'rank';
-      key: string;
-      rank: HomeChildRank;
-      title: string;
-      detail: string;
-      index: number;
-      style: FeedRankStyle;
-    }
-  | { kind: 'product'; key: string; product: ProductItemData; position: number };
+  | Row<'banner', { banners: readonly Banners[] }>
+  | Row<'rank', { rank: HomeChildRank; title: string; detail: string; index: number; style: FeedRankStyle }>
+  | Row<'product', { product: ProductItemData; position: number }>;
 
 /**
  * The tiles of the feed's grid, in order: the banner box (when there are banners), the rank

@@ -1,19 +1,23 @@
 import { ShopCarSource } from '@/const/enums';
 import { formatCacheTime, HOME_CACHE_DATA_KEY, HOME_CACHE_TIME_KEY } from '@/data/home/home_cache';
-import { HomeShowData } from '@/data/home/home_show_data';
+import { HomeShowData, Navigation } from '@/data/home/home_show_data';
 import { Category } from '@/data/user/category';
+import { UserInfo } from '@/data/user/user_info';
+import { app } from '@/global/app_model';
 import type { JsonMap } from '@/json/safe_object';
-import { failReply, type Reply } from '@/service/reply';
+import { FakeNavigator } from '@/testing/fake_navigator';
+import { fail, flush, ok, type StandIn } from '@/testing/stand_in';
 
+import { fakeHomeDeps, memoryCacheStore } from '../testing/fake_home_deps';
 import {
+  bodyOf,
   categories,
-  Deferred,
-  fakeHomeDeps,
   feedPage,
-  flush,
-  memoryCacheStore,
+  HOME_SHOW,
+  homeStandIn,
   productsJson,
-} from '../testing/fake_home_deps';
+  UPLOAD_REFERRER,
+} from '../testing/home_fixtures';
 import { FEED_FIRST_TYPES, FEED_MORE_TYPES, feedImpressionIndex, HomeAllModel } from './home_all_model';
 
 const all = Category.fromJson({ isAll: true, idnName: 'All' });
@@ -32,6 +36,10 @@ const firstPage = (extra: JsonMap = {}, total = 45) =>
 const morePage = (from: number, count: number, total = 45) =>
   feedPage({ productItems: productsJson(from, count), banners: [{ id: 999 }] }, total);
 
+let stand: StandIn;
+/** What "home/show" received, in order. */
+const homeBodies = () => stand.bodies(HOME_SHOW).map(bodyOf);
+
 function setup(options: Parameters<typeof fakeHomeDeps>[0] = {}) {
   const f = fakeHomeDeps(options);
   const model = new HomeAllModel(f.deps);
@@ -39,15 +47,21 @@ function setup(options: Parameters<typeof fakeHomeDeps>[0] = {}) {
   return { ...f, model };
 }
 
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  stand = homeStandIn();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  stand.restore();
+});
 
 describe('paging the feed', () => {
   test('page 1 asks the first blocks, later pages the recommendation blocks; icons, banners and ranks of page 1 stay', async () => {
-    const { model, calls, queues } = setup();
-    queues.home.push(firstPage(), morePage(21, 20), morePage(41, 5));
+    const { model } = setup();
+    stand.script(HOME_SHOW, firstPage(), morePage(21, 20), morePage(41, 5));
     await model.onRefresh();
     await model.onLoadMore();
-    expect(calls.home.map((c) => [c.type, c.options.pageNo, c.options.pageSize, c.options.refresh])).toEqual([
+    expect(homeBodies().map((b) => [b.type, b.pageNo, b.pageSize, b.refresh])).toEqual([
       [[...FEED_FIRST_TYPES], 1, 20, false],
       [[...FEED_MORE_TYPES], 2, 20, false],
     ]);
@@ -56,9 +70,9 @@ describe('paging the feed', () => {
     expect(model.data.homeRank.ranks.map((r) => r.id)).toEqual([15]);
     expect(model.productItems).toHaveLength(40);
     await model.onLoadMore();
-    expect([model.productItems.length, model.paging.footer]).toEqual([45, 'noMore']);
+    expect([model.productItems.length, model.list.footer]).toEqual([45, 'noMore']);
     await model.onLoadMore();
-    expect(calls.home).toHaveLength(3);
+    expect(homeBodies()).toHaveLength(3);
   });
 
   test.each([
@@ -66,21 +80,21 @@ describe('paging the feed', () => {
     ['an empty later page, whatever total the server claims', [firstPage({}, 500), morePage(0, 0, 500)], 2],
     ['a later page of products already held', [firstPage({}, 500), morePage(5, 10, 500)], 2],
   ])('%s ends the feed', async (_name, replies, requests) => {
-    const { model, calls, queues } = setup();
-    queues.home.push(...replies);
+    const { model } = setup();
+    stand.script(HOME_SHOW, ...replies);
     await model.onRefresh();
     await model.onLoadMore();
     await model.onLoadMore();
-    expect([model.paging.footer, calls.home.length]).toEqual(['noMore', requests]);
+    expect([model.list.footer, homeBodies().length]).toEqual(['noMore', requests]);
   });
 
   test('the tabs without "All" go into the feed and its stored copy; with "All" alone, none', async () => {
-    const { model, queues, store } = setup();
-    queues.home.push(firstPage());
+    const { model, store } = setup();
+    stand.script(HOME_SHOW, firstPage());
     await model.onRefresh();
     expect(model.data.firstCategories.map((c) => c.id)).toEqual([3, 4]);
     model.setCategories([all], []);
-    queues.home.push(firstPage());
+    stand.script(HOME_SHOW, firstPage());
     await model.onRefresh();
     await flush();
     expect(model.data.firstCategories).toEqual([]);
@@ -88,42 +102,42 @@ describe('paging the feed', () => {
   });
 
   test('after a pull-to-refresh every request says so, load-more pages included', async () => {
-    const { model, calls, queues } = setup();
-    queues.home.push(firstPage(), firstPage(), morePage(21, 20));
+    const { model } = setup();
+    stand.script(HOME_SHOW, firstPage(), firstPage(), morePage(21, 20));
     await model.onRefresh();
     await model.onPullRefresh();
     await model.onLoadMore();
-    expect(calls.home.map((c) => c.options.refresh)).toEqual([false, true, true]);
+    expect(homeBodies().map((b) => b.refresh)).toEqual([false, true, true]);
     expect(model.pulling).toBe(false);
   });
 
   test('a failed page keeps the feed; the next scroll to the end asks it again', async () => {
-    const { model, calls, queues } = setup();
-    queues.home.push(firstPage(), failReply(-1), morePage(21, 20));
+    const { model } = setup();
+    stand.script(HOME_SHOW, firstPage(), fail(-1), morePage(21, 20));
     await model.onRefresh();
     await model.onLoadMore();
-    expect([model.productItems.length, model.paging.footer]).toEqual([20, 'failed']);
+    expect([model.productItems.length, model.list.footer]).toEqual([20, 'failed']);
     await model.onLoadMore();
-    expect(calls.home.map((c) => c.options.pageNo)).toEqual([1, 2, 2]);
+    expect(homeBodies().map((b) => b.pageNo)).toEqual([1, 2, 2]);
     expect(model.productItems).toHaveLength(40);
   });
 });
 
 describe('a refresh during a load-more', () => {
   test('the late page never replaces the feed, and the stored copy is the refreshed page 1', async () => {
-    const { model, queues, store } = setup();
-    queues.home.push(firstPage());
+    const { model, store } = setup();
+    stand.script(HOME_SHOW, firstPage());
     await model.onRefresh();
-    const late = new Deferred<Reply<HomeShowData>>();
-    queues.home.push(
-      late.promise,
+    const late = stand.hold(HOME_SHOW);
+    stand.script(
+      HOME_SHOW,
       firstPage({ productItems: productsJson(500, 20), navigations: [{ id: 2, key: 'Segera Tiba' }] }),
     );
     const more = model.onLoadMore();
     await flush();
     const refreshed = model.onRefresh();
     await refreshed;
-    late.resolve(morePage(21, 20));
+    late.release(morePage(21, 20));
     await more;
     await flush();
     expect(model.productItems.map((p) => p.productId).slice(0, 2)).toEqual([500, 501]);
@@ -135,8 +149,8 @@ describe('a refresh during a load-more', () => {
   });
 
   test('the stored copy is written after every first page, never after later pages', async () => {
-    const { model, queues, store } = setup();
-    queues.home.push(firstPage(), morePage(21, 20), firstPage());
+    const { model, store } = setup();
+    stand.script(HOME_SHOW, firstPage(), morePage(21, 20), firstPage());
     await model.onRefresh();
     await flush();
     await model.onLoadMore();
@@ -165,8 +179,9 @@ describe('impressions', () => {
   });
 
   test('each page reports its products from the home page, by productId, else id', async () => {
-    const { model, calls, queues } = setup();
-    queues.home.push(
+    const { model, calls } = setup();
+    stand.script(
+      HOME_SHOW,
       firstPage(
         {
           productItems: [
@@ -206,9 +221,8 @@ describe('the stored feed', () => {
     });
 
   test('a fresh one shows while page 1 loads, then page 1 replaces it', async () => {
-    const { model, queues } = setup({ store: stored(2), now: () => NOW });
-    const page1 = new Deferred<Reply<HomeShowData>>();
-    queues.home.push(page1.promise);
+    const { model } = setup({ store: stored(2), now: () => NOW });
+    const page1 = stand.hold(HOME_SHOW);
     const loading = model.onRefresh();
     await flush();
     expect([model.productItems.map((p) => p.productId), model.showProgress, model.showLoadingView]).toEqual([
@@ -216,25 +230,24 @@ describe('the stored feed', () => {
       true,
       false,
     ]);
-    page1.resolve(firstPage());
+    page1.release(firstPage());
     await loading;
     expect(model.productItems[0].productId).toBe(1);
   });
 
   test('one older than 12 hours is not shown: the loading view waits for page 1', async () => {
-    const { model, queues } = setup({ store: stored(13), now: () => NOW });
-    const page1 = new Deferred<Reply<HomeShowData>>();
-    queues.home.push(page1.promise);
+    const { model } = setup({ store: stored(13), now: () => NOW });
+    const page1 = stand.hold(HOME_SHOW);
     const loading = model.onRefresh();
     await flush();
     expect([model.productItems.length, model.showLoadingView]).toEqual([0, true]);
-    page1.resolve(firstPage());
+    page1.release(firstPage());
     await loading;
   });
 
   test('the update dialog follows the first page from the server, not the stored version', async () => {
-    const { model, calls, queues } = setup({ store: stored(1), now: () => NOW });
-    queues.home.push(failReply(-1));
+    const { model, calls } = setup({ store: stored(1), now: () => NOW });
+    stand.script(HOME_SHOW, fail(-1));
     await model.onRefresh();
     expect(calls.updates).toEqual([]);
   });
@@ -250,8 +263,9 @@ describe('the update dialog', () => {
     ['an empty version', '', '1.12.3', false],
     ['an app version that does not read', '1.13.0', '', false],
   ])('%s (server %p, app %p): shown %p', async (_name, server, app, shown) => {
-    const { model, calls, queues } = setup({ version: app });
-    queues.home.push(
+    const { model, calls } = setup({ version: app });
+    stand.script(
+      HOME_SHOW,
       firstPage({
         version: {
           version: server,
@@ -268,13 +282,13 @@ describe('the update dialog', () => {
   test('a text that does not read leaves the once-per-run permission; a newer version then shows once per run', async () => {
     const f = fakeHomeDeps();
     const first = new HomeAllModel(f.deps);
-    f.queues.home.push(firstPage({ version: { version: 'x', appDownload: 'https://a' } }));
+    stand.script(HOME_SHOW, firstPage({ version: { version: 'x', appDownload: 'https://a' } }));
     await first.onRefresh();
     expect([f.calls.updates.length, f.state.versionPopUp]).toEqual([0, true]);
     // the home tab made again in the same run (its page was left before loading)
     for (let i = 0; i < 2; i++) {
       const m = new HomeAllModel(f.deps);
-      f.queues.home.push(firstPage({ version: { version: '2.0.0', appDownload: 'https://a' } }));
+      stand.script(HOME_SHOW, firstPage({ version: { version: '2.0.0', appDownload: 'https://a' } }));
       await m.onRefresh();
     }
     expect(f.calls.updates.map((u) => u.version)).toEqual(['2.0.0']);
@@ -283,8 +297,8 @@ describe('the update dialog', () => {
   test.each(['javascript:alert(1)', 'http://example.com/app.apk', ''])(
     'a download address %p is never offered',
     async (url) => {
-      const { model, calls, queues } = setup();
-      queues.home.push(firstPage({ version: { version: '2.0.0', appDownload: url } }));
+      const { model, calls } = setup();
+      stand.script(HOME_SHOW, firstPage({ version: { version: '2.0.0', appDownload: url } }));
       await model.onRefresh();
       expect(calls.updates).toEqual([]);
     },
@@ -294,27 +308,29 @@ describe('the update dialog', () => {
 describe('start', () => {
   test('page 1, then the activity pop-up 200 ms later, and the referrer once per install', async () => {
     jest.useFakeTimers();
-    const { model, calls, queues, state } = setup();
-    queues.home.push(firstPage());
+    const { model, calls, state } = setup();
+    stand.script(HOME_SHOW, firstPage());
     model.start();
     model.start();
     await jest.advanceTimersByTimeAsync(199);
     expect(calls.popUps).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
     expect(calls.popUps).toBe(1);
-    expect(calls.home).toHaveLength(1);
-    expect([calls.referrerUploads, calls.referrerStored]).toEqual([[state.referrer], [31]]);
+    expect(homeBodies()).toHaveLength(1);
+    const uploaded = () => stand.bodies(UPLOAD_REFERRER).map((b) => bodyOf(b).channel);
+    expect([uploaded(), calls.referrerStored]).toEqual([[state.referrer], [31]]);
     await model.uploadReferrer();
-    expect(calls.referrerUploads).toHaveLength(1);
+    expect(uploaded()).toHaveLength(1);
     model.dispose();
   });
 
   test.each([
-    ['an empty referrer', { referrer: '' }],
-    ['a refused upload', { referrerReply: failReply(500) }],
-  ])('%s stores nothing, so the next start tries again', async (_name, change) => {
+    ['an empty referrer', { referrer: '' }, ok(31)],
+    ['a refused upload', {}, fail(500)],
+  ])('%s stores nothing, so the next start tries again', async (_name, change, reply) => {
     const { model, calls, state } = setup();
     Object.assign(state, change);
+    stand.on(UPLOAD_REFERRER, reply);
     await model.uploadReferrer();
     await model.uploadReferrer();
     expect(calls.referrerStored).toEqual([]);
@@ -322,11 +338,73 @@ describe('start', () => {
 
   test('a disposed model shows no pop-up', async () => {
     jest.useFakeTimers();
-    const { model, calls, queues } = setup();
-    queues.home.push(firstPage());
+    const { model, calls } = setup();
+    stand.script(HOME_SHOW, firstPage());
     model.start();
     model.dispose();
     await jest.advanceTimersByTimeAsync(500);
     expect(calls.popUps).toBe(0);
+  });
+});
+
+describe('taps', () => {
+  let nav: FakeNavigator;
+  beforeEach(() => {
+    nav = new FakeNavigator().install();
+  });
+  afterEach(() => {
+    nav.restore();
+    app.userInfo = UserInfo.empty();
+  });
+
+  const preSale = [Category.fromJson({ id: 6, idnName: 'Perlengkapan Rumah' })];
+  const icon = (key: string, data: unknown = null) =>
+    Navigation.fromJson({ id: 1, key, idnName: 'Panduan\\nKeanggotaan', data });
+  const tapped = async (entry: Navigation, signedInLevel: number | null = null) => {
+    if (signedInLevel !== null)
+      app.userInfo = UserInfo.fromJson({ authorization: 't', level: signedInLevel });
+    const { model } = setup();
+    model.setCategories([all, ...categories], preSale);
+    void model.openIcon(entry, 2);
+    await flush();
+    return nav.opened;
+  };
+
+  test.each([
+    ['Kategori', null, null, '/category'],
+    ['Segera Tiba', null, null, '/preSale'],
+    ['Request Produk', null, null, '/registerOrLogin'],
+    ['Request Produk', null, 2, '/request'],
+    ['Diskon Terbesar', { type: 7, id: 345 }, null, '/bannerDetail'],
+    ['Panduan Keanggotaan', 'https://m.selvanora.example/guide.html', 2, '/webPage'],
+  ])('the icon %p (data %p, level %p) opens %p', async (key, data, level, route) => {
+    expect((await tapped(icon(key, data), level)).map((o) => o.name)).toEqual([route]);
+  });
+
+  test('the icons hand on the tabs, the pre-sale categories and the guide address of the member level', async () => {
+    await tapped(icon('Kategori'));
+    await tapped(icon('Segera Tiba'));
+    await tapped(icon('Panduan Keanggotaan', 'https://m.selvanora.example/guide.html'), 3);
+    const [cat, pre, web] = nav.opened.map((o) => o.args as JsonMap);
+    expect((cat.firstCategories as Category[]).map((c) => c.id)).toEqual([3, 4]);
+    expect((pre.categories as Category[]).map((c) => c.id)).toEqual([6]);
+    expect(web).toMatchObject({
+      title: 'Panduan Keanggotaan',
+      toUrl: 'https://m.selvanora.example/guide.html?fromApp=true&userLevel=3',
+    });
+  });
+
+  test('a second tap while the opened page shows does nothing; once it is closed, a tap opens again', async () => {
+    const { model } = setup();
+    const [rank] = HomeShowData.fromJson({ homeRank: { childRanks: [{ id: 15, type: 13 }] } }).homeRank.ranks;
+    void model.openRank(rank, 4);
+    void model.openIcon(icon('Kategori'), 0);
+    await flush();
+    expect(nav.opened).toEqual([{ name: '/productRank', args: { index: 4, categoryId: 15 } }]);
+    nav.dispatch({ type: 'POP', payload: { count: 1 } });
+    await flush();
+    void model.openIcon(icon('Kategori'), 0);
+    await flush();
+    expect(nav.opened.map((o) => o.name)).toEqual(['/productRank', '/category']);
   });
 });

@@ -1,17 +1,29 @@
 import { BaseModel } from '@/base/base_model';
-import { LoadResult, type LoadTicket } from '@/component/refresh_list/load_result';
-import { RefreshLoadController } from '@/component/refresh_list/refresh_load_controller';
+import type { Ticket } from '@/base/latest_guard';
+import { TapGuard } from '@/base/tap_guard';
+import { PagedList } from '@/component/refresh_list/paged_list';
+import { Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
 import { DataReportProduct } from '@/data/data_report_log/data_report';
-import { HomeShowData, type Version } from '@/data/home/home_show_data';
+import { type HomeChildRank, HomeShowData, type Navigation, type Version } from '@/data/home/home_show_data';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import type { Category } from '@/data/user/category';
+import { appLinks } from '@/flow/app_links/app_link_actions';
+import { app } from '@/global/app_model';
+import type { Reply } from '@/service/reply';
+import { HomeService } from '@/service/home';
+import { Service } from '@/service/service';
+import { UserService } from '@/service/user';
+import { AppAnalytics } from '@/utils/analytics_hook';
+import { AppNavigator } from '@/utils/app_navigator';
 import { Log } from '@/utils/log';
+import { SignInGate } from '@/utils/sign_in_gate';
 import { isNewerVersion, versionParts } from '@/utils/version_util';
 
 import type { HomeDeps } from '../home_deps';
 import { productsNotHeld } from '../products_not_held';
 import { feedTiles, type FeedTile } from './feed_tiles';
+import { navigationAction } from './navigation_action';
 
 /** Blocks of the feed's first page: tabs, icons, recommendations, version, banners, rankings and the rest. */
 export const FEED_FIRST_TYPES: readonly number[] = [1, 7, 8, 10, 12, 14, 15, 16];
@@ -20,6 +32,10 @@ export const FEED_MORE_TYPES: readonly number[] = [8, 12, 15];
 export const FEED_PAGE_SIZE = 20;
 /** The activity pop-up comes this long after the feed starts loading. */
 export const FEED_POPUP_DELAY_MS = 200;
+
+/** The app bar colour and text colour of the membership guide's web page. */
+const GUIDE_BAR = 0xff111b58;
+const GUIDE_TEXT = 0xffffffff;
 
 /** The impression index of the product at `position` of feed page `pageNo`: page × 20 + position. */
 export function feedImpressionIndex(pageNo: number, position: number): number {
@@ -33,7 +49,7 @@ function isStoreAddress(url: string): boolean {
 
 function feedWith(
   parts: HomeShowData,
-  products: ProductItemData[],
+  products: readonly ProductItemData[],
   firstCategories: Category[],
 ): HomeShowData {
   return new HomeShowData(
@@ -42,7 +58,7 @@ function feedWith(
     firstCategories,
     parts.preSaleProducts,
     parts.banners,
-    products,
+    [...products],
     parts.version,
     parts.newUserSpecialArea,
     parts.homeRank,
@@ -56,58 +72,76 @@ function feedWith(
  * while page 1 loads (read once per model), every first page is stored again, every page's
  * products are reported as seen, and the first page of the run offers the update dialog.
  *
- * Paging is `RefreshLoadController`'s: the page number goes with each request and a refresh
- * starts a new generation, so a page that lands after a newer refresh never replaces the feed
- * nor reaches the stored copy.
+ * The products are a `PagedList`: the page number goes with each request and a refresh
+ * overtakes whatever loads, so a page that lands after a newer refresh never replaces the feed
+ * nor reaches the stored copy. The other blocks are kept beside it from page 1 (or the store).
  */
 export class HomeAllModel extends BaseModel {
-  data: HomeShowData = HomeShowData.fromJson({});
   /** Set by the first pull-to-refresh, then sent with every request. */
   refresh = false;
   /** A pull-to-refresh runs (its indicator shows). */
   pulling = false;
   preSaleCategories: readonly Category[] = [];
-  readonly paging: RefreshLoadController;
+  /** The recommended products, page by page. */
+  readonly list: PagedList<ProductItemData>;
+  /** The blocks of the feed other than its products, as page 1 or the stored feed brought them. */
+  private parts: HomeShowData = HomeShowData.fromJson({});
   private categories: readonly Category[] = [];
   private preLoaded = false;
   /** A first page from the server is held: the stored feed must not come back over it. */
   private fromServer = false;
   private versionChecked = false;
   private started = false;
+  private feedCache: { parts: HomeShowData; items: readonly ProductItemData[]; data: HomeShowData } | null =
+    null;
   private tileCache: { data: HomeShowData; language: number; tiles: FeedTile[] } | null = null;
   private popUpTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly taps = new TapGuard();
 
   constructor(private readonly deps: HomeDeps) {
     super();
-    this.paging = new RefreshLoadController({
-      loader: (pageNo, ticket) => this.loadPage(pageNo, ticket),
-      itemCount: () => this.data.productItems.length,
-      connectivity: deps.connectivity,
+    this.list = new PagedList<ProductItemData>((pageNo, _request, ticket) => this.fetchPage(pageNo, ticket), {
+      keyOf: (p) => String(p.realProductId),
+      pageSize: FEED_PAGE_SIZE,
       refreshOnStart: false,
+      // a stored or older feed stays shown when page 1 fails: reaching its end tries again
+      retryRefreshAtEnd: true,
+      connectivity: deps.connectivity,
     });
-    this.paging.subscribe(() => this.markNeedBuild());
+    this.list.subscribe(() => this.markNeedBuild());
+  }
+
+  /** The feed as it shows: page 1's blocks (or the stored ones) and the products held. */
+  get data(): HomeShowData {
+    const items = this.list.items;
+    const c = this.feedCache;
+    if (c && c.parts === this.parts && c.items === items) return c.data;
+    const data = feedWith(this.parts, items, this.parts.firstCategories);
+    this.feedCache = { parts: this.parts, items, data };
+    return data;
   }
 
   get productItems(): readonly ProductItemData[] {
-    return this.data.productItems;
+    return this.list.items;
   }
 
   /** The first load with nothing to show yet: the whole page is the loading view. */
   get showLoadingView(): boolean {
-    return this.paging.loading && this.data.productItems.length === 0;
+    return this.list.loading && this.list.items.length === 0;
   }
 
   /** Page 1 is on its way: the thin bar at the top (over a stored or older feed). */
   get showProgress(): boolean {
-    return this.paging.refreshing;
+    return this.list.refreshing;
   }
 
   /** The grid's tiles, made again only when the feed or the language changed. */
   tiles(languageIndex: number): FeedTile[] {
+    const data = this.data;
     const c = this.tileCache;
-    if (c && c.data === this.data && c.language === languageIndex) return c.tiles;
-    const tiles = feedTiles(this.data, languageIndex, c?.tiles);
-    this.tileCache = { data: this.data, language: languageIndex, tiles };
+    if (c && c.data === data && c.language === languageIndex) return c.tiles;
+    const tiles = feedTiles(data, languageIndex, c?.tiles);
+    this.tileCache = { data, language: languageIndex, tiles };
     return tiles;
   }
 
@@ -140,56 +174,92 @@ export class HomeAllModel extends BaseModel {
   }
 
   onRefresh(): Promise<void> {
-    return this.paging.onRefresh();
+    return this.list.refresh();
   }
 
   /** Pull-to-refresh: from now on the server is told the user asked for fresh recommendations. */
-  async onPullRefresh(): Promise<void> {
+  onPullRefresh = async (): Promise<void> => {
     this.refresh = true;
     this.pulling = true;
     this.markNeedBuild();
     try {
-      await this.paging.onRefresh();
+      await this.list.refresh();
     } finally {
       this.pulling = false;
       this.markNeedBuild();
     }
-  }
+  };
 
   /** A product as the option sheet left it (a restock notice, a listing) takes its card's place. */
   replaceProduct(next: ProductItemData): void {
-    const id = next.realProductId;
-    const i = this.data.productItems.findIndex((p) => p.realProductId === id);
-    if (i < 0) return;
-    const products = [...this.data.productItems];
-    products[i] = next;
-    this.data = feedWith(this.data, products, this.data.firstCategories);
-    this.markNeedBuild();
+    this.list.replace(next);
   }
 
   /** The end of the feed came near: the next page, or page 1 again after it failed. */
   onLoadMore(): Promise<void> {
-    return this.paging.lastFailure === 'refresh' && !this.paging.loading
-      ? this.paging.onRefresh()
-      : this.paging.loadMore();
+    return this.list.endReached();
   }
 
-  private async loadPage(pageNo: number, ticket: LoadTicket): Promise<LoadResult> {
+  // ---- taps ---------------------------------------------------------------------------------
+
+  /** A tap on icon `position` of the row at the top of the feed. */
+  openIcon(entry: Navigation, position: number): Promise<unknown> {
+    return this.taps.run('open', () => this.actOnIcon(entry, position));
+  }
+
+  /** A tap on a rank card: the ranking page on the card's tab. */
+  openRank(rank: HomeChildRank, index: number): Promise<unknown> {
+    return this.taps.run('open', () =>
+      AppNavigator.toPage(Routers.productRank, { index, categoryId: rank.id }),
+    );
+  }
+
+  private async actOnIcon(entry: Navigation, position: number): Promise<unknown> {
+    AppAnalytics.log(`App-Home-Enter-Icon${position}`);
+    const action = navigationAction(entry, app.online ? app.userInfo.level : null);
+    const preSale = this.preSaleCategories;
+    switch (action.kind) {
+      case 'categories':
+        return AppNavigator.toPage(Routers.category, { firstCategories: this.categories.slice(1) });
+      case 'productRequest':
+        return AppNavigator.toPage(Routers.request);
+      case 'signIn':
+        SignInGate.open();
+        return undefined;
+      case 'banner':
+        return appLinks
+          .onBannerClick(action.banner, { categories: preSale.map((c) => c.toJson()) })
+          .catch((e: unknown) => Log.e('icon action failed', e));
+      case 'preSale':
+        return AppNavigator.toPage(Routers.preSale, { categories: preSale });
+      case 'webPage':
+        return AppNavigator.toPage(Routers.webPage, {
+          title: action.title,
+          toUrl: action.toUrl,
+          appBarColor: GUIDE_BAR,
+          fontColor: GUIDE_TEXT,
+        });
+      default:
+        return undefined;
+    }
+  }
+
+  // ---- one page -----------------------------------------------------------------------------
+
+  private async fetchPage(pageNo: number, ticket: Ticket): Promise<Reply<ProductItemData[]>> {
     await this.preLoad();
     const first = pageNo === 1;
-    const res = await this.deps.homeData([...(first ? FEED_FIRST_TYPES : FEED_MORE_TYPES)], {
+    const res = await Service.of(HomeService).getHomeData([...(first ? FEED_FIRST_TYPES : FEED_MORE_TYPES)], {
       refresh: this.refresh,
       pageNo,
       pageSize: FEED_PAGE_SIZE,
     });
-    if (!ticket.current) return LoadResult.normal; // a newer refresh took over: drop this page
-    if (!res.ok) return LoadResult.failed;
+    if (!res.ok) return res;
     const page = res.value;
+    const rows = { ...res, value: page.productItems };
+    if (!ticket.current) return rows; // a newer refresh took over: the list drops it, and so does the feed
     const firstCategories = this.categories.length >= 2 ? this.categories.slice(1) : [];
-    const added = productsNotHeld(first ? [] : this.data.productItems, page.productItems);
-    this.data = first
-      ? feedWith(page, added, [...firstCategories])
-      : feedWith(this.data, [...this.data.productItems, ...added], [...firstCategories]);
+    this.parts = feedWith(first ? page : this.parts, [], [...firstCategories]);
     this.deps.reportProducts(
       page.productItems.map(
         (p, i) =>
@@ -198,17 +268,15 @@ export class HomeAllModel extends BaseModel {
     );
     if (first) {
       this.fromServer = true;
-      void this.deps.cache.write(this.data).catch((e: unknown) => Log.e('storing the home feed failed', e));
+      // the stored copy is page 1 as the feed will show it
+      const stored = feedWith(page, productsNotHeld([], page.productItems), [...firstCategories]);
+      void this.deps.cache.write(stored).catch((e: unknown) => Log.e('storing the home feed failed', e));
       if (!this.versionChecked) {
         this.versionChecked = true;
-        this.versionUpdate(this.data.version);
+        this.versionUpdate(page.version);
       }
     }
-    const ended =
-      page.productItems.length === 0 ||
-      (!first && added.length === 0) ||
-      this.data.productItems.length >= res.total;
-    return ended ? LoadResult.complete : LoadResult.normal;
+    return rows;
   }
 
   /**
@@ -218,9 +286,7 @@ export class HomeAllModel extends BaseModel {
   offerStored(stored: HomeShowData | null): void {
     if (this.preLoaded || this.fromServer || this.isDisposed) return;
     this.preLoaded = true;
-    if (stored === null) return;
-    this.data = stored;
-    this.markNeedBuild();
+    if (stored !== null) this.showStored(stored);
   }
 
   /** The stored feed, shown while page 1 loads; read once per model. */
@@ -228,10 +294,12 @@ export class HomeAllModel extends BaseModel {
     if (this.preLoaded) return;
     this.preLoaded = true;
     const { fresh } = await this.deps.cache.read().catch(() => ({ fresh: null }));
-    if (fresh && !this.fromServer && !this.isDisposed) {
-      this.data = fresh;
-      this.markNeedBuild();
-    }
+    if (fresh && !this.fromServer && !this.isDisposed) this.showStored(fresh);
+  }
+
+  private showStored(stored: HomeShowData): void {
+    this.parts = stored;
+    this.list.show(stored.productItems);
   }
 
   /**
@@ -262,7 +330,7 @@ export class HomeAllModel extends BaseModel {
       if (await r.uploaded()) return;
       const referrer = await r.read();
       if (referrer === '') return;
-      const res = await r.upload(referrer);
+      const res = await Service.of(UserService).uploadReferrer(referrer);
       if (res.ok) await r.store(Math.trunc(res.value));
     } catch (e) {
       Log.e('uploading the install referrer failed', e);
@@ -272,7 +340,7 @@ export class HomeAllModel extends BaseModel {
   override dispose(): void {
     if (this.popUpTimer !== null) clearTimeout(this.popUpTimer);
     this.popUpTimer = null;
-    this.paging.dispose();
+    this.list.dispose();
     super.dispose();
   }
 }

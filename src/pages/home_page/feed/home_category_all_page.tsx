@@ -1,4 +1,3 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
@@ -7,12 +6,13 @@ import { useModel } from '@/base/use_page_model';
 import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NoNetworkWidget } from '@/component/placeholder/no_network_widget';
-import { ListFooter } from '@/component/refresh_list/list_footer';
-import { WebPullRefresh } from '@/component/refresh_list/web_pull_refresh';
+import { RefreshLoadTwoWidget, type RefreshListRef } from '@/component/refresh_list/refresh_load_two_widget';
+import { rowKey, rowKind, rowRenderer } from '@/component/refresh_list/rows';
 import { BannerItemWidget } from '@/flow/banner/banner_item_widget';
 import { ProductHorizontalWidgetItem } from '@/flow/product_card/product_horizontal_widget_item';
 import { ShopCarSource } from '@/const/enums';
 import { theme } from '@/const/theme';
+import type { Banners, HomeChildRank } from '@/data/home/home_show_data';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import type { Category } from '@/data/user/category';
 import { getLocaleIndex, useS } from '@/generated/l10n';
@@ -20,10 +20,9 @@ import { EventBus } from '@/utils/event_bus';
 
 import type { HomeModel } from '../home_model';
 import { scrollReports } from '../home_list_parts';
-import { refreshControl } from '@/component/refresh_list/list_parts';
 import { FeedIconRow, FeedProgressBar, ProductRankWidget } from './feed_parts';
 import { feedStyle as st, feedTileSizes } from './feed_style';
-import type { FeedTile } from './feed_tiles';
+import type { FeedRankStyle, FeedTile } from './feed_tiles';
 import type { HomeAllModel } from './home_all_model';
 
 /** A grid that grows above what is shown (icons, banner and ranks after a stored start) must not scroll the user away. */
@@ -31,54 +30,77 @@ const NO_HOLD = { disabled: true };
 
 type Sizes = ReturnType<typeof feedTileSizes>;
 
-/** One tile of the feed grid; drawn again only when its tile or the sizes change. */
-const FeedCell = memo(function FeedCell({
-  tile,
+// one memo cell per kind of tile: drawn again only when its tile or the sizes change
+
+const BannerCell = memo(function BannerCell({
+  banners,
   sizes,
   preSale,
-  onChanged,
 }: {
-  tile: FeedTile;
+  banners: readonly Banners[];
   sizes: Sizes;
   preSale: readonly Category[];
+}) {
+  return (
+    <View style={st.cell}>
+      <BannerItemWidget banners={banners} categories={preSale} width={sizes.column} height={sizes.banner} />
+    </View>
+  );
+});
+
+const RankCell = memo(function RankCell({
+  rank,
+  title,
+  detail,
+  rankStyle,
+  index,
+  sizes,
+  onOpen,
+}: {
+  rank: HomeChildRank;
+  title: string;
+  detail: string;
+  rankStyle: FeedRankStyle;
+  index: number;
+  sizes: Sizes;
+  onOpen: (rank: HomeChildRank, index: number) => void;
+}) {
+  return (
+    <View style={st.cell}>
+      <ProductRankWidget
+        rank={rank}
+        title={title}
+        detail={detail}
+        style={rankStyle}
+        height={rankStyle === 'regular' ? sizes.regularRank : sizes.newRank}
+        onOpen={() => onOpen(rank, index)}
+      />
+    </View>
+  );
+});
+
+const ProductCell = memo(function ProductCell({
+  product,
+  position,
+  sizes,
+  onChanged,
+}: {
+  product: ProductItemData;
+  position: number;
+  sizes: Sizes;
   onChanged: (p: ProductItemData) => void;
 }) {
-  let content;
-  switch (tile.kind) {
-    case 'banner':
-      content = (
-        <BannerItemWidget
-          banners={tile.banners}
-          categories={preSale}
-          width={sizes.column}
-          height={sizes.banner}
-        />
-      );
-      break;
-    case 'rank':
-      content = (
-        <ProductRankWidget
-          rank={tile.rank}
-          title={tile.title}
-          detail={tile.detail}
-          style={tile.style}
-          index={tile.index}
-          height={tile.style === 'regular' ? sizes.regularRank : sizes.newRank}
-        />
-      );
-      break;
-    default:
-      content = (
-        <ProductHorizontalWidgetItem
-          product={tile.product}
-          index={tile.position}
-          source={ShopCarSource.homepage}
-          width={sizes.column}
-          onChanged={onChanged}
-        />
-      );
-  }
-  return <View style={st.cell}>{content}</View>;
+  return (
+    <View style={st.cell}>
+      <ProductHorizontalWidgetItem
+        product={product}
+        index={position}
+        source={ShopCarSource.homepage}
+        width={sizes.column}
+        onChanged={onChanged}
+      />
+    </View>
+  );
 });
 
 /**
@@ -98,8 +120,7 @@ export function HomeCategoryAllPage({
 }) {
   useModel(feed);
   useS();
-  const list = useRef<FlashListRef<FeedTile>>(null);
-  const offset = useRef(0);
+  const list = useRef<RefreshListRef<FeedTile>>(null);
   useEffect(() => {
     feed.start();
     return () => feed.pageGone();
@@ -110,25 +131,42 @@ export function HomeCategoryAllPage({
     return () => EventBus.off('scrollToTop', toTop);
   }, []);
   const onChanged = useCallback((p: ProductItemData) => feed.replaceProduct(p), [feed]);
+  const onOpenRank = useCallback(
+    (rank: HomeChildRank, index: number) => void feed.openRank(rank, index),
+    [feed],
+  );
   // the same objects from render to render, so the cells' memo holds while the feed grows
   const sizes = useMemo(() => feedTileSizes(width), [width]);
   const preSale = home.preSaleCategories;
-  const renderItem = useCallback(
-    ({ item }: { item: FeedTile }) => (
-      <FeedCell tile={item} sizes={sizes} preSale={preSale} onChanged={onChanged} />
-    ),
-    [sizes, preSale, onChanged],
+  const renderItem = useMemo(
+    () =>
+      rowRenderer<FeedTile>({
+        banner: (t) => <BannerCell banners={t.banners} sizes={sizes} preSale={preSale} />,
+        rank: (t) => (
+          <RankCell
+            rank={t.rank}
+            title={t.title}
+            detail={t.detail}
+            rankStyle={t.style}
+            index={t.index}
+            sizes={sizes}
+            onOpen={onOpenRank}
+          />
+        ),
+        product: (t) => (
+          <ProductCell product={t.product} position={t.position} sizes={sizes} onChanged={onChanged} />
+        ),
+      }),
+    [sizes, preSale, onChanged, onOpenRank],
   );
   const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = e.nativeEvent.contentOffset.y;
-      home.setTabScrolled(0, offset.current > 0);
-    },
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => home.setTabScrolled(0, e.nativeEvent.contentOffset.y > 0),
     [home],
   );
+  const footerStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
 
   if (feed.showLoadingView) return <LoadingWidget />;
-  const overlay = feed.paging.overlay;
+  const overlay = feed.list.overlay;
   if (overlay === 'noNetwork') return <NoNetworkWidget onRetry={() => void feed.onRefresh()} />;
   if (overlay === 'failed') {
     return (
@@ -140,27 +178,13 @@ export function HomeCategoryAllPage({
 
   const data = feed.data;
   const tiles = feed.tiles(getLocaleIndex());
-  const firstCategories = home.categories.slice(1);
   const header = (
     <View>
       <FeedProgressBar active={feed.showProgress} />
       {data.navigation.length > 0 ? (
-        <FeedIconRow
-          entries={data.navigation}
-          firstCategories={firstCategories}
-          preSale={home.preSaleCategories}
-        />
+        <FeedIconRow entries={data.navigation} onOpen={(entry, i) => void feed.openIcon(entry, i)} />
       ) : null}
       <View style={st.headerEnd} />
-    </View>
-  );
-  const footer = (
-    <View style={{ paddingBottom: bottomInset }}>
-      <ListFooter
-        view={feed.paging.footerView(true)}
-        onRetry={() => void feed.onLoadMore()}
-        onLoadMore={() => void feed.onLoadMore()}
-      />
     </View>
   );
 
@@ -173,33 +197,28 @@ export function HomeCategoryAllPage({
           style={st.band}
         />
       ) : null}
-      <WebPullRefresh
-        atTop={() => offset.current <= 0}
-        onRefresh={() => void feed.onPullRefresh()}
-        testID="home-feed-pull"
-      >
-        <FlashList
-          ref={list}
-          testID="home-feed-list"
-          data={tiles}
-          masonry
-          numColumns={2}
-          keyExtractor={(t) => t.key}
-          getItemType={(t) => t.kind}
-          extraData={home.preSaleCategories}
-          renderItem={renderItem}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
-          contentContainerStyle={st.list}
-          onEndReached={() => void feed.onLoadMore()}
-          onEndReachedThreshold={0.6}
-          maintainVisibleContentPosition={NO_HOLD}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          {...scrollReports}
-          refreshControl={refreshControl(feed.pulling, () => void feed.onPullRefresh())}
-        />
-      </WebPullRefresh>
+      <RefreshLoadTwoWidget
+        list={feed.list}
+        rows={tiles}
+        listRef={list}
+        scrollTestID="home-feed-list"
+        masonry
+        numColumns={2}
+        keyExtractor={rowKey}
+        getItemType={rowKind}
+        extraData={home.preSaleCategories}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        footerStyle={footerStyle}
+        contentContainerStyle={st.list}
+        onEndReachedThreshold={0.6}
+        maintainVisibleContentPosition={NO_HOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        {...scrollReports}
+        pullDown={{ refreshing: feed.pulling, onRefresh: feed.onPullRefresh }}
+        webPullToRefresh
+      />
     </View>
   );
 }
