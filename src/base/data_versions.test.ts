@@ -17,6 +17,25 @@ describe('data versions', () => {
     expect(reloads).toEqual([1]);
   });
 
+  test("a model's own bump counts as seen, one from elsewhere does not; a failed load reloads at the next check", () => {
+    const reg = new DataVersionRegistry();
+    const watch = new DataWatch(['cart'], reg);
+    reg.bump('cart');
+    watch.ownBump('cart');
+    expect(watch.moved).toBe(false);
+    // a bump from elsewhere, then the model's own: still moved
+    reg.bump('cart');
+    reg.bump('cart');
+    watch.ownBump('cart');
+    expect(watch.moved).toBe(true);
+    watch.loaded();
+    watch.forget();
+    expect(watch.moved).toBe(true);
+    // an own write after a failed load does not make the list current
+    watch.ownBump('cart');
+    expect(watch.moved).toBe(true);
+  });
+
   test('a model hears bumps while alive, not after dispose', () => {
     const model = new BaseModel();
     const heard: string[] = [];

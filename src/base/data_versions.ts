@@ -73,6 +73,20 @@ export class DataWatch {
     this.seen = new Map(this.kinds.map((k) => [k, this.registry.of(k)]));
   }
 
+  /** The load that followed `loaded()` failed: the next check reloads. */
+  forget(): void {
+    this.seen = new Map(this.kinds.map((k) => [k, -1]));
+  }
+
+  /**
+   * The model's own write moved `kind` by one and the model already shows what it wrote: that
+   * bump counts as seen, so it does not reload for it (a bump from elsewhere still does).
+   */
+  ownBump(kind: DataKind): void {
+    const seen = this.seen.get(kind);
+    if (seen !== undefined && seen >= 0) this.seen.set(kind, seen + 1);
+  }
+
   get moved(): boolean {
     return this.kinds.some((k) => this.registry.of(k) !== this.seen.get(k));
   }

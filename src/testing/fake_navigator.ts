@@ -77,16 +77,10 @@ export class FakeNavigator implements NavigatorPort {
     const payload = (action as { payload?: Record<string, unknown> }).payload ?? {};
     switch (action.type) {
       case 'PUSH':
-        this.routes = [
-          ...this.routes,
-          { name: String(payload.name), params: payload.params as Entry['params'] },
-        ];
+        this.routes = [...this.routes, this.opening(payload)];
         break;
       case 'REPLACE':
-        this.routes = [
-          ...this.routes.slice(0, -1),
-          { name: String(payload.name), params: payload.params as Entry['params'] },
-        ];
+        this.routes = [...this.routes.slice(0, -1), this.opening(payload)];
         break;
       case 'POP':
         this.routes = this.routes.slice(0, -Number(payload.count ?? 1));

@@ -1,6 +1,7 @@
-import { memo, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { useRow } from '@/base/row_signals';
 import { EventWidget } from '@/component/common/event_widget';
 import { ImageWidget } from '@/component/image/image_widget';
 import { SwipeActionRow } from '@/component/swipe/swipe_action_row';
@@ -12,6 +13,7 @@ import { getLocaleIndex, useS } from '@/generated/l10n';
 import { TextInputFilter } from '@/utils/text_util';
 
 import type { ShopCarModel } from './shop_car_model';
+import { cardRow } from './shop_car_rows';
 import { ShopCarSizes, shopCarStyle as st } from './shop_car_style';
 
 /** What the quantity field keeps of typed text: digits without a leading 0, at most six. */
@@ -47,11 +49,12 @@ type CardProps = { productId: number; isEdit: boolean; model: ShopCarModel };
 
 /**
  * One on-shelf cart entry: the product row (picture, name, price list, activity labels) and
- * one line per variant. It follows its own entry in the model (a new record whenever one of its
- * lines changed), so a quantity tap redraws this card and the footer, not the list.
+ * one line per variant. It follows its own row signal, so a quantity tap redraws this card and
+ * the footer, not the list; inside it only the lines whose values changed draw again.
  */
 export const ShopCarItemWidget = memo(function ShopCarItemWidget({ productId, isEdit, model }: CardProps) {
-  const item = useSyncExternalStore(model.subscribeLines, () => model.entry(productId));
+  useRow(model.rows, cardRow(productId));
+  const item = model.entry(productId);
   return item ? <ShopCarItemCard item={item} isEdit={isEdit} model={model} /> : null;
 });
 
@@ -76,6 +79,8 @@ function ShopCarItemCard({
           <CategoryItem
             productId={line.productId}
             variant={line.variant}
+            quantity={line.quantity}
+            total={model.stepTotalPrice(line.productId, line.variantId)}
             chosen={line.chosen}
             wantProduct={line.wantProduct}
             buyable={line.buyable(isEdit)}
@@ -183,13 +188,14 @@ const ProductRow = memo(function ProductRow({
 
 /**
  * One variant line: tick, name, stock pill, line total and the stepper (or the subscribed pill).
- * The line itself draws again for a tick, a subscription or the mode; its total and its quantity
- * follow the model on their own, so a quantity tap redraws the field and the totals of its price
- * group only.
+ * It draws again only when one of its values changed (a quantity tap: the field and the totals
+ * of its price group).
  */
 const CategoryItem = memo(function CategoryItem({
   productId,
   variant: v,
+  quantity,
+  total,
   chosen,
   wantProduct,
   buyable,
@@ -198,6 +204,9 @@ const CategoryItem = memo(function CategoryItem({
 }: {
   productId: number;
   variant: Variants;
+  quantity: number;
+  /** The line total, dotted. */
+  total: string;
   chosen: boolean;
   wantProduct: boolean;
   /** `ShopCarLineData.buyable` in the current mode. */
@@ -246,9 +255,15 @@ const CategoryItem = memo(function CategoryItem({
       <View style={st.box}>
         <LineHead name={v.variantDetails} pill={v.deficiency ? 'limited' : !buyable ? 'out' : null} />
         <View style={st.boxBottom}>
-          <LineTotal productId={productId} variantId={variantId} model={model} testKey={key} />
+          <LineTotal total={total} testKey={key} />
           {buyable ? (
-            <QuantityStepper productId={productId} variantId={variantId} model={model} testKey={key} />
+            <QuantityStepper
+              productId={productId}
+              variantId={variantId}
+              quantity={quantity}
+              model={model}
+              testKey={key}
+            />
           ) : wantProduct ? (
             <SubscribedPill />
           ) : null}
@@ -291,19 +306,8 @@ const LineHead = memo(function LineHead({ name, pill }: { name: string; pill: 'l
 });
 
 /** The line total: changes with the line and with the ticked lines of its price group. */
-const LineTotal = memo(function LineTotal({
-  productId,
-  variantId,
-  model,
-  testKey,
-}: {
-  productId: number;
-  variantId: number;
-  model: ShopCarModel;
-  testKey: string;
-}) {
+const LineTotal = memo(function LineTotal({ total, testKey }: { total: string; testKey: string }) {
   const s = useS();
-  const total = useSyncExternalStore(model.subscribeLines, () => model.stepTotalPrice(productId, variantId));
   return (
     <Text style={st.lineTotal} numberOfLines={1} testID={`cart-line-total-${testKey}`}>
       <Text style={st.lineRp}>{s.moneyUnit}</Text>
@@ -357,15 +361,16 @@ const TickArea = memo(function TickArea({
 const QuantityStepper = memo(function QuantityStepper({
   productId,
   variantId,
+  quantity: q,
   model,
   testKey,
 }: {
   productId: number;
   variantId: number;
+  quantity: number;
   model: ShopCarModel;
   testKey: string;
 }) {
-  const q = useSyncExternalStore(model.subscribeLines, () => model.getQuantity(productId, variantId));
   const [draft, setDraft] = useState<string | null>(null);
   const onType = (typed: string) => {
     const text = quantityFieldText(typed);
