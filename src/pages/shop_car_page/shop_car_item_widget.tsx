@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { useRow } from '@/base/row_signals';
+import { useRow, useRowValue } from '@/base/row_signals';
 import { EventWidget } from '@/component/common/event_widget';
 import { ImageWidget } from '@/component/image/image_widget';
 import { SwipeActionRow } from '@/component/swipe/swipe_action_row';
@@ -79,8 +79,6 @@ function ShopCarItemCard({
           <CategoryItem
             productId={line.productId}
             variant={line.variant}
-            quantity={line.quantity}
-            total={model.stepTotalPrice(line.productId, line.variantId)}
             chosen={line.chosen}
             wantProduct={line.wantProduct}
             buyable={line.buyable(isEdit)}
@@ -188,14 +186,13 @@ const ProductRow = memo(function ProductRow({
 
 /**
  * One variant line: tick, name, stock pill, line total and the stepper (or the subscribed pill).
- * It draws again only when one of its values changed (a quantity tap: the field and the totals
- * of its price group).
+ * The line itself draws again for a tick, a subscription or the mode; its total and its quantity
+ * follow their card's row signal on their own, so a quantity tap redraws the field and the
+ * totals of its price group only.
  */
 const CategoryItem = memo(function CategoryItem({
   productId,
   variant: v,
-  quantity,
-  total,
   chosen,
   wantProduct,
   buyable,
@@ -204,9 +201,6 @@ const CategoryItem = memo(function CategoryItem({
 }: {
   productId: number;
   variant: Variants;
-  quantity: number;
-  /** The line total, dotted. */
-  total: string;
   chosen: boolean;
   wantProduct: boolean;
   /** `ShopCarLineData.buyable` in the current mode. */
@@ -255,15 +249,9 @@ const CategoryItem = memo(function CategoryItem({
       <View style={st.box}>
         <LineHead name={v.variantDetails} pill={v.deficiency ? 'limited' : !buyable ? 'out' : null} />
         <View style={st.boxBottom}>
-          <LineTotal total={total} testKey={key} />
+          <LineTotal productId={productId} variantId={variantId} model={model} testKey={key} />
           {buyable ? (
-            <QuantityStepper
-              productId={productId}
-              variantId={variantId}
-              quantity={quantity}
-              model={model}
-              testKey={key}
-            />
+            <QuantityStepper productId={productId} variantId={variantId} model={model} testKey={key} />
           ) : wantProduct ? (
             <SubscribedPill />
           ) : null}
@@ -306,8 +294,19 @@ const LineHead = memo(function LineHead({ name, pill }: { name: string; pill: 'l
 });
 
 /** The line total: changes with the line and with the ticked lines of its price group. */
-const LineTotal = memo(function LineTotal({ total, testKey }: { total: string; testKey: string }) {
+const LineTotal = memo(function LineTotal({
+  productId,
+  variantId,
+  model,
+  testKey,
+}: {
+  productId: number;
+  variantId: number;
+  model: ShopCarModel;
+  testKey: string;
+}) {
   const s = useS();
+  const total = useRowValue(model.rows, cardRow(productId), () => model.stepTotalPrice(productId, variantId));
   return (
     <Text style={st.lineTotal} numberOfLines={1} testID={`cart-line-total-${testKey}`}>
       <Text style={st.lineRp}>{s.moneyUnit}</Text>
@@ -361,16 +360,15 @@ const TickArea = memo(function TickArea({
 const QuantityStepper = memo(function QuantityStepper({
   productId,
   variantId,
-  quantity: q,
   model,
   testKey,
 }: {
   productId: number;
   variantId: number;
-  quantity: number;
   model: ShopCarModel;
   testKey: string;
 }) {
+  const q = useRowValue(model.rows, cardRow(productId), () => model.getQuantity(productId, variantId));
   const [draft, setDraft] = useState<string | null>(null);
   const onType = (typed: string) => {
     const text = quantityFieldText(typed);
