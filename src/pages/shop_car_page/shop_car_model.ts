@@ -95,8 +95,6 @@ export class ShopCarModel extends BaseModel {
   private readonly loads = new LatestGuard();
   private readonly taps = new TapGuard();
   private cart: DataWatch | null = null;
-  /** Cart writes of this model on their way: the bumps they cause are its own. */
-  private ownWrites = 0;
   private hasShown = false;
   private skipLoginPopup = true;
   private started = false;
@@ -149,10 +147,10 @@ export class ShopCarModel extends BaseModel {
     this.followCart();
   }
 
-  /** Reloads quietly when the cart moved and no write of this model is still on its way. */
+  /** Reloads quietly when the cart moved; a write of this model still on its way lands first. */
   private readonly followCart = (): void => {
-    if (!this.started || this.isDisposed || this.ownWrites > 0) return;
-    this.cart?.reloadIfMoved(() => this.onLoadData({ quiet: true }));
+    if (!this.cart || this.cart.writing || this.isDisposed) return;
+    this.cart.reloadIfMoved(() => this.onLoadData({ quiet: true }));
   };
 
   async onLoadData(options: LoadOptions = {}): Promise<void> {
@@ -501,17 +499,8 @@ export class ShopCarModel extends BaseModel {
   }
 
   /** A cart write of this model: the version bump it causes is its own (the list already shows it). */
-  private async ownCartWrite<T>(write: () => Promise<Reply<T>>): Promise<Reply<T>> {
-    this.ownWrites++;
-    try {
-      const res = await write();
-      if (res.ok) this.cart?.ownBump('cart');
-      return res;
-    } finally {
-      this.ownWrites--;
-      // A bump from elsewhere while the write was out is followed now.
-      this.followCart();
-    }
+  private ownCartWrite<T>(write: () => Promise<Reply<T>>): Promise<Reply<T>> {
+    return this.cart ? this.cart.own('cart', write) : write();
   }
 
   /** The whole page and every card draw again (a load, the mode, a deletion). */
