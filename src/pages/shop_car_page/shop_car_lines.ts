@@ -106,10 +106,11 @@ export class CartLines {
       .filter((i) => i.variants.length > 0);
   }
 
+  /** Built once per list, on first use (the footer asks at every quantity tap). */
   private found(): Map<string, Found> {
-    this.index ??= new Map(
-      this.items.flatMap((item) => item.lines.map((line) => [line.key, { item, line }])),
-    );
-    return this.index;
+    if (this.index) return this.index;
+    const index = new Map<string, Found>();
+    for (const item of this.items) for (const line of item.lines) index.set(line.key, { item, line });
+    return (this.index = index);
   }
 }
