@@ -2,7 +2,13 @@
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/scripts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The sliding rows' swipeable from its source, as Metro takes it: the prebuilt CommonJS copy
+    // mixes worklet and plain gesture callbacks, which the gesture library reports as an error.
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      'react-native-gesture-handler/src/components/ReanimatedSwipeable',
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|micro-rsa-dsa-dh|@noble/.*|@scure/.*|lottie-react-native))',

@@ -3,3 +3,5 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Reanimated's worklets run on the JS thread in tests.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -9,6 +9,7 @@ import { DialogHost } from '@/component/dialog/dialog_host';
 import { openComponentGallery } from '@/pages/gallery/open_gallery';
 import { dialogStore } from '@/component/dialog/dialog_store';
 import { LoadingOverlay, TopTipsLayer } from '@/component/loading_overlay';
+import { GestureRoot } from '@/component/swipe/gesture_root';
 import { RouteScreen } from '@/config/route_table';
 import { allRouters, routeName, Routers } from '@/config/routers';
 import { WebAddressRouter } from '@/config/web_address';
@@ -207,17 +208,19 @@ function AppRoot() {
   }, [guard]);
 
   return (
-    <SafeAreaProvider>
-      {/* Edge to edge: the status bar is transparent; its icons are dark. */}
-      <StatusBar style="dark" />
-      <LocaleProvider>
-        <RootNavigator withSplash={withSplash} />
-        <DialogHost />
-        {/* Tips raised with no screen (or a dialog) on top; screens host their own. */}
-        <TopTipsLayer />
-        <LoadingOverlay />
-      </LocaleProvider>
-    </SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider>
+        {/* Edge to edge: the status bar is transparent; its icons are dark. */}
+        <StatusBar style="dark" />
+        <LocaleProvider>
+          <RootNavigator withSplash={withSplash} />
+          <DialogHost />
+          {/* Tips raised with no screen (or a dialog) on top; screens host their own. */}
+          <TopTipsLayer />
+          <LoadingOverlay />
+        </LocaleProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
 

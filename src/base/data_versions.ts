@@ -53,19 +53,27 @@ export const DataVersions = new DataVersionRegistry();
 /**
  * The versions a model loaded: `loaded()` when a load starts, `moved` once any kind was bumped
  * since. A model checks it when its screen comes back into view (`onFocus`) and reloads; a
- * model that must follow at once passes `onMove`.
+ * model that must follow at once passes `onMove`. The model's own writes go through `own`:
+ * their bumps count as seen, and a bump from elsewhere meanwhile is told once they have landed.
  */
 export class DataWatch {
   private seen = new Map<DataKind, number>();
   private readonly offs: (() => void)[] = [];
+  private writes = 0;
 
   constructor(
     readonly kinds: readonly DataKind[],
     private readonly registry: DataVersionRegistry = DataVersions,
-    onMove?: (kind: DataKind) => void,
+    private readonly onMove?: (kind: DataKind) => void,
   ) {
     this.loaded();
-    if (onMove) for (const k of kinds) this.offs.push(registry.subscribe(k, onMove));
+    if (onMove)
+      for (const k of kinds)
+        this.offs.push(
+          registry.subscribe(k, (kind) => {
+            if (this.writes === 0) onMove(kind);
+          }),
+        );
   }
 
   /** Remembers the current versions as the ones shown. */
@@ -73,8 +81,36 @@ export class DataWatch {
     this.seen = new Map(this.kinds.map((k) => [k, this.registry.of(k)]));
   }
 
+  /** The load that followed `loaded()` failed: the next check reloads. */
+  forget(): void {
+    this.seen = new Map(this.kinds.map((k) => [k, -1]));
+  }
+
   get moved(): boolean {
     return this.kinds.some((k) => this.registry.of(k) !== this.seen.get(k));
+  }
+
+  /** Some write of the model's own is still on its way. */
+  get writing(): boolean {
+    return this.writes > 0;
+  }
+
+  /**
+   * A write of the model's own that bumps `kind` once when it succeeds (the service's job), the
+   * model showing what it wrote: that bump counts as seen. While such writes are out, `onMove`
+   * waits; once the last has landed it is told if a version still moved (a bump from elsewhere).
+   */
+  async own<T extends { readonly ok: boolean }>(kind: DataKind, write: () => Promise<T>): Promise<T> {
+    this.writes++;
+    try {
+      const res = await write();
+      const seen = this.seen.get(kind);
+      if (res.ok && seen !== undefined && seen >= 0) this.seen.set(kind, seen + 1);
+      return res;
+    } finally {
+      this.writes--;
+      if (this.writes === 0 && this.moved) this.onMove?.(kind);
+    }
   }
 
   /** Runs `reload` when a version moved since the last `loaded()`; tells whether it did. */

@@ -47,3 +47,13 @@ export function useRow(signals: RowSignals, key: string): number {
   const get = useCallback(() => signals.version(key), [signals, key]);
   return useSyncExternalStore(subscribe, get, get);
 }
+
+/**
+ * Reads a value of row `key` and redraws the calling view only when the row was notified and
+ * the value changed (compared with `Object.is`): a row's quantity field stays put when another
+ * line of the row changed.
+ */
+export function useRowValue<T>(signals: RowSignals, key: string, read: () => T): T {
+  const subscribe = useCallback((l: () => void) => signals.subscribe(key, l), [signals, key]);
+  return useSyncExternalStore(subscribe, read, read);
+}

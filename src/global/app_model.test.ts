@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { DataVersions } from '@/base/data_versions';
 import { ShopCarListData } from '@/data/shop_car/shop_car_data';
 import { UserInfo } from '@/data/user/user_info';
 import { CouponItemData } from '@/data/coupon/coupon_item_data';
@@ -10,7 +11,6 @@ import { ChunkedUserStore } from '@/platform/secure_store/chunked_user_store';
 import type { UserRecordStore } from '@/platform/secure_store/user_store';
 import { FakeUserStore, MemorySecureBackend } from '@/platform/secure_store/testing/memory_secure_backend';
 import { failReply, okReply, type Reply } from '@/service/reply';
-import { EventBus } from '@/utils/event_bus';
 import { LocalStorage } from '@/utils/local_storage';
 
 import { AppModel, type AppModelDeps } from './app_model';
@@ -72,6 +72,7 @@ beforeEach(async () => {
   pushSetup.current = savedPush;
   usageEventLog.current = savedUsage;
   analyticsEvents.current = savedAnalytics;
+  DataVersions.resetForTest();
 });
 
 describe('AppModel.init', () => {
@@ -479,19 +480,24 @@ describe('user events', () => {
     }
   });
 
-  test('the cart badge emits only on a change and delUserInfo clears it', async () => {
+  test('the cart badge redraws only on a change and delUserInfo clears it', async () => {
     popups();
     const { model } = makeApp();
     const seen: boolean[] = [];
-    model.cartStream.listen((v) => seen.push(v));
+    model.subscribe(() => seen.push(model.hasShopCar));
     model.addToShopCar();
     model.addToShopCar();
     expect(model.hasShopCar).toBe(true);
+    expect(seen).toEqual([true]);
     model.userInfo = user({});
     await model.delUserInfo();
-    await model.delUserInfo();
-    expect(seen).toEqual([true, false]);
-    expect(model.shopCarChanged).toBe(true);
+    expect(model.hasShopCar).toBe(false);
+    seen.length = 0;
+    model.cleanShopCar();
+    model.showShopCarBadge(false);
+    expect(seen).toEqual([]);
+    // signing out changed the cart as far as every cart screen is concerned
+    expect(DataVersions.of('cart')).toBe(1);
   });
 
   test('refreshShopCar asks for one line, and nothing while signed out', async () => {
@@ -520,31 +526,27 @@ describe('user events', () => {
     expect(model.hasShopCar).toBe(badge);
   });
 
-  test('the cart version moves on with every change of the cart, not with loads or probes', async () => {
+  test('the cart version moves on with a sign-out and an order, not with loads, probes or the dot', async () => {
     const svc = services({
       shopCarList: async () => okReply(ShopCarListData.fromJson({ skuTotal: 1, productItems: [{}] })),
     });
     const { model } = makeApp({ services: svc });
     model.userInfo = user({});
-    let events = 0;
-    const count = () => events++;
-    EventBus.on('cartChanged', count);
+    const moves: string[] = [];
+    const off = DataVersions.subscribe('cart', (k) => moves.push(k));
     model.addToShopCar();
     model.cleanShopCar();
     // what the order confirmation does after an order
     model.shopCarChanged = true;
-    expect([model.shopCarVersion, events, model.shopCarChanged]).toEqual([3, 3, true]);
+    expect([DataVersions.of('cart'), moves.length]).toEqual([1, 1]);
     model.shopCarChanged = false;
     model.showShopCarBadge(true);
     await model.refreshShopCar();
     await flush();
-    expect([model.shopCarVersion, events, model.shopCarChanged, model.hasShopCar]).toEqual([
-      3,
-      3,
-      false,
-      true,
-    ]);
-    EventBus.off('cartChanged', count);
+    expect([DataVersions.of('cart'), moves.length, model.hasShopCar]).toEqual([1, 1, true]);
+    await model.delUserInfo();
+    expect([DataVersions.of('cart'), moves.length, model.hasShopCar]).toEqual([2, 2, false]);
+    off();
   });
 
   test('onCartGuide closes the guide for good', async () => {

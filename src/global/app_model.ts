@@ -1,11 +1,11 @@
 import { BaseModel } from '@/base/base_model';
+import { DataVersions } from '@/base/data_versions';
 import type { ShopeeCategoryData } from '@/data/shopee/shopee_category_data';
 import type { TiktokCategoryData } from '@/data/tiktok/tiktok_category_data';
 import { UserInfo } from '@/data/user/user_info';
 import { clampLocaleIndex, supportLocales, type AppLocale } from '@/generated/l10n';
 import { appIdentity, type AppIdentity } from '@/platform/app_identity/app_identity';
 import { UserStore, type UserRecordStore } from '@/platform/secure_store/user_store';
-import { EventBus } from '@/utils/event_bus';
 import { LocalStorage } from '@/utils/local_storage';
 import { Log } from '@/utils/log';
 
@@ -22,7 +22,6 @@ import {
   type SplashPicture,
   type SplashRecord,
 } from './startup_hooks';
-import { ValueStream } from '@/base/value_stream';
 
 export interface AppModelDeps {
   services: AppServices;
@@ -57,15 +56,8 @@ export class AppModel extends BaseModel {
   private activityPopUp = true;
   deepLink = '';
   notificationData: Record<string, unknown> | null = null;
-  private readonly cartController = new ValueStream<boolean>();
+  /** The dot of the cart icons: the cart holds something (views read it with `useAppSelect`). */
   hasShopCar = false;
-  private cartChangedFlag = false;
-  /**
-   * Moves on at every change of the cart's content made anywhere (an addition, a deletion, an
-   * order); loads and badge probes leave it. Each cart page remembers the version it showed, so
-   * the Cart tab and a pushed cart page both notice a change, whichever saw the event first.
-   */
-  shopCarVersion = 0;
   hotWords: string[] = [];
   shopeeCategoryList: ShopeeCategoryData[] = [];
   tiktokCategoryList: TiktokCategoryData[] = [];
@@ -224,10 +216,6 @@ export class AppModel extends BaseModel {
     return installAttribution.current.getAppsFlyerId().catch(() => '');
   }
 
-  get cartStream(): ValueStream<boolean> {
-    return this.cartController;
-  }
-
   // ---- caches -----------------------------------------------------------------------------
 
   async fetchHotWords(): Promise<string[]> {
@@ -270,7 +258,9 @@ export class AppModel extends BaseModel {
   async delUserInfo(): Promise<void> {
     this.userGeneration++;
     this.userInfo = UserInfo.empty();
+    // Nobody's cart any more: the dot goes and every cart screen reloads to the signed-out view.
     this.cleanShopCar();
+    DataVersions.bump('cart');
     this.markNeedBuild();
     try {
       await this.deps.userStore.remove();
@@ -337,23 +327,12 @@ export class AppModel extends BaseModel {
   // ---- cart events ------------------------------------------------------------------------
 
   /**
-   * The cart changed since the Cart tab last showed it. Setting it moves `shopCarVersion` on and
-   * emits `cartChanged` (the order confirmation sets it after an order); clearing it does not.
+   * The order confirmation sets it after an order, which empties cart lines on the server: the
+   * `cart` data version moves on and every cart screen reloads. The cart's own writes move it
+   * in the cart service; nothing reads this back.
    */
-  get shopCarChanged(): boolean {
-    return this.cartChangedFlag;
-  }
-
   set shopCarChanged(changed: boolean) {
-    if (changed) this.markShopCarChanged();
-    else this.cartChangedFlag = false;
-  }
-
-  /** Records a change of the cart's content: the flag, the version and the `cartChanged` event. */
-  markShopCarChanged(): void {
-    this.cartChangedFlag = true;
-    this.shopCarVersion++;
-    EventBus.emit('cartChanged');
+    if (changed) DataVersions.bump('cart');
   }
 
   /** Asks the server whether the cart holds anything; the badge follows the reply. */
@@ -365,23 +344,21 @@ export class AppModel extends BaseModel {
     );
   }
 
-  /** Something went into the cart. */
+  /** Something went into the cart: the dot shows (the cart service has moved the cart version). */
   addToShopCar(): void {
-    this.markShopCarChanged();
     this.showShopCarBadge(true);
   }
 
-  /** Something left the cart, or nobody is signed in any more. */
+  /** The cart is empty, or nobody is signed in any more: the dot goes. */
   cleanShopCar(): void {
-    this.markShopCarChanged();
     this.showShopCarBadge(false);
   }
 
-  /** The dot of the cart icons, as a load or a probe found the cart (no change of the cart itself). */
+  /** The dot of the cart icons, as a load, a probe or a write found the cart; views redraw only on a change. */
   showShopCarBadge(hasItems: boolean): void {
     if (hasItems === this.hasShopCar) return;
     this.hasShopCar = hasItems;
-    this.cartController.emit(hasItems);
+    this.markNeedBuild();
   }
 
   /** Closes the cart guide for good. */
@@ -389,11 +366,6 @@ export class AppModel extends BaseModel {
     void LocalStorage.set(StorageKeys.cart, false).catch(() => undefined);
     this.showCartGuide = false;
     this.markNeedBuild();
-  }
-
-  override dispose(): void {
-    this.cartController.close();
-    super.dispose();
   }
 }
 

@@ -1,3 +1,4 @@
+import { DataVersions } from '@/base/data_versions';
 import { RecordingHttp } from '@/network/testing/recording_http';
 
 import { Service } from './service';
@@ -67,6 +68,23 @@ describe('ShopCarService', () => {
     expect((await svc.deleteAll([])).ok).toBe(false);
     expect((await svc.changeShopCarItem(1, 2, 3)).code).toBe(500);
     expect((await svc.addItemToShopCar(1, [], 0, 0)).ok).toBe(true);
+  });
+
+  test.each([
+    // [operation, moves the cart version when the server takes it]
+    ['addItemToShopCar', () => svc.addItemToShopCar(1, [{ variantId: 2, quantity: 1 }], 0, 0), true],
+    ['addItemListToShopCar', () => svc.addItemListToShopCar([]), true],
+    ['changeShopCarItem', () => svc.changeShopCarItem(1, 2, 3), true],
+    ['deleteAll', () => svc.deleteAll([{ productId: 1, variantId: 2 }]), true],
+    ['getShopCarList', () => svc.getShopCarList(1), false],
+    ['recommendProduct', () => svc.recommendProduct(), false],
+  ])('%s: a success moves the cart version %p, a refusal never', async (_name, call, moves) => {
+    DataVersions.resetForTest();
+    http.replyOnce({ code: 200 }).replyOnce({ code: 1001, message: 'x' });
+    await call();
+    expect(DataVersions.of('cart')).toBe(moves ? 1 : 0);
+    await call();
+    expect(DataVersions.of('cart')).toBe(moves ? 1 : 0);
   });
 
   test.each([

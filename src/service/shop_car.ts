@@ -1,3 +1,4 @@
+import { DataVersions } from '@/base/data_versions';
 import { recordsOf } from '@/data/product/json_lists';
 import { ProductItemData } from '@/data/product/product_item_data';
 import { ShopCarListData } from '@/data/shop_car/shop_car_data';
@@ -6,7 +7,16 @@ import { HttpRequest } from '@/network/http_request';
 
 import { reply, replyDone, type Reply } from './reply';
 
-/** The server's shopping cart: add, add several, list, change a quantity, delete, recommendations. */
+/** A write that went through moved the cart: every screen showing it reloads (or knows it wrote it). */
+function cartWrite(res: Reply<void>): Reply<void> {
+  if (res.ok) DataVersions.bump('cart');
+  return res;
+}
+
+/**
+ * The server's shopping cart: add, add several, list, change a quantity, delete, recommendations.
+ * Every write the server took bumps the `cart` data version; loads leave it.
+ */
 export class ShopCarService {
   readonly addPath = 'shopCart/add';
   readonly addListPath = 'shopCart/addList';
@@ -30,7 +40,7 @@ export class ShopCarService {
       index,
       sourceId: options?.sourceId ?? null,
     });
-    return replyDone(res);
+    return cartWrite(replyDone(res));
   }
 
   async addItemListToShopCar(items: readonly ShopCarListItem[]): Promise<Reply<void>> {
@@ -41,7 +51,7 @@ export class ShopCarService {
         source: i.source,
       })),
     });
-    return replyDone(res);
+    return cartWrite(replyDone(res));
   }
 
   /** Always the first page: the cart page asks for 999 lines, the badge probe for 1. */
@@ -51,14 +61,14 @@ export class ShopCarService {
   }
 
   async changeShopCarItem(productId: number, variantId: number, quantity: number): Promise<Reply<void>> {
-    return replyDone(await HttpRequest.post(this.changePath, { productId, variantId, quantity }));
+    return cartWrite(replyDone(await HttpRequest.post(this.changePath, { productId, variantId, quantity })));
   }
 
   async deleteAll(items: readonly ShopCarLine[]): Promise<Reply<void>> {
     const res = await HttpRequest.post(this.deleteBatchPath, {
       items: items.map((i) => ({ productId: i.productId, variantId: i.variantId })),
     });
-    return replyDone(res);
+    return cartWrite(replyDone(res));
   }
 
   /** The products shown under the cart; empty unless `data` is a list. */

@@ -27,10 +27,10 @@ test('emit of a name nobody registered does nothing; no history for late handler
 test('off without a handler empties the list; a later on appends to it', () => {
   const a = jest.fn();
   const b = jest.fn();
-  EventBus.on('refreshShoppingCar', a);
-  EventBus.off('refreshShoppingCar');
-  EventBus.on('refreshShoppingCar', b);
-  EventBus.emit('refreshShoppingCar');
+  EventBus.on('refreshCouponList', a);
+  EventBus.off('refreshCouponList');
+  EventBus.on('refreshCouponList', b);
+  EventBus.emit('refreshCouponList');
   expect(a).not.toHaveBeenCalled();
   expect(b).toHaveBeenCalledTimes(1);
 });

@@ -24,9 +24,6 @@ export interface AppEvents {
   /** The tab to reload, or none after a delete. */
   refreshProductList: ProductSaleStatue | undefined;
   refreshShopProductList: undefined;
-  refreshShoppingCar: undefined;
-  /** The cart's content changed somewhere (`app.shopCarVersion` moved on). */
-  cartChanged: undefined;
   refreshStockStatus: undefined;
   /** The reviewed order's id. */
   refreshReviewList: string | number;

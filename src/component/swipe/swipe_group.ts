@@ -31,16 +31,3 @@ export class SwipeGroup {
     row?.close();
   }
 }
-
-/** Where a slide that ends at `offset` (negative: open to the left) with speed `vx` comes to rest. */
-export function swipeRest(offset: number, vx: number, actionsWidth: number): 'open' | 'closed' {
-  if (actionsWidth <= 0) return 'closed';
-  if (vx < -0.3) return 'open';
-  if (vx > 0.3) return 'closed';
-  return -offset > actionsWidth / 2 ? 'open' : 'closed';
-}
-
-/** The row's offset while a finger moves: between fully open (-actionsWidth) and closed (0). */
-export function swipeOffset(start: number, dx: number, actionsWidth: number): number {
-  return Math.max(-actionsWidth, Math.min(0, start + dx));
-}

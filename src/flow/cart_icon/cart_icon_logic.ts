@@ -1,3 +1,4 @@
+import { TapGuard } from '@/base/tap_guard';
 import type { ShopCarSource } from '@/const/enums';
 import { hasChanges, type ProductItemData } from '@/data/product/product_item_data';
 import type { Reply } from '@/service/reply';
@@ -48,18 +49,13 @@ export type CartIconArgs = {
  * fetched when the list sent it without variants. Only a real addition marks the cart;
  * what the sheet changed goes back to the caller's own record.
  */
-export async function onCartIconTap(a: CartIconArgs, deps: CartIconDeps): Promise<SheetResult> {
+export function onCartIconTap(a: CartIconArgs, deps: CartIconDeps): Promise<SheetResult> {
   // One product at a time: a second tap while the product is fetched or its sheet is up does nothing.
-  if (tapping) return undefined;
-  tapping = true;
-  try {
-    return await openFromIcon(a, deps);
-  } finally {
-    tapping = false;
-  }
+  return iconTaps.run('sheet', () => openFromIcon(a, deps));
 }
 
-let tapping = false;
+/** Every cart icon of the app shares it: one sheet at a time, whichever card was tapped. */
+const iconTaps = new TapGuard();
 
 async function openFromIcon(a: CartIconArgs, deps: CartIconDeps): Promise<SheetResult> {
   deps.unFocus();

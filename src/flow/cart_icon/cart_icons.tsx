@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { EventWidget } from '@/component/common/event_widget';
@@ -10,6 +10,7 @@ import type { ShopCarSource } from '@/const/enums';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data';
 import { app } from '@/global/app_model';
+import { useAppSelect } from '@/global/app_select';
 import { ProductService } from '@/service/product';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
@@ -87,8 +88,7 @@ export function RequestShopIconWidget({ product }: { product: ProductItemData })
 /** The cart button of an app bar; its picture shows whether the cart holds anything. */
 export function ShoppingCarIconWidget({ dark }: { dark: boolean }) {
   const s = useS();
-  const [hasItems, setHasItems] = useState(app.hasShopCar);
-  useEffect(() => app.cartStream.listen(() => setHasItems(app.hasShopCar)), []);
+  const hasItems = useAppSelect((a) => a.hasShopCar);
   const onPress = () => {
     if (app.online) void AppNavigator.toPage(Routers.shopCar, {});
     else SignInGate.open();

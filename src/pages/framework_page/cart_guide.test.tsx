@@ -2,10 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { fakeAppIdentity } from '@/platform/app_identity/fake_app_identity';
-import { FakeUserStore } from '@/platform/secure_store/testing/memory_secure_backend';
-import { AppModel } from '@/global/app_model';
-import { appServices } from '@/global/app_services';
+import { app } from '@/global/app_model';
 import { renderWithApp } from '@/testing/render';
 import { LocalStorage } from '@/utils/local_storage';
 
@@ -27,29 +24,27 @@ describe('cart guide position', () => {
 });
 
 describe('CartGuide', () => {
-  const makeApp = () =>
-    new AppModel({ services: appServices, identity: fakeAppIdentity(), userStore: new FakeUserStore() });
+  // What the frame hands in: its model closes the guide through app.
+  const guide = () => <CartGuide onClose={() => app.onCartGuide()} screenWidth={390} bottomInset={34} />;
 
   beforeEach(async () => {
     await AsyncStorage.clear();
     LocalStorage.resetCache();
+    app.showCartGuide = false;
   });
 
   test('draws nothing while the flag is off', async () => {
-    const model = makeApp();
-    await renderWithApp(<CartGuide app={model} screenWidth={390} bottomInset={34} />);
+    await renderWithApp(guide());
     expect(screen.queryByTestId('cart-guide')).toBeNull();
   });
 
   test('it bobs on its spring only while shown, outside the interaction queue', async () => {
     const spring = jest.spyOn(Animated, 'spring');
-    const hidden = makeApp();
-    await renderWithApp(<CartGuide app={hidden} screenWidth={390} bottomInset={34} />);
+    await renderWithApp(guide());
     expect(spring).not.toHaveBeenCalled();
 
-    const shown = makeApp();
-    shown.showCartGuide = true;
-    await renderWithApp(<CartGuide app={shown} screenWidth={390} bottomInset={34} />);
+    app.showCartGuide = true;
+    await renderWithApp(guide());
     expect(spring).toHaveBeenCalledWith(
       expect.anything(),
       expect.objectContaining({
@@ -64,9 +59,8 @@ describe('CartGuide', () => {
   });
 
   test('one tap hides it for good', async () => {
-    const model = makeApp();
-    model.showCartGuide = true;
-    await renderWithApp(<CartGuide app={model} screenWidth={390} bottomInset={34} />);
+    app.showCartGuide = true;
+    await renderWithApp(guide());
     expect(screen.getByText('Keranjang Anda pindah ke sini')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('cart-guide')));
     expect(screen.queryByTestId('cart-guide')).toBeNull();

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useModel } from '@/base/use_page_model';
 import { useS } from '@/generated/l10n';
-import type { AppModel } from '@/global/app_model';
+import { useAppSelect } from '@/global/app_select';
 import { R } from '@/r.g';
 
 export const BUBBLE_WIDTH = 327;
@@ -40,23 +39,22 @@ export const cartGuideSpring = {
   to: 0,
 } as const;
 
-/** "Your cart has moved here" over the Cart tab until the user taps it away for good. */
+/** "Your cart has moved here" over the Cart tab until the user taps it away for good (`onClose`). */
 export function CartGuide({
-  app,
+  onClose,
   screenWidth,
   bottomInset,
 }: {
-  app: AppModel;
+  onClose: () => void;
   screenWidth: number;
   bottomInset: number;
 }) {
-  useModel(app);
+  const shown = useAppSelect((a) => a.showCartGuide);
   const s = useS();
   const [appear] = useState(() => new Animated.Value(0));
   const [bob] = useState(() => new Animated.Value(cartGuideSpring.from));
   const [translateY] = useState(() => Animated.multiply(bob, -1));
 
-  const shown = app.showCartGuide;
   useEffect(() => {
     if (!shown) return; // nothing to bob while the guide is hidden
     const spring = Animated.spring(bob, {
@@ -82,7 +80,7 @@ export function CartGuide({
     };
   }, [appear, bob, shown]);
 
-  if (!app.showCartGuide) return null;
+  if (!shown) return null;
   return (
     <Animated.View
       style={[
@@ -95,7 +93,7 @@ export function CartGuide({
         },
       ]}
     >
-      <Pressable onPress={() => app.onCartGuide()} testID="cart-guide" accessibilityRole="button">
+      <Pressable onPress={onClose} testID="cart-guide" accessibilityRole="button">
         <Image source={R.image.bg_instruction().source} style={styles.picture} />
         <View style={styles.row} pointerEvents="none">
           <Image source={R.image.icon_tip().source} style={styles.tip} />

@@ -1,21 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '@/testing/render';
+import { ok, StandIn } from '@/testing/stand_in';
 import { EventBus } from '@/utils/event_bus';
 
-import type { FrameworkDeps } from './framework_deps';
 import { FrameworkBottomBar } from './framework_bottom_bar';
 import { FrameworkModel } from './framework_model';
+import { tabEntries, TabIndex } from './tab_pages';
 
-const signedOut = { isLogin: false, shopPermission: false, shopId: 0, shareCode: '' };
+let stand: StandIn;
 
 function model(count: number) {
-  const deps: FrameworkDeps = {
-    unreadMessage: async () => count,
-    user: () => signedOut,
-    askNotificationPermission: () => undefined,
-  };
-  return new FrameworkModel(deps);
+  stand = StandIn.install({ 'message/notification/allUnreadMessage': ok({ allUnreadMessage: count }) });
+  return new FrameworkModel({ askNotificationPermission: () => undefined });
 }
 
 async function showBar(m: FrameworkModel) {
@@ -26,7 +23,10 @@ async function showBar(m: FrameworkModel) {
   });
 }
 
-afterEach(() => EventBus.clearAll());
+afterEach(() => {
+  EventBus.clearAll();
+  stand.restore();
+});
 
 describe('FrameworkBottomBar', () => {
   test.each([
@@ -48,10 +48,12 @@ describe('FrameworkBottomBar', () => {
     expect(screen.queryByTestId('unread-bubble')).toBeNull();
   });
 
-  test('tapping Cart selects it and emits refreshShoppingCar once', async () => {
+  test("tapping Cart selects it and tells the cart's model once", async () => {
+    await tabEntries[TabIndex.cart].code.load();
     const m = model(0);
     const seen: string[] = [];
-    EventBus.on('refreshShoppingCar', () => seen.push('refresh'));
+    const cart = m.tabModel(TabIndex.cart);
+    if (cart) cart.onFocus = () => void seen.push('refresh');
     await showBar(m);
     await act(async () => fireEvent.press(screen.getByTestId('tab-item-2')));
     await act(async () => fireEvent.press(screen.getByTestId('tab-item-2')));

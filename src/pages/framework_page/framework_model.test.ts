@@ -1,39 +1,59 @@
 import { BaseModel } from '@/base/base_model';
+import { routeChunksLoading } from '@/config/route_entry';
+import { UserInfo } from '@/data/user/user_info';
+import { app } from '@/global/app_model';
+import { ok, StandIn } from '@/testing/stand_in';
 import { EventBus } from '@/utils/event_bus';
 import { LocalStorage } from '@/utils/local_storage';
 
-import type { FrameworkDeps, FrameworkUser } from './framework_deps';
+import type { FrameworkDeps } from './framework_deps';
 import { FrameworkModel, unreadBadgeText } from './framework_model';
 import { tabEntries, TabIndex } from './tab_pages';
 
-const signedOut: FrameworkUser = { isLogin: false, shopPermission: false, shopId: 0, shareCode: '' };
-const reseller: FrameworkUser = { isLogin: true, shopPermission: true, shopId: 0, shareCode: 'SV123' };
+const UNREAD = 'message/notification/allUnreadMessage';
+const signedOut = {};
+const reseller = { authorization: 'token-1', shopPermission: true, shopId: 0, shareCode: 'SV123' };
 
-function deps(over: Partial<FrameworkDeps> = {}): FrameworkDeps & { asked: number } {
+function deps(): FrameworkDeps & { asked: number } {
   const d = {
     asked: 0,
-    unreadMessage: async () => 0,
-    user: () => signedOut,
     askNotificationPermission: () => {
       d.asked++;
     },
-    ...over,
   };
   return d;
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+const unread = (count: number) => ok({ allUnreadMessage: count });
+const signInAs = (json: object) => (app.userInfo = UserInfo.fromJson(json));
 
-function recordEvents(...names: ('scrollToTop' | 'refreshShoppingCar')[]): string[] {
+function recordEvents(...names: 'scrollToTop'[]): string[] {
   const seen: string[] = [];
   for (const n of names) EventBus.on(n, () => seen.push(n));
   return seen;
 }
 
+/** Records when the model of tab `index` hears that its tab is in view. */
+function watchFocus(m: FrameworkModel, index: number, seen: number[]): void {
+  const tab = m.tabModel(index);
+  if (!tab) throw new Error(`tab ${index} has no model`);
+  tab.onFocus = () => void seen.push(index);
+}
+
+let stand: StandIn;
+
 beforeEach(async () => {
   EventBus.clearAll();
   LocalStorage.resetCache();
   await LocalStorage.del(`hasCheckShop${reseller.shareCode}`);
+  stand = StandIn.install({ [UNREAD]: unread(0) });
+  signInAs(signedOut);
+});
+
+afterEach(() => {
+  stand.restore();
+  app.userInfo = UserInfo.empty();
 });
 
 describe('unread bubble text', () => {
@@ -52,7 +72,8 @@ describe('unread bubble text', () => {
 describe('FrameworkModel', () => {
   test('start fetches the unread count, asks for the permission and follows the events', async () => {
     let count = 5;
-    const d = deps({ unreadMessage: async () => count });
+    stand.on(UNREAD, () => unread(count));
+    const d = deps();
     const m = new FrameworkModel(d);
     m.start();
     await flush();
@@ -76,24 +97,43 @@ describe('FrameworkModel', () => {
   });
 
   test('a count that lands after logout does not bring the bubble back', async () => {
-    let release: (n: number) => void = () => undefined;
-    const m = new FrameworkModel(deps({ unreadMessage: () => new Promise<number>((r) => (release = r)) }));
+    const reply = stand.hold(UNREAD);
+    const m = new FrameworkModel(deps());
     m.start();
+    await flush();
     EventBus.emit('logoutSuccess');
-    release(8);
+    reply.release(unread(8));
     await flush();
     expect(m.unreadCount).toBe(0);
   });
 
-  test('entering Cart from another tab emits refreshShoppingCar once', () => {
-    const seen = recordEvents('refreshShoppingCar');
+  test('a count overtaken by a newer ask is dropped', async () => {
+    const older = stand.hold(UNREAD);
+    stand.on(UNREAD, unread(3));
     const m = new FrameworkModel(deps());
-    m.pageTap(TabIndex.cart);
-    m.pageTap(TabIndex.cart);
-    expect(seen).toEqual(['refreshShoppingCar']);
+    m.fetchUnReadMessageCount();
+    await flush();
+    m.fetchUnReadMessageCount();
+    await flush();
+    older.release(unread(40));
+    await flush();
+    expect(m.unreadCount).toBe(3);
+  });
+
+  test('a tab shown again, or the frame back on top, tells its model it is in view; a re-tap does not', () => {
+    const m = new FrameworkModel(deps());
+    const seen: number[] = [];
+    watchFocus(m, TabIndex.me, seen);
+    watchFocus(m, TabIndex.notification, seen);
     m.pageTap(TabIndex.me);
-    m.pageTap(TabIndex.cart);
-    expect(seen).toHaveLength(2);
+    m.pageTap(TabIndex.me);
+    expect(seen).toEqual([TabIndex.me]);
+    m.pageTap(TabIndex.notification);
+    m.pageTap(TabIndex.me);
+    expect(seen).toEqual([TabIndex.me, TabIndex.notification, TabIndex.me]);
+    // a page pushed over the frame closed
+    m.onFocus();
+    expect(seen).toEqual([TabIndex.me, TabIndex.notification, TabIndex.me, TabIndex.me]);
   });
 
   test('Home tapped while Home shows and its content is scrolled emits scrollToTop', () => {
@@ -142,12 +182,13 @@ describe('FrameworkModel', () => {
   });
 
   test('the Me dot shows once for a reseller without a shop, then never again', async () => {
-    const m = new FrameworkModel(deps({ user: () => reseller }));
+    signInAs(reseller);
+    const m = new FrameworkModel(deps());
     await m.checkShopState();
     expect(m.shopDot).toBe(true);
     await m.checkShopState();
     expect(m.shopDot).toBe(false);
-    const later = new FrameworkModel(deps({ user: () => reseller }));
+    const later = new FrameworkModel(deps());
     await later.checkShopState();
     expect(later.shopDot).toBe(false);
   });
@@ -157,13 +198,15 @@ describe('FrameworkModel', () => {
     ['without shop permission', { ...reseller, shopPermission: false }],
     ['with a shop', { ...reseller, shopId: 12 }],
   ])('no Me dot %s', async (_name, user) => {
-    const m = new FrameworkModel(deps({ user: () => user }));
+    signInAs(user);
+    const m = new FrameworkModel(deps());
     await m.checkShopState();
     expect(m.shopDot).toBe(false);
   });
 
   test('no Me dot while the Notification tab shows, and the chance is used up', async () => {
-    const m = new FrameworkModel(deps({ user: () => reseller }));
+    signInAs(reseller);
+    const m = new FrameworkModel(deps());
     m.selectedIndex = TabIndex.notification;
     await m.checkShopState();
     expect(m.shopDot).toBe(false);
@@ -197,17 +240,31 @@ describe('FrameworkModel', () => {
       expect(cart.current()).toBeUndefined();
       expect(m.tabModel(TabIndex.cart)).toBeUndefined();
       m.start();
-      const load = jest.spyOn(cart, 'load');
       jest.advanceTimersByTime(1499);
-      expect(load).not.toHaveBeenCalled();
+      expect(routeChunksLoading()).toBe(0);
       jest.advanceTimersByTime(1);
-      expect(load).toHaveBeenCalled();
-      load.mockRestore();
+      expect(routeChunksLoading()).toBe(1);
       await cart.load();
+      expect(routeChunksLoading()).toBe(0);
       expect(m.tabModel(TabIndex.cart)).toBeInstanceOf(BaseModel);
       m.dispose();
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  // After the test above: the Cart tab's code is in from here on.
+  test("entering Cart from another tab tells the cart's model once", async () => {
+    await tabEntries[TabIndex.cart].code.load();
+    const m = new FrameworkModel(deps());
+    const seen: number[] = [];
+    watchFocus(m, TabIndex.cart, seen);
+    m.pageTap(TabIndex.cart);
+    m.pageTap(TabIndex.cart);
+    expect(seen).toEqual([TabIndex.cart]);
+    m.pageTap(TabIndex.me);
+    m.pageTap(TabIndex.cart);
+    expect(seen).toHaveLength(2);
+    m.dispose();
   });
 });

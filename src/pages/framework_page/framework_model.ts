@@ -1,4 +1,8 @@
 import { BaseModel } from '@/base/base_model';
+import { LatestGuard } from '@/base/latest_guard';
+import { app } from '@/global/app_model';
+import { NotificationService } from '@/service/notification';
+import { Service } from '@/service/service';
 import { EventBus } from '@/utils/event_bus';
 import { LocalStorage } from '@/utils/local_storage';
 
@@ -20,13 +24,15 @@ export function unreadBadgeText(count: number): string | null {
   return count >= 100 ? '99+' : String(Math.trunc(count));
 }
 
-/**
- * The main frame: which tab shows, which tab pages are alive, the unread count, the Home
- * back-to-top state and the one-time My Shop dot on the Me tab.
- */
 /** How long after the frame shows the other tabs' code is fetched. */
 const TAB_PREFETCH_MS = 1500;
 
+/**
+ * The main frame: which tab shows, which tab pages are alive, the unread count, the Home
+ * back-to-top state and the one-time My Shop dot on the Me tab. A tab's model hears `onFocus`
+ * when its tab is shown again and when the frame comes back on top, as a pushed page's model
+ * hears it from the navigator.
+ */
 export class FrameworkModel extends BaseModel {
   private prefetchTimer: ReturnType<typeof setTimeout> | null = null;
   selectedIndex: number = TabIndex.home;
@@ -37,7 +43,8 @@ export class FrameworkModel extends BaseModel {
   private readonly tabModels: (BaseModel | undefined)[] = [];
   private readonly mounted = new Set<number>([TabIndex.home]);
   private started = false;
-  private unreadGeneration = 0;
+  /** A count that lands after a newer ask or a sign-out is dropped. */
+  private readonly unread = new LatestGuard();
 
   constructor(private readonly deps: FrameworkDeps = frameworkDeps) {
     super();
@@ -65,11 +72,11 @@ export class FrameworkModel extends BaseModel {
   start(): void {
     if (this.started || this.isDisposed) return;
     this.started = true;
-    EventBus.on('needToTop', this.onNeedToTop);
-    EventBus.on('toHomePage', this.onToHomePage);
-    EventBus.on('refreshUnReadMessage', this.fetchUnReadMessageCount);
-    EventBus.on('loginSuccess', this.fetchUnReadMessageCount);
-    EventBus.on('logoutSuccess', this.onLogout);
+    this.listen('needToTop', this.onNeedToTop);
+    this.listen('toHomePage', this.onToHomePage);
+    this.listen('refreshUnReadMessage', this.fetchUnReadMessageCount);
+    this.listen('loginSuccess', this.fetchUnReadMessageCount);
+    this.listen('logoutSuccess', this.onLogout);
     void this.checkShopState();
     this.fetchUnReadMessageCount();
     this.deps.askNotificationPermission();
@@ -88,10 +95,21 @@ export class FrameworkModel extends BaseModel {
       this.selectedIndex = index;
       this.mounted.add(index);
       this.markNeedBuild();
+      // The Cart tab reloads here when the cart moved while another tab showed.
+      this.tabModel(index)?.onFocus();
     }
     if (index === TabIndex.home && this.needToTop && previous === TabIndex.home) EventBus.emit('scrollToTop');
-    if (index === TabIndex.cart && previous !== TabIndex.cart) EventBus.emit('refreshShoppingCar');
     void this.checkShopState();
+  }
+
+  /** The frame is back on top (a pushed page closed): the tab it shows is in view again. */
+  override onFocus(): void {
+    this.tabModels[this.selectedIndex]?.onFocus();
+  }
+
+  /** The cart guide's tap: it goes for good. */
+  closeCartGuide(): void {
+    app.onCartGuide();
   }
 
   /** The label key of the Home item: back-to-top while Home content is scrolled (not on tabs 1 and 2). */
@@ -110,19 +128,21 @@ export class FrameworkModel extends BaseModel {
   private readonly onToHomePage = (): void => this.pageTap(TabIndex.home);
 
   readonly fetchUnReadMessageCount = (): void => {
-    const generation = ++this.unreadGeneration;
-    void this.deps.unreadMessage().then(
-      (count) => {
-        if (this.isDisposed || generation !== this.unreadGeneration) return;
-        this.unreadCount = Number.isFinite(count) ? Math.max(0, Math.trunc(count)) : 0;
-        this.markNeedBuild();
-      },
-      () => undefined,
-    );
+    const ask = this.unread.begin();
+    void Service.of(NotificationService)
+      .unReadMessage()
+      .then(
+        (count) => {
+          if (this.isDisposed || !ask.current) return;
+          this.unreadCount = Number.isFinite(count) ? Math.max(0, Math.trunc(count)) : 0;
+          this.markNeedBuild();
+        },
+        () => undefined,
+      );
   };
 
   private readonly onLogout = (): void => {
-    this.unreadGeneration++;
+    this.unread.invalidate();
     this.unreadCount = 0;
     this.shopDot = false;
     this.markNeedBuild();
@@ -130,7 +150,7 @@ export class FrameworkModel extends BaseModel {
 
   /** The Me dot: once per user who may open a shop and has none; never while Notification shows. */
   async checkShopState(): Promise<void> {
-    const user = this.deps.user();
+    const user = app.userInfo;
     if (!user.isLogin || !user.shopPermission || user.shopId >= 1) return;
     const key = `hasCheckShop${user.shareCode}`;
     try {
@@ -157,11 +177,6 @@ export class FrameworkModel extends BaseModel {
 
   override dispose(): void {
     if (this.prefetchTimer) clearTimeout(this.prefetchTimer);
-    EventBus.off('needToTop', this.onNeedToTop);
-    EventBus.off('toHomePage', this.onToHomePage);
-    EventBus.off('refreshUnReadMessage', this.fetchUnReadMessageCount);
-    EventBus.off('loginSuccess', this.fetchUnReadMessageCount);
-    EventBus.off('logoutSuccess', this.onLogout);
     for (const m of this.tabModels) m?.dispose();
     this.tabModels.length = 0;
     super.dispose();

@@ -5,7 +5,6 @@ import { usePageModel } from '@/base/use_page_model';
 import { RouteLoading, useRouteCode } from '@/config/route_code';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
-import { app } from '@/global/app_model';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import { CartGuide } from './cart_guide';
@@ -43,7 +42,11 @@ export function FrameworkPage({ model }: PageProps<Routers.frameworkPage, Framew
         ))}
       </View>
       <FrameworkBottomBar model={model} bottomInset={metrics.bottomBarH} />
-      <CartGuide app={app} screenWidth={metrics.width} bottomInset={metrics.bottomBarH} />
+      <CartGuide
+        onClose={() => model.closeCartGuide()}
+        screenWidth={metrics.width}
+        bottomInset={metrics.bottomBarH}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { memo, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { useRow, useRowValue } from '@/base/row_signals';
 import { EventWidget } from '@/component/common/event_widget';
 import { ImageWidget } from '@/component/image/image_widget';
 import { SwipeActionRow } from '@/component/swipe/swipe_action_row';
@@ -12,6 +13,7 @@ import { getLocaleIndex, useS } from '@/generated/l10n';
 import { TextInputFilter } from '@/utils/text_util';
 
 import type { ShopCarModel } from './shop_car_model';
+import { cardRow } from './shop_car_rows';
 import { ShopCarSizes, shopCarStyle as st } from './shop_car_style';
 
 /** What the quantity field keeps of typed text: digits without a leading 0, at most six. */
@@ -47,11 +49,12 @@ type CardProps = { productId: number; isEdit: boolean; model: ShopCarModel };
 
 /**
  * One on-shelf cart entry: the product row (picture, name, price list, activity labels) and
- * one line per variant. It follows its own entry in the model (a new record whenever one of its
- * lines changed), so a quantity tap redraws this card and the footer, not the list.
+ * one line per variant. It follows its own row signal, so a quantity tap redraws this card and
+ * the footer, not the list; inside it only the lines whose values changed draw again.
  */
 export const ShopCarItemWidget = memo(function ShopCarItemWidget({ productId, isEdit, model }: CardProps) {
-  const item = useSyncExternalStore(model.subscribeLines, () => model.entry(productId));
+  useRow(model.rows, cardRow(productId));
+  const item = model.entry(productId);
   return item ? <ShopCarItemCard item={item} isEdit={isEdit} model={model} /> : null;
 });
 
@@ -184,8 +187,8 @@ const ProductRow = memo(function ProductRow({
 /**
  * One variant line: tick, name, stock pill, line total and the stepper (or the subscribed pill).
  * The line itself draws again for a tick, a subscription or the mode; its total and its quantity
- * follow the model on their own, so a quantity tap redraws the field and the totals of its price
- * group only.
+ * follow their card's row signal on their own, so a quantity tap redraws the field and the
+ * totals of its price group only.
  */
 const CategoryItem = memo(function CategoryItem({
   productId,
@@ -303,7 +306,7 @@ const LineTotal = memo(function LineTotal({
   testKey: string;
 }) {
   const s = useS();
-  const total = useSyncExternalStore(model.subscribeLines, () => model.stepTotalPrice(productId, variantId));
+  const total = useRowValue(model.rows, cardRow(productId), () => model.stepTotalPrice(productId, variantId));
   return (
     <Text style={st.lineTotal} numberOfLines={1} testID={`cart-line-total-${testKey}`}>
       <Text style={st.lineRp}>{s.moneyUnit}</Text>
@@ -365,7 +368,7 @@ const QuantityStepper = memo(function QuantityStepper({
   model: ShopCarModel;
   testKey: string;
 }) {
-  const q = useSyncExternalStore(model.subscribeLines, () => model.getQuantity(productId, variantId));
+  const q = useRowValue(model.rows, cardRow(productId), () => model.getQuantity(productId, variantId));
   const [draft, setDraft] = useState<string | null>(null);
   const onType = (typed: string) => {
     const text = quantityFieldText(typed);

@@ -1,13 +1,13 @@
+import { DataVersions } from '@/base/data_versions';
 import { readRouteArgs } from '@/config/route_args';
-import { Routers } from '@/config/routers';
-import { ShopCarListData } from '@/data/shop_car/shop_car_data';
+import { routeName, Routers } from '@/config/routers';
 import { UserInfo } from '@/data/user/user_info';
 import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
-import { RecordingHttp, type RecordedCall } from '@/network/testing/recording_http';
-import { okReply } from '@/service/reply';
 import { Service } from '@/service/service';
 import { ShopCarService } from '@/service/shop_car';
+import { FakeNavigator } from '@/testing/fake_navigator';
+import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 
@@ -58,77 +58,37 @@ const standardCart = () => ({
   ],
 });
 
-type Route = (call: RecordedCall) => unknown;
-const ok = (data: unknown = null) => ({ code: 200, message: 'success', data });
+/** What the stand-in lists as the cart and the addresses; a test may change them. */
+let cart: unknown;
+let addresses: unknown[];
 
-class Stand {
-  cart: unknown = standardCart();
-  addresses: unknown[] = [{ id: 501 }];
-  readonly overrides = new Map<string, unknown[]>();
-  readonly http = RecordingHttp.install().replyAlways((call: RecordedCall) => this.answer(call));
-  private readonly routes: Record<string, Route> = {
-    'shopCart/listV2': () => ok(this.cart),
-    'shopCart/recommendList': () => ok([{ productId: 900, idnName: 'Rekomendasi' }]),
-    'address/listV2': () => ok(this.addresses),
-    'user/details': () => ({ code: 500 }),
-  };
-
-  private answer(call: RecordedCall): unknown {
-    const queued = this.overrides.get(call.path);
-    if (queued && queued.length > 0) return queued.shift();
-    return this.routes[call.path]?.(call) ?? ok();
-  }
-
-  /** The next replies of one path. */
-  script(path: string, ...envelopes: unknown[]): void {
-    this.overrides.set(path, [...(this.overrides.get(path) ?? []), ...envelopes]);
-  }
-
-  calls(path: string): RecordedCall[] {
-    return this.http.calls.filter((c) => c.path === path);
-  }
-
-  bodies(path: string): unknown[] {
-    return this.calls(path).map((c) => c.params);
-  }
-}
-
-type FakeDeps = ShopCarDeps & {
-  answers: boolean[];
-  asked: number;
-  opened: [string, unknown][];
-  events: string[];
-};
+type FakeDeps = ShopCarDeps & { answers: boolean[]; asked: number; sheets: unknown[]; events: string[] };
 
 function fakeDeps(): FakeDeps {
   const d: FakeDeps = {
     answers: [],
     asked: 0,
-    opened: [],
+    sheets: [],
     events: [],
     confirmDelete: async () => {
       d.asked++;
       return d.answers.shift() ?? false;
     },
-    openProduct: (id) => d.opened.push(['productDetail', id]),
-    openConfirmOrder: (products) => d.opened.push(['orderConfirm', products]),
-    openAddressForm: (products) => d.opened.push(['addressEdit', products]),
-    showStepPrices: (rows) => d.opened.push(['stepPrices', rows]),
-    leave: () => d.opened.push(['leave', null]),
-    signIn: () => d.opened.push(['signIn', null]),
-    refreshUser: async () => undefined,
-    refreshBadge: () => d.opened.push(['badge', null]),
+    showStepPrices: (rows) => d.sheets.push(rows),
     analytics: (name) => d.events.push(name),
   };
   return d;
 }
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
-let stand: Stand;
+const FRAME = routeName(Routers.frameworkPage);
+const BELOW = routeName(Routers.productDetail);
+const CART = routeName(Routers.shopCar);
+const SIGN_IN = routeName(Routers.registerOrLogin);
+
+let stand: StandIn;
+let nav: FakeNavigator;
 let deps: FakeDeps;
 
 function signIn() {
@@ -149,14 +109,25 @@ const chosenIds = (m: ShopCarModel) =>
 
 beforeEach(() => {
   EventBus.clearAll();
+  DataVersions.resetForTest();
   Toast.reset();
-  stand = new Stand();
+  cart = standardCart();
+  addresses = [{ id: 501 }];
+  stand = StandIn.install({
+    'shopCart/listV2': () => ok(cart),
+    'shopCart/recommendList': ok([{ productId: 900, idnName: 'Rekomendasi' }]),
+    'address/listV2': () => ok(addresses),
+    'user/details': fail(500),
+  });
+  // The cart page pushed over another page, over the main frame.
+  nav = new FakeNavigator([FRAME, BELOW, CART]).install();
   deps = fakeDeps();
   signIn();
 });
 
 afterEach(() => {
-  stand.http.restore();
+  nav.restore();
+  stand.restore();
   app.userInfo = UserInfo.empty();
   jest.useRealTimers();
 });
@@ -239,10 +210,13 @@ describe('loading', () => {
     const m = await loaded();
     await pause(20);
     expect(stand.calls('shopCart/listV2')).toHaveLength(0);
-    expect(deps.opened).toEqual([['leave', null]]);
+    // the page left; nothing was opened
+    expect([nav.names, nav.opened]).toEqual([[FRAME, BELOW], []]);
     await m.onRefresh();
     await pause(20);
-    expect(deps.opened.map(([r]) => r)).toEqual(['leave', 'leave', 'signIn']);
+    // it leaves again, then the sign-in page opens on top
+    expect(nav.names).toEqual([FRAME, SIGN_IN]);
+    expect(nav.opened.map((o) => o.name)).toEqual([SIGN_IN]);
     m.dispose();
   });
 
@@ -251,7 +225,7 @@ describe('loading', () => {
     await app.delUserInfo();
     await flush();
     expect([tab.productList, tab.offShelfList, tab.skuTotal]).toEqual([[], [], 0]);
-    expect(deps.opened).toEqual([]);
+    expect([nav.names, nav.opened]).toEqual([[FRAME, BELOW, CART], []]);
     tab.dispose();
   });
 });
@@ -290,7 +264,7 @@ describe('selection and edit mode', () => {
   });
 
   test('an empty cart counts as all chosen and enables nothing', async () => {
-    stand.cart = { skuTotal: 0, productItems: [] };
+    cart = { skuTotal: 0, productItems: [] };
     const m = await loaded();
     expect([m.chooseAll, m.enable]).toEqual([true, false]);
     m.dispose();
@@ -389,8 +363,8 @@ describe('line totals from the step ladder', () => {
       ['1.249.998.750.000'],
       '1.249.998.750.000',
     ],
-  ])('%s', async (_what, cart, ticked, totals, total) => {
-    stand.cart = cart;
+  ])('%s', async (_what, listed, ticked, totals, total) => {
+    cart = listed;
     const m = await loaded();
     for (const id of ticked) m.onToggleCategory(5, id);
     expect(m.productList[0].lines.map((l) => m.stepTotalPrice(5, l.variantId))).toEqual(totals);
@@ -399,7 +373,7 @@ describe('line totals from the step ladder', () => {
   });
 
   test('a quantity change moves every line of its group at once', async () => {
-    stand.cart = lines({ id: 1, quantity: 4 }, { id: 2, quantity: 5 });
+    cart = lines({ id: 1, quantity: 4 }, { id: 2, quantity: 5 });
     const m = await loaded();
     m.onToggleSelect();
     expect([m.stepTotalPrice(5, 1), m.stepTotalPrice(5, 2)]).toEqual(['40.000', '50.000']);
@@ -427,7 +401,7 @@ describe('quantities', () => {
   });
 
   test('minus at 1 asks before deleting the line; No keeps it at 1; plus at the cap stays', async () => {
-    stand.cart = {
+    cart = {
       skuTotal: 1,
       productItems: [
         product(5, [
@@ -453,8 +427,8 @@ describe('quantities', () => {
   describe('the one-second sync', () => {
     beforeEach(() => jest.useFakeTimers());
 
-    async function fakeLoaded(cart: unknown) {
-      stand.cart = cart;
+    async function fakeLoaded(listed: unknown) {
+      cart = listed;
       const m = new ShopCarModel({ fromTab: false, productId: 0, variants: [] }, deps);
       m.start();
       await jest.advanceTimersByTimeAsync(0);
@@ -508,13 +482,12 @@ describe('quantities', () => {
 
     test('a count changed while a reload is on its way survives the reply and is the one sent', async () => {
       const m = await fakeLoaded(standardCart());
-      let release: (envelope: unknown) => void = () => {};
-      stand.script('shopCart/listV2', new Promise((r) => (release = r)));
+      const reply = stand.hold('shopCart/listV2');
       void m.onRefresh();
       await jest.advanceTimersByTimeAsync(0);
       m.onAddCount(5, 7);
       // the server still lists the old count
-      release(ok(standardCart()));
+      reply.release(ok(standardCart()));
       await jest.advanceTimersByTimeAsync(0);
       expect(m.getQuantity(5, 7)).toBe(5);
       await jest.advanceTimersByTimeAsync(1000);
@@ -527,9 +500,7 @@ describe('quantities', () => {
       m.onChangeCount(5, 7, 9);
       void m.onRefresh();
       await jest.advanceTimersByTimeAsync(0);
-      const paths = stand.http.calls
-        .map((c) => c.path)
-        .filter((p) => p.startsWith('shopCart/') && p !== 'shopCart/recommendList');
+      const paths = stand.paths.filter((p) => p.startsWith('shopCart/') && p !== 'shopCart/recommendList');
       expect(paths).toEqual(['shopCart/listV2', 'shopCart/change', 'shopCart/listV2']);
       m.dispose();
     });
@@ -668,62 +639,68 @@ describe('Buy Now', () => {
   test('nothing ticked: nothing happens', async () => {
     const m = await loaded();
     await m.onToConfirmOrder();
-    expect([stand.calls('address/listV2').length, deps.opened]).toEqual([0, []]);
+    expect([stand.calls('address/listV2').length, nav.opened]).toEqual([0, []]);
     m.dispose();
   });
 
+  const ticked = [
+    { productId: 5, airExpedited: false, variants: [{ variantId: 8, quantity: 3 }] },
+    { productId: 6, airExpedited: false, variants: [{ variantId: 61, quantity: 2 }] },
+  ];
   test.each([
-    ['an address', ok([{ id: 501 }]), 'orderConfirm'],
-    ['no address', ok([]), 'addressEdit'],
-    ['a failed address list', { code: -1, message: '' }, 'addressEdit'],
-  ])('with %s it opens %s with the ticked lines at their local quantities', async (_what, reply, route) => {
-    const m = await loaded();
-    m.onToggleCategory(5, 8);
-    m.onToggleCategory(6, 61);
-    m.onChangeCount(5, 8, 3);
-    stand.script('address/listV2', reply);
-    await m.onToConfirmOrder();
-    expect(stand.bodies('address/listV2')).toEqual([{ pageNo: 1, pageSize: 99 }]);
-    expect(deps.opened).toEqual([
-      [
-        route,
-        [
-          { productId: 5, airExpedited: false, variants: [{ variantId: 8, quantity: 3 }] },
-          { productId: 6, airExpedited: false, variants: [{ variantId: 61, quantity: 2 }] },
-        ],
-      ],
-    ]);
-    // the waiting quantity went to the server on the way
-    expect(stand.bodies('shopCart/change')).toEqual([{ productId: 5, variantId: 8, quantity: 3 }]);
-    m.dispose();
-  });
+    ['an address', ok([{ id: 501 }]), Routers.orderConfirm, { products: ticked, fromShopCar: true }],
+    ['no address', ok([]), Routers.addressEdit, { shopCartProductList: ticked, fromShopCart: true }],
+    [
+      'a failed address list',
+      fail(-1, ''),
+      Routers.addressEdit,
+      { shopCartProductList: ticked, fromShopCart: true },
+    ],
+  ])(
+    'with %s it opens %s with the ticked lines at their local quantities',
+    async (_what, reply, route, args) => {
+      const m = await loaded();
+      m.onToggleCategory(5, 8);
+      m.onToggleCategory(6, 61);
+      m.onChangeCount(5, 8, 3);
+      stand.script('address/listV2', reply);
+      await m.onToConfirmOrder();
+      expect(stand.bodies('address/listV2')).toEqual([{ pageNo: 1, pageSize: 99 }]);
+      expect(nav.opened).toEqual([{ name: routeName(route), args }]);
+      // the waiting quantity went to the server on the way
+      expect(stand.bodies('shopCart/change')).toEqual([{ productId: 5, variantId: 8, quantity: 3 }]);
+      m.dispose();
+    },
+  );
 
   test('a double tap opens one page', async () => {
     const m = await loaded();
     m.onToggleSelect();
     await Promise.all([m.onToConfirmOrder(), m.onToConfirmOrder()]);
-    expect([stand.calls('address/listV2').length, deps.opened.length]).toEqual([1, 1]);
+    expect([stand.calls('address/listV2').length, nav.opened.length]).toEqual([1, 1]);
     m.dispose();
   });
 });
 
 describe('the tab and a pushed page stay fresh', () => {
+  const lists = () => stand.calls('shopCart/listV2').length;
+
   test('an order placed elsewhere reloads both; entering the tab again without a change reloads nothing', async () => {
     const tab = await loaded({ fromTab: true });
     const page = await loaded();
-    const lists = () => stand.calls('shopCart/listV2').length;
     expect(lists()).toBe(2);
 
     // what the order confirmation does after creating an order
-    stand.cart = { skuTotal: 1, productItems: [product(6, [{ id: 61, quantity: 2 }])] };
+    cart = { skuTotal: 1, productItems: [product(6, [{ id: 61, quantity: 2 }])] };
     app.shopCarChanged = true;
-    EventBus.emit('refreshShoppingCar');
     await flush();
     expect(lists()).toBe(4);
     expect(tab.productList.map((i) => i.productId)).toEqual([6]);
     expect(page.productList.map((i) => i.productId)).toEqual([6]);
 
-    EventBus.emit('refreshShoppingCar');
+    // the frame shows the Cart tab again, the page comes back on top
+    tab.onFocus();
+    page.onFocus();
     await flush();
     expect(lists()).toBe(4);
     tab.dispose();
@@ -734,50 +711,80 @@ describe('the tab and a pushed page stay fresh', () => {
     const tab = await loaded({ fromTab: true });
     const page = await loaded();
     deps.answers.push(true);
-    const version = app.shopCarVersion;
+    const version = DataVersions.of('cart');
     await page.onDelete(6);
     await flush();
-    expect(app.shopCarVersion).toBe(version + 1);
+    expect(DataVersions.of('cart')).toBe(version + 1);
     // two first loads, then the tab's reload
     expect(stand.calls('shopCart/listV2')).toHaveLength(3);
+    page.onFocus();
+    await flush();
+    expect(lists()).toBe(3);
     tab.dispose();
     page.dispose();
   });
 
   test('an addition elsewhere reloads the tab quietly; a sign-in reloads with the indicator', async () => {
     const tab = await loaded({ fromTab: true });
-    app.addToShopCar();
+    deps.events.length = 0;
+    // the option sheet of a product page adds a line
+    await Service.of(ShopCarService).addItemToShopCar(6, [{ variantId: 61, quantity: 1 }], 0, 0);
     await flush();
     expect(stand.calls('shopCart/listV2')).toHaveLength(2);
+    // quietly: no indicator, no user refresh, no page-view event
+    expect([stand.calls('user/details').length, deps.events]).toEqual([1, []]);
     EventBus.emit('loginSuccess');
     expect(tab.refreshing).toBe(true);
     await flush();
     expect([stand.calls('shopCart/listV2').length, tab.refreshing]).toEqual([3, false]);
-    // the tab has just shown the cart
-    expect(app.shopCarChanged).toBe(false);
+    // the tab has just shown the cart: shown again, it asks nothing
+    tab.onFocus();
+    await flush();
+    expect(lists()).toBe(3);
+    tab.dispose();
+  });
+
+  test('a change elsewhere while its own write is on its way is followed once the write lands', async () => {
+    const tab = await loaded({ fromTab: true });
+    deps.answers.push(true);
+    const held = stand.hold('shopCart/deleteBatch');
+    const deleting = tab.onDelete(6);
+    await flush();
+    // another screen adds a line meanwhile
+    await Service.of(ShopCarService).addItemToShopCar(5, [{ variantId: 7, quantity: 1 }], 0, 0);
+    await flush();
+    expect(lists()).toBe(1);
+    held.release(ok());
+    expect(await deleting).toBe(true);
+    await flush();
+    expect(lists()).toBe(2);
+    tab.dispose();
+  });
+
+  test('a reload that failed is tried again when the tab is shown again', async () => {
+    const tab = await loaded({ fromTab: true });
+    stand.script('shopCart/listV2', fail(500, 'boom'));
+    app.shopCarChanged = true;
+    await flush();
+    expect([lists(), tab.productList.length]).toEqual([2, 2]);
+    tab.onFocus();
+    await flush();
+    expect(lists()).toBe(3);
+    tab.onFocus();
+    await flush();
+    expect(lists()).toBe(3);
     tab.dispose();
   });
 
   test('a reply of an older load is dropped', async () => {
     const m = await loaded();
-    const service = Service.of(ShopCarService);
-    const real = service.getShopCarList.bind(service);
-    let release: () => void = () => {};
-    const slow = new Promise<void>((r) => (release = r));
-    const spy = jest.spyOn(service, 'getShopCarList').mockImplementationOnce(async () => {
-      await slow;
-      return okReply(
-        ShopCarListData.fromJson({ skuTotal: 9, productItems: [product(77, [{ id: 1, quantity: 1 }])] }),
-      );
-    });
-    spy.mockImplementation(real);
-    const older = m.onRefresh();
+    const older = stand.hold('shopCart/listV2');
+    const first = m.onRefresh();
     await flush();
     await m.onRefresh();
-    release();
-    await older;
+    older.release(ok({ skuTotal: 9, productItems: [product(77, [{ id: 1, quantity: 1 }])] }));
+    await first;
     expect(m.productList.map((i) => i.productId)).toEqual([5, 6]);
-    spy.mockRestore();
     m.dispose();
   });
 });

@@ -1,19 +1,31 @@
 import { BaseModel } from '@/base/base_model';
-import { ValueStream } from '@/base/value_stream';
+import type { DataWatch } from '@/base/data_versions';
+import { DebouncedRowWrite } from '@/base/debounced_row_write';
+import { LatestGuard } from '@/base/latest_guard';
+import { RowSignals } from '@/base/row_signals';
+import { Selection } from '@/base/selection';
+import { TapGuard } from '@/base/tap_guard';
 import type { OrderRequestItem } from '@/config/route_args';
+import { Routers } from '@/config/routers';
+import { ShopCarSource } from '@/const/enums';
 import { FixedTexts } from '@/const/fixed_texts';
 import type { ProductItemData } from '@/data/product/product_item_data';
-import { ShopCarItemData, type ShopCarLineData } from '@/data/shop_car/shop_car_data';
+import type { ShopCarItemData, ShopCarLineData } from '@/data/shop_car/shop_car_data';
 import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
 import { ALREADY_SUBSCRIBED, ProductService } from '@/service/product';
+import type { Reply } from '@/service/reply';
 import { Service } from '@/service/service';
 import { ShopCarService } from '@/service/shop_car';
 import { UserService } from '@/service/user';
-import { formatPriceThree } from '@/utils/number_util';
+import { AppNavigator } from '@/utils/app_navigator';
+import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
 
 import { shopCarDeps, type ShopCarDeps } from './shop_car_deps';
+import { CartLines } from './shop_car_lines';
+import { loadCartRecommends } from './shop_car_recommends';
+import { cardRow, FOOTER_ROW } from './shop_car_rows';
 
 /** `type` of the favourite operations: add. */
 const COLLECT_ADD = 1;
@@ -21,11 +33,8 @@ const COLLECT_ADD = 1;
 export const QUANTITY_SYNC_MS = 1000;
 /** A signed-out load waits this long before the pushed page leaves. */
 const SIGNED_OUT_LEAVE_MS = 10;
-
-/** A line's total in rupiah at its group's step price, dotted ("36.000", "500"). */
-function lineTotalText(item: ShopCarItemData, line: ShopCarLineData): string {
-  return formatPriceThree(Math.round(item.lineTotal(line)));
-}
+/** Deleting, moving to the favourites, subscribing and Buy Now: one at a time. */
+const ACTION = 'action';
 
 export type ShopCarArgs = { fromTab: boolean; productId: number; variants: readonly number[] };
 
@@ -34,19 +43,15 @@ type LoadOptions = {
   quiet?: boolean;
 };
 
-/** A quantity waiting to be sent: the newest one the user chose, kept over a reload that lands meanwhile. */
-type PendingSync = {
-  productId: number;
-  variantId: number;
-  quantity: number;
-  timer: ReturnType<typeof setTimeout>;
-};
-
 /**
  * The shopping cart of the Cart tab (one for the whole run) and of each pushed cart page: the
- * entries as the server lists them, the ticks and the edit mode, quantities sent one second
- * after the first change of a line, step-price line totals and the total, deletions, moves to
- * the favourites, restock subscriptions and the hand-off to the order confirmation.
+ * cart as the server lists it, what the user does with it, and keeping it fresh. The ticks are
+ * a `Selection` of line keys, quantities go through a `DebouncedRowWrite`, and a quantity or a
+ * tick redraws its card and the footer alone (`rows`); whole-cart changes redraw the page.
+ *
+ * Fresh: every cart write the server takes bumps the `cart` data version (in the cart service).
+ * A bump from elsewhere reloads this cart quietly at once, and the screen coming back into view
+ * reloads it when a bump was missed; its own writes count as seen, so it does not reload for them.
  *
  * Lines are named by product id and variant id, never by their position, so a reply that lands
  * after the list changed still finds (or misses) the right line.
@@ -65,32 +70,33 @@ export class ShopCarModel extends BaseModel {
   readonly productId: number;
   readonly selectedVariantIds: readonly number[];
   /** On-shelf entries, in server order. */
-  productList: readonly ShopCarItemData[] = [];
+  lines = CartLines.empty;
   /** Off-shelf entries, in server order. */
   offShelfList: readonly ShopCarItemData[] = [];
-  isEdit = false;
   /** Lines in the cart as the server counts them (the header count). */
   skuTotal = 0;
   /** The pull-to-refresh indicator is showing. */
   refreshing = false;
   /** Products offered under the cart, loaded once. */
   recommends: readonly ProductItemData[] = [];
-  /**
-   * Each event (always true) redraws the cards and the footer. Quantities, ticks and a
-   * subscription only send this: the page and its list do not redraw for them.
-   */
-  readonly footerStream = new ValueStream<boolean>();
+  /** One card (`cardRow(productId)`) or the footer (`FOOTER_ROW`) draws again alone. */
+  readonly rows = new RowSignals();
+  readonly selection = new Selection<string>({
+    tickable: (key, editing) => this.lines.lineByKey(key)?.buyable(editing) ?? false,
+    // Select all never ticks a sold-out line, in edit mode either.
+    inSelectAll: (key) => this.lines.lineByKey(key)?.buyable(false) ?? false,
+  });
 
+  private readonly quantities = new DebouncedRowWrite<string, ShopCarLineData>({
+    delayMs: QUANTITY_SYNC_MS,
+    // A failure is not shown: the next load brings the server's quantity back.
+    send: (_key, line) => this.sendQuantity(line),
+  });
+  private readonly loads = new LatestGuard();
+  private readonly taps = new TapGuard();
+  private cart: DataWatch | null = null;
+  private hasShown = false;
   private skipLoginPopup = true;
-  private readonly pending = new Map<string, PendingSync>();
-  /** An action with a dialog or a request is running: a second tap does nothing. */
-  private busy = false;
-  private loadSeq = 0;
-  /** `app.shopCarVersion` when the newest load started, and when the shown list was loaded. */
-  private askedVersion = -1;
-  private shownVersion = -1;
-  /** Set while this model reports its own change, so it does not reload for it. */
-  private reportingChange = false;
   private started = false;
 
   constructor(
@@ -103,16 +109,28 @@ export class ShopCarModel extends BaseModel {
     this.selectedVariantIds = [...args.variants];
   }
 
-  /** Called once by the page: events, the first load and the recommendations. */
+  /** Called once by the page: the cart's data version, the first load and the recommendations. */
   start(): void {
     if (this.started || this.isDisposed) return;
     this.started = true;
     this.listen('loginSuccess', this.onRefresh);
-    this.listen('refreshShoppingCar', this.onShopCarChanged);
-    this.listen('cartChanged', this.onCartChangedElsewhere);
+    this.cart = this.watchData(['cart'], this.followCart);
     this.deps.analytics('App-Enter-ShopCarPage');
     void this.onLoadData();
-    void this.loadRecommends();
+    void loadCartRecommends().then((list) => {
+      if (this.isDisposed || list.length === 0) return;
+      this.recommends = list;
+      this.markNeedBuild();
+    });
+  }
+
+  /** On-shelf entries, in server order. */
+  get productList(): readonly ShopCarItemData[] {
+    return this.lines.items;
+  }
+
+  get isEdit(): boolean {
+    return this.selection.editing;
   }
 
   // ---- loading -----------------------------------------------------------------------------
@@ -124,57 +142,54 @@ export class ShopCarModel extends BaseModel {
     return this.onLoadData();
   };
 
-  /** The main frame entered the Cart tab, or an order was placed: reload when the cart moved on. */
-  private readonly onShopCarChanged = (): void => {
-    if (app.shopCarVersion > this.askedVersion) void this.onRefresh();
-    app.shopCarChanged = false;
-  };
+  /** The tab shown again or the page back on top: reload when the cart moved meanwhile. */
+  override onFocus(): void {
+    this.followCart();
+  }
 
-  private readonly onCartChangedElsewhere = (): void => {
-    if (this.reportingChange) return;
-    if (app.shopCarVersion > this.askedVersion) void this.onLoadData({ quiet: true });
+  /** Reloads quietly when the cart moved; a write of this model still on its way lands first. */
+  private readonly followCart = (): void => {
+    if (!this.cart || this.cart.writing || this.isDisposed) return;
+    this.cart.reloadIfMoved(() => this.onLoadData({ quiet: true }));
   };
 
   async onLoadData(options: LoadOptions = {}): Promise<void> {
     if (this.isDisposed) return;
-    const seq = ++this.loadSeq;
+    const load = this.loads.begin();
     if (!app.online) return this.onSignedOut(options);
     this.skipLoginPopup = false;
     if (!options.quiet) {
-      void this.deps.refreshUser().catch(() => undefined);
+      void app.refreshUserInfo().catch(() => undefined);
       this.deps.analytics('App-Enter-ShoppingCarPage');
     }
     // Quantities still waiting go first, so the list comes back with them.
-    await this.flushQuantities();
-    if (seq !== this.loadSeq || this.isDisposed) return;
-    const version = app.shopCarVersion;
-    this.askedVersion = version;
+    await this.quantities.flush();
+    if (!load.current || this.isDisposed) return;
+    this.cart?.loaded();
     const res = await Service.of(ShopCarService).getShopCarList(999);
-    if (seq !== this.loadSeq || this.isDisposed) return;
+    if (!load.current || this.isDisposed) return;
     if (res.ok) {
-      this.skuTotal = res.value.skuTotal;
-      this.productList = res.value.onShelf;
+      let lines = new CartLines(res.value.onShelf);
       this.offShelfList = res.value.offShelf;
-      if (this.isFirstLoad) {
-        // Ticking lines moves no entry between the shelves, so the split above stands.
-        this.productList = this.preselected(this.productList);
-        this.offShelfList = this.preselected(this.offShelfList);
-        this.isFirstLoad = false;
-      }
+      this.skuTotal = res.value.skuTotal;
+      const ticked = this.isFirstLoad ? lines.keysOf(this.productId, this.selectedVariantIds) : [];
+      this.isFirstLoad = false;
       // Counts changed while the list was on its way are still to be sent: the list shows them.
-      for (const t of this.pending.values())
-        this.replaceLine(t.productId, t.variantId, (l) => l.withQuantity(t.quantity));
-      this.shownVersion = version;
+      for (const [, t] of this.quantities.entries())
+        lines = lines.withLine(t.productId, t.variantId, (l) => l.withQuantity(t.quantity));
+      this.selection.replace(lines.keys, ticked);
+      this.lines = lines.withTicks((k) => this.selection.isTicked(k));
+      this.hasShown = true;
       this.loadFailed = false;
-      this.showBadge();
+      app.showShopCarBadge(!this.lines.isEmpty);
     } else {
-      this.askedVersion = this.shownVersion;
+      this.cart?.forget();
       // A failed reload keeps the cart shown; only a cart never loaded turns into the retry.
-      this.loadFailed = this.shownVersion < 0;
+      this.loadFailed = !this.hasShown;
     }
     this.isLoading = false;
     this.refreshing = false;
-    this.markNeedBuild();
+    this.redrawAll();
   }
 
   /** The retry of the failure view: placeholders again, then a new load. */
@@ -186,80 +201,66 @@ export class ShopCarModel extends BaseModel {
     void this.onLoadData();
   }
 
-  /** The entries with the lines the route named ticked (in the route's product only). */
-  private preselected(items: readonly ShopCarItemData[]): ShopCarItemData[] {
-    return items.map((item) =>
-      item.productId !== this.productId
-        ? item
-        : new ShopCarItemData(
-            item.product,
-            item.lines.map((l) => (this.selectedVariantIds.includes(l.variantId) ? l.withChosen(true) : l)),
-          ),
-    );
-  }
-
   private async onSignedOut(options: LoadOptions): Promise<void> {
     // Nobody's cart is shown to a signed-out user, not even the one shown before.
-    this.dropPending();
-    this.productList = [];
+    this.quantities.clear();
+    this.selection.clear();
+    this.lines = CartLines.empty;
     this.offShelfList = [];
     this.skuTotal = 0;
     this.isLoading = false;
     this.loadFailed = false;
     this.refreshing = false;
-    this.markNeedBuild();
+    this.cart?.loaded();
+    this.redrawAll();
     await new Promise((r) => setTimeout(r, SIGNED_OUT_LEAVE_MS));
     if (this.isDisposed) return;
-    if (!this.fromTab) this.deps.leave();
+    if (!this.fromTab) AppNavigator.previousPage();
     if (options.quiet) return;
     if (this.skipLoginPopup) this.skipLoginPopup = false;
-    else this.deps.signIn();
-  }
-
-  private async loadRecommends(): Promise<void> {
-    const res = await Service.of(ShopCarService).recommendProduct();
-    if (this.isDisposed || !res.ok || res.value.length === 0) return;
-    this.recommends = res.value;
-    this.markNeedBuild();
+    else SignInGate.open();
   }
 
   // ---- selection and edit mode ----------------------------------------------------------------
 
   /** Everything that can be ticked is ticked; sold-out lines count only in edit mode. */
   get chooseAll(): boolean {
-    return this.allLines().every((l) => l.chosen || !l.buyable(this.isEdit));
+    return this.selection.all;
   }
 
   /** Some line is ticked (Buy Now and the footer buttons act). */
   get enable(): boolean {
-    return this.allLines().some((l) => l.chosen);
+    return this.selection.any;
   }
 
   onToggleSelect(): void {
-    const tick = !this.chooseAll;
-    // Select all never ticks a sold-out line, in edit mode either.
-    this.mapLines((l) => l.withChosen(tick && l.buyable(false)));
-    this.markNeedBuild();
+    if (!this.selection.toggleAll()) return;
+    this.applyTicks();
+    this.rows.notifyAll();
   }
 
   onToggleCategory(productId: number, variantId: number): void {
-    const line = this.line(productId, variantId);
-    if (!line || !line.buyable(this.isEdit)) return;
-    this.replaceLine(productId, variantId, (l) => l.withChosen(!l.chosen));
-    this.linesChanged();
+    const line = this.lines.line(productId, variantId);
+    if (!line || !this.selection.toggle(line.key)) return;
+    this.applyTicks();
+    this.lineChanged(productId);
   }
 
   /** Edit mode on or off; leaving it clears the ticks. */
   onChangeModel(): void {
-    this.isEdit = !this.isEdit;
-    if (!this.isEdit) this.mapLines((l) => l.withChosen(false));
-    this.markNeedBuild();
+    this.selection.toggleEditing();
+    this.applyTicks();
+    this.redrawAll();
+  }
+
+  private applyTicks(): void {
+    this.lines = this.lines.withTicks((k) => this.selection.isTicked(k));
   }
 
   // ---- quantities ----------------------------------------------------------------------------
 
   getQuantity(productId: number, variantId: number): number {
-    return this.line(productId, variantId)?.quantity ?? 0;
+    return this.lines.line(productId, variantId)?.quantity ?? 0;
   }
 
   /**
@@ -267,13 +268,13 @@ export class ShopCarModel extends BaseModel {
    * taken: removing a line is Delete's job, so 0 never reaches the server or the checkout.
    */
   onChangeCount(productId: number, variantId: number, count: number): void {
-    const line = this.line(productId, variantId);
+    const line = this.lines.line(productId, variantId);
     if (!line || !(count >= 1)) return;
     const next = line.withQuantity(count);
     if (next.quantity === line.quantity) return;
-    this.replaceLine(productId, variantId, () => next);
-    this.scheduleSync(next);
-    this.linesChanged();
+    this.lines = this.lines.withLine(productId, variantId, () => next);
+    this.quantities.set(next.key, next);
+    this.lineChanged(productId);
   }
 
   onAddCount(productId: number, variantId: number): void {
@@ -288,115 +289,60 @@ export class ShopCarModel extends BaseModel {
     else this.onChangeCount(productId, variantId, q - 1);
   }
 
-  /**
-   * The first change of a line opens a one-second window; the quantity the line has when the
-   * window ends is sent, so quick taps cost one request.
-   */
-  private scheduleSync(line: ShopCarLineData): void {
-    const waiting = this.pending.get(line.key);
-    if (waiting) {
-      waiting.quantity = line.quantity;
-      return;
-    }
-    const timer = setTimeout(() => void this.sendQuantity(line.key), QUANTITY_SYNC_MS);
-    this.pending.set(line.key, {
-      productId: line.productId,
-      variantId: line.variantId,
-      quantity: line.quantity,
-      timer,
-    });
-  }
-
-  private async sendQuantity(key: string): Promise<void> {
-    const task = this.pending.get(key);
-    if (!task) return;
-    clearTimeout(task.timer);
-    this.pending.delete(key);
-    // A line deleted meanwhile is not brought back.
-    if (!this.line(task.productId, task.variantId) || task.quantity < 1) return;
-    const res = await Service.of(ShopCarService).changeShopCarItem(
-      task.productId,
-      task.variantId,
-      task.quantity,
+  private async sendQuantity(line: ShopCarLineData): Promise<boolean> {
+    // A line deleted meanwhile (or gone from a reload) is not brought back.
+    if (!this.lines.line(line.productId, line.variantId) || line.quantity < 1) return true;
+    const res = await this.ownCartWrite(() =>
+      Service.of(ShopCarService).changeShopCarItem(line.productId, line.variantId, line.quantity),
     );
-    // A failure is not shown: the next load brings the server's quantity back.
-    if (res.ok) this.reportChange();
-  }
-
-  /** Sends every waiting quantity now (before a reload, the hand-off and when the page goes). */
-  private flushQuantities(): Promise<void> {
-    return Promise.all([...this.pending.keys()].map((k) => this.sendQuantity(k))).then(() => undefined);
-  }
-
-  private dropPending(): void {
-    for (const t of this.pending.values()) clearTimeout(t.timer);
-    this.pending.clear();
+    return res.ok;
   }
 
   // ---- prices --------------------------------------------------------------------------------
 
   /** The line total in rupiah, dotted ("36.000", "500"). */
   stepTotalPrice(productId: number, variantId: number): string {
-    const item = this.entry(productId);
-    const line = item?.lines.find((l) => l.variantId === variantId);
-    return item && line ? lineTotalText(item, line) : '0';
+    return this.lines.lineTotalText(productId, variantId);
   }
 
   /** The sum of the ticked lines, dotted. */
   get totalPrice(): string {
-    let sum = 0;
-    for (const item of this.productList) for (const l of item.lines) if (l.chosen) sum += item.lineTotal(l);
-    return formatPriceThree(Math.round(sum));
+    return this.lines.totalPrice;
   }
 
   // ---- deleting ------------------------------------------------------------------------------
 
   /** The product's Delete action (and the second step of moving it to the favourites). */
   async onDelete(productId: number, { showToast = true }: { showToast?: boolean } = {}): Promise<boolean> {
-    const item = this.entry(productId);
+    const item = this.lines.entry(productId);
     if (!item) return false;
-    const ok = await this.deleteLines(item.lines, showToast);
-    if (!ok) return false;
-    this.skuTotal = Math.max(0, this.skuTotal - item.lines.length);
-    this.productList = this.productList.filter((i) => i.productId !== productId);
-    this.afterOwnChange();
+    if (!(await this.deleteLines(item.lines, showToast))) return false;
+    this.dropLines(item.lines);
     return true;
   }
 
   /** A line's Delete action, and minus at quantity 1. */
   async onDeleteItem(productId: number, variantId: number): Promise<boolean> {
-    const line = this.line(productId, variantId);
-    if (!line) return false;
-    const ok = await this.deleteLines([line], true);
-    if (!ok) return false;
-    this.skuTotal = Math.max(0, this.skuTotal - 1);
-    this.dropLines((l) => l.productId === productId && l.variantId === variantId);
-    this.afterOwnChange();
+    const line = this.lines.line(productId, variantId);
+    if (!line || !(await this.deleteLines([line], true))) return false;
+    this.dropLines([line]);
     return true;
   }
 
   /** The footer's Delete in edit mode: every ticked line. Nothing ticked: nothing happens. */
   async onDeleteAll({ showToast = true }: { showToast?: boolean } = {}): Promise<boolean> {
-    const chosen = this.allLines().filter((l) => l.chosen);
-    if (chosen.length === 0) return false;
-    const ok = await this.deleteLines(chosen, showToast);
-    if (!ok) return false;
-    this.skuTotal = Math.max(0, this.skuTotal - chosen.length);
-    const gone = new Set(chosen.map((l) => l.key));
-    this.dropLines((l) => gone.has(l.key));
-    this.afterOwnChange();
+    const chosen = this.lines.all.filter((l) => l.chosen);
+    if (chosen.length === 0 || !(await this.deleteLines(chosen, showToast))) return false;
+    this.dropLines(chosen);
     return true;
   }
 
   /** The off-shelf card's Delete All. The header count stays: the server counts on-shelf lines. */
   async onDeleteOffShelf(): Promise<boolean> {
     const lines = this.offShelfList.flatMap((i) => i.lines);
-    if (lines.length === 0) return false;
-    const ok = await this.deleteLines(lines, true);
-    if (!ok) return false;
+    if (lines.length === 0 || !(await this.deleteLines(lines, true))) return false;
     this.offShelfList = [];
-    this.markNeedBuild();
-    this.reportChange();
+    this.redrawAll();
     return true;
   }
 
@@ -406,12 +352,14 @@ export class ShopCarModel extends BaseModel {
    */
   private async deleteLines(lines: readonly ShopCarLineData[], ask: boolean): Promise<boolean> {
     const send = async () => {
-      const res = await Service.of(ShopCarService).deleteAll(lines.map((l) => l.toLine()));
+      const res = await this.ownCartWrite(() =>
+        Service.of(ShopCarService).deleteAll(lines.map((l) => l.toLine())),
+      );
       if (!res.ok) void Toast.error(FixedTexts.cartChangeFailed);
       return res.ok;
     };
     if (!ask) return send();
-    return this.exclusive(async () => {
+    const done = await this.taps.run(ACTION, async () => {
       if (!(await this.deps.confirmDelete())) return false;
       void Toast.loading();
       try {
@@ -419,14 +367,26 @@ export class ShopCarModel extends BaseModel {
       } finally {
         void Toast.dismiss();
       }
-    }, false);
+    });
+    return done ?? false;
+  }
+
+  /** Deleted lines leave the list, the ticks and the waiting quantities; the count and the dot follow. */
+  private dropLines(lines: readonly ShopCarLineData[]): void {
+    const gone = new Set(lines.map((l) => l.key));
+    for (const key of gone) this.quantities.drop(key);
+    this.selection.remove(gone);
+    this.lines = this.lines.without((l) => gone.has(l.key));
+    this.skuTotal = Math.max(0, this.skuTotal - gone.size);
+    this.redrawAll();
+    app.showShopCarBadge(!this.lines.isEmpty);
   }
 
   // ---- favourites and restock ----------------------------------------------------------------
 
   /** The product's Move to collection: into the favourites, then out of the cart. */
-  onCollectItem(productId: number): Promise<void> {
-    return this.exclusive(async () => {
+  async onCollectItem(productId: number): Promise<void> {
+    await this.taps.run(ACTION, async () => {
       void Toast.loading();
       const res = await Service.of(ProductService).optCollect(productId, COLLECT_ADD);
       void Toast.dismiss();
@@ -438,14 +398,14 @@ export class ShopCarModel extends BaseModel {
       if (!(await this.onDelete(productId, { showToast: false }))) return;
       this.deps.analytics('App-Event-MoveToCollection-ShopCar', { id: productId });
       void Toast.success(S.current.collectSuccess);
-    }, undefined);
+    });
   }
 
   /** The footer's Move to collection in edit mode: the products of the ticked lines; nothing ticked does nothing. */
-  onCollectAll(): Promise<void> {
+  async onCollectAll(): Promise<void> {
     const ids = this.productList.filter((i) => i.lines.some((l) => l.chosen)).map((i) => i.productId);
-    if (ids.length === 0) return Promise.resolve();
-    return this.exclusive(async () => {
+    if (ids.length === 0) return;
+    await this.taps.run(ACTION, async () => {
       void Toast.loading();
       const res = await Service.of(ProductService).optCollectTwo(ids, COLLECT_ADD);
       void Toast.dismiss();
@@ -456,187 +416,104 @@ export class ShopCarModel extends BaseModel {
       if (!(await this.onDeleteAll({ showToast: false }))) return;
       this.deps.analytics('App-Event-Favorite-Product-ShopCar', { id: String(this.productId) });
       void Toast.success(S.current.collectSuccess);
-    }, undefined);
+    });
   }
 
   /** A sold-out line's Subscribe: a restock notice for that variant. */
-  onSubscribeItem(productId: number, variantId: number): Promise<void> {
-    return this.exclusive(async () => {
+  async onSubscribeItem(productId: number, variantId: number): Promise<void> {
+    await this.taps.run(ACTION, async () => {
       void Toast.loading();
       const res = await Service.of(ProductService).userNeedProduct(productId, { variantIds: [variantId] });
       void Toast.dismiss();
       // Already subscribed elsewhere counts as subscribed.
       if (res.ok || res.code === ALREADY_SUBSCRIBED) {
-        this.replaceLine(productId, variantId, (l) => l.withWantProduct(true));
-        this.linesChanged();
+        this.lines = this.lines.withLine(productId, variantId, (l) => l.withWantProduct(true));
+        this.lineChanged(productId);
         this.deps.analytics('App-Event-ShopCar-Subscribe', { id: productId });
         void Toast.text(S.current.subscribedSuccessfully);
       } else {
         void Toast.text(S.current.failToOperate);
       }
-    }, undefined);
+    });
   }
 
   // ---- hand-off ------------------------------------------------------------------------------
 
   /** The ticked lines as order request items, products in cart order. */
   requestItems(): OrderRequestItem[] {
-    return this.productList
-      .map((item) => ({
-        productId: item.productId,
-        airExpedited: false,
-        variants: item.lines
-          .filter((l) => l.chosen)
-          .map((l) => ({ variantId: l.variantId, quantity: l.quantity })),
-      }))
-      .filter((i) => i.variants.length > 0);
+    return this.lines.requestItems();
   }
 
   /** Buy Now: the order confirmation, or the new-address form first when the user has no address. */
-  onToConfirmOrder(): Promise<void> {
-    if (!this.enable) return Promise.resolve();
+  async onToConfirmOrder(): Promise<void> {
+    if (!this.enable) return;
     if (!app.online) {
-      if (!this.fromTab) this.deps.leave();
-      this.deps.signIn();
-      return Promise.resolve();
+      if (!this.fromTab) AppNavigator.previousPage();
+      SignInGate.open();
+      return;
     }
-    return this.exclusive(async () => {
-      const items = this.requestItems();
-      void this.flushQuantities();
+    await this.taps.run(ACTION, async () => {
+      const products = this.requestItems();
+      void this.quantities.flush();
       this.deps.analytics('App-Enter-ShoppingCarPage-To-ConfirmOrderPage');
       void Toast.loading();
       const res = await Service.of(UserService).getUserShippingAddressList();
       void Toast.dismiss();
       if (this.isDisposed) return;
       // A failed address list counts as none: the form asks for one.
-      if (res.ok && res.value.length > 0) this.deps.openConfirmOrder(items);
-      else this.deps.openAddressForm(items);
-    }, undefined);
+      if (res.ok && res.value.length > 0)
+        void AppNavigator.toPage(Routers.orderConfirm, { products, fromShopCar: true });
+      else
+        void AppNavigator.toPage(Routers.addressEdit, { shopCartProductList: products, fromShopCart: true });
+    });
   }
 
   // ---- small actions of the views ------------------------------------------------------------
 
   openProduct(productId: number): void {
-    this.deps.openProduct(productId);
+    void AppNavigator.toPage(Routers.productDetail, { pId: productId, source: ShopCarSource.shopCar });
   }
 
   showStepPrices(productId: number): void {
-    const item = this.entry(productId);
+    const item = this.lines.entry(productId);
     if (item && item.product.multiPrice.length > 0) this.deps.showStepPrices(item.product.multiPrice);
   }
 
   /** The header's back arrow: the other screens' cart dot is asked again, then the page closes. */
   onBack(): void {
-    this.deps.refreshBadge();
-    this.deps.leave();
+    void app.refreshShopCar();
+    AppNavigator.previousPage();
   }
 
   override dispose(): void {
     // Quantities still waiting are sent now rather than lost with the page.
-    void this.flushQuantities();
+    void this.quantities.flush();
     super.dispose();
   }
 
-  // ---- redraws ------------------------------------------------------------------------------
-
-  /** The whole page draws again; the cards and the footer with it. */
-  override markNeedBuild(): void {
-    super.markNeedBuild();
-    this.linesChanged();
-  }
-
-  private linesChanged(): void {
-    if (!this.isDisposed) this.footerStream.emit(true);
-  }
-
-  /** For `useSyncExternalStore` in the cards and the footer. */
-  readonly subscribeLines = (listener: () => void): (() => void) =>
-    this.footerStream.listen(() => listener());
-
   // ---- internals -----------------------------------------------------------------------------
-
-  private async exclusive<T>(run: () => Promise<T>, whenBusy: T): Promise<T> {
-    if (this.busy) return whenBusy;
-    this.busy = true;
-    try {
-      return await run();
-    } finally {
-      this.busy = false;
-    }
-  }
 
   /** The on-shelf entry of a product as it is now (a new record whenever one of its lines changed). */
   entry(productId: number): ShopCarItemData | undefined {
-    return this.productList.find((i) => i.productId === productId);
+    return this.lines.entry(productId);
   }
 
-  private line(productId: number, variantId: number): ShopCarLineData | undefined {
-    return this.entry(productId)?.lines.find((l) => l.variantId === variantId);
+  /** A cart write of this model: the version bump it causes is its own (the list already shows it). */
+  private ownCartWrite<T>(write: () => Promise<Reply<T>>): Promise<Reply<T>> {
+    return this.cart ? this.cart.own('cart', write) : write();
   }
 
-  private allLines(): ShopCarLineData[] {
-    return this.productList.flatMap((i) => i.lines);
-  }
-
-  private replaceLine(
-    productId: number,
-    variantId: number,
-    change: (l: ShopCarLineData) => ShopCarLineData,
-  ): void {
-    this.productList = this.productList.map((i) =>
-      i.productId === productId ? i.withLine(variantId, change) : i,
-    );
-  }
-
-  /** Every line changed; entries whose lines all stay the same keep their record (their rows skip a redraw). */
-  private mapLines(change: (l: ShopCarLineData) => ShopCarLineData): void {
-    this.productList = this.productList.map((item) => {
-      const lines = item.lines.map(change);
-      return lines.every((l, i) => l.chosen === item.lines[i].chosen)
-        ? item
-        : new ShopCarItemData(item.product, lines);
-    });
-  }
-
-  private dropLines(drop: (l: ShopCarLineData) => boolean): void {
-    this.productList = this.productList
-      .map((i) => i.without(drop))
-      .filter((i): i is ShopCarItemData => i !== null);
-  }
-
-  /** After a deletion: redraw, the cart dot, and the other cart pages told. */
-  private afterOwnChange(): void {
-    this.markNeedBuild();
-    this.reportChange(this.productList.length > 0);
-  }
-
-  /**
-   * Tells the app the cart changed here. The version this model shows moves along when it was
-   * up to date; the other cart pages reload on the event.
-   */
-  private reportChange(hasItems?: boolean): void {
-    const current = this.shownVersion === app.shopCarVersion;
-    this.reportingChange = true;
-    try {
-      if (hasItems === true) app.addToShopCar();
-      else if (hasItems === false) app.cleanShopCar();
-      else app.markShopCarChanged();
-    } finally {
-      this.reportingChange = false;
-    }
-    if (this.fromTab) app.shopCarChanged = false;
+  /** The whole page and every card draw again (a load, the mode, a deletion). */
+  private redrawAll(): void {
     if (this.isDisposed) return;
-    if (current) {
-      this.shownVersion = app.shopCarVersion;
-      this.askedVersion = Math.max(this.askedVersion, this.shownVersion);
-    } else {
-      void this.onLoadData({ quiet: true });
-    }
+    this.markNeedBuild();
+    this.rows.notifyAll();
   }
 
-  /** The cart dot as this load found the cart; the tab has just shown the current cart. */
-  private showBadge(): void {
-    app.showShopCarBadge(this.productList.length > 0);
-    if (this.fromTab) app.shopCarChanged = false;
+  /** A quantity, a tick or a subscription: the product's card and the footer draw again, not the list. */
+  private lineChanged(productId: number): void {
+    if (this.isDisposed) return;
+    this.rows.notify(cardRow(productId));
+    this.rows.notify(FOOTER_ROW);
   }
 }

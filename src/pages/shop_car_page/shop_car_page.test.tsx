@@ -4,8 +4,8 @@ import { readRouteArgs } from '@/config/route_args';
 import { Routers } from '@/config/routers';
 import { UserInfo } from '@/data/user/user_info';
 import { app } from '@/global/app_model';
-import { RecordingHttp, type RecordedCall } from '@/network/testing/recording_http';
 import { renderWithApp } from '@/testing/render';
+import { ok, StandIn } from '@/testing/stand_in';
 import { EventBus } from '@/utils/event_bus';
 
 import type { ShopCarDeps } from './shop_car_deps';
@@ -52,25 +52,14 @@ const cart = {
 
 const noDeps: ShopCarDeps = {
   confirmDelete: async () => false,
-  openProduct: () => {},
-  openConfirmOrder: () => {},
-  openAddressForm: () => {},
   showStepPrices: () => {},
-  leave: () => {},
-  signIn: () => {},
-  refreshUser: async () => undefined,
-  refreshBadge: () => {},
   analytics: () => {},
 };
 
-let http: RecordingHttp;
+let stand: StandIn;
 
 function serve(data: unknown) {
-  http = RecordingHttp.install().replyAlways((call: RecordedCall) =>
-    call.path === 'shopCart/listV2'
-      ? { code: 200, data }
-      : { code: 200, data: call.path === 'shopCart/recommendList' ? [] : null },
-  );
+  stand = StandIn.install({ 'shopCart/listV2': ok(data), 'shopCart/recommendList': ok([]) });
 }
 
 async function show(data: unknown, localeIndex = 0) {
@@ -98,7 +87,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  http.restore();
+  stand.restore();
   app.userInfo = UserInfo.empty();
 });
 

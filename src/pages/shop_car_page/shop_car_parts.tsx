@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useRow } from '@/base/row_signals';
 import { EventWidget } from '@/component/common/event_widget';
 import { ImageWidget } from '@/component/image/image_widget';
 import { FLSkeleton } from '@/component/placeholder/fl_skeleton';
@@ -12,6 +13,7 @@ import { useS } from '@/generated/l10n';
 
 import { tickIcon } from './shop_car_item_widget';
 import type { ShopCarModel } from './shop_car_model';
+import { FOOTER_ROW } from './shop_car_rows';
 import { BRAND_GRADIENT, GREY_GRADIENT, ShopCarSizes, shopCarStyle as st } from './shop_car_style';
 
 /** The title with the server's line count, the back arrow on the pushed page, Edit / Done. */
@@ -137,9 +139,9 @@ export function ShopCarFooter({ model, bottom }: { model: ShopCarModel; bottom: 
   );
 }
 
-/** Follows every change of a line (the entries are replaced then); its parts draw again only when their value changed. */
+/** Follows every change of a line (its row signal); its parts draw again only when their value changed. */
 function FooterContent({ model }: { model: ShopCarModel }) {
-  useSyncExternalStore(model.subscribeLines, () => model.productList);
+  useRow(model.rows, FOOTER_ROW);
   return (
     <>
       <SelectAll all={model.chooseAll} model={model} />
