@@ -237,14 +237,13 @@ test.describe('cart', () => {
     await page.locator(`${byTest('cart-page')} ${byTest('cart-item-5012')}`).waitFor();
     await waitForRequests(server, LIST, 2);
 
-    // the order takes product 5012 out of the cart, marks the cart changed and says so
+    // the order takes product 5012 out of the cart and moves the cart's data version, as checkout does
     await page.evaluate(async () => {
       const a = globalThis.__app;
       await a.HttpRequest.post('shopCart/deleteBatch', {
         items: [50121, 50122, 50123].map((variantId) => ({ productId: 5012, variantId })),
       });
-      a.app.shopCarChanged = true;
-      a.EventBus.emit('refreshShoppingCar');
+      a.DataVersions.bump('cart', 'orders');
     });
     await waitForRequests(server, LIST, 4);
     await expect(page.locator(`${byTest('cart-page')} ${byTest('cart-item-5012')}`)).toHaveCount(0);

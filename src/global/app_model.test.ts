@@ -537,9 +537,8 @@ describe('user events', () => {
     model.addToShopCar();
     model.cleanShopCar();
     // what the order confirmation does after an order
-    model.shopCarChanged = true;
+    DataVersions.bump('cart');
     expect([DataVersions.of('cart'), moves.length]).toEqual([1, 1]);
-    model.shopCarChanged = false;
     model.showShopCarBadge(true);
     await model.refreshShopCar();
     await flush();

@@ -326,15 +326,6 @@ export class AppModel extends BaseModel {
 
   // ---- cart events ------------------------------------------------------------------------
 
-  /**
-   * The order confirmation sets it after an order, which empties cart lines on the server: the
-   * `cart` data version moves on and every cart screen reloads. The cart's own writes move it
-   * in the cart service; nothing reads this back.
-   */
-  set shopCarChanged(changed: boolean) {
-    if (changed) DataVersions.bump('cart');
-  }
-
   /** Asks the server whether the cart holds anything; the badge follows the reply. */
   async refreshShopCar(): Promise<void> {
     if (!this.userInfo.authorization) return;

@@ -1,3 +1,4 @@
+import { DataVersions } from '@/base/data_versions';
 import { Config, Env } from '@/config/config';
 import { Routers } from '@/config/routers';
 import { AppNavigator } from '@/utils/app_navigator';
@@ -19,6 +20,7 @@ export function installShellE2eHooks(): void {
     AppNavigator,
     Routers,
     EventBus,
+    DataVersions,
     app,
     routeNames: () =>
       navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? []) : [],

@@ -692,7 +692,7 @@ describe('the tab and a pushed page stay fresh', () => {
 
     // what the order confirmation does after creating an order
     cart = { skuTotal: 1, productItems: [product(6, [{ id: 61, quantity: 2 }])] };
-    app.shopCarChanged = true;
+    DataVersions.bump('cart', 'orders');
     await flush();
     expect(lists()).toBe(4);
     expect(tab.productList.map((i) => i.productId)).toEqual([6]);
@@ -764,7 +764,7 @@ describe('the tab and a pushed page stay fresh', () => {
   test('a reload that failed is tried again when the tab is shown again', async () => {
     const tab = await loaded({ fromTab: true });
     stand.script('shopCart/listV2', fail(500, 'boom'));
-    app.shopCarChanged = true;
+    DataVersions.bump('cart', 'orders');
     await flush();
     expect([lists(), tab.productList.length]).toEqual([2, 2]);
     tab.onFocus();
