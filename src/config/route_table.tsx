@@ -117,7 +117,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.deleteAccountFail]: later(false),
   [Routers.deleteAccountSuccess]: later(false),
   [Routers.orderService]: later(true),
-  [Routers.cropImage]: lazyRoute(() => import('@/component/media/crop_widget')),
+  [Routers.cropImage]: lazyRoute(() => import('@/flow/crop_image/crop_widget')),
   [Routers.previewShareImage]: later(false),
   [Routers.searchOrderResult]: later(true),
   [Routers.searchShopOrderResult]: later(true),
