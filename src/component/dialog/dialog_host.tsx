@@ -3,7 +3,7 @@ import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'reac
 
 import { DialogCloseContext } from './dialog_scope';
 import { type DialogEntry, type DialogStore, dialogStore } from './dialog_store';
-import { DialogColors } from './dialog_style';
+import { theme } from '@/const/theme';
 
 /**
  * Draws the open dialogs and bottom sheets above everything else. The root view renders
@@ -40,7 +40,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
         <Pressable
           testID="dialog-barrier"
           accessibilityLabel="dismiss"
-          style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrier ?? DialogColors.barrier }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrier ?? theme.color.barrier }]}
           onPress={() => {
             if (entry.dismissible) entry.close(undefined);
           }}

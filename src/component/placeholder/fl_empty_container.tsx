@@ -1,5 +1,6 @@
 import { Children, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { theme } from '@/const/theme';
 
 export interface FLEmptyContainerProps {
   title: string;
@@ -37,15 +38,15 @@ export function RetryButton({ label, onPress }: { label: string; onPress: () => 
 
 const styles = StyleSheet.create({
   box: { padding: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', color: '#5D646E', fontSize: 16 },
-  detail: { textAlign: 'center', color: '#858C96', fontSize: 14 },
+  title: { textAlign: 'center', color: theme.color.emptyTitle, fontSize: 16 },
+  detail: { textAlign: 'center', color: theme.color.emptyDetail, fontSize: 14 },
   retry: {
     width: 150,
     height: 35,
-    backgroundColor: '#F9530B',
+    backgroundColor: theme.color.brand,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
   },
-  retryText: { color: '#FFFFFF', fontSize: 14 },
+  retryText: { color: theme.color.textOnBrand, fontSize: 14 },
 });

@@ -2,17 +2,18 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
 import { AssetRegistry } from '@/component/image/asset_registry';
+import { theme } from '@/const/theme';
 
 const LOADING_GIF = 'assets/images/common/loadingTwo.gif';
 
 /** The full-area loading view shown before a page's first data. */
-export function LoadingWidget({ color = '#F5F6F7' }: { color?: string }) {
+export function LoadingWidget({ color = theme.color.background }: { color?: string }) {
   return (
     <View style={[styles.fill, { backgroundColor: color }]} testID="loading">
       {AssetRegistry.resolve(LOADING_GIF) !== undefined ? (
         <ImageWidget source={LOADING_GIF} width={50} height={50} />
       ) : (
-        <ActivityIndicator color="#F9530B" />
+        <ActivityIndicator color={theme.color.brand} />
       )}
     </View>
   );

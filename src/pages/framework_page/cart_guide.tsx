@@ -5,6 +5,7 @@ import { useModel } from '@/base/use_page_model';
 import { useS } from '@/generated/l10n';
 import type { AppModel } from '@/global/app_model';
 import { R } from '@/r.g';
+import { theme } from '@/const/theme';
 
 export const BUBBLE_WIDTH = 327;
 export const BUBBLE_HEIGHT = 59;
@@ -114,6 +115,13 @@ const styles = StyleSheet.create({
   picture: { width: BUBBLE_WIDTH, height: BUBBLE_HEIGHT },
   row: { position: 'absolute', left: 20, top: 15, width: 251, flexDirection: 'row', alignItems: 'center' },
   tip: { width: 16, height: 17 },
-  text: { flex: 1, marginLeft: 7, marginRight: 9, color: '#FFFFFF', fontSize: 12, fontWeight: '400' },
+  text: {
+    flex: 1,
+    marginLeft: 7,
+    marginRight: 9,
+    color: theme.color.textOnDark,
+    fontSize: 12,
+    fontWeight: '400',
+  },
   close: { width: 16, height: 16 },
 });

@@ -4,7 +4,7 @@ import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 
 /** The grey of the password field's hint. */
-export const PASSWORD_HINT_COLOR = '#999999';
+export const PASSWORD_HINT_COLOR = theme.color.passwordHint;
 
 /** The frame of the white sign-in pages: app bar, large heading, labelled rows, wide button. */
 export const signInStyle = StyleSheet.create({
