@@ -17,6 +17,7 @@ import { posterCapture } from './poster_capture';
 import { ShopShareModel, type ShopShareArgs, type ShopShareDeps } from './shop_share_model';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { theme } from '@/const/theme';
+import { SheetGrip } from '@/component/dialog/sheet_grip';
 
 const QR_SIZE = 54;
 
@@ -109,7 +110,7 @@ export function ShopShareWidget({ model }: { model: ShopShareModel }) {
         </OverRepaintBoundary>
       ) : null}
       <View style={{ height: 40 }} />
-      <View style={[styles.panel, { height: 200 + bottom, paddingBottom: bottom }]}>
+      <SheetGrip style={[styles.panel, { height: 200 + bottom, paddingBottom: bottom }]}>
         <View style={{ height: 8 }} />
         <View style={styles.handle} />
         <View style={{ height: 24 }} />
@@ -131,7 +132,7 @@ export function ShopShareWidget({ model }: { model: ShopShareModel }) {
         <Pressable style={styles.cancel} onPress={() => model.close()} testID="shop-share-cancel">
           <Text style={styles.cancelText}>{s.no}</Text>
         </Pressable>
-      </View>
+      </SheetGrip>
     </View>
   );
 }

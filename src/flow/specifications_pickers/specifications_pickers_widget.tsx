@@ -13,6 +13,7 @@ import { SheetPickers } from './sheet_collaborators';
 import { countFieldText, type SheetVariant } from './specifications_model';
 import type { SpecificationsPickersModel } from './specifications_pickers_model';
 import { sheetStyles as st } from './specifications_pickers_style';
+import { SheetGrip } from '@/component/dialog/sheet_grip';
 import { theme } from '@/const/theme';
 
 const TILE_STEP = 100;
@@ -62,7 +63,7 @@ export function SpecificationsPickersWidget({ model }: { model: SpecificationsPi
         style={{ flexGrow: 1, minHeight: spec.variants.length <= 1 ? 200 : 90 }}
         onPress={() => model.dismiss()}
       />
-      <View style={st.header}>
+      <SheetGrip style={st.header}>
         <ImageWidget source={spec.headImage} width={82} height={82} fit="cover" />
         <View style={st.headerText}>
           <View style={st.row}>
@@ -85,7 +86,7 @@ export function SpecificationsPickersWidget({ model }: { model: SpecificationsPi
             ) : null}
           </View>
         </View>
-      </View>
+      </SheetGrip>
       <ScrollView
         ref={listRef}
         style={st.list}
