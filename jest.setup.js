@@ -3,7 +3,7 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// Gestures and animations run without their native parts: the libraries' own Jest set-ups.
+// Gestures and animations run without their native parts: the gesture library's own mocks, and
+// the worklets' mock (reanimated then runs its animations on the JS thread, on timers).
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-require('react-native-reanimated').setUpTests();
