@@ -2,6 +2,15 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const local = require('./eslint/local_rules');
+
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+const NO_PAGES = { group: ['@/pages/*', '**/pages/*'], message: 'Only the route table may import pages.' };
+const NO_FLOWS_IN_PARTS = {
+  group: ['@/flow/*', '**/flow/*'],
+  message: 'View parts take props; flows live in src/flow and use them.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,20 +30,72 @@ module.exports = defineConfig([
     // Layers: pages > flows > components > services and records > network and JSON. Nothing below
     // pages imports a page; view parts never start a flow (flows open them, not the other way).
     files: ['src/component/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_PAGES, NO_FLOWS_IN_PARTS] }] },
+  },
+  {
+    // View parts know no app state and no routes: what they need comes in as props or callbacks
+    // (their tests may drive the whole app).
+    files: ['src/component/**'],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['@/pages/*', '**/pages/*'], message: 'Only the route table may import pages.' },
+            NO_PAGES,
+            NO_FLOWS_IN_PARTS,
             {
-              group: ['@/flow/*', '**/flow/*'],
-              message: 'View parts take props; flows live in src/flow and use them.',
+              group: ['@/global/*', '**/global/*', '@/config/*', '**/config/*'],
+              message: 'View parts take props: app state and routes stay with pages and flows.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    // A page view lays out its model: the model decides where to go, reads app state and calls services.
+    // A screen's deps file (its dialogs and sheets, drawn in TSX) is wiring, not a view.
+    files: ['src/pages/**/*.tsx'],
+    ignores: [...TESTS, 'src/pages/**/*_deps.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/utils/app_navigator', '**/utils/app_navigator'],
+              message: 'A page view navigates through its model.',
+            },
+            {
+              group: ['@/global/app_model', '**/global/app_model'],
+              message:
+                'A page view reads app state with useAppSelect (@/global/app_select) or through its model.',
+            },
+            {
+              group: ['@/service/*', '**/service/*'],
+              message: 'A page view calls services through its model.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // One page folder never reaches into another: shared parts live in a shared room. The main frame's
+    // tab table, like the route table, names the tab pages.
+    files: ['src/pages/**'],
+    ignores: ['src/pages/framework_page/tab_pages.tsx'],
+    plugins: { local },
+    rules: { 'local/no-other-page': 'error' },
+  },
+  {
+    // Colours are role tokens of src/const/theme.ts (built on src/const/colors.ts); tests may
+    // name the colours they expect.
+    files: ['src/**'],
+    ignores: ['src/const/theme.ts', 'src/const/colors.ts', 'src/testing/**', ...TESTS],
+    plugins: { local },
+    rules: { 'local/no-hex-colour': 'error' },
   },
   {
     files: [
@@ -52,7 +113,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['@/pages/*', '**/pages/*'], message: 'Only the route table may import pages.' },
+            NO_PAGES,
             { group: ['@/flow/*', '**/flow/*'], message: 'Lower layers never start a flow.' },
           ],
         },

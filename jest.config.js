@@ -10,8 +10,10 @@ module.exports = {
       'react-native-gesture-handler/src/components/ReanimatedSwipeable',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // A test fails on console.error; a test file fails when a timer of it outlives its tests.
+  testEnvironment: '<rootDir>/jest.environment.js',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|micro-rsa-dsa-dh|@noble/.*|@scure/.*|lottie-react-native))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|lottie-react-native))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   // A cold transform cache on a busy machine makes the first component tests slow.

@@ -3,5 +3,7 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// Reanimated's worklets run on the JS thread in tests.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Gestures and animations run without their native parts: the gesture library's own mocks, and
+// the worklets' mock (reanimated then runs its animations on the JS thread, on timers).
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

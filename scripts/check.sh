@@ -17,6 +17,11 @@ stage() {
 stage "type check"; npx tsc --noEmit
 stage "formatting"; npx prettier --check . --log-level warn
 stage "lint"; npx eslint . --max-warnings=0 --concurrency auto
+# Native module versions against the installed SDK's list (expo/bundledNativeModules.json; the
+# same list the Expo API would give, read locally when api.expo.dev is out of reach).
+# package.json's expo.install.exclude skips expo-image-manipulator: SDK 57.0.34 names ~57.0.23,
+# which is not published; take the exclude out once it is.
+stage "native module versions"; npx expo install --check
 stage "import cycles"; npx madge --circular --no-spinner --extensions ts,tsx --ts-config tsconfig.json src
 stage "text tables"; npx tsx scripts/check_texts.ts
 stage "picture index"; npx tsx scripts/gen_assets.ts --check

@@ -10,6 +10,7 @@ import { openComponentGallery } from '@/pages/gallery/open_gallery';
 import { dialogStore } from '@/component/dialog/dialog_store';
 import { LoadingOverlay, TopTipsLayer } from '@/component/loading_overlay';
 import { GestureRoot } from '@/component/swipe/gesture_root';
+import { ViewerAccountContext, type ViewerAccount } from '@/component/media/viewer_account';
 import { RouteScreen } from '@/config/route_table';
 import { allRouters, routeName, Routers } from '@/config/routers';
 import { WebAddressRouter } from '@/config/web_address';
@@ -23,13 +24,19 @@ import { AppNavigator } from '@/utils/app_navigator';
 import { Log } from '@/utils/log';
 import { navigationRef, PLAIN_PAGE_ROUTE, ROOT_OPEN_ID, type RootParamList } from '@/utils/navigation_ref';
 import { Toast } from '@/utils/toast';
+import { theme } from '@/const/theme';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const SPLASH_ROUTE = '/__splash';
 
-const theme: Theme = {
+const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#2196F3', background: '#FFFFFF', card: '#FFFFFF' },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: theme.color.navigationPrimary,
+    background: theme.color.surface,
+    card: theme.color.surface,
+  },
 };
 
 type ScreenProps = NativeStackScreenProps<RootParamList, string>;
@@ -104,6 +111,9 @@ function startOnce(): void {
   app.logStartUp();
 }
 
+/** What the picture viewers (view parts, which know no app state) ask about the user. */
+const viewerAccount: ViewerAccount = { signedIn: () => app.online };
+
 /** The navigation container with one stack that registers every route. */
 export function RootNavigator({ withSplash = false }: { withSplash?: boolean }) {
   useEffect(() => {
@@ -111,30 +121,32 @@ export function RootNavigator({ withSplash = false }: { withSplash?: boolean }) 
     return () => Toast.setTipScope(null);
   }, []);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      onReady={onNavigatorReady}
-      onStateChange={onNavigationState}
-      documentTitle={{ formatter: () => 'Selvanora' }}
-    >
-      <Stack.Navigator
-        initialRouteName={withSplash ? SPLASH_ROUTE : routeName(Routers.frameworkPage)}
-        screenOptions={{ headerShown: false }}
+    <ViewerAccountContext.Provider value={viewerAccount}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        onReady={onNavigatorReady}
+        onStateChange={onNavigationState}
+        documentTitle={{ formatter: () => 'Selvanora' }}
       >
-        {withSplash ? <Stack.Screen name={SPLASH_ROUTE} component={SplashRoute} /> : null}
-        {allRouters.map((r) => (
-          <Stack.Screen
-            key={r}
-            name={routeName(r)}
-            component={NamedRoute}
-            initialParams={r === Routers.frameworkPage ? { openId: ROOT_OPEN_ID } : undefined}
-            options={r === Routers.frameworkPage ? { animation: 'fade' } : undefined}
-          />
-        ))}
-        <Stack.Screen name={PLAIN_PAGE_ROUTE} component={PlainPage} />
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={withSplash ? SPLASH_ROUTE : routeName(Routers.frameworkPage)}
+          screenOptions={{ headerShown: false }}
+        >
+          {withSplash ? <Stack.Screen name={SPLASH_ROUTE} component={SplashRoute} /> : null}
+          {allRouters.map((r) => (
+            <Stack.Screen
+              key={r}
+              name={routeName(r)}
+              component={NamedRoute}
+              initialParams={r === Routers.frameworkPage ? { openId: ROOT_OPEN_ID } : undefined}
+              options={r === Routers.frameworkPage ? { animation: 'fade' } : undefined}
+            />
+          ))}
+          <Stack.Screen name={PLAIN_PAGE_ROUTE} component={PlainPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ViewerAccountContext.Provider>
   );
 }
 

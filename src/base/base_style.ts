@@ -2,6 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Colors, type Gradient } from '@/const/colors';
 import { AppFonts } from '@/const/fonts';
+import { theme } from '@/const/theme';
 
 /** Props for expo-linear-gradient's LinearGradient plus the style of the view it draws. */
 export interface GradientDecoration extends Gradient {
@@ -16,7 +17,7 @@ export interface GradientDecoration extends Gradient {
 export class BaseStyle {
   /** White, Inter 16, bold. */
   get text(): TextStyle {
-    return { color: '#FFFFFF', fontFamily: AppFonts.inter, fontSize: 16, fontWeight: '700' };
+    return { color: theme.color.textOnBrand, fontFamily: AppFonts.inter, fontSize: 16, fontWeight: '700' };
   }
 
   /** A disabled footer button: grey gradient from bottom-left to top-right, radius 5. */

@@ -24,7 +24,7 @@ test('a page whose code could not be loaded offers a retry that loads it', async
   await act(async () => void AppNavigator.toPage(Routers.orderDetail, { oId: 7 }));
   await ticks();
   expect(screen.getByTestId('route-load-failed')).toBeTruthy();
-  fireEvent.press(screen.getByText('Coba Lagi'));
+  await fireEvent.press(screen.getByText('Coba Lagi'));
   await ticks();
   expect(screen.getByTestId('placeholder/orderDetail')).toBeTruthy();
 });

@@ -123,7 +123,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
     () => import('@/pages/account/delete_account/delete_account_success_page'),
   ),
   [Routers.orderService]: later(true),
-  [Routers.cropImage]: lazyRoute(() => import('@/component/media/crop_widget')),
+  [Routers.cropImage]: lazyRoute(() => import('@/flow/crop_image/crop_widget')),
   [Routers.previewShareImage]: later(false),
   [Routers.searchOrderResult]: later(true),
   [Routers.searchShopOrderResult]: later(true),

@@ -4,38 +4,111 @@
  */
 export const theme = {
   color: {
-    /** Brand orange: prices, primary buttons, selected tabs. */
+    /** Brand orange: prices, primary buttons, selected tabs, accents. */
     brand: '#F9530B',
     /** Lighter brand tone for gradients and pressed states. */
     brandLight: '#FF7402',
+    /** The deep end of the orange bars, bands and buttons (with brandLight at the other end). */
+    brandDeep: '#FC5E18',
+    /** Light orange behind hints and selected chips. */
     brandSoft: '#FFF5EF',
     /** The home header's gradient (left to right), the active carousel dot, the progress track. */
     brandGradientStart: '#FF650F',
     brandGradientEnd: '#FF772B',
+    /** The light end of the sign-in landing's gradient (from brandDeep). */
+    landingGradientEnd: '#FF842C',
+    /** The orange glow under the floating cart icon. */
+    brandShadow: '#FF6F09',
+    /** The border of a ticked choice in the preference pickers. */
+    tickedBorder: '#FF7205',
+    /** Promotion texts on their light orange pills. */
+    promotion: '#F16539',
+    /** The restock banner's day box. */
+    restockDays: '#FF5A1F',
+
     /** Strong text: titles, names. */
     text: '#30333C',
     /** Secondary text: descriptions, labels. */
     textMuted: '#5D6373',
     /** Hints, placeholders, disabled text. */
     textHint: '#ACAFBF',
+    /** Text on brand-coloured and other filled buttons and bars. */
     textOnBrand: '#FFFFFF',
+    /** Texts, lines and marks over pictures, videos and dark veils. */
+    textOnDark: '#FFFFFF',
     /** Placeholder of the home search box. */
     textPlaceholder: '#BEC0CA',
     /** The quiet "— No more —" of list footers. */
     textFooter: '#DADADA',
     /** Old (struck-through) prices and tertiary notes. */
     textFaint: '#808697',
+    /** The hint under a password field. */
+    passwordHint: '#999999',
+    /** The empty-list placeholder: its title and its detail line. */
+    emptyTitle: '#5D646E',
+    emptyDetail: '#858C96',
+    /** Titles of the product page's sheets. */
+    sheetTitle: '#000000',
+    /** Parameter sheets: the header, the names and the values. */
+    paramHeader: '#777E8E',
+    paramName: '#666666',
+    paramValue: '#333333',
+    /** Share posters: the shop's name, the product's name and labels. */
+    posterTitle: '#09101D',
+    posterText: '#2C2C2C',
+    /** The development placeholder page: its background and the arguments it read. */
+    placeholderBackground: '#F5F6F8',
+    placeholderArgs: '#5A5E6B',
+
     border: '#E6E8EA',
+    /** The border of a variant tile in the option sheet. */
+    tileBorder: '#E4E6ED',
     divider: '#F3F6F9',
     /** Page background behind cards. */
     background: '#F5F6F7',
     /** The foot of the feed's top band (white above). */
     backgroundBand: '#F5F5F5',
     surface: '#FFFFFF',
+    /** The grey panel of the shop share sheet. */
+    sheetPanel: '#F0F0F0',
+    /** The grab handle on top of a sheet. */
+    sheetHandle: '#DADEE3',
+    /** The reply box under a review. */
+    replyBox: '#F9FAFC',
+    /** The green poster of the shop share sheet. */
+    shopPoster: '#1DB489',
+    /** Loading skeleton blocks. */
+    skeleton: '#E8E8E8',
+    /** Behind pictures and videos in the viewers and players. */
+    mediaBackground: '#000000',
+    /** Behind a product video while it loads. */
+    videoLoading: '#B0B0B0',
+    /** Shadows under cards and bars. */
+    shadow: '#000000',
+    /** The main frame's bottom bar: its shadow, and its top line on the cart tab. */
+    barShadow: '#979797',
+    barShadowCart: '#ACAFBF',
     danger: '#D05D3C',
     dangerSoft: '#FFDCC9',
     success: '#3CB026',
+    /** A button that cannot be pressed: its grey, and the deep end of its gradient. */
     disabled: '#C4C4C4',
+    disabledDeep: '#B0B0B0',
+    /** The "-" of a stepper at its minimum. */
+    stepperDisabled: '#C8CAD2',
+    /** An action on a product that is off the shelf. */
+    offShelf: '#BEC0CA',
+    /** The spinner over a picture that is still loading. */
+    pictureSpinner: '#9E9E9E',
+    /** Member prices: the gold of the member panel, the line through the old price. */
+    memberGold: '#FFDEBD',
+    memberStrike: '#FF6262',
+    /** The membership guide's button: its gradient (top to bottom) and text. */
+    memberButtonTop: '#FFF0E2',
+    memberButtonBottom: '#F0AF6D',
+    memberButtonText: '#672E00',
+    /** React Navigation's accent (its own widgets only; the app draws none of them). */
+    navigationPrimary: '#2196F3',
     scrim: 'rgba(0, 0, 0, 0.5)',
     /** Brand orange for small text on white (links, the calling code): 4.5:1 where brand is 3.3:1. */
     brandText: '#C2410C',
@@ -58,6 +131,17 @@ export const theme = {
     /** The foot of the player's bottom strip (transparent at its top). */
     mediaStrip: 'rgba(0, 0, 0, 0.3)',
     mediaStripTop: 'rgba(0, 0, 0, 0)',
+    /** Behind dialogs and sheets. */
+    barrier: 'rgba(0,0,0,0.54)',
+    /** The "i/n" indicator over the product pictures. */
+    mediaIndicator: 'rgba(0, 0, 0, 0.4)',
+    /** A faint veil over a video cover. */
+    videoVeil: 'rgba(255, 255, 255, 0.05)',
+    /** Check marks of the product labels (brand at 80 %). */
+    labelCheck: 'rgba(249, 83, 11, 0.8)',
+    /** The fade over the end of a row that scrolls (clear to light white). */
+    fadeClear: 'rgba(255, 255, 255, 0)',
+    fadeLight: 'rgba(255, 255, 255, 0.2)',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },
   radius: { sm: 4, md: 8, lg: 12, pill: 999 },

@@ -452,7 +452,12 @@ describe('user events', () => {
     await model.setUserInfo(user({ id: 77 }));
     backend.refuseDelete = () => true;
     backend.refuseSet = () => true;
+    const log = quietLog();
     await model.delUserInfo();
+    expect(log.mock.calls.map((c) => String(c[0]))).toEqual(
+      expect.arrayContaining([expect.stringContaining('deleting the protected entry')]),
+    );
+    log.mockRestore();
     LocalStorage.resetCache();
     const next = makeApp({}, new ChunkedUserStore(backend)).model;
     await next.init();

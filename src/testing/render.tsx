@@ -7,6 +7,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { RootNavigator } from '@/app';
 import { LocaleProvider, setLocaleIndex } from '@/generated/l10n';
 import { RecordingHttp } from '@/network/testing/recording_http';
+import { AppNavigator } from '@/utils/app_navigator';
 
 /** A phone of 390 x 844 with a notch and a home indicator. */
 export const testMetrics: Metrics = {
@@ -51,11 +52,16 @@ export async function renderWithApp(ui: ReactElement, options: RenderOptions = {
 }
 
 let recording: RecordingHttp | null = null;
+let navigatorShown = false;
 
 // Screens ask the server as they open: in tests they talk to a recorder, never the network.
+// The routes still on the stack when a test ends go as they would when the app closes: their
+// models are disposed (after the view is unmounted), so no timer of theirs outlives the test.
 afterEach(() => {
   recording?.restore();
   recording = null;
+  if (navigatorShown) AppNavigator.resetForTest();
+  navigatorShown = false;
 });
 
 /**
@@ -65,6 +71,7 @@ afterEach(() => {
 export async function renderNavigator(options: RenderOptions = {}) {
   recording?.restore();
   recording = RecordingHttp.install();
+  navigatorShown = true;
   const http = recording;
   await loadLocale(options.localeIndex ?? 0);
   const view = await render(

@@ -7,6 +7,7 @@ import { ImageUtil } from '@/component/image/image_util';
 import { AppFonts } from '@/const/fonts';
 
 import { AppBarLayout, BackButton } from './app_bar_parts';
+import { theme } from '@/const/theme';
 
 export interface DefaultAppBarProps {
   title: string;
@@ -20,7 +21,12 @@ export interface DefaultAppBarProps {
   systemOverlayStyle?: StatusBarStyle;
 }
 
-const TITLE: TextStyle = { color: '#FFFFFF', fontFamily: AppFonts.inter, fontSize: 18, fontWeight: '700' };
+const TITLE: TextStyle = {
+  color: theme.color.textOnBrand,
+  fontFamily: AppFonts.inter,
+  fontSize: 18,
+  fontWeight: '700',
+};
 
 /** The orange app bar with a white title and the white back arrow. */
 export function DefaultAppBar({
@@ -38,7 +44,7 @@ export function DefaultAppBar({
       <View style={StyleSheet.absoluteFill}>
         {background ?? (
           <LinearGradient
-            colors={['#FC5E18', '#FF7402']}
+            colors={[theme.color.brandDeep, theme.color.brandLight]}
             start={{ x: 0, y: 1 }}
             end={{ x: 1, y: 0 }}
             style={StyleSheet.absoluteFill}

@@ -6,6 +6,7 @@ import { ImageUtil } from '@/component/image/image_util';
 import { AppFonts } from '@/const/fonts';
 
 import { AppBarLayout, BackButton } from './app_bar_parts';
+import { theme } from '@/const/theme';
 
 export interface DefaultAppBarWhiteProps {
   title: string;
@@ -18,10 +19,10 @@ export interface DefaultAppBarWhiteProps {
 /** The plain app bar with a dark title and the grey back arrow. */
 export function DefaultAppBarWhite({
   title,
-  titleColor = '#30333C',
+  titleColor = theme.color.text,
   actions = [],
   leading,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = theme.color.surface,
 }: DefaultAppBarWhiteProps) {
   return (
     <View style={{ backgroundColor }} testID="default-app-bar-white">

@@ -3,8 +3,9 @@ import { type LayoutRectangle, Pressable, ScrollView, StyleSheet, Text, View } f
 
 import { indicatorRectFor } from './underline_indicator';
 import { AppFonts } from '@/const/fonts';
+import { theme } from '@/const/theme';
 
-const ACCENT = '#F9530B';
+const ACCENT = theme.color.brand;
 const LINE = 3;
 
 export interface DefaultTabBarProps {
@@ -78,10 +79,10 @@ export function DefaultTabBar({ tabs, index, onChange, isScrollable = false }: D
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 46, backgroundColor: '#FFFFFF' },
+  bar: { height: 46, backgroundColor: theme.color.surface },
   row: { flexDirection: 'row', height: 46 },
   tab: { height: 46, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   selected: { color: ACCENT, fontFamily: AppFonts.inter, fontSize: 15, fontWeight: '800' },
-  unselected: { color: '#5D6373', fontFamily: AppFonts.inter, fontSize: 15, fontWeight: '500' },
+  unselected: { color: theme.color.textMuted, fontFamily: AppFonts.inter, fontSize: 15, fontWeight: '500' },
   line: { position: 'absolute', backgroundColor: ACCENT },
 });

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Text, type TextStyle, View } from 'react-native';
+import { theme } from '@/const/theme';
 
 /** A title with an optional small white busy indicator before it. */
 export function FLAppBarTitle({
@@ -15,7 +16,7 @@ export function FLAppBarTitle({
       {loading ? (
         <>
           <View style={{ transform: [{ scale: 0.4 }] }} testID="app-bar-busy">
-            <ActivityIndicator color="#FFFFFF" size="large" />
+            <ActivityIndicator color={theme.color.textOnBrand} size="large" />
           </View>
           <View style={{ width: 3 }} />
         </>

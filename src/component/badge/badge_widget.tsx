@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { theme } from '@/const/theme';
 
 export type BadgeShape = 'spot';
 export type BadgePosition = 'topRight';
@@ -17,7 +18,7 @@ const DOT = 8;
 const OUTSIDE = 8 / 3;
 
 /** A small dot on the top-right corner of an icon; no number is drawn. */
-export function BadgeWidget({ children, hidden = false, color = '#F9530B' }: BadgeWidgetProps) {
+export function BadgeWidget({ children, hidden = false, color = theme.color.brand }: BadgeWidgetProps) {
   return (
     <View style={styles.stack}>
       {children}

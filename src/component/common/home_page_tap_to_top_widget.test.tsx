@@ -24,7 +24,7 @@ test('invisible at the top, keeping its place; once scrolled a tap asks the host
   const r = await renderWithApp(<HomePageTapToTopWidget scrollY={scrollY} onTap={onTap} />);
   expect(r.queryByTestId('tap-to-top')).toBeNull();
   await act(async () => scrollY.setValue(3000));
-  fireEvent.press(r.getByTestId('tap-to-top'));
+  await fireEvent.press(r.getByTestId('tap-to-top'));
   expect(onTap).toHaveBeenCalledTimes(1);
   await act(async () => scrollY.setValue(0));
   expect(r.queryByTestId('tap-to-top')).toBeNull();

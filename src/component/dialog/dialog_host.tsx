@@ -1,11 +1,12 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
 
 import { DialogCloseContext } from './dialog_scope';
 import { type DialogEntry, type DialogStore, dialogStore } from './dialog_store';
-import { DialogColors } from './dialog_style';
+import { draggableSheet, preloadDraggableSheet, type SheetProps } from './sheet_motion';
+import { theme } from '@/const/theme';
 
 /**
  * Draws the open dialogs and bottom sheets above everything else. The root view renders
@@ -17,6 +18,7 @@ export function DialogHost({ store = dialogStore }: { store?: DialogStore }) {
 
   useEffect(() => {
     if (!open) return;
+    preloadDraggableSheet();
     const sub = BackHandler.addEventListener('hardwareBackPress', () => store.dismissTop());
     return () => sub.remove();
   }, [open, store]);
@@ -24,14 +26,25 @@ export function DialogHost({ store = dialogStore }: { store?: DialogStore }) {
   if (!open) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {entries.map((e) => (
-        <DialogLayer key={e.id} entry={e} />
+      {entries.map((e, i) => (
+        <DialogLayer key={e.id} entry={e} top={i === entries.length - 1} />
       ))}
     </View>
   );
 }
 
-function DialogLayer({ entry }: { entry: DialogEntry }) {
+/**
+ * What screen readers are told: the top layer is a modal dialog (VoiceOver stays inside it; on
+ * the web role dialog with aria-modal); a layer under another one is hidden from them.
+ */
+function modalProps(top: boolean) {
+  if (!top) return { importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;
+  return Platform.OS === 'web'
+    ? ({ role: 'dialog', 'aria-modal': true } as const)
+    : ({ accessibilityViewIsModal: true } as const);
+}
+
+function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
   const sheet = entry.kind === 'bottomSheet';
   const s = useS();
   return (
@@ -39,6 +52,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
       <View
         style={[StyleSheet.absoluteFill, sheet ? styles.sheetLayer : styles.dialogLayer]}
         testID="dialog-layer"
+        {...modalProps(top)}
       >
         <Pressable
           testID="dialog-barrier"
@@ -48,27 +62,39 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
           accessibilityRole={entry.dismissible ? 'button' : undefined}
           accessibilityLabel={entry.dismissible ? s.close : undefined}
           aria-hidden={!entry.dismissible}
-          style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrier ?? DialogColors.barrier }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrier ?? theme.color.barrier }]}
           onPress={() => {
             if (entry.dismissible) entry.close(undefined);
           }}
         />
-        {sheet ? <SlideUp>{entry.render(entry.close)}</SlideUp> : entry.render(entry.close)}
+        {sheet ? (
+          <Sheet onDragDown={entry.dismissible ? entry.close : undefined}>{entry.render(entry.close)}</Sheet>
+        ) : (
+          entry.render(entry.close)
+        )}
       </View>
     </DialogCloseContext.Provider>
   );
 }
 
-/** A bottom sheet rises from the bottom edge when it opens. */
-function SlideUp({ children }: { children: ReactNode }) {
+/** A sheet: the draggable one when its code is there (chosen once, so the content mounts once). */
+function Sheet(props: SheetProps) {
+  const [Draggable] = useState(draggableSheet);
+  return Draggable ? <Draggable {...props} /> : <PlainRise>{props.children}</PlainRise>;
+}
+
+/** The sheet of the web preview until the draggable one has arrived: it only rises. */
+function PlainRise({ children }: Pick<SheetProps, 'children'>) {
   const [offset] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    Animated.timing(offset, {
+    const rise = Animated.timing(offset, {
       toValue: 0,
       duration: 200,
       easing: Easing.out(Easing.quad),
       useNativeDriver: true,
-    }).start();
+    });
+    rise.start();
+    return () => rise.stop();
   }, [offset]);
   const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 400] });
   return <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>{children}</Animated.View>;

@@ -1,22 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { AppFonts } from '@/const/fonts';
-
-/** The shared look of dialogs and sheets. */
-export const DialogColors = {
-  title: '#30333C',
-  accent: '#F9530B',
-  refuse: '#5D6373',
-  separator: '#E6E8EA',
-  barrier: 'rgba(0,0,0,0.54)',
-  sheetBarrier: 'rgba(0,0,0,0.54)',
-} as const;
+import { theme } from '@/const/theme';
 
 export const FONT = AppFonts.inter;
 
 export const dialogStyles = StyleSheet.create({
   yesNoBox: { width: 240, backgroundColor: 'transparent' },
   yesNoMessage: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.color.surface,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     padding: 14,
@@ -27,28 +18,28 @@ export const dialogStyles = StyleSheet.create({
     fontFamily: FONT,
     fontSize: 17,
     fontWeight: '600',
-    color: DialogColors.title,
+    color: theme.color.text,
     textAlign: 'center',
   },
-  yesNoStrip: { height: 2, backgroundColor: '#FFFFFF', justifyContent: 'center' },
-  hairline: { height: 0.5, backgroundColor: DialogColors.separator },
-  vHairline: { width: 0.5, alignSelf: 'stretch', backgroundColor: DialogColors.separator },
+  yesNoStrip: { height: 2, backgroundColor: theme.color.surface, justifyContent: 'center' },
+  hairline: { height: 0.5, backgroundColor: theme.color.border },
+  vHairline: { width: 0.5, alignSelf: 'stretch', backgroundColor: theme.color.border },
   yesNoRow: {
     height: 42,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.color.surface,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
   },
   half: { flex: 1, height: 42, alignItems: 'center', justifyContent: 'center' },
   boldButton: { fontFamily: FONT, fontSize: 16, fontWeight: '800' },
-  confirmBox: { width: 270, backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
+  confirmBox: { width: 270, backgroundColor: theme.color.surface, borderRadius: 10, overflow: 'hidden' },
   confirmTitle: {
     fontFamily: FONT,
     fontSize: 16,
     fontWeight: '500',
-    color: DialogColors.title,
+    color: theme.color.text,
     textAlign: 'center',
   },
   confirmRow: { height: 44, flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
@@ -58,21 +49,21 @@ export const dialogStyles = StyleSheet.create({
     marginHorizontal: 20,
     marginVertical: 12,
     borderWidth: 1,
-    borderColor: DialogColors.accent,
+    borderColor: theme.color.brand,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tipsLabel: { fontFamily: FONT, fontSize: 14, fontWeight: '700', color: DialogColors.accent },
+  tipsLabel: { fontFamily: FONT, fontSize: 14, fontWeight: '700', color: theme.color.brand },
   alertBox: {
     width: 280,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.color.surface,
     borderRadius: 4,
     paddingTop: 24,
     paddingHorizontal: 24,
   },
-  alertTitle: { fontFamily: FONT, fontSize: 20, fontWeight: '500', color: DialogColors.title },
+  alertTitle: { fontFamily: FONT, fontSize: 20, fontWeight: '500', color: theme.color.text },
   alertActions: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 8 },
   alertButton: { paddingHorizontal: 8, paddingVertical: 8 },
-  alertButtonText: { fontFamily: FONT, fontSize: 14, fontWeight: '600', color: DialogColors.accent },
+  alertButtonText: { fontFamily: FONT, fontSize: 14, fontWeight: '600', color: theme.color.brand },
 });

@@ -4,8 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 import { useS } from '@/generated/l10n';
 
 import { useDialogClose } from './dialog_scope';
-import { DialogColors, dialogStyles as st } from './dialog_style';
+import { dialogStyles as st } from './dialog_style';
 import { FixedTexts } from '@/const/fixed_texts';
+import { theme } from '@/const/theme';
 
 /** One-button alert: the title and "Mengerti", closing with true. */
 export function AlertBox({ title }: { title: string }) {
@@ -55,7 +56,7 @@ export function YesOrNoBox({
               style={st.half}
               onPress={() => close(false)}
             >
-              <Text style={[st.boldButton, { color: DialogColors.refuse }]}>{s.not}</Text>
+              <Text style={[st.boldButton, { color: theme.color.textMuted }]}>{s.not}</Text>
             </Pressable>
             <View style={st.vHairline} />
             <Pressable
@@ -64,7 +65,7 @@ export function YesOrNoBox({
               style={st.half}
               onPress={() => close(true)}
             >
-              <Text style={[st.boldButton, { color: DialogColors.accent }]}>{s.yes}</Text>
+              <Text style={[st.boldButton, { color: theme.color.brand }]}>{s.yes}</Text>
             </Pressable>
           </>
         ) : (
@@ -74,7 +75,7 @@ export function YesOrNoBox({
             style={st.half}
             onPress={() => close(false)}
           >
-            <Text style={[st.boldButton, { color: DialogColors.accent }]}>{s.ok}</Text>
+            <Text style={[st.boldButton, { color: theme.color.brand }]}>{s.ok}</Text>
           </Pressable>
         )}
       </View>
@@ -113,7 +114,7 @@ export function ConfirmBox({
           android_ripple={{}}
           onPress={() => close(false)}
         >
-          <Text style={[st.confirmButton, { color: DialogColors.refuse }]}>{cancelText ?? s.not}</Text>
+          <Text style={[st.confirmButton, { color: theme.color.textMuted }]}>{cancelText ?? s.not}</Text>
         </Pressable>
         <View style={[st.vHairline, { height: 44 }]} />
         <Pressable
@@ -123,7 +124,7 @@ export function ConfirmBox({
           android_ripple={{}}
           onPress={() => close(true)}
         >
-          <Text style={[st.confirmButton, { color: DialogColors.accent }]}>{okText ?? s.yes}</Text>
+          <Text style={[st.confirmButton, { color: theme.color.brand }]}>{okText ?? s.yes}</Text>
         </Pressable>
       </View>
     </View>

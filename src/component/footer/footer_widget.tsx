@@ -7,6 +7,7 @@ import { useS } from '@/generated/l10n';
 import { AppFonts } from '@/const/fonts';
 
 import type { ValueStream } from '@/base/value_stream';
+import { theme } from '@/const/theme';
 
 export interface FooterWidgetProps {
   /** Enabled while the last value sent was true; disabled before the first. */
@@ -21,7 +22,9 @@ export function FooterWidget({ enableStream, onTap, text }: FooterWidgetProps) {
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [enabled, setEnabled] = useState(false);
   useEffect(() => enableStream.listen(setEnabled), [enableStream]);
-  const colors: [string, string] = enabled ? ['#FF7402', '#FC5E18'] : ['#C4C4C4', '#B0B0B0'];
+  const colors: [string, string] = enabled
+    ? [theme.color.brandLight, theme.color.brandDeep]
+    : [theme.color.disabled, theme.color.disabledDeep];
   return (
     <View style={[styles.outer, { height: 60 + bottom }]}>
       <View style={styles.inner}>
@@ -44,9 +47,9 @@ export function FooterWidget({ enableStream, onTap, text }: FooterWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  outer: { backgroundColor: '#FFFFFF', justifyContent: 'flex-start' },
+  outer: { backgroundColor: theme.color.surface, justifyContent: 'flex-start' },
   inner: { height: 60, paddingHorizontal: 12, paddingVertical: 9 },
   fill: { flex: 1 },
   button: { flex: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontFamily: AppFonts.inter, fontSize: 16, fontWeight: '700' },
+  label: { color: theme.color.textOnBrand, fontFamily: AppFonts.inter, fontSize: 16, fontWeight: '700' },
 });

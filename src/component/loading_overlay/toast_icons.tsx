@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { theme } from '@/const/theme';
 
 const SIZE = 45;
-const WHITE = '#FFFFFF';
+const WHITE = theme.color.textOnDark;
 
 export function CheckIcon() {
   return (

@@ -7,6 +7,7 @@ import { isVideoCover } from './gallery_logic';
 import { GalleryPager } from './gallery_pager';
 import { ViewerBar } from './viewer_parts';
 import { ZoomImage } from './zoom_image';
+import { theme } from '@/const/theme';
 
 /** A swipeable gallery of pictures and videos; a cover with "/video" marks a video. */
 export function AssetViewer({
@@ -40,4 +41,4 @@ export function AssetViewer({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.color.mediaBackground } });

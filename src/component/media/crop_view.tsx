@@ -2,7 +2,13 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { CropArea, CropViewState } from './crop_model';
+import { theme } from '@/const/theme';
+
+/** The chosen area as fractions of the picture's width and height (0..1). */
+export type CropArea = { left: number; top: number; width: number; height: number };
+
+/** What the crop view reports: its zoom and chosen area (no area before it is laid out). */
+export type CropViewState = { scale: number; area: CropArea | null };
 
 const MIN_SIDE = 0.1;
 const MAX_ZOOM = 2;
@@ -143,7 +149,7 @@ const styles = StyleSheet.create({
   area: {
     position: 'absolute',
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: theme.color.textOnDark,
     backgroundColor: 'rgba(255,255,255,0.08)',
   },
   handle: {
@@ -153,7 +159,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.color.textOnDark,
   },
   zoomRow: { position: 'absolute', right: 12, top: 12, flexDirection: 'row' },
   zoomButton: {
@@ -165,5 +171,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  zoomText: { color: '#FFFFFF', fontSize: 20 },
+  zoomText: { color: theme.color.textOnDark, fontSize: 20 },
 });

@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { indicatorBars } from './gallery_logic';
+import { theme } from '@/const/theme';
 
 /** A horizontal pager, one entry per screen width, with the position bars above its bottom. */
 export function GalleryPager({
@@ -75,7 +76,7 @@ export function GalleryPager({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#000' },
+  body: { flex: 1, backgroundColor: theme.color.mediaBackground },
   list: { flex: 1 },
   indicator: {
     position: 'absolute',
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  bar: { height: 3, borderRadius: 50, backgroundColor: '#FFFFFF', marginRight: 6 },
+  bar: { height: 3, borderRadius: 50, backgroundColor: theme.color.textOnDark, marginRight: 6 },
 });

@@ -1,6 +1,6 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { app } from '@/global/app_model';
 import { S } from '@/generated/l10n';
 import { Media } from '@/platform/media/media_ports';
 import { AppNavigator } from '@/utils/app_navigator';
@@ -9,12 +9,14 @@ import { DialogUtil } from '@/component/dialog/dialog_util';
 
 import { saveAllPictures, startIndex, type SaveAllDeps } from './gallery_logic';
 import { GalleryPager } from './gallery_pager';
+import { ViewerAccountContext, type ViewerAccount } from './viewer_account';
 import { ViewerBar } from './viewer_parts';
 import { ZoomImage } from './zoom_image';
 import { SignInGate } from '@/utils/sign_in_gate';
+import { theme } from '@/const/theme';
 
-const saveDeps = (): SaveAllDeps => ({
-  signedIn: () => app.online,
+const saveDeps = (account: ViewerAccount): SaveAllDeps => ({
+  signedIn: () => account.signedIn(),
   library: Media.current.library,
   leaveViewer: () => AppNavigator.previousPage(),
   noLogin: () => SignInGate.open(),
@@ -30,13 +32,14 @@ const saveDeps = (): SaveAllDeps => ({
 /** A swipeable gallery of pictures with a button that saves them all to the phone. */
 export function ImageViewer({ imgList, index }: { imgList: string[]; index: number }) {
   const start = startIndex(index, imgList.length);
+  const account = useContext(ViewerAccountContext);
   return (
     <View style={styles.page} testID="image-viewer">
       <ViewerBar
         height={56}
         backAsset="assets/images/common/arrow_back_white.png"
         action="⤓"
-        onAction={() => void saveAllPictures(imgList, saveDeps())}
+        onAction={() => void saveAllPictures(imgList, saveDeps(account))}
       />
       <GalleryPager
         count={imgList.length}
@@ -49,4 +52,4 @@ export function ImageViewer({ imgList, index }: { imgList: string[]; index: numb
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.color.mediaBackground } });

@@ -1,3 +1,4 @@
+import { theme } from '@/const/theme';
 /** Hosts whose embedded players the message pages may show. */
 export const VIDEO_HOSTS = [
   'www.youtube.com',
@@ -36,5 +37,5 @@ export function videoPageHtml(urls: readonly string[]): string {
         `<iframe src="${escapeAttr(u)}" sandbox="allow-scripts allow-same-origin allow-presentation" allow="autoplay; encrypted-media; picture-in-picture; fullscreen" allowfullscreen frameborder="0"></iframe>`,
     )
     .join('');
-  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><style>html,body{margin:0;background:#000}iframe{display:block;width:100%;aspect-ratio:16/9;border:0;margin-bottom:8px}</style></head><body>${frames}</body></html>`;
+  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><style>html,body{margin:0;background:${theme.color.mediaBackground}}iframe{display:block;width:100%;aspect-ratio:16/9;border:0;margin-bottom:8px}</style></head><body>${frames}</body></html>`;
 }

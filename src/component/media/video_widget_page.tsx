@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { VideoPlayerView } from '@/platform/media/video_view';
 
 import { ViewerBar } from './viewer_parts';
+import { theme } from '@/const/theme';
 
 /** A page that plays one video. */
 export function VideoWidgetPage({ url, cover }: { url: string; cover: string }) {
@@ -14,4 +15,4 @@ export function VideoWidgetPage({ url, cover }: { url: string; cover: string }) 
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.color.mediaBackground } });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageWidget } from '@/component/image/image_widget';
 import { ImageUtil as Icons } from '@/component/image/image_util';
 import { AppNavigator } from '@/utils/app_navigator';
+import { theme } from '@/const/theme';
 
 /** The black bar of the full-screen viewers: back arrow and an optional action. */
 export function ViewerBar({
@@ -39,12 +40,12 @@ export function ViewerBar({
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#000',
+    backgroundColor: theme.color.mediaBackground,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   action: { paddingHorizontal: 14, height: 44, justifyContent: 'center' },
-  actionText: { color: '#FFFFFF', fontSize: 20 },
+  actionText: { color: theme.color.textOnDark, fontSize: 20 },
 });

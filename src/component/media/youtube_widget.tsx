@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { embeddedVideoUrls, videoPageHtml, VIDEO_HOSTS } from './video_html';
+import { theme } from '@/const/theme';
 
 type WebViewModule = typeof import('react-native-webview');
 
@@ -40,4 +41,4 @@ export function YouTubeWidget({ html, height = 220 }: { html: string; height?: n
   );
 }
 
-const styles = StyleSheet.create({ box: { width: '100%', backgroundColor: '#000' } });
+const styles = StyleSheet.create({ box: { width: '100%', backgroundColor: theme.color.mediaBackground } });

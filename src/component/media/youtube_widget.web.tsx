@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { embeddedVideoUrls } from './video_html';
+import { theme } from '@/const/theme';
 
 /** Browser version: each allowed player in its own sandboxed frame. */
 export function YouTubeWidget({ html, height = 220 }: { html: string; height?: number }) {
@@ -23,4 +24,4 @@ export function YouTubeWidget({ html, height = 220 }: { html: string; height?: n
   );
 }
 
-const styles = StyleSheet.create({ box: { width: '100%', backgroundColor: '#000' } });
+const styles = StyleSheet.create({ box: { width: '100%', backgroundColor: theme.color.mediaBackground } });

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { theme } from '@/const/theme';
 
 /** The shared spinner while a full-screen picture loads. */
 export function MediaSpinner() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-      <ActivityIndicator size={25} color="#F9530B" />
+      <ActivityIndicator size={25} color={theme.color.brand} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Children, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { theme } from '@/const/theme';
 
 import { AppFonts } from '@/const/fonts';
 
@@ -39,15 +40,15 @@ export function RetryButton({ label, onPress }: { label: string; onPress: () => 
 
 const styles = StyleSheet.create({
   box: { padding: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', color: '#5D646E', fontFamily: AppFonts.inter, fontSize: 16 },
-  detail: { textAlign: 'center', color: '#858C96', fontFamily: AppFonts.inter, fontSize: 14 },
+  title: { textAlign: 'center', color: theme.color.emptyTitle, fontFamily: AppFonts.inter, fontSize: 16 },
+  detail: { textAlign: 'center', color: theme.color.emptyDetail, fontFamily: AppFonts.inter, fontSize: 14 },
   retry: {
     width: 150,
     height: 35,
-    backgroundColor: '#F9530B',
+    backgroundColor: theme.color.brand,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
   },
-  retryText: { color: '#FFFFFF', fontFamily: AppFonts.inter, fontSize: 14 },
+  retryText: { color: theme.color.textOnBrand, fontFamily: AppFonts.inter, fontSize: 14 },
 });

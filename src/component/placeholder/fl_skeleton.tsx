@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, I18nManager, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { theme } from '@/const/theme';
 
 export type FLSkeletonAnimationType = 'shimmer';
 
@@ -47,7 +48,7 @@ export function FLSkeleton({ width, height, borderRadius = 0 }: FLSkeletonProps)
     <View onLayout={onLayout} style={[styles.block, { width, height, borderRadius }]}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
-          colors={['#E8E8E8', 'rgba(237,237,237,0.78)', '#E8E8E8']}
+          colors={[theme.color.skeleton, 'rgba(237,237,237,0.78)', theme.color.skeleton]}
           locations={[0.1, 0.5, 0.9]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
@@ -59,5 +60,5 @@ export function FLSkeleton({ width, height, borderRadius = 0 }: FLSkeletonProps)
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#E8E8E8', overflow: 'hidden' },
+  block: { backgroundColor: theme.color.skeleton, overflow: 'hidden' },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
 import { AssetRegistry } from '@/component/image/asset_registry';
+import { theme } from '@/const/theme';
 
 const LOADING_GIF = 'assets/images/common/loadingTwo.gif';
 
@@ -10,7 +11,7 @@ const LOADING_GIF = 'assets/images/common/loadingTwo.gif';
  * `testID` so that a test finds this page's loader, not one of a screen beneath it.
  */
 export function LoadingWidget({
-  color = '#F5F6F7',
+  color = theme.color.background,
   testID = 'loading',
 }: {
   color?: string;
@@ -26,7 +27,7 @@ export function LoadingWidget({
       {AssetRegistry.resolve(LOADING_GIF) !== undefined ? (
         <ImageWidget source={LOADING_GIF} width={50} height={50} />
       ) : (
-        <ActivityIndicator color="#F9530B" />
+        <ActivityIndicator color={theme.color.brand} />
       )}
     </View>
   );

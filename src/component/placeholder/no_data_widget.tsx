@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '@/const/fonts';
 
 import { ImageWidget } from '@/component/image/image_widget';
+import { theme } from '@/const/theme';
 
 export interface NoDataWidgetProps {
   message: string;
@@ -29,7 +30,7 @@ export function NoDataWidget({ message, image, onTap, buttonWidth, buttonText = 
           style={{ width: buttonWidth, alignSelf: 'center' }}
         >
           <LinearGradient
-            colors={['#FC5E18', '#FF7402']}
+            colors={[theme.color.brandDeep, theme.color.brandLight]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={[styles.button, buttonWidth === undefined && { paddingHorizontal: 16 }]}
@@ -46,11 +47,11 @@ const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   message: {
     textAlign: 'center',
-    color: '#30333C',
+    color: theme.color.text,
     fontFamily: AppFonts.inter,
     fontSize: 16,
     fontWeight: '600',
   },
   button: { height: 42, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontFamily: AppFonts.inter, fontSize: 16, fontWeight: '700' },
+  buttonText: { color: theme.color.textOnBrand, fontFamily: AppFonts.inter, fontSize: 16, fontWeight: '700' },
 });

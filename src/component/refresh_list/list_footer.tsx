@@ -5,6 +5,7 @@ import { ImageWidget } from '@/component/image/image_widget';
 import { useS } from '@/generated/l10n';
 
 import type { FooterView } from './refresh_load_controller';
+import { theme } from '@/const/theme';
 
 const LOADING_GIF = 'assets/images/common/loading.gif';
 
@@ -38,7 +39,7 @@ export function ListFooter({
         AssetRegistry.resolve(LOADING_GIF) !== undefined ? (
           <ImageWidget source={LOADING_GIF} width={25} height={25} />
         ) : (
-          <ActivityIndicator size="small" color="#F9530B" />
+          <ActivityIndicator size="small" color={theme.color.brand} />
         );
       break;
     case 'noMore':
@@ -64,6 +65,6 @@ export function ListFooter({
 const styles = StyleSheet.create({
   footer: { height: 60 },
   box: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 10, color: '#DADADA' },
-  failed: { color: '#F9530B', fontSize: 12 },
+  text: { fontSize: 10, color: theme.color.textFooter },
+  failed: { color: theme.color.brand, fontSize: 12 },
 });

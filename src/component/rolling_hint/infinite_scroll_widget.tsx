@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { HINT_ROW_HEIGHT, RollingHintTicker } from './rolling_hint_ticker';
 import { AppFonts } from '@/const/fonts';
+import { theme } from '@/const/theme';
 
 export interface InfiniteScrollWidgetProps {
   words: readonly string[];
@@ -70,5 +71,5 @@ export function InfiniteScrollWidget({
 const styles = StyleSheet.create({
   box: { width: 200, overflow: 'hidden' },
   row: { justifyContent: 'center' },
-  text: { color: '#BEC0CA', fontSize: 14, fontWeight: '500', fontFamily: AppFonts.inter },
+  text: { color: theme.color.textPlaceholder, fontSize: 14, fontWeight: '500', fontFamily: AppFonts.inter },
 });

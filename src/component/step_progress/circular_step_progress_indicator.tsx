@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { arcPath, ringArcs } from './ring_geometry';
+import { theme } from '@/const/theme';
 
 export interface CircularStepProgressIndicatorProps {
   /** 0 to 100. */
@@ -44,7 +45,7 @@ export function CircularStepProgressIndicator({
         {done !== '' ? (
           <Path
             d={done}
-            stroke="#F9530B"
+            stroke={theme.color.brand}
             strokeWidth={STROKE}
             fill="none"
             strokeLinecap={roundedCap(0, true) ? 'round' : 'butt'}

@@ -15,6 +15,7 @@ import { AppNavigator } from '@/utils/app_navigator';
 import { LocalStorage } from '@/utils/local_storage';
 
 import { chooseActivity, formatStamp, stampKey, type StampStore } from './activity_choice';
+import { theme } from '@/const/theme';
 
 export interface ActivityPopupDeps {
   fetchActivities(): Promise<Reply<ActivityData[]>>;
@@ -122,7 +123,7 @@ export function ActivityListWidget({ activity, onClose }: { activity: ActivityDa
             />
             {state === 'loading' ? (
               <View style={styles.centre} pointerEvents="none">
-                <ActivityIndicator size={25} color="#9E9E9E" />
+                <ActivityIndicator size={25} color={theme.color.pictureSpinner} />
               </View>
             ) : null}
           </>

@@ -5,6 +5,7 @@ import { ImageWidget } from '@/component/image/image_widget';
 import { useS } from '@/generated/l10n';
 import { Launcher } from '@/platform/launcher/app_launcher';
 import { FixedTexts } from '@/const/fixed_texts';
+import { theme } from '@/const/theme';
 
 export interface UpdateInformation {
   version: string;
@@ -84,16 +85,16 @@ export function UpdateDialog({
 
 const styles = StyleSheet.create({
   card: { position: 'absolute', paddingHorizontal: 20, overflow: 'hidden' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', marginTop: 20 },
-  version: { color: '#30333C', fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  title: { color: theme.color.textOnBrand, fontSize: 20, fontWeight: '700', marginTop: 20 },
+  version: { color: theme.color.text, fontSize: 18, fontWeight: '700', textAlign: 'center' },
   notes: { flex: 1 },
-  notesText: { color: '#5D6373', fontSize: 14, textAlign: 'left' },
+  notesText: { color: theme.color.textMuted, fontSize: 14, textAlign: 'left' },
   button: {
     height: 39,
     borderRadius: 4,
-    backgroundColor: '#F9530B',
+    backgroundColor: theme.color.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  buttonText: { color: theme.color.textOnBrand, fontSize: 14, fontWeight: '600' },
 });

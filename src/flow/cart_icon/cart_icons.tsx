@@ -21,6 +21,7 @@ import { cartPicture, onCartIconTap, requestIconSize, type CartIconDeps } from '
 import { RestockRequest } from './restock_request_picker';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { useS } from '@/generated/l10n';
+import { theme } from '@/const/theme';
 
 export const appCartIconDeps: CartIconDeps = {
   signedIn: () => app.online,
@@ -109,7 +110,7 @@ export function ShoppingCarIconWidget({ dark }: { dark: boolean }) {
 const styles = StyleSheet.create({
   request: {
     borderRadius: 30,
-    shadowColor: '#FF6F09',
+    shadowColor: theme.color.brandShadow,
     shadowOpacity: 0.2,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 0 },

@@ -9,6 +9,7 @@ import { AppFonts } from '@/const/fonts';
 
 import { csContacts } from './cs_contacts';
 import { OtherApps } from '@/flow/other_apps/other_apps';
+import { theme } from '@/const/theme';
 
 /** WhatsApp CS, two hotlines and Close. Every button closes the sheet first, then acts. */
 export function CustomServiceSheet({ shareText = '' }: { shareText?: string }) {
@@ -49,15 +50,15 @@ export function CustomServiceSheet({ shareText = '' }: { shareText?: string }) {
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.color.surface,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     paddingTop: 24,
     paddingHorizontal: 12,
   },
   button: { height: 42, alignItems: 'center', justifyContent: 'center' },
-  bordered: { borderWidth: 1, borderColor: '#30333C', borderRadius: 5 },
-  label: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '700', color: '#30333C' },
+  bordered: { borderWidth: 1, borderColor: theme.color.text, borderRadius: 5 },
+  label: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '700', color: theme.color.text },
 });
 
 /** The customer-service sheet; shareText starts the WhatsApp chat. */

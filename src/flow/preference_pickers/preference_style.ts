@@ -4,7 +4,7 @@ import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 
 /** The border of a ticked role tile on the onboarding page. */
-export const ROLE_TICKED_BORDER = '#FF7205';
+export const ROLE_TICKED_BORDER = theme.color.tickedBorder;
 
 export const preferenceStyle = StyleSheet.create({
   tile: { alignItems: 'center' },

@@ -125,7 +125,7 @@ describe('CategoryItemWidget', () => {
         width={180}
       />,
     );
-    fireEvent.press(view.getByTestId('category-item-6010'));
+    await fireEvent.press(view.getByTestId('category-item-6010'));
     expect(toPage).toHaveBeenCalledWith(Routers.productDetail, {
       pId: 6010,
       fromCardPage: false,

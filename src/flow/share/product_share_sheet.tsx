@@ -169,12 +169,17 @@ function ShareButton({ icon, label, onPress }: { icon: string; label: string; on
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  card: {
+    backgroundColor: theme.color.surface,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  },
   cardContent: { alignItems: 'center', paddingTop: 44, paddingBottom: 16 },
   poster: {
     width: 280,
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.color.surface,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingTop: 12,
@@ -187,19 +192,19 @@ const styles = StyleSheet.create({
     fontFamily: POSTER_FONT,
     fontSize: 14,
     fontWeight: '500',
-    color: '#2C2C2C',
+    color: theme.color.posterText,
     marginTop: 10,
     alignSelf: 'stretch',
   },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, alignSelf: 'stretch', gap: 10 },
-  code: { fontFamily: POSTER_FONT, fontSize: 12, color: '#808697' },
+  code: { fontFamily: POSTER_FONT, fontSize: 12, color: theme.color.textFaint },
   close: { position: 'absolute', top: 20, right: 20 },
-  closeText: { color: '#DADADA', fontSize: 20 },
+  closeText: { color: theme.color.textFooter, fontSize: 20 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.color.surface,
     boxShadow: '0px 0px 16px rgba(136, 82, 0, 0.1)',
   },
   button: { flex: 1, alignItems: 'center' },
-  label: { fontSize: 12, color: '#2C2C2C' },
+  label: { fontSize: 12, color: theme.color.posterText },
 });

@@ -16,6 +16,8 @@ import { OverRepaintBoundary } from './over_repaint_boundary';
 import { posterCapture } from './poster_capture';
 import { ShopShareModel, type ShopShareArgs, type ShopShareDeps } from './shop_share_model';
 import { DialogUtil } from '@/component/dialog/dialog_util';
+import { theme } from '@/const/theme';
+import { SheetGrip } from '@/component/dialog/sheet_grip';
 
 const QR_SIZE = 54;
 
@@ -108,7 +110,7 @@ export function ShopShareWidget({ model }: { model: ShopShareModel }) {
         </OverRepaintBoundary>
       ) : null}
       <View style={{ height: 40 }} />
-      <View style={[styles.panel, { height: 200 + bottom, paddingBottom: bottom }]}>
+      <SheetGrip style={[styles.panel, { height: 200 + bottom, paddingBottom: bottom }]}>
         <View style={{ height: 8 }} />
         <View style={styles.handle} />
         <View style={{ height: 24 }} />
@@ -130,7 +132,7 @@ export function ShopShareWidget({ model }: { model: ShopShareModel }) {
         <Pressable style={styles.cancel} onPress={() => model.close()} testID="shop-share-cancel">
           <Text style={styles.cancelText}>{s.no}</Text>
         </Pressable>
-      </View>
+      </SheetGrip>
     </View>
   );
 }
@@ -157,33 +159,39 @@ function Action({
 
 const styles = StyleSheet.create({
   column: { justifyContent: 'flex-end', alignItems: 'center' },
-  poster: { backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
-  green: { backgroundColor: '#1DB489', alignItems: 'center', justifyContent: 'center' },
+  poster: { backgroundColor: theme.color.surface, borderRadius: 10, overflow: 'hidden' },
+  green: { backgroundColor: theme.color.shopPoster, alignItems: 'center', justifyContent: 'center' },
   inner: { padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 62, height: 62, borderRadius: 32, overflow: 'hidden' },
-  name: { flex: 1, color: '#09101D', fontSize: 16, fontWeight: '700', fontFamily: AppFonts.inter },
+  name: {
+    flex: 1,
+    color: theme.color.posterTitle,
+    fontSize: 16,
+    fontWeight: '700',
+    fontFamily: AppFonts.inter,
+  },
   steps: { flex: 1 },
-  step: { color: '#808697', fontSize: 14, fontWeight: '500', fontFamily: AppFonts.inter },
+  step: { color: theme.color.textFaint, fontSize: 14, fontWeight: '500', fontFamily: AppFonts.inter },
   panel: {
     alignSelf: 'stretch',
     paddingHorizontal: 12,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: theme.color.sheetPanel,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     alignItems: 'center',
   },
-  handle: { width: 40, height: 3, borderRadius: 20, backgroundColor: '#DADEE3' },
+  handle: { width: 40, height: 3, borderRadius: 20, backgroundColor: theme.color.sheetHandle },
   actions: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' },
   action: { alignItems: 'center' },
-  actionLabel: { fontSize: 14, fontWeight: '600', color: '#30333C' },
+  actionLabel: { fontSize: 14, fontWeight: '600', color: theme.color.text },
   cancel: {
     alignSelf: 'stretch',
     height: 44,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.color.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: { fontSize: 16, fontWeight: '700', color: '#30333C' },
+  cancelText: { fontSize: 16, fontWeight: '700', color: theme.color.text },
 });

@@ -6,7 +6,7 @@ import { shopName, ShopType } from '@/const/enums';
 import { useS } from '@/generated/l10n';
 
 import type { StepPriceRow } from './specifications_model';
-import { SheetColors as C } from './specifications_pickers_style';
+import { theme } from '@/const/theme';
 
 /** Plain step-price table, until the product pages install their own sheet. */
 export async function showStepPriceTable(rows: readonly StepPriceRow[]): Promise<void> {
@@ -23,7 +23,7 @@ function StepPriceTable({ rows }: { rows: readonly StepPriceRow[] }) {
           <View key={i} style={styles.row}>
             <Text style={[styles.cell, { flex: 2 }]}>{r.name}</Text>
             <Text style={styles.cell}>{`≥ ${r.quantity}`}</Text>
-            <Text style={[styles.cell, { color: C.accent }]}>{`${s.moneyUnit}${r.price}`}</Text>
+            <Text style={[styles.cell, { color: theme.color.brand }]}>{`${s.moneyUnit}${r.price}`}</Text>
           </View>
         ))}
       </ScrollView>
@@ -66,16 +66,21 @@ function PlatformChoice({ has }: { has: { self: boolean; shopee: boolean; tiktok
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: C.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 16 },
-  title: { fontSize: 16, fontWeight: '700', color: C.title, marginBottom: 12 },
+  sheet: {
+    backgroundColor: theme.color.surface,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    padding: 16,
+  },
+  title: { fontSize: 16, fontWeight: '700', color: theme.color.text, marginBottom: 12 },
   row: {
     flexDirection: 'row',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: C.tileBorder,
+    borderBottomColor: theme.color.tileBorder,
   },
-  cell: { flex: 1, fontSize: 13, color: C.title },
-  dialog: { backgroundColor: C.white, width: 270, paddingVertical: 8 },
+  cell: { flex: 1, fontSize: 13, color: theme.color.text },
+  dialog: { backgroundColor: theme.color.surface, width: 270, paddingVertical: 8 },
   option: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  optionText: { fontSize: 15, fontWeight: '600', color: C.title },
+  optionText: { fontSize: 15, fontWeight: '600', color: theme.color.text },
 });

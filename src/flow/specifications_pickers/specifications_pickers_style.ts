@@ -1,27 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { AppFonts } from '@/const/fonts';
+import { theme } from '@/const/theme';
 
-export const SheetColors = {
-  accent: '#F9530B',
-  title: '#30333C',
-  dark: '#30333C',
-  tileBorder: '#E4E6ED',
-  grey: '#ACAFBF',
-  disabled: '#C8CAD2',
-  offShelf: '#BEC0CA',
-  hintBack: '#FFF5EF',
-  white: '#FFFFFF',
-} as const;
-
-const C = SheetColors;
 const inter = AppFonts.inter;
 
 export const sheetStyles = StyleSheet.create({
   root: { width: '100%', flexDirection: 'column' },
   header: {
     flexDirection: 'row',
-    backgroundColor: C.white,
+    backgroundColor: theme.color.surface,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingTop: 12,
@@ -30,19 +18,19 @@ export const sheetStyles = StyleSheet.create({
   },
   headerText: { flex: 1, marginLeft: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  name: { flex: 1, fontFamily: inter, fontSize: 14, fontWeight: '500', color: C.title },
+  name: { flex: 1, fontFamily: inter, fontSize: 14, fontWeight: '500', color: theme.color.text },
   closeIcon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  closeGlyph: { fontSize: 20, color: C.grey, lineHeight: 22 },
-  minimum: { fontFamily: inter, fontSize: 12, color: C.grey, marginTop: 4 },
+  closeGlyph: { fontSize: 20, color: theme.color.textHint, lineHeight: 22 },
+  minimum: { fontFamily: inter, fontSize: 12, color: theme.color.textHint, marginTop: 4 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 4 },
-  headerPrice: { fontFamily: inter, fontSize: 16, fontWeight: '700', color: C.accent },
-  priceList: { fontFamily: inter, fontSize: 12, color: C.grey },
-  list: { flexShrink: 1, flexGrow: 0, backgroundColor: C.white },
+  headerPrice: { fontFamily: inter, fontSize: 16, fontWeight: '700', color: theme.color.brand },
+  priceList: { fontFamily: inter, fontSize: 12, color: theme.color.textHint },
+  list: { flexShrink: 1, flexGrow: 0, backgroundColor: theme.color.surface },
   tile: {
     height: 100,
     padding: 9,
     flexDirection: 'row',
-    backgroundColor: C.white,
+    backgroundColor: theme.color.surface,
     borderRadius: 10,
     borderWidth: 1,
   },
@@ -57,11 +45,11 @@ export const sheetStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veilText: { color: C.white, fontFamily: inter, fontSize: 10, textAlign: 'center' },
-  zoom: { position: 'absolute', top: 3, right: 3, fontSize: 12, color: C.white },
+  veilText: { color: theme.color.textOnDark, fontFamily: inter, fontSize: 10, textAlign: 'center' },
+  zoom: { position: 'absolute', top: 3, right: 3, fontSize: 12, color: theme.color.textOnDark },
   tileBody: { flex: 1, marginLeft: 10 },
-  variantName: { flex: 1, fontFamily: inter, fontSize: 16, fontWeight: '600', color: C.title },
-  stock: { fontFamily: inter, fontSize: 12, color: C.grey, marginLeft: 6 },
+  variantName: { flex: 1, fontFamily: inter, fontSize: 16, fontWeight: '600', color: theme.color.text },
+  stock: { fontFamily: inter, fontSize: 12, color: theme.color.textHint, marginLeft: 6 },
   variantPrice: { flex: 1, fontFamily: inter, fontSize: 14, fontWeight: '600' },
   controls: { flexDirection: 'row', alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
@@ -71,10 +59,10 @@ export const sheetStyles = StyleSheet.create({
     height: 40,
     textAlign: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: C.grey,
+    borderBottomColor: theme.color.textHint,
     fontFamily: inter,
     fontSize: 14,
-    color: C.title,
+    color: theme.color.text,
   },
   subscribe: {
     width: 97,
@@ -86,8 +74,8 @@ export const sheetStyles = StyleSheet.create({
   },
   subscribeText: { fontFamily: inter, fontSize: 13, fontWeight: '600' },
   bottom: {
-    backgroundColor: C.white,
-    shadowColor: '#000',
+    backgroundColor: theme.color.surface,
+    shadowColor: theme.color.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
@@ -97,11 +85,11 @@ export const sheetStyles = StyleSheet.create({
     height: 32,
     marginHorizontal: 9,
     borderRadius: 5,
-    backgroundColor: C.hintBack,
+    backgroundColor: theme.color.brandSoft,
     justifyContent: 'center',
     paddingLeft: 9,
   },
-  hintText: { color: C.accent, fontFamily: inter, fontWeight: '600', fontSize: 13 },
+  hintText: { color: theme.color.brand, fontFamily: inter, fontWeight: '600', fontSize: 13 },
   totalRow: {
     height: 50,
     flexDirection: 'row',
@@ -109,10 +97,16 @@ export const sheetStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  totalLabel: { fontFamily: inter, fontSize: 14, color: C.title },
-  totalValue: { fontFamily: inter, fontSize: 16, fontWeight: '700', color: C.accent },
-  buttonRow: { flexDirection: 'row', paddingTop: 9, backgroundColor: C.white },
+  totalLabel: { fontFamily: inter, fontSize: 14, color: theme.color.text },
+  totalValue: { fontFamily: inter, fontSize: 16, fontWeight: '700', color: theme.color.brand },
+  buttonRow: { flexDirection: 'row', paddingTop: 9, backgroundColor: theme.color.surface },
   button: { flex: 1, height: 42, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   barButton: { height: 42, borderRadius: 5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: C.white, fontFamily: inter, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  buttonText: {
+    color: theme.color.textOnBrand,
+    fontFamily: inter,
+    fontSize: 16,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
 });

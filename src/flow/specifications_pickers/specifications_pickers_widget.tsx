@@ -11,7 +11,9 @@ import { FocusUtil } from '@/utils/screen_util';
 import { SheetPickers } from './sheet_collaborators';
 import { countFieldText, type SheetVariant } from './specifications_model';
 import type { SpecificationsPickersModel } from './specifications_pickers_model';
-import { SheetColors as C, sheetStyles as st } from './specifications_pickers_style';
+import { sheetStyles as st } from './specifications_pickers_style';
+import { SheetGrip } from '@/component/dialog/sheet_grip';
+import { theme } from '@/const/theme';
 
 const TILE_STEP = 100;
 /** Widens the small controls' touch areas to 44 without moving them. */
@@ -64,7 +66,7 @@ export function SpecificationsPickersWidget({ model }: { model: SpecificationsPi
         style={{ flexGrow: 1, minHeight: spec.variants.length <= 1 ? 200 : 90 }}
         onPress={() => model.dismiss()}
       />
-      <View style={st.header}>
+      <SheetGrip style={st.header}>
         <ImageWidget
           source={spec.headImage}
           width={82}
@@ -108,7 +110,7 @@ export function SpecificationsPickersWidget({ model }: { model: SpecificationsPi
             ) : null}
           </View>
         </View>
-      </View>
+      </SheetGrip>
       <ScrollView
         ref={listRef}
         style={st.list}
@@ -140,7 +142,7 @@ export function SpecificationsPickersWidget({ model }: { model: SpecificationsPi
                 <Pressable
                   testID="spec-restock"
                   accessibilityRole="button"
-                  style={[st.button, { backgroundColor: C.dark, marginLeft: 12 }]}
+                  style={[st.button, { backgroundColor: theme.color.text, marginLeft: 12 }]}
                   onPress={() => void model.onReplenish()}
                 >
                   <Text style={st.buttonText}>{s.restock}</Text>
@@ -154,7 +156,7 @@ export function SpecificationsPickersWidget({ model }: { model: SpecificationsPi
               testID="spec-confirm"
               accessibilityRole="button"
               accessibilityState={{ busy: model.confirming }}
-              style={[st.button, { backgroundColor: C.accent, marginRight: 12 }]}
+              style={[st.button, { backgroundColor: theme.color.brand, marginRight: 12 }]}
               onPress={() => void model.doConfirm()}
             >
               <Text style={st.buttonText}>{s.makeOrder}</Text>
@@ -201,7 +203,7 @@ function VariantTile({
       testID={`spec-variant-${v.id}`}
       style={[
         st.tile,
-        { borderColor: v.buyCount >= 1 ? C.accent : C.tileBorder },
+        { borderColor: v.buyCount >= 1 ? theme.color.brand : theme.color.tileBorder },
         position > 0 ? { marginTop: 10 } : null,
       ]}
     >
@@ -231,7 +233,7 @@ function VariantTile({
         <View style={[st.row, { marginTop: 10, alignItems: 'center' }]}>
           <Text
             testID={`spec-price-${v.id}`}
-            style={[st.variantPrice, { color: soldOut ? C.title : C.accent }]}
+            style={[st.variantPrice, { color: soldOut ? theme.color.text : theme.color.brand }]}
           >
             {spec.tilePrice(v)}
           </Text>
@@ -270,7 +272,11 @@ function CountControls({
         style={[{ width: 30, height: 30 }, st.center]}
         onPress={() => model.cutCount(v.id)}
       >
-        <Text style={[st.stepGlyph, { color: v.buyCount < 1 ? C.disabled : C.title }]}>−</Text>
+        <Text
+          style={[st.stepGlyph, { color: v.buyCount < 1 ? theme.color.stepperDisabled : theme.color.text }]}
+        >
+          −
+        </Text>
       </Pressable>
       <TextInput
         testID={`spec-count-${v.id}`}
@@ -299,7 +305,7 @@ function CountControls({
         style={[{ width: 30, height: 30 }, st.center]}
         onPress={() => model.addCount(v.id)}
       >
-        <Text style={[st.stepGlyph, { color: C.title }]}>+</Text>
+        <Text style={[st.stepGlyph, { color: theme.color.text }]}>+</Text>
       </Pressable>
     </View>
   );
@@ -319,10 +325,10 @@ function SubscribeButton({
     <Pressable
       testID={`spec-subscribe-${v.id}`}
       accessibilityRole="button"
-      style={[st.subscribe, { borderColor: v.wantProduct ? C.title : C.accent }]}
+      style={[st.subscribe, { borderColor: v.wantProduct ? theme.color.text : theme.color.brand }]}
       onPress={() => void model.onSubscribe(position)}
     >
-      <Text style={[st.subscribeText, { color: v.wantProduct ? C.title : C.accent }]}>
+      <Text style={[st.subscribeText, { color: v.wantProduct ? theme.color.text : theme.color.brand }]}>
         {v.wantProduct ? s.stockReadyNotificationActivated : s.subscription}
       </Text>
     </Pressable>
@@ -340,9 +346,17 @@ function SoldOutBar({ model, bottomInset }: { model: SpecificationsPickersModel;
         : s.subscription;
   const look =
     state === 'offShelf'
-      ? { backgroundColor: C.offShelf, borderColor: C.offShelf }
-      : { backgroundColor: C.white, borderColor: state === 'allSubscribed' ? C.title : C.accent };
-  const color = state === 'offShelf' ? C.white : state === 'allSubscribed' ? C.title : C.accent;
+      ? { backgroundColor: theme.color.offShelf, borderColor: theme.color.offShelf }
+      : {
+          backgroundColor: theme.color.surface,
+          borderColor: state === 'allSubscribed' ? theme.color.text : theme.color.brand,
+        };
+  const color =
+    state === 'offShelf'
+      ? theme.color.textOnBrand
+      : state === 'allSubscribed'
+        ? theme.color.text
+        : theme.color.brand;
   return (
     <View
       style={[st.bottom, model.spec.discountCount >= 1 ? { paddingTop: 9 } : null]}

@@ -16,8 +16,9 @@ import { appWebLinkBridgeDeps } from './web_page_deps';
 import { SHOP_NOW, webPageLook } from './web_page_look';
 import { WebPageModel } from './web_page_model';
 import { WebViewHost } from '@/component/web_view/web_view_host';
+import { theme } from '@/const/theme';
 
-const ORANGE = ['#FC5E18', '#FF7402'] as const;
+const ORANGE = [theme.color.brandDeep, theme.color.brandLight] as const;
 
 /** The app's general web page: one address under a plain app bar, with the app-link bridge. */
 export function WebPageEmptyAppBar({ model }: PageProps<Routers.webPage, WebPageModel>) {
@@ -38,7 +39,7 @@ export function WebPageEmptyAppBar({ model }: PageProps<Routers.webPage, WebPage
   const button = look.button;
 
   return (
-    <View style={[styles.page, { backgroundColor: color ?? '#FFFFFF' }]} testID="web-page">
+    <View style={[styles.page, { backgroundColor: color ?? theme.color.surface }]} testID="web-page">
       <View style={{ paddingTop: insets?.top ?? 0 }}>
         {background}
         <View style={[styles.bar, { height: look.barHeight }]}>
@@ -65,7 +66,7 @@ export function WebPageEmptyAppBar({ model }: PageProps<Routers.webPage, WebPage
               style={[styles.loadingBox, { backgroundColor: color ?? ORANGE[0] }]}
               testID="web-page-loading"
             >
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <ActivityIndicator size="small" color={theme.color.textOnBrand} />
             </View>
           </View>
         ) : null}
@@ -112,11 +113,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 72,
   },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', fontFamily: AppFonts.inter },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { color: theme.color.textOnBrand, fontSize: 18, fontWeight: '700', fontFamily: AppFonts.inter },
+  body: { flex: 1, backgroundColor: theme.color.surface },
   loadingLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   loadingBox: { width: 60, height: 60, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  buttonRow: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: '#FFFFFF' },
+  buttonRow: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: theme.color.surface },
   shadow: { boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.08)' },
   button: { height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, fontWeight: '700', fontFamily: AppFonts.inter },

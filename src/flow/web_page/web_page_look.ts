@@ -1,3 +1,4 @@
+import { theme } from '@/const/theme';
 /** The bottom button of the web page, when its title shows one. */
 export interface WebPageButtonLook {
   colors: [string, string];
@@ -17,18 +18,18 @@ export interface WebPageLook {
 export const SHOP_NOW = 'Belanja Sekarang';
 
 const ORANGE_BUTTON: WebPageButtonLook = {
-  colors: ['#FC5E18', '#FF7402'],
+  colors: [theme.color.brandDeep, theme.color.brandLight],
   start: { x: 0, y: 0 },
   end: { x: 1, y: 1 },
-  textColor: '#FFFFFF',
+  textColor: theme.color.textOnBrand,
   shadow: true,
 };
 
 const MEMBER_BUTTON: WebPageButtonLook = {
-  colors: ['#FFF0E2', '#F0AF6D'],
+  colors: [theme.color.memberButtonTop, theme.color.memberButtonBottom],
   start: { x: 0.5, y: 0 },
   end: { x: 0.5, y: 1 },
-  textColor: '#672E00',
+  textColor: theme.color.memberButtonText,
   shadow: false,
 };
 

@@ -18,6 +18,7 @@ import { AppFonts } from '@/const/fonts';
 import { WebPaymentModel, type WebPaymentDeps } from './web_payment_model';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { FixedTexts } from '@/const/fixed_texts';
+import { theme } from '@/const/theme';
 
 const appDeps = (): WebPaymentDeps => ({
   canOpen: (url) => Launcher.current.canOpen(url),
@@ -38,7 +39,10 @@ export function WebPaymentPage({ model }: PageProps<Routers.webPayment, WebPayme
 
   return (
     <View style={styles.page} testID="web-payment-page">
-      <LinearGradient colors={['#FF7402', '#FC5E18']} style={[styles.bar, { paddingTop: top }]}>
+      <LinearGradient
+        colors={[theme.color.brandLight, theme.color.brandDeep]}
+        style={[styles.bar, { paddingTop: top }]}
+      >
         <View style={styles.barRow}>
           <Pressable
             accessibilityRole="button"
@@ -50,12 +54,14 @@ export function WebPaymentPage({ model }: PageProps<Routers.webPayment, WebPayme
             {ImageUtil.whiteBack}
           </Pressable>
           <View style={styles.titleBox} pointerEvents="none">
-            {model.loading ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} /> : null}
+            {model.loading ? (
+              <ActivityIndicator size="small" color={theme.color.textOnBrand} style={styles.spinner} />
+            ) : null}
             <Text style={styles.title}>{FixedTexts.paymentTitle}</Text>
           </View>
         </View>
       </LinearGradient>
-      <LinearGradient colors={['#FC5E18', '#FF7402']} style={styles.band}>
+      <LinearGradient colors={[theme.color.brandDeep, theme.color.brandLight]} style={styles.band}>
         {amount !== null ? (
           <Text style={styles.amountLine} testID="web-payment-amount">
             {FixedTexts.paymentAmountDue}
@@ -91,8 +97,8 @@ export function WebPaymentPage({ model }: PageProps<Routers.webPayment, WebPayme
 export const screen = withModel(WebPaymentPage, (a) => new WebPaymentModel(a, appDeps()));
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
-  bar: { backgroundColor: '#F9530B', elevation: 1, minHeight: 79, justifyContent: 'flex-end' },
+  page: { flex: 1, backgroundColor: theme.color.background },
+  bar: { backgroundColor: theme.color.brand, elevation: 1, minHeight: 79, justifyContent: 'flex-end' },
   barRow: { height: 44, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, height: 44, alignItems: 'center', justifyContent: 'center' },
   titleBox: {
@@ -102,12 +108,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spinner: { marginRight: 8 },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', fontFamily: AppFonts.inter },
+  title: { color: theme.color.textOnBrand, fontSize: 18, fontWeight: '700', fontFamily: AppFonts.inter },
   band: { height: 122, alignItems: 'center', justifyContent: 'center' },
-  amountLine: { color: '#FFFFFF', fontSize: 14 },
+  amountLine: { color: theme.color.textOnBrand, fontSize: 14 },
   amount: { fontSize: 22, fontWeight: '700' },
   browser: { marginTop: 20, alignItems: 'center' },
-  hint: { color: '#FFFFFF', fontSize: 13 },
+  hint: { color: theme.color.textOnBrand, fontSize: 13 },
   link: { textDecorationLine: 'underline' },
-  body: { flex: 1, backgroundColor: '#F5F6F7' },
+  body: { flex: 1, backgroundColor: theme.color.background },
 });

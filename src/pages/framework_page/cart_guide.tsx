@@ -4,6 +4,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'reac
 import { useS } from '@/generated/l10n';
 import { useAppSelect } from '@/global/app_select';
 import { R } from '@/r.g';
+import { theme } from '@/const/theme';
 
 export const BUBBLE_WIDTH = 327;
 export const BUBBLE_HEIGHT = 59;
@@ -112,6 +113,13 @@ const styles = StyleSheet.create({
   picture: { width: BUBBLE_WIDTH, height: BUBBLE_HEIGHT },
   row: { position: 'absolute', left: 20, top: 15, width: 251, flexDirection: 'row', alignItems: 'center' },
   tip: { width: 16, height: 17 },
-  text: { flex: 1, marginLeft: 7, marginRight: 9, color: '#FFFFFF', fontSize: 12, fontWeight: '400' },
+  text: {
+    flex: 1,
+    marginLeft: 7,
+    marginRight: 9,
+    color: theme.color.textOnDark,
+    fontSize: 12,
+    fontWeight: '400',
+  },
   close: { width: 16, height: 16 },
 });

@@ -1,22 +1,23 @@
 import { StyleSheet } from 'react-native';
+import { theme } from '@/const/theme';
 
-export const ORANGE = '#F9530B';
+export const ORANGE = theme.color.brand;
 
 export const frameworkStyle = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  frame: { flex: 1, backgroundColor: theme.color.surface },
   pages: { flex: 1 },
   page: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
-  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', backgroundColor: theme.color.surface },
   barShadow: {
-    shadowColor: '#979797',
+    shadowColor: theme.color.barShadow,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 0 },
     elevation: 6,
   },
   barShadowCart: {
-    shadowColor: '#ACAFBF',
+    shadowColor: theme.color.barShadowCart,
     shadowOpacity: 0.26,
     shadowRadius: 0,
     shadowOffset: { width: 0, height: -1 },
@@ -26,7 +27,7 @@ export const frameworkStyle = StyleSheet.create({
   iconBox: { height: 30, paddingBottom: 2, alignItems: 'center', justifyContent: 'center' },
   notificationBox: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
   selectedLabel: { color: ORANGE, fontSize: 10, fontWeight: '600' },
-  unselectedLabel: { color: '#30333C', fontSize: 10, fontWeight: '600' },
+  unselectedLabel: { color: theme.color.text, fontSize: 10, fontWeight: '600' },
   bubbleOuter: {
     position: 'absolute',
     top: 0,
@@ -34,7 +35,7 @@ export const frameworkStyle = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.color.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -47,6 +48,6 @@ export const frameworkStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { color: '#FFFFFF', fontSize: 11, fontWeight: '500', textAlign: 'center' },
-  messageMany: { color: '#FFFFFF', fontSize: 8, fontWeight: '500', textAlign: 'center' },
+  message: { color: theme.color.textOnBrand, fontSize: 11, fontWeight: '500', textAlign: 'center' },
+  messageMany: { color: theme.color.textOnBrand, fontSize: 8, fontWeight: '500', textAlign: 'center' },
 });

@@ -29,6 +29,7 @@ import { useS } from '@/generated/l10n';
 
 import type { GalleryModel, GalleryProduct } from './gallery_model';
 import { showCustomService } from '@/flow/customer_service/custom_service_sheet';
+import { theme } from '@/const/theme';
 
 const TABS = ['Daftar', 'Kosong', 'Kisi', 'Tampilan', 'Dialog', 'Lainnya'];
 
@@ -206,8 +207,8 @@ function PlaceholderSection() {
         <DefaultAppBarWhite title="Alamat Saya" />
       </Labelled>
       <Labelled label="FLAppBarTitle">
-        <View style={{ backgroundColor: '#F9530B', padding: 8 }}>
-          <FLAppBarTitle title="Pembayaran" titleStyle={{ color: '#FFFFFF' }} loading />
+        <View style={{ backgroundColor: theme.color.brand, padding: 8 }}>
+          <FLAppBarTitle title="Pembayaran" titleStyle={{ color: theme.color.textOnBrand }} loading />
         </View>
       </Labelled>
     </ScrollView>
@@ -269,7 +270,7 @@ function SmallPartsSection({ model }: { model: GalleryModel }) {
       <Labelled label="BadgeWidget / CircularStepProgressIndicator">
         <View style={{ flexDirection: 'row', gap: 24, alignItems: 'center' }}>
           <BadgeWidget>
-            <View style={{ width: 24, height: 24, backgroundColor: '#30333C' }} />
+            <View style={{ width: 24, height: 24, backgroundColor: theme.color.text }} />
           </BadgeWidget>
           <CircularStepProgressIndicator
             currentStep={25}
@@ -289,18 +290,29 @@ function SmallPartsSection({ model }: { model: GalleryModel }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
-  toolbar: { flexDirection: 'row', gap: 16, padding: 10, backgroundColor: '#FFFFFF' },
-  link: { color: '#F9530B' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: theme.color.background },
+  toolbar: { flexDirection: 'row', gap: 16, padding: 10, backgroundColor: theme.color.surface },
+  link: { color: theme.color.brand },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: theme.color.surface },
   rowText: { marginLeft: 10, flex: 1 },
   gridBox: { paddingHorizontal: 11 },
-  card: { flex: 1, padding: 8, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  price: { color: '#F9530B', marginTop: 4 },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E8EA' },
-  section: { padding: 12, backgroundColor: '#FFFFFF', marginBottom: 8 },
-  label: { color: '#5D6373', marginBottom: 8 },
-  button: { margin: 10, padding: 12, backgroundColor: '#F9530B', borderRadius: 5, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: '700' },
-  pinBox: { borderWidth: 1, borderColor: '#E6E8EA', borderRadius: 4, backgroundColor: '#FFFFFF' },
+  card: { flex: 1, padding: 8, borderRadius: 8, backgroundColor: theme.color.surface, overflow: 'hidden' },
+  price: { color: theme.color.brand, marginTop: 4 },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color.border },
+  section: { padding: 12, backgroundColor: theme.color.surface, marginBottom: 8 },
+  label: { color: theme.color.textMuted, marginBottom: 8 },
+  button: {
+    margin: 10,
+    padding: 12,
+    backgroundColor: theme.color.brand,
+    borderRadius: 5,
+    alignItems: 'center',
+  },
+  buttonText: { color: theme.color.textOnBrand, fontWeight: '700' },
+  pinBox: {
+    borderWidth: 1,
+    borderColor: theme.color.border,
+    borderRadius: 4,
+    backgroundColor: theme.color.surface,
+  },
 });

@@ -1,8 +1,8 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { plain, withModel } from '@/config/route_entry';
 import { routeName, type PageProps, type Routers } from '@/config/routers';
-import { AppNavigator } from '@/utils/app_navigator';
 
 import { describeArgs } from './describe_args';
 import { PlaceholderModel } from './placeholder_model';
@@ -10,11 +10,26 @@ import { placeholderStyle as s } from './placeholder_style';
 import { FixedTexts } from '@/const/fixed_texts';
 
 /** The screen a route shows until its real page lands: which screen it is and the arguments it read. */
-export function PlaceholderPage({ route, args }: PageProps<Routers, unknown>) {
-  return <PlaceholderView route={route} args={args} />;
+function PlaceholderPage({ route, args }: PageProps<Routers, undefined>) {
+  // The route owns no model (as its real page will not): the buttons get one of the page's own,
+  // which holds nothing to release.
+  const [model] = useState(() => new PlaceholderModel());
+  return <PlaceholderView route={route} args={args} model={model} />;
 }
 
-export function PlaceholderView({ route, args }: { route: Routers; args: unknown }) {
+function PlaceholderPageWithModel({ route, args, model }: PageProps<Routers, PlaceholderModel>) {
+  return <PlaceholderView route={route} args={args} model={model} />;
+}
+
+export function PlaceholderView({
+  route,
+  args,
+  model,
+}: {
+  route: Routers;
+  args: unknown;
+  model: PlaceholderModel;
+}) {
   return (
     <ScrollView contentContainerStyle={s.page} testID={`placeholder${routeName(route)}`}>
       <Text style={s.title}>{FixedTexts.notAvailableYet}</Text>
@@ -23,14 +38,10 @@ export function PlaceholderView({ route, args }: { route: Routers; args: unknown
         {describeArgs(args)}
       </Text>
       <View style={s.buttons}>
-        <Pressable style={s.button} onPress={() => AppNavigator.previousPage()} testID="placeholder-back">
+        <Pressable style={s.button} onPress={() => model.back()} testID="placeholder-back">
           <Text style={s.buttonText}>{FixedTexts.placeholderBack}</Text>
         </Pressable>
-        <Pressable
-          style={s.button}
-          onPress={() => AppNavigator.previousPage({ route: routeName(route), args })}
-          testID="placeholder-return"
-        >
+        <Pressable style={s.button} onPress={() => model.answer(route, args)} testID="placeholder-return">
           <Text style={s.buttonText}>{FixedTexts.placeholderReturn}</Text>
         </Pressable>
       </View>
@@ -42,4 +53,4 @@ export function PlaceholderView({ route, args }: { route: Routers; args: unknown
 export const screen = plain(PlaceholderPage);
 
 /** A placeholder route that already owns a model, as the real page will. */
-export const screenWithModel = withModel(PlaceholderPage, () => new PlaceholderModel());
+export const screenWithModel = withModel(PlaceholderPageWithModel, () => new PlaceholderModel());

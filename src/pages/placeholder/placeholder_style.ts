@@ -1,18 +1,29 @@
 import { StyleSheet } from 'react-native';
+import { theme } from '@/const/theme';
 
 export const placeholderStyle = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8', padding: 24, justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: '600', color: '#30333C', textAlign: 'center' },
-  route: { marginTop: 8, fontSize: 14, color: '#F9530B', textAlign: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: theme.color.placeholderBackground,
+    padding: 24,
+    justifyContent: 'center',
+  },
+  title: { fontSize: 18, fontWeight: '600', color: theme.color.text, textAlign: 'center' },
+  route: { marginTop: 8, fontSize: 14, color: theme.color.brand, textAlign: 'center' },
   args: {
     marginTop: 16,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.color.surface,
     fontSize: 12,
-    color: '#5A5E6B',
+    color: theme.color.placeholderArgs,
   },
   buttons: { marginTop: 24, flexDirection: 'row', justifyContent: 'center', gap: 12 },
-  button: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 18, backgroundColor: '#F9530B' },
-  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+  button: {
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 18,
+    backgroundColor: theme.color.brand,
+  },
+  buttonText: { color: theme.color.textOnBrand, fontSize: 14, fontWeight: '500' },
 });

@@ -3,39 +3,23 @@ import { StyleSheet } from 'react-native';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 
-/** Colours of the product page that have no theme role. */
+/**
+ * The names the product page's views use for theme colours; the style below uses the roles
+ * directly. (white and black: the texts and spinners over videos and buttons, the player's box.)
+ */
 export const PdpColors = {
-  /** Prices and the badge row on the member panel. */
-  memberGold: '#FFDEBD',
-  /** The line through the member's old price. */
-  memberStrike: '#FF6262',
-  /** Promotion texts on their light orange pills. */
-  promotion: '#F16539',
+  memberGold: theme.color.memberGold,
+  memberStrike: theme.color.memberStrike,
   /** Buttons: the orange gradient. */
-  gradientFrom: '#FC5E18',
+  gradientFrom: theme.color.brandDeep,
   gradientTo: theme.color.brandLight,
   /** "Add to My Shop". */
   dark: theme.color.text,
-  /** Names and values of the sheets. */
-  sheetName: '#666666',
-  sheetValue: '#333333',
-  sheetHeader: '#777E8E',
-  /** The reply box of a review. */
-  replyBox: '#F9FAFC',
-  /** Behind a video while it loads. */
-  videoBox: '#B0B0B0',
-  indicator: 'rgba(0, 0, 0, 0.4)',
-  veil: 'rgba(255, 255, 255, 0.05)',
-  shadow: '#000000',
-  black: '#000000',
-  white: '#FFFFFF',
-  /** Check marks of the labels (orange at 80 %). */
-  check: 'rgba(249, 83, 11, 0.8)',
-  /** The fade over the end of the label row. */
-  fadeClear: 'rgba(255, 255, 255, 0)',
-  fadeLight: 'rgba(255, 255, 255, 0.2)',
-  /** The restock banner's day box. */
-  restockNumber: '#FF5A1F',
+  black: theme.color.mediaBackground,
+  white: theme.color.textOnDark,
+  check: theme.color.labelCheck,
+  fadeClear: theme.color.fadeClear,
+  fadeLight: theme.color.fadeLight,
 } as const;
 
 const inter = AppFonts.inter;
@@ -70,7 +54,7 @@ export const pdpStyle = StyleSheet.create({
     right: 0,
     top: 0,
     backgroundColor: theme.color.surface,
-    shadowColor: PdpColors.shadow,
+    shadowColor: theme.color.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -101,17 +85,17 @@ export const pdpStyle = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
     borderRadius: 16,
-    backgroundColor: PdpColors.indicator,
+    backgroundColor: theme.color.mediaIndicator,
   },
-  indicatorText: { color: PdpColors.white, fontFamily: inter, fontSize: 12 },
+  indicatorText: { color: theme.color.textOnDark, fontFamily: inter, fontSize: 12 },
   videoCover: { alignItems: 'center', justifyContent: 'center' },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: PdpColors.veil,
+    backgroundColor: theme.color.videoVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  videoBox: { backgroundColor: PdpColors.videoBox },
+  videoBox: { backgroundColor: theme.color.videoLoading },
   noMedia: { height: 100, justifyContent: 'flex-end', paddingLeft: 8, paddingBottom: 8 },
 
   // ---- price block ----
@@ -147,7 +131,7 @@ export const pdpStyle = StyleSheet.create({
     paddingVertical: 3,
   },
   promotionText: {
-    color: PdpColors.promotion,
+    color: theme.color.promotion,
     fontFamily: inter,
     fontSize: 10,
     fontWeight: '600',
@@ -165,13 +149,13 @@ export const pdpStyle = StyleSheet.create({
   },
   finalLabel: {
     marginLeft: 9,
-    color: PdpColors.promotion,
+    color: theme.color.promotion,
     fontFamily: inter,
     fontSize: 14,
     fontWeight: '500',
   },
-  finalRp: { marginLeft: 5, color: PdpColors.promotion, fontFamily: inter, fontSize: 10 },
-  finalPrice: { color: PdpColors.promotion, fontFamily: inter, fontSize: 16, fontWeight: '500' },
+  finalRp: { marginLeft: 5, color: theme.color.promotion, fontFamily: inter, fontSize: 10 },
+  finalPrice: { color: theme.color.promotion, fontFamily: inter, fontSize: 16, fontWeight: '500' },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1, color: theme.color.text, fontFamily: inter, fontSize: 20, fontWeight: '700' },
   /** The pre-sale mark beside the name: a wrapped name stays in its own column. */
@@ -281,7 +265,7 @@ export const pdpStyle = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  gradientButtonText: { color: PdpColors.white, fontFamily: inter, fontSize: 16, fontWeight: '700' },
+  gradientButtonText: { color: theme.color.textOnBrand, fontFamily: inter, fontSize: 16, fontWeight: '700' },
 
   // ---- reviews ----
   reviews: { backgroundColor: theme.color.surface, marginTop: 10, paddingTop: 16 },
@@ -321,7 +305,7 @@ export const pdpStyle = StyleSheet.create({
   assets: { flexDirection: 'row', flexWrap: 'wrap' },
   asset: { borderRadius: 5, overflow: 'hidden', marginBottom: 10 },
   assetPlay: { position: 'absolute', left: 8, bottom: 8 },
-  replyBox: { backgroundColor: PdpColors.replyBox, borderRadius: 5, padding: 10 },
+  replyBox: { backgroundColor: theme.color.replyBox, borderRadius: 5, padding: 10 },
   replyText: { color: theme.color.textMuted, fontFamily: inter, fontSize: 14, fontWeight: '500' },
 
   // ---- description, recommendations, footer ----
@@ -370,26 +354,26 @@ export const pdpStyle = StyleSheet.create({
   restockIcon: { position: 'absolute', left: 0, top: -4 },
   restockLines: { position: 'absolute', right: 0, top: 9 },
   restockTextBox: { marginLeft: 52, marginRight: 70 },
-  restockText: { color: PdpColors.white, fontFamily: inter, fontSize: 12, fontWeight: '600' },
+  restockText: { color: theme.color.textOnBrand, fontFamily: inter, fontSize: 12, fontWeight: '600' },
   restockDaysRow: { flexDirection: 'row', alignItems: 'center' },
   restockDayBox: {
     minWidth: 20,
     height: 20,
     borderRadius: 4,
-    backgroundColor: PdpColors.white,
+    backgroundColor: theme.color.surface,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 4,
     paddingHorizontal: 2,
   },
-  restockDay: { color: PdpColors.restockNumber, fontFamily: inter, fontSize: 13, fontWeight: '700' },
+  restockDay: { color: theme.color.restockDays, fontFamily: inter, fontSize: 13, fontWeight: '700' },
   bar: {
     backgroundColor: theme.color.surface,
     paddingTop: 9,
     paddingRight: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: PdpColors.shadow,
+    shadowColor: theme.color.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -2 },
@@ -411,7 +395,7 @@ export const pdpStyle = StyleSheet.create({
     fontSize: 14,
     fontWeight: '700',
     textAlign: 'center',
-    color: PdpColors.white,
+    color: theme.color.textOnBrand,
   },
   outlined: { borderWidth: 0.5 },
 
@@ -419,7 +403,7 @@ export const pdpStyle = StyleSheet.create({
   sheetPanel: { backgroundColor: theme.color.surface, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   sheetTitle: {
     textAlign: 'center',
-    color: PdpColors.black,
+    color: theme.color.sheetTitle,
     fontFamily: inter,
     fontSize: 16,
     fontWeight: '500',
@@ -430,11 +414,11 @@ export const pdpStyle = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: theme.color.border,
   },
-  sheetName: { width: '40%', color: PdpColors.sheetName, fontFamily: inter, fontSize: 14 },
+  sheetName: { width: '40%', color: theme.color.paramName, fontFamily: inter, fontSize: 14 },
   sheetValue: {
     flex: 1,
     textAlign: 'right',
-    color: PdpColors.sheetValue,
+    color: theme.color.paramValue,
     fontFamily: inter,
     fontSize: 14,
     fontWeight: '500',
@@ -442,11 +426,11 @@ export const pdpStyle = StyleSheet.create({
   sheetFooter: {
     height: 44,
     borderRadius: 5,
-    backgroundColor: PdpColors.gradientFrom,
+    backgroundColor: theme.color.brandDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetFooterText: { color: PdpColors.white, fontFamily: inter, fontSize: 16, fontWeight: '700' },
+  sheetFooterText: { color: theme.color.textOnBrand, fontFamily: inter, fontSize: 16, fontWeight: '700' },
   stepHeader: {
     height: 27,
     borderRadius: 2,
@@ -455,16 +439,16 @@ export const pdpStyle = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
   },
-  stepHeaderText: { color: PdpColors.sheetHeader, fontFamily: inter, fontSize: 12, fontWeight: '600' },
+  stepHeaderText: { color: theme.color.paramHeader, fontFamily: inter, fontSize: 12, fontWeight: '600' },
   stepRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12 },
   stepDivider: { height: 0.5, backgroundColor: theme.color.border },
   stepText: { color: theme.color.text, fontFamily: inter, fontSize: 12 },
   couponHead: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 15 },
-  couponName: { flex: 1, color: PdpColors.sheetValue, fontFamily: inter, fontSize: 14, fontWeight: '500' },
-  couponValidity: { color: PdpColors.sheetName, fontFamily: inter, fontSize: 14, fontWeight: '500' },
+  couponName: { flex: 1, color: theme.color.paramValue, fontFamily: inter, fontSize: 14, fontWeight: '500' },
+  couponValidity: { color: theme.color.paramName, fontFamily: inter, fontSize: 14, fontWeight: '500' },
   couponMessage: {
     marginTop: 16,
-    color: PdpColors.sheetValue,
+    color: theme.color.paramValue,
     fontFamily: inter,
     fontSize: 14,
     fontWeight: '500',

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { theme } from '@/const/theme';
 
 type ExpoVideo = typeof import('expo-video');
 
@@ -61,4 +62,4 @@ function Player({ video, url, autoPlay = false }: Props & { video: ExpoVideo }) 
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: theme.color.mediaBackground } });

@@ -5,7 +5,7 @@ import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 
 /** The send button before the first code: the brand gradient. */
-const SMS_TRY_AGAIN = ['#FC5E18', '#FF7402'] as const;
+const SMS_TRY_AGAIN = [theme.color.brandDeep, theme.color.brandLight] as const;
 
 export class ForgetPasswordStyle extends BaseStyle {
   get smsTryAgainDecoration(): GradientDecoration {

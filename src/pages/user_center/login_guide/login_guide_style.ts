@@ -4,7 +4,7 @@ import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 
 /** The landing page's backdrop: orange from the top to a lighter orange at the bottom. */
-export const LANDING_GRADIENT = ['#FC5E18', '#FF842C'] as const;
+export const LANDING_GRADIENT = [theme.color.brandDeep, theme.color.landingGradientEnd] as const;
 
 const white = theme.color.textOnBrand;
 

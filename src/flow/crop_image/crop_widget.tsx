@@ -3,15 +3,16 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageModel } from '@/base/use_page_model';
+import { CropView, type CropViewState } from '@/component/media/crop_view';
 import { plain } from '@/config/route_entry';
 import { Routers, type PageProps } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
 import { Media } from '@/platform/media/media_ports';
+import { FixedTexts } from '@/const/fixed_texts';
+import { theme } from '@/const/theme';
 import { AppNavigator } from '@/utils/app_navigator';
 
-import { CropModel, type CropViewState } from './crop_model';
-import { CropView } from './crop_view';
-import { FixedTexts } from '@/const/fixed_texts';
+import { CropModel } from './crop_model';
 
 /** The crop page: opened with {"filePath"}, it returns the path of the cropped picture. */
 export function CropWidget({ args }: PageProps<Routers.cropImage>) {
@@ -45,7 +46,7 @@ export function CropWidget({ args }: PageProps<Routers.cropImage>) {
           style={styles.save}
           onPress={() => void model.cropImage(view.current)}
         >
-          <Text style={[styles.label, { color: '#30333C' }]}>{FixedTexts.cropSave}</Text>
+          <Text style={[styles.label, { color: theme.color.text }]}>{FixedTexts.cropSave}</Text>
         </Pressable>
         <View style={{ height: 16 }} />
         <Pressable
@@ -54,7 +55,7 @@ export function CropWidget({ args }: PageProps<Routers.cropImage>) {
           style={styles.cancel}
           onPress={() => model.cancel()}
         >
-          <Text style={[styles.label, { color: '#FFFFFF' }]}>{FixedTexts.cropCancel}</Text>
+          <Text style={[styles.label, { color: theme.color.textOnDark }]}>{FixedTexts.cropCancel}</Text>
         </Pressable>
       </View>
     </View>
@@ -64,13 +65,13 @@ export function CropWidget({ args }: PageProps<Routers.cropImage>) {
 export const screen = plain(CropWidget);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: theme.color.mediaBackground },
   top: { flex: 1 },
   bottom: { paddingHorizontal: 12, paddingTop: 20 },
   save: {
     height: 44,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.color.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: theme.color.textOnDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

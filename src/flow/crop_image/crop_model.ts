@@ -1,11 +1,6 @@
 import { BaseModel } from '@/base/base_model';
+import type { CropViewState } from '@/component/media/crop_view';
 import type { FilesPort, ImageOpsPort } from '@/platform/media/media_types';
-
-/** The chosen area as fractions of the picture's width and height (0..1). */
-export type CropArea = { left: number; top: number; width: number; height: number };
-
-/** What the crop view reports: its zoom and chosen area (no area before it is laid out). */
-export type CropViewState = { scale: number; area: CropArea | null };
 
 export interface CropDeps {
   images: ImageOpsPort;
