@@ -377,6 +377,8 @@ describe('taps while the add is on its way', () => {
   afterEach(() => {
     stand.restore();
     app.userInfo = UserInfo.empty();
+    // the success toast's fade timer belongs to this test
+    Toast.reset();
   });
 
   /** The sheet on the app's own services, so the count is what the server received. */

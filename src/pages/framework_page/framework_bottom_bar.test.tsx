@@ -9,10 +9,13 @@ import { FrameworkModel } from './framework_model';
 import { tabEntries, TabIndex } from './tab_pages';
 
 let stand: StandIn;
+const frames: FrameworkModel[] = [];
 
 function model(count: number) {
   stand = StandIn.install({ 'message/notification/allUnreadMessage': ok({ allUnreadMessage: count }) });
-  return new FrameworkModel({ askNotificationPermission: () => undefined });
+  const m = new FrameworkModel({ askNotificationPermission: () => undefined });
+  frames.push(m);
+  return m;
 }
 
 async function showBar(m: FrameworkModel) {
@@ -24,6 +27,7 @@ async function showBar(m: FrameworkModel) {
 }
 
 afterEach(() => {
+  for (const m of frames.splice(0)) m.dispose();
   EventBus.clearAll();
   stand.restore();
 });

@@ -42,6 +42,13 @@ function watchFocus(m: FrameworkModel, index: number, seen: number[]): void {
 }
 
 let stand: StandIn;
+const frames: FrameworkModel[] = [];
+/** A frame disposed after the test, so its idle tab fetch never outlives it. */
+function frame(): FrameworkModel {
+  const m = new FrameworkModel(deps());
+  frames.push(m);
+  return m;
+}
 
 beforeEach(async () => {
   EventBus.clearAll();
@@ -52,6 +59,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  for (const m of frames.splice(0)) m.dispose();
   stand.restore();
   app.userInfo = UserInfo.empty();
 });
@@ -98,7 +106,7 @@ describe('FrameworkModel', () => {
 
   test('a count that lands after logout does not bring the bubble back', async () => {
     const reply = stand.hold(UNREAD);
-    const m = new FrameworkModel(deps());
+    const m = frame();
     m.start();
     await flush();
     EventBus.emit('logoutSuccess');
@@ -110,7 +118,7 @@ describe('FrameworkModel', () => {
   test('a count overtaken by a newer ask is dropped', async () => {
     const older = stand.hold(UNREAD);
     stand.on(UNREAD, unread(3));
-    const m = new FrameworkModel(deps());
+    const m = frame();
     m.fetchUnReadMessageCount();
     await flush();
     m.fetchUnReadMessageCount();
@@ -120,8 +128,9 @@ describe('FrameworkModel', () => {
     expect(m.unreadCount).toBe(3);
   });
 
-  test('a tab shown again, or the frame back on top, tells its model it is in view; a re-tap does not', () => {
-    const m = new FrameworkModel(deps());
+  test('a tab shown again, or the frame back on top, tells its model it is in view; a re-tap does not', async () => {
+    await tabEntries[TabIndex.me].code.load();
+    const m = frame();
     const seen: number[] = [];
     watchFocus(m, TabIndex.me, seen);
     watchFocus(m, TabIndex.notification, seen);
@@ -138,7 +147,7 @@ describe('FrameworkModel', () => {
 
   test('Home tapped while Home shows and its content is scrolled emits scrollToTop', () => {
     const seen = recordEvents('scrollToTop');
-    const m = new FrameworkModel(deps());
+    const m = frame();
     m.start();
     m.pageTap(TabIndex.home);
     expect(seen).toEqual([]);
@@ -156,14 +165,14 @@ describe('FrameworkModel', () => {
     [TabIndex.notification, false],
     [TabIndex.cart, false],
   ])('with Home scrolled and tab %p selected, the Home item offers back-to-top: %p', (tab, toTop) => {
-    const m = new FrameworkModel(deps());
+    const m = frame();
     m.onNeedToTop(true);
     m.pageTap(tab);
     expect(m.homeShowsToTop).toBe(toTop);
   });
 
   test('needToTop ignores payloads that are not a change of a bool', () => {
-    const m = new FrameworkModel(deps());
+    const m = frame();
     let notified = 0;
     m.subscribe(() => notified++);
     m.onNeedToTop('yes');
@@ -174,7 +183,7 @@ describe('FrameworkModel', () => {
   });
 
   test('toHomePage selects Home', () => {
-    const m = new FrameworkModel(deps());
+    const m = frame();
     m.start();
     m.pageTap(TabIndex.me);
     EventBus.emit('toHomePage');
@@ -183,12 +192,12 @@ describe('FrameworkModel', () => {
 
   test('the Me dot shows once for a reseller without a shop, then never again', async () => {
     signInAs(reseller);
-    const m = new FrameworkModel(deps());
+    const m = frame();
     await m.checkShopState();
     expect(m.shopDot).toBe(true);
     await m.checkShopState();
     expect(m.shopDot).toBe(false);
-    const later = new FrameworkModel(deps());
+    const later = frame();
     await later.checkShopState();
     expect(later.shopDot).toBe(false);
   });
@@ -199,14 +208,14 @@ describe('FrameworkModel', () => {
     ['with a shop', { ...reseller, shopId: 12 }],
   ])('no Me dot %s', async (_name, user) => {
     signInAs(user);
-    const m = new FrameworkModel(deps());
+    const m = frame();
     await m.checkShopState();
     expect(m.shopDot).toBe(false);
   });
 
   test('no Me dot while the Notification tab shows, and the chance is used up', async () => {
     signInAs(reseller);
-    const m = new FrameworkModel(deps());
+    const m = frame();
     m.selectedIndex = TabIndex.notification;
     await m.checkShopState();
     expect(m.shopDot).toBe(false);
@@ -214,7 +223,7 @@ describe('FrameworkModel', () => {
   });
 
   test('tab pages: Notification, Cart and Me stay alive; Home only when its model asks', () => {
-    const m = new FrameworkModel(deps());
+    const m = frame();
     const home = m.tabModel(TabIndex.home) as BaseModel;
     m.pageTap(TabIndex.notification);
     m.tabModel(TabIndex.notification);
@@ -235,16 +244,18 @@ describe('FrameworkModel', () => {
   test('the Cart tab is not start-up code: its model exists once its page code is in, fetched when the frame is idle', async () => {
     jest.useFakeTimers();
     try {
-      const m = new FrameworkModel(deps());
+      const m = frame();
       const cart = tabEntries[TabIndex.cart].code;
       expect(cart.current()).toBeUndefined();
       expect(m.tabModel(TabIndex.cart)).toBeUndefined();
+      // every tab whose code is not in yet (Cart, and Me unless a test before loaded it)
+      const notYet = tabEntries.filter((e) => e.code.current() === undefined);
       m.start();
       jest.advanceTimersByTime(1499);
       expect(routeChunksLoading()).toBe(0);
       jest.advanceTimersByTime(1);
-      expect(routeChunksLoading()).toBe(1);
-      await cart.load();
+      expect(routeChunksLoading()).toBe(notYet.length);
+      await Promise.all(notYet.map((e) => e.code.load()));
       expect(routeChunksLoading()).toBe(0);
       expect(m.tabModel(TabIndex.cart)).toBeInstanceOf(BaseModel);
       m.dispose();
@@ -256,7 +267,7 @@ describe('FrameworkModel', () => {
   // After the test above: the Cart tab's code is in from here on.
   test("entering Cart from another tab tells the cart's model once", async () => {
     await tabEntries[TabIndex.cart].code.load();
-    const m = new FrameworkModel(deps());
+    const m = frame();
     const seen: number[] = [];
     watchFocus(m, TabIndex.cart, seen);
     m.pageTap(TabIndex.cart);
@@ -268,3 +279,6 @@ describe('FrameworkModel', () => {
     m.dispose();
   });
 });
+
+// Loading the cart's page code starts the swipe rows' animation module, which sets one frame timer.
+afterAll(() => new Promise((r) => setTimeout(r, 0)));

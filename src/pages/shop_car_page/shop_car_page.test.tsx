@@ -168,3 +168,6 @@ describe('the cart page', () => {
     model.dispose();
   });
 });
+
+// The last unmounted swipe row stops its animation mapper on the next (mocked) frame.
+afterAll(() => new Promise((r) => setTimeout(r, 0)));

@@ -297,10 +297,14 @@ describe('the update dialog', () => {
   test.each(['javascript:alert(1)', 'http://example.com/app.apk', ''])(
     'a download address %p is never offered',
     async (url) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
       const { model, calls } = setup();
       stand.script(HOME_SHOW, firstPage({ version: { version: '2.0.0', appDownload: url } }));
       await model.onRefresh();
       expect(calls.updates).toEqual([]);
+      // the refusal is logged for developers, not shown
+      expect(logged).toHaveBeenCalledWith(expect.stringContaining('update dialog left out'));
+      logged.mockRestore();
     },
   );
 });
