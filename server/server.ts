@@ -120,7 +120,12 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
   const resets = options.resets ?? (options.routes ? [] : loadResets(routesDir));
   const imagesDir = path.resolve(options.imagesDir ?? DEFAULT_IMAGES_DIR);
   const table = new Map<string, Route>();
-  for (const r of routes) table.set(`${r.method} ${normalise(r.path)}`, r);
+  for (const r of routes) {
+    const key = `${r.method} ${normalise(r.path)}`;
+    // two areas answering one operation would make the answer depend on file order
+    if (table.has(key)) throw new Error(`two stand-in routes answer ${key}`);
+    table.set(key, r);
+  }
   const requests: RecordedRequest[] = [];
   const scripts: ScriptedReply[] = [];
   const distDir = options.distDir ? path.resolve(options.distDir) : null;

@@ -119,11 +119,6 @@ export const routes: Route[] = [
   { method: 'POST', path: 'home/show', handle: homeShow },
   { method: 'POST', path: 'home/show/categories', handle: categoryPage },
   { method: 'POST', path: 'categorie/preCategorie', handle: () => ok(preSaleCategories) },
-  {
-    method: 'POST',
-    path: 'categorie/allCategorie',
-    handle: () => ok(categories.map((c) => ({ ...c, children: secondCategories[c.id] ?? [] }))),
-  },
   { method: 'POST', path: 'product/preSearch', handle: preSearch },
   { method: 'GET', path: 'dev/home/feed', handle: setFeedSize },
 ];
