@@ -77,7 +77,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.categoryDetail]: later(true),
   [Routers.productRank]: later(false),
   [Routers.bannerDetail]: later(false),
-  [Routers.coupon]: later(false),
+  [Routers.coupon]: lazyRoute(() => import('@/pages/coupon/coupon_page')),
   [Routers.setting]: lazyRoute(() => import('@/pages/account/user_setting/user_setting_page')),
   [Routers.history]: later(true),
   [Routers.feedback]: later(false),

@@ -18,6 +18,7 @@ import { AppAnalytics } from '@/utils/analytics_hook';
 import { TextInputFilter } from '@/utils/text_util';
 
 import { realAfter } from '../component/address_deps';
+import { AddressTexts } from '../component/address_texts';
 import {
   type AddressEditDeps,
   type AddressField,
@@ -38,19 +39,22 @@ export function UserAddressEditPage({
   usePageModel(model, (m) => void m.onLoadData());
   const s = useS();
   const insets = useSafeAreaInsets();
-  const refs = {
-    receiver: useRef<TextInput>(null),
-    phone: useRef<TextInput>(null),
-    details: useRef<TextInput>(null),
-  } satisfies Record<AddressField, unknown>;
+  const receiverRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const detailsRef = useRef<TextInput>(null);
   const focus = model.focus;
   useEffect(() => {
     if (focus === null) return;
+    const refs: Record<AddressField, typeof receiverRef> = {
+      receiver: receiverRef,
+      phone: phoneRef,
+      details: detailsRef,
+    };
     refs[focus].current?.focus();
     model.focusTaken();
   });
   const chooseRegion = () => {
-    for (const r of Object.values(refs)) r.current?.blur();
+    for (const r of [receiverRef, phoneRef, detailsRef]) r.current?.blur();
     void model.onChooseAddress();
   };
   const actions = model.canDelete
@@ -75,7 +79,7 @@ export function UserAddressEditPage({
           <View style={st.line}>
             <Text style={st.label}>{s.receiver}</Text>
             <TextInput
-              ref={refs.receiver}
+              ref={receiverRef}
               style={st.input}
               value={model.receiver}
               onChangeText={(t) => model.setReceiver(filterReceiver(t))}
@@ -86,9 +90,9 @@ export function UserAddressEditPage({
           <View style={st.divider} />
           <View style={st.line}>
             <Text style={st.label}>{s.receiverTelephone}</Text>
-            <Text style={st.prefix}>+62</Text>
+            <Text style={st.prefix}>{AddressTexts.phonePrefix}</Text>
             <TextInput
-              ref={refs.phone}
+              ref={phoneRef}
               style={st.input}
               value={model.phone}
               keyboardType="phone-pad"
@@ -114,7 +118,7 @@ export function UserAddressEditPage({
         </View>
         <View style={st.block}>
           <TextInput
-            ref={refs.details}
+            ref={detailsRef}
             style={st.details}
             value={model.details}
             multiline

@@ -21,6 +21,7 @@ import { AppAnalytics } from '@/utils/analytics_hook';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import { realAfter } from '../component/address_deps';
+import { AddressTexts } from '../component/address_texts';
 import { UserAddressModel } from './user_address_model';
 
 function Pin({ a, model }: { a: AddressItemData; model: UserAddressModel }) {
@@ -83,7 +84,7 @@ function AddressRow({ a, model }: { a: AddressItemData; model: UserAddressModel 
             <Text style={st.grey} numberOfLines={1}>
               {a.receiverPhone}
             </Text>
-            <Text style={st.small}>{`${a.region}\n${a.details}`}</Text>
+            <Text style={st.small}>{AddressTexts.regionAndDetails(a.region, a.details)}</Text>
           </View>
         </Pressable>
         <View style={st.vline} />
@@ -185,7 +186,7 @@ export function UserAddressPage({ model }: PageProps<Routers.address, UserAddres
           >
             <View style={st.pin}>
               <ImageWidget source="assets/images/address/address_g.png" width={21} height={28} />
-              <Text style={st.pinLetter}>M</Text>
+              <Text style={st.pinLetter}>{AddressTexts.airwaybillLetter}</Text>
             </View>
             <View style={st.texts}>
               <Text style={st.name} numberOfLines={1}>
