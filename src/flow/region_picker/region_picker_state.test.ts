@@ -64,14 +64,17 @@ describe('region picker', () => {
     [1, 'Kabupaten/Kota', true],
     [2, 'Kecamatan', true],
     [3, 'Kelurahan', true],
-  ])('header tab %i clears that level and deeper ones; a loaded list is not fetched again', async (i, title) => {
-    const m = await filled();
-    const before = stand.calls('address/getBase').length;
-    await m.onChangeAddress(i);
-    expect(m.title).toBe(title);
-    expect(m.chosen.map((a) => a !== null)).toEqual([0, 1, 2, 3].map((l) => l < i));
-    expect(stand.calls('address/getBase')).toHaveLength(before);
-  });
+  ])(
+    'header tab %i clears that level and deeper ones; a loaded list is not fetched again',
+    async (i, title) => {
+      const m = await filled();
+      const before = stand.calls('address/getBase').length;
+      await m.onChangeAddress(i);
+      expect(m.title).toBe(title);
+      expect(m.chosen.map((a) => a !== null)).toEqual([0, 1, 2, 3].map((l) => l < i));
+      expect(stand.calls('address/getBase')).toHaveLength(before);
+    },
+  );
 
   test('opening with four levels starts complete; a header tab then fetches only the empty level', async () => {
     const m = new RegionPickerState([PROVINCES[0], CITIES[0], DISTRICTS[0], VILLAGES[0]]);
