@@ -45,6 +45,7 @@ function RegionSheet({ model }: { model: RegionPickerState }) {
               accessibilityRole="tab"
               accessibilityLabel={chosen ? `${name}: ${chosen.name}` : name}
               accessibilityState={{ selected: model.level === i }}
+              aria-selected={model.level === i}
               onPress={() => void model.onChangeAddress(i)}
               testID={`region-tab-${i}`}
             >

@@ -1,5 +1,6 @@
 import { readRouteArgs } from '@/config/route_args';
 import { Routers } from '@/config/routers';
+import { DataVersions } from '@/base/data_versions';
 import { Area } from '@/data/address/address_item_data';
 import { UserInfo } from '@/data/user/user_info';
 import { app } from '@/global/app_model';
@@ -15,6 +16,7 @@ import {
   phoneToSend,
   UserAddressEditModel,
 } from './user_address_edit_page/user_address_edit_model';
+import { LOADING_DELAY_MS, realAfter } from './component/address_deps';
 import { UserAddressModel } from './user_address_page/user_address_model';
 
 const addr = (id: number, invalid = false) => ({
@@ -179,5 +181,52 @@ describe('address form', () => {
       },
     ]);
     expect(nav.names).toEqual(['/frameworkPage', '/orderConfirm']);
+  });
+});
+
+describe('the loading toast of a delete waits 99 ms', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a reply within 98 ms never shows it', LOADING_DELAY_MS - 1, undefined],
+    ['a reply after 99 ms shows it until the reply', LOADING_DELAY_MS, 'loading'],
+  ])('%s', async (_what, replyAfterMs, whileWaiting) => {
+    const m = new UserAddressModel(readRouteArgs(Routers.address, {}), { ...confirmYes, after: realAfter });
+    m.attach({ markNeedBuild: () => {} });
+    const loaded = m.fetchData();
+    await jest.advanceTimersByTimeAsync(0);
+    await loaded;
+    const held = stand.hold('address/deleteV2');
+    const deleting = m.onDelete([502]);
+    await jest.advanceTimersByTimeAsync(replyAfterMs);
+    expect(held.call).not.toBeNull();
+    expect(Toast.getPresentation()?.kind).toBe(whileWaiting);
+    held.release(ok());
+    await jest.advanceTimersByTimeAsync(0);
+    await deleting;
+    // a timer left running would put the loader over the success toast
+    await jest.advanceTimersByTimeAsync(500);
+    expect(Toast.getPresentation()).toMatchObject({ kind: 'success', message: 'Address deleted' });
+  });
+});
+
+describe('after a save the book loads once', () => {
+  test.each([
+    ['the focus already reloaded it', true, 2],
+    ['no focus came back', false, 2],
+  ])('%s', async (_what, focusFirst, loads) => {
+    const m = book();
+    await m.fetchData();
+    nav.respond('/addressEdit', true);
+    // the form's save bumps the book's version before it closes
+    DataVersions.bump('addresses');
+    if (focusFirst) {
+      m.onFocus();
+      await flush();
+    }
+    await m.onUpdate(502);
+    await flush();
+    expect(stand.calls('address/listV2')).toHaveLength(loads);
   });
 });

@@ -2,7 +2,7 @@ import { readRouteArgs } from '@/config/route_args';
 import { Routers } from '@/config/routers';
 import { CouponItemData } from '@/data/coupon/coupon_item_data';
 import { FakeNavigator } from '@/testing/fake_navigator';
-import { ok, StandIn } from '@/testing/stand_in';
+import { flush, ok, StandIn } from '@/testing/stand_in';
 import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 
@@ -75,5 +75,49 @@ describe('redeem', () => {
   test('a code of five characters sends nothing', async () => {
     await page().redeem('abc12');
     expect(stand.calls('coupon/redeemCoupon')).toHaveLength(0);
+  });
+});
+
+describe('the Confirm footer follows whether the Available tab holds coupons', () => {
+  const coupon = (id: number) => ({ id, status: 1, iconType: 'FIXED_DISCOUNT' });
+  const choosing = (needBack: boolean) => {
+    const m = new CouponPageModel(readRouteArgs(Routers.coupon, { needBack }), {
+      askCode: async () => '',
+      wait: async () => {},
+      analytics: () => {},
+    });
+    m.attach({ markNeedBuild: () => {} });
+    return m;
+  };
+
+  test.each([
+    ['coupons on the first page', [ok([coupon(7), coupon(8)], 2)], [true]],
+    ['an empty tab', [ok([], 0)], [false]],
+    ['a refresh that finds the tab emptied', [ok([coupon(7)], 1), ok([], 0)], [true, false]],
+  ])('%s', async (_what, replies, signals) => {
+    stand.script('coupon/listV2', ...replies);
+    const m = choosing(true);
+    const seen: boolean[] = [];
+    m.tabs[0].hasCoupons.listen((v) => seen.push(v));
+    for (let i = 0; i < replies.length; i++) {
+      await m.tabs[0].list.refresh();
+      await flush();
+    }
+    expect(seen).toEqual(signals);
+    m.dispose();
+  });
+
+  test('the Used and Expired tabs never signal, and only the Available tab chooses', async () => {
+    stand.on('coupon/listV2', ok([coupon(31)], 1));
+    const m = choosing(true);
+    const seen: boolean[] = [];
+    m.tabs[1].hasCoupons.listen((v) => seen.push(v));
+    m.tabs[2].hasCoupons.listen((v) => seen.push(v));
+    await m.tabs[1].list.refresh();
+    await m.tabs[2].list.refresh();
+    await flush();
+    expect(seen).toEqual([]);
+    expect(m.tabs.map((t) => t.choosing)).toEqual([true, false, false]);
+    expect(choosing(false).tabs.map((t) => t.choosing)).toEqual([false, false, false]);
   });
 });

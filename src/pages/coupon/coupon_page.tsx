@@ -57,6 +57,7 @@ function RedeemDialog({ close }: { close: CloseDialog }) {
           onChanged={(t) => (code.current = t)}
           onComplete={(t) => close(t)}
           testID="redeem-pin"
+          label={s.enterExchangeCode}
         />
       </View>
       <View style={st.dialogLine} />
@@ -123,6 +124,7 @@ function CouponCardView({ c, model }: { c: CouponItemData; model: CouponModel })
             accessibilityRole="checkbox"
             accessibilityLabel={`${card.label.replace('\n', ' ')} ${card.value}`}
             accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={() => model.toggle(c.id)}
             testID={`coupon-${c.id}-tick`}
           >

@@ -166,7 +166,7 @@ export class UserAddressModel extends BaseModel {
 
   onAdd = (): Promise<void> =>
     this.taps.run('add', async () => {
-      if ((await AppNavigator.toPage(Routers.addressEdit)) === true) await this.fetchData();
+      if ((await AppNavigator.toPage(Routers.addressEdit)) === true) await this.reloadIfMoved();
     });
 
   async onUpdate(id: number): Promise<void> {
@@ -174,7 +174,12 @@ export class UserAddressModel extends BaseModel {
       addressId: id,
       needReturn: this.needReturn,
     });
-    if (saved === true) await this.fetchData();
+    if (saved === true) await this.reloadIfMoved();
+  }
+
+  /** After a save: the focus may have reloaded the book already (the save bumped its version). */
+  private reloadIfMoved(): Promise<void> {
+    return this.watch.moved ? this.fetchData() : Promise.resolve();
   }
 
   /** The footer: add outside edit mode; in edit mode delete what is ticked. */

@@ -71,6 +71,7 @@ function AddressRow({ a, model }: { a: AddressItemData; model: UserAddressModel 
           accessibilityRole={model.editing ? 'checkbox' : 'button'}
           accessibilityLabel={label}
           accessibilityState={model.editing ? { checked: model.isTicked(a.id) } : undefined}
+          aria-checked={model.editing ? model.isTicked(a.id) : undefined}
           onPress={() => void model.onTapRow(a)}
           testID={`address-${a.id}-row`}
         >
@@ -201,13 +202,14 @@ export function UserAddressPage({ model }: PageProps<Routers.address, UserAddres
 
   return (
     <SwipeGroupContext.Provider value={group}>
-      <View style={st.page}>
+      <View style={st.page} testID="address-page">
         <DefaultAppBar title={s.shippingAddress} actions={actions} />
         <View style={st.fill}>{body}</View>
         <View style={[st.footer, { paddingBottom: 9 + insets.bottom }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             onPress={() => void model.onFooter()}
             testID="address-footer"
           >
