@@ -20,7 +20,7 @@ describe('a broken Indonesian table is reported', () => {
         const { noData: _, ...rest } = e;
         return rest;
       },
-      /id: 708 keys/,
+      /id: 711 keys/,
     ],
     ['an extra key', (e) => ({ ...e, enterExchangeCode: 'Masukkan Kode' }), /extra: enterExchangeCode/],
     ['keys out of order', (e) => ({ zzz: 'z', ...e }), /not in ascending/],
