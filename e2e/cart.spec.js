@@ -220,9 +220,13 @@ test.describe('cart', () => {
       if (route === '/addressEdit')
         expect(top.args).toMatchObject({ shopCartProductList: products, fromShopCart: true });
       else expect(top.args).toMatchObject({ products, fromShopCar: true });
-      // the address form is still a placeholder: it shows what it was given
-      if (route === '/addressEdit')
-        await expect(page.locator(byTest('placeholder-args')).last()).toContainText('"variantId": 50122');
+      // the new-address form opens with the buyer's name and number, ready to go on to the confirmation
+      if (route === '/addressEdit') {
+        await expect(page.locator(byTest('address-form-receiver'))).toHaveValue('Dewi Lestari');
+        await expect(page.locator(byTest('address-form-phone'))).toHaveValue('81234567890');
+        await expect(page.locator(byTest('address-form-save'))).toBeVisible();
+        await expect(page.locator(byTest('address-form-delete'))).toHaveCount(0);
+      }
       expect((await routeNames(page)).filter((n) => n === route)).toHaveLength(1);
     });
   }

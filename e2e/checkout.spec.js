@@ -99,11 +99,12 @@ test.describe('checkout', () => {
     await expect(page.locator(byTest('confirm-discount-code-value'))).toHaveText('HEMAT6');
     await settled(page);
 
-    // the coupon centre is still a placeholder: it closes with the coupon id as the real one will
+    // the coupon centre: "Gunakan" on a coupon closes it with the coupon's id
     await page.locator(byTest('confirm-coupon')).click();
     const coupon = await waitForTop(page, '/coupon');
     expect(coupon.args).toMatchObject({ needBack: true, couponId: null, transCouponValues: [7, 8] });
-    await page.evaluate(() => globalThis.__app.AppNavigator.previousPage(7));
+    await page.locator(byTest('coupon-7-use')).click();
+    await waitForTop(page, '/orderConfirm');
     bodies = await waitForPreviews(server, 7);
     expect(bodies[6].couponId).toBe(7);
     await expect(page.locator(byTest('confirm-coupon'))).toContainText('-Rp15.000');

@@ -29,7 +29,7 @@ import {
   testUser,
 } from '../fixtures/user';
 import { REGIONS } from '../fixtures/seeded';
-import { fail, ok } from './envelope';
+import { fail, ok, page } from './envelope';
 
 export { NEEDS_RESET_PHONE, STAND_IN_SMS_CODE, TEST_PASSWORD, TEST_PHONE, TEST_TOKEN, testUser };
 
@@ -279,7 +279,13 @@ export const routes: Route[] = [
   { method: 'POST', path: 'userLogout/clearAccount', handle: requireUser(clearAccount) },
   { method: 'POST', path: 'home/newUserSpecialArea', handle: () => ok(newUserZone) },
   { method: 'GET', path: 'userOrder/getTightInventoryStatus', handle: requireUser(() => ok(tightStock)) },
-  { method: 'POST', path: 'address/listV2', handle: requireUser(() => ok(addresses, addresses.length)) },
+  {
+    method: 'POST',
+    path: 'address/listV2',
+    handle: requireUser((req) =>
+      ok(page(addresses, bodyInt(req, 'pageNo') ?? 1, bodyInt(req, 'pageSize') ?? 99), addresses.length),
+    ),
+  },
   {
     method: 'POST',
     path: 'address/detailsV2',

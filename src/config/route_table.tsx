@@ -57,8 +57,10 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.collection]: later(true),
   [Routers.subscription]: later(true),
   [Routers.orderConfirm]: lazyRoute(() => import('@/pages/order/confirm_order_page/confirm_order_page')),
-  [Routers.address]: later(true),
-  [Routers.addressEdit]: later(true),
+  [Routers.address]: lazyRoute(() => import('@/pages/address/user_address_page/user_address_page')),
+  [Routers.addressEdit]: lazyRoute(
+    () => import('@/pages/address/user_address_edit_page/user_address_edit_page'),
+  ),
   [Routers.productDetail]: lazyRoute(() => import('@/pages/product_detail/product_detail_page')),
   [Routers.material]: later(true),
   [Routers.productEditPrice]: later(false),
@@ -75,7 +77,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.categoryDetail]: later(true),
   [Routers.productRank]: later(false),
   [Routers.bannerDetail]: later(false),
-  [Routers.coupon]: later(false),
+  [Routers.coupon]: lazyRoute(() => import('@/pages/coupon/coupon_page')),
   [Routers.setting]: lazyRoute(() => import('@/pages/account/user_setting/user_setting_page')),
   [Routers.history]: later(true),
   [Routers.feedback]: later(false),
@@ -127,7 +129,11 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.previewShareImage]: later(false),
   [Routers.searchOrderResult]: later(true),
   [Routers.searchShopOrderResult]: later(true),
-  [Routers.userAddressEditPage]: later(true),
+  [Routers.userAddressEditPage]: lazyRoute(() =>
+    import('@/pages/address/user_address_edit_page/user_address_edit_page').then((m) => ({
+      screen: m.userScreen,
+    })),
+  ),
 };
 
 /** One opening of a route: its arguments, read once, and its model. */

@@ -142,6 +142,11 @@ export const theme = {
     /** The fade over the end of a row that scrolls (clear to light white). */
     fadeClear: 'rgba(255, 255, 255, 0)',
     fadeLight: 'rgba(255, 255, 255, 0.2)',
+    /** Coupon card values by kind (darkened from the card pictures so the text reads on white). */
+    couponPercent: '#C2410C',
+    couponFixed: '#1D5FB8',
+    couponPostage: '#2E7D32',
+    couponNewUser: '#5B4BC4',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },
   radius: { sm: 4, md: 8, lg: 12, pill: 999 },

@@ -417,6 +417,9 @@ export abstract class SAccessors {
   get deleteAddressContent(): string {
     return lookupMessage('Delete address?', 'deleteAddressContent');
   }
+  get deleteAddressSuccess(): string {
+    return lookupMessage('Address deleted', 'deleteAddressSuccess');
+  }
   get deleteAll(): string {
     return lookupMessage('Delete All', 'deleteAll');
   }
@@ -851,6 +854,9 @@ export abstract class SAccessors {
   }
   get networkErrorTitle(): string {
     return lookupMessage('Network error', 'networkErrorTitle');
+  }
+  get networkFailure(): string {
+    return lookupMessage('Network failure', 'networkFailure');
   }
   get newAccount(): string {
     return lookupMessage('Create New Account', 'newAccount');

@@ -133,6 +133,13 @@ const rows: Row[] = [
     { pageNo: 1, pageSize: 99 },
   ],
   [
+    'getUserShippingAddressList page 2',
+    () => user().getUserShippingAddressList(2),
+    'POST',
+    'address/listV2',
+    { pageNo: 2, pageSize: 99 },
+  ],
+  [
     'getLionAddressList first level',
     () => user().getLionAddressList(),
     'POST',

@@ -263,10 +263,13 @@ export class UserService {
 
   // --- addresses ----------------------------------------------------------------------
 
-  /** The user's address book (an order asks first whether it holds anything). */
-  async getUserShippingAddressList(): Promise<Reply<AddressItemData[]>> {
+  /**
+   * One page of 99 of the user's address book (an order asks page 1 first whether it holds
+   * anything); `total` counts the whole book.
+   */
+  async getUserShippingAddressList(pageNo = 1): Promise<Reply<AddressItemData[]>> {
     return replyList(
-      await HttpRequest.post(this.addressListUrl, { pageNo: 1, pageSize: 99 }),
+      await HttpRequest.post(this.addressListUrl, { pageNo, pageSize: 99 }),
       AddressItemData.fromJson,
     );
   }

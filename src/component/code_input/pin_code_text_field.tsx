@@ -18,6 +18,8 @@ export interface PinCodeTextFieldProps {
   boxHeight: number;
   boxSpacing?: number;
   testID?: string;
+  /** What the code is, for screen readers: each box is named "<label> 1/6", "<label> 2/6", ... */
+  label?: string;
 }
 
 /** A row of one-character boxes for a short one-time code. */
@@ -34,6 +36,7 @@ export function PinCodeTextField({
   boxHeight,
   boxSpacing = 12,
   testID = 'pin',
+  label,
 }: PinCodeTextFieldProps) {
   const [model] = useState(() => new PinCodeModel(length));
   useLayoutEffect(() => {
@@ -67,6 +70,7 @@ export function PinCodeTextField({
               inputs.current[i] = r;
             }}
             testID={`${testID}-${i}`}
+            accessibilityLabel={label === undefined ? undefined : `${label} ${i + 1}/${length}`}
             value={model.display[i]}
             editable={enabled}
             autoFocus={autofocus && i === 0}

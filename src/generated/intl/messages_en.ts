@@ -191,6 +191,7 @@ export const entries = {
   deleteAccountDesc:
     'Account information cannot be recovered after the operation, please operate with caution',
   deleteAddressContent: 'Delete address?',
+  deleteAddressSuccess: 'Address deleted',
   deleteAll: 'Delete All',
   deleteProductContent: 'Delete product?',
   delivery: 'Logistic',

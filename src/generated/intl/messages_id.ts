@@ -192,6 +192,7 @@ export const entries: MessageTable<Exclude<MessageKey, 'enterExchangeCode'>> = {
   deleteAccountDesc:
     'Informasi akun tidak dapat dipulihkan setelah operasi, harap operasikan dengan hati-hati',
   deleteAddressContent: 'Hapus alamat?',
+  deleteAddressSuccess: 'Alamat dihapus',
   deleteAll: 'Hapus Semua',
   deleteProductContent: 'Hapus produk?',
   delivery: 'Pengantaran',

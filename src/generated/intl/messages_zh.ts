@@ -187,6 +187,7 @@ export const entries: MessageTable<MessageKey> = {
   deleteAccount: '注销Selvanora账号',
   deleteAccountDesc: '操作后账号信息无法恢复，请谨慎操作',
   deleteAddressContent: '确认删除地址？',
+  deleteAddressSuccess: '地址已删除',
   deleteAll: '全部删除',
   deleteProductContent: '确认删除商品？',
   delivery: '物流',

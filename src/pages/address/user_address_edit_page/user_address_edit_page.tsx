@@ -1,0 +1,206 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePageModel } from '@/base/use_page_model';
+import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
+import { DialogUtil } from '@/component/dialog/dialog_util';
+import { ImageWidget } from '@/component/image/image_widget';
+import { withModel } from '@/config/route_entry';
+import { type PageProps, Routers } from '@/config/routers';
+import { Reg } from '@/const/reg';
+import { AppFonts } from '@/const/fonts';
+import { theme } from '@/const/theme';
+import { RegionPickers } from '@/flow/region_picker/region_picker_sheet';
+import { useS } from '@/generated/l10n';
+import { AppAnalytics } from '@/utils/analytics_hook';
+import { TextInputFilter } from '@/utils/text_util';
+
+import { realAfter } from '../component/address_deps';
+import { AddressTexts } from '../component/address_texts';
+import {
+  type AddressEditDeps,
+  type AddressField,
+  DETAILS_MAX,
+  PHONE_MAX,
+  RECEIVER_MAX,
+  UserAddressEditModel,
+} from './user_address_edit_model';
+
+/** Filters first, then cuts to the limit (the caret stays at the end of a controlled field). */
+export const filterReceiver = (t: string) => TextInputFilter.deny(t, Reg.emoji).slice(0, RECEIVER_MAX);
+export const filterPhone = (t: string) => TextInputFilter.allow(t, Reg.number).slice(0, PHONE_MAX);
+export const filterDetails = (t: string) => TextInputFilter.deny(t, Reg.emoji).slice(0, DETAILS_MAX);
+
+export function UserAddressEditPage({
+  model,
+}: PageProps<Routers.addressEdit | Routers.userAddressEditPage, UserAddressEditModel>) {
+  usePageModel(model, (m) => void m.onLoadData());
+  const s = useS();
+  const insets = useSafeAreaInsets();
+  const receiverRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const detailsRef = useRef<TextInput>(null);
+  const focus = model.focus;
+  useEffect(() => {
+    if (focus === null) return;
+    const refs: Record<AddressField, typeof receiverRef> = {
+      receiver: receiverRef,
+      phone: phoneRef,
+      details: detailsRef,
+    };
+    refs[focus].current?.focus();
+    model.focusTaken();
+  });
+  const chooseRegion = () => {
+    for (const r of [receiverRef, phoneRef, detailsRef]) r.current?.blur();
+    void model.onChooseAddress();
+  };
+  const actions = model.canDelete
+    ? [
+        <Pressable
+          key="delete"
+          style={st.barAction}
+          accessibilityRole="button"
+          accessibilityLabel={s.delete}
+          onPress={() => void model.onDelete()}
+          testID="address-form-delete"
+        >
+          <ImageWidget source="assets/images/myshop/my_shop_delete.png" width={24} height={24} />
+        </Pressable>,
+      ]
+    : [];
+  return (
+    <View style={st.page}>
+      <DefaultAppBar title={s.editAddressTitle} actions={actions} />
+      <ScrollView style={st.fill} alwaysBounceVertical keyboardShouldPersistTaps="handled">
+        <View style={st.block}>
+          <View style={st.line}>
+            <Text style={st.label}>{s.receiver}</Text>
+            <TextInput
+              ref={receiverRef}
+              style={st.input}
+              value={model.receiver}
+              onChangeText={(t) => model.setReceiver(filterReceiver(t))}
+              accessibilityLabel={s.receiver}
+              testID="address-form-receiver"
+            />
+          </View>
+          <View style={st.divider} />
+          <View style={st.line}>
+            <Text style={st.label}>{s.receiverTelephone}</Text>
+            <Text style={st.prefix}>{AddressTexts.phonePrefix}</Text>
+            <TextInput
+              ref={phoneRef}
+              style={st.input}
+              value={model.phone}
+              keyboardType="phone-pad"
+              onChangeText={(t) => model.setPhone(filterPhone(t))}
+              accessibilityLabel={s.receiverTelephone}
+              testID="address-form-phone"
+            />
+          </View>
+          <View style={st.divider} />
+          <Pressable
+            style={st.line}
+            accessibilityRole="button"
+            accessibilityLabel={`${s.city}: ${model.regionText}`}
+            onPress={chooseRegion}
+            testID="address-form-region"
+          >
+            <Text style={st.label}>{s.city}</Text>
+            <Text style={[st.input, st.region]} numberOfLines={2}>
+              {model.regionText}
+            </Text>
+            <ImageWidget source="assets/images/common/arrow_gray.png" width={12} height={12} />
+          </Pressable>
+        </View>
+        <View style={st.block}>
+          <TextInput
+            ref={detailsRef}
+            style={st.details}
+            value={model.details}
+            multiline
+            numberOfLines={4}
+            placeholder={s.detailAddress}
+            placeholderTextColor={theme.color.textMuted}
+            onChangeText={(t) => model.setDetails(filterDetails(t))}
+            accessibilityLabel={s.detailAddress}
+            testID="address-form-details"
+          />
+        </View>
+        <View style={[st.block, st.line]}>
+          <Text style={[st.label, st.fill]}>{s.setDefaultAddress}</Text>
+          <Switch
+            value={model.defaultAddress}
+            onValueChange={(v) => model.onChangeDefault(v)}
+            style={st.switch}
+            trackColor={{ true: theme.color.brand, false: theme.color.disabled }}
+            accessibilityLabel={s.setDefaultAddress}
+            testID="address-form-default"
+          />
+        </View>
+      </ScrollView>
+      <View style={[st.bottom, { paddingBottom: 10 + insets.bottom }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void model.onSaveData()}
+          testID="address-form-save"
+        >
+          <LinearGradient
+            colors={[theme.color.brandLight, theme.color.brand]}
+            start={{ x: 0, y: 1 }}
+            end={{ x: 1, y: 0 }}
+            style={st.save}
+          >
+            <Text style={st.saveText}>{s.submit}</Text>
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const addressEditDeps: AddressEditDeps = {
+  pickRegions: (current) => RegionPickers.showPicker(current),
+  confirm: (message) => DialogUtil.showConfirmDialog(message),
+  analytics: (name) => AppAnalytics.log(name),
+  after: realAfter,
+};
+
+export const screen = withModel<Routers.addressEdit, UserAddressEditModel>(
+  UserAddressEditPage,
+  (a) => new UserAddressEditModel(a, addressEditDeps, Routers.addressEdit),
+);
+
+/** The same form under its second name. */
+export const userScreen = withModel<Routers.userAddressEditPage, UserAddressEditModel>(
+  UserAddressEditPage,
+  (a) => new UserAddressEditModel(a, addressEditDeps, Routers.userAddressEditPage),
+);
+
+const st = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.color.background },
+  fill: { flex: 1 },
+  block: { backgroundColor: theme.color.surface, marginTop: 10, paddingHorizontal: 15 },
+  line: { minHeight: 58, flexDirection: 'row', alignItems: 'center' },
+  label: { width: 110, fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '500', color: theme.color.text },
+  prefix: { fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text, marginRight: 6 },
+  input: { flex: 1, minHeight: 44, fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
+  region: { textAlignVertical: 'center', paddingTop: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color.border },
+  details: {
+    minHeight: 96,
+    paddingVertical: 12,
+    fontFamily: AppFonts.inter,
+    fontSize: 14,
+    color: theme.color.text,
+    textAlignVertical: 'top',
+  },
+  switch: { transform: [{ scale: 0.86 }] },
+  barAction: { minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bottom: { paddingHorizontal: 12, paddingTop: 10, backgroundColor: theme.color.surface },
+  save: { height: 42, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  saveText: { color: theme.color.textOnBrand, fontFamily: AppFonts.inter, fontSize: 16, fontWeight: '700' },
+});

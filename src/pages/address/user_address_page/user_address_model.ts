@@ -1,0 +1,225 @@
+import { BaseModel } from '@/base/base_model';
+import { DataVersions } from '@/base/data_versions';
+import { LatestGuard } from '@/base/latest_guard';
+import { Selection } from '@/base/selection';
+import { TapGuard } from '@/base/tap_guard';
+import { ValueStream } from '@/base/value_stream';
+import { Routers, type RouterArgs } from '@/config/routers';
+import type { AddressItemData } from '@/data/address/address_item_data';
+import { S } from '@/generated/l10n';
+import { Service } from '@/service/service';
+import { UserService } from '@/service/user';
+import { AppNavigator } from '@/utils/app_navigator';
+import { Toast } from '@/utils/toast';
+
+import { type After, LOADING_DELAY_MS } from '../component/address_deps';
+
+export interface AddressBookDeps {
+  confirm(message: string): Promise<boolean>;
+  isConnected(): Promise<boolean>;
+  analytics(name: string): void;
+  after: After;
+}
+
+/** The book asks this many pages at most (99 each) so a wrong `total` cannot loop for ever. */
+const MAX_PAGES = 50;
+
+/** The user's address book; in chooser mode (`needReturn`) a tap hands the address back. */
+export class UserAddressModel extends BaseModel {
+  readonly needReturn: boolean;
+  readonly shipAddress: boolean;
+  loading = true;
+  noNetwork = false;
+  valid: AddressItemData[] = [];
+  invalid: AddressItemData[] = [];
+  readonly selection = new Selection<number>();
+  /** Whether any address is ticked (the footer listens). */
+  readonly ticked = new ValueStream<boolean>();
+  private readonly latest = new LatestGuard();
+  private readonly taps = new TapGuard();
+  private readonly watch = this.watchData(['addresses']);
+
+  constructor(
+    args: RouterArgs[Routers.address],
+    private readonly deps: AddressBookDeps,
+  ) {
+    super();
+    this.needReturn = args.needReturn;
+    this.shipAddress = args.shipAddress;
+    this.ticked.emit(false);
+  }
+
+  get editing(): boolean {
+    return this.selection.editing;
+  }
+
+  get empty(): boolean {
+    return this.valid.length === 0 && this.invalid.length === 0;
+  }
+
+  /** The air-waybill entry: only when picking for an order that may ship by a marketplace label. */
+  get offersAirwaybill(): boolean {
+    return this.needReturn && this.shipAddress;
+  }
+
+  /** The app bar's edit switch: never while loading or picking; entering also needs the list. */
+  get editAction(): 'enter' | 'leave' | null {
+    if (this.loading || this.needReturn) return null;
+    if (this.editing) return 'leave';
+    return this.noNetwork ? null : 'enter';
+  }
+
+  get canSwipe(): boolean {
+    return !this.editing && !this.needReturn;
+  }
+
+  /** Ticked ids, the valid ones first. */
+  get selectedIds(): number[] {
+    const ticked = new Set(this.selection.tickedKeys);
+    return [...this.valid, ...this.invalid].map((a) => a.id).filter((id) => ticked.has(id));
+  }
+
+  start(): Promise<void> {
+    this.deps.analytics('App-Enter-AddressListPage');
+    return this.fetchData();
+  }
+
+  override onFocus(): void {
+    if (this.watch.moved && !this.loading) void this.fetchData();
+  }
+
+  /** Every page of the book, until `total`. A failure keeps what was shown. */
+  async fetchData(): Promise<void> {
+    const ticket = this.latest.begin();
+    this.noNetwork = false;
+    this.loading = true;
+    this.watch.loaded();
+    const all: AddressItemData[] = [];
+    let failed = false;
+    for (let page = 1; page <= MAX_PAGES; page++) {
+      const res = await Service.of(UserService).getUserShippingAddressList(page);
+      if (!ticket.current) return;
+      if (!res.ok) {
+        failed = true;
+        break;
+      }
+      all.push(...res.value);
+      if (res.value.length === 0 || all.length >= res.total) break;
+    }
+    if (failed) {
+      const connected = await this.deps.isConnected();
+      if (!ticket.current) return;
+      this.noNetwork = !connected;
+    } else {
+      this.valid = all.filter((a) => !a.invalid);
+      this.invalid = all.filter((a) => a.invalid);
+      this.selection.replace(this.keys(), this.selection.tickedKeys);
+      this.ticked.emit(this.selection.any);
+    }
+    this.loading = false;
+    this.markNeedBuild();
+  }
+
+  refresh = (): Promise<void> => (this.loading ? Promise.resolve() : this.fetchData());
+
+  private keys(): number[] {
+    return [...this.valid, ...this.invalid].map((a) => a.id);
+  }
+
+  changeMode = (): void => {
+    this.selection.setEditing(!this.editing);
+    this.ticked.emit(this.selection.any);
+    this.markNeedBuild();
+  };
+
+  isTicked(id: number): boolean {
+    return this.selection.isTicked(id);
+  }
+
+  onSelect = (id: number): void => {
+    if (!this.editing || !this.selection.toggle(id)) return;
+    this.ticked.emit(this.selection.any);
+    this.markNeedBuild();
+  };
+
+  /** A tap on a row: tick in edit mode; pick or edit a valid one; an invalid one asks first. */
+  onTapRow = (a: AddressItemData): Promise<void> =>
+    this.taps.run(`row-${a.id}`, async () => {
+      if (this.editing) return this.onSelect(a.id);
+      if (a.invalid) {
+        if (await this.deps.confirm(S.current.invalidAddressMessage)) await this.onUpdate(a.id);
+        return;
+      }
+      if (this.needReturn) AppNavigator.previousPageWith(Routers.address, a.id);
+      else await this.onUpdate(a.id);
+    });
+
+  /** The "Edit" cell: tick in edit mode, else the form for this address. */
+  onEditRow = (a: AddressItemData): Promise<void> =>
+    this.editing
+      ? Promise.resolve(this.onSelect(a.id))
+      : this.taps.run(`row-${a.id}`, () => this.onUpdate(a.id));
+
+  onPickAirwaybill = (): void => {
+    if (this.offersAirwaybill) AppNavigator.previousPageWith(Routers.address, -1);
+  };
+
+  onAdd = (): Promise<void> =>
+    this.taps.run('add', async () => {
+      if ((await AppNavigator.toPage(Routers.addressEdit)) === true) await this.reloadIfMoved();
+    });
+
+  async onUpdate(id: number): Promise<void> {
+    const saved = await AppNavigator.toPage(Routers.addressEdit, {
+      addressId: id,
+      needReturn: this.needReturn,
+    });
+    if (saved === true) await this.reloadIfMoved();
+  }
+
+  /** After a save: the focus may have reloaded the book already (the save bumped its version). */
+  private reloadIfMoved(): Promise<void> {
+    return this.watch.moved ? this.fetchData() : Promise.resolve();
+  }
+
+  /** The footer: add outside edit mode; in edit mode delete what is ticked. */
+  onFooter = (): Promise<void> => {
+    if (!this.editing) return this.onAdd();
+    const ids = this.selectedIds;
+    return ids.length === 0 ? Promise.resolve() : this.onDelete(ids);
+  };
+
+  /**
+   * Deletes after one confirmation, all requests at once. Only the ids the server deleted leave
+   * the list; the others stay and the toast says why.
+   */
+  onDelete = (ids: readonly number[]): Promise<void> =>
+    this.taps.run('delete', async () => {
+      if (ids.length === 0) return;
+      if (!(await this.deps.confirm(S.current.deleteAddressContent))) return;
+      const cancel = this.deps.after(LOADING_DELAY_MS, () => void Toast.loading());
+      const users = Service.of(UserService);
+      const replies = await Promise.all(ids.map((id) => users.deleteAddress(id)));
+      cancel();
+      void Toast.dismiss();
+      const gone = new Set(ids.filter((_, i) => replies[i].ok));
+      if (gone.size > 0) {
+        this.valid = this.valid.filter((a) => !gone.has(a.id));
+        this.invalid = this.invalid.filter((a) => !gone.has(a.id));
+        this.selection.remove(gone);
+        this.ticked.emit(this.selection.any);
+        DataVersions.bump('addresses');
+        this.watch.loaded();
+        this.markNeedBuild();
+      }
+      const failure = replies.find((r) => !r.ok);
+      if (failure && !failure.ok)
+        void Toast.error(failure.message !== '' ? failure.message : S.current.failToOperate);
+      else void Toast.success(S.current.deleteAddressSuccess);
+    });
+
+  override dispose(): void {
+    this.ticked.close();
+    super.dispose();
+  }
+}

@@ -1,0 +1,292 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePageModel } from '@/base/use_page_model';
+import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
+import { DialogUtil } from '@/component/dialog/dialog_util';
+import { ImageWidget } from '@/component/image/image_widget';
+import { LoadingWidgetList } from '@/component/placeholder/loading_widget_list';
+import { NoDataWidget } from '@/component/placeholder/no_data_widget';
+import { NoNetworkWidget } from '@/component/placeholder/no_network_widget';
+import { netInfoConnectivity } from '@/component/refresh_list/connectivity';
+import { SwipeActionRow, SwipeGroupContext, useSwipeGroup } from '@/component/swipe/swipe_action_row';
+import { withModel } from '@/config/route_entry';
+import type { PageProps, Routers } from '@/config/routers';
+import { AppFonts } from '@/const/fonts';
+import { theme } from '@/const/theme';
+import type { AddressItemData } from '@/data/address/address_item_data';
+import { useS } from '@/generated/l10n';
+import { AppAnalytics } from '@/utils/analytics_hook';
+import { useScreenMetrics } from '@/utils/screen_util';
+
+import { realAfter } from '../component/address_deps';
+import { AddressTexts } from '../component/address_texts';
+import { UserAddressModel } from './user_address_model';
+
+function Pin({ a, model }: { a: AddressItemData; model: UserAddressModel }) {
+  if (model.editing)
+    return (
+      <ImageWidget
+        source={model.isTicked(a.id) ? 'assets/images/common/gou_on.png' : 'assets/images/common/gou_off.png'}
+        width={24}
+        height={24}
+      />
+    );
+  if (a.defaultAddress)
+    return <ImageWidget source="assets/images/address/address_s.png" width={21} height={28} />;
+  return (
+    <View style={st.pin}>
+      <ImageWidget source="assets/images/address/address_g.png" width={21} height={28} />
+      <Text style={st.pinLetter} aria-hidden>
+        {a.letter}
+      </Text>
+    </View>
+  );
+}
+
+function AddressRow({ a, model }: { a: AddressItemData; model: UserAddressModel }) {
+  const s = useS();
+  const label = `${a.receiver}, ${a.receiverPhone}, ${a.region}, ${a.details}`;
+  return (
+    <SwipeActionRow
+      actionsWidth={0.25}
+      enabled={model.canSwipe}
+      contentStyle={st.rowBg}
+      testID={`address-${a.id}`}
+      actions={[
+        {
+          key: 'delete',
+          label: s.delete,
+          onPress: () => void model.onDelete([a.id]),
+          style: st.swipeDelete,
+          textStyle: st.swipeDeleteText,
+          testID: `address-${a.id}-delete`,
+        },
+      ]}
+    >
+      <View style={st.row}>
+        <Pressable
+          style={st.rowMain}
+          accessibilityRole={model.editing ? 'checkbox' : 'button'}
+          accessibilityLabel={label}
+          accessibilityState={model.editing ? { checked: model.isTicked(a.id) } : undefined}
+          aria-checked={model.editing ? model.isTicked(a.id) : undefined}
+          onPress={() => void model.onTapRow(a)}
+          testID={`address-${a.id}-row`}
+        >
+          <View style={st.lead}>
+            <Pin a={a} model={model} />
+          </View>
+          <View style={st.texts}>
+            <Text style={st.name} numberOfLines={1}>
+              {a.receiver}
+            </Text>
+            <Text style={st.grey} numberOfLines={1}>
+              {a.receiverPhone}
+            </Text>
+            <Text style={st.small}>{AddressTexts.regionAndDetails(a.region, a.details)}</Text>
+          </View>
+        </Pressable>
+        <View style={st.vline} />
+        <Pressable
+          style={st.edit}
+          accessibilityRole="button"
+          accessibilityLabel={`${s.edit} ${a.receiver}`}
+          onPress={() => void model.onEditRow(a)}
+          testID={`address-${a.id}-edit`}
+        >
+          <Text style={st.grey}>{s.edit}</Text>
+        </Pressable>
+      </View>
+    </SwipeActionRow>
+  );
+}
+
+function Group({ list, model }: { list: AddressItemData[]; model: UserAddressModel }) {
+  return (
+    <View>
+      {list.map((a, i) => (
+        <View key={a.id}>
+          {i > 0 ? <View style={st.divider} /> : null}
+          <AddressRow a={a} model={model} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function UserAddressPage({ model }: PageProps<Routers.address, UserAddressModel>) {
+  usePageModel(model, (m) => void m.start());
+  const s = useS();
+  const group = useSwipeGroup();
+  const { width } = useScreenMetrics();
+  const insets = useSafeAreaInsets();
+  const action = model.editAction;
+  const actions =
+    action === 'leave'
+      ? [
+          <Pressable
+            key="leave"
+            style={st.barAction}
+            accessibilityRole="button"
+            onPress={model.changeMode}
+            testID="address-edit-leave"
+          >
+            <Text style={st.barText}>{s.no}</Text>
+          </Pressable>,
+        ]
+      : action === 'enter'
+        ? [
+            <Pressable
+              key="enter"
+              style={st.barAction}
+              accessibilityRole="button"
+              accessibilityLabel={s.delete}
+              onPress={model.changeMode}
+              testID="address-edit-enter"
+            >
+              <ImageWidget source="assets/images/myshop/my_shop_delete.png" width={24} height={24} />
+            </Pressable>,
+          ]
+        : [];
+  const disabled = model.editing && !model.selection.any;
+
+  let body;
+  if (model.loading && model.empty && !model.noNetwork) body = <LoadingWidgetList width={width} />;
+  else if (model.noNetwork) body = <NoNetworkWidget onRetry={() => void model.refresh()} />;
+  else
+    body = (
+      <ScrollView
+        contentContainerStyle={st.scroll}
+        onScrollBeginDrag={() => group.closeAll()}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void model.refresh()} />}
+        alwaysBounceVertical
+      >
+        {model.empty ? (
+          <View style={st.empty}>
+            <NoDataWidget message={s.noData} image="assets/images/usercenter/address_nodata.png" />
+          </View>
+        ) : null}
+        <Group list={model.valid} model={model} />
+        {model.invalid.length > 0 ? (
+          <>
+            <Text style={st.invalidTitle} accessibilityRole="header">
+              {s.invalidAddressTitle}
+            </Text>
+            <Group list={model.invalid} model={model} />
+          </>
+        ) : null}
+        {model.offersAirwaybill ? (
+          <Pressable
+            style={st.airwaybill}
+            accessibilityRole="button"
+            accessibilityLabel={`${s.emptyAddress}, ${s.emptyAddressDesc}`}
+            onPress={model.onPickAirwaybill}
+            testID="address-airwaybill"
+          >
+            <View style={st.pin}>
+              <ImageWidget source="assets/images/address/address_g.png" width={21} height={28} />
+              <Text style={st.pinLetter}>{AddressTexts.airwaybillLetter}</Text>
+            </View>
+            <View style={st.texts}>
+              <Text style={st.name} numberOfLines={1}>
+                {s.emptyAddress}
+              </Text>
+              <Text style={st.small}>{s.emptyAddressDesc}</Text>
+            </View>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    );
+
+  return (
+    <SwipeGroupContext.Provider value={group}>
+      <View style={st.page} testID="address-page">
+        <DefaultAppBar title={s.shippingAddress} actions={actions} />
+        <View style={st.fill}>{body}</View>
+        <View style={[st.footer, { paddingBottom: 9 + insets.bottom }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
+            onPress={() => void model.onFooter()}
+            testID="address-footer"
+          >
+            <LinearGradient
+              colors={
+                disabled
+                  ? [theme.color.disabled, theme.color.disabled]
+                  : [theme.color.brandLight, theme.color.brand]
+              }
+              start={{ x: 0, y: 1 }}
+              end={{ x: 1, y: 0 }}
+              style={st.footerButton}
+            >
+              <Text style={st.footerText}>{model.editing ? s.delete : `+ ${s.addAddress}`}</Text>
+            </LinearGradient>
+          </Pressable>
+        </View>
+      </View>
+    </SwipeGroupContext.Provider>
+  );
+}
+
+export const userAddressDeps = {
+  confirm: (message: string) => DialogUtil.showConfirmDialog(message),
+  isConnected: netInfoConnectivity,
+  analytics: (name: string) => AppAnalytics.log(name),
+  after: realAfter,
+};
+
+export const screen = withModel(UserAddressPage, (a) => new UserAddressModel(a, userAddressDeps));
+
+const st = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.color.background },
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, paddingBottom: 12 },
+  empty: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40 },
+  rowBg: { backgroundColor: theme.color.surface },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 110, backgroundColor: theme.color.surface },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 15 },
+  lead: { width: 30, alignItems: 'center', marginRight: 10 },
+  pin: { width: 21, height: 28, alignItems: 'center' },
+  pinLetter: {
+    position: 'absolute',
+    top: 3,
+    color: theme.color.textOnBrand,
+    fontFamily: AppFonts.inter,
+    fontSize: 13,
+    fontWeight: '600',
+  },
+  texts: { flex: 1, gap: 4 },
+  name: { fontFamily: AppFonts.inter, fontSize: 15, fontWeight: '700', color: theme.color.text },
+  grey: { fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.textMuted },
+  small: { fontFamily: AppFonts.inter, fontSize: 12, lineHeight: 17, color: theme.color.textMuted },
+  vline: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: theme.color.border },
+  edit: { width: 65, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 0.3, backgroundColor: theme.color.border },
+  swipeDelete: { backgroundColor: theme.color.brandText },
+  swipeDeleteText: { color: theme.color.textOnBrand },
+  invalidTitle: {
+    fontFamily: AppFonts.inter,
+    fontSize: 16,
+    fontWeight: '700',
+    color: theme.color.text,
+    marginLeft: 12,
+    marginTop: 20,
+    marginBottom: 8,
+  },
+  airwaybill: {
+    flexDirection: 'row',
+    gap: 10,
+    padding: 15,
+    marginVertical: 10,
+    backgroundColor: theme.color.surface,
+  },
+  barAction: { minWidth: 60, height: 44, alignItems: 'center', justifyContent: 'center' },
+  barText: { color: theme.color.textOnBrand, fontFamily: AppFonts.inter, fontSize: 15, fontWeight: '600' },
+  footer: { backgroundColor: theme.color.surface, paddingHorizontal: 12, paddingTop: 9 },
+  footerButton: { height: 44, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  footerText: { color: theme.color.textOnBrand, fontFamily: AppFonts.inter, fontSize: 16, fontWeight: '700' },
+});
