@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
@@ -45,7 +45,7 @@ export function AssetSelectorWidget({
   testID = 'asset-selector',
 }: AssetSelectorWidgetProps) {
   const s = useS();
-  const selection = useRef(new AssetSelection(maxImageCount, maxVideoCount)).current;
+  const [selection] = useState(() => new AssetSelection(maxImageCount, maxVideoCount));
   const [, redraw] = useState(0);
   const [width, setWidth] = useState(0);
   const tile = width > 0 ? Math.floor((width - GAP * (COLUMNS - 1)) / COLUMNS) : 0;
