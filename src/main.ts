@@ -12,6 +12,7 @@ import { installShellE2eHooks } from '@/global/e2e_shell_hooks';
 import { wireEntry } from '@/global/entry_wiring';
 import { wireNetwork } from '@/global/network_wiring';
 import { installProductPickers } from '@/pages/product_detail/product_pickers_install';
+import { installRestockSheet } from '@/pages/product_request/restock_sheet/restock_sheet_install';
 import { SplashScreen } from '@/pages/splash/splash_screen';
 import { Log } from '@/utils/log';
 
@@ -50,6 +51,7 @@ export function main(): void {
   installPreferencePickersE2eHooks();
   wireEntry(SplashScreen);
   installProductPickers();
+  installRestockSheet();
   wireNetwork(app);
   const ready = startUp();
   // The root must be registered at once; it renders the app when start-up is done.

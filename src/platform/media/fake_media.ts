@@ -90,5 +90,16 @@ export class FakeMedia implements MediaPorts {
     exists: async (path: string) => this.pictures.has(path) || this.fileBytes.has(path),
   };
 
-  picker = { pickImage: async () => null };
+  /** What the next multi-picks answer, in turn (an Error rejects); an empty list when none is left. */
+  readonly pickAnswers: (string[] | Error)[] = [];
+  readonly pickAsks: { kind: string; limit: number }[] = [];
+  picker = {
+    pickImage: async () => null,
+    pickMany: async (kind: 'images' | 'videos', limit: number): Promise<LocalImage[]> => {
+      this.pickAsks.push({ kind, limit });
+      const next = this.pickAnswers.shift() ?? [];
+      if (next instanceof Error) throw next;
+      return next.map((uri) => ({ uri, width: 100, height: 100 }));
+    },
+  };
 }

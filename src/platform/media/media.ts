@@ -151,6 +151,18 @@ const picker: PickerPort = {
       return null;
     }
   },
+  async pickMany(kind, limit) {
+    if (limit < 1) return [];
+    const ImagePicker = await imagePicker();
+    const r = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: [kind],
+      allowsMultipleSelection: limit > 1,
+      selectionLimit: limit,
+      quality: 0.5,
+    });
+    if (r.canceled) return [];
+    return r.assets.slice(0, limit).map((a) => ({ uri: a.uri, width: a.width, height: a.height }));
+  },
 };
 
 export function createPlatformMedia(): MediaPorts {

@@ -45,6 +45,11 @@ export interface FilesPort {
 /** Picking pictures from the library or the camera. */
 export interface PickerPort {
   pickImage(): Promise<LocalImage | null>;
+  /**
+   * Several items of one kind from the library, at most `limit` (the web build cuts its list to
+   * it). An empty list when the user picked nothing; rejects when the picker itself fails.
+   */
+  pickMany(kind: 'images' | 'videos', limit: number): Promise<LocalImage[]>;
 }
 
 export interface MediaPorts {
