@@ -6,7 +6,7 @@ import { VariantValues } from '@/data/product/variants';
 import { FakeNavigator } from '@/testing/fake_navigator';
 import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import { Toast } from '@/utils/toast';
-import { AssetSelection } from '@/pages/review/component/asset_selection';
+import { AssetSelection } from '@/flow/asset_selector/asset_selection';
 
 import { MyProductRequestModel } from './my_request/my_request_model';
 import { ProductRequestModel } from './request_form/product_request_model';

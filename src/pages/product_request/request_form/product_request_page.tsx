@@ -11,7 +11,7 @@ import type { PageProps, Routers } from '@/config/routers';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 import { Media } from '@/platform/media/media_ports';
-import { AssetSelectorWidget } from '@/pages/review/component/asset_selector_widget';
+import { AssetSelectorWidget } from '@/flow/asset_selector/asset_selector_widget';
 
 import { requestStyle as st } from '../product_request_style';
 import { type FormField, ProductRequestModel, type ProductRequestDeps } from './product_request_model';
