@@ -83,7 +83,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.feedbackWriter]: later(true),
   [Routers.fastRestock]: later(true),
   [Routers.fastRestockSearch]: later(true),
-  [Routers.order]: later(true),
+  [Routers.order]: lazyRoute(() => import('@/pages/order/order_list_page/order_list_page')),
   [Routers.orderDetail]: later(true),
   [Routers.preOrderDetail]: later(true),
   [Routers.orderRefundConfirm]: later(true),
@@ -125,7 +125,9 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.orderService]: later(true),
   [Routers.cropImage]: lazyRoute(() => import('@/component/media/crop_widget')),
   [Routers.previewShareImage]: later(false),
-  [Routers.searchOrderResult]: later(true),
+  [Routers.searchOrderResult]: lazyRoute(
+    () => import('@/pages/order/search_order_result_page/search_order_result_page'),
+  ),
   [Routers.searchShopOrderResult]: later(true),
   [Routers.userAddressEditPage]: later(true),
 };
