@@ -9,7 +9,13 @@ import type { OrderActionsDeps } from '../component/order_actions_model';
 import { actionRow, buyAgainProducts, waysForOrder } from '../component/order_rules';
 import { OrderListModel } from './order_list_model';
 
-const order = (o: Record<string, unknown>) => ({ id: 1, status: 103, products: [], payPrice: '12.500', ...o });
+const order = (o: Record<string, unknown>) => ({
+  id: 1,
+  status: 103,
+  products: [],
+  payPrice: '12.500',
+  ...o,
+});
 
 function deps(over: Partial<OrderActionsDeps> = {}): OrderActionsDeps {
   return {
@@ -27,7 +33,10 @@ function deps(over: Partial<OrderActionsDeps> = {}): OrderActionsDeps {
 }
 
 const byStatus: Record<string, unknown[]> = {
-  null: [order({ id: 1, supportUpdatePayType: true }), order({ id: 2, status: 105, receiptAble: true, canComplain: true })],
+  null: [
+    order({ id: 1, supportUpdatePayType: true }),
+    order({ id: 2, status: 105, receiptAble: true, canComplain: true }),
+  ],
   103: [order({ id: 1, supportUpdatePayType: true })],
   105: [order({ id: 2, status: 105, receiptAble: true, canComplain: true })],
   106: [],
@@ -67,7 +76,10 @@ afterEach(() => {
   nav.restore();
 });
 
-async function loaded(tabs: OrderStatue[] = [OrderStatue.all, OrderStatue.toPay, OrderStatue.toDeliver], d = deps()) {
+async function loaded(
+  tabs: OrderStatue[] = [OrderStatue.all, OrderStatue.toPay, OrderStatue.toDeliver],
+  d = deps(),
+) {
   const m = new OrderListModel(1, d);
   made.push(m);
   for (const t of tabs) await m.list(t).refresh();
@@ -83,16 +95,46 @@ describe('the action row', () => {
     ['voucher rejected', { status: 103, paymentVoucherCheck: 3 }, ['cancel', 'pay'], false, false],
     ['pre-sale balance due', { status: 103, finalOrder: true }, ['payRest'], false, false],
     ['shipping, nothing allowed', { status: 105 }, ['buyAgain'], false, false],
-    ['shipping, receive and pay', { status: 105, receiptAble: true, supportAllStatusPay: true }, ['receipt', 'pay'], true, true],
+    [
+      'shipping, receive and pay',
+      { status: 105, receiptAble: true, supportAllStatusPay: true },
+      ['receipt', 'pay'],
+      true,
+      true,
+    ],
     ['completed, reviewable', { status: 106, canComment: true }, ['review', 'buyAgain'], false, false],
-    ['completed, comment and pay', { status: 106, canComment: true, supportAllStatusPay: true, receiptAble: true }, ['receipt', 'pay'], true, true],
-    ['completed refund order', { status: 106, canComment: true, refundOrder: true }, ['buyAgain'], false, false],
+    [
+      'completed, comment and pay',
+      { status: 106, canComment: true, supportAllStatusPay: true, receiptAble: true },
+      ['receipt', 'pay'],
+      true,
+      true,
+    ],
+    [
+      'completed refund order',
+      { status: 106, canComment: true, refundOrder: true },
+      ['buyAgain'],
+      false,
+      false,
+    ],
     ['completed recharge', { status: 106, rechargeOrder: true }, [], false, false],
-    ['completed recharge, complaint', { status: 106, rechargeOrder: true, canComplain: true }, [], true, false],
+    [
+      'completed recharge, complaint',
+      { status: 106, rechargeOrder: true, canComplain: true },
+      [],
+      true,
+      false,
+    ],
     ['cancelled', { status: 109 }, ['buyAgain'], false, false],
     ['cancelled upgrade', { status: 109, upgradeOrder: true }, [], false, false],
     ['waiting for delivery, complaint', { status: 104, canComplain: true }, [], true, false],
-    ['refund form overrides all', { status: 105, receiptAble: true, canComplain: true, needEditReceiptData: true }, ['refundForm'], false, false],
+    [
+      'refund form overrides all',
+      { status: 105, receiptAble: true, canComplain: true, needEditReceiptData: true },
+      ['refundForm'],
+      false,
+      false,
+    ],
   ])('%s', (_name, fields, buttons, more, sheet) => {
     const row = actionRow(OrderItemData.fromJson(order(fields)));
     expect([row.buttons, row.showMore, row.sheetHasBuyAgain]).toEqual([buttons, more, sheet]);
@@ -110,7 +152,14 @@ test('buy again groups the variants of one product into one entry, in order of f
     }),
   );
   expect(buyAgainProducts(o)).toEqual([
-    { productId: 7, airExpedited: false, variants: [{ variantId: 71, quantity: 2 }, { variantId: 72, quantity: 5 }] },
+    {
+      productId: 7,
+      airExpedited: false,
+      variants: [
+        { variantId: 71, quantity: 2 },
+        { variantId: 72, quantity: 5 },
+      ],
+    },
     { productId: 8, airExpedited: false, variants: [{ variantId: 81, quantity: 1 }] },
   ]);
 });
@@ -153,13 +202,16 @@ describe('list changes and the tabs they tell', () => {
     m.dispose();
   });
 
-  test.each([OrderStatue.all, OrderStatue.toDeliver])('receipt from tab %s: To Deliver drops it, All completes it', async (from) => {
-    const m = await loaded();
-    await m.confirmReceipt(m.list(from).items.find((o) => o.id === 2)!);
-    expect([ids(m, OrderStatue.all), ids(m, OrderStatue.toDeliver)]).toEqual([['1:103', '2:106'], []]);
-    expect(events).toEqual([OrderStatue.toDeliver, OrderStatue.all]);
-    m.dispose();
-  });
+  test.each([OrderStatue.all, OrderStatue.toDeliver])(
+    'receipt from tab %s: To Deliver drops it, All completes it',
+    async (from) => {
+      const m = await loaded();
+      await m.confirmReceipt(m.list(from).items.find((o) => o.id === 2)!);
+      expect([ids(m, OrderStatue.all), ids(m, OrderStatue.toDeliver)]).toEqual([['1:103', '2:106'], []]);
+      expect(events).toEqual([OrderStatue.toDeliver, OrderStatue.all]);
+      m.dispose();
+    },
+  );
 
   test('a complaint clears canComplain in every tab holding the order, told in tab order', async () => {
     const m = await loaded();
@@ -175,18 +227,31 @@ describe('list changes and the tabs they tell', () => {
 describe('changing the payment way', () => {
   test.each([
     ['wallet paid', 'mw', ok({ redirectUrl: '' }), '/orderDetail', [[], ['1:104', '2:105']]],
-    ['other way', 'midtrans', ok({ redirectUrl: 'https://pay/x' }), '/webPayment', [['1:103'], ['1:103', '2:105']]],
+    [
+      'other way',
+      'midtrans',
+      ok({ redirectUrl: 'https://pay/x' }),
+      '/webPayment',
+      [['1:103'], ['1:103', '2:105']],
+    ],
     ['wallet too low', 'mw', fail(1028, 'low'), '/wallet', [['1:103'], ['1:103', '2:105']]],
     ['failure', 'midtrans', fail(-1, ''), '/order', [['1:103'], ['1:103', '2:105']]],
   ])('%s', async (_n, code, reply, top, lists) => {
     stand.on('userOrder/changePayType', reply);
-    const m = await loaded([OrderStatue.all, OrderStatue.toPay], deps({ chooseWay: (ways) => Promise.resolve(ways.findIndex((w) => w.code === code)) }));
+    const m = await loaded(
+      [OrderStatue.all, OrderStatue.toPay],
+      deps({ chooseWay: (ways) => Promise.resolve(ways.findIndex((w) => w.code === code)) }),
+    );
     await m.pay(m.list(OrderStatue.toPay).items[0]);
     expect(stand.bodies('userOrder/changePayType')).toEqual([{ orderId: 1, payType: code }]);
     expect(nav.top).toBe(top);
     expect([ids(m, OrderStatue.toPay), ids(m, OrderStatue.all)]).toEqual(lists);
     if (top === '/webPayment') {
-      expect(nav.argsOf('/webPayment')).toMatchObject({ url: 'https://pay/x', orderId: 1, payAmount: '12.500' });
+      expect(nav.argsOf('/webPayment')).toMatchObject({
+        url: 'https://pay/x',
+        orderId: 1,
+        payAmount: '12.500',
+      });
       expect(m.list(OrderStatue.all).items[0].redirectUrl).toBe('https://pay/x');
     }
     expect(m.payTypeList.map((w) => w.code)).toEqual(['mw', 'midtrans', 'xendit']);
@@ -202,7 +267,12 @@ describe('changing the payment way', () => {
     expect(stand.calls('userOrder/showList')).toHaveLength(0);
     EventBus.emit('payCompleted', '1');
     await flush();
-    expect(stand.bodies('userOrder/showList').map((b) => (b as { status: unknown }).status).sort()).toEqual([103, null].sort());
+    expect(
+      stand
+        .bodies('userOrder/showList')
+        .map((b) => (b as { status: unknown }).status)
+        .sort(),
+    ).toEqual([103, null].sort());
     m.dispose();
   });
 });
@@ -211,7 +281,9 @@ test('buy again without an address goes to the address form and on to the confir
   stand.on('address/listV2', ok([]));
   nav.respond('/addressEdit', true);
   const m = await loaded([OrderStatue.all]);
-  const o = OrderItemData.fromJson(order({ status: 109, products: [{ productId: 7, variantId: 71, quantity: 2 }] }));
+  const o = OrderItemData.fromJson(
+    order({ status: 109, products: [{ productId: 7, variantId: 71, quantity: 2 }] }),
+  );
   await m.buyAgain(o);
   const products = [{ productId: 7, airExpedited: false, variants: [{ variantId: 71, quantity: 2 }] }];
   expect(nav.argsOf('/addressEdit')).toEqual({ shopCartProductList: products, fromShopCart: false });
