@@ -333,6 +333,43 @@ export const routes: Route[] = [
     },
   },
   { method: 'POST', path: 'userOrder/cancel', handle: changeStatus([103], 109) },
+  {
+    method: 'POST',
+    path: 'userOrder/complain',
+    handle: (req) =>
+      find(req.body?.orderId) ? ok(null) : { code: 1003, message: 'Pesanan tidak ditemukan' },
+  },
+  {
+    method: 'POST',
+    path: 'userOrder/changePayType',
+    handle: (req) => {
+      const o = find(req.body?.orderId);
+      if (!o) return { code: 1003, message: 'Pesanan tidak ditemukan' };
+      if (o.status !== 103) return { code: 1004, message: 'Status pesanan tidak sesuai' };
+      const way = String(req.body?.payType ?? '');
+      o.payType = way;
+      if (way === 'mw') {
+        o.status = 104;
+        return ok({ orderId: o.id, redirectUrl: '', payPrice: '' });
+      }
+      return ok({
+        orderId: o.id,
+        redirectUrl: `https://pay.selvanora.example/checkout/${o.id}?way=${way}`,
+        payPrice: '',
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'userOrder/finalPayment',
+    handle: (req) => {
+      const o = find(req.body?.orderId);
+      if (!o) return { code: 1003, message: 'Pesanan tidak ditemukan' };
+      return ok({ orderId: o.id, redirectUrl: `https://pay.selvanora.example/final/${o.id}`, payPrice: '' });
+    },
+  },
+  { method: 'POST', path: 'userRefundOrder/refundWallet', handle: () => ok(null) },
+  { method: 'POST', path: 'userRefundOrder/editBankData', handle: () => ok(null) },
   { method: 'POST', path: 'userOrder/confirmToReceipt', handle: changeStatus([105], 106) },
   {
     method: 'POST',
