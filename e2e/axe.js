@@ -5,8 +5,9 @@ const AxeBuilder = require('@axe-core/playwright').default;
 
 const { expect } = require('./fixtures');
 
-async function expectAccessible(page, { exclude = [] } = {}) {
+async function expectAccessible(page, { exclude = [], skipRules = [] } = {}) {
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']);
+  if (skipRules.length > 0) builder = builder.disableRules(skipRules);
   for (const selector of exclude) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   const serious = violations

@@ -39,6 +39,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
       >
         <Pressable
           testID="dialog-barrier"
+          accessibilityRole="button"
           accessibilityLabel="dismiss"
           style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrier ?? DialogColors.barrier }]}
           onPress={() => {

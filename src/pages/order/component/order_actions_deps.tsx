@@ -167,7 +167,6 @@ function ComplaintSheet({ send }: { send: (type: number, content: string) => Pro
                   placeholderTextColor={theme.color.textPlaceholder}
                   multiline
                   numberOfLines={4}
-                  maxLength={COMPLAINT_MAX}
                   style={st.area}
                   testID="complaint-text"
                 />

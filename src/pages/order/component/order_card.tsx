@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
 import { PreOrderWidget } from '@/flow/product_card/product_horizontal_widget_item';
@@ -50,6 +50,9 @@ function run(b: OrderButton, o: OrderItemData, m: OrderActionsModel): void {
   }
 }
 
+/** Pictures shown for an order of several products (three fit beside the count). */
+const STRIP_MAX = 3;
+
 /** One order of a list: number and status, products, logistics, total and its actions. */
 export const OrderCard = memo(function OrderCard({
   order: o,
@@ -92,17 +95,12 @@ export const OrderCard = memo(function OrderCard({
           </View>
         ) : o.products.length > 1 ? (
           <View style={st.strip}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.stripRow}>
-              {o.products.map((p, i) => (
-                <ImageWidget
-                  key={`${p.variantId}-${i}`}
-                  source={p.showImage}
-                  width={90}
-                  height={90}
-                  label={p.idnName}
-                />
+            {/* The first pictures only: the count says how many; the card's button names the order. */}
+            <View style={st.stripRow}>
+              {o.products.slice(0, STRIP_MAX).map((p, i) => (
+                <ImageWidget key={`${p.variantId}-${i}`} source={p.showImage} width={90} height={90} />
               ))}
-            </ScrollView>
+            </View>
             <Text style={st.count}>{`${o.products.length} ${s.product}`}</Text>
           </View>
         ) : null}
@@ -209,7 +207,7 @@ const st = StyleSheet.create({
     marginTop: 6,
   },
   strip: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 10 },
-  stripRow: { gap: 10 },
+  stripRow: { flex: 1, flexDirection: 'row', gap: 10, overflow: 'hidden' },
   count: { fontFamily: AppFonts.inter, fontSize: 13, color: theme.color.textMuted },
   logistics: {
     flexDirection: 'row',

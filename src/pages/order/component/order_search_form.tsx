@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientButton } from '@/component/button/gradient_button';
+import { useDialogClose } from '@/component/dialog/dialog_scope';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
@@ -11,13 +12,14 @@ import { useS } from '@/generated/l10n';
 import { SEARCH_CRITERIA } from '../search_order_result_page/search_order_result_model';
 import { type SearchValues, searchOrders } from './order_search';
 
-/** The order search form as a bottom sheet; it stays open beneath the results it opens. */
+/** The order search form as a bottom sheet; it closes when it opens the results. */
 export function openOrderSearch(): void {
   void DialogUtil.showBottomDialog(() => <OrderSearchForm />);
 }
 
 function OrderSearchForm() {
   const [values, setValues] = useState<SearchValues>({});
+  const close = useDialogClose();
   const insets = useSafeAreaInsets();
   const s = useS();
   return (
@@ -44,7 +46,10 @@ function OrderSearchForm() {
       <GradientButton
         label={s.confirm}
         enabled
-        onPress={() => searchOrders(values)}
+        onPress={() => {
+          // The results open on the navigator, below the dialog layer: the sheet must go.
+          if (searchOrders(values)) close(true);
+        }}
         testID="search-confirm"
       />
     </View>
