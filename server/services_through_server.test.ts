@@ -30,7 +30,7 @@ import { WalletService } from '@/service/wallet';
 import { LocalStorage } from '@/utils/local_storage';
 import { Toast } from '@/utils/toast';
 
-import { GENERATED_ORDERS } from './fixtures/orders';
+import { GENERATED_ORDERS, RECENT_SHIPPING, RECENT_UNPAID } from './fixtures/orders';
 import { products as catalogue } from './routes/catalogue';
 import { TEST_PASSWORD, TEST_PHONE, TEST_TOKEN } from './routes/user';
 import { startServer, type RunningServer, type ScriptedReply } from './server';
@@ -285,9 +285,10 @@ describe('orders', () => {
     const req = await only();
     expect(Object.keys(req.body!)).toEqual(['status', 'pageNo', 'pageSize', 'search', 'deviceToken']);
     expect(req.body!.search).toBeNull();
-    expect(res.ok && res.total).toBe(2);
+    expect(res.ok && res.total).toBe(3 + RECENT_UNPAID);
     const list = valueOf(res);
-    expect(list.map((o) => [o.id, o.orderNo, o.status, o.payPrice])).toEqual([
+    expect(list).toHaveLength(20);
+    expect(list.slice(0, 2).map((o) => [o.id, o.orderNo, o.status, o.payPrice])).toEqual([
       [310045, 'SV2612210045', 103, '250.500'],
       [310046, 'SV2612210046', 103, '1.002.000'],
     ]);
@@ -301,12 +302,13 @@ describe('orders', () => {
   test('all orders when the status is null', async () => {
     const res = await orders.getOrderList(null, 1);
     expect((await only()).body!.status).toBeNull();
-    expect(res.ok && res.total).toBe(7 + GENERATED_ORDERS);
-    // The hand-written orders first, newest first; then the older history, completed or cancelled.
-    const statuses = valueOf(res).map((o) => o.status);
-    expect(statuses).toHaveLength(20);
-    expect(statuses.slice(0, 7)).toEqual([103, 103, 104, 105, 106, 106, 109]);
-    expect(statuses.slice(7).every((st) => st === 106 || st === 109)).toBe(true);
+    expect(res.ok && res.total).toBe(11 + RECENT_UNPAID + RECENT_SHIPPING + GENERATED_ORDERS);
+    // Newest first: the hand-written orders among the recent unpaid and shipping ones.
+    const list = valueOf(res);
+    expect(list).toHaveLength(20);
+    expect(list.slice(0, 2).map((o) => o.id)).toEqual([310045, 310046]);
+    const times = list.map((o) => o.orderNo.slice(2, 8));
+    expect([...times].sort().reverse()).toEqual(times);
   });
 
   test('order detail and its tracking', async () => {

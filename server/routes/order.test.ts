@@ -3,13 +3,32 @@ import { OrderService } from '@/service/order';
 import { valueOf } from '@/service/testing/reply_value';
 
 import { answerFrom } from './catalogue';
-import { routes } from './order';
+import { resetState, routes } from './order';
 
 let http: RecordingHttp;
 beforeEach(() => {
   http = RecordingHttp.install().replyAlways(answerFrom(routes));
 });
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  resetState();
+});
+
+/** Every order of the All tab, page by page. */
+async function everyOrder() {
+  const list = [];
+  for (let page = 1; page <= 30; page++) {
+    const res = valueOf(await service.getOrderList(null, page));
+    if (res.length === 0) break;
+    list.push(...res);
+  }
+  return list;
+}
+
+const dev = (path: string, query: Record<string, string>) =>
+  routes
+    .find((r) => r.path === path)!
+    .handle({ method: 'GET', path, headers: {}, query, body: null, parts: null }) as { code: number };
 
 const service = new OrderService();
 
@@ -57,5 +76,46 @@ describe('order stand-in through the service', () => {
     expect(await service.confirmReceipt(310031)).toBe(false);
     const done = valueOf(await service.getOrderList(106, 1));
     expect(done.map((o) => o.id)).toContain(310031);
+  });
+
+  test('a pre-sale order pays its remainder once; an ordinary order has none', async () => {
+    const presale = valueOf(await service.getOrderList(103, 1)).find((o) => o.finalOrder)!;
+    expect(presale.preOrder).toBe(true);
+    const rest = valueOf(await service.toPayFinalOrder(presale.id, presale.payType));
+    expect(rest.payPrice).toMatch(/^\d{1,3}(\.\d{3})*$/);
+    expect(rest.redirectUrl).toContain(`order=${presale.id}&amount=${rest.payPrice}`);
+    expect((await service.toPayFinalOrder(310045, 'midtrans')).ok).toBe(false);
+    expect(dev('dev/order/paid', { id: String(presale.id) }).code).toBe(200);
+    const after = (await everyOrder()).find((o) => o.id === presale.id)!;
+    expect([after.status, after.finalOrder]).toEqual([104, false]);
+  });
+
+  test('the refund account: an incomplete bank account is refused, a full one clears the request', async () => {
+    const waiting = (await everyOrder()).find((o) => o.needEditReceiptData)!;
+    expect(waiting.beforeRefundId).toBeGreaterThan(0);
+    expect((await service.editBankData(waiting.beforeRefundId, ' ', 'Budi', 'BCA')).ok).toBe(false);
+    expect((await service.editBankData(waiting.beforeRefundId, '1234567890', 'Budi', 'BCA')).ok).toBe(true);
+    const after = (await everyOrder()).find((o) => o.id === waiting.id)!;
+    expect([after.needEditReceiptData, after.beforeRefundId]).toEqual([false, 0]);
+    expect((await service.refundWallet(waiting.beforeRefundId)).ok).toBe(false);
+  });
+
+  test('a wallet payment pays at once; a gateway way gets its page with the amount', async () => {
+    const gateway = valueOf(await service.changePayType(310046, 'xendit'));
+    expect(gateway.redirectUrl).toMatch(/\/api\/h5\/pay\/va\.html\?order=310046&amount=1\.002\.000$/);
+    expect(valueOf(await service.changePayType(310045, 'mw')).redirectUrl).toBe('');
+    expect(valueOf(await service.getOrderList(103, 1)).map((o) => o.id)).not.toContain(310045);
+  });
+
+  test('a benchmark can give the buyer 500 orders, each id once', async () => {
+    expect(dev('dev/orders', { size: '500' }).code).toBe(200);
+    const first = await service.getOrderList(null, 25);
+    expect(first.ok && first.total).toBe(500);
+    const ids: number[] = [];
+    for (let page = 1; page <= 25; page++)
+      ids.push(...valueOf(await service.getOrderList(null, page)).map((o) => o.id));
+    expect(new Set(ids).size).toBe(500);
+    resetState();
+    expect((await everyOrder()).length).toBeLessThan(500);
   });
 });

@@ -9,8 +9,10 @@ import {
   checkoutLogistics,
   checkoutPreLogistics,
   checkoutReminder,
+  FINAL_SHARE,
   FIRST_CHECKOUT_ORDER_ID,
   freshOrders,
+  manyOrders,
   type OrderLine,
   type OrderSeed,
 } from '../fixtures/orders';
@@ -53,7 +55,7 @@ function lineJson(l: OrderLine) {
   };
 }
 
-function orderItem(o: OrderSeed) {
+function orderItem(o: OrderSeed, host = 'localhost') {
   const lines = o.lines.map(lineJson);
   const goods = lines.reduce((s, l) => s + l.amount, 0);
   const awaiting = o.status === 103;
@@ -70,9 +72,9 @@ function orderItem(o: OrderSeed) {
     payPrice: rupiah(goods + POSTAGE),
     payType: o.payType,
     token: '',
-    redirectUrl: awaiting && o.payType !== 'mw' ? `https://pay.selvanora.example/checkout/${o.id}` : '',
+    redirectUrl: awaiting && o.payType !== 'mw' ? payPage(host, o.id, rupiah(goods + POSTAGE)) : '',
     payOvertime: awaiting ? '2026-12-22 23:59:59' : '',
-    finalOrder: false,
+    finalOrder: o.finalOrder ?? false,
     preOrder: o.preOrder ?? false,
     refundOrder: (o.refundStatus ?? 0) > 0,
     refundable: o.status === 104 || o.status === 106,
@@ -82,7 +84,7 @@ function orderItem(o: OrderSeed) {
     canComment: o.status === 106,
     supportUpdatePayType: awaiting,
     cannotChangePayTypes: awaiting ? [o.payType] : [],
-    supportAllStatusPay: false,
+    supportAllStatusPay: o.supportAllStatusPay ?? false,
     paymentVoucherCheck: 0,
     receiptAble: o.status === 105,
     rechargeOrder: false,
@@ -90,13 +92,13 @@ function orderItem(o: OrderSeed) {
     orderDesc: `${lines.length} produk`,
     canComplain: o.status === 105 || o.status === 106,
     refundReminder: '',
-    needEditReceiptData: false,
-    beforeRefundId: 0,
+    needEditReceiptData: (o.beforeRefundId ?? 0) > 0,
+    beforeRefundId: o.beforeRefundId ?? 0,
   };
 }
 
-function orderDetail(o: OrderSeed) {
-  const item = orderItem(o);
+function orderDetail(o: OrderSeed, host?: string) {
+  const item = orderItem(o, host);
   return {
     ...item,
     address: o.address ?? {
@@ -126,6 +128,17 @@ function orderDetail(o: OrderSeed) {
   };
 }
 
+/** The stand-in's gateway page for an order, on the origin the request came to (tests script it). */
+function payPage(host: string, orderId: number, amount: string): string {
+  return `http://${host}/api/h5/pay/va.html?order=${orderId}&amount=${amount}`;
+}
+
+const hostOf = (req: RecordedRequest) => req.headers.host ?? 'localhost';
+
+function goodsOf(o: OrderSeed): number {
+  return o.lines.map(lineJson).reduce((s, l) => s + l.amount, 0);
+}
+
 function find(id: unknown): OrderSeed | undefined {
   return orders.find((o) => o.id === id || String(o.id) === String(id));
 }
@@ -145,7 +158,7 @@ function showList(req: RecordedRequest): Envelope {
   }
   const pageNo = Math.max(1, num(b.pageNo, 1));
   const pageSize = num(b.pageSize, 20);
-  const items = list.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(orderItem);
+  const items = list.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((o) => orderItem(o, hostOf(req)));
   return ok(items, list.length);
 }
 
@@ -164,6 +177,41 @@ function changeStatus(from: number[], to: number) {
     o.status = to;
     return ok(null);
   };
+}
+
+/** The account of an automatic refund: the order no longer asks for one. */
+function refundAccount(bank: boolean) {
+  return (req: RecordedRequest): Envelope => {
+    const b = req.body ?? {};
+    const o = orders.find(
+      (x) => x.beforeRefundId !== undefined && String(x.beforeRefundId) === String(b.refundOrderId),
+    );
+    if (!o) return { code: 1003, message: 'Pengembalian dana tidak ditemukan' };
+    if (
+      bank &&
+      [b.receiveAccount, b.receivePayee, b.receiveBank].some((v) => typeof v !== 'string' || v.trim() === '')
+    ) {
+      return { code: 1002, message: 'Data rekening belum lengkap' };
+    }
+    o.beforeRefundId = undefined;
+    return ok(null);
+  };
+}
+
+/** `GET dev/order/paid?id=N`: the gateway's notice that an unpaid order (or its remainder) was paid. */
+function gatewayPaid(req: RecordedRequest): Envelope {
+  const o = find(req.query.id);
+  if (!o || o.status !== 103) return { code: 1004, message: 'Status pesanan tidak sesuai' };
+  o.status = 104;
+  o.finalOrder = false;
+  return ok(null);
+}
+
+/** `GET dev/orders?size=N`: the buyer has N orders (the benchmark) until the next reset. */
+function setOrderCount(req: RecordedRequest): Envelope {
+  const n = Number(req.query.size);
+  orders = Number.isInteger(n) && n > 0 && n <= 5000 ? manyOrders(n) : freshOrders();
+  return ok({ size: orders.length });
 }
 
 // ---- checkout ------------------------------------------------------------------------------
@@ -319,7 +367,7 @@ export const routes: Route[] = [
     path: 'userOrder/details',
     handle: (req) => {
       const o = find(req.body?.id);
-      return o ? ok(orderDetail(o)) : { code: 1003, message: 'Pesanan tidak ditemukan' };
+      return o ? ok(orderDetail(o, hostOf(req))) : { code: 1003, message: 'Pesanan tidak ditemukan' };
     },
   },
   {
@@ -328,11 +376,53 @@ export const routes: Route[] = [
     handle: (req) => {
       const o = find(req.body?.id);
       return o
-        ? ok({ ...orderDetail(o), preOrder: true })
+        ? ok({ ...orderDetail(o, hostOf(req)), preOrder: true })
         : { code: 1003, message: 'Pesanan tidak ditemukan' };
     },
   },
   { method: 'POST', path: 'userOrder/cancel', handle: changeStatus([103], 109) },
+  {
+    method: 'POST',
+    path: 'userOrder/complain',
+    handle: (req) =>
+      find(req.body?.orderId) ? ok(null) : { code: 1003, message: 'Pesanan tidak ditemukan' },
+  },
+  {
+    method: 'POST',
+    path: 'userOrder/changePayType',
+    handle: (req) => {
+      const o = find(req.body?.orderId);
+      if (!o) return { code: 1003, message: 'Pesanan tidak ditemukan' };
+      if (o.status !== 103) return { code: 1004, message: 'Status pesanan tidak sesuai' };
+      const way = String(req.body?.payType ?? '');
+      o.payType = way;
+      if (way === 'mw') {
+        o.status = 104;
+        o.supportAllStatusPay = false;
+        return ok({ orderId: o.id, redirectUrl: '', payPrice: '' });
+      }
+      return ok({
+        orderId: o.id,
+        redirectUrl: payPage(hostOf(req), o.id, rupiah(goodsOf(o) + POSTAGE)),
+        payPrice: '',
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'userOrder/finalPayment',
+    handle: (req) => {
+      const o = find(req.body?.orderId);
+      if (!o) return { code: 1003, message: 'Pesanan tidak ditemukan' };
+      if (!o.finalOrder) return { code: 1004, message: 'Status pesanan tidak sesuai' };
+      const rest = rupiah(Math.round(goodsOf(o) * FINAL_SHARE));
+      return ok({ orderId: o.id, redirectUrl: payPage(hostOf(req), o.id, rest), payPrice: rest });
+    },
+  },
+  { method: 'POST', path: 'userRefundOrder/refundWallet', handle: refundAccount(false) },
+  { method: 'POST', path: 'userRefundOrder/editBankData', handle: refundAccount(true) },
+  { method: 'GET', path: 'dev/order/paid', handle: gatewayPaid },
+  { method: 'GET', path: 'dev/orders', handle: setOrderCount },
   { method: 'POST', path: 'userOrder/confirmToReceipt', handle: changeStatus([105], 106) },
   {
     method: 'POST',

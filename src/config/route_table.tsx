@@ -89,7 +89,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.feedbackWriter]: later(true),
   [Routers.fastRestock]: later(true),
   [Routers.fastRestockSearch]: later(true),
-  [Routers.order]: later(true),
+  [Routers.order]: lazyRoute(() => import('@/pages/order/order_list_page/order_list_page')),
   [Routers.orderDetail]: later(true),
   [Routers.preOrderDetail]: later(true),
   [Routers.orderRefundConfirm]: later(true),
@@ -131,7 +131,9 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.orderService]: later(true),
   [Routers.cropImage]: lazyRoute(() => import('@/flow/crop_image/crop_widget')),
   [Routers.previewShareImage]: later(false),
-  [Routers.searchOrderResult]: later(true),
+  [Routers.searchOrderResult]: lazyRoute(
+    () => import('@/pages/order/search_order_result_page/search_order_result_page'),
+  ),
   [Routers.searchShopOrderResult]: later(true),
   [Routers.userAddressEditPage]: lazyRoute(() =>
     import('@/pages/address/user_address_edit_page/user_address_edit_page').then((m) => ({

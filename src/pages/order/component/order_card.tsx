@@ -1,0 +1,256 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImageWidget } from '@/component/image/image_widget';
+import { PreOrderWidget } from '@/flow/product_card/product_horizontal_widget_item';
+import { AppFonts } from '@/const/fonts';
+import { theme } from '@/const/theme';
+import type { OrderItemData } from '@/data/order/order_item_data';
+import { type S, useS } from '@/generated/l10n';
+
+import type { OrderActionsModel } from './order_actions_model';
+import { type OrderButton, actionRow, showsLogistics, statusTextKey } from './order_rules';
+import { OrderTexts } from './order_texts';
+
+function buttonText(b: OrderButton, o: OrderItemData, s: S): string {
+  switch (b) {
+    case 'cancel':
+      return s.cancelOrder;
+    case 'pay':
+      return o.paymentVoucherCheck === 3 ? OrderTexts.payAgain : s.payNow;
+    case 'payRest':
+      return s.payTheRest;
+    case 'receipt':
+      return s.confirmReceipt;
+    case 'review':
+      return s.review;
+    case 'buyAgain':
+      return s.buyAgain;
+    case 'refundForm':
+      return s.fillRefundReceivingInfo;
+  }
+}
+
+function run(b: OrderButton, o: OrderItemData, m: OrderActionsModel): void {
+  switch (b) {
+    case 'cancel':
+      return void m.cancel(o);
+    case 'pay':
+      return void m.pay(o);
+    case 'payRest':
+      return void m.payRest(o);
+    case 'receipt':
+      return void m.confirmReceipt(o);
+    case 'review':
+      return m.review(o);
+    case 'buyAgain':
+      return void m.buyAgain(o);
+    case 'refundForm':
+      return void m.fillRefund(o);
+  }
+}
+
+/** Pictures shown for an order of several products (three fit beside the count). */
+const STRIP_MAX = 3;
+
+/** One order of a list: number and status, products, logistics, total and its actions. */
+export const OrderCard = memo(function OrderCard({
+  order: o,
+  model,
+}: {
+  order: OrderItemData;
+  model: OrderActionsModel;
+}) {
+  const s = useS();
+  const row = actionRow(o);
+  const status = statusTextKey(o);
+  const single = o.products.length === 1 ? o.products[0] : null;
+  return (
+    <View style={st.card} testID={`order-${o.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${OrderTexts.orderNo}${o.id}`}
+        onPress={() => model.open(o)}
+        testID={`order-open-${o.id}`}
+      >
+        {o.preOrder ? <PreOrderWidget /> : null}
+        <View style={[st.header, { marginTop: o.preOrder ? 10 : 0 }]}>
+          <Text style={st.orderNo}>{`${OrderTexts.orderNo}${o.id}`}</Text>
+          <Text style={st.status} testID={`order-status-${o.id}`}>
+            {status === '' ? '' : s[status]}
+          </Text>
+        </View>
+        {single ? (
+          <View style={st.single}>
+            <ImageWidget source={single.showImage} width={90} height={90} />
+            <View style={st.singleText}>
+              <Text style={st.name} numberOfLines={2}>
+                {single.idnName}
+              </Text>
+              <Text style={st.variant} numberOfLines={1}>
+                {single.variantDetails}
+              </Text>
+              <Text style={st.quantity}>{OrderTexts.times + String(single.quantity)}</Text>
+            </View>
+          </View>
+        ) : o.products.length > 1 ? (
+          <View style={st.strip}>
+            {/* The first pictures only: the count says how many; the card's button names the order. */}
+            <View style={st.stripRow}>
+              {o.products.slice(0, STRIP_MAX).map((p, i) => (
+                <ImageWidget key={`${p.variantId}-${i}`} source={p.showImage} width={90} height={90} />
+              ))}
+            </View>
+            <Text style={st.count}>{`${o.products.length} ${s.product}`}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      {showsLogistics(o) ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={o.orderDesc}
+          onPress={() => model.openLogistics(o)}
+          style={st.logistics}
+          testID={`order-logistics-${o.id}`}
+        >
+          <ImageWidget source="assets/images/usercenter/intransit.png" width={20} height={20} />
+          <Text style={st.logisticsText} numberOfLines={1}>
+            {o.orderDesc}
+          </Text>
+          <ImageWidget source="assets/images/usercenter/center_more.png" width={16} height={16} />
+        </Pressable>
+      ) : null}
+      <View style={st.totalRow}>
+        <Text style={st.reminder} numberOfLines={2}>
+          {o.refundReminder}
+        </Text>
+        <Text style={st.totalLabel}>
+          {`${s.total}: `}
+          <Text style={st.price}>{OrderTexts.rp + o.payPrice}</Text>
+        </Text>
+      </View>
+      {row.buttons.length > 0 || row.showMore ? (
+        <View style={st.actions}>
+          {row.refundNote ? (
+            <View style={st.note}>
+              <ImageWidget source="assets/images/order/infomark.png" width={16} height={16} />
+              <Text style={st.noteText}>{s.autoRefundReason}</Text>
+            </View>
+          ) : null}
+          <View style={st.buttons}>
+            {row.showMore ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={s.complaint}
+                onPress={() => void model.more(o, row.sheetHasBuyAgain)}
+                style={st.more}
+                testID={`order-more-${o.id}`}
+              >
+                <ImageWidget source="assets/images/order/show_more.png" width={24} height={24} />
+              </Pressable>
+            ) : null}
+            <View style={st.fill} />
+            {row.buttons.map((b) => {
+              const filled = b === 'pay' || b === 'payRest' || b === 'refundForm';
+              return (
+                <Pressable
+                  key={b}
+                  accessibilityRole="button"
+                  onPress={() => run(b, o, model)}
+                  style={[st.button, filled && st.buttonFilled]}
+                  hitSlop={6}
+                  testID={`order-${b}-${o.id}`}
+                >
+                  <Text style={[st.buttonText, filled && st.buttonTextFilled]} numberOfLines={1}>
+                    {buttonText(b, o, s)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const st = StyleSheet.create({
+  card: {
+    backgroundColor: theme.color.surface,
+    borderRadius: 10,
+    marginHorizontal: 10,
+    marginTop: 10,
+    paddingHorizontal: 14,
+    paddingTop: 14,
+    paddingBottom: 4,
+  },
+  preBadge: {
+    alignSelf: 'flex-start',
+    backgroundColor: theme.color.brandSoft,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  preText: { fontFamily: AppFonts.inter, fontSize: 11, fontWeight: '600', color: theme.color.brandText },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  orderNo: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '500', color: theme.color.text },
+  status: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '600', color: theme.color.brandText },
+  single: { flexDirection: 'row', marginTop: 12, gap: 10 },
+  singleText: { flex: 1 },
+  name: { fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
+  variant: { fontFamily: AppFonts.inter, fontSize: 12, color: theme.color.textMuted, marginTop: 6 },
+  quantity: {
+    fontFamily: AppFonts.inter,
+    fontSize: 13,
+    color: theme.color.textMuted,
+    textAlign: 'right',
+    marginTop: 6,
+  },
+  strip: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 10 },
+  stripRow: { flex: 1, flexDirection: 'row', gap: 10, overflow: 'hidden' },
+  count: { fontFamily: AppFonts.inter, fontSize: 13, color: theme.color.textMuted },
+  logistics: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 44,
+    marginTop: 10,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    backgroundColor: theme.color.background,
+  },
+  logisticsText: { flex: 1, fontFamily: AppFonts.inter, fontSize: 13, color: theme.color.text },
+  totalRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 10, gap: 8 },
+  reminder: { flex: 1, fontFamily: AppFonts.inter, fontSize: 12, color: theme.color.danger },
+  totalLabel: { fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
+  price: { fontWeight: '600', color: theme.color.brandText },
+  actions: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.color.divider,
+    paddingVertical: 10,
+  },
+  note: {
+    flexDirection: 'row',
+    gap: 6,
+    padding: 8,
+    borderRadius: 6,
+    backgroundColor: theme.color.dangerSoft,
+    marginBottom: 10,
+  },
+  noteText: { flex: 1, fontFamily: AppFonts.inter, fontSize: 12, color: theme.color.danger },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
+  fill: { flex: 1 },
+  more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: -10 },
+  button: {
+    minHeight: 34,
+    paddingHorizontal: 14,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: theme.color.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonFilled: { backgroundColor: theme.color.brand, borderColor: theme.color.brand },
+  buttonText: { fontFamily: AppFonts.inter, fontSize: 13, fontWeight: '500', color: theme.color.text },
+  buttonTextFilled: { color: theme.color.textOnBrand },
+});

@@ -1,0 +1,80 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useModel, usePageModel } from '@/base/use_page_model';
+import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
+import { ImageWidget } from '@/component/image/image_widget';
+import { RefreshLoadTwoWidget } from '@/component/refresh_list/refresh_load_two_widget';
+import { withModel } from '@/config/route_entry';
+import type { PageProps, Routers } from '@/config/routers';
+import { AppFonts } from '@/const/fonts';
+import { theme } from '@/const/theme';
+import { useS } from '@/generated/l10n';
+
+import { orderActionsDeps } from '../component/order_actions_deps';
+import { OrderCard } from '../component/order_card';
+import { OrderTexts } from '../component/order_texts';
+import { SearchOrderResultModel } from './search_order_result_model';
+
+export function SearchOrderResultPage({
+  model,
+}: PageProps<Routers.searchOrderResult, SearchOrderResultModel>) {
+  usePageModel(model);
+  const list = useModel(model.orders);
+  const s = useS();
+  const q = OrderTexts.quote;
+  return (
+    <View style={st.page} testID="search-order-result-page">
+      <DefaultAppBar title={OrderTexts.searchResults} />
+      <View style={st.header}>
+        <Text style={st.find}>{OrderTexts.searchLabel}</Text>
+        {model.chips.map((c, i) => (
+          <View key={`${c.label}-${i}`} style={st.chip}>
+            <Text style={st.chipText} numberOfLines={1}>
+              {`${c.label}${q}${c.text}${q}`}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <RefreshLoadTwoWidget
+        testID="search-order-list"
+        list={list}
+        renderItem={({ item }) => <OrderCard order={item} model={model} />}
+        extraData={model.getVersion()}
+        ListEmptyComponent={
+          <View style={st.empty} testID="search-order-empty">
+            <ImageWidget source="assets/images/myshop/my_shop_filter_no_data.png" width={100} height={100} />
+            <Text style={st.emptyText}>{s.myShopFilterNoData}</Text>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+export const screen = withModel(
+  SearchOrderResultPage,
+  (a) => new SearchOrderResultModel(a, orderActionsDeps),
+);
+
+const st = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.color.background },
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: theme.space.sm,
+    paddingHorizontal: 10,
+    paddingVertical: theme.space.sm,
+  },
+  find: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '600', color: theme.color.text },
+  chip: {
+    maxWidth: '100%',
+    backgroundColor: theme.color.surface,
+    borderRadius: theme.radius.pill,
+    paddingHorizontal: theme.space.md,
+    paddingVertical: 6,
+  },
+  chipText: { fontFamily: AppFonts.inter, fontSize: 13, color: theme.color.text },
+  empty: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 40, gap: theme.space.lg },
+  emptyText: { fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.textMuted, textAlign: 'center' },
+});
