@@ -31,9 +31,15 @@ function later(ownsModel: boolean): RouteEntry<Routers> {
 const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.frameworkPage]: eagerRoute(frameworkScreen),
   [Routers.notificationSetting]: later(true),
-  [Routers.notificationOrderList]: later(false),
-  [Routers.notificationProductList]: later(true),
-  [Routers.notificationOtherList]: later(true),
+  [Routers.notificationOrderList]: lazyRoute(
+    () => import('@/pages/notification/order_list/notification_order_list_page'),
+  ),
+  [Routers.notificationProductList]: lazyRoute(
+    () => import('@/pages/notification/message_list/notification_product_list_page'),
+  ),
+  [Routers.notificationOtherList]: lazyRoute(
+    () => import('@/pages/notification/message_list/notification_other_list_page'),
+  ),
   [Routers.notificationDetailPage]: later(true),
   [Routers.notificationPromoListPage]: later(true),
   [Routers.registerOrLogin]: lazyRoute(() => import('@/pages/user_center/login_guide/login_guide_page')),

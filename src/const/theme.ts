@@ -58,6 +58,10 @@ export const theme = {
     /** The foot of the player's bottom strip (transparent at its top). */
     mediaStrip: 'rgba(0, 0, 0, 0.3)',
     mediaStripTop: 'rgba(0, 0, 0, 0)',
+    /** The unread dot of a message card. */
+    unreadDot: '#F45B19',
+    /** The dark layer over an ended activity's banner in the message centre. */
+    scrimStrong: 'rgba(0, 0, 0, 0.65)',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },
   radius: { sm: 4, md: 8, lg: 12, pill: 999 },

@@ -57,7 +57,11 @@ function tabPlaceholder(title: string): PageRoute<Routers> {
 /** Home, Notification, Cart and Me, in bar order. */
 export const tabEntries: readonly TabEntry[] = [
   tab(Routers.frameworkPage, eagerRoute(homeScreen), 'whenAsked'),
-  tab(Routers.frameworkPage, eagerRoute(tabPlaceholder('Notification')), 'always'),
+  tab(
+    Routers.frameworkPage,
+    lazyRoute(() => import('@/pages/notification/center/notification_page')),
+    'always',
+  ),
   tab(
     Routers.shopCar,
     lazyRoute(() => import('@/pages/shop_car_page/shop_car_page')),
