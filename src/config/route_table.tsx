@@ -40,7 +40,9 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.notificationOtherList]: lazyRoute(
     () => import('@/pages/notification/message_list/notification_other_list_page'),
   ),
-  [Routers.notificationDetailPage]: later(true),
+  [Routers.notificationDetailPage]: lazyRoute(
+    () => import('@/pages/notification/detail/notification_detail_page'),
+  ),
   [Routers.notificationPromoListPage]: later(true),
   [Routers.registerOrLogin]: lazyRoute(() => import('@/pages/user_center/login_guide/login_guide_page')),
   [Routers.login]: lazyRoute(() => import('@/pages/user_center/login/login_page')),
