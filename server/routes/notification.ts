@@ -71,7 +71,9 @@ export const routes: Route[] = [
     path: 'activityNotification/details',
     handle: (req) => {
       const id = Number(req.body?.id);
-      return activityNotices.some((a) => a.id === id) ? ok(activityPage(id)) : fail(1001, 'Aktivitas tidak ada');
+      return activityNotices.some((a) => a.id === id)
+        ? ok(activityPage(id))
+        : fail(1001, 'Aktivitas tidak ada');
     },
   },
   {

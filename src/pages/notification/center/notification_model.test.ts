@@ -16,7 +16,12 @@ let settingsOpened: number;
 const NOW = new Date(2026, 11, 21, 12, 0, 0);
 
 const activities = (n: number, status = 1) =>
-  Array.from({ length: n }, (_, i) => ({ id: 4401 + i, status, title: `A${i}`, createTime: '2026-12-20 10:00:00' }));
+  Array.from({ length: n }, (_, i) => ({
+    id: 4401 + i,
+    status,
+    title: `A${i}`,
+    createTime: '2026-12-20 10:00:00',
+  }));
 
 function deps(): NotificationDeps {
   return {
@@ -44,7 +49,10 @@ const signIn = () => (app.userInfo = UserInfo.fromJson({ authorization: 'tok-1' 
 
 beforeEach(() => {
   stand = StandIn.install({
-    'activityNotification/list': ok({ list: activities(3), unread: { orderCount: 2, productCount: 150, accountCount: 0 } }, 3),
+    'activityNotification/list': ok(
+      { list: activities(3), unread: { orderCount: 2, productCount: 150, accountCount: 0 } },
+      3,
+    ),
     'activityNotification/statistics': ok({ orderCount: 5, productCount: 6, accountCount: 7 }),
   });
   nav = new FakeNavigator().install();
@@ -151,7 +159,10 @@ describe('signed in', () => {
     m.toNotificationDetail({ id: 9, status: 2 } as never);
     expect(nav.top).toBe('/frameworkPage');
     m.toNotificationDetail({ id: 9, status: 1 } as never);
-    expect([nav.top, nav.argsOf('/notificationDetailPage')]).toEqual(['/notificationDetailPage', { detailId: 9 }]);
+    expect([nav.top, nav.argsOf('/notificationDetailPage')]).toEqual([
+      '/notificationDetailPage',
+      { detailId: 9 },
+    ]);
   });
 
   test('sign-out clears counters and cards; a reply landing after it is dropped', async () => {

@@ -21,14 +21,23 @@ export function ReminderDialog({ close }: { close: (value?: boolean) => void }) 
   return (
     <View style={st.column} testID="notification-reminder">
       <View style={[st.card, { width: w }]}>
-        <ImageWidget source="assets/images/notification/not_open_system_notification.png" width={195} height={137} />
+        <ImageWidget
+          source="assets/images/notification/not_open_system_notification.png"
+          width={195}
+          height={137}
+        />
         {NotificationTexts.reminderLines.map((line, i) => (
           <View key={line} style={st.row}>
             <ImageWidget source={HINTS[i]} width={18} height={18} />
             <Text style={st.line}>{line}</Text>
           </View>
         ))}
-        <Pressable accessibilityRole="button" onPress={() => close(true)} style={st.openBox} testID="open-now">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => close(true)}
+          style={st.openBox}
+          testID="open-now"
+        >
           <LinearGradient {...Colors.linearFFNineToFFFive} style={st.open}>
             <Text style={st.openText}>{NotificationTexts.openNow}</Text>
           </LinearGradient>

@@ -43,7 +43,9 @@ export function FoldMessageList({
       <RefreshLoadTwoWidget
         list={list}
         renderItem={({ item }) => <FoldRow message={item} rows={rows} onToggle={onToggle} />}
-        ListEmptyComponent={<NoDataWidget message={s.noData} image="assets/images/notification/nomessages.png" />}
+        ListEmptyComponent={
+          <NoDataWidget message={s.noData} image="assets/images/notification/nomessages.png" />
+        }
         webPullToRefresh
       />
     </View>

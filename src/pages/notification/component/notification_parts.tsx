@@ -128,7 +128,9 @@ export function FoldMessageCard({
                 testID="message-fold"
               >
                 <ImageWidget
-                  source={folded ? 'assets/images/history/arrow_down.png' : 'assets/images/history/arrow_up.png'}
+                  source={
+                    folded ? 'assets/images/history/arrow_down.png' : 'assets/images/history/arrow_up.png'
+                  }
                   width={14}
                   height={14}
                 />

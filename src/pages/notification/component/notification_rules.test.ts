@@ -39,7 +39,9 @@ describe('the permission reminder', () => {
   });
 
   test('the stored text is read as local time, by hand', () => {
-    expect(parseLocalDateTime('1990-08-13 12:00:00')?.getTime()).toBe(new Date(1990, 7, 13, 12, 0, 0).getTime());
+    expect(parseLocalDateTime('1990-08-13 12:00:00')?.getTime()).toBe(
+      new Date(1990, 7, 13, 12, 0, 0).getTime(),
+    );
     expect(parseLocalDateTime('2026-12-21')?.getTime()).toBe(new Date(2026, 11, 21).getTime());
     expect(parseLocalDateTime('12/21/2026')).toBeNull();
   });

@@ -14,6 +14,8 @@ export const NotificationTexts = {
   systemError: 'Kesalahan sistem, coba lagi',
   collectAdded: 'Kumpulkan produk ini dengan sukses',
   collectRemoved: 'Batalkan koleksi item ini',
+  /** Before a large card's price. */
+  rupiah: 'Rp',
   listEnd: '— Tidak ada produk lainnya —',
   /** The stored time of the last permission reminder. */
   deniedKey: 'notificationIsDenied',

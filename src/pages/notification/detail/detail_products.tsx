@@ -10,11 +10,25 @@ import { useS } from '@/generated/l10n';
 import { SafeObject, type JsonMap } from '@/json/safe_object';
 
 import { activitySizes } from '../component/notification_rules';
+import { NotificationTexts } from '../component/notification_texts';
 
-import { arrangementOf, productsOf, type DetailComponent, type NotificationDetailModel } from './notification_detail_model';
+import {
+  arrangementOf,
+  productsOf,
+  type DetailComponent,
+  type NotificationDetailModel,
+} from './notification_detail_model';
 
 /** Two columns filled in turn (left, right), each laid out at its full height inside the page's scroll. */
-function Waterfall({ products, width, model }: { products: JsonMap[]; width: number; model: NotificationDetailModel }) {
+function Waterfall({
+  products,
+  width,
+  model,
+}: {
+  products: JsonMap[];
+  width: number;
+  model: NotificationDetailModel;
+}) {
   const cell = activitySizes.waterfallCell(width);
   const columns: [JsonMap, number][][] = [[], []];
   products.forEach((p, i) => columns[i % 2].push([p, i]));
@@ -59,7 +73,11 @@ function LargeCard({
   const collected = product.collect === true;
   return (
     <View style={[st.card, { width: w }]} testID={`detail-card-${o.getInt('productId') || o.getInt('id')}`}>
-      <Pressable onPress={() => model.openProduct(product)} accessibilityRole="link" accessibilityLabel={name}>
+      <Pressable
+        onPress={() => model.openProduct(product)}
+        accessibilityRole="link"
+        accessibilityLabel={name}
+      >
         <ImageWidget source={o.getString('image')} width={w} height={w} label={name} />
       </Pressable>
       <Pressable onPress={() => model.openProduct(product)} accessible={false}>
@@ -68,7 +86,7 @@ function LargeCard({
         </Text>
       </Pressable>
       <Text style={st.price}>
-        <Text style={st.rp}>Rp</Text>
+        <Text style={st.rp}>{NotificationTexts.rupiah}</Text>
         {o.getString('salePrice')}
       </Text>
       <View style={st.actions}>
@@ -91,7 +109,11 @@ function LargeCard({
           testID="detail-collect"
         >
           <ImageWidget
-            source={collected ? 'assets/images/product/like_selected.png' : 'assets/images/product/like_no_selected.png'}
+            source={
+              collected
+                ? 'assets/images/product/like_selected.png'
+                : 'assets/images/product/like_no_selected.png'
+            }
             width={26}
             height={26}
           />
@@ -139,7 +161,13 @@ export function ProductComponent({
 
 const st = StyleSheet.create({
   flex: { flex: 1 },
-  waterfall: { flexDirection: 'row', marginLeft: 15, marginRight: 15, marginTop: 15, alignItems: 'flex-start' },
+  waterfall: {
+    flexDirection: 'row',
+    marginLeft: 15,
+    marginRight: 15,
+    marginTop: 15,
+    alignItems: 'flex-start',
+  },
   cards: { marginHorizontal: 15 },
   card: {
     marginTop: 15,
@@ -153,9 +181,23 @@ const st = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   name: { margin: 15, fontFamily: AppFonts.inter, fontSize: 21, fontWeight: '800', color: theme.color.text },
-  price: { marginHorizontal: 15, marginBottom: 15, fontFamily: AppFonts.inter, fontSize: 18, fontWeight: '700', color: theme.color.brandText },
+  price: {
+    marginHorizontal: 15,
+    marginBottom: 15,
+    fontFamily: AppFonts.inter,
+    fontSize: 18,
+    fontWeight: '700',
+    color: theme.color.brandText,
+  },
   rp: { fontSize: 14 },
   actions: { height: 42, marginHorizontal: 15, marginBottom: 15, flexDirection: 'row', alignItems: 'center' },
-  cart: { width: 150, height: 42, borderRadius: 5, backgroundColor: theme.color.brand, alignItems: 'center', justifyContent: 'center' },
+  cart: {
+    width: 150,
+    height: 42,
+    borderRadius: 5,
+    backgroundColor: theme.color.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cartText: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '700', color: theme.color.textOnBrand },
 });

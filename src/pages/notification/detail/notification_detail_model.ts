@@ -47,7 +47,9 @@ export function arrangementOf(component: DetailComponent): ProductArrangement {
 }
 
 export function productsOf(component: DetailComponent): JsonMap[] {
-  return new SafeObject(component).getArray('products').filter((p): p is JsonMap => p !== null && typeof p === 'object' && !Array.isArray(p));
+  return new SafeObject(component)
+    .getArray('products')
+    .filter((p): p is JsonMap => p !== null && typeof p === 'object' && !Array.isArray(p));
 }
 
 /** A product object's id: `productId` when at least 1, else `id`. */
@@ -67,7 +69,9 @@ export function impressionsOf(pages: readonly DetailComponent[]): DataReportProd
     const type = String(c.componentType ?? '');
     if (type !== 'rank' && type !== 'product') continue;
     if (!('arrangement' in c) || c.arrangement === null || !Array.isArray(c.products)) continue;
-    return productsOf(c).map((p, i) => new DataReportProduct(ShopCarSource.notificationDetail, i, productIdOf(p)));
+    return productsOf(c).map(
+      (p, i) => new DataReportProduct(ShopCarSource.notificationDetail, i, productIdOf(p)),
+    );
   }
   return null;
 }
@@ -91,9 +95,9 @@ export class NotificationDetailModel extends BaseModel {
   }
 
   get pages(): DetailComponent[] {
-    return new SafeObject(this.pageData).getArray('pages').filter(
-      (p): p is JsonMap => p !== null && typeof p === 'object' && !Array.isArray(p),
-    );
+    return new SafeObject(this.pageData)
+      .getArray('pages')
+      .filter((p): p is JsonMap => p !== null && typeof p === 'object' && !Array.isArray(p));
   }
 
   start(): void {
@@ -144,7 +148,8 @@ export class NotificationDetailModel extends BaseModel {
 
   openVideo(component: DetailComponent): void {
     const { video, videoCover } = component;
-    if (isText(video) && isText(videoCover)) void AppNavigator.toPageTwo(this.deps.videoPage(video, videoCover));
+    if (isText(video) && isText(videoCover))
+      void AppNavigator.toPageTwo(this.deps.videoPage(video, videoCover));
   }
 
   /** A picture's action; signed out, every picture asks for sign-in. */
@@ -158,14 +163,16 @@ export class NotificationDetailModel extends BaseModel {
     switch (o.getInt('clickType')) {
       case 1: {
         const pId = o.getInt('productId');
-        if (pId > 0) void AppNavigator.toPage(Routers.productDetail, { pId, source: ShopCarSource.notificationDetail });
+        if (pId > 0)
+          void AppNavigator.toPage(Routers.productDetail, { pId, source: ShopCarSource.notificationDetail });
         return;
       }
       case 2:
         void AppNavigator.toPage(Routers.coupon);
         return;
       case 3:
-        if (component.couponList !== undefined && component.couponList !== null) await this.claim(component.couponList);
+        if (component.couponList !== undefined && component.couponList !== null)
+          await this.claim(component.couponList);
         return;
       case 4: {
         const url = o.getString('webPage').trim();
@@ -244,7 +251,10 @@ export class NotificationDetailModel extends BaseModel {
         full = ProductItemData.fromJson(product);
       } else {
         void Toast.loading();
-        const res = await Service.of(ProductService).getProductDetail(productIdOf(product), ShopCarSource.notificationDetail);
+        const res = await Service.of(ProductService).getProductDetail(
+          productIdOf(product),
+          ShopCarSource.notificationDetail,
+        );
         void Toast.dismiss();
         if (!res.ok) return;
         full = res.value;

@@ -25,12 +25,18 @@ import { useScreenMetrics } from '@/utils/screen_util';
 import { activitySizes, parseColor, parseFontSize } from '../component/notification_rules';
 
 import { ProductComponent } from './detail_products';
-import { NotificationDetailModel, type DetailComponent, type NotificationDetailDeps } from './notification_detail_model';
+import {
+  NotificationDetailModel,
+  type DetailComponent,
+  type NotificationDetailDeps,
+} from './notification_detail_model';
 
 const defaultDeps: NotificationDetailDeps = {
   videoPage: (url, cover) => <VideoWidgetPage url={url} cover={cover} />,
   showOptionSheet: (index, product, sourceId) =>
-    SpecificationsPickers.showSpecificationsPicker(index, product, ShopCarSource.notificationDetail, 1, { sourceId }),
+    SpecificationsPickers.showSpecificationsPicker(index, product, ShopCarSource.notificationDetail, 1, {
+      sourceId,
+    }),
   sharePoster: (product) => ProductPoster.current(product),
   reportImpressions: (items) => productImpressions.current(items),
 };
@@ -46,14 +52,27 @@ function TextComponent({ c }: { c: DetailComponent }) {
     <>
       {title === '' ? null : (
         <Text
-          style={[st.framed, st.heading, { fontSize: parseFontSize(c.titleFontSize), color: parseColor(c.titleColor ?? 'FFFFFF', WHITE) }]}
+          style={[
+            st.framed,
+            st.heading,
+            { fontSize: parseFontSize(c.titleFontSize), color: parseColor(c.titleColor ?? 'FFFFFF', WHITE) },
+          ]}
           accessibilityRole="header"
         >
           {title}
         </Text>
       )}
       {content === '' ? null : (
-        <Text style={[st.framed, st.paragraph, { fontSize: parseFontSize(c.contentFontSize), color: parseColor(c.contentColor ?? 'FFFFFF', WHITE) }]}>
+        <Text
+          style={[
+            st.framed,
+            st.paragraph,
+            {
+              fontSize: parseFontSize(c.contentFontSize),
+              color: parseColor(c.contentColor ?? 'FFFFFF', WHITE),
+            },
+          ]}
+        >
           {content}
         </Text>
       )}
@@ -61,7 +80,15 @@ function TextComponent({ c }: { c: DetailComponent }) {
   );
 }
 
-function VideoComponent({ c, width, model }: { c: DetailComponent; width: number; model: NotificationDetailModel }) {
+function VideoComponent({
+  c,
+  width,
+  model,
+}: {
+  c: DetailComponent;
+  width: number;
+  model: NotificationDetailModel;
+}) {
   const s = useS();
   const w = activitySizes.block(width);
   const native = c.whetherNativeVideo !== false;
@@ -75,7 +102,12 @@ function VideoComponent({ c, width, model }: { c: DetailComponent; width: number
         style={[st.framed, st.video, { width: w, height: activitySizes.nativeVideoHeight(width) }]}
         testID="detail-video"
       >
-        <ImageWidget source={c.videoCover} width={w} height={activitySizes.nativeVideoHeight(width)} fit="fill" />
+        <ImageWidget
+          source={c.videoCover}
+          width={w}
+          height={activitySizes.nativeVideoHeight(width)}
+          fit="fill"
+        />
         <View style={st.play}>
           <ImageWidget source="assets/images/common/playicon.png" width={38} height={38} />
         </View>
@@ -84,14 +116,25 @@ function VideoComponent({ c, width, model }: { c: DetailComponent; width: number
   }
   if (!isFilled(c.video)) return null;
   return (
-    <View style={[st.framed, st.video, { width: w, height: activitySizes.embeddedVideoHeight(width) }]} testID="detail-embedded-video">
+    <View
+      style={[st.framed, st.video, { width: w, height: activitySizes.embeddedVideoHeight(width) }]}
+      testID="detail-embedded-video"
+    >
       <YouTubeWidget html={c.video} height={activitySizes.embeddedVideoHeight(width)} />
     </View>
   );
 }
 
 /** A picture at the block width, as tall as its own proportions make it. */
-function ImageComponent({ c, width, model }: { c: DetailComponent; width: number; model: NotificationDetailModel }) {
+function ImageComponent({
+  c,
+  width,
+  model,
+}: {
+  c: DetailComponent;
+  width: number;
+  model: NotificationDetailModel;
+}) {
   const [ratio, setRatio] = useState(0);
   if (c.image === undefined || c.image === null || String(c.image) === '') return null;
   const w = activitySizes.block(width);
@@ -121,7 +164,17 @@ function ImageComponent({ c, width, model }: { c: DetailComponent; width: number
   );
 }
 
-function Component({ c, index, width, model }: { c: DetailComponent; index: number; width: number; model: NotificationDetailModel }) {
+function Component({
+  c,
+  index,
+  width,
+  model,
+}: {
+  c: DetailComponent;
+  index: number;
+  width: number;
+  model: NotificationDetailModel;
+}) {
   switch (String(c.componentType ?? '')) {
     case 'text':
       return <TextComponent c={c} />;
@@ -137,7 +190,9 @@ function Component({ c, index, width, model }: { c: DetailComponent; index: numb
   }
 }
 
-export function NotificationDetailPage({ model }: PageProps<Routers.notificationDetailPage, NotificationDetailModel>) {
+export function NotificationDetailPage({
+  model,
+}: PageProps<Routers.notificationDetailPage, NotificationDetailModel>) {
   usePageModel(model, (m) => m.start());
   const s = useS();
   const { width, statusBarH } = useScreenMetrics();
@@ -147,7 +202,13 @@ export function NotificationDetailPage({ model }: PageProps<Routers.notification
   return (
     <View style={[st.page, { backgroundColor: background }]} testID="notification-detail">
       {model.pageBackgroundImage === '' ? null : (
-        <Image source={{ uri: model.pageBackgroundImage }} style={StyleSheet.absoluteFill} contentFit="fill" accessible={false} alt="" />
+        <Image
+          source={{ uri: model.pageBackgroundImage }}
+          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+          accessible={false}
+          alt=""
+        />
       )}
       <WebPullRefresh atTop={() => offset <= 0} onRefresh={() => void model.refresh()}>
         <ScrollView
@@ -157,12 +218,19 @@ export function NotificationDetailPage({ model }: PageProps<Routers.notification
           onScroll={(e) => setOffset(e.nativeEvent.contentOffset.y)}
           refreshControl={
             Platform.OS === 'web' ? undefined : (
-              <RefreshControl refreshing={model.refreshing} onRefresh={() => void model.refresh()} tintColor={theme.color.brand} />
+              <RefreshControl
+                refreshing={model.refreshing}
+                onRefresh={() => void model.refresh()}
+                tintColor={theme.color.brand}
+              />
             )
           }
           contentContainerStyle={st.scroll}
         >
-          <LinearGradient colors={[theme.color.mediaStrip, theme.color.mediaStripTop]} style={{ paddingTop: statusBarH }}>
+          <LinearGradient
+            colors={[theme.color.mediaStrip, theme.color.mediaStripTop]}
+            style={{ paddingTop: statusBarH }}
+          >
             <View style={st.bar}>
               <BackButton icon={ImageUtil.whiteBack} />
               <Pressable
@@ -191,7 +259,10 @@ export function NotificationDetailPage({ model }: PageProps<Routers.notification
   );
 }
 
-export const screen = withModel(NotificationDetailPage, (a) => new NotificationDetailModel(a.detailId, defaultDeps));
+export const screen = withModel(
+  NotificationDetailPage,
+  (a) => new NotificationDetailModel(a.detailId, defaultDeps),
+);
 
 const st = StyleSheet.create({
   page: { flex: 1 },
@@ -206,7 +277,13 @@ const st = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  searchText: { marginLeft: 6, flex: 1, fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.textMuted },
+  searchText: {
+    marginLeft: 6,
+    flex: 1,
+    fontFamily: AppFonts.inter,
+    fontSize: 14,
+    color: theme.color.textMuted,
+  },
   framed: { marginLeft: 15, marginRight: 15, marginTop: 15 },
   heading: { fontFamily: AppFonts.inter, fontWeight: '700' },
   paragraph: { fontFamily: AppFonts.inter, fontWeight: '500' },

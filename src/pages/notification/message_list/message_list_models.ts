@@ -48,7 +48,9 @@ export class NotificationProductListModel extends BaseModel {
 
 /** System (account) messages: whole texts, and coupons that lead to the coupon centre. */
 export class NotificationOtherListModel extends BaseModel {
-  readonly list = messageList(this, (p) => Service.of(NotificationService).getAccountOtherNotificationDataList(p));
+  readonly list = messageList(this, (p) =>
+    Service.of(NotificationService).getAccountOtherNotificationDataList(p),
+  );
 
   start(): void {
     AppAnalytics.log('App-Enter-NotificationOtherListPage');

@@ -21,12 +21,17 @@ export function NotificationOtherListPage({
   const s = useS();
   return (
     <View style={st.page}>
-      <DefaultAppBarWhite title={s.systemNotification} actions={[<ShoppingCarIconWidget key="cart" dark />]} />
+      <DefaultAppBarWhite
+        title={s.systemNotification}
+        actions={[<ShoppingCarIconWidget key="cart" dark />]}
+      />
       <View style={st.page} testID="system-messages">
         <RefreshLoadTwoWidget
           list={model.list}
           renderItem={({ item }) => <SystemMessageCard message={item} onUseCoupon={() => model.toCoupon()} />}
-          ListEmptyComponent={<NoDataWidget message={s.noData} image="assets/images/notification/nomessages.png" />}
+          ListEmptyComponent={
+            <NoDataWidget message={s.noData} image="assets/images/notification/nomessages.png" />
+          }
           webPullToRefresh
         />
       </View>

@@ -19,8 +19,16 @@ export function NotificationProductListPage({
   const s = useS();
   return (
     <View style={st.page}>
-      <DefaultAppBarWhite title={s.productNotification} actions={[<ShoppingCarIconWidget key="cart" dark />]} />
-      <FoldMessageList list={model.list} rows={model.rows} onToggle={(m) => model.toggle(m)} testID="product-messages" />
+      <DefaultAppBarWhite
+        title={s.productNotification}
+        actions={[<ShoppingCarIconWidget key="cart" dark />]}
+      />
+      <FoldMessageList
+        list={model.list}
+        rows={model.rows}
+        onToggle={(m) => model.toggle(m)}
+        testID="product-messages"
+      />
     </View>
   );
 }

@@ -52,7 +52,9 @@ function Tabs({ model }: { model: NotificationOrderListModel }) {
   );
 }
 
-export function NotificationOrderListPage({ model }: PageProps<Routers.notificationOrderList, NotificationOrderListModel>) {
+export function NotificationOrderListPage({
+  model,
+}: PageProps<Routers.notificationOrderList, NotificationOrderListModel>) {
   usePageModel(model, (m) => m.start());
   const s = useS();
   return (
@@ -84,7 +86,13 @@ const st = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: theme.color.surface },
   tab: { flex: 1, minHeight: 46, alignItems: 'center', justifyContent: 'flex-end' },
   tabInner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  tabLabel: { flexShrink: 1, fontFamily: AppFonts.inter, fontSize: 15, color: theme.color.text, textAlign: 'center' },
+  tabLabel: {
+    flexShrink: 1,
+    fontFamily: AppFonts.inter,
+    fontSize: 15,
+    color: theme.color.text,
+    textAlign: 'center',
+  },
   tabSelected: { color: theme.color.brandText, fontWeight: '700' },
   badge: {
     marginLeft: 6,

@@ -75,7 +75,8 @@ export class PromoListModel extends BaseModel {
         if (!res.ok) return res;
         const list = res.value.list;
         // A short page is the last one, whatever the total says.
-        const total = list.length < request.pageSize ? (pageNo - 1) * request.pageSize + list.length : res.total;
+        const total =
+          list.length < request.pageSize ? (pageNo - 1) * request.pageSize + list.length : res.total;
         return okReply(list, total);
       },
       { refreshOnStart: false },

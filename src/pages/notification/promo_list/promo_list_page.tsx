@@ -23,8 +23,15 @@ export function PromoListPage({ model }: PageProps<Routers.notificationPromoList
   const { width } = useScreenMetrics();
   return (
     <View style={st.page}>
-      <DefaultAppBarWhite title={s.latestNotification} actions={[<ShoppingCarIconWidget key="cart" dark />]} />
-      <DefaultTabBar tabs={[s.orderProcessing, s.orderProcessed]} index={model.tabIndex} onChange={(i) => model.selectTab(i)} />
+      <DefaultAppBarWhite
+        title={s.latestNotification}
+        actions={[<ShoppingCarIconWidget key="cart" dark />]}
+      />
+      <DefaultTabBar
+        tabs={[s.orderProcessing, s.orderProcessed]}
+        index={model.tabIndex}
+        onChange={(i) => model.selectTab(i)}
+      />
       {model.tabs.map((list, i) => (
         <View key={i} style={[st.fill, model.tabIndex !== i && st.hidden]} testID={`promo-tab-${i}`}>
           <RefreshLoadTwoWidget
@@ -38,9 +45,15 @@ export function PromoListPage({ model }: PageProps<Routers.notificationPromoList
                 onOpen={() => model.open(item, i)}
               />
             )}
-            ListEmptyComponent={<NoDataWidget message={s.noData} image="assets/images/notification/nomessages.png" />}
+            ListEmptyComponent={
+              <NoDataWidget message={s.noData} image="assets/images/notification/nomessages.png" />
+            }
             noMoreText={NotificationTexts.listEnd}
-            pullDown={i === 0 ? { refreshing: model.refreshingFirst, onRefresh: () => model.reloadFirst() } : undefined}
+            pullDown={
+              i === 0
+                ? { refreshing: model.refreshingFirst, onRefresh: () => model.reloadFirst() }
+                : undefined
+            }
             webPullToRefresh
           />
         </View>

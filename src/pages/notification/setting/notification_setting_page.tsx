@@ -40,7 +40,9 @@ function SwitchRow({ model, k, label }: { model: NotificationSettingModel; k: Se
   );
 }
 
-export function NotificationSettingPage({ model }: PageProps<Routers.notificationSetting, NotificationSettingModel>) {
+export function NotificationSettingPage({
+  model,
+}: PageProps<Routers.notificationSetting, NotificationSettingModel>) {
   usePageModel(model, (m) => m.start());
   const s = useS();
   return (
@@ -50,7 +52,12 @@ export function NotificationSettingPage({ model }: PageProps<Routers.notificatio
         {model.permissionDenied ? (
           <View style={st.group}>
             <Heading text={s.whenNotOpenApp} />
-            <Pressable accessibilityRole="button" onPress={() => model.openSystemSettings()} style={st.row} testID="open-notifications">
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => model.openSystemSettings()}
+              style={st.row}
+              testID="open-notifications"
+            >
               <Text style={st.rowText}>{s.openNotifications}</Text>
               <ImageWidget source="assets/images/common/arrow_gray.png" width={12} height={12} />
             </Pressable>
@@ -71,7 +78,12 @@ export function NotificationSettingPage({ model }: PageProps<Routers.notificatio
           <SwitchRow model={model} k="breakTimeNotice" label={s.recess} />
         </View>
         {model.loadFailed ? (
-          <Pressable accessibilityRole="button" onPress={() => void model.onLoadData()} style={st.retry} testID="setting-retry">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void model.onLoadData()}
+            style={st.retry}
+            testID="setting-retry"
+          >
             <Text style={st.retryText}>{s.networkErrorRetry}</Text>
           </Pressable>
         ) : null}
@@ -80,7 +92,10 @@ export function NotificationSettingPage({ model }: PageProps<Routers.notificatio
   );
 }
 
-export const screen = withModel(NotificationSettingPage, () => new NotificationSettingModel(appNotificationPermission));
+export const screen = withModel(
+  NotificationSettingPage,
+  () => new NotificationSettingModel(appNotificationPermission),
+);
 
 const st = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.background },
@@ -96,6 +111,14 @@ const st = StyleSheet.create({
     backgroundColor: theme.color.surface,
   },
   rowText: { fontFamily: AppFonts.inter, fontSize: 16, color: theme.color.text },
-  retry: { margin: 20, height: 44, borderRadius: 22, borderWidth: 1, borderColor: theme.color.brandText, alignItems: 'center', justifyContent: 'center' },
+  retry: {
+    margin: 20,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: theme.color.brandText,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   retryText: { fontFamily: AppFonts.inter, fontSize: 15, color: theme.color.brandText },
 });
