@@ -2,12 +2,16 @@
 import {
   accountMessages,
   activityNotices,
-  orderMessages,
+  activityPage,
+  claimCodes,
+  notifySetting,
+  preOrderMessages,
   productMessages,
+  readyStockMessages,
   unread,
 } from '../fixtures/notifications';
 import type { RecordedRequest, Route } from '../types';
-import { ok } from './envelope';
+import { fail, ok } from './envelope';
 
 export { unread };
 
@@ -53,6 +57,45 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: 'message/notification/messageOrderList',
-    handle: (req) => ok(pageOf(orderMessages, req), orderMessages.length),
+    handle: (req) => {
+      const all = req.body?.preOrder === true ? preOrderMessages : readyStockMessages;
+      const orderHead = {
+        selfOrderUnreadCount: readyStockMessages.filter((m) => !m.read).length,
+        preOrderUnreadCount: preOrderMessages.filter((m) => !m.read).length,
+      };
+      return ok({ list: pageOf(all, req), orderHead }, all.length);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'activityNotification/details',
+    handle: (req) => {
+      const id = Number(req.body?.id);
+      return activityNotices.some((a) => a.id === id)
+        ? ok(activityPage(id))
+        : fail(1001, 'Aktivitas tidak ada');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'activityNotification/receive',
+    handle: (req) => {
+      const code = req.body?.receiveCode;
+      if (code === claimCodes.already) return fail(1205, 'already received');
+      if (code === claimCodes.empty) return fail(1206, 'no coupons');
+      if (code === claimCodes.other) return fail(1207, 'Aktivitas sudah berakhir');
+      return ok(null);
+    },
+  },
+  { method: 'POST', path: 'message/notifySetting/showConfig', handle: () => ok({ ...notifySetting }) },
+  {
+    method: 'POST',
+    path: 'message/notifySetting/config',
+    handle: (req) => {
+      for (const k of Object.keys(notifySetting) as (keyof typeof notifySetting)[]) {
+        if (typeof req.body?.[k] === 'boolean') notifySetting[k] = req.body[k] as boolean;
+      }
+      return ok(null);
+    },
   },
 ];

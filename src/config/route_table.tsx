@@ -30,12 +30,24 @@ function later(ownsModel: boolean): RouteEntry<Routers> {
  */
 const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.frameworkPage]: eagerRoute(frameworkScreen),
-  [Routers.notificationSetting]: later(true),
-  [Routers.notificationOrderList]: later(false),
-  [Routers.notificationProductList]: later(true),
-  [Routers.notificationOtherList]: later(true),
-  [Routers.notificationDetailPage]: later(true),
-  [Routers.notificationPromoListPage]: later(true),
+  [Routers.notificationSetting]: lazyRoute(
+    () => import('@/pages/notification/setting/notification_setting_page'),
+  ),
+  [Routers.notificationOrderList]: lazyRoute(
+    () => import('@/pages/notification/order_list/notification_order_list_page'),
+  ),
+  [Routers.notificationProductList]: lazyRoute(
+    () => import('@/pages/notification/message_list/notification_product_list_page'),
+  ),
+  [Routers.notificationOtherList]: lazyRoute(
+    () => import('@/pages/notification/message_list/notification_other_list_page'),
+  ),
+  [Routers.notificationDetailPage]: lazyRoute(
+    () => import('@/pages/notification/detail/notification_detail_page'),
+  ),
+  [Routers.notificationPromoListPage]: lazyRoute(
+    () => import('@/pages/notification/promo_list/promo_list_page'),
+  ),
   [Routers.registerOrLogin]: lazyRoute(() => import('@/pages/user_center/login_guide/login_guide_page')),
   [Routers.login]: lazyRoute(() => import('@/pages/user_center/login/login_page')),
   [Routers.registerStepOne]: lazyRoute(() => import('@/pages/user_center/register/register_page')),

@@ -147,6 +147,10 @@ export const theme = {
     couponFixed: '#1D5FB8',
     couponPostage: '#2E7D32',
     couponNewUser: '#5B4BC4',
+    /** The unread dot of a message card. */
+    unreadDot: '#F45B19',
+    /** The dark layer over an ended activity's banner in the message centre. */
+    scrimStrong: 'rgba(0, 0, 0, 0.65)',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },
   radius: { sm: 4, md: 8, lg: 12, pill: 999 },

@@ -8,6 +8,7 @@ const fold = (): FoldContext => ({ measurer: fixedWidthMeasurer, screenWidth: 45
 
 describe('NotificationMessageItemData', () => {
   const full = {
+    id: 7701,
     title: 'Pesanan dikirim',
     content: 'Pesanan #7001 sedang dalam perjalanan.',
     image: 'https://cdn.example.id/n.jpg',

@@ -31,6 +31,8 @@ export class CouponItem {
 
 /** One message of the order, product or system message list. */
 export class NotificationMessageItemData {
+  /** The server's message id: the list's row key. */
+  id = 0;
   title = '';
   content = '';
   image = '';
@@ -44,6 +46,7 @@ export class NotificationMessageItemData {
   static fromJson(json: unknown): NotificationMessageItemData {
     const o = new SafeObject(json);
     const m = new NotificationMessageItemData();
+    m.id = o.getInt('id');
     m.title = o.getString('title');
     m.content = o.getString('content');
     m.image = o.getString('image');
@@ -88,6 +91,7 @@ export class NotificationMessageItemData {
 
   toJson(): Record<string, unknown> {
     return {
+      id: this.id,
       title: this.title,
       content: this.content,
       image: this.image,

@@ -129,7 +129,7 @@ describe('FrameworkModel', () => {
   });
 
   test('a tab shown again, or the frame back on top, tells its model it is in view; a re-tap does not', async () => {
-    await tabEntries[TabIndex.me].code.load();
+    await Promise.all([tabEntries[TabIndex.me].code.load(), tabEntries[TabIndex.notification].code.load()]);
     const m = frame();
     const seen: number[] = [];
     watchFocus(m, TabIndex.me, seen);

@@ -1,13 +1,7 @@
-import { Text, View } from 'react-native';
-
 import { readRouteArgs } from '@/config/route_args';
-import { eagerRoute, lazyRoute, withModel, type PageRoute, type RouteEntry } from '@/config/route_entry';
-import { Routers, type PageProps, type RouterOpenArgs } from '@/config/routers';
+import { eagerRoute, lazyRoute, type RouteEntry } from '@/config/route_entry';
+import { Routers, type RouterOpenArgs } from '@/config/routers';
 import { screen as homeScreen } from '@/pages/home_page/home_page';
-import { describeArgs } from '@/pages/placeholder/describe_args';
-import { PlaceholderModel } from '@/pages/placeholder/placeholder_model';
-import { placeholderStyle } from '@/pages/placeholder/placeholder_style';
-import { FixedTexts } from '@/const/fixed_texts';
 
 export enum TabIndex {
   home = 0,
@@ -41,23 +35,14 @@ function tab<R extends Routers>(
   return { route, code, args: readRouteArgs(route, rest[0]), keepAlive };
 }
 
-function tabPlaceholder(title: string): PageRoute<Routers> {
-  function TabPlaceholder({ args }: PageProps<Routers, unknown>) {
-    return (
-      <View style={placeholderStyle.page} testID={`tab-${title}`}>
-        <Text style={placeholderStyle.title}>{FixedTexts.notAvailableYet}</Text>
-        <Text style={placeholderStyle.route}>{title}</Text>
-        <Text style={placeholderStyle.args}>{describeArgs(args)}</Text>
-      </View>
-    );
-  }
-  return withModel(TabPlaceholder, () => new PlaceholderModel());
-}
-
 /** Home, Notification, Cart and Me, in bar order. */
 export const tabEntries: readonly TabEntry[] = [
   tab(Routers.frameworkPage, eagerRoute(homeScreen), 'whenAsked'),
-  tab(Routers.frameworkPage, eagerRoute(tabPlaceholder('Notification')), 'always'),
+  tab(
+    Routers.frameworkPage,
+    lazyRoute(() => import('@/pages/notification/center/notification_page')),
+    'always',
+  ),
   tab(
     Routers.shopCar,
     lazyRoute(() => import('@/pages/shop_car_page/shop_car_page')),
