@@ -1,8 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useS } from '@/generated/l10n';
-
 import { DialogCloseContext } from './dialog_scope';
 import { type DialogEntry, type DialogStore, dialogStore } from './dialog_store';
 import { draggableSheet, preloadDraggableSheet, type SheetProps } from './sheet_motion';
@@ -46,22 +44,22 @@ function modalProps(top: boolean) {
 
 function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
   const sheet = entry.kind === 'bottomSheet';
-  const s = useS();
   return (
     <DialogCloseContext.Provider value={entry.close}>
       <View
         style={[StyleSheet.absoluteFill, sheet ? styles.sheetLayer : styles.dialogLayer]}
         testID="dialog-layer"
         {...modalProps(top)}
+        // screen readers close a dismissible dialog with their own escape gesture
+        onAccessibilityEscape={entry.dismissible ? () => entry.close(undefined) : undefined}
       >
         <Pressable
           testID="dialog-barrier"
-          // A named button (a bare label is not allowed on a plain element); only a dialog
-          // that may be dismissed offers it to screen readers.
-          accessible={entry.dismissible}
-          accessibilityRole={entry.dismissible ? 'button' : undefined}
-          accessibilityLabel={entry.dismissible ? s.close : undefined}
-          aria-hidden={!entry.dismissible}
+          // A tap outside is for the eye and the finger: screen readers get the dialog's own
+          // buttons and the escape gesture, not a second unnamed-looking "close" behind them.
+          accessible={false}
+          focusable={false}
+          aria-hidden
           style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrier ?? theme.color.barrier }]}
           onPress={() => {
             if (entry.dismissible) entry.close(undefined);

@@ -61,7 +61,8 @@ describe('DialogUtil', () => {
       void DialogUtil.alertYesOrNo('Hapus alamat ini?', onYes);
     });
     await screen.findByText('Hapus alamat ini?');
-    if (target === 'outside') await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    if (target === 'outside')
+      await fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     else await fireEvent.press(screen.getByText(target));
     expect(screen.queryByText('Hapus alamat ini?')).toBeNull();
     expect(onYes).toHaveBeenCalledTimes(runs);
@@ -99,8 +100,8 @@ describe('DialogUtil', () => {
     await act(async () => {
       void open().then((v) => (answer = v));
     });
-    await screen.findByTestId('dialog-barrier');
-    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await screen.findByTestId('dialog-barrier', { includeHiddenElements: true });
+    await fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(answer).toBe(false);
   });
 
