@@ -64,7 +64,12 @@ describe('dates', () => {
   });
 
   test('year entries run from the minimum to the maximum year, open without one', () => {
-    expect([1999, 2000, 2026, 2027].map((y) => hasYearEntry(y, 2000, 2026))).toEqual([false, true, true, false]);
+    expect([1999, 2000, 2026, 2027].map((y) => hasYearEntry(y, 2000, 2026))).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
     expect(hasYearEntry(3000, 2000, null)).toBe(true);
   });
 
@@ -102,9 +107,18 @@ describe('hours', () => {
 
   test('crossing from 11 into 12 turns AM/PM over; moving within a half does not', () => {
     expect(onHourEntry({ amPm: 0, region: 0 }, 12)).toEqual({ next: { amPm: 1, region: 1 }, turnAmPm: true });
-    expect(onHourEntry({ amPm: 0, region: 0 }, 11)).toEqual({ next: { amPm: 0, region: 0 }, turnAmPm: false });
-    expect(onHourEntry({ amPm: 1, region: 1 }, -1)).toEqual({ next: { amPm: 1, region: 1 }, turnAmPm: false });
-    expect(onHourEntry({ amPm: 1, region: 1 }, -13)).toEqual({ next: { amPm: 0, region: 0 }, turnAmPm: true });
+    expect(onHourEntry({ amPm: 0, region: 0 }, 11)).toEqual({
+      next: { amPm: 0, region: 0 },
+      turnAmPm: false,
+    });
+    expect(onHourEntry({ amPm: 1, region: 1 }, -1)).toEqual({
+      next: { amPm: 1, region: 1 },
+      turnAmPm: false,
+    });
+    expect(onHourEntry({ amPm: 1, region: 1 }, -13)).toEqual({
+      next: { amPm: 0, region: 0 },
+      turnAmPm: true,
+    });
   });
 
   test.each([

@@ -1,0 +1,281 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+
+import { AppFonts } from '@/const/fonts';
+import { theme } from '@/const/theme';
+
+import { mod } from './wheel_logic';
+
+export const WHEEL_ITEM_HEIGHT = 32;
+/** Rows in view: the centre one and three on each side. */
+const ROWS = 7;
+const HALF = Math.floor(ROWS / 2);
+/** Laps a looping wheel holds; it is moved back to the middle lap whenever it stops. */
+const LAPS = 40;
+/** A wheel is at rest when no scroll event came for this long (browsers send no end events). */
+const IDLE_MS = 110;
+
+export interface WheelEntry {
+  text: string;
+  /** Drawn in the inactive grey (an entry the picker will not report). */
+  grey?: boolean;
+}
+
+export interface WheelController {
+  /** Turns the wheel to an item (the same numbering as `onItem`). */
+  animateTo(item: number): void;
+  readonly item: number;
+}
+
+export type WheelRange =
+  /** Looping: items count on across laps (negative before the start); entries repeat every `loop`. */
+  | { loop: number }
+  /** Open: items from `from` to `to`. */
+  | { from: number; to: number };
+
+export interface WheelProps {
+  range: WheelRange;
+  initialItem: number;
+  entry: (item: number) => WheelEntry | null;
+  onItem: (item: number) => void;
+  /** The wheel started or stopped moving (a drag, a fling or a turn by `animateTo`). */
+  onScrolling?: (scrolling: boolean) => void;
+  label: string;
+  /** Centre band ends: rounded on the outer side of the first and last wheel. */
+  band?: 'left' | 'right' | 'none';
+  controllerRef?: Ref<WheelController>;
+  testID?: string;
+}
+
+function bounds(range: WheelRange): { count: number; first: number } {
+  if ('loop' in range) return { count: range.loop * LAPS, first: -range.loop * (LAPS / 2) };
+  return { count: range.to - range.from + 1, first: range.from };
+}
+
+/**
+ * One spinning column: snaps to its entries, loops or ends, draws the entries near the centre on
+ * a cylinder with a larger centre row, and reports the item under the band as it passes.
+ */
+export function Wheel({
+  range,
+  initialItem,
+  entry,
+  onItem,
+  onScrolling,
+  label,
+  band = 'none',
+  controllerRef,
+  testID,
+}: WheelProps) {
+  const { count, first } = bounds(range);
+  const loop = 'loop' in range ? range.loop : 0;
+  const view = useRef<ScrollView>(null);
+  const scrollY = useRef(new Animated.Value((initialItem - first) * WHEEL_ITEM_HEIGHT)).current;
+  const [centre, setCentre] = useState(() => initialItem - first);
+  const state = useRef({
+    index: initialItem - first,
+    moving: false,
+    timer: 0 as unknown as ReturnType<typeof setTimeout>,
+  });
+  const lastY = useRef((initialItem - first) * WHEEL_ITEM_HEIGHT);
+  const cb = useRef({ onItem, onScrolling });
+  useEffect(() => {
+    cb.current = { onItem, onScrolling };
+  }, [onItem, onScrolling]);
+
+  const toIndex = useCallback(
+    (index: number, animated: boolean) =>
+      view.current?.scrollTo({ y: Math.max(0, Math.min(count - 1, index)) * WHEEL_ITEM_HEIGHT, animated }),
+    [count],
+  );
+
+  useImperativeHandle(controllerRef, () => ({
+    animateTo: (item: number) => {
+      const s = state.current;
+      // A looping wheel takes the short way to the entry on the lap it is on.
+      const half = Math.floor(loop / 2);
+      const target = loop > 0 ? s.index + mod(item - first - s.index + half, loop) - half : item - first;
+      toIndex(target, true);
+    },
+    get item() {
+      return state.current.index + first;
+    },
+  }));
+
+  useEffect(() => {
+    toIndex(initialItem - first, false);
+    const s = state.current;
+    return () => clearTimeout(s.timer);
+    // Only where the wheel starts; later turns go through the controller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const settle = () => {
+    const s = state.current;
+    const y = s.index * WHEEL_ITEM_HEIGHT;
+    if (Math.abs(lastY.current - y) > 0.5) {
+      toIndex(s.index, true);
+      return;
+    }
+    if (loop > 0) {
+      // Back to the middle lap without a visible move, so the wheel never reaches an end.
+      const middle = -first + mod(s.index + first, loop);
+      if (Math.abs(middle - s.index) >= loop * 4) {
+        s.index = middle;
+        setCentre(middle);
+        toIndex(middle, false);
+      }
+    }
+    s.moving = false;
+    cb.current.onScrolling?.(false);
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    lastY.current = y;
+    const s = state.current;
+    if (!s.moving) {
+      s.moving = true;
+      cb.current.onScrolling?.(true);
+    }
+    const index = Math.max(0, Math.min(count - 1, Math.round(y / WHEEL_ITEM_HEIGHT)));
+    if (index !== s.index) {
+      s.index = index;
+      setCentre(index);
+      cb.current.onItem(index + first);
+    }
+    clearTimeout(s.timer);
+    s.timer = setTimeout(settle, IDLE_MS);
+  };
+
+  const onAction = (e: AccessibilityActionEvent) => {
+    const step =
+      e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    if (step !== 0) toIndex(state.current.index + step, true);
+  };
+
+  const rows = [];
+  for (let i = centre - HALF - 2; i <= centre + HALF + 2; i++) {
+    if (i < 0 || i >= count) continue;
+    const e = entry(i + first);
+    if (!e) continue;
+    const at = i * WHEEL_ITEM_HEIGHT;
+    const span = [at - 3 * WHEEL_ITEM_HEIGHT, at, at + 3 * WHEEL_ITEM_HEIGHT];
+    rows.push(
+      <Animated.View
+        key={i}
+        aria-hidden
+        style={[
+          st.row,
+          {
+            top: (i + HALF) * WHEEL_ITEM_HEIGHT,
+            opacity: scrollY.interpolate({
+              inputRange: span,
+              outputRange: [0.25, 1, 0.25],
+              extrapolate: 'clamp',
+            }),
+            transform: [
+              { perspective: 400 },
+              {
+                rotateX: scrollY.interpolate({
+                  inputRange: span,
+                  outputRange: ['-62deg', '0deg', '62deg'],
+                  extrapolate: 'clamp',
+                }),
+              },
+              {
+                scale: scrollY.interpolate({
+                  inputRange: span,
+                  outputRange: [0.86, 1.119, 0.86],
+                  extrapolate: 'clamp',
+                }),
+              },
+            ],
+          },
+        ]}
+      >
+        <Text style={[st.text, e.grey && st.grey]} numberOfLines={1}>
+          {e.text}
+        </Text>
+      </Animated.View>,
+    );
+  }
+
+  const current = entry(centre + first);
+  return (
+    <View style={st.wheel}>
+      <View
+        pointerEvents="none"
+        style={[st.band, band === 'left' && st.bandLeft, band === 'right' && st.bandRight]}
+      />
+      <Animated.ScrollView
+        ref={view}
+        testID={testID}
+        style={st.scroll}
+        contentOffset={{ x: 0, y: (initialItem - first) * WHEEL_ITEM_HEIGHT }}
+        contentContainerStyle={{ height: (count + HALF * 2) * WHEEL_ITEM_HEIGHT }}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={WHEEL_ITEM_HEIGHT}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+          listener: onScroll,
+        })}
+        focusable
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={label}
+        accessibilityValue={{
+          min: first,
+          max: first + count - 1,
+          now: centre + first,
+          text: current?.text ?? '',
+        }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAction}
+      >
+        {rows}
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+const st = StyleSheet.create({
+  wheel: { flex: 1, height: ROWS * WHEEL_ITEM_HEIGHT, overflow: 'hidden' },
+  scroll: { flex: 1 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: HALF * WHEEL_ITEM_HEIGHT,
+    height: WHEEL_ITEM_HEIGHT,
+    backgroundColor: theme.color.background,
+  },
+  bandLeft: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8, left: 8 },
+  bandRight: { borderTopRightRadius: 8, borderBottomRightRadius: 8, right: 8 },
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: WHEEL_ITEM_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    fontFamily: AppFonts.inter,
+    fontSize: 17,
+    letterSpacing: -0.4,
+    color: theme.color.text,
+  },
+  grey: { color: theme.color.textHint },
+});
