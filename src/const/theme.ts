@@ -50,6 +50,15 @@ export const theme = {
     dangerStrong: '#B23A1A',
     /** The pale red box behind a warning note. */
     warningSoft: '#FFF1EE',
+    /** The wallet activation footer's red panel (white text on it reads at 6:1). */
+    walletRed: '#C8231B',
+    /** The agreement link on the red panel. */
+    walletLink: '#FFE066',
+    /** The Active Now button's yellow gradient, light to deep. */
+    walletGoldLight: '#FFF3B0',
+    walletGoldDeep: '#FFD23F',
+    /** The pop-up menu's translucent white. */
+    menuSurface: 'rgba(255, 255, 255, 0.96)',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },
   radius: { sm: 4, md: 8, lg: 12, pill: 999 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -61,6 +61,101 @@ function bounds(range: WheelRange): { count: number; first: number } {
   return { count: range.to - range.from + 1, first: range.from };
 }
 
+/** What a wheel keeps between scroll events (outside React's render data). */
+class WheelMotion {
+  index: number;
+  moving = false;
+  lastY: number;
+  readonly scrollY: Animated.Value;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  view: ScrollView | null = null;
+  handlers: Pick<WheelProps, 'onItem' | 'onScrolling'>;
+
+  constructor(
+    private readonly count: number,
+    private readonly first: number,
+    private readonly loop: number,
+    initialItem: number,
+    handlers: Pick<WheelProps, 'onItem' | 'onScrolling'>,
+    private readonly setCentre: (index: number) => void,
+  ) {
+    this.index = initialItem - first;
+    this.lastY = this.index * WHEEL_ITEM_HEIGHT;
+    this.scrollY = new Animated.Value(this.lastY);
+    this.handlers = handlers;
+  }
+
+  setView = (v: ScrollView | null) => {
+    this.view = v;
+  };
+
+  setHandlers(h: Pick<WheelProps, 'onItem' | 'onScrolling'>): void {
+    this.handlers = h;
+  }
+
+  toIndex(index: number, animated: boolean): void {
+    const i = Math.max(0, Math.min(this.count - 1, index));
+    this.view?.scrollTo({ y: i * WHEEL_ITEM_HEIGHT, animated });
+  }
+
+  /** A looping wheel takes the short way to the entry, on the lap it is on. */
+  animateTo(item: number): void {
+    if (this.loop > 0) {
+      const half = Math.floor(this.loop / 2);
+      this.toIndex(this.index + mod(item - this.first - this.index + half, this.loop) - half, true);
+    } else this.toIndex(item - this.first, true);
+  }
+
+  get item(): number {
+    return this.index + this.first;
+  }
+
+  step(by: number): void {
+    this.toIndex(this.index + by, true);
+  }
+
+  onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    this.lastY = y;
+    if (!this.moving) {
+      this.moving = true;
+      this.handlers.onScrolling?.(true);
+    }
+    const index = Math.max(0, Math.min(this.count - 1, Math.round(y / WHEEL_ITEM_HEIGHT)));
+    if (index !== this.index) {
+      this.index = index;
+      this.setCentre(index);
+      this.handlers.onItem(index + this.first);
+    }
+    clearTimeout(this.timer);
+    this.timer = setTimeout(this.settle, IDLE_MS);
+  };
+
+  /** No scroll event for a while: snap onto the nearest entry, then report the stop. */
+  private settle = () => {
+    if (Math.abs(this.lastY - this.index * WHEEL_ITEM_HEIGHT) > 0.5) {
+      this.toIndex(this.index, true);
+      return;
+    }
+    if (this.loop > 0) {
+      // Back to the middle lap without a visible move, so the wheel never reaches an end.
+      const middle = -this.first + mod(this.index + this.first, this.loop);
+      if (Math.abs(middle - this.index) >= this.loop * 4) {
+        this.index = middle;
+        this.lastY = middle * WHEEL_ITEM_HEIGHT;
+        this.setCentre(middle);
+        this.toIndex(middle, false);
+      }
+    }
+    this.moving = false;
+    this.handlers.onScrolling?.(false);
+  };
+
+  dispose(): void {
+    clearTimeout(this.timer);
+  }
+}
+
 /**
  * One spinning column: snaps to its entries, loops or ends, draws the entries near the centre on
  * a cylinder with a larger centre row, and reports the item under the band as it passes.
@@ -78,90 +173,30 @@ export function Wheel({
 }: WheelProps) {
   const { count, first } = bounds(range);
   const loop = 'loop' in range ? range.loop : 0;
-  const view = useRef<ScrollView>(null);
-  const scrollY = useRef(new Animated.Value((initialItem - first) * WHEEL_ITEM_HEIGHT)).current;
   const [centre, setCentre] = useState(() => initialItem - first);
-  const state = useRef({
-    index: initialItem - first,
-    moving: false,
-    timer: 0 as unknown as ReturnType<typeof setTimeout>,
-  });
-  const lastY = useRef((initialItem - first) * WHEEL_ITEM_HEIGHT);
-  const cb = useRef({ onItem, onScrolling });
-  useEffect(() => {
-    cb.current = { onItem, onScrolling };
-  }, [onItem, onScrolling]);
-
-  const toIndex = useCallback(
-    (index: number, animated: boolean) =>
-      view.current?.scrollTo({ y: Math.max(0, Math.min(count - 1, index)) * WHEEL_ITEM_HEIGHT, animated }),
-    [count],
+  const [motion] = useState(
+    () => new WheelMotion(count, first, loop, initialItem, { onItem, onScrolling }, setCentre),
   );
-
+  useEffect(() => motion.setHandlers({ onItem, onScrolling }), [motion, onItem, onScrolling]);
   useImperativeHandle(controllerRef, () => ({
-    animateTo: (item: number) => {
-      const s = state.current;
-      // A looping wheel takes the short way to the entry on the lap it is on.
-      const half = Math.floor(loop / 2);
-      const target = loop > 0 ? s.index + mod(item - first - s.index + half, loop) - half : item - first;
-      toIndex(target, true);
-    },
+    animateTo: (item: number) => motion.animateTo(item),
     get item() {
-      return state.current.index + first;
+      return motion.item;
     },
   }));
-
   useEffect(() => {
-    toIndex(initialItem - first, false);
-    const s = state.current;
-    return () => clearTimeout(s.timer);
+    motion.toIndex(initialItem - first, false);
+    return () => motion.dispose();
     // Only where the wheel starts; later turns go through the controller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const settle = () => {
-    const s = state.current;
-    const y = s.index * WHEEL_ITEM_HEIGHT;
-    if (Math.abs(lastY.current - y) > 0.5) {
-      toIndex(s.index, true);
-      return;
-    }
-    if (loop > 0) {
-      // Back to the middle lap without a visible move, so the wheel never reaches an end.
-      const middle = -first + mod(s.index + first, loop);
-      if (Math.abs(middle - s.index) >= loop * 4) {
-        s.index = middle;
-        setCentre(middle);
-        toIndex(middle, false);
-      }
-    }
-    s.moving = false;
-    cb.current.onScrolling?.(false);
-  };
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
-    lastY.current = y;
-    const s = state.current;
-    if (!s.moving) {
-      s.moving = true;
-      cb.current.onScrolling?.(true);
-    }
-    const index = Math.max(0, Math.min(count - 1, Math.round(y / WHEEL_ITEM_HEIGHT)));
-    if (index !== s.index) {
-      s.index = index;
-      setCentre(index);
-      cb.current.onItem(index + first);
-    }
-    clearTimeout(s.timer);
-    s.timer = setTimeout(settle, IDLE_MS);
-  };
+  }, [motion]);
 
   const onAction = (e: AccessibilityActionEvent) => {
-    const step =
-      e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
-    if (step !== 0) toIndex(state.current.index + step, true);
+    const name = e.nativeEvent.actionName;
+    if (name === 'increment') motion.step(1);
+    else if (name === 'decrement') motion.step(-1);
   };
+  const scrollY = motion.scrollY;
 
   const rows = [];
   for (let i = centre - HALF - 2; i <= centre + HALF + 2; i++) {
@@ -218,7 +253,7 @@ export function Wheel({
         style={[st.band, band === 'left' && st.bandLeft, band === 'right' && st.bandRight]}
       />
       <Animated.ScrollView
-        ref={view}
+        ref={(v) => motion.setView(v as ScrollView | null)}
         testID={testID}
         style={st.scroll}
         contentOffset={{ x: 0, y: (initialItem - first) * WHEEL_ITEM_HEIGHT }}
@@ -229,7 +264,7 @@ export function Wheel({
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
-          listener: onScroll,
+          listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => motion.onScroll(e),
         })}
         focusable
         accessible

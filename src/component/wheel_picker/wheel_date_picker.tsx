@@ -1,4 +1,4 @@
-import { cloneElement, useCallback, useReducer, useRef, type ReactElement, type RefObject } from 'react';
+import { cloneElement, useEffect, useReducer, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pickerTexts, type PickerLocale } from './picker_texts';
@@ -61,62 +61,85 @@ export function WheelDatePicker(props: WheelDatePickerProps) {
   );
 }
 
+type Controllers<K extends string> = Partial<Record<K, WheelController | null>>;
+
+/** The date and month wheels' selection and stop handling, kept outside React's render data. */
+class DateWheelsState {
+  sel: YMD;
+  private readonly moving = { day: false, month: false, year: false };
+  private readonly wheels: Controllers<'day' | 'month' | 'year'> = {};
+
+  constructor(
+    public props: WheelDatePickerProps & { mode: 'date' | 'month' },
+    private readonly redraw: () => void,
+  ) {
+    this.sel = ymdOf(props.initialDateTime ?? new Date());
+  }
+
+  setProps(p: typeof this.props): void {
+    this.props = p;
+  }
+
+  attach(kind: 'day' | 'month' | 'year', c: WheelController | null): void {
+    this.wheels[kind] = c;
+  }
+
+  private report(): void {
+    if (isDateValid(this.sel, this.props.maximumDate)) this.props.onPicked(dateOf(this.sel));
+  }
+
+  change(kind: 'day' | 'month' | 'year', item: number): void {
+    if (kind === 'day') this.sel = { ...this.sel, day: mod(item, 31) + 1 };
+    else if (kind === 'month') this.sel = { ...this.sel, month: mod(item, 12) + 1 };
+    else {
+      if (!hasYearEntry(item, this.props.minimumYear ?? 1, this.props.maximumYear)) return;
+      this.sel = { ...this.sel, year: item };
+    }
+    this.report();
+  }
+
+  scrolling(kind: 'day' | 'month' | 'year', on: boolean): void {
+    this.moving[kind] = on;
+    if (!on) this.stopped();
+  }
+
+  /** The last moving wheel stopped: redraw the grey marks, then turn back to a valid date. */
+  private stopped(): void {
+    this.redraw();
+    const m = this.moving;
+    if (m.day || m.month || m.year) return;
+    const target = scrollBackTarget(this.sel, this.props.maximumDate);
+    if (!target) return;
+    afterFrame(() => {
+      const moves = dateMoves(this.sel, target);
+      if (moves.year !== undefined) this.wheels.year?.animateTo(moves.year);
+      if (moves.month !== undefined) this.wheels.month?.animateTo(moves.month);
+      if (moves.day !== undefined) {
+        if (this.props.mode === 'date') this.wheels.day?.animateTo(moves.day);
+        else {
+          // No day wheel: the carried day is corrected here.
+          this.sel = { ...this.sel, day: target.day };
+          this.report();
+        }
+      }
+    });
+  }
+}
+
 function useRedraw(): () => void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   return redraw;
 }
 
-function useLatest<T>(value: T): RefObject<T> {
-  const r = useRef(value);
-  r.current = value;
-  return r;
-}
-
 function DateWheels(props: WheelDatePickerProps & { mode: 'date' | 'month' }) {
   const { mode, minimumYear = 1, maximumYear, locale = 'id', testID } = props;
   const texts = pickerTexts(locale);
-  const latest = useLatest(props);
   const redraw = useRedraw();
-  const [initial] = useReducerOnce(() => props.initialDateTime ?? new Date());
-  const sel = useRef<YMD>(ymdOf(initial));
-  const moving = useRef({ day: false, month: false, year: false });
-  const dayCtl = useRef<WheelController>(null);
-  const monthCtl = useRef<WheelController>(null);
-  const yearCtl = useRef<WheelController>(null);
-
-  const report = useCallback(() => {
-    const max = latest.current.maximumDate;
-    if (isDateValid(sel.current, max)) latest.current.onPicked(dateOf(sel.current));
-  }, [latest]);
-
-  const stopped = useCallback(() => {
-    redraw();
-    const m = moving.current;
-    if (m.day || m.month || m.year) return;
-    const target = scrollBackTarget(sel.current, latest.current.maximumDate);
-    if (!target) return;
-    afterFrame(() => {
-      const moves = dateMoves(sel.current, target);
-      if (moves.year !== undefined) yearCtl.current?.animateTo(moves.year);
-      if (moves.month !== undefined) monthCtl.current?.animateTo(moves.month);
-      if (moves.day !== undefined) {
-        if (mode === 'date') dayCtl.current?.animateTo(moves.day);
-        else {
-          // No day wheel: the carried day is corrected here.
-          sel.current = { ...sel.current, day: target.day };
-          report();
-        }
-      }
-    });
-  }, [latest, mode, redraw, report]);
-
-  const scrolling = (kind: 'day' | 'month' | 'year') => (on: boolean) => {
-    moving.current[kind] = on;
-    if (!on) stopped();
-  };
+  const [state] = useState(() => new DateWheelsState(props, redraw));
+  useEffect(() => state.setProps(props));
 
   const max = props.maximumDate;
-  const s = sel.current;
+  const s = state.sel;
   const days = (
     <Wheel
       key="day"
@@ -124,15 +147,12 @@ function DateWheels(props: WheelDatePickerProps & { mode: 'date' | 'month' }) {
       initialItem={s.day - 1}
       entry={(i) => ({
         text: texts.day(mod(i, 31) + 1),
-        grey: isDayGrey(mod(i, 31), sel.current.year, sel.current.month),
+        grey: isDayGrey(mod(i, 31), state.sel.year, state.sel.month),
       })}
-      onItem={(i) => {
-        sel.current = { ...sel.current, day: mod(i, 31) + 1 };
-        report();
-      }}
-      onScrolling={scrolling('day')}
+      onItem={(i) => state.change('day', i)}
+      onScrolling={(on) => state.scrolling('day', on)}
       label={texts.wheel.day}
-      controllerRef={dayCtl}
+      controllerRef={(c) => state.attach('day', c)}
       testID={testID && `${testID}-day`}
     />
   );
@@ -143,15 +163,12 @@ function DateWheels(props: WheelDatePickerProps & { mode: 'date' | 'month' }) {
       initialItem={s.month - 1}
       entry={(i) => ({
         text: texts.month(mod(i, 12) + 1),
-        grey: isMonthGrey(mod(i, 12), sel.current.year, max),
+        grey: isMonthGrey(mod(i, 12), state.sel.year, max),
       })}
-      onItem={(i) => {
-        sel.current = { ...sel.current, month: mod(i, 12) + 1 };
-        report();
-      }}
-      onScrolling={scrolling('month')}
+      onItem={(i) => state.change('month', i)}
+      onScrolling={(on) => state.scrolling('month', on)}
       label={texts.wheel.month}
-      controllerRef={monthCtl}
+      controllerRef={(c) => state.attach('month', c)}
       testID={testID && `${testID}-month`}
     />
   );
@@ -164,14 +181,10 @@ function DateWheels(props: WheelDatePickerProps & { mode: 'date' | 'month' }) {
       entry={(y) =>
         hasYearEntry(y, minimumYear, maximumYear) ? { text: texts.year(y), grey: isYearGrey(y, max) } : null
       }
-      onItem={(y) => {
-        if (!hasYearEntry(y, minimumYear, maximumYear)) return;
-        sel.current = { ...sel.current, year: y };
-        report();
-      }}
-      onScrolling={scrolling('year')}
+      onItem={(y) => state.change('year', y)}
+      onScrolling={(on) => state.scrolling('year', on)}
       label={texts.wheel.year}
-      controllerRef={yearCtl}
+      controllerRef={(c) => state.attach('year', c)}
       testID={testID && `${testID}-year`}
     />
   );
@@ -183,163 +196,162 @@ function DateWheels(props: WheelDatePickerProps & { mode: 'date' | 'month' }) {
   return <WheelRow wheels={byOrder} testID={testID} />;
 }
 
+type TimeWheel = 'date' | 'hour' | 'minute' | 'amPm';
+
+/** The time wheels' selection (hour region, AM/PM, day offset) and stop handling. */
+class TimeWheelsState {
+  readonly initial: Date;
+  readonly items = { date: 0, hour: 0, minute: 0 };
+  meridiem: Meridiem;
+  private readonly moving = { date: false, hour: false, minute: false, amPm: false };
+  private readonly wheels: Controllers<TimeWheel> = {};
+
+  constructor(
+    public props: WheelDatePickerProps & { mode: 'time' | 'dateAndTime' },
+    private readonly redraw: () => void,
+  ) {
+    this.initial = props.initialDateTime ?? new Date();
+    this.items.hour = this.initial.getHours();
+    this.items.minute = this.initial.getMinutes();
+    const half = Math.floor(this.initial.getHours() / 12);
+    this.meridiem = { amPm: half, region: half };
+  }
+
+  setProps(p: typeof this.props): void {
+    this.props = p;
+  }
+
+  attach(kind: TimeWheel, c: WheelController | null): void {
+    this.wheels[kind] = c;
+  }
+
+  get dayOffset(): number {
+    return this.props.mode === 'dateAndTime' ? this.items.date : 0;
+  }
+
+  get selected(): Date {
+    return dateTimeOf(
+      this.initial,
+      this.dayOffset,
+      selectedHour(this.meridiem, this.items.hour),
+      mod(this.items.minute, 60),
+    );
+  }
+
+  private afterMax(d: Date): boolean {
+    const max = this.props.maximumDate;
+    return !!max && max.getTime() < d.getTime();
+  }
+
+  private report(): void {
+    const d = this.selected;
+    if (!this.afterMax(d)) this.props.onPicked(d);
+  }
+
+  validHour(amPm: number, hourItem: number): boolean {
+    const h = selectedHour({ amPm, region: this.meridiem.region }, hourItem);
+    return !this.afterMax(dateTimeOf(this.initial, this.dayOffset, h, 0));
+  }
+
+  minuteGrey(m: number): boolean {
+    return this.afterMax(
+      dateTimeOf(this.initial, this.dayOffset, selectedHour(this.meridiem, this.items.hour), m),
+    );
+  }
+
+  change(kind: TimeWheel, item: number): void {
+    if (kind === 'hour') {
+      this.items.hour = item;
+      const { next, turnAmPm } = onHourEntry(this.meridiem, item);
+      this.meridiem = next;
+      // Crossing into the other half turns AM/PM over; its change then reports.
+      if (turnAmPm) this.wheels.amPm?.animateTo(next.amPm);
+      else this.report();
+      return;
+    }
+    if (kind === 'amPm') this.meridiem = { ...this.meridiem, amPm: item };
+    else this.items[kind] = item;
+    this.report();
+  }
+
+  scrolling(kind: TimeWheel, on: boolean): void {
+    this.moving[kind] = on;
+    if (!on) this.stopped();
+  }
+
+  private stopped(): void {
+    this.redraw();
+    const m = this.moving;
+    if (m.date || m.hour || m.minute || m.amPm) return;
+    const from = this.selected;
+    const max = this.props.maximumDate;
+    if (!max || !this.afterMax(from)) return;
+    afterFrame(() => {
+      const moves = timeMoves(this.initial, from, max, {
+        hourItem: this.items.hour,
+        amPmItem: this.meridiem.amPm,
+      });
+      if (moves.date !== undefined) this.wheels.date?.animateTo(moves.date);
+      if (moves.amPm !== undefined) this.wheels.amPm?.animateTo(moves.amPm);
+      if (moves.hour !== undefined) this.wheels.hour?.animateTo(moves.hour);
+      if (moves.minute !== undefined) this.wheels.minute?.animateTo(moves.minute);
+    });
+  }
+}
+
 function TimeWheels(props: WheelDatePickerProps & { mode: 'time' | 'dateAndTime' }) {
   const { mode, locale = 'id', testID } = props;
   const texts = pickerTexts(locale);
-  const latest = useLatest(props);
   const redraw = useRedraw();
-  const [initial] = useReducerOnce(() => props.initialDateTime ?? new Date());
-  const wheels = useRef({ date: 0, hour: initial.getHours(), minute: initial.getMinutes() });
-  const meridiem = useRef<Meridiem>({
-    amPm: Math.floor(initial.getHours() / 12),
-    region: Math.floor(initial.getHours() / 12),
-  });
-  const moving = useRef({ date: false, hour: false, minute: false, amPm: false });
-  const dateCtl = useRef<WheelController>(null);
-  const hourCtl = useRef<WheelController>(null);
-  const minuteCtl = useRef<WheelController>(null);
-  const amPmCtl = useRef<WheelController>(null);
-
-  const selected = () =>
-    dateTimeOf(
-      initial,
-      mode === 'dateAndTime' ? wheels.current.date : 0,
-      selectedHour(meridiem.current, wheels.current.hour),
-      mod(wheels.current.minute, 60),
-    );
-  const report = () => {
-    const d = selected();
-    const max = latest.current.maximumDate;
-    if (!max || max.getTime() >= d.getTime()) latest.current.onPicked(d);
-  };
-  const validHour = (amPm: number, hourItem: number) => {
-    const max = latest.current.maximumDate;
-    const start = dateTimeOf(
-      initial,
-      wheels.current.date,
-      selectedHour({ amPm, region: meridiem.current.region }, hourItem),
-      0,
-    );
-    return !max || max.getTime() >= start.getTime();
-  };
-  const stopped = () => {
-    redraw();
-    const m = moving.current;
-    if (m.date || m.hour || m.minute || m.amPm) return;
-    const from = selected();
-    const max = latest.current.maximumDate;
-    if (!max || max.getTime() >= from.getTime()) return;
-    afterFrame(() => {
-      const moves = timeMoves(initial, from, max, {
-        hourItem: wheels.current.hour,
-        amPmItem: meridiem.current.amPm,
-      });
-      if (moves.date !== undefined) dateCtl.current?.animateTo(moves.date);
-      if (moves.amPm !== undefined) amPmCtl.current?.animateTo(moves.amPm);
-      if (moves.hour !== undefined) hourCtl.current?.animateTo(moves.hour);
-      if (moves.minute !== undefined) minuteCtl.current?.animateTo(moves.minute);
-    });
-  };
-  const scrolling = (kind: keyof typeof moving.current) => (on: boolean) => {
-    moving.current[kind] = on;
-    if (!on) stopped();
-  };
-
+  const [state] = useState(() => new TimeWheelsState(props, redraw));
+  useEffect(() => state.setProps(props));
+  const initial = state.initial;
   const max = props.maximumDate;
-  const flipped = meridiem.current.amPm !== meridiem.current.region;
-  const hour = (
+  const flipped = state.meridiem.amPm !== state.meridiem.region;
+  const wheel = (kind: TimeWheel, extra: Pick<WheelProps, 'range' | 'initialItem' | 'entry' | 'label'>) => (
     <Wheel
-      key="hour"
-      range={{ loop: 24 }}
-      initialItem={initial.getHours()}
-      entry={(i) => ({ text: String(hourLabel(i, flipped)), grey: !validHour(meridiem.current.amPm, i) })}
-      onItem={(i) => {
-        wheels.current.hour = i;
-        const { next, turnAmPm } = onHourEntry(meridiem.current, i);
-        meridiem.current = next;
-        if (turnAmPm) amPmCtl.current?.animateTo(next.amPm);
-        else report();
-      }}
-      onScrolling={scrolling('hour')}
-      label={texts.wheel.hour}
-      controllerRef={hourCtl}
-      testID={testID && `${testID}-hour`}
+      key={kind}
+      {...extra}
+      onItem={(i) => state.change(kind, i)}
+      onScrolling={(on) => state.scrolling(kind, on)}
+      controllerRef={(c) => state.attach(kind, c)}
+      testID={testID && `${testID}-${kind}`}
     />
   );
-  const minute = (
-    <Wheel
-      key="minute"
-      range={{ loop: 60 }}
-      initialItem={initial.getMinutes()}
-      entry={(i) => {
-        const m = mod(i, 60);
-        const at = dateTimeOf(
-          initial,
-          wheels.current.date,
-          selectedHour(meridiem.current, wheels.current.hour),
-          m,
-        );
-        return { text: String(m).padStart(2, '0'), grey: !!max && max.getTime() < at.getTime() };
-      }}
-      onItem={(i) => {
-        wheels.current.minute = i;
-        report();
-      }}
-      onScrolling={scrolling('minute')}
-      label={texts.wheel.minute}
-      controllerRef={minuteCtl}
-      testID={testID && `${testID}-minute`}
-    />
-  );
-  const amPm = (
-    <Wheel
-      key="amPm"
-      range={{ from: 0, to: 1 }}
-      initialItem={meridiem.current.amPm}
-      entry={(k) => ({ text: k === 0 ? texts.am : texts.pm, grey: !validHour(k, wheels.current.hour) })}
-      onItem={(k) => {
-        meridiem.current = { ...meridiem.current, amPm: k };
-        report();
-      }}
-      onScrolling={scrolling('amPm')}
-      label={texts.wheel.dayPeriod}
-      controllerRef={amPmCtl}
-      testID={testID && `${testID}-ampm`}
-    />
-  );
-  const today = new Date();
+  const hour = wheel('hour', {
+    range: { loop: 24 },
+    initialItem: initial.getHours(),
+    entry: (i) => ({ text: String(hourLabel(i, flipped)), grey: !state.validHour(state.meridiem.amPm, i) }),
+    label: texts.wheel.hour,
+  });
+  const minute = wheel('minute', {
+    range: { loop: 60 },
+    initialItem: initial.getMinutes(),
+    entry: (i) => ({ text: String(mod(i, 60)).padStart(2, '0'), grey: state.minuteGrey(mod(i, 60)) }),
+    label: texts.wheel.minute,
+  });
+  const amPm = wheel('amPm', {
+    range: { from: 0, to: 1 },
+    initialItem: Math.floor(initial.getHours() / 12),
+    entry: (k) => ({ text: k === 0 ? texts.am : texts.pm, grey: !state.validHour(k, state.items.hour) }),
+    label: texts.wheel.dayPeriod,
+  });
+  const today = new Date().toDateString();
+  // The date wheel ends with the maximum's day; it has no first entry worth scrolling to.
   const lastDay = max
     ? Math.round((dateTimeOf(max, 0, 0, 0).getTime() - dateTimeOf(initial, 0, 0, 0).getTime()) / 86400000)
     : OPEN_YEARS * 365;
-  const date = (
-    <Wheel
-      key="date"
-      range={{ from: -OPEN_YEARS * 365, to: Math.max(lastDay, 0) }}
-      initialItem={0}
-      entry={(k) => {
-        const d = dateTimeOf(initial, k, 0, 0);
-        const isToday = d.toDateString() === today.toDateString();
-        return { text: isToday ? texts.today : texts.mediumDate(d) };
-      }}
-      onItem={(k) => {
-        wheels.current.date = k;
-        report();
-      }}
-      onScrolling={scrolling('date')}
-      label={texts.wheel.date}
-      controllerRef={dateCtl}
-      testID={testID && `${testID}-date`}
-    />
-  );
+  const date = wheel('date', {
+    range: { from: -OPEN_YEARS * 365, to: Math.max(lastDay, 0) },
+    initialItem: 0,
+    entry: (k) => {
+      const d = dateTimeOf(initial, k, 0, 0);
+      return { text: d.toDateString() === today ? texts.today : texts.mediumDate(d) };
+    },
+    label: texts.wheel.date,
+  });
   const time = texts.dayPeriodFirst ? [amPm, hour, minute] : [hour, minute, amPm];
   return <WheelRow wheels={mode === 'dateAndTime' ? [date, ...time] : time} testID={testID} />;
-}
-
-/** State made once, on the first render (the wheels start from it and keep their own places). */
-function useReducerOnce<T>(make: () => T): [T] {
-  const r = useRef<{ v: T } | null>(null);
-  r.current ??= { v: make() };
-  return [r.current.v];
 }
 
 function WheelRow({ wheels, testID }: { wheels: ReactElement<WheelProps>[]; testID?: string }) {

@@ -262,6 +262,19 @@ describe('activation', () => {
     expect(Toast.getPresentation()?.message).toBe(toast);
   });
 
+  test('unticked, Active Now asks for the agreement and sends nothing; ticked again it activates', async () => {
+    signedIn();
+    const m = model();
+    expect(m.agreed).toBe(true);
+    m.toggleAgreed();
+    await m.activeNow();
+    expect(stand.calls('userWallet/activateWallet')).toHaveLength(0);
+    expect(Toast.getPresentation()?.message).toBe('Please agree protocol!');
+    m.toggleAgreed();
+    await m.activeNow();
+    expect(stand.calls('userWallet/activateWallet')).toHaveLength(1);
+  });
+
   test('only one activation is sent for a double tap', async () => {
     signedIn();
     const held = stand.hold('userWallet/activateWallet');

@@ -56,6 +56,8 @@ export class WalletModel extends BaseModel {
   walletData: WalletData | null = null;
   goodsList: WalletGoodsData[] = [];
   payTypeList: PaymentWayData[] = [];
+  /** The activation page's agreement tick; it starts ticked. */
+  agreed = true;
   private readonly latest = new LatestGuard();
   private readonly taps = new TapGuard();
   private readonly watch: DataWatch;
@@ -148,6 +150,20 @@ export class WalletModel extends BaseModel {
     } else {
       void AppNavigator.toPage(Routers.webPayment, { url: redirectUrl, payAmount: payPrice, orderId });
     }
+  }
+
+  toggleAgreed(): void {
+    this.agreed = !this.agreed;
+    this.markNeedBuild();
+  }
+
+  /** Active Now: activates while the agreement is ticked, else asks for the tick and sends nothing. */
+  activeNow(): Promise<void> {
+    if (!this.agreed) {
+      void Toast.info(S.current.pleaseAgreeProtocol);
+      return Promise.resolve();
+    }
+    return this.onOpen();
   }
 
   /** Active Now on the activation page. */
