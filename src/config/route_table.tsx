@@ -94,7 +94,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.wallet]: lazyRoute(() => import('@/pages/wallet/wallet_page/wallet_page')),
   [Routers.openWallet]: lazyRoute(() => import('@/pages/wallet/wallet_page/open_wallet_page')),
   [Routers.walletProtocol]: lazyRoute(() => import('@/pages/wallet/wallet_page/wallet_protocol_page')),
-  [Routers.walletDetail]: later(true),
+  [Routers.walletDetail]: lazyRoute(() => import('@/pages/wallet/wallet_detail_page/wallet_detail_page')),
   [Routers.myShop]: later(false),
   [Routers.openShopPage]: later(false),
   [Routers.openTiktokShopPage]: later(false),
