@@ -50,8 +50,8 @@ export const theme = {
     dangerStrong: '#B23A1A',
     /** The pale red box behind a warning note. */
     warningSoft: '#FFF1EE',
-    /** The wallet activation footer's red panel (white text on it reads at 6:1). */
-    walletRed: '#C8231B',
+    /** The wallet activation footer's red panel (white text reads at 6.6:1, the yellow link at 5:1). */
+    walletRed: '#B71C1C',
     /** The agreement link on the red panel. */
     walletLink: '#FFE066',
     /** The Active Now button's yellow gradient, light to deep. */

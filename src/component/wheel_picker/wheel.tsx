@@ -247,7 +247,24 @@ export function Wheel({
 
   const current = entry(centre + first);
   return (
-    <View style={st.wheel}>
+    <View
+      style={st.wheel}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityValue={{
+        min: first,
+        max: first + count - 1,
+        now: centre + first,
+        text: current?.text ?? '',
+      }}
+      aria-valuemin={first}
+      aria-valuemax={first + count - 1}
+      aria-valuenow={centre + first}
+      aria-valuetext={current?.text ?? ''}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAction}
+    >
       <View
         pointerEvents="none"
         style={[st.band, band === 'left' && st.bandLeft, band === 'right' && st.bandRight]}
@@ -267,17 +284,6 @@ export function Wheel({
           listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => motion.onScroll(e),
         })}
         focusable
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={label}
-        accessibilityValue={{
-          min: first,
-          max: first + count - 1,
-          now: centre + first,
-          text: current?.text ?? '',
-        }}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={onAction}
       >
         {rows}
       </Animated.ScrollView>
@@ -287,7 +293,7 @@ export function Wheel({
 
 const st = StyleSheet.create({
   wheel: { flex: 1, height: ROWS * WHEEL_ITEM_HEIGHT, overflow: 'hidden' },
-  scroll: { flex: 1 },
+  scroll: { height: ROWS * WHEEL_ITEM_HEIGHT, flexGrow: 0 },
   band: {
     position: 'absolute',
     left: 0,

@@ -97,7 +97,15 @@ function Entry({ entry }: { entry: WalletDetailData }) {
   const a = amountParts(entry.amount);
   const time = entryTimeText(entry.createTime);
   return (
-    <View style={st.row} testID={`wallet-entry-${entry.id}`}>
+    <View
+      style={st.row}
+      focusable
+      accessible
+      accessibilityLabel={[entry.spec, entry.orderNoText, time, `${a.sign}${RP}${a.number}`]
+        .filter((t) => t !== '')
+        .join(', ')}
+      testID={`wallet-entry-${entry.id}`}
+    >
       <View style={st.icon}>
         {entry.icon !== '' ? <ImageWidget source={entry.icon} width={38} height={38} /> : null}
       </View>
@@ -158,7 +166,7 @@ const st = StyleSheet.create({
   amountIn: { color: theme.color.brandText },
   amountOut: { color: theme.color.text },
   amountSign: { fontSize: 12, fontWeight: '500' },
-  original: { ...inter, fontSize: 12, color: theme.color.textFaint, textDecorationLine: 'line-through' },
+  original: { ...inter, fontSize: 12, color: theme.color.textMuted, textDecorationLine: 'line-through' },
 });
 
 export const screen = withModel(WalletDetailPage, () => new WalletDetailModel(deps));

@@ -25,11 +25,11 @@ export function OpenWalletPage({ model }: PageProps<Routers.openWallet, WalletMo
   const agreed = model.agreed;
   return (
     <View style={st.page} testID="open-wallet-page">
-      <ScrollView style={{ flex: 1 }}>
+      <ScrollView style={{ flex: 1 }} focusable>
         <ImageWidget source="assets/images/wallet/protocol.png" width={width} height={(width * 764) / 375} />
       </ScrollView>
       <View style={st.bar}>
-        <DefaultAppBar title={s.activeWallet} background={<View />} />
+        <DefaultAppBar title={s.activeWallet} background={<View style={st.barTint} />} />
       </View>
       <View style={[st.footer, { paddingBottom: bottomBarH + 20 }]}>
         <View style={st.agreeRow}>
@@ -81,6 +81,15 @@ export function OpenWalletPage({ model }: PageProps<Routers.openWallet, WalletMo
 const st = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.surface },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // The picture's red band under the white title, so that the title reads on any picture.
+  barTint: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: theme.color.walletRed,
+  },
   footer: {
     backgroundColor: theme.color.walletRed,
     paddingHorizontal: 12,

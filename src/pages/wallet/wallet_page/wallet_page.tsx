@@ -171,7 +171,12 @@ function Package({
         style={st.buyBox}
         testID={`wallet-buy-${index}`}
       >
-        <LinearGradient colors={g.colors} start={g.start} end={g.end} style={st.buy}>
+        <LinearGradient
+          colors={g.colors}
+          start={g.start}
+          end={g.end}
+          style={[st.buy, !goods.enable && st.buyOff]}
+        >
           <Text style={st.buyText} numberOfLines={1}>
             {price}
           </Text>

@@ -24,6 +24,8 @@ export const walletStyle = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.background },
   scroll: { paddingHorizontal: 12, paddingVertical: 14 },
   card: {
+    // Under the gradient: the colour text contrast is measured against.
+    backgroundColor: theme.color.brandText,
     borderRadius: 10,
     paddingHorizontal: 16,
     paddingTop: 18,
@@ -75,6 +77,13 @@ export const walletStyle = StyleSheet.create({
   coinRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   coinNum: { ...inter, color: theme.color.brandText, fontSize: 20, fontWeight: '700' },
   buyBox: { alignSelf: 'stretch', marginHorizontal: 15 },
-  buy: { height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  buy: {
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.color.brandText,
+  },
+  buyOff: { backgroundColor: theme.color.textMuted },
   buyText: { ...inter, color: theme.color.textOnBrand, fontSize: 16, fontWeight: '700' },
 });
