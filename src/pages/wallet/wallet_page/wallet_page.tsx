@@ -100,7 +100,7 @@ function Figure({
 }) {
   return (
     <View style={st.cell} accessible accessibilityLabel={`${title}${unit ? ' (Rp)' : ''} ${value}`}>
-      <Text style={st.cellTitle} numberOfLines={2}>
+      <Text style={st.cellTitle} numberOfLines={3}>
         {title}
         {unit ? '\n(Rp)' : ''}
       </Text>
