@@ -151,6 +151,15 @@ export const theme = {
     unreadDot: '#F45B19',
     /** The dark layer over an ended activity's banner in the message centre. */
     scrimStrong: 'rgba(0, 0, 0, 0.65)',
+    /** The wallet activation footer's red panel (white text reads at 6.6:1, the yellow link at 5:1). */
+    walletRed: '#B71C1C',
+    /** The agreement link on the red panel. */
+    walletLink: '#FFE066',
+    /** The Active Now button's yellow gradient, light to deep. */
+    walletGoldLight: '#FFF3B0',
+    walletGoldDeep: '#FFD23F',
+    /** The pop-up menu's translucent white. */
+    menuSurface: 'rgba(255, 255, 255, 0.96)',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },
   radius: { sm: 4, md: 8, lg: 12, pill: 999 },

@@ -48,6 +48,14 @@ const rows: Row[] = [
     'userWallet/pendanaanHead',
     { date: '2026-12-01' },
   ],
+  ['walletSummary', () => service.walletSummary(), 'POST', 'userWallet/walletData', {}],
+  [
+    'walletMonthHead',
+    () => service.walletMonthHead(new Date(2026, 11, 1)),
+    'GET',
+    'userWallet/pendanaanHead',
+    { date: '2026-12-01' },
+  ],
 ];
 
 describe('WalletService requests', () => {
@@ -142,5 +150,18 @@ describe('WalletService results', () => {
   ])('walletGoods of %p', async (reply, ids) => {
     http.replyOnce(reply);
     expect((await service.walletGoods()).map((g) => g.id)).toEqual(ids);
+  });
+
+  it('walletSummary and walletMonthHead tell a failure apart from empty figures', async () => {
+    http.replyOnce({ code: 200, data: { selvanoraCoinAccountBalance: '1.250.000', currentInterestRate: 5 } });
+    const w = await service.walletSummary();
+    expect(w.ok && w.value.interestRateText).toBe('5.0');
+    http.replyOnce({ code: -1, message: 'offline' });
+    expect((await service.walletSummary()).ok).toBe(false);
+    http.replyOnce({ code: 200, data: { incomeAmount: '10.000' } });
+    const head = await service.walletMonthHead('2026-12-01');
+    expect(head.ok && head.value.toJson()).toEqual({ incomeAmount: '10.000', consumptionAmount: '' });
+    http.replyOnce({ code: 500 });
+    expect((await service.walletMonthHead('2026-12-01')).ok).toBe(false);
   });
 });

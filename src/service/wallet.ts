@@ -8,7 +8,7 @@ import { HttpResponseCode } from '@/network/response_result';
 import { deviceInfo } from '@/platform/device_info/device_info';
 
 import { RATE40_NO_WATER } from './product';
-import { replyDone, replyList, type Reply } from './reply';
+import { reply, replyDone, replyList, type Reply } from './reply';
 
 /** Activation refusals that share their numbers with the TikTok token codes. */
 export const WalletActivationCode = {
@@ -79,5 +79,17 @@ export class WalletService {
   async walletFundingDetailsHead(date: Date | string): Promise<WalletMonthHeadData> {
     const res = await HttpRequest.get(this.walletFundingHeadPath, { date: historyDate(date) });
     return WalletMonthHeadData.fromJson(res.data.objectValue);
+  }
+
+  /** The summary with its outcome, so that a failed load is not shown as real figures. */
+  async walletSummary(): Promise<Reply<WalletData>> {
+    const res = await HttpRequest.post(this.walletDataPath, {});
+    return reply(res, (data) => WalletData.fromJson(data.objectValue));
+  }
+
+  /** The month's income and expenses with their outcome (a failure is not a month of zeros). */
+  async walletMonthHead(date: Date | string): Promise<Reply<WalletMonthHeadData>> {
+    const res = await HttpRequest.get(this.walletFundingHeadPath, { date: historyDate(date) });
+    return reply(res, (data) => WalletMonthHeadData.fromJson(data.objectValue));
   }
 }

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { WebView as WebViewComponent, WebViewNavigation } from 'react-native-webview';
 
+import { SCRIPT_BRIDGE_SHIM, dispatchScriptCall } from './script_bridge';
 import type { WebViewHostProps } from './web_view_types';
 
 type WebViewModule = typeof import('react-native-webview');
@@ -26,6 +27,7 @@ export function WebViewHost({
   onPageUrl,
   controllerRef,
   mediaCapture = 'prompt',
+  scriptHandlers,
   testID,
 }: WebViewHostProps) {
   const { WebView } = webViewModuleOf();
@@ -59,6 +61,12 @@ export function WebViewHost({
       geolocationEnabled={false}
       allowFileAccess={false}
       setSupportMultipleWindows={false}
+      injectedJavaScriptBeforeContentLoaded={scriptHandlers ? SCRIPT_BRIDGE_SHIM : undefined}
+      onMessage={
+        scriptHandlers
+          ? (e) => void dispatchScriptCall(scriptHandlers, e.nativeEvent.data, e.nativeEvent.url)
+          : undefined
+      }
     />
   );
 }

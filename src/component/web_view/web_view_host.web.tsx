@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { dispatchScriptCall, originOf } from './script_bridge';
 import type { WebViewHostProps } from './web_view_types';
 
 /** The frame's document when the browser lets the app read it (same origin), else null. */
@@ -32,9 +33,28 @@ export function WebViewHost({
   onLoadEnd,
   onPageUrl,
   controllerRef,
+  scriptHandlers,
   testID,
 }: WebViewHostProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const bridge = useRef(scriptHandlers);
+  useEffect(() => {
+    bridge.current = scriptHandlers;
+  }, [scriptHandlers]);
+
+  // Calls come as messages to the app's window: only from this frame, with the sender's origin
+  // as the browser states it (a page cannot forge it).
+  const hasBridge = scriptHandlers !== undefined;
+  useEffect(() => {
+    if (!hasBridge) return;
+    const onMessage = (e: MessageEvent) => {
+      if (e.source === null || e.source !== frame.current?.contentWindow) return;
+      if (originOf(e.origin) === null) return;
+      dispatchScriptCall(bridge.current, e.data, e.origin);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [hasBridge]);
   const hook = useRef(onShouldStartLoad);
   useEffect(() => {
     hook.current = onShouldStartLoad;

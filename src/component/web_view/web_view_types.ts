@@ -1,5 +1,7 @@
 import type { Ref } from 'react';
 
+import type { ScriptHandlers } from './script_bridge';
+
 /** What a page can ask of the web view it shows. */
 export interface WebViewController {
   canGoBack(): boolean;
@@ -21,5 +23,7 @@ export interface WebViewHostProps {
   controllerRef?: Ref<WebViewController>;
   /** Camera and microphone requests of the page: refused, or left to the system's prompt. */
   mediaCapture?: 'deny' | 'prompt';
+  /** Named handlers the page's script may call, only from pages on the given origins. */
+  scriptHandlers?: ScriptHandlers;
   testID?: string;
 }

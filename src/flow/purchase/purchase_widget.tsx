@@ -112,6 +112,6 @@ const st = StyleSheet.create({
   wayName: { flex: 1, fontFamily: AppFonts.inter, fontSize: 15, fontWeight: '500', color: theme.color.text },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: theme.space.lg, gap: theme.space.md },
   total: { flex: 1, fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
-  price: { fontSize: 18, fontWeight: '700', color: theme.color.brand },
+  price: { fontSize: 18, fontWeight: '700', color: theme.color.brandText },
   buy: { width: 140 },
 });
