@@ -2,7 +2,6 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { dialogStore } from '@/component/dialog/dialog_store';
-import { Routers } from '@/config/routers';
 import { renderNavigator } from '@/testing/render';
 import { AppNavigator } from '@/utils/app_navigator';
 import { navigationRef } from '@/utils/navigation_ref';
@@ -28,15 +27,15 @@ afterEach(() => Toast.reset());
 test('a tip raised just before opening a page stays in the screen that raised it', async () => {
   await act(async () => {
     Toast.showTopTips('Kode terkirim', 'Silakan cek SMS Anda', { width: 390 });
-    void AppNavigator.toPage(Routers.wallet);
+    void AppNavigator.toPageTwo(<Text>Halaman lain</Text>);
   });
-  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/frameworkPage', '/wallet']);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/frameworkPage', '/__page']);
   expect(textsIn(0, 'Kode terkirim')).toHaveLength(1);
   expect(textsIn(1, 'Kode terkirim')).toHaveLength(0);
 });
 
 test('a tip raised on the page on top is drawn within that page', async () => {
-  await act(async () => void AppNavigator.toPage(Routers.wallet));
+  await act(async () => void AppNavigator.toPageTwo(<Text>Halaman lain</Text>));
   await act(async () =>
     Toast.showTopTips('Nomor sudah terdaftar', 'Silakan masuk', { tipType: 1, width: 390 }),
   );

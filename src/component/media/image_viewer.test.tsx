@@ -25,7 +25,11 @@ afterEach(() => {
 
 async function saveAllFromViewer() {
   await renderNavigator();
-  await act(async () => AssetUtil.viewPhoto(pictures[0], { imgList: pictures, index: 1 }));
+  // the viewer's list measures itself after it opens: let that settle inside act
+  await act(async () => {
+    void AssetUtil.viewPhoto(pictures[0], { imgList: pictures, index: 1 });
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
   expect(screen.getByTestId('image-viewer')).toBeTruthy();
   await act(async () => {
     await fireEvent.press(screen.getByTestId('viewer-action'));

@@ -8,6 +8,7 @@ import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import type { OrderActionsDeps } from '../component/order_actions_model';
 import { actionRow, buyAgainProducts, waysForOrder } from '../component/order_rules';
 import { OrderListModel } from './order_list_model';
+import { Toast } from '@/utils/toast';
 
 const order = (o: Record<string, unknown>) => ({
   id: 1,
@@ -70,6 +71,7 @@ beforeEach(() => {
   EventBus.on('refreshOrderList', onRefresh);
 });
 afterEach(() => {
+  Toast.reset();
   for (const m of made.splice(0)) m.dispose();
   EventBus.off('refreshOrderList', onRefresh);
   stand.restore();

@@ -13,7 +13,7 @@ beforeEach(() => {
     'userRefundOrder/getSupportBankList': ok([{ bank: 'BRI', code: 'BRI', needShow: true }]),
   });
 });
-afterEach(() => stand.restore());
+afterEach(() => (stand.restore(), Toast.reset()));
 
 const make = (wallet: boolean, list = banks, closed: unknown[] = []) =>
   new RefundReceivingModel(

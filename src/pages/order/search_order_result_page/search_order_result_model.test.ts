@@ -3,6 +3,7 @@ import { ok, StandIn } from '@/testing/stand_in';
 
 import type { OrderActionsDeps } from '../component/order_actions_model';
 import { SearchOrderResultModel } from './search_order_result_model';
+import { Toast } from '@/utils/toast';
 
 const deps = { askCancel: () => Promise.resolve(true), analytics: () => {} } as unknown as OrderActionsDeps;
 const page = (from: number, n: number) =>
@@ -18,7 +19,7 @@ beforeEach(() => {
   });
   nav = new FakeNavigator(['/frameworkPage', '/searchOrderResult']).install();
 });
-afterEach(() => (stand.restore(), nav.restore()));
+afterEach(() => (stand.restore(), nav.restore(), Toast.reset()));
 
 test('the criteria from the label map go out with all six keys; an unknown label is a chip only', async () => {
   stand.on('userOrder/showList', ok([], 0));
