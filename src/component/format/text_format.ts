@@ -20,7 +20,8 @@ export type MonthKey =
 /** The month names of the current locale (the app's text table satisfies this). */
 export type MonthTexts = Readonly<Record<MonthKey, string>>;
 
-const MONTH_KEYS: readonly MonthKey[] = [
+/** The English month names, January first: the text-table keys of the month texts. */
+export const MONTH_KEYS: readonly MonthKey[] = [
   'January',
   'February',
   'March',

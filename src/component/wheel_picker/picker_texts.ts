@@ -1,3 +1,5 @@
+import { MONTH_KEYS } from '@/component/format/text_format';
+
 /**
  * The date picker's own texts per app language, as a platform's picker localisation would give
  * them: month names, the year and day labels, the order of the wheels, AM/PM and "today".
@@ -30,20 +32,8 @@ export interface PickerTexts {
   };
 }
 
-const EN_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+// English month names are the text-table keys of the month texts
+const EN_MONTHS = MONTH_KEYS;
 const ID_MONTHS = [
   'Januari',
   'Februari',
