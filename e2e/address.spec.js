@@ -267,7 +267,7 @@ test.describe('coupon centre', () => {
     await expect(page.getByText('Tidak dapat digabung dengan kupon lain', { exact: false })).toBeVisible();
     await accessibleCoupons(page);
     await page
-      .locator('[aria-label="dismiss"]')
+      .locator('[data-testid="dialog-barrier"]')
       .last()
       .click({ position: { x: 5, y: 5 } });
     await expect(page.getByText('Tidak dapat digabung dengan kupon lain', { exact: false })).toHaveCount(0);

@@ -1,6 +1,6 @@
 // Entry points in the web build: the cached splash, opening links and opened push messages.
 const { test, expect } = require('./fixtures');
-const { backToFrame, openApp, routeNames, waitForTop } = require('./app');
+const { backToFrame, openApp, routeNames, signIn, waitForTop } = require('./app');
 
 const ADVERT = {
   id: 41,
@@ -108,7 +108,9 @@ test.describe('opening links and push messages', () => {
     }
   });
 
-  test('an opened push message of each messageType asks for its screen', async ({ page }) => {
+  test('an opened push message of each messageType asks for its screen', async ({ page, baseUrl }) => {
+    // signed in: the message screens are the user's own and send a signed-out user to sign-in
+    await signIn(page, baseUrl);
     await openApp(page);
     await waitForTop(page, '/frameworkPage');
     const cases = [

@@ -102,8 +102,9 @@ test('a route page is fetched when its route first opens, not at start', async (
     atStart.some((s) => /placeholder_page-/.test(s)),
     `fetched at start: ${atStart.join(', ')}`,
   ).toBe(false);
-  await page.evaluate(() => void globalThis.__app.AppNavigator.toPage('wallet'));
-  await page.locator(byTest('placeholder/wallet')).waitFor({ state: 'visible', timeout: 15000 });
+  // the browsing history is still a placeholder page
+  await page.evaluate(() => void globalThis.__app.AppNavigator.toPage('history'));
+  await page.locator(byTest('placeholder/history')).waitFor({ state: 'visible', timeout: 15000 });
   const after = await scripts(page);
   expect(
     after.some((s) => /placeholder_page-/.test(s)),
