@@ -243,9 +243,9 @@ test.describe('a restock request', () => {
       exclude: ['[data-testid="pdp-scroll"]', '[data-testid="member-badge"]', '[aria-label="dismiss"]'],
     });
     const confirm = sheet.getByTestId('restock-sheet-confirm');
-    await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    await expect(confirm).toBeDisabled();
     await sheet.getByTestId('restock-tick').first().click();
-    await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(confirm).toBeEnabled();
     await sheet.getByTestId('restock-quantity-input').first().fill('5');
     await confirm.click();
     await expect(sheet).toHaveCount(0);

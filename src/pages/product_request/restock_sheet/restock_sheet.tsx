@@ -51,7 +51,6 @@ function RestockSheet({ product, close }: { product: ReorderProductItemData; clo
         style={[st.confirm, enabled ? st.confirmOn : st.confirmOff, { marginBottom: Math.max(bottom, 20) }]}
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
-        aria-disabled={!enabled}
         onPress={() => void model.onConfirm()}
         testID="restock-sheet-confirm"
       >
