@@ -133,7 +133,7 @@ function VariantRow({
           />
         </View>
         <View style={st.line} pointerEvents="box-none">
-          <Text style={st.lineLabel} numberOfLines={1}>
+          <Text style={[st.lineLabel, { flex: 1 }]} numberOfLines={2}>
             {s.estimatedSaleTime}
           </Text>
           <Stepper
