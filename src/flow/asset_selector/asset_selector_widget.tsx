@@ -81,7 +81,7 @@ export function AssetSelectorWidget({
         <Pressable
           key={`${i}:${url}`}
           style={[st.tile, frame]}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`${s.media} ${i + 1}`}
           onPress={() => AssetUtil.viewPhoto(url, { imgList: [...imageUrls], index: i })}
           testID={`${testID}-image`}
@@ -126,6 +126,7 @@ export function AssetSelectorWidget({
                 style={st.fill}
                 contentFit="scale-down"
                 accessible={false}
+                accessibilityLabel=""
               />
             ) : (
               <ImageWidget source="assets/images/review/review_video.png" width={24} height={24} />

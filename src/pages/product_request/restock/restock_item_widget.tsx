@@ -15,6 +15,9 @@ const UNIT_WIDTH = [34, 40, 16];
 const MINUS = '-';
 const PLUS = '+';
 const RP = 'Rp';
+/** The step buttons are 30 wide; each reaches 44 on its outer side, away from the typed value. */
+const MINUS_SLOP = { left: 14 };
+const PLUS_SLOP = { right: 14 };
 
 /** One product of a restock request: picture, name, price range, date and its variant rows. */
 export function ProductRequestRestockItemWidget({
@@ -36,7 +39,8 @@ export function ProductRequestRestockItemWidget({
   const shown = folded ? p.variants.slice(0, 2) : p.variants;
   const date = review ? p.showTime : p.purchaseDate;
   return (
-    <View style={st.card} testID="restock-card">
+    // Read back, a card has no control: focusable so that the list scrolls from the keyboard.
+    <View style={st.card} focusable={review} testID="restock-card">
       <View style={[st.productLine, !review && st.indent]}>
         <ImageWidget source={p.sheetImage} width={82} height={82} fit="cover" />
         <View style={st.productInfo}>
@@ -94,6 +98,7 @@ function VariantRow({
           accessibilityRole="checkbox"
           accessibilityLabel={name || s.product}
           accessibilityState={{ checked: v.chosen }}
+          aria-checked={v.chosen}
           onPress={toggle}
           testID="restock-tick"
         >
@@ -128,7 +133,7 @@ function VariantRow({
           />
         </View>
         <View style={st.line} pointerEvents="box-none">
-          <Text style={st.lineLabel} numberOfLines={1}>
+          <Text style={[st.lineLabel, { flex: 1 }]} numberOfLines={2}>
             {s.estimatedSaleTime}
           </Text>
           <Stepper
@@ -178,6 +183,7 @@ function Stepper({
     <View style={st.stepper}>
       <Pressable
         style={st.stepButton}
+        hitSlop={MINUS_SLOP}
         accessibilityRole="button"
         accessibilityLabel={`${label} ${MINUS}`}
         onPress={() => store(value - 1)}
@@ -197,6 +203,7 @@ function Stepper({
       />
       <Pressable
         style={st.stepButton}
+        hitSlop={PLUS_SLOP}
         accessibilityRole="button"
         accessibilityLabel={`${label} ${PLUS}`}
         onPress={() => store(value + 1)}

@@ -51,6 +51,7 @@ function RestockSheet({ product, close }: { product: ReorderProductItemData; clo
         style={[st.confirm, enabled ? st.confirmOn : st.confirmOff, { marginBottom: Math.max(bottom, 20) }]}
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
         onPress={() => void model.onConfirm()}
         testID="restock-sheet-confirm"
       >
