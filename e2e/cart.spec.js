@@ -273,6 +273,28 @@ test.describe('cart', () => {
     await expect(titleOf(page)).toHaveText('Keranjang Saya (0)');
   });
 
+  // The failure row replaces the skeleton rows: the list shrinks while their sizes are still on their way.
+  for (const [what, rawBody, contentType] of [
+    ['an HTML page', '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>', 'text/html'],
+    ['JSON cut in half', '{"code":200,"message":"success","data":{"shopCarList":[{"productId":50', 'application/json'],
+  ]) {
+    test(`a cart answered with ${what} shows the failure view without a script error`, async ({
+      page,
+      baseUrl,
+      server,
+      pageErrors,
+    }) => {
+      await signIn(page, baseUrl);
+      await openApp(page);
+      await waitForSettled(page);
+      await server.script({ path: LIST, rawBody, contentType, times: 1 });
+      await page.evaluate(() => void globalThis.__app.AppNavigator.toPage('shopCar'));
+      await page.locator(byTest('cart-failed')).waitFor();
+      await page.waitForTimeout(800);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
   test('a cart that fails to load offers a retry instead of the empty view; the retry shows the cart', async ({
     page,
     baseUrl,

@@ -302,6 +302,30 @@ test.describe('a category tab', () => {
     ]);
   });
 
+  // A new sort empties the grid at once: the cells' sizes of the old order still arrive afterwards.
+  for (const [what, reply] of [
+    ['its products', null],
+    ['an HTML page', { rawBody: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' }],
+    ['JSON cut in half', { rawBody: '{"code":200,"data":{"list":[{"productId":3', contentType: 'application/json' }],
+  ]) {
+    test(`a sort change answered with ${what} clears the grid without a script error`, async ({
+      page,
+      server,
+      pageErrors,
+    }) => {
+      await openApp(page);
+      await page.getByTestId('home-tab-1').click({ timeout: 15000 });
+      const cards = page.locator(`${byTest('home-category-list-3')} [data-testid^="product-card-"]`);
+      await cards.first().waitFor({ timeout: 15000 });
+      await wheel(page, 'home-category-list-3', { steps: 3, delta: 600 });
+      if (reply) await server.script({ path: 'product/search', ...reply, times: 1 });
+      await page.getByTestId('home-sort-2').first().click();
+      await expect.poll(async () => (await server.requests('product/search')).length).toBe(2);
+      await page.waitForTimeout(800);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
   test('pages through its products into its pre-sale part', async ({ page, server }) => {
     await openApp(page);
     await page.getByTestId('home-tab-1').click({ timeout: 15000 });

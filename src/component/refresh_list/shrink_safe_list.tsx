@@ -1,0 +1,41 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { createContext, type Ref, useCallback, useContext, useState } from 'react';
+import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
+
+/**
+ * FlashList 2.0 checks a cell's measured size against the layout stored for the index the cell was
+ * drawn with, and throws "index out of bounds, not enough layouts" when that index is gone: a size
+ * report (asynchronous, on the web a resize observer) that arrives after the data shrank, as when a
+ * failure row replaces the skeleton rows or a new sort clears a grid. The cells below drop the
+ * reports of rows the list no longer has; the list lays out its remaining rows anyway.
+ */
+const RowCount = createContext<{ rows: number }>({ rows: Number.POSITIVE_INFINITY });
+
+type CellProps = ViewProps & { index: number; ref?: Ref<View> };
+
+function ShrinkSafeCell({ index, onLayout, ...rest }: CellProps) {
+  const count = useContext(RowCount);
+  const report = useCallback(
+    (e: LayoutChangeEvent) => {
+      if (index < count.rows) onLayout?.(e);
+    },
+    [count, index, onLayout],
+  );
+  return <View {...rest} onLayout={report} />;
+}
+
+export type ShrinkSafeListProps<T> = Omit<FlashListProps<T>, 'CellRendererComponent'> & {
+  ref?: Ref<FlashListRef<T>>;
+};
+
+/** FlashList for every list whose rows can become fewer: the same props, without the crash above. */
+export function ShrinkSafeList<T>({ ref, ...props }: ShrinkSafeListProps<T>) {
+  // one holder per list, read by its cells when a size arrives: the row count of the latest draw
+  const [count] = useState(() => ({ rows: 0 }));
+  count.rows = props.data?.length ?? 0;
+  return (
+    <RowCount.Provider value={count}>
+      <FlashList {...props} ref={ref} CellRendererComponent={ShrinkSafeCell} />
+    </RowCount.Provider>
+  );
+}
