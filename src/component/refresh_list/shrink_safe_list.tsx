@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { createContext, type Ref, useCallback, useContext, useState } from 'react';
+import { createContext, type Ref, useCallback, useContext, useLayoutEffect, useState } from 'react';
 import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
 
 /**
@@ -9,7 +9,18 @@ import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
  * failure row replaces the skeleton rows or a new sort clears a grid. The cells below drop the
  * reports of rows the list no longer has; the list lays out its remaining rows anyway.
  */
-const RowCount = createContext<{ rows: number }>({ rows: Number.POSITIVE_INFINITY });
+/** How many rows the list drew last. */
+class RowTally {
+  private rows = Number.POSITIVE_INFINITY;
+  set(rows: number): void {
+    this.rows = rows;
+  }
+  holds(index: number): boolean {
+    return index < this.rows;
+  }
+}
+
+const RowCount = createContext(new RowTally());
 
 type CellProps = ViewProps & { index: number; ref?: Ref<View> };
 
@@ -17,7 +28,7 @@ function ShrinkSafeCell({ index, onLayout, ...rest }: CellProps) {
   const count = useContext(RowCount);
   const report = useCallback(
     (e: LayoutChangeEvent) => {
-      if (index < count.rows) onLayout?.(e);
+      if (count.holds(index)) onLayout?.(e);
     },
     [count, index, onLayout],
   );
@@ -31,8 +42,10 @@ export type ShrinkSafeListProps<T> = Omit<FlashListProps<T>, 'CellRendererCompon
 /** FlashList for every list whose rows can become fewer: the same props, without the crash above. */
 export function ShrinkSafeList<T>({ ref, ...props }: ShrinkSafeListProps<T>) {
   // one holder per list, read by its cells when a size arrives: the row count of the latest draw
-  const [count] = useState(() => ({ rows: 0 }));
-  count.rows = props.data?.length ?? 0;
+  // (sizes arrive after the commit, never during it)
+  const [count] = useState(() => new RowTally());
+  const rows = props.data?.length ?? 0;
+  useLayoutEffect(() => count.set(rows), [count, rows]);
   return (
     <RowCount.Provider value={count}>
       <FlashList {...props} ref={ref} CellRendererComponent={ShrinkSafeCell} />
