@@ -1,5 +1,6 @@
 // The Cart tab and the cart page in the browser against the stand-in: adding, the quantity sync,
 // deleting, favourites, Buy Now and keeping both carts fresh after an order.
+const { expectAccessible } = require('./axe');
 const { test, expect } = require('./fixtures');
 const {
   bodyOf,
@@ -276,7 +277,11 @@ test.describe('cart', () => {
   // The failure row replaces the skeleton rows: the list shrinks while their sizes are still on their way.
   for (const [what, rawBody, contentType] of [
     ['an HTML page', '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>', 'text/html'],
-    ['JSON cut in half', '{"code":200,"message":"success","data":{"shopCarList":[{"productId":50', 'application/json'],
+    [
+      'JSON cut in half',
+      '{"code":200,"message":"success","data":{"shopCarList":[{"productId":50',
+      'application/json',
+    ],
   ]) {
     test(`a cart answered with ${what} shows the failure view without a script error`, async ({
       page,
@@ -311,5 +316,16 @@ test.describe('cart', () => {
     await page.locator(byTest('cart-failed')).getByText('Coba Lagi').click();
     await page.locator(byTest('cart-item-5012')).first().waitFor();
     await expect(page.locator(byTest('cart-failed'))).toHaveCount(0);
+  });
+
+  test('screen readers: the full cart and the empty cart', async ({ page, baseUrl, server }) => {
+    await openCartPage(page, baseUrl);
+    await waitForSettled(page);
+    await expectAccessible(page);
+    await server.script({ path: LIST, envelope: { code: 200, message: 'success', data: null }, times: 5 });
+    await page.reload();
+    await page.locator(byTest('cart-empty')).waitFor({ timeout: 20000 });
+    await waitForSettled(page);
+    await expectAccessible(page);
   });
 });

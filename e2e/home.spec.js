@@ -1,8 +1,9 @@
 // The Home tab in the browser against the stand-in: the skeleton and the feed, the failure view
 // and its retry, paging to the end, pull-to-refresh, back to top, the category tabs and their
 // sorting, cards, icons and banners, and the stored feed of an earlier start.
+const { expectAccessible } = require('./axe');
 const { test, expect } = require('./fixtures');
-const { bodyOf, byTest, currentRoute, openApp, signIn, waitForTop } = require('./app');
+const { bodyOf, byTest, currentRoute, openApp, signIn, waitForSettled, waitForTop } = require('./app');
 const { inCategory, products, seedOf } = require('../server/fixtures/catalogue');
 const { preSaleProductsOf, routes: homeRoutes } = require('../server/routes/home');
 const { absoluteImages } = require('../server/server');
@@ -306,7 +307,10 @@ test.describe('a category tab', () => {
   for (const [what, reply] of [
     ['its products', null],
     ['an HTML page', { rawBody: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' }],
-    ['JSON cut in half', { rawBody: '{"code":200,"data":{"list":[{"productId":3', contentType: 'application/json' }],
+    [
+      'JSON cut in half',
+      { rawBody: '{"code":200,"data":{"list":[{"productId":3', contentType: 'application/json' },
+    ],
   ]) {
     test(`a sort change answered with ${what} clears the grid without a script error`, async ({
       page,
@@ -413,3 +417,19 @@ test.describe('the stored feed of an earlier start', () => {
 function sales(p) {
   return seedOf(p.productId).sales;
 }
+
+test.describe('screen readers', () => {
+  test('the Home tab and a category tab', async ({ page }) => {
+    await openApp(page);
+    await page.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });
+    await waitForSettled(page);
+    await expectAccessible(page);
+    await page.getByTestId('home-tab-1').click({ timeout: 15000 });
+    await page
+      .locator(`${byTest('home-category-list-3')} [data-testid^="product-card-"]`)
+      .first()
+      .waitFor();
+    await waitForSettled(page);
+    await expectAccessible(page);
+  });
+});

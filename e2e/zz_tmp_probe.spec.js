@@ -1,0 +1,21 @@
+const { test } = require('./fixtures');
+const { openApp, signIn } = require('./app');
+test('probe', async ({ page, baseUrl }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, baseUrl);
+  page.on('requestfailed', (r) => console.log('failed', r.url()));
+  page.on('response', (r) => r.status() >= 400 && console.log('status', r.status(), r.url()));
+  await openApp(page);
+  await page.waitForTimeout(3000);
+  await page.reload();
+  await page.waitForFunction(() => Boolean(globalThis.__app), null, { timeout: 30000 });
+  await page.waitForTimeout(3000);
+  const bar = page.getByTestId('bottom-bar');
+  await bar.screenshot({ path: '/tmp/hc24shots/tmp/bar_reload.png' });
+  await page.getByTestId('tab-item-2').click();
+  await page.waitForTimeout(2500);
+  await bar.screenshot({ path: '/tmp/hc24shots/tmp/bar_cart.png' });
+  await page.getByTestId('tab-item-0').click();
+  await page.waitForTimeout(2500);
+  await bar.screenshot({ path: '/tmp/hc24shots/tmp/bar_home.png' });
+});
