@@ -22,7 +22,13 @@ export interface ImageWidgetProps {
 /** A named picture is an image to screen readers; an unnamed one is hidden from them (an empty alt on the web). */
 function a11yOf(label: string | undefined) {
   return label !== undefined && label !== ''
-    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
+    ? // expo-image's web box takes the role but not the label: aria-label names it there
+      {
+        accessible: true,
+        accessibilityRole: 'image' as const,
+        accessibilityLabel: label,
+        'aria-label': label,
+      }
     : { accessible: false, accessibilityLabel: '' };
 }
 

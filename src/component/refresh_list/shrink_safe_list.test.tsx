@@ -16,7 +16,9 @@ const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `Baris ${i}`);
 
 function List({ data }: { data: string[] }) {
-  return <ShrinkSafeList data={data} keyExtractor={(r) => r} renderItem={({ item }) => <Text>{item}</Text>} />;
+  return (
+    <ShrinkSafeList data={data} keyExtractor={(r) => r} renderItem={({ item }) => <Text>{item}</Text>} />
+  );
 }
 
 /** The size callback of the cell that holds a row, as the list handed it to the cell's view. */
