@@ -78,17 +78,6 @@ describe('FrameworkBottomBar', () => {
   });
 });
 
-test('the tab selected at start shows its still picture; a tapped tab plays its animation', async () => {
-  const m = model(0);
-  await showBar(m);
-  // the web player can end a play on a blank canvas after a reload: the first Home icon is the picture
-  expect(screen.queryAllByTestId('tab-animation')).toHaveLength(0);
-  await act(async () => fireEvent.press(screen.getByTestId('tab-item-2')));
-  expect(screen.queryAllByTestId('tab-animation')).toHaveLength(1);
-  await act(async () => fireEvent.press(screen.getByTestId('tab-item-0')));
-  expect(screen.queryAllByTestId('tab-animation')).toHaveLength(1);
-});
-
 describe('what screen readers are told', () => {
   test('the bar is a tab list of four tabs, and the selected one says so', async () => {
     const m = model(0);

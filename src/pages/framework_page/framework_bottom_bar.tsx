@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { BadgeWidget } from '@/component/badge/badge_widget';
@@ -40,12 +40,8 @@ function BarItem(props: {
   label: string;
   icon: ReactNode;
   activeIcon: ReactNode;
-  /** The selected icon before any tap: the still picture (see `FrameworkBottomBar`). */
-  stillIcon: ReactNode;
-  animate: boolean;
   onPress: (index: number) => void;
 }) {
-  const active = props.animate ? props.activeIcon : props.stillIcon;
   return (
     <Pressable
       style={st.item}
@@ -56,7 +52,7 @@ function BarItem(props: {
       aria-selected={props.selected}
       testID={`tab-item-${props.index}`}
     >
-      {props.selected ? active : props.icon}
+      {props.selected ? props.activeIcon : props.icon}
       <Text style={props.selected ? st.selectedLabel : st.unselectedLabel}>{props.label}</Text>
     </Pressable>
   );
@@ -67,32 +63,19 @@ export function FrameworkBottomBar({ model, bottomInset }: { model: FrameworkMod
   useModel(model);
   const s = useS();
   const selected = model.selectedIndex;
-  // A tab selected when the bar mounts shows its still picture: the web player, loaded from the
-  // cache after a reload, can end its one play on a blank canvas. A tap plays the animation.
-  const [tapped, setTapped] = useState(false);
-  const tap = (i: number) => {
-    setTapped(true);
-    model.pageTap(i);
-  };
-  const still = (source: ImageSourcePropType, width = 24) =>
-    box(<Picture source={source} width={width} height={24} />);
+  const tap = (i: number) => model.pageTap(i);
   const box = (child: ReactNode) => <View style={st.iconBox}>{child}</View>;
-  const notification = (active: boolean, animated = true) => (
+  const notification = (active: boolean) => (
     <View style={st.notificationBox}>
-      {active && animated ? (
+      {active ? (
         <AnimationView
-          testID="tab-animation"
           animation={notificationAnimation}
           width={24}
           height={24}
           fallback={R.image.tab_2_s().source}
         />
       ) : (
-        <Picture
-          source={active ? R.image.tab_2_s().source : R.image.tab_2_n().source}
-          width={24}
-          height={24}
-        />
+        <Picture source={R.image.tab_2_n().source} width={24} height={24} />
       )}
       <UnreadBubble count={model.unreadCount} />
     </View>
@@ -112,14 +95,11 @@ export function FrameworkBottomBar({ model, bottomInset }: { model: FrameworkMod
         selected={selected === TabIndex.home}
         label={model.homeShowsToTop ? s.bottomNavBarTop : s.bottomNavBarHome}
         icon={box(<Picture source={R.image.tab_1_n().source} width={24} height={24} />)}
-        stillIcon={still(model.needToTop ? R.image.homePageToTop().source : R.image.tab_1_s().source)}
-        animate={tapped}
         activeIcon={box(
           model.needToTop ? (
             <Picture source={R.image.homePageToTop().source} width={24} height={24} />
           ) : (
             <AnimationView
-              testID="tab-animation"
               animation={homeAnimation}
               width={24}
               height={24}
@@ -135,8 +115,6 @@ export function FrameworkBottomBar({ model, bottomInset }: { model: FrameworkMod
         label={s.bottomNavBarNotification}
         icon={box(notification(false))}
         activeIcon={box(notification(true))}
-        stillIcon={box(notification(true, false))}
-        animate={tapped}
         onPress={tap}
       />
       <BarItem
@@ -144,11 +122,8 @@ export function FrameworkBottomBar({ model, bottomInset }: { model: FrameworkMod
         selected={selected === TabIndex.cart}
         label={s.cart}
         icon={box(<Picture source={R.image.tab_4_n().source} width={27} height={24} />)}
-        stillIcon={still(R.image.tab_4_s().source, 27)}
-        animate={tapped}
         activeIcon={box(
           <AnimationView
-            testID="tab-animation"
             animation={cartAnimation}
             width={27}
             height={24}
@@ -166,11 +141,8 @@ export function FrameworkBottomBar({ model, bottomInset }: { model: FrameworkMod
             <Picture source={R.image.tab_3_n().source} width={24} height={24} />
           </BadgeWidget>,
         )}
-        stillIcon={still(R.image.tab_3_s().source)}
-        animate={tapped}
         activeIcon={box(
           <AnimationView
-            testID="tab-animation"
             animation={profileAnimation}
             width={24}
             height={24}

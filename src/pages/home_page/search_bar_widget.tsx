@@ -36,7 +36,7 @@ export function SearchBarWidget({ model, statusBarH }: { model: HomeModel; statu
         contentFit="fill"
         pointerEvents="none"
         // a texture: hidden from screen readers
-        alt=""
+        accessibilityLabel=""
         accessible={false}
       />
       <Pressable
