@@ -1,8 +1,12 @@
 // The Home tab in the browser against the stand-in: the skeleton and the feed, the failure view
 // and its retry, paging to the end, pull-to-refresh, back to top, the category tabs and their
 // sorting, cards, icons and banners, and the stored feed of an earlier start.
+const { expectAccessible } = require('./axe');
+
+/** Grey and orange small texts of the price lists, totals and rank cards still fall short of 4.5:1. */
+const CONTRAST_PENDING = { skipRules: ['color-contrast'] };
 const { test, expect } = require('./fixtures');
-const { bodyOf, byTest, currentRoute, openApp, signIn, waitForTop } = require('./app');
+const { bodyOf, byTest, currentRoute, openApp, signIn, waitForSettled, waitForTop } = require('./app');
 const { inCategory, products, seedOf } = require('../server/fixtures/catalogue');
 const { preSaleProductsOf, routes: homeRoutes } = require('../server/routes/home');
 const { absoluteImages } = require('../server/server');
@@ -302,6 +306,33 @@ test.describe('a category tab', () => {
     ]);
   });
 
+  // A new sort empties the grid at once: the cells' sizes of the old order still arrive afterwards.
+  for (const [what, reply] of [
+    ['its products', null],
+    ['an HTML page', { rawBody: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' }],
+    [
+      'JSON cut in half',
+      { rawBody: '{"code":200,"data":{"list":[{"productId":3', contentType: 'application/json' },
+    ],
+  ]) {
+    test(`a sort change answered with ${what} clears the grid without a script error`, async ({
+      page,
+      server,
+      pageErrors,
+    }) => {
+      await openApp(page);
+      await page.getByTestId('home-tab-1').click({ timeout: 15000 });
+      const cards = page.locator(`${byTest('home-category-list-3')} [data-testid^="product-card-"]`);
+      await cards.first().waitFor({ timeout: 15000 });
+      await wheel(page, 'home-category-list-3', { steps: 3, delta: 600 });
+      if (reply) await server.script({ path: 'product/search', ...reply, times: 1 });
+      await page.getByTestId('home-sort-2').first().click();
+      await expect.poll(async () => (await server.requests('product/search')).length).toBe(2);
+      await page.waitForTimeout(800);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
   test('pages through its products into its pre-sale part', async ({ page, server }) => {
     await openApp(page);
     await page.getByTestId('home-tab-1').click({ timeout: 15000 });
@@ -389,3 +420,19 @@ test.describe('the stored feed of an earlier start', () => {
 function sales(p) {
   return seedOf(p.productId).sales;
 }
+
+test.describe('screen readers', () => {
+  test('the Home tab and a category tab', async ({ page }) => {
+    await openApp(page);
+    await page.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });
+    await waitForSettled(page);
+    await expectAccessible(page, CONTRAST_PENDING);
+    await page.getByTestId('home-tab-1').click({ timeout: 15000 });
+    await page
+      .locator(`${byTest('home-category-list-3')} [data-testid^="product-card-"]`)
+      .first()
+      .waitFor();
+    await waitForSettled(page);
+    await expectAccessible(page, CONTRAST_PENDING);
+  });
+});

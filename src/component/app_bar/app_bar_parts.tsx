@@ -2,16 +2,18 @@ import { type ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useS } from '@/generated/l10n';
 import { AppNavigator } from '@/utils/app_navigator';
 
 export const APP_BAR_HEIGHT = 44;
 
 /** The back button of both app bars: pops the route (or returns to the main frame). */
 export function BackButton({ icon }: { icon: ReactNode }) {
+  const s = useS();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={s.back}
       testID="app-bar-back"
       onPress={() => AppNavigator.previousPage()}
       style={styles.back}

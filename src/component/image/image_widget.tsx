@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { type ReactNode, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AssetRegistry } from './asset_registry';
 import { ErrorPlaceholderWidget } from './error_placeholder_widget';
@@ -19,17 +19,17 @@ export interface ImageWidgetProps {
   testID?: string;
 }
 
-/**
- * A named picture is an image to screen readers; an unnamed one is hidden from them (an empty alt
- * on the web). On the web expo-image puts the label on its inner <img> as its alt and the rest of
- * the props on its wrapper, so the image role stays off there: a wrapper with role img and no
- * name of its own is what screen readers (and axe) refuse.
- */
+/** A named picture is an image to screen readers; an unnamed one is hidden from them (an empty alt on the web). */
 function a11yOf(label: string | undefined) {
-  if (label === undefined || label === '') return { accessible: false, accessibilityLabel: '' };
-  return Platform.OS === 'web'
-    ? { accessible: true, accessibilityLabel: label }
-    : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label };
+  return label !== undefined && label !== ''
+    ? // expo-image's web box takes the role but not the label: aria-label names it there
+      {
+        accessible: true,
+        accessibilityRole: 'image' as const,
+        accessibilityLabel: label,
+        'aria-label': label,
+      }
+    : { accessible: false, accessibilityLabel: '' };
 }
 
 /** A bundled picture, or a web picture through expo-image's memory and disk cache. */

@@ -1,4 +1,4 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import { type ComponentType, type Ref, useCallback, useEffect, useRef } from 'react';
 import {
   Keyboard,
@@ -22,6 +22,7 @@ import {
   slot,
 } from './list_parts';
 import type { PagedList } from './paged_list';
+import { ShrinkSafeList } from './shrink_safe_list';
 import { WebPullRefresh } from './web_pull_refresh';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -148,7 +149,7 @@ export function RefreshLoadTwoWidget<T, R = T>({
   );
   const data = rows ?? (list.items as readonly unknown[] as readonly R[]);
   const scroller = (
-    <FlashList
+    <ShrinkSafeList
       {...layout}
       ref={listRef}
       testID={scrollTestID ?? (testID && `${testID}-scroll`)}

@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { type ReactElement, type Ref, useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 import { ListFooter } from './list_footer';
 import { ListOverlayLayer, type ListSlot, pullToRefresh, type RenderListItem, slot } from './list_parts';
 import type { PagedList } from './paged_list';
+import { ShrinkSafeList } from './shrink_safe_list';
 import { FixedTexts } from '@/const/fixed_texts';
 
 export interface RefreshLoadWidgetProps<T> {
@@ -126,7 +127,7 @@ export function RefreshLoadWidget<T>({
 
   return (
     <View style={{ flex: 1 }} testID={testID}>
-      <FlashList
+      <ShrinkSafeList
         ref={listRef}
         testID={testID && `${testID}-scroll`}
         data={list.items}

@@ -47,7 +47,9 @@ function BarItem(props: {
       style={st.item}
       onPress={() => props.onPress(props.index)}
       accessibilityRole="tab"
+      accessibilityLabel={props.label}
       accessibilityState={{ selected: props.selected }}
+      aria-selected={props.selected}
       testID={`tab-item-${props.index}`}
     >
       {props.selected ? props.activeIcon : props.icon}

@@ -26,7 +26,8 @@ export const frameworkStyle = StyleSheet.create({
   item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
   iconBox: { height: 30, paddingBottom: 2, alignItems: 'center', justifyContent: 'center' },
   notificationBox: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
-  selectedLabel: { color: ORANGE, fontSize: 10, fontWeight: '600' },
+  // small orange text on white: the darker brand text passes the contrast check
+  selectedLabel: { color: theme.color.brandText, fontSize: 10, fontWeight: '600' },
   unselectedLabel: { color: theme.color.text, fontSize: 10, fontWeight: '600' },
   bubbleOuter: {
     position: 'absolute',

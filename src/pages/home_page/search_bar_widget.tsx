@@ -35,6 +35,9 @@ export function SearchBarWidget({ model, statusBarH }: { model: HomeModel; statu
         style={[StyleSheet.absoluteFill, st.headerTexture]}
         contentFit="fill"
         pointerEvents="none"
+        // a texture: hidden from screen readers
+        accessibilityLabel=""
+        accessible={false}
       />
       <Pressable
         style={st.searchBox}

@@ -40,6 +40,10 @@ const MINUS = <ImageWidget source="assets/images/product/minusIcon.png" width={2
 const MINUS_GREY = <ImageWidget source="assets/images/product/minus_disable.png" width={24} height={24} />;
 const PLUS = <ImageWidget source="assets/images/product/plusIcon.png" width={24} height={24} />;
 
+// The steppers are 30 wide: their touch areas grow outward, away from the field between them.
+const STEP_SLOP_START = { left: 8, top: 4, bottom: 4 };
+const STEP_SLOP_END = { right: 8, top: 4, bottom: 4 };
+
 /** The tick of a line or of select all. */
 export function tickIcon(on: boolean) {
   return on ? TICK_ON : TICK_OFF;
@@ -77,6 +81,7 @@ function ShopCarItemCard({
         <View key={line.variantId}>
           {i > 0 ? <View style={st.lineGap} /> : null}
           <CategoryItem
+            productName={product.idnName}
             productId={line.productId}
             variant={line.variant}
             chosen={line.chosen}
@@ -150,6 +155,7 @@ const ProductRow = memo(function ProductRow({
             source={product.mainImage || product.image}
             width={ShopCarSizes.productPicture}
             height={ShopCarSizes.productPicture}
+            label={product.idnName}
           />
         </View>
       </EventWidget>
@@ -191,6 +197,7 @@ const ProductRow = memo(function ProductRow({
  * totals of its price group only.
  */
 const CategoryItem = memo(function CategoryItem({
+  productName,
   productId,
   variant: v,
   chosen,
@@ -199,6 +206,8 @@ const CategoryItem = memo(function CategoryItem({
   isEdit,
   model,
 }: {
+  /** Names a line without a variant name to screen readers. */
+  productName: string;
   productId: number;
   variant: Variants;
   chosen: boolean;
@@ -212,6 +221,7 @@ const CategoryItem = memo(function CategoryItem({
   const variantId = v.id;
   const key = `${productId}-${variantId}`;
   const offerSubscribe = !buyable && !wantProduct;
+  const name = v.variantDetails.trim() || productName;
   const actions = useMemo(
     () => [
       ...(offerSubscribe
@@ -251,7 +261,13 @@ const CategoryItem = memo(function CategoryItem({
         <View style={st.boxBottom}>
           <LineTotal productId={productId} variantId={variantId} model={model} testKey={key} />
           {buyable ? (
-            <QuantityStepper productId={productId} variantId={variantId} model={model} testKey={key} />
+            <QuantityStepper
+              productId={productId}
+              variantId={variantId}
+              name={name}
+              model={model}
+              testKey={key}
+            />
           ) : wantProduct ? (
             <SubscribedPill />
           ) : null}
@@ -262,7 +278,7 @@ const CategoryItem = memo(function CategoryItem({
         variantId={variantId}
         enabled={buyable}
         chosen={chosen}
-        label={v.variantDetails}
+        label={name}
         model={model}
       />
     </SwipeActionRow>
@@ -348,6 +364,8 @@ const TickArea = memo(function TickArea({
       testID={`cart-tick-area-${productId}-${variantId}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chosen, disabled: !enabled }}
+      aria-checked={chosen}
+      aria-disabled={!enabled}
       accessibilityLabel={label}
     />
   );
@@ -360,14 +378,18 @@ const TickArea = memo(function TickArea({
 const QuantityStepper = memo(function QuantityStepper({
   productId,
   variantId,
+  name,
   model,
   testKey,
 }: {
   productId: number;
   variantId: number;
+  /** The line's name, in the controls' names. */
+  name: string;
   model: ShopCarModel;
   testKey: string;
 }) {
+  const s = useS();
   const q = useRowValue(model.rows, cardRow(productId), () => model.getQuantity(productId, variantId));
   const [draft, setDraft] = useState<string | null>(null);
   const onType = (typed: string) => {
@@ -383,6 +405,8 @@ const QuantityStepper = memo(function QuantityStepper({
         onPress={() => model.onReduceCount(productId, variantId)}
         testID={`cart-minus-${testKey}`}
         accessibilityRole="button"
+        accessibilityLabel={`${s.countDecrease}: ${name}`}
+        hitSlop={STEP_SLOP_START}
       >
         {q < 2 ? MINUS_GREY : MINUS}
       </Pressable>
@@ -397,12 +421,15 @@ const QuantityStepper = memo(function QuantityStepper({
         selectTextOnFocus={false}
         contextMenuHidden
         testID={`cart-quantity-${testKey}`}
+        accessibilityLabel={`${s.quantity}: ${name}`}
       />
       <Pressable
         style={st.stepButton}
         onPress={() => model.onAddCount(productId, variantId)}
         testID={`cart-plus-${testKey}`}
         accessibilityRole="button"
+        accessibilityLabel={`${s.countIncrease}: ${name}`}
+        hitSlop={STEP_SLOP_END}
       >
         {PLUS}
       </Pressable>

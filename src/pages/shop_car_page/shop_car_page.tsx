@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
 import { Keyboard, Platform, RefreshControl, View } from 'react-native';
 
 import { usePageModel } from '@/base/use_page_model';
 import { rowKey, rowKind, rowRenderer } from '@/component/refresh_list/rows';
+import { ShrinkSafeList } from '@/component/refresh_list/shrink_safe_list';
 import { SwipeGroupContext, useSwipeGroup } from '@/component/swipe/swipe_action_row';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
@@ -52,7 +52,7 @@ export function ShopCarPage({ model }: PageProps<Routers.shopCar, ShopCarModel>)
       <ShopCarHeader model={model} top={metrics.statusBarH} />
       <SwipeGroupContext.Provider value={group}>
         <View style={st.list}>
-          <FlashList
+          <ShrinkSafeList
             data={rows}
             renderItem={renderItem}
             keyExtractor={rowKey}

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useRow } from '@/base/row_signals';
-import { EventWidget } from '@/component/common/event_widget';
 import { ImageWidget } from '@/component/image/image_widget';
 import { FLSkeleton } from '@/component/placeholder/fl_skeleton';
 import { NetworkErrorView } from '@/component/placeholder/network_error_view';
@@ -22,9 +21,16 @@ export function ShopCarHeader({ model, top }: { model: ShopCarModel; top: number
   return (
     <View style={[st.header, { marginTop: top, paddingLeft: model.fromTab ? 16 : 6 }]} testID="cart-header">
       {model.fromTab ? null : (
-        <EventWidget onTap={() => model.onBack()} testID="cart-back" style={st.back}>
+        <Pressable
+          onPress={() => model.onBack()}
+          testID="cart-back"
+          style={st.back}
+          accessibilityRole="button"
+          accessibilityLabel={s.back}
+          hitSlop={{ left: 8, right: 6 }}
+        >
           <ImageWidget source="assets/images/common/arrow_back_gray.png" width={18} height={18} />
-        </EventWidget>
+        </Pressable>
       )}
       <Text style={st.title} numberOfLines={1} testID="cart-title">
         {`${s.shopCarTitle} (${model.skuTotal})`}
@@ -33,7 +39,7 @@ export function ShopCarHeader({ model, top }: { model: ShopCarModel; top: number
         onPress={() => model.onChangeModel()}
         testID="cart-edit"
         accessibilityRole="button"
-        hitSlop={10}
+        hitSlop={{ top: 14, bottom: 14, left: 12, right: 12 }}
       >
         <Text style={[st.edit, model.isEdit && st.editOn]}>{model.isEdit ? s.done : s.edit}</Text>
       </Pressable>
@@ -114,6 +120,7 @@ function OffShelfItemWidget({ item }: { item: ShopCarItemData }) {
           source={p.mainImage || p.image}
           width={ShopCarSizes.offShelfPicture}
           height={ShopCarSizes.offShelfPicture}
+          label={p.idnName}
         />
       </View>
       <Text style={st.offShelfName} numberOfLines={2}>
@@ -178,6 +185,9 @@ const SelectAll = memo(function SelectAll({ all, model }: { all: boolean; model:
       testID="cart-select-all"
       accessibilityRole="checkbox"
       accessibilityState={{ checked: all }}
+      aria-checked={all}
+      accessibilityLabel={s.all}
+      hitSlop={{ top: 10, bottom: 10 }}
     >
       {tickIcon(all)}
       <Text style={st.selectAllText}>{s.all}</Text>
@@ -225,6 +235,7 @@ const BuyNow = memo(function BuyNow({ enabled, model }: { enabled: boolean; mode
       testID="cart-buy-now"
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
     >
       <LinearGradient
         colors={enabled ? BRAND_GRADIENT : GREY_GRADIENT}

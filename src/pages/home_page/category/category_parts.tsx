@@ -92,15 +92,15 @@ export function RankCardGrid({
               />
             </View>
             <View style={st.rankTexts}>
-              <Text style={[st.rankName, light]} numberOfLines={1}>
+              <Text style={[st.rankName, light]} numberOfLines={2}>
                 {name}
               </Text>
-              <Text style={[st.rankDetail, light]} numberOfLines={1}>
+              <Text style={[st.rankDetail, light]} numberOfLines={2}>
                 {detail}
               </Text>
               <ImageWidget source={`assets/images/product/rank_sub_${slot}.png`} width={42} height={20} />
             </View>
-            <ImageWidget source={r.image} width={50} height={50} />
+            <ImageWidget source={r.image} width={44} height={44} />
           </EventWidget>
         );
       })}
@@ -137,9 +137,13 @@ export function SortBar({
               onPress={() => onSort(t)}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
+              accessibilityLabel={label[t]}
               testID={`home-sort-${t}`}
             >
-              <Text style={[st.sortLabel, on && st.sortLabelOn]}>{label[t]}</Text>
+              <Text style={[st.sortLabel, on && st.sortLabelOn]} numberOfLines={1}>
+                {label[t]}
+              </Text>
               {t === CategorySort.price && on ? (
                 <View
                   style={priceSort === 1 ? st.arrowUp : st.arrowDown}

@@ -53,17 +53,20 @@ export const categoryStyle = StyleSheet.create({
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
+    columnGap: 4,
   },
-  rankTexts: { flex: 1 },
-  rankName: { color: theme.color.text, fontFamily: inter, fontSize: 15, fontWeight: '600' },
+  rankTexts: { flex: 1, minWidth: 0 },
+  // two lines each: the longer names (en, id) are not cut
+  rankName: { color: theme.color.text, fontFamily: inter, fontSize: 14, lineHeight: 17, fontWeight: '600' },
   rankTextLight: { color: theme.color.textOnBrand },
   rankDetail: {
-    marginTop: 2,
-    marginBottom: 6,
+    marginTop: 1,
+    marginBottom: 4,
     color: theme.color.textMuted,
     fontFamily: inter,
-    fontSize: 11,
+    fontSize: 10,
+    lineHeight: 12,
   },
 
   sortBar: {
@@ -72,9 +75,15 @@ export const categoryStyle = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: theme.color.surface,
     marginHorizontal: -CELL_PAD,
+    paddingHorizontal: 8,
   },
+  // as wide as its label needs, the room left shared out: a long label ("Paling Sesuai") stays inside the bar
   sortItem: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minWidth: 0,
+    paddingHorizontal: 4,
     height: SORT_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',

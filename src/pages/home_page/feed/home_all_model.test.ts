@@ -111,6 +111,24 @@ describe('paging the feed', () => {
     expect(model.pulling).toBe(false);
   });
 
+  test('a pull-to-refresh keeps the products on screen while it runs and shows the new page 1 after', async () => {
+    const { model } = setup();
+    stand.script(HOME_SHOW, firstPage());
+    await model.onRefresh();
+    const again = stand.hold(HOME_SHOW);
+    const pulling = model.onPullRefresh();
+    await flush();
+    expect([model.productItems.length, model.pulling, model.showLoadingView]).toEqual([20, true, false]);
+    again.release(firstPage({ productItems: productsJson(101, 20) }));
+    await pulling;
+    expect([model.productItems.length, model.productItems[0].productId, model.pulling]).toEqual([
+      20,
+      101,
+      false,
+    ]);
+    expect(model.data.productItems).toHaveLength(20);
+  });
+
   test('a failed page keeps the feed; the next scroll to the end asks it again', async () => {
     const { model } = setup();
     stand.script(HOME_SHOW, firstPage(), fail(-1), morePage(21, 20));
@@ -243,6 +261,28 @@ describe('the stored feed', () => {
     expect([model.productItems.length, model.showLoadingView]).toEqual([0, true]);
     page1.release(firstPage());
     await loading;
+  });
+
+  test('page 1 failing over the stored feed keeps it, with the footer offering the retry; the retry asks page 1', async () => {
+    const { model } = setup({ store: stored(2), now: () => NOW });
+    stand.script(HOME_SHOW, fail(-1), firstPage());
+    await model.onRefresh();
+    expect([model.productItems.map((p) => p.productId), model.list.footer, model.showLoadingView]).toEqual([
+      [900, 901, 902],
+      'failed',
+      false,
+    ]);
+    expect(model.list.footerView(true)).toBe('failed');
+    await model.list.retry();
+    expect(homeBodies().map((b) => [b.pageNo, b.type])).toEqual([
+      [1, [...FEED_FIRST_TYPES]],
+      [1, [...FEED_FIRST_TYPES]],
+    ]);
+    expect([model.productItems.length, model.productItems[0].productId, model.list.footer]).toEqual([
+      20,
+      1,
+      'idle',
+    ]);
   });
 
   test('the update dialog follows the first page from the server, not the stored version', async () => {

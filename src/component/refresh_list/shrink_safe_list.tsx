@@ -1,0 +1,54 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { createContext, type Ref, useCallback, useContext, useLayoutEffect, useState } from 'react';
+import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
+
+/**
+ * FlashList 2.0 checks a cell's measured size against the layout stored for the index the cell was
+ * drawn with, and throws "index out of bounds, not enough layouts" when that index is gone: a size
+ * report (asynchronous, on the web a resize observer) that arrives after the data shrank, as when a
+ * failure row replaces the skeleton rows or a new sort clears a grid. The cells below drop the
+ * reports of rows the list no longer has; the list lays out its remaining rows anyway.
+ */
+/** How many rows the list drew last. */
+class RowTally {
+  private rows = Number.POSITIVE_INFINITY;
+  set(rows: number): void {
+    this.rows = rows;
+  }
+  holds(index: number): boolean {
+    return index < this.rows;
+  }
+}
+
+const RowCount = createContext(new RowTally());
+
+type CellProps = ViewProps & { index: number; ref?: Ref<View> };
+
+function ShrinkSafeCell({ index, onLayout, ...rest }: CellProps) {
+  const count = useContext(RowCount);
+  const report = useCallback(
+    (e: LayoutChangeEvent) => {
+      if (count.holds(index)) onLayout?.(e);
+    },
+    [count, index, onLayout],
+  );
+  return <View {...rest} onLayout={report} />;
+}
+
+export type ShrinkSafeListProps<T> = Omit<FlashListProps<T>, 'CellRendererComponent'> & {
+  ref?: Ref<FlashListRef<T>>;
+};
+
+/** FlashList for every list whose rows can become fewer: the same props, without the crash above. */
+export function ShrinkSafeList<T>({ ref, ...props }: ShrinkSafeListProps<T>) {
+  // one holder per list, read by its cells when a size arrives: the row count of the latest draw
+  // (sizes arrive after the commit, never during it)
+  const [count] = useState(() => new RowTally());
+  const rows = props.data?.length ?? 0;
+  useLayoutEffect(() => count.set(rows), [count, rows]);
+  return (
+    <RowCount.Provider value={count}>
+      <FlashList {...props} ref={ref} CellRendererComponent={ShrinkSafeCell} />
+    </RowCount.Provider>
+  );
+}
