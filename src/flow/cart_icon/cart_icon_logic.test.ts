@@ -1,8 +1,9 @@
 import { ShopCarSource } from '@/const/enums';
 import { ProductItemData } from '@/data/product/product_item_data';
 import type { JsonMap } from '@/json/safe_object';
-import { failReply, okReply, type Reply } from '@/service/reply';
 import type { SheetResult } from '@/flow/specifications_pickers/sheet_result';
+import type { RecordedCall } from '@/network/testing/recording_http';
+import { fail, ok, StandIn } from '@/testing/stand_in';
 
 import { cartPicture, onCartIconTap, requestIconSize, type CartIconDeps } from './cart_icon_logic';
 
@@ -13,19 +14,28 @@ const closed = (needRefresh: boolean, added: boolean, changed = {}): SheetResult
   changed,
 });
 
-function deps(o: { signedIn?: boolean; detail?: Reply<ProductItemData>; result?: SheetResult } = {}) {
+let stand: StandIn;
+beforeEach(() => {
+  stand = StandIn.install();
+});
+afterEach(() => stand.restore());
+
+/** `detail` is the product page's record the server answers with; without it the fetch fails. */
+function deps(o: { signedIn?: boolean; detail?: JsonMap; result?: SheetResult } = {}) {
   const log: string[] = [];
   const opened: ProductItemData[] = [];
+  // the log keeps the fetch in its place between the loading toast and its dismissal
+  stand.on('product/details', (call: RecordedCall) => {
+    const { id, source, sourceId } = call.params ?? {};
+    log.push(`fetch:${String(id)}:${String(source)}:${String(sourceId)}`);
+    return o.detail ? ok(o.detail) : fail(500, 'Produk tidak ada');
+  });
   const d: CartIconDeps = {
     signedIn: () => o.signedIn ?? true,
     noLogin: () => log.push('noLogin'),
     unFocus: () => log.push('unFocus'),
     loading: () => log.push('loading'),
     dismiss: () => log.push('dismiss'),
-    fetchDetail: async (id, source, sourceId) => (
-      log.push(`fetch:${id}:${source}:${sourceId}`),
-      o.detail ?? failReply()
-    ),
     openSheet: async (index, product, source, type, sourceId) => {
       opened.push(product);
       log.push(`sheet:${index}:${source}:${type}:${sourceId}`);
@@ -37,8 +47,8 @@ function deps(o: { signedIn?: boolean; detail?: Reply<ProductItemData>; result?:
 }
 
 test('a product without variants is fetched with the list source first', async () => {
-  const full = record({ id: 3, variants: [{ id: 1 }] });
-  const { d, log, opened } = deps({ detail: okReply(full), result: closed(true, true) });
+  const full = { id: 3, variants: [{ id: 1 }] };
+  const { d, log, opened } = deps({ detail: full, result: closed(true, true) });
   await onCartIconTap(
     { product: record({ productId: 3 }), source: ShopCarSource.search, index: 2, sourceId: 7 },
     d,
@@ -51,7 +61,10 @@ test('a product without variants is fetched with the list source first', async (
     `sheet:2:${ShopCarSource.search}:1:7`,
     'markCart',
   ]);
-  expect(opened).toEqual([full]);
+  expect(stand.bodies('product/details')).toEqual([
+    { id: 3, style: '', source: ShopCarSource.search, sourceId: 7 },
+  ]);
+  expect(opened).toEqual([record(full)]);
 });
 
 test('a product with variants opens at once; a failed fetch opens nothing', async () => {
@@ -84,7 +97,7 @@ test.each<[SheetResult, boolean]>([
 test("what the sheet changed goes back as the caller's record changed, also after a fetch", async () => {
   const listed = record({ productId: 3, idnName: 'Kaos Polos', wantProduct: false });
   const { d } = deps({
-    detail: okReply(record({ id: 3, variants: [{ id: 31, sku: 0 }] })),
+    detail: { id: 3, variants: [{ id: 31, sku: 0 }] },
     result: closed(true, false, { wantProduct: true, variantWantProduct: { 31: true } }),
   });
   const seen: ProductItemData[] = [];
@@ -131,8 +144,7 @@ test('cart pictures', () => {
 });
 
 test('a second tap while the first product is fetched or its sheet is up opens nothing', async () => {
-  const full = record({ id: 3, variants: [{ id: 1 }] });
-  const { d, opened } = deps({ detail: okReply(full), result: closed(false, false) });
+  const { d, opened } = deps({ detail: { id: 3, variants: [{ id: 1 }] }, result: closed(false, false) });
   const first = onCartIconTap(
     { product: record({ productId: 3 }), source: ShopCarSource.search, index: 0 },
     d,

@@ -1,7 +1,8 @@
 import { TapGuard } from '@/base/tap_guard';
 import type { ShopCarSource } from '@/const/enums';
 import { hasChanges, type ProductItemData } from '@/data/product/product_item_data';
-import type { Reply } from '@/service/reply';
+import { ProductService } from '@/service/product';
+import { Service } from '@/service/service';
 import { sheetChanges, type SheetResult } from '@/flow/specifications_pickers/sheet_result';
 import type { SheetType } from '@/flow/specifications_pickers/specifications_model';
 
@@ -16,13 +17,13 @@ export function cartPicture(dark: boolean, hasItems: boolean): string {
   return `assets/images/common/${colour}ShopCar${hasItems ? 'Bot' : ''}.png`;
 }
 
+/** The tap's effects besides the server (the logic fetches the product itself). */
 export interface CartIconDeps {
   signedIn(): boolean;
   noLogin(): void;
   unFocus(): void;
   loading(): void;
   dismiss(): void;
-  fetchDetail(id: number, source: ShopCarSource, sourceId: unknown): Promise<Reply<ProductItemData>>;
   openSheet(
     index: number,
     product: ProductItemData,
@@ -67,7 +68,9 @@ async function openFromIcon(a: CartIconArgs, deps: CartIconDeps): Promise<SheetR
   if (a.product.variants.length === 0) {
     deps.loading();
     try {
-      const res = await deps.fetchDetail(a.product.realProductId, a.source, a.sourceId ?? null);
+      const res = await Service.of(ProductService).getProductDetail(a.product.realProductId, a.source, {
+        sourceId: a.sourceId ?? null,
+      });
       product = res.ok ? res.value : null;
     } finally {
       deps.dismiss();

@@ -11,8 +11,6 @@ import type { ProductItemData } from '@/data/product/product_item_data';
 import { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data';
 import { app } from '@/global/app_model';
 import { useAppSelect } from '@/global/app_select';
-import { ProductService } from '@/service/product';
-import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
 import { FocusUtil } from '@/utils/screen_util';
 import { Toast } from '@/utils/toast';
@@ -29,8 +27,6 @@ export const appCartIconDeps: CartIconDeps = {
   unFocus: () => FocusUtil.unFocus(),
   loading: () => void Toast.loading(),
   dismiss: () => void Toast.dismiss(),
-  fetchDetail: (id, source, sourceId) =>
-    Service.of(ProductService).getProductDetail(id, source, { sourceId }),
   openSheet: (index, product, source, type, sourceId) =>
     SpecificationsPickers.showSpecificationsPicker(index, product, source, type, { sourceId }),
   markCart: () => app.addToShopCar(),

@@ -6,7 +6,6 @@ import { FocusUtil } from '@/utils/screen_util';
 import { appSheetDeps } from './sheet_deps';
 import type { SheetType } from './specifications_model';
 import type { SheetResult } from './sheet_result';
-import type { SheetDeps } from './specifications_pickers_model';
 
 export { isOrderChoice, sheetChanges, type SheetClosed, type SheetResult } from './sheet_result';
 
@@ -23,9 +22,6 @@ async function loadSheetCode(): Promise<SheetCode> {
 
 /** The product option sheet: variant, count and step price, then cart, order or own shops. */
 export class SpecificationsPickers {
-  /** Replaced in tests. */
-  static deps: SheetDeps = appSheetDeps;
-
   /**
    * Opens the sheet for the caller's product and resolves with how it closed: what it changed
    * on the product (apply it with `product.withChanges(result.changed)`) and whether the cart
@@ -61,7 +57,7 @@ export class SpecificationsPickers {
     FocusUtil.unFocus();
     const model = new SpecificationsPickersModel(
       { index, product, source, type, fromMyShop: options.fromMyShop, sourceId: options.sourceId },
-      SpecificationsPickers.deps,
+      appSheetDeps,
     );
     return dialogStore
       .open<SheetResult>('bottomSheet', (close) => {

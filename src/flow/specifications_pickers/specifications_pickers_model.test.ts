@@ -2,12 +2,11 @@ import { ShopCarSource, ShopType } from '@/const/enums';
 import { ProductItemData } from '@/data/product/product_item_data';
 import { UserInfo } from '@/data/user/user_info';
 import { S } from '@/generated/l10n';
-import { ResponseResult } from '@/network/response_result';
 import type { JsonMap } from '@/json/safe_object';
-import { failReply, okReply, type Reply } from '@/service/reply';
 
 import { app } from '@/global/app_model';
-import { flush, ok, StandIn } from '@/testing/stand_in';
+import { FakeNavigator } from '@/testing/fake_navigator';
+import { type Answer, fail, flush, ok, StandIn } from '@/testing/stand_in';
 import { Toast } from '@/utils/toast';
 
 import type { SheetCollaborators } from './sheet_collaborators';
@@ -20,11 +19,10 @@ import {
   type SheetResult,
 } from './specifications_pickers_model';
 
-const reply = (code: number, message = '') => ResponseResult.fromJson({ code, message });
-const done = (code: number, message = ''): Reply<void> =>
-  code === 200 ? okReply(undefined) : failReply(code, message);
 /** A close that carries nothing changed on the product. */
 const closed = (needRefresh: boolean, added = false) => ({ needRefresh, added, changed: {} });
+/** The sheet opens over the product page. */
+const STACK = ['/frameworkPage', '/productDetail'];
 
 function fixture(extra: JsonMap = {}): JsonMap {
   return {
@@ -44,24 +42,43 @@ function fixture(extra: JsonMap = {}): JsonMap {
 
 type Setup = {
   user?: Partial<UserInfo>;
-  replies?: Partial<Record<'cart' | 'want', Reply<void>[]>> & { tiktok?: ResponseResult[] };
+  /** The next answers of the cart add, the restock notice and the TikTok listing, in turn. */
+  replies?: Partial<Record<'cart' | 'want' | 'tiktok', Answer[]>>;
   unWant?: boolean;
   shopee?: boolean;
   pickers?: Partial<SheetCollaborators>;
+  /** What the price page hands back when it closes. */
   editPrice?: unknown;
   askYes?: boolean;
 };
 
+/** The server and navigator of the sheet set up last; a test may set up several in turn. */
+let current: { stand: StandIn; nav: FakeNavigator } | null = null;
+
+function release(): void {
+  current?.stand.restore();
+  current?.nav.restore();
+  current = null;
+  app.userInfo = UserInfo.empty();
+}
+
+afterEach(release);
+
 function setup(type: SheetType, json: JsonMap = fixture(), o: Setup = {}) {
+  release();
+  const stand = StandIn.install({
+    'product/unWantProduct': (o.unWant ?? true) ? ok() : fail(-1),
+    'shopee/shopGoods': (o.shopee ?? true) ? ok() : fail(-1),
+  });
+  stand.script('shopCart/add', ...(o.replies?.cart ?? []));
+  stand.script('product/wantProduct', ...(o.replies?.want ?? []));
+  stand.script('tiktok/product/create', ...(o.replies?.tiktok ?? []));
+  const nav = new FakeNavigator(STACK).install();
+  nav.respond('/productEditPrice', o.editPrice);
+  current = { stand, nav };
   const product = ProductItemData.fromJson(json);
   const log: string[] = [];
-  const calls: { name: string; args: unknown[] }[] = [];
-  const queue = {
-    cart: [...(o.replies?.cart ?? [])],
-    want: [...(o.replies?.want ?? [])],
-    tiktok: [...(o.replies?.tiktok ?? [])],
-  };
-  const user = Object.assign(UserInfo.empty(), { authorization: 'tok' }, o.user ?? {});
+  app.userInfo = Object.assign(UserInfo.empty(), { authorization: 'tok' }, o.user ?? {});
   const pickers: SheetCollaborators = {
     showStepPrices: async () => {},
     choosePlatform: async () => undefined,
@@ -70,19 +87,8 @@ function setup(type: SheetType, json: JsonMap = fixture(), o: Setup = {}) {
     ...o.pickers,
   };
   const deps: SheetDeps = {
-    user: () => user,
-    addToCart: async (...args) => (calls.push({ name: 'cart', args }), queue.cart.shift() ?? done(200)),
-    wantProduct: async (...args) => (calls.push({ name: 'want', args }), queue.want.shift() ?? done(200)),
-    unWantProduct: async (...args) => (
-      calls.push({ name: 'unWant', args }),
-      (o.unWant ?? true) ? done(200) : done(-1)
-    ),
-    shopeeList: async (...args) => (calls.push({ name: 'shopee', args }), o.shopee ?? true),
-    tiktokList: async (...args) => (calls.push({ name: 'tiktok', args }), queue.tiktok.shift() ?? reply(200)),
-    openCart: (args) => log.push(`cart:${JSON.stringify(args)}`),
-    editPrice: async () => (log.push('editPrice'), o.editPrice),
-    leavePage: () => log.push('leavePage'),
-    noLogin: () => log.push('noLogin'),
+    // where the user stood when invited to sign in
+    noLogin: () => log.push(`noLogin@${nav.top}`),
     analytics: (name) => log.push(`event:${name}`),
     loading: () => log.push('loading'),
     dismiss: () => log.push('dismiss'),
@@ -99,48 +105,50 @@ function setup(type: SheetType, json: JsonMap = fixture(), o: Setup = {}) {
   );
   const closes: SheetResult[] = [];
   model.bindClose((v) => closes.push(v));
+  /** Every request the server received: its path and body. */
+  const sent = () => stand.calls().map((c) => [c.path, c.params]);
   /** The caller's record with what the sheet handed back applied. */
   const applied = () => product.withChanges(sheetChanges(model.settle(closes[0])));
-  return { model, log, calls, closes, product, user, applied };
+  return { model, log, sent, nav, closes, product, applied };
 }
 
 const s = S.current;
 
 describe('confirming', () => {
   test('type 1 sends the lines with the list source, index and sourceId, then closes as added', async () => {
-    const { model, calls, closes, log } = setup(1);
+    const { model, sent, closes, log } = setup(1);
     model.addCount(13);
     await model.doConfirm();
-    expect(calls).toEqual([
-      {
-        name: 'cart',
-        args: [
-          501,
-          [
+    expect(sent()).toEqual([
+      [
+        'shopCart/add',
+        {
+          productId: 501,
+          variantList: [
             { variantId: 12, quantity: 1 },
             { variantId: 13, quantity: 1 },
           ],
-          ShopCarSource.search,
-          4,
-          9,
-        ],
-      },
+          source: ShopCarSource.search,
+          index: 4,
+          sourceId: 9,
+        },
+      ],
     ]);
     expect(closes).toEqual([closed(true, true)]);
     expect(log).toContain(`success:${s.addedSuccessfully}`);
   });
 
   test('type 1 with nothing chosen sends nothing and closes without a refresh', async () => {
-    const { model, calls, closes } = setup(1);
+    const { model, sent, closes } = setup(1);
     model.cutCount(12);
     await model.doConfirm();
-    expect(calls).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(closes).toEqual([closed(false)]);
   });
 
   test('a refused add shows the server message and reports nothing added', async () => {
     const { model, closes, log } = setup(1, fixture(), {
-      replies: { cart: [done(500, 'Stok tidak cukup')] },
+      replies: { cart: [fail(500, 'Stok tidak cukup')] },
     });
     await model.doConfirm();
     expect(log).toContain('error:Stok tidak cukup');
@@ -148,25 +156,27 @@ describe('confirming', () => {
   });
 
   test('buy now opens the cart only after the add succeeded', async () => {
-    const ok = setup(2);
-    await ok.model.doConfirm();
-    expect(ok.log).toContain('cart:{"productId":501,"variants":[12]}');
-    const failed = setup(2, fixture(), { replies: { cart: [done(-1)] } });
+    const added = setup(2);
+    await added.model.doConfirm();
+    expect(added.nav.argsOf('/shopCar')).toEqual({ productId: 501, variants: [12] });
+    const failed = setup(2, fixture(), { replies: { cart: [fail(-1, '')] } });
     await failed.model.doConfirm();
-    expect(failed.log.some((l) => l.startsWith('cart:'))).toBe(false);
+    expect(failed.nav.opened.some((o) => o.name === '/shopCar')).toBe(false);
     expect(failed.log).toContain(`error:${s.failToOperate}`);
   });
 
-  test.each<[SheetType, string[]]>([
-    [1, ['noLogin']],
-    [2, ['noLogin']],
-    [3, ['leavePage', 'noLogin']],
-  ])('type %i without a user closes with no value and invites to sign in', async (type, expected) => {
-    const { model, closes, log, calls } = setup(type, fixture(), { user: { authorization: '' } });
+  // type 3 leaves the page beneath first, then invites
+  test.each<[SheetType, string[], string[]]>([
+    [1, ['noLogin@/productDetail'], STACK],
+    [2, ['noLogin@/productDetail'], STACK],
+    [3, ['noLogin@/frameworkPage'], ['/frameworkPage']],
+  ])('type %i without a user closes with no value and invites to sign in', async (type, expected, stack) => {
+    const { model, closes, log, sent, nav } = setup(type, fixture(), { user: { authorization: '' } });
     await model.doConfirm();
     expect(closes).toEqual([undefined]);
     expect(log.filter((l) => !l.startsWith('event:'))).toEqual(expected);
-    expect(calls).toEqual([]);
+    expect(nav.names).toEqual(stack);
+    expect(sent()).toEqual([]);
   });
 
   test('type 3 hands back the choice with quantities cut to the stock', async () => {
@@ -202,12 +212,13 @@ describe('Add to My Shop', () => {
   const shops = { selfShopPermission: true, shopPermission: true, shopId: 3, tiktokShopDataId: 2 };
 
   test('the own shop: the price page result marks the product and closes the sheet', async () => {
-    const { model, closes, product, log, applied } = setup(1, fixture({ selfShopProduct: false }), {
+    const { model, closes, product, log, nav, applied } = setup(1, fixture({ selfShopProduct: false }), {
       user: { selfShopPermission: true },
       editPrice: { needRefresh: true },
     });
     await model.onReplenish();
     expect(log).toContain('event:App-Event-Click-Replenish');
+    expect(nav.opened.map((o) => o.name)).toEqual(['/productEditPrice']);
     expect(closes).toEqual([{ needRefresh: true, added: false, changed: { selfShopProduct: true } }]);
     expect(applied().selfShopProduct).toBe(true);
     expect(product.selfShopProduct).toBe(false);
@@ -223,11 +234,16 @@ describe('Add to My Shop', () => {
   });
 
   test('Shopee listed: toast, flag, closed with the change; refused: error toast, stays open', async () => {
-    const ok = setup(1, fixture(), { user: shops, pickers: { choosePlatform: async () => ShopType.shopee } });
-    await ok.model.onReplenish();
-    expect(ok.calls).toEqual([{ name: 'shopee', args: [501, 700] }]);
-    expect(ok.closes).toEqual([{ needRefresh: true, added: false, changed: { shopeeShopProduct: true } }]);
-    expect(ok.applied().shopeeShopProduct).toBe(true);
+    const listed = setup(1, fixture(), {
+      user: shops,
+      pickers: { choosePlatform: async () => ShopType.shopee },
+    });
+    await listed.model.onReplenish();
+    expect(listed.sent()).toEqual([['shopee/shopGoods', { productId: 501, cateoryId: 700 }]]);
+    expect(listed.closes).toEqual([
+      { needRefresh: true, added: false, changed: { shopeeShopProduct: true } },
+    ]);
+    expect(listed.applied().shopeeShopProduct).toBe(true);
     const refused = setup(1, fixture(), {
       user: shops,
       shopee: false,
@@ -239,35 +255,36 @@ describe('Add to My Shop', () => {
   });
 
   test('TikTok refused shows the reply message and stays open', async () => {
-    const { model, calls, closes, log } = setup(1, fixture(), {
+    const { model, sent, closes, log } = setup(1, fixture(), {
       user: shops,
-      replies: { tiktok: [reply(1601, 'Toko TikTok belum terhubung')] },
+      replies: { tiktok: [fail(1601, 'Toko TikTok belum terhubung')] },
       pickers: { choosePlatform: async () => ShopType.tiktok },
     });
     await model.onReplenish();
-    expect(calls).toEqual([{ name: 'tiktok', args: [501, '800'] }]);
+    expect(sent()).toEqual([['tiktok/product/create', { productId: 501, categoryId: '800' }]]);
     expect(log).toContain('error:Toko TikTok belum terhubung');
     expect(closes).toEqual([]);
   });
 
   test('a reminder with status false stops with its message', async () => {
-    const { model, calls, log } = setup(
+    const { model, sent, log } = setup(
       1,
       fixture({ selfShopGoodsRemind: { status: false, message: 'Produk sudah ada' } }),
       { user: shops },
     );
     await model.onReplenish();
     expect(log).toContain('error:Produk sudah ada');
-    expect(calls).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   test('only a TikTok shop and no own-shop right: nothing happens', async () => {
-    const { model, log, calls } = setup(1, fixture({ tiktokShopProduct: false }), {
+    const { model, log, sent, nav } = setup(1, fixture({ tiktokShopProduct: false }), {
       user: { tiktokShopDataId: 3 },
     });
     expect(model.canAddToMyShop).toBe(true);
     await model.onReplenish();
-    expect(calls).toEqual([]);
+    expect(sent()).toEqual([]);
+    expect(nav.opened).toEqual([]);
     expect(log).toEqual(['event:App-Event-Open-Product-Variants']);
   });
 });
@@ -277,10 +294,12 @@ describe('restock notices', () => {
     [200, true],
     [711, false],
   ])('code %i marks the variant subscribed (message %p)', async (code, message) => {
-    const { model, calls, log, applied } = setup(1, fixture(), { replies: { want: [done(code)] } });
+    const { model, sent, log, applied } = setup(1, fixture(), {
+      replies: { want: [code === 200 ? ok() : fail(code)] },
+    });
     const position = model.variants.findIndex((v) => v.id === 11);
     await model.onSubscribe(position);
-    expect(calls).toEqual([{ name: 'want', args: [501, [11]] }]);
+    expect(sent()).toEqual([['product/wantProduct', { id: 501, variantIds: [11] }]]);
     expect(model.variants[position].wantProduct).toBe(true);
     expect(log.includes(`info:${s.subscribedSuccessfully}`)).toBe(message);
     model.dismiss();
@@ -288,7 +307,7 @@ describe('restock notices', () => {
   });
 
   test('a refused subscription shows the failure dialog and marks nothing', async () => {
-    const { model, log, closes } = setup(1, fixture(), { replies: { want: [done(-1)] } });
+    const { model, log, closes } = setup(1, fixture(), { replies: { want: [fail(-1)] } });
     await model.onSubscribe(2);
     expect(log).toContain(`alert:${s.subscribeFailed}`);
     expect(model.variants[2].wantProduct).toBe(false);
@@ -318,10 +337,10 @@ describe('restock notices', () => {
   });
 
   test('the bar subscribes all: product and each variant', async () => {
-    const { model, calls, applied } = setup(1, fixture({ totalSku: 0 }));
+    const { model, sent, applied } = setup(1, fixture({ totalSku: 0 }));
     expect(model.soldOutBar).toBe('subscribe');
     await model.onSoldOutBar();
-    expect(calls).toEqual([{ name: 'want', args: [501, []] }]);
+    expect(sent()).toEqual([['product/wantProduct', { id: 501, variantIds: [] }]]);
     expect(model.soldOutBar).toBe('allSubscribed');
     model.dismiss();
     const after = applied();
@@ -334,13 +353,15 @@ describe('restock notices', () => {
   });
 
   test('unsubscribe all sends every variant id of the product; a refusal says so and keeps the flags', async () => {
-    const ok = setup(1, fixture({ totalSku: 0, wantProduct: true }));
-    await ok.model.onSoldOutBar();
+    const done = setup(1, fixture({ totalSku: 0, wantProduct: true }));
+    await done.model.onSoldOutBar();
     // every variant, in the order the record holds them (most stock first)
-    expect(ok.calls).toEqual([{ name: 'unWant', args: [[{ id: 501, variantIds: [12, 13, 11] }]] }]);
-    expect(ok.model.soldOutBar).toBe('subscribe');
-    ok.model.dismiss();
-    expect(ok.applied().wantProduct).toBe(false);
+    expect(done.sent()).toEqual([
+      ['product/unWantProduct', { products: [{ id: 501, variantIds: [12, 13, 11] }] }],
+    ]);
+    expect(done.model.soldOutBar).toBe('subscribe');
+    done.model.dismiss();
+    expect(done.applied().wantProduct).toBe(false);
 
     const refused = setup(1, fixture({ totalSku: 0, wantProduct: true }), { unWant: false });
     await refused.model.onSoldOutBar();
@@ -356,7 +377,7 @@ describe('restock notices', () => {
     await off.model.onSoldOutBar();
     const no = setup(1, fixture({ totalSku: 0, wantProduct: true }), { askYes: false });
     await no.model.onSoldOutBar();
-    expect([...off.calls, ...no.calls]).toEqual([]);
+    expect([...off.sent(), ...no.sent()]).toEqual([]);
   });
 });
 
@@ -369,24 +390,27 @@ test('the sheet closes once, whatever arrives later', async () => {
 
 describe('taps while the add is on its way', () => {
   let stand: StandIn;
+  let nav: FakeNavigator;
   beforeEach(() => {
     stand = StandIn.install({ 'shopCart/add': ok(null) });
+    nav = new FakeNavigator(STACK).install();
     app.userInfo = Object.assign(UserInfo.empty(), { authorization: 'tok' });
     Toast.reset();
   });
   afterEach(() => {
     stand.restore();
+    nav.restore();
     app.userInfo = UserInfo.empty();
     // the success toast's fade timer belongs to this test
     Toast.reset();
   });
 
-  /** The sheet on the app's own services, so the count is what the server received. */
+  /** The sheet on the app's own toasts and dialogs, so the count is what the server received. */
   const sheet = (type: SheetType) => {
     const closes: SheetResult[] = [];
     const model = new SpecificationsPickersModel(
       { index: 0, product: ProductItemData.fromJson(fixture()), source: ShopCarSource.productDetail, type },
-      { ...appSheetDeps, openCart: () => closes.push('cart' as never) },
+      appSheetDeps,
     );
     model.bindClose((v) => closes.push(v));
     return { model, closes };
@@ -404,8 +428,8 @@ describe('taps while the add is on its way', () => {
     held.release(ok(null));
     await Promise.all(taps);
     expect(stand.calls('shopCart/add')).toHaveLength(1);
-    expect(closes.filter((c) => c !== ('cart' as never))).toEqual([closed(true, true)]);
-    expect(closes.filter((c) => c === ('cart' as never))).toHaveLength(type === 2 ? 1 : 0);
+    expect(closes).toEqual([closed(true, true)]);
+    expect(nav.opened.filter((o) => o.name === '/shopCar')).toHaveLength(type === 2 ? 1 : 0);
     // and nothing more once the sheet has closed
     await model.doConfirm();
     expect(stand.calls('shopCart/add')).toHaveLength(1);

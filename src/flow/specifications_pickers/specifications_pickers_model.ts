@@ -3,10 +3,15 @@ import { TapGuard } from '@/base/tap_guard';
 import { ShopCarSource, ShopType } from '@/const/enums';
 import { hasChanges, type ProductItemData } from '@/data/product/product_item_data';
 import type { UserInfo } from '@/data/user/user_info';
+import { Routers } from '@/config/routers';
+import { app } from '@/global/app_model';
 import { S } from '@/generated/l10n';
-import { HttpResponseCode } from '@/network/response_result';
-import { ALREADY_SUBSCRIBED } from '@/service/product';
-import type { Reply } from '@/service/reply';
+import { ALREADY_SUBSCRIBED, ProductService } from '@/service/product';
+import { Service } from '@/service/service';
+import { ShopCarService } from '@/service/shop_car';
+import { ShopeeService } from '@/service/shopee';
+import { TiktokService } from '@/service/tiktok';
+import { AppNavigator } from '@/utils/app_navigator';
 
 import type { SheetCollaborators } from './sheet_collaborators';
 import type { SheetResult } from './sheet_result';
@@ -16,30 +21,11 @@ export { isOrderChoice, sheetChanges, type SheetClosed, type SheetResult } from 
 
 export { ALREADY_SUBSCRIBED };
 
-/** Everything the sheet's actions reach outside themselves; tests hand in fakes. */
+/**
+ * What the sheet reaches besides the server and the navigator (the model calls those itself):
+ * toasts, dialogs, the sign-in gate, analytics and the pickers it opens; tests hand in fakes.
+ */
 export interface SheetDeps {
-  user(): UserInfo;
-  addToCart(
-    productId: number,
-    lines: { variantId: number; quantity: number }[],
-    source: number,
-    index: number,
-    sourceId: unknown,
-  ): Promise<Reply<void>>;
-  wantProduct(id: number, variantIds: number[]): Promise<Reply<void>>;
-  unWantProduct(products: { id: number; variantIds: number[] }[]): Promise<Reply<void>>;
-  shopeeList(productId: number, categoryId: number): Promise<boolean>;
-  /** The listing's outcome: code 200 or the refusal with its message. */
-  tiktokList(
-    productId: number,
-    categoryId: string,
-  ): Promise<{ readonly code: number; readonly message: string }>;
-  /** Opens the cart page with the chosen variants. */
-  openCart(args: { productId: number; variants: number[] }): void;
-  /** Opens the price-edit page for the own shop and resolves with its result. */
-  editPrice(product: ProductItemData): Promise<unknown>;
-  /** Leaves the page beneath the sheet. */
-  leavePage(): void;
   noLogin(): void;
   analytics(name: string, params?: Record<string, unknown>): void;
   loading(): void;
@@ -100,12 +86,16 @@ export class SpecificationsPickersModel extends BaseModel {
     return this.spec.variants;
   }
 
+  private get user(): UserInfo {
+    return app.userInfo;
+  }
+
   get signedIn(): boolean {
-    return this.deps.user().authorization !== '';
+    return this.user.authorization !== '';
   }
 
   get canAddToMyShop(): boolean {
-    return this.spec.canAddToMyShop(this.deps.user());
+    return this.spec.canAddToMyShop(this.user);
   }
 
   /** Connects the sheet's close action (the dialog host hands it over when the sheet opens). */
@@ -197,7 +187,7 @@ export class SpecificationsPickersModel extends BaseModel {
       }
       const args = this.spec.cartPageArgs();
       // The cart opens only with the products in it; a refused add stays on the error toast.
-      if (await this.addToShopCar()) this.deps.openCart(args);
+      if (await this.addToShopCar()) void AppNavigator.toPage(Routers.shopCar, args);
       return;
     }
     if (this.signedIn) {
@@ -205,7 +195,7 @@ export class SpecificationsPickersModel extends BaseModel {
       return;
     }
     this.closeEmpty();
-    this.deps.leavePage();
+    AppNavigator.previousPage();
     this.deps.noLogin();
   }
 
@@ -226,7 +216,13 @@ export class SpecificationsPickersModel extends BaseModel {
       return false;
     }
     this.deps.loading();
-    const res = await this.deps.addToCart(this.spec.productId, lines, this.source, this.index, this.sourceId);
+    const res = await Service.of(ShopCarService).addItemToShopCar(
+      this.spec.productId,
+      lines,
+      this.source,
+      this.index,
+      { sourceId: this.sourceId },
+    );
     this.deps.dismiss();
     if (res.ok) {
       this.deps.success(S.current.addedSuccessfully);
@@ -250,7 +246,7 @@ export class SpecificationsPickersModel extends BaseModel {
       this.deps.error(remind.message);
       return;
     }
-    const user = this.deps.user();
+    const user = this.user;
     const shopee = user.shopPermission && user.shopId >= 1;
     const tiktok = user.tiktokShopDataId >= 1;
     let target: ShopType | undefined;
@@ -273,7 +269,7 @@ export class SpecificationsPickersModel extends BaseModel {
 
   private async listInOwnShop(): Promise<void> {
     this.deps.analytics('App-Event-Click-Replenish', { id: String(this.spec.shopProductId) });
-    const result = await this.deps.editPrice(this.product);
+    const result = await AppNavigator.toPage(Routers.productEditPrice, { product: this.product });
     if (
       typeof result === 'object' &&
       result !== null &&
@@ -289,7 +285,7 @@ export class SpecificationsPickersModel extends BaseModel {
     const category = await this.deps.pickers().chooseShopeeCategory(id);
     if (category === undefined) return;
     this.deps.loading();
-    const ok = await this.deps.shopeeList(id, category);
+    const ok = await Service.of(ShopeeService).shopGoods(id, category);
     this.deps.dismiss();
     if (!ok) {
       this.deps.error(S.current.failToOperate);
@@ -305,9 +301,9 @@ export class SpecificationsPickersModel extends BaseModel {
     const category = await this.deps.pickers().chooseTiktokCategory(id);
     if (category === undefined) return;
     this.deps.loading();
-    const res = await this.deps.tiktokList(id, category);
+    const res = await Service.of(TiktokService).create(id, category);
     this.deps.dismiss();
-    if (res.code !== HttpResponseCode.success) {
+    if (!res.ok) {
       this.deps.error(res.message !== '' ? res.message : S.current.failToOperate);
       return;
     }
@@ -323,7 +319,7 @@ export class SpecificationsPickersModel extends BaseModel {
     const v = this.variants[position];
     if (!v) return;
     this.deps.loading();
-    const res = await this.deps.wantProduct(this.spec.productId, [v.id]);
+    const res = await Service.of(ProductService).userNeedProduct(this.spec.productId, { variantIds: [v.id] });
     this.deps.dismiss();
     if (res.ok || res.code === ALREADY_SUBSCRIBED) {
       this.needRefresh = true;
@@ -343,7 +339,7 @@ export class SpecificationsPickersModel extends BaseModel {
       return;
     }
     this.deps.loading();
-    const res = await this.deps.wantProduct(this.spec.productId, []);
+    const res = await Service.of(ProductService).userNeedProduct(this.spec.productId, { variantIds: [] });
     this.deps.dismiss();
     if (res.ok || res.code === ALREADY_SUBSCRIBED) {
       if (res.ok) this.deps.info(S.current.subscribedSuccessfully);
@@ -359,7 +355,9 @@ export class SpecificationsPickersModel extends BaseModel {
     const ids = this.spec.unsubscribeIds();
     if (ids.length === 0) return;
     this.deps.loading();
-    const res = await this.deps.unWantProduct([{ id: this.spec.shopProductId, variantIds: ids }]);
+    const res = await Service.of(ProductService).productUnSubscription([
+      { id: this.spec.shopProductId, variantIds: ids },
+    ]);
     this.deps.dismiss();
     this.needRefresh = true;
     if (res.ok) this.spec.markAllUnsubscribed();

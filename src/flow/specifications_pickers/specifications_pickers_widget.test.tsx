@@ -3,10 +3,10 @@ import { fireEvent } from '@testing-library/react-native';
 import { ShopCarSource } from '@/const/enums';
 import { ProductItemData } from '@/data/product/product_item_data';
 import { UserInfo } from '@/data/user/user_info';
-import { ResponseResult } from '@/network/response_result';
 import type { JsonMap } from '@/json/safe_object';
-import { okReply } from '@/service/reply';
+import { app } from '@/global/app_model';
 import { renderWithApp } from '@/testing/render';
+import { StandIn } from '@/testing/stand_in';
 
 import type { SheetDeps, SheetResult } from './specifications_pickers_model';
 import { SpecificationsPickersModel } from './specifications_pickers_model';
@@ -36,19 +36,19 @@ function product(extra: JsonMap = {}): JsonMap {
   };
 }
 
-function deps(calls: string[]): SheetDeps {
-  const user = Object.assign(UserInfo.empty(), { authorization: 't', selfShopPermission: true });
+let stand: StandIn;
+beforeEach(() => {
+  stand = StandIn.install();
+  app.userInfo = Object.assign(UserInfo.empty(), { authorization: 't', selfShopPermission: true });
+});
+afterEach(() => {
+  stand.restore();
+  app.userInfo = UserInfo.empty();
+});
+
+function deps(): SheetDeps {
   const none = () => {};
   return {
-    user: () => user,
-    addToCart: async () => (calls.push('cart'), okReply(undefined)),
-    wantProduct: async () => (calls.push('want'), okReply(undefined)),
-    unWantProduct: async () => okReply(undefined),
-    shopeeList: async () => true,
-    tiktokList: async () => ResponseResult.fromJson({ code: 200 }),
-    openCart: none,
-    editPrice: async () => undefined,
-    leavePage: none,
     noLogin: none,
     analytics: none,
     loading: none,
@@ -70,22 +70,21 @@ function deps(calls: string[]): SheetDeps {
 let view: Awaited<ReturnType<typeof renderWithApp>>;
 
 async function show(p: JsonMap, options: { fromMyShop?: boolean } = {}) {
-  const calls: string[] = [];
   const product = ProductItemData.fromJson(p);
   const model = new SpecificationsPickersModel(
     { index: 0, product, source: ShopCarSource.search, type: 1, ...options },
-    deps(calls),
+    deps(),
   );
   const closes: SheetResult[] = [];
   model.bindClose((v) => closes.push(v));
   view = await renderWithApp(<SpecificationsPickersWidget model={model} />);
-  return { model, calls, closes };
+  return { model, closes };
 }
 
 const text = (id: string) => view.getByTestId(id).props.children;
 
 test('+ and typing move the group price, total and hint; the confirm button adds', async () => {
-  const { calls, closes } = await show(product());
+  const { closes } = await show(product());
   expect(text('spec-total')).toBe('Rp10.000');
   await fireEvent.press(view.getByTestId('spec-plus-22'));
   await fireEvent.press(view.getByTestId('spec-plus-22'));
@@ -99,14 +98,14 @@ test('+ and typing move the group price, total and hint; the confirm button adds
   await fireEvent.changeText(view.getByTestId('spec-count-22'), '99');
   expect(view.getByTestId('spec-count-22').props.value).toBe('10');
   await fireEvent.press(view.getByTestId('spec-confirm'));
-  expect(calls).toEqual(['cart']);
+  expect(stand.paths).toEqual(['shopCart/add']);
   expect(closes).toEqual([{ needRefresh: true, added: true, changed: {} }]);
 });
 
 test('a sold-out tile subscribes', async () => {
-  const { calls } = await show(product());
+  await show(product());
   await fireEvent.press(view.getByTestId('spec-subscribe-23'));
-  expect(calls).toEqual(['want']);
+  expect(stand.paths).toEqual(['product/wantProduct']);
 });
 
 test('an off-shelf product shows only the off-shelf bar', async () => {
