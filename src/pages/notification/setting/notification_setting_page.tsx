@@ -32,8 +32,6 @@ function SwitchRow({ model, k, label }: { model: NotificationSettingModel; k: Se
         onValueChange={(v) => void model.change(k, v)}
         trackColor={{ true: theme.color.brand, false: theme.color.disabled }}
         accessibilityLabel={label}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: on, disabled: !model.enabled }}
         testID={`setting-${k}`}
       />
     </View>
