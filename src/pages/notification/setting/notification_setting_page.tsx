@@ -33,6 +33,8 @@ function SwitchRow({ model, k, label }: { model: NotificationSettingModel; k: Se
         onValueChange={(v) => void model.change(k, v)}
         trackColor={{ true: theme.color.brand, false: theme.color.disabled }}
         thumbColor={theme.color.surface}
+        // react-native-web paints the on thumb with its own teal unless told
+        {...({ activeThumbColor: theme.color.surface } as object)}
         accessibilityLabel={label}
         testID={`setting-${k}`}
       />
