@@ -13,7 +13,15 @@ function loadWebView(): WebViewModule {
 }
 
 /** Plays the embedded videos of an HTML text inside the page; only players of known video hosts. */
-export function YouTubeWidget({ html, height = 220 }: { html: string; height?: number }) {
+export function YouTubeWidget({
+  html,
+  height = 220,
+}: {
+  html: string;
+  height?: number;
+  /** The frame's name for screen readers (used by the browser version). */
+  title?: string;
+}) {
   const urls = embeddedVideoUrls(html);
   if (urls.length === 0) return null;
   const { WebView } = loadWebView();

@@ -5,7 +5,16 @@ import { embeddedVideoUrls } from './video_html';
 import { theme } from '@/const/theme';
 
 /** Browser version: each allowed player in its own sandboxed frame. */
-export function YouTubeWidget({ html, height = 220 }: { html: string; height?: number }) {
+export function YouTubeWidget({
+  html,
+  height = 220,
+  title = 'Video',
+}: {
+  html: string;
+  height?: number;
+  /** The frame's name for screen readers. */
+  title?: string;
+}) {
   const urls = embeddedVideoUrls(html);
   if (urls.length === 0) return null;
   return (
@@ -14,6 +23,7 @@ export function YouTubeWidget({ html, height = 220 }: { html: string; height?: n
         createElement('iframe', {
           key: src,
           src,
+          title,
           sandbox: 'allow-scripts allow-same-origin allow-presentation',
           allow: 'autoplay; encrypted-media; picture-in-picture; fullscreen',
           allowFullScreen: true,

@@ -17,7 +17,7 @@ import { useScreenMetrics } from '@/utils/screen_util';
 
 import { appNotificationPermission } from '../component/notification_permission';
 import { ActivityCard } from '../component/notification_parts';
-import { badgeText } from '../component/notification_rules';
+import { badgeText, joinWords } from '../component/notification_rules';
 import { NotificationTexts } from '../component/notification_texts';
 
 import { NotificationModel, type NotificationDeps } from './notification_model';
@@ -90,7 +90,7 @@ export function NotificationPage({ model }: PageProps<Routers.frameworkPage, Not
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${s.setting} ${s.notification}`}
+          accessibilityLabel={joinWords(s.setting, s.notification)}
           onPress={() => model.toSetting()}
           hitSlop={10}
           testID="notification-settings"

@@ -108,7 +108,8 @@ export function FoldMessageCard({
   const s = useS();
   const folded = message.lineLimit === LineLimit.folded;
   return (
-    <View style={st.item} testID={`message-${message.id}`}>
+    // a tab stop per card, so a keyboard can scroll a list without buttons in it
+    <View style={st.item} focusable testID={`message-${message.id}`}>
       <TimeRow text={message.createTime} />
       <View style={[st.card, st.messageCard, message.overLine && st.noBottom]}>
         <TitleRow message={message} />
@@ -190,7 +191,7 @@ export function SystemMessageCard({
 const st = StyleSheet.create({
   item: { marginHorizontal: 15 },
   timeRow: { height: 20, marginTop: 15, marginBottom: 8, alignItems: 'center', justifyContent: 'center' },
-  time: { fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.textFaint },
+  time: { fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.textMuted },
   card: { backgroundColor: theme.color.surface, borderRadius: 10, overflow: 'hidden' },
   banner: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },

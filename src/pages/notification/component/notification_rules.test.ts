@@ -1,6 +1,7 @@
 import {
   activitySizes,
   badgeText,
+  joinWords,
   parseColor,
   parseFontSize,
   parseLocalDateTime,
@@ -81,5 +82,16 @@ describe('sizes', () => {
     expect(activitySizes.embeddedVideoHeight(390)).toBe(202.5);
     expect(activitySizes.waterfallCell(390)).toBe(175);
     expect(activitySizes.bannerHeight(390)).toBeCloseTo(130.26, 2);
+  });
+});
+
+describe('joined labels', () => {
+  it.each([
+    ['Pengaturan', 'Notifikasi', 'Pengaturan Notifikasi'],
+    ['Setting', 'Notification', 'Setting Notification'],
+    ['设置', '通知', '设置通知'],
+    ['通知', 'Selvanora', '通知 Selvanora'],
+  ])('%s + %s -> %s', (a, b, want) => {
+    expect(joinWords(a, b)).toBe(want);
   });
 });

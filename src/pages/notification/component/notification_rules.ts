@@ -87,3 +87,10 @@ export const activitySizes = {
   /** Activity banners of the message centre and the activity list: 351 : 127. */
   bannerHeight: (screen: number) => ((screen - 30) * 127) / 351,
 };
+
+const CJK = /[\u3000-\u9fff\uf900-\ufaff]/;
+
+/** Two translated words as one label: Chinese runs them together, other languages put a space between. */
+export function joinWords(a: string, b: string): string {
+  return CJK.test(a.slice(-1)) && CJK.test(b.charAt(0)) ? `${a}${b}` : `${a} ${b}`;
+}

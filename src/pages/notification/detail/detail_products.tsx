@@ -104,6 +104,7 @@ function LargeCard({
           accessibilityRole="switch"
           accessibilityLabel={s.collection}
           accessibilityState={{ checked: collected }}
+          aria-checked={collected}
           onPress={() => void model.toggleCollect(pageIndex, index)}
           hitSlop={9}
           testID="detail-collect"

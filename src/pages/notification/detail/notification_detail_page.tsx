@@ -120,7 +120,7 @@ function VideoComponent({
       style={[st.framed, st.video, { width: w, height: activitySizes.embeddedVideoHeight(width) }]}
       testID="detail-embedded-video"
     >
-      <YouTubeWidget html={c.video} height={activitySizes.embeddedVideoHeight(width)} />
+      <YouTubeWidget html={c.video} height={activitySizes.embeddedVideoHeight(width)} title={s.videoPlay} />
     </View>
   );
 }
@@ -146,7 +146,7 @@ function ImageComponent({
       contentFit="fill"
       onLoad={(e) => setRatio(e.source.width / Math.max(1, e.source.height))}
       accessible={false}
-      alt=""
+      accessibilityLabel=""
     />
   );
   const title = c.title === undefined ? '' : String(c.title ?? '');

@@ -10,6 +10,7 @@ import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 
 import { appNotificationPermission } from '../component/notification_permission';
+import { joinWords } from '../component/notification_rules';
 
 import { NotificationSettingModel, type SettingKey } from './notification_setting_model';
 
@@ -31,9 +32,10 @@ function SwitchRow({ model, k, label }: { model: NotificationSettingModel; k: Se
         disabled={!model.enabled}
         onValueChange={(v) => void model.change(k, v)}
         trackColor={{ true: theme.color.brand, false: theme.color.disabled }}
+        thumbColor={theme.color.surface}
+        // react-native-web paints the on thumb with its own teal unless told
+        {...({ activeThumbColor: theme.color.surface } as object)}
         accessibilityLabel={label}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: on, disabled: !model.enabled }}
         testID={`setting-${k}`}
       />
     </View>
@@ -47,7 +49,7 @@ export function NotificationSettingPage({
   const s = useS();
   return (
     <View style={st.page}>
-      <DefaultAppBarWhite title={`${s.setting} ${s.notification}`} />
+      <DefaultAppBarWhite title={joinWords(s.setting, s.notification)} />
       <ScrollView>
         {model.permissionDenied ? (
           <View style={st.group}>
@@ -69,9 +71,9 @@ export function NotificationSettingPage({
         </View>
         <View style={st.group}>
           <Heading text={s.whenNotOpenApp} />
-          <SwitchRow model={model} k="logisticsNotice" label={`${s.notification} ${s.order}`} />
-          <SwitchRow model={model} k="productNotice" label={`${s.notification} ${s.product}`} />
-          <SwitchRow model={model} k="accountNotice" label={`${s.notification} ${s.system}`} />
+          <SwitchRow model={model} k="logisticsNotice" label={joinWords(s.notification, s.order)} />
+          <SwitchRow model={model} k="productNotice" label={joinWords(s.notification, s.product)} />
+          <SwitchRow model={model} k="accountNotice" label={joinWords(s.notification, s.system)} />
         </View>
         <View style={st.group}>
           <Heading text={s.timeOff} />
