@@ -87,9 +87,12 @@ class CheckedEnv extends ReactNativeEnv {
   }
 
   leftoverTimers() {
-    const left = [...this.pendingTimers.entries()];
+    const all = [...this.pendingTimers.entries()];
     this.pendingTimers.clear();
-    for (const [handle, t] of left) t.clear(handle);
+    for (const [handle, t] of all) t.clear(handle);
+    // The animation library's test double draws its next frame on a zero timer; one left by the
+    // last unmount (a mapper stopping) is that frame, not work of the app's, and it is cleared.
+    const left = all.filter(([, t]) => !t.stack.includes('mockedRequestAnimationFrame'));
     if (left.length === 0) return null;
     const places = new Map();
     for (const [, t] of left) {
