@@ -49,7 +49,7 @@ export function reminderDue(stored: string | null, now: Date): boolean {
 }
 
 /**
- * A colour text of the activity page ("#1A2B3C", "1A2B3C", "80FF0000" with alpha): a CSS colour,
+ * A colour text of the activity page (six hex digits with or without a leading "#", or eight with alpha first): a CSS colour,
  * or `fallback` for a text that is not hex. Three digits read as their six-digit form.
  */
 export function parseColor(text: unknown, fallback: string): string {
