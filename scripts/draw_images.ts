@@ -995,6 +995,9 @@ function convertBin(): string {
   return 'convert';
 }
 
+/** Pictures that carry text are drawn to fit it by scripts/draw_canvas_pictures.ts; never redrawn here. */
+const CANVAS_DRAWN = /^(coupon\/|product\/restock_|wallet\/coupon_exchange)/;
+
 function draw(root: string, force: boolean): number {
   const work = mkdtempSync(join(tmpdir(), 'draw-'));
   let drawn = 0;
@@ -1003,7 +1006,7 @@ function draw(root: string, force: boolean): number {
       mkdirSync(join(root, folder), { recursive: true });
       for (const file of files) {
         const out = join(root, folder, file);
-        if (!force && existsSync(out)) continue;
+        if ((!force && existsSync(out)) || CANVAS_DRAWN.test(`${folder}/${file}`)) continue;
         const scene = sceneOf(folder, file);
         const svgPath = join(work, 'scene.svg');
         const png = join(work, 'scene.png');

@@ -75,7 +75,7 @@ function RedeemDialog({ close }: { close: CloseDialog }) {
 
 function showTerms(c: CouponItemData) {
   void DialogUtil.show(
-    <View style={st.terms}>
+    <View style={st.termsBox}>
       <Text style={st.dialogTitle} accessibilityRole="header">
         {c.name}
       </Text>
@@ -99,7 +99,7 @@ function CouponCardView({ c, model }: { c: CouponItemData; model: CouponModel })
         <ImageWidget source={card.picture} width={115} height={119} />
         <Text style={st.cardLabel}>{card.label}</Text>
       </View>
-      <View style={st.cardBody}>
+      <View style={[st.cardBody, model.choosing && st.cardBodyChoosing]}>
         <Text style={[st.value, { color: colour }]} numberOfLines={1}>
           {card.value}
         </Text>
@@ -108,48 +108,46 @@ function CouponCardView({ c, model }: { c: CouponItemData; model: CouponModel })
         </Text>
         <Text style={st.time} numberOfLines={1} ellipsizeMode="tail">{`${c.startTime} ~ ${c.endTime}`}</Text>
       </View>
-      <View style={st.cardSide}>
+      <Pressable
+        style={st.use}
+        hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+        accessibilityRole="button"
+        accessibilityLabel={`${CouponTexts.use} ${card.value}`}
+        onPress={() => model.onUse(c)}
+        testID={`coupon-${c.id}-use`}
+      >
+        <Text style={[st.link, { color: colour }]}>{CouponTexts.useArrow}</Text>
+      </Pressable>
+      {model.choosing ? (
         <Pressable
+          style={st.tick}
           hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={`${CouponTexts.use} ${card.value}`}
-          onPress={() => model.onUse(c)}
-          testID={`coupon-${c.id}-use`}
+          accessibilityRole="checkbox"
+          accessibilityLabel={`${card.label.replace('\n', ' ')} ${card.value}`}
+          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
+          onPress={() => model.toggle(c.id)}
+          testID={`coupon-${c.id}-tick`}
         >
-          <Text style={[st.link, { color: colour }]}>{CouponTexts.useArrow}</Text>
+          <ImageWidget
+            source={ticked ? 'assets/images/common/gou_on.png' : 'assets/images/common/gou_off.png'}
+            width={24}
+            height={24}
+          />
         </Pressable>
-        {model.choosing ? (
-          <Pressable
-            hitSlop={10}
-            accessibilityRole="checkbox"
-            accessibilityLabel={`${card.label.replace('\n', ' ')} ${card.value}`}
-            accessibilityState={{ checked: ticked }}
-            aria-checked={ticked}
-            onPress={() => model.toggle(c.id)}
-            testID={`coupon-${c.id}-tick`}
-          >
-            <ImageWidget
-              source={ticked ? 'assets/images/common/gou_on.png' : 'assets/images/common/gou_off.png'}
-              width={24}
-              height={24}
-            />
-          </Pressable>
-        ) : (
-          <View />
-        )}
-        {c.description !== '' ? (
-          <Pressable
-            hitSlop={10}
-            accessibilityRole="button"
-            onPress={() => showTerms(c)}
-            testID={`coupon-${c.id}-terms`}
-          >
-            <Text style={[st.link, { color: colour }]}>{CouponTexts.terms}</Text>
-          </Pressable>
-        ) : (
-          <View />
-        )}
-      </View>
+      ) : null}
+      {c.description !== '' ? (
+        <Pressable
+          style={st.terms}
+          hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+          accessibilityRole="button"
+          accessibilityLabel={`${CouponTexts.terms} ${c.name}`}
+          onPress={() => showTerms(c)}
+          testID={`coupon-${c.id}-terms`}
+        >
+          <Text style={[st.link, { color: colour }]}>{CouponTexts.terms}</Text>
+        </Pressable>
+      ) : null}
     </Pressable>
   );
 }
@@ -267,18 +265,17 @@ const st = StyleSheet.create({
     fontSize: 14,
     fontWeight: '700',
   },
-  cardBody: { flex: 1, paddingLeft: 15, justifyContent: 'center', gap: 6 },
-  value: { fontFamily: AppFonts.inter, fontSize: 22, fontWeight: '700' },
-  min: { fontFamily: AppFonts.inter, fontSize: 13, color: theme.color.textMuted },
-  time: { fontFamily: AppFonts.inter, fontSize: 11, color: theme.color.textMuted },
-  cardSide: {
-    width: 84,
-    paddingVertical: 10,
-    paddingRight: 10,
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-  },
-  link: { fontFamily: AppFonts.inter, fontSize: 13, fontWeight: '600' },
+  // The three lines start 130 in and keep clear of the links: "Gunakan" above them at the
+  // right, "S&K" below them, the tick (when choosing) beside them.
+  cardBody: { position: 'absolute', left: 130, right: 12, top: 26, gap: 4 },
+  cardBodyChoosing: { right: 48 },
+  value: { fontFamily: AppFonts.inter, fontSize: 22, lineHeight: 28, fontWeight: '700', marginRight: 76 },
+  min: { fontFamily: AppFonts.inter, fontSize: 13, lineHeight: 17, color: theme.color.textMuted },
+  time: { fontFamily: AppFonts.inter, fontSize: 11, lineHeight: 14, color: theme.color.textMuted },
+  use: { position: 'absolute', top: 6, right: 12, minHeight: 24, justifyContent: 'center' },
+  tick: { position: 'absolute', right: 12, top: 47 },
+  terms: { position: 'absolute', bottom: 4, right: 12, minHeight: 24, justifyContent: 'center' },
+  link: { fontFamily: AppFonts.inter, fontSize: 13, lineHeight: 17, fontWeight: '600' },
   dialog: { backgroundColor: theme.color.surface, borderRadius: 10, paddingTop: 20, alignSelf: 'center' },
   dialogTitle: {
     textAlign: 'center',
@@ -298,6 +295,6 @@ const st = StyleSheet.create({
     fontSize: 18,
     fontWeight: '500',
   },
-  terms: { padding: 20, gap: 12 },
+  termsBox: { padding: 20, gap: 12 },
   termsText: { fontFamily: AppFonts.inter, fontSize: 14, lineHeight: 20, color: theme.color.textMuted },
 });
