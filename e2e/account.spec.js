@@ -21,8 +21,7 @@ const {
  * Shared parts these screens sit in, outside this area: the tab bar (its chosen label), the app
  * bars' back arrow (a picture without a text alternative) and the dialog host's dismiss layer.
  */
-const SHARED = ['[data-testid="bottom-bar"]', '[data-testid="app-bar-back"]', '[aria-label="dismiss"]'];
-const checkAccessible = (page) => expectAccessible(page, { exclude: SHARED });
+const checkAccessible = (page) => expectAccessible(page);
 
 const SHOTS = process.env.ACCOUNT_SHOTS ? path.resolve(process.env.ACCOUNT_SHOTS) : null;
 

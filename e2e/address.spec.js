@@ -8,12 +8,8 @@ const LIST = 'address/listV2';
 const CONFIRM = 'userOrder/confirmV2';
 
 /** Shared parts the screens sit in (the app bar's back picture, the dialog host's barrier). */
-const SHARED = ['[data-testid="app-bar-back"]', '[aria-label="dismiss"]'];
 const BELOW = ['[data-testid="framework-page"]', '[data-testid="cart-page"]'];
-const accessible = (page, exclude = []) => expectAccessible(page, { exclude: [...SHARED, ...exclude] });
-/** The coupon centre sits on the shared tab bar and list footer, whose grey texts fail contrast. */
-const accessibleCoupons = (page, exclude = []) =>
-  expectAccessible(page, { exclude: [...SHARED, ...exclude], skipRules: ['color-contrast'] });
+const accessible = (page, exclude = []) => expectAccessible(page, { exclude });
 
 async function requestsOf(server, path, count) {
   await expect.poll(async () => (await server.requests(path)).length, { timeout: 10000 }).toBe(count);
@@ -245,13 +241,13 @@ test.describe('coupon centre', () => {
     await openRoute(page, 'coupon');
     await page.locator(byTest('coupon-7')).waitFor({ timeout: 20000 });
     await expect(page.locator(byTest('coupon-9'))).toBeVisible();
-    await accessibleCoupons(page);
+    await accessible(page);
     await tab(page, 'Sudah digunakan').click();
     await page.locator(byTest('coupon-31')).waitFor();
-    await accessibleCoupons(page);
+    await accessible(page);
     await tab(page, 'Kedaluwarsa').click();
     await page.locator(byTest('coupon-41')).waitFor();
-    await accessibleCoupons(page);
+    await accessible(page);
     const asked = (await server.requests('coupon/listV2')).map(bodyOf);
     expect(asked.map((b) => [b.status, b.pageNo, b.pageSize])).toStrictEqual([
       [1, 1, 99],
@@ -265,7 +261,7 @@ test.describe('coupon centre', () => {
 
     await page.locator(byTest('coupon-7-terms')).click();
     await expect(page.getByText('Tidak dapat digabung dengan kupon lain', { exact: false })).toBeVisible();
-    await accessibleCoupons(page);
+    await accessible(page);
     await page
       .locator('[data-testid="dialog-barrier"]')
       .last()
@@ -275,7 +271,7 @@ test.describe('coupon centre', () => {
     // a valid code, typed in small letters, goes out in capitals; the tab reloads with its coupon
     await page.locator(byTest('coupon-redeem')).click();
     await page.locator(byTest('redeem-dialog')).waitFor();
-    await accessibleCoupons(page);
+    await accessible(page);
     await page.locator(byTest('redeem-pin-0')).click();
     await page.keyboard.type('abc123', { delay: 30 });
     const [redeemed] = await requestsOf(server, 'coupon/redeemCoupon', 1);
@@ -298,7 +294,7 @@ test.describe('coupon centre', () => {
     await openRoute(page, 'coupon');
     await expect(page.locator(byTest('coupon-7'))).toHaveCount(0);
     await page.waitForTimeout(500);
-    await accessibleCoupons(page);
+    await accessible(page);
   });
 
   test('checkout picks a coupon: only the allowed ones, Confirm closes with its id', async ({
@@ -318,7 +314,7 @@ test.describe('coupon centre', () => {
     await expect(page.locator(byTest('coupon-9'))).toHaveCount(0);
     await page.locator(byTest('coupon-8-tick')).click();
     await expect(page.locator(byTest('coupon-8-tick'))).toHaveAttribute('aria-checked', 'true');
-    await accessibleCoupons(page, BELOW);
+    await accessible(page, BELOW);
     await page.locator(byTest('footer-submit')).click();
     await waitForTop(page, '/orderConfirm');
     const bodies = await requestsOf(server, CONFIRM, 2);

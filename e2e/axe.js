@@ -15,7 +15,11 @@ async function expectAccessible(page, { exclude = [], skipRules = [] } = {}) {
     .map(
       (v) =>
         `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes
-          .map((n) => n.target.join(' '))
+          .map((n) => {
+            // contrast failures name their colours and sizes, which is what the fix needs
+            const why = v.id === 'color-contrast' ? ` (${(n.any[0] || {}).message || ''})` : '';
+            return `${n.target.join(' ')}${why}`;
+          })
           .slice(0, 8)
           .join('\n  ')}`,
     );

@@ -3,7 +3,6 @@
 const { expectAccessible } = require('./axe');
 
 /** Grey and orange small texts of the price lists, totals and rank cards still fall short of 4.5:1. */
-const CONTRAST_PENDING = { skipRules: ['color-contrast'] };
 const { test, expect } = require('./fixtures');
 const {
   bodyOf,
@@ -324,11 +323,11 @@ test.describe('cart', () => {
   test('screen readers: the full cart and the empty cart', async ({ page, baseUrl, server }) => {
     await openCartPage(page, baseUrl);
     await waitForSettled(page);
-    await expectAccessible(page, CONTRAST_PENDING);
+    await expectAccessible(page);
     await server.script({ path: LIST, envelope: { code: 200, message: 'success', data: null }, times: 5 });
     await page.reload();
     await page.locator(byTest('cart-empty')).waitFor({ timeout: 20000 });
     await waitForSettled(page);
-    await expectAccessible(page, CONTRAST_PENDING);
+    await expectAccessible(page);
   });
 });

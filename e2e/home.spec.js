@@ -4,7 +4,6 @@
 const { expectAccessible } = require('./axe');
 
 /** Grey and orange small texts of the price lists, totals and rank cards still fall short of 4.5:1. */
-const CONTRAST_PENDING = { skipRules: ['color-contrast'] };
 const { test, expect } = require('./fixtures');
 const { bodyOf, byTest, currentRoute, openApp, signIn, waitForSettled, waitForTop } = require('./app');
 const { inCategory, products, seedOf } = require('../server/fixtures/catalogue');
@@ -426,13 +425,13 @@ test.describe('screen readers', () => {
     await openApp(page);
     await page.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 20000 });
     await waitForSettled(page);
-    await expectAccessible(page, CONTRAST_PENDING);
+    await expectAccessible(page);
     await page.getByTestId('home-tab-1').click({ timeout: 15000 });
     await page
       .locator(`${byTest('home-category-list-3')} [data-testid^="product-card-"]`)
       .first()
       .waitFor();
     await waitForSettled(page);
-    await expectAccessible(page, CONTRAST_PENDING);
+    await expectAccessible(page);
   });
 });

@@ -7,8 +7,7 @@ const { bodyOf, byTest, openApp, openRoute, signIn, waitForTop } = require('./ap
 const { activityNotices, claimCodes, notifySetting } = require('../server/fixtures/notifications');
 
 /** Shared parts outside this area: the tab bar, the app bars' back arrow, the dialog host's dismiss layer. */
-const SHARED = ['[data-testid="bottom-bar"]', '[data-testid="app-bar-back"]', '[aria-label="dismiss"]'];
-const checkAccessible = (page) => expectAccessible(page, { exclude: SHARED });
+const checkAccessible = (page) => expectAccessible(page);
 
 function watchErrors(page) {
   const errors = [];
@@ -115,7 +114,7 @@ test.describe('activities', () => {
     const bodies = (await server.requests('activityNotification/list')).map(bodyOf);
     expect(bodies.some((b) => b.status === 1)).toBe(true);
     // the shared tab bar's chosen label is below contrast (its colour is not this area's)
-    await expectAccessible(page, { exclude: SHARED, skipRules: ['color-contrast'] });
+    await expectAccessible(page);
     expect(errors).toEqual([]);
   });
 });

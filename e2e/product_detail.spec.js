@@ -7,7 +7,6 @@ const { expectAccessible } = require('./axe');
 
 // The brand orange and the grey hints are below the 4.5:1 contrast on white; the palette is being
 // moved to theme tokens, where its contrast is to be settled. Everything else must pass.
-const PALETTE_PENDING = { skipRules: ['color-contrast'] };
 
 const NORMAL = 5012;
 const VIDEO = 5014;
@@ -436,7 +435,7 @@ test.describe('screen readers', () => {
     test(`${name}: no critical or serious violation`, async ({ page, baseUrl }) => {
       await openProduct(page, pId, { baseUrl });
       await expect(id(page, pId === FAILING ? 'pdp-error' : 'pdp-app-bar')).toBeVisible();
-      await expectAccessible(page, PALETTE_PENDING);
+      await expectAccessible(page);
     });
   }
 
@@ -444,6 +443,6 @@ test.describe('screen readers', () => {
     await openProduct(page, NORMAL, { baseUrl });
     await id(page, 'bar-order').click();
     await expect(id(page, 'spec-sheet')).toBeVisible();
-    await expectAccessible(page, PALETTE_PENDING);
+    await expectAccessible(page);
   });
 });

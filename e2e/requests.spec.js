@@ -6,14 +6,7 @@ const { expectAccessible } = require('./axe');
 const { bodyOf, byTest, openApp, openRoute, signIn, waitForTop } = require('./app');
 const { favouriteProducts, purchasedProducts } = require('../server/fixtures/wanna_buy');
 
-// The brand orange and the grey hints are below the 4.5:1 contrast on white; the palette is being
-// moved to theme tokens, where its contrast is to be settled. The app bars' back arrow and the
-// dialog host's dismiss layer are shared parts outside this area.
-const checkAccessible = (page) =>
-  expectAccessible(page, {
-    skipRules: ['color-contrast'],
-    exclude: ['[data-testid="app-bar-back"]', '[aria-label="dismiss"]'],
-  });
+const checkAccessible = (page) => expectAccessible(page);
 
 const PHOTOS = [
   require.resolve('../server/fixtures/images/people/avatar_2.jpg'),
@@ -239,8 +232,7 @@ test.describe('a restock request', () => {
     await expect(sheet).toBeVisible();
     // the sheet itself: the product page beneath belongs to its own suite
     await expectAccessible(page, {
-      skipRules: ['color-contrast'],
-      exclude: ['[data-testid="pdp-scroll"]', '[data-testid="member-badge"]', '[aria-label="dismiss"]'],
+      exclude: ['[data-testid="pdp-scroll"]', '[data-testid="member-badge"]'],
     });
     const confirm = sheet.getByTestId('restock-sheet-confirm');
     await expect(confirm).toBeDisabled();

@@ -7,7 +7,6 @@ const { expectAccessible } = require('./axe');
 
 // The brand orange and the grey hints are below the 4.5:1 contrast on white; the palette is being
 // moved to theme tokens, where its contrast is to be settled. Everything else must pass.
-const PALETTE_PENDING = { skipRules: ['color-contrast'] };
 
 async function textOf(page, id) {
   return (await page.locator(byTest(id)).first().textContent()).trim();
@@ -184,5 +183,5 @@ test('the open option sheet reads well to a screen reader: no critical or seriou
   await page.locator(byTest('add-cart-icon-7101')).click();
   await page.waitForSelector(byTest('spec-sheet'));
   await expect(page.getByRole('button', { name: /^Tambah / }).first()).toBeVisible();
-  await expectAccessible(page, PALETTE_PENDING);
+  await expectAccessible(page);
 });

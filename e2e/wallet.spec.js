@@ -5,8 +5,7 @@ const { test, expect } = require('./fixtures');
 const { expectAccessible } = require('./axe');
 const { bodyOf, byTest, openRoute, routeNames, signIn, waitForTop } = require('./app');
 
-const SHARED = ['[data-testid="app-bar-back"]', '[aria-label="dismiss"]'];
-const checkAccessible = (page) => expectAccessible(page, { exclude: SHARED });
+const checkAccessible = (page) => expectAccessible(page);
 
 const H5 = 'https://test-m.selvanora.com';
 const WALLET_PAGE = `<!doctype html><html lang="id"><head><meta charset="utf-8"><title>Dompet</title></head>

@@ -30,23 +30,23 @@ export const theme = {
     text: '#30333C',
     /** Secondary text: descriptions, labels. */
     textMuted: '#5D6373',
-    /** Hints, placeholders, disabled text. */
-    textHint: '#ACAFBF',
+    /** Hints, placeholders, disabled text (4.5:1 on the light grey grounds too). */
+    textHint: '#6B7080',
     /** Text on brand-coloured and other filled buttons and bars. */
     textOnBrand: '#FFFFFF',
     /** Texts, lines and marks over pictures, videos and dark veils. */
     textOnDark: '#FFFFFF',
     /** Placeholder of the home search box. */
-    textPlaceholder: '#BEC0CA',
+    textPlaceholder: '#6E7485',
     /** The quiet "— No more —" of list footers. */
-    textFooter: '#DADADA',
+    textFooter: '#6B7080',
     /** Old (struck-through) prices and tertiary notes. */
-    textFaint: '#808697',
+    textFaint: '#666B7A',
     /** The hint under a password field. */
     passwordHint: '#999999',
     /** The empty-list placeholder: its title and its detail line. */
     emptyTitle: '#5D646E',
-    emptyDetail: '#858C96',
+    emptyDetail: '#666B7A',
     /** Titles of the product page's sheets. */
     sheetTitle: '#000000',
     /** Parameter sheets: the header, the names and the values. */
@@ -112,6 +112,8 @@ export const theme = {
     scrim: 'rgba(0, 0, 0, 0.5)',
     /** Brand orange for small text on white (links, the calling code): 4.5:1 where brand is 3.3:1. */
     brandText: '#C2410C',
+    /** Brand fill under small white text (buttons, badges): white reads on it at 4.8:1. */
+    brandButton: '#D03F0A',
     /** The VIP pages' dark blue. */
     vipNavy: '#0F1B3D',
     /** The member card's upgrade button (gold gradient, light to deep). */
@@ -134,7 +136,7 @@ export const theme = {
     /** Behind dialogs and sheets. */
     barrier: 'rgba(0,0,0,0.54)',
     /** The "i/n" indicator over the product pictures. */
-    mediaIndicator: 'rgba(0, 0, 0, 0.4)',
+    mediaIndicator: 'rgba(0, 0, 0, 0.6)',
     /** A faint veil over a video cover. */
     videoVeil: 'rgba(255, 255, 255, 0.05)',
     /** Check marks of the product labels (brand at 80 %). */

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   bar: { height: 46, backgroundColor: theme.color.surface },
   row: { flexDirection: 'row', height: 46 },
   tab: { height: 46, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  selected: { color: ACCENT, fontFamily: AppFonts.inter, fontSize: 15, fontWeight: '800' },
+  selected: { color: theme.color.brandText, fontFamily: AppFonts.inter, fontSize: 15, fontWeight: '800' },
   unselected: { color: theme.color.textMuted, fontFamily: AppFonts.inter, fontSize: 15, fontWeight: '500' },
   line: { position: 'absolute', backgroundColor: ACCENT },
 });

@@ -54,7 +54,7 @@ export const dialogStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tipsLabel: { fontFamily: FONT, fontSize: 14, fontWeight: '700', color: theme.color.brand },
+  tipsLabel: { fontFamily: FONT, fontSize: 14, fontWeight: '700', color: theme.color.brandText },
   alertBox: {
     width: 280,
     backgroundColor: theme.color.surface,
@@ -65,5 +65,5 @@ export const dialogStyles = StyleSheet.create({
   alertTitle: { fontFamily: FONT, fontSize: 20, fontWeight: '500', color: theme.color.text },
   alertActions: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 8 },
   alertButton: { paddingHorizontal: 8, paddingVertical: 8 },
-  alertButtonText: { fontFamily: FONT, fontSize: 14, fontWeight: '600', color: theme.color.brand },
+  alertButtonText: { fontFamily: FONT, fontSize: 14, fontWeight: '600', color: theme.color.brandText },
 });

@@ -65,7 +65,7 @@ export function YesOrNoBox({
               style={st.half}
               onPress={() => close(true)}
             >
-              <Text style={[st.boldButton, { color: theme.color.brand }]}>{s.yes}</Text>
+              <Text style={[st.boldButton, { color: theme.color.brandText }]}>{s.yes}</Text>
             </Pressable>
           </>
         ) : (
@@ -75,7 +75,7 @@ export function YesOrNoBox({
             style={st.half}
             onPress={() => close(false)}
           >
-            <Text style={[st.boldButton, { color: theme.color.brand }]}>{s.ok}</Text>
+            <Text style={[st.boldButton, { color: theme.color.brandText }]}>{s.ok}</Text>
           </Pressable>
         )}
       </View>
@@ -124,7 +124,7 @@ export function ConfirmBox({
           android_ripple={{}}
           onPress={() => close(true)}
         >
-          <Text style={[st.confirmButton, { color: theme.color.brand }]}>{okText ?? s.yes}</Text>
+          <Text style={[st.confirmButton, { color: theme.color.brandText }]}>{okText ?? s.yes}</Text>
         </Pressable>
       </View>
     </View>

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   retry: {
     width: 150,
     height: 35,
-    backgroundColor: theme.color.brand,
+    backgroundColor: theme.color.brandButton,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,

@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   footer: { height: 60 },
   box: { height: 44, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 10, color: theme.color.textFooter },
-  failed: { color: theme.color.brand, fontSize: 12 },
+  failed: { color: theme.color.brandText, fontSize: 12 },
 });

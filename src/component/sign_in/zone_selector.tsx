@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
   },
   item: { height: 40, justifyContent: 'center', paddingHorizontal: 16 },
   itemText: { fontFamily: AppFonts.inter, fontSize: 16, fontWeight: '500', color: theme.color.text },
-  itemChosen: { color: theme.color.brand, fontWeight: '700' },
+  itemChosen: { color: theme.color.brandText, fontWeight: '700' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color.border, marginHorizontal: 8 },
 });

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   button: {
     height: 39,
     borderRadius: 4,
-    backgroundColor: theme.color.brand,
+    backgroundColor: theme.color.brandButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

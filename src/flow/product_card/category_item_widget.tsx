@@ -16,7 +16,7 @@ import { AppNavigator } from '@/utils/app_navigator';
 import { DiscountBadge } from './discount_badge';
 import { cardLabels, cardTopic } from './product_card_logic';
 
-const ACCENT = theme.color.brand;
+const ACCENT = theme.color.brandText;
 /** The full-width tilde after the low end of a price range. */
 const RANGE_MARK = '～';
 

@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     paddingTop: 3,
     paddingBottom: 4,
     alignItems: 'center',
-    backgroundColor: theme.color.brand,
+    backgroundColor: theme.color.brandButton,
     borderBottomLeftRadius: theme.radius.sm,
     borderBottomRightRadius: theme.radius.sm,
   },

@@ -23,7 +23,7 @@ function StepPriceTable({ rows }: { rows: readonly StepPriceRow[] }) {
           <View key={i} style={styles.row}>
             <Text style={[styles.cell, { flex: 2 }]}>{r.name}</Text>
             <Text style={styles.cell}>{`≥ ${r.quantity}`}</Text>
-            <Text style={[styles.cell, { color: theme.color.brand }]}>{`${s.moneyUnit}${r.price}`}</Text>
+            <Text style={[styles.cell, { color: theme.color.brandText }]}>{`${s.moneyUnit}${r.price}`}</Text>
           </View>
         ))}
       </ScrollView>

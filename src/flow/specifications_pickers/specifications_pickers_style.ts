@@ -23,7 +23,7 @@ export const sheetStyles = StyleSheet.create({
   closeGlyph: { fontSize: 20, color: theme.color.textHint, lineHeight: 22 },
   minimum: { fontFamily: inter, fontSize: 12, color: theme.color.textHint, marginTop: 4 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 4 },
-  headerPrice: { fontFamily: inter, fontSize: 16, fontWeight: '700', color: theme.color.brand },
+  headerPrice: { fontFamily: inter, fontSize: 16, fontWeight: '700', color: theme.color.brandText },
   priceList: { fontFamily: inter, fontSize: 12, color: theme.color.textHint },
   list: { flexShrink: 1, flexGrow: 0, backgroundColor: theme.color.surface },
   tile: {
@@ -89,7 +89,7 @@ export const sheetStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: 9,
   },
-  hintText: { color: theme.color.brand, fontFamily: inter, fontWeight: '600', fontSize: 13 },
+  hintText: { color: theme.color.brandText, fontFamily: inter, fontWeight: '600', fontSize: 13 },
   totalRow: {
     height: 50,
     flexDirection: 'row',
@@ -98,7 +98,7 @@ export const sheetStyles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   totalLabel: { fontFamily: inter, fontSize: 14, color: theme.color.text },
-  totalValue: { fontFamily: inter, fontSize: 16, fontWeight: '700', color: theme.color.brand },
+  totalValue: { fontFamily: inter, fontSize: 16, fontWeight: '700', color: theme.color.brandText },
   buttonRow: { flexDirection: 'row', paddingTop: 9, backgroundColor: theme.color.surface },
   button: { flex: 1, height: 42, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   barButton: { height: 42, borderRadius: 5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },

@@ -156,7 +156,7 @@ export function SpecificationsPickersWidget({ model }: { model: SpecificationsPi
               testID="spec-confirm"
               accessibilityRole="button"
               accessibilityState={{ busy: model.confirming }}
-              style={[st.button, { backgroundColor: theme.color.brand, marginRight: 12 }]}
+              style={[st.button, { backgroundColor: theme.color.brandButton, marginRight: 12 }]}
               onPress={() => void model.doConfirm()}
             >
               <Text style={st.buttonText}>{s.makeOrder}</Text>
@@ -233,7 +233,7 @@ function VariantTile({
         <View style={[st.row, { marginTop: 10, alignItems: 'center' }]}>
           <Text
             testID={`spec-price-${v.id}`}
-            style={[st.variantPrice, { color: soldOut ? theme.color.text : theme.color.brand }]}
+            style={[st.variantPrice, { color: soldOut ? theme.color.text : theme.color.brandText }]}
           >
             {spec.tilePrice(v)}
           </Text>
@@ -328,7 +328,7 @@ function SubscribeButton({
       style={[st.subscribe, { borderColor: v.wantProduct ? theme.color.text : theme.color.brand }]}
       onPress={() => void model.onSubscribe(position)}
     >
-      <Text style={[st.subscribeText, { color: v.wantProduct ? theme.color.text : theme.color.brand }]}>
+      <Text style={[st.subscribeText, { color: v.wantProduct ? theme.color.text : theme.color.brandText }]}>
         {v.wantProduct ? s.stockReadyNotificationActivated : s.subscription}
       </Text>
     </Pressable>
@@ -356,7 +356,7 @@ function SoldOutBar({ model, bottomInset }: { model: SpecificationsPickersModel;
       ? theme.color.textOnBrand
       : state === 'allSubscribed'
         ? theme.color.text
-        : theme.color.brand;
+        : theme.color.brandText;
   return (
     <View
       style={[st.bottom, model.spec.discountCount >= 1 ? { paddingTop: 9 } : null]}

@@ -295,6 +295,14 @@ const st = StyleSheet.create({
     fontSize: 18,
     fontWeight: '500',
   },
-  termsBox: { padding: 20, gap: 12 },
+  termsBox: {
+    backgroundColor: theme.color.surface,
+    borderRadius: 10,
+    padding: 20,
+    gap: 12,
+    marginHorizontal: 30,
+    maxWidth: 360,
+    alignSelf: 'center',
+  },
   termsText: { fontFamily: AppFonts.inter, fontSize: 14, lineHeight: 20, color: theme.color.textMuted },
 });

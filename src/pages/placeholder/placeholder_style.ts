@@ -9,7 +9,7 @@ export const placeholderStyle = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontSize: 18, fontWeight: '600', color: theme.color.text, textAlign: 'center' },
-  route: { marginTop: 8, fontSize: 14, color: theme.color.brand, textAlign: 'center' },
+  route: { marginTop: 8, fontSize: 14, color: theme.color.brandText, textAlign: 'center' },
   args: {
     marginTop: 16,
     padding: 12,

@@ -75,7 +75,7 @@ export const pdpStyle = StyleSheet.create({
   tabRow: { height: TAB_ROW_HEIGHT, flexDirection: 'row', backgroundColor: theme.color.surface },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontFamily: inter, fontSize: 15, fontWeight: '500', color: theme.color.text },
-  tabTextOn: { color: theme.color.brand },
+  tabTextOn: { color: theme.color.brandText },
 
   // ---- media ----
   indicatorPill: {
@@ -285,7 +285,7 @@ export const pdpStyle = StyleSheet.create({
     fontWeight: '600',
   },
   reviewMore: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
-  reviewMoreText: { color: theme.color.brand, fontFamily: inter, fontSize: 14 },
+  reviewMoreText: { color: theme.color.brandText, fontFamily: inter, fontSize: 14 },
   reviewCard: { paddingHorizontal: 12, paddingTop: 16 },
   person: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 22, height: 22, borderRadius: 11, overflow: 'hidden' },
@@ -301,7 +301,7 @@ export const pdpStyle = StyleSheet.create({
   stars: { flexDirection: 'row' },
   reviewText: { marginTop: 10, color: theme.color.text, fontFamily: inter, fontSize: 14, fontWeight: '500' },
   seeAll: { height: 30, justifyContent: 'center' },
-  seeAllText: { color: theme.color.brand, fontFamily: inter, fontSize: 14 },
+  seeAllText: { color: theme.color.brandText, fontFamily: inter, fontSize: 14 },
   assets: { flexDirection: 'row', flexWrap: 'wrap' },
   asset: { borderRadius: 5, overflow: 'hidden', marginBottom: 10 },
   assetPlay: { position: 'absolute', left: 8, bottom: 8 },

@@ -117,7 +117,7 @@ export const requestStyle = StyleSheet.create({
   sheetTitle: { ...inter, flex: 1, fontSize: 16, color: theme.color.text, textAlign: 'center' },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   confirm: { height: 44, borderRadius: 5, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  confirmOn: { backgroundColor: theme.color.brand },
+  confirmOn: { backgroundColor: theme.color.brandButton },
   confirmOff: { backgroundColor: theme.color.disabled },
   confirmText: {
     fontFamily: AppFonts.inter,

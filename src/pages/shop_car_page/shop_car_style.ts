@@ -36,7 +36,7 @@ export const shopCarStyle = StyleSheet.create({
   back: { width: 30, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: c.text, fontFamily: inter, fontSize: 18, fontWeight: '700' },
   edit: { color: c.textFaint, fontFamily: inter, fontSize: 15, fontWeight: '500' },
-  editOn: { color: c.brand },
+  editOn: { color: c.brandText },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 10, paddingBottom: theme.space.lg },
 
@@ -65,7 +65,7 @@ export const shopCarStyle = StyleSheet.create({
     borderBottomRightRadius: 8,
     backgroundColor: c.brandSoft,
   },
-  preOrderText: { marginLeft: 4, color: c.brand, fontFamily: inter, fontSize: 11, fontWeight: '600' },
+  preOrderText: { marginLeft: 4, color: c.brandText, fontFamily: inter, fontSize: 11, fontWeight: '600' },
   productRow: { flexDirection: 'row', paddingLeft: 40, paddingRight: 12, backgroundColor: c.surface },
   productPicture: { width: 82, height: 82, borderRadius: 6, overflow: 'hidden', backgroundColor: c.divider },
   productInfo: { flex: 1, marginLeft: 10 },
@@ -83,7 +83,7 @@ export const shopCarStyle = StyleSheet.create({
   priceListText: { color: c.textFaint, fontFamily: inter, fontSize: 12, fontWeight: '500' },
   labels: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, columnGap: 10, rowGap: 5 },
   label: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: c.brandSoft },
-  labelText: { color: c.brand, fontFamily: inter, fontSize: 11, fontWeight: '500' },
+  labelText: { color: c.brandText, fontFamily: inter, fontSize: 11, fontWeight: '500' },
   gap16: { height: 16 },
 
   // variant line
@@ -123,7 +123,7 @@ export const shopCarStyle = StyleSheet.create({
   },
   subscribedText: { color: c.textHint, fontFamily: inter, fontSize: 11, fontWeight: '500' },
   boxBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 36 },
-  lineTotal: { flexShrink: 1, color: c.brand, fontFamily: inter, fontSize: 15, fontWeight: '700' },
+  lineTotal: { flexShrink: 1, color: c.brandText, fontFamily: inter, fontSize: 15, fontWeight: '700' },
   lineRp: { fontSize: 12, fontWeight: '500' },
   tickArea: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 100 },
 
@@ -144,7 +144,7 @@ export const shopCarStyle = StyleSheet.create({
   },
 
   // slide actions
-  actionBrand: { backgroundColor: c.brand },
+  actionBrand: { backgroundColor: c.brandButton },
   actionBrandText: { color: c.textOnBrand, fontSize: 13 },
   actionGrey: { backgroundColor: c.border },
   actionGreyText: { color: c.text, fontSize: 13 },
@@ -158,7 +158,7 @@ export const shopCarStyle = StyleSheet.create({
     marginBottom: 12,
   },
   offShelfTitle: { color: c.text, fontFamily: inter, fontSize: 15, fontWeight: '600' },
-  offShelfDelete: { color: c.brand, fontFamily: inter, fontSize: 14, fontWeight: '500' },
+  offShelfDelete: { color: c.brandText, fontFamily: inter, fontSize: 14, fontWeight: '500' },
   offShelfRow: { flexDirection: 'row', alignItems: 'center' },
   offShelfGap: { height: 10 },
   offShelfPicture: { width: 82, height: 82, borderRadius: 6, overflow: 'hidden', opacity: 0.6 },
@@ -183,7 +183,7 @@ export const shopCarStyle = StyleSheet.create({
   recommendRule: { width: 28, height: 2, borderRadius: 1, backgroundColor: c.brand, opacity: 0.6 },
   recommendTitle: {
     marginHorizontal: 10,
-    color: c.brand,
+    color: c.brandText,
     fontFamily: inter,
     fontSize: 16,
     fontWeight: '700',
@@ -209,7 +209,7 @@ export const shopCarStyle = StyleSheet.create({
   footerRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   totalColumn: { flexShrink: 1, alignItems: 'flex-end', marginRight: 10 },
   totalLabel: { color: c.textMuted, fontFamily: inter, fontSize: 12 },
-  totalPrice: { color: c.brand, fontFamily: inter, fontSize: 17, fontWeight: '700' },
+  totalPrice: { color: c.brandText, fontFamily: inter, fontSize: 17, fontWeight: '700' },
   buyNow: { width: 130, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   footerButton: {
     width: 112,

@@ -90,7 +90,7 @@ export const categoryStyle = StyleSheet.create({
     justifyContent: 'center',
   },
   sortLabel: { color: theme.color.textMuted, fontFamily: inter, fontSize: 14, fontWeight: '500' },
-  sortLabelOn: { color: theme.color.brand, fontWeight: '800' },
+  sortLabelOn: { color: theme.color.brandText, fontWeight: '800' },
   sortDivider: { width: StyleSheet.hairlineWidth, height: 14, backgroundColor: theme.color.border },
   arrowUp: {
     marginLeft: 4,

@@ -71,9 +71,9 @@ export const feedStyle = StyleSheet.create({
   rankRow: { flex: 1, flexDirection: 'row', gap: 10 },
   rankHalf: { flex: 1 },
   rankPicture: { flex: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: theme.color.background },
-  rankPrice: { marginTop: 10, color: theme.color.brand },
-  rankRp: { fontFamily: inter, fontSize: 6, fontWeight: '500', color: theme.color.brand },
-  rankAmount: { fontFamily: inter, fontSize: 12, fontWeight: '600', color: theme.color.brand },
+  rankPrice: { marginTop: 10, color: theme.color.brandText },
+  rankRp: { fontFamily: inter, fontSize: 6, fontWeight: '500', color: theme.color.brandText },
+  rankAmount: { fontFamily: inter, fontSize: 12, fontWeight: '600', color: theme.color.brandText },
   rankBadgeNew: { position: 'absolute', top: -5, right: -5 },
   rankBadge: { position: 'absolute', top: 0, right: 0 },
 });

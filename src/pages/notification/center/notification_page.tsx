@@ -217,7 +217,7 @@ const st = StyleSheet.create({
     borderRadius: 11,
     borderWidth: 1.5,
     borderColor: theme.color.surface,
-    backgroundColor: theme.color.brand,
+    backgroundColor: theme.color.brandButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

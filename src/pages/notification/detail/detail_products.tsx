@@ -196,7 +196,7 @@ const st = StyleSheet.create({
     width: 150,
     height: 42,
     borderRadius: 5,
-    backgroundColor: theme.color.brand,
+    backgroundColor: theme.color.brandButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

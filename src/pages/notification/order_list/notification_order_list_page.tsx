@@ -100,7 +100,7 @@ const st = StyleSheet.create({
     height: 22,
     paddingHorizontal: 4,
     borderRadius: 11,
-    backgroundColor: theme.color.brand,
+    backgroundColor: theme.color.brandButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -72,7 +72,7 @@ export function ProductBottomBar(p: Props) {
           key="sub"
           testID="bar-subscribe"
           onPress={p.onOrder}
-          outline={theme.color.brand}
+          outline={theme.color.brandText}
           text={s.subscription}
         />,
       );

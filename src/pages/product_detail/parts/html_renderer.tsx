@@ -27,7 +27,7 @@ const IGNORED_TAGS = [
 const TAG_STYLES: MixedStyleRecord = {
   body: { color: theme.color.text, fontSize: 14, lineHeight: 21 },
   p: { marginTop: 0, marginBottom: 8 },
-  a: { color: theme.color.brand, textDecorationLine: 'underline' },
+  a: { color: theme.color.brandText, textDecorationLine: 'underline' },
   img: { marginVertical: 4 },
 };
 

@@ -20,7 +20,7 @@ export const onboardingStyle = StyleSheet.create({
     fontSize: 28,
     lineHeight: 36,
     fontWeight: '800',
-    color: theme.color.brand,
+    color: theme.color.brandText,
     marginHorizontal: 12,
     marginTop: 8,
   },

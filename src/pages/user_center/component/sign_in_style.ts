@@ -23,7 +23,7 @@ export const signInStyle = StyleSheet.create({
     marginTop: 24,
     marginBottom: 32,
   },
-  headingBrand: { color: theme.color.brand },
+  headingBrand: { color: theme.color.brandText },
   label: {
     fontFamily: AppFonts.inter,
     fontSize: 15,
