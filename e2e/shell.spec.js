@@ -68,6 +68,48 @@ test('the web preview plays the tab animations and sets its texts in Inter, all 
   expect(elsewhere, 'nothing is fetched from outside the export').toStrictEqual([]);
 });
 
+test('after a browser reload the selected tab keeps an icon: the still picture until the animation is in', async ({
+  page,
+}) => {
+  await openApp(page);
+  await visible(page, 'bottom-bar');
+  await page.reload();
+  await visible(page, 'bottom-bar');
+  // what the home tab shows, sampled every 50 ms: its still picture, its painted animation, or a blank
+  const seen = await page.evaluate(async () => {
+    const look = () => {
+      const tab = document.querySelector('[data-testid="tab-item-0"]');
+      if (!tab) return 'none';
+      const shown = (el) => {
+        for (let e = el; e && e !== tab; e = e.parentElement)
+          if (getComputedStyle(e).opacity === '0') return false;
+        return true;
+      };
+      const c = tab.querySelector('canvas');
+      if (c && shown(c)) {
+        const copy = document.createElement('canvas');
+        copy.width = c.width || 1;
+        copy.height = c.height || 1;
+        const ctx = copy.getContext('2d');
+        ctx.drawImage(c, 0, 0);
+        const px = ctx.getImageData(0, 0, copy.width, copy.height).data;
+        for (let i = 3; i < px.length; i += 4) if (px[i] > 0) return 'animation';
+        return 'blank';
+      }
+      const still = [...tab.querySelectorAll('div')].some((d) => d.style.backgroundImage && shown(d));
+      return still ? 'still' : 'blank';
+    };
+    const out = [];
+    for (let i = 0; i < 120; i++) {
+      out.push(look());
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    return out;
+  });
+  expect(seen.filter((x) => x === 'blank' || x === 'none')).toEqual([]);
+  expect(seen.at(-1)).toBe('animation');
+});
+
 test('the unread badge shows the count the server gives', async ({ page, server }) => {
   await openApp(page);
   await visible(page, 'bottom-bar');

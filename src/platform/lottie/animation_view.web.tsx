@@ -1,5 +1,4 @@
-import type { AnimationObject } from 'lottie-react-native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Image, View } from 'react-native';
 
 import type { AnimationViewProps } from './animation_view';
@@ -7,11 +6,12 @@ import type { AnimationViewProps } from './animation_view';
 export type { AnimationViewProps } from './animation_view';
 
 type PlayerProps = {
-  source: AnimationObject;
+  source: object;
   autoPlay: boolean;
   loop: boolean;
   webStyle: { width: number; height: number };
   onAnimationFailure: () => void;
+  onAnimationLoaded: () => void;
 };
 
 const PLAYER_DELAY_MS = 600;
@@ -28,7 +28,7 @@ export function loadLottiePlayer(): Promise<ComponentType<PlayerProps>> {
   if (player) return Promise.resolve(player);
   loading ??= import('./lottie_player.web').then(
     (m) => {
-      player = m.default as unknown as ComponentType<PlayerProps>;
+      player = m.default;
       return player;
     },
     (e: unknown) => {
@@ -46,6 +46,9 @@ export function loadLottiePlayer(): Promise<ComponentType<PlayerProps>> {
 export function AnimationView({ animation, width, height, fallback, testID }: AnimationViewProps) {
   const [Player, setPlayer] = useState<ComponentType<PlayerProps> | null>(() => player);
   const [failed, setFailed] = useState(false);
+  const [shown, setShown] = useState(false);
+  const fail = useCallback(() => setFailed(true), []);
+  const show = useCallback(() => setShown(true), []);
   useEffect(() => {
     if (Player) return;
     let live = true;
@@ -61,18 +64,23 @@ export function AnimationView({ animation, width, height, fallback, testID }: An
       clearTimeout(idle);
     };
   }, [Player]);
-  if (failed || !Player) {
-    return <Image source={fallback} style={{ width, height }} resizeMode="contain" testID={testID} />;
-  }
+  const still = <Image source={fallback} style={{ width, height }} resizeMode="contain" testID={testID} />;
+  if (failed || !Player) return still;
+  // The still picture stays until the player has its animation: its canvas is blank before that,
+  // and after a reload it can stay blank when the animation never reports in.
   return (
-    <View style={{ width, height }} testID={testID}>
-      <Player
-        source={animation as AnimationObject}
-        autoPlay
-        loop={false}
-        webStyle={{ width, height }}
-        onAnimationFailure={() => setFailed(true)}
-      />
+    <View style={{ width, height }} testID={shown ? testID : undefined}>
+      {shown ? null : <View style={{ position: 'absolute' }}>{still}</View>}
+      <View style={{ width, height, opacity: shown ? 1 : 0 }}>
+        <Player
+          source={animation as object}
+          autoPlay
+          loop={false}
+          webStyle={{ width, height }}
+          onAnimationFailure={fail}
+          onAnimationLoaded={show}
+        />
+      </View>
     </View>
   );
 }
