@@ -22,6 +22,8 @@ export interface BannerCarouselProps {
   /** Told the item shown after each move. */
   onIndexChanged?: (index: number) => void;
   autoplayMs?: number;
+  /** Each page's name for screen readers (a banner's title); pages are buttons. */
+  labelOf?: (index: number) => string;
   testID?: string;
 }
 
@@ -41,6 +43,7 @@ export function BannerCarousel({
   onTap,
   onIndexChanged,
   autoplayMs = 4000,
+  labelOf,
   testID,
 }: BannerCarouselProps) {
   const cycle = useMemo(() => new CarouselCycle(count), [count]);
@@ -95,7 +98,13 @@ export function BannerCarousel({
   if (count <= 0) return <View style={{ width, height }} />;
   if (!cycle.wraps) {
     return (
-      <Pressable style={[styles.box, { width, height }]} onPress={() => onTap(0)} testID={testID}>
+      <Pressable
+        style={[styles.box, { width, height }]}
+        onPress={() => onTap(0)}
+        accessibilityRole="button"
+        accessibilityLabel={labelOf?.(0)}
+        testID={testID}
+      >
         {renderPage(0)}
       </Pressable>
     );
@@ -118,16 +127,26 @@ export function BannerCarousel({
         onTouchCancel={() => autoplay.current?.release()}
         style={{ width, height }}
       >
-        {strip.map((item, p) => (
-          <Pressable
-            key={p}
-            style={{ width, height }}
-            onPress={() => onTap(item)}
-            testID={testID && p === cycle.stripPageOf(item) ? `${testID}-page-${item}` : undefined}
-          >
-            {renderPage(item)}
-          </Pressable>
-        ))}
+        {strip.map((item, p) => {
+          // the wrap-around copies at the strip's ends are for the eye only
+          const copy = p !== cycle.stripPageOf(item);
+          return (
+            <Pressable
+              key={p}
+              style={{ width, height }}
+              onPress={() => onTap(item)}
+              accessibilityRole={copy ? undefined : 'button'}
+              accessibilityLabel={copy ? undefined : labelOf?.(item)}
+              accessibilityElementsHidden={copy}
+              importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
+              aria-hidden={copy || undefined}
+              focusable={!copy}
+              testID={testID && !copy ? `${testID}-page-${item}` : undefined}
+            >
+              {renderPage(item)}
+            </Pressable>
+          );
+        })}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {Array.from({ length: count }, (_, i) => (

@@ -51,6 +51,7 @@ export function BannerItemWidget({
       width={width}
       height={height}
       testID="home-banner"
+      labelOf={(i) => list[i]?.name ?? ''}
       onTap={(i) => {
         const b = list[i];
         if (b) openBanner(b, i, categories);

@@ -53,8 +53,10 @@ export function AddShopCarIconWidget({
   sourceId?: number;
   onChanged?: (product: ProductItemData) => void;
 }) {
+  const s = useS();
   return (
     <EventWidget
+      label={`${s.addToCart}: ${product.idnName}`}
       testID={`add-cart-icon-${product.realProductId || index}`}
       onTap={() => void onCartIconTap({ product, source, index, type, sourceId, onChanged }, appCartIconDeps)}
     >
@@ -65,6 +67,7 @@ export function AddShopCarIconWidget({
 
 /** On a sold-out card: asks for a restock of the product. */
 export function RequestShopIconWidget({ product }: { product: ProductItemData }) {
+  const s = useS();
   const { width } = useWindowDimensions();
   const size = requestIconSize(width);
   const onTap = async () => {
@@ -74,7 +77,11 @@ export function RequestShopIconWidget({ product }: { product: ProductItemData })
     else SignInGate.open();
   };
   return (
-    <EventWidget testID="request-shop-icon" onTap={() => void onTap()}>
+    <EventWidget
+      label={`${s.requestRestock}: ${product.idnName}`}
+      testID="request-shop-icon"
+      onTap={() => void onTap()}
+    >
       <View style={[styles.request, { width: size, height: size }]}>
         <ImageWidget source="assets/images/request/request_icon.png" width={size} height={size} />
       </View>
