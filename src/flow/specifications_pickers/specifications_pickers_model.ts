@@ -285,10 +285,10 @@ export class SpecificationsPickersModel extends BaseModel {
     const category = await this.deps.pickers().chooseShopeeCategory(id);
     if (category === undefined) return;
     this.deps.loading();
-    const ok = await Service.of(ShopeeService).shopGoods(id, category);
+    const res = await Service.of(ShopeeService).shopGoodsReply(id, category);
     this.deps.dismiss();
-    if (!ok) {
-      this.deps.error(S.current.failToOperate);
+    if (!res.ok) {
+      this.deps.error(res.message !== '' ? res.message : S.current.failToOperate);
       return;
     }
     this.deps.success(S.current.onShelfToShopee);
