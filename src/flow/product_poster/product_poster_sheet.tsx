@@ -80,7 +80,7 @@ export function ProductPosterSheet({ model, onClose }: { model: ProductPosterMod
         <ImageWidget source="assets/images/common/activity_close.png" width={35} height={35} />
       </Pressable>
       <View style={st.area}>
-        <ScrollView contentContainerStyle={{ paddingHorizontal: 0.12 * W, paddingVertical: 12 }}>
+        <ScrollView focusable contentContainerStyle={{ paddingHorizontal: 0.12 * W, paddingVertical: 12 }}>
           <OverRepaintBoundary
             posterRef={poster}
             onSize={(size) => model.setPosterSize(size)}
