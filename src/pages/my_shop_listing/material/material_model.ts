@@ -114,6 +114,11 @@ export class MaterialModel extends BaseModel {
     return MATERIAL_TYPES.some((t) => this.selected[t].size > 0);
   }
 
+  /** A poster needs something to show. */
+  get canShare(): boolean {
+    return this.product.idnName !== '' || this.product.mainImage !== '';
+  }
+
   get isEmpty(): boolean {
     return MATERIAL_TYPES.every((t) => this.tiles[t].length === 0);
   }

@@ -11,6 +11,7 @@ import { useS } from '@/generated/l10n';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import { materialDeps } from './material_deps';
+import { ShareIcon, TickMark } from './material_icons';
 import { MATERIAL_TYPES, MaterialModel, MaterialType } from './material_model';
 import { materialStyle as st } from './material_style';
 
@@ -37,12 +38,12 @@ export function MaterialPage({ model }: PageProps<Routers.material, MaterialMode
       onPress={() => void model.onShare()}
       testID="material-share"
     >
-      <ImageWidget source="assets/images/product/material_share.png" width={21} height={22} />
+      <ShareIcon />
     </Pressable>
   );
   return (
     <View style={st.page} testID="material-page">
-      <DefaultAppBar title={s.materialCollection} actions={[share]} />
+      <DefaultAppBar title={s.materialCollection} actions={model.canShare ? [share] : []} />
       {model.isEmpty ? (
         <View style={st.empty} testID="material-empty">
           <Text style={st.emptyText}>{s.noData}</Text>
@@ -75,15 +76,7 @@ export function MaterialPage({ model }: PageProps<Routers.material, MaterialMode
                         <ImageWidget source={t.url} width={tile} height={tile} fit="cover" />
                         {t.isVideo ? <View style={st.play}>{ImageUtil.playIcon}</View> : null}
                         <View style={st.mark}>
-                          <ImageWidget
-                            source={
-                              on
-                                ? 'assets/images/common/gou_on.png'
-                                : 'assets/images/product/material_unselected.png'
-                            }
-                            width={18}
-                            height={18}
-                          />
+                          <TickMark on={on} />
                         </View>
                       </Pressable>
                     );

@@ -41,6 +41,11 @@ export function ProductEditPricePage({ model }: PageProps<Routers.productEditPri
               <Text style={st.headerPrice}>{`${ListingTexts.salePriceLabel}${model.salePrice}`}</Text>
             </View>
           </View>
+          {model.variants.length === 0 ? (
+            <Text style={st.empty} testID="edit-price-empty">
+              {s.noData}
+            </Text>
+          ) : null}
           {model.variants.map((v, i) => (
             <View key={v.id} style={st.card} testID={`edit-price-card-${v.id}`}>
               <Text style={st.variantName} numberOfLines={1}>

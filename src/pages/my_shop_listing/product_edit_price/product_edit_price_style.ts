@@ -12,7 +12,13 @@ export const editPriceStyle = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: theme.color.surface,
   },
-  image: { width: 82, height: 82, borderRadius: 8, overflow: 'hidden' },
+  image: {
+    width: 82,
+    height: 82,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: theme.color.placeholderBackground,
+  },
   headerText: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   name: { fontFamily: AppFonts.inter, fontSize: 16, lineHeight: 22, color: theme.color.text },
   headerPrice: {
