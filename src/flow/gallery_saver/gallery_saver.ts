@@ -39,6 +39,7 @@ export const downloader: Downloader = {
       const timer = setTimeout(stop, DOWNLOAD_TIMEOUT_MS);
       try {
         await FileSystem.makeDirectoryAsync(dir, { intermediates: true }).catch(() => undefined);
+        if (stopped) return null;
         task = FileSystem.createDownloadResumable(url, target, {}, (p) => {
           if (p.totalBytesWritten > MAX_BYTES[kind] || p.totalBytesExpectedToWrite > MAX_BYTES[kind]) stop();
         });
