@@ -3,7 +3,10 @@
  * storefront and management product lists with their counts, shop orders with their counts.
  */
 import {
+  listingSuggestions,
   platforms,
+  shopeeCategoryTree,
+  tiktokCategoryTree,
   shopHome,
   shopOrders,
   shopProducts as products,
@@ -13,7 +16,8 @@ import {
 import { photoImage } from '../fixtures/images';
 import { rupiah } from '../fixtures/seeded';
 import type { Envelope, RecordedRequest, Route } from '../types';
-import { ok } from './envelope';
+import { fail, ok } from './envelope';
+import { testUser } from '../fixtures/user';
 
 /** Reads a number from the decrypted body or the query. */
 function num(req: RecordedRequest, key: string, fallback: number): number {
@@ -169,7 +173,105 @@ function queryOrders(req: RecordedRequest): Envelope {
   return page(hits, req);
 }
 
+// ---- listing marketplace products in the reseller's shops ----
+
+const REPEAT_ADD = 1313;
+const TIKTOK_TOKEN_ILLEGAL = 1601;
+
+/** Marketplace products added to the own shop, and listed on Shopee and TikTok, since the last reset. */
+const listed = { self: new Set<number>(), shopee: new Set<number>(), tiktok: new Set<number>() };
+
+export function resetState(): void {
+  listed.self.clear();
+  listed.shopee.clear();
+  listed.tiktok.clear();
+}
+
+function bodyId(req: RecordedRequest, key: string): number {
+  return Math.trunc(num(req, key, 0));
+}
+
+/** A product and its sale prices: every variant needs a whole, positive price as plain digits. */
+function addProduct(req: RecordedRequest): Envelope {
+  const productId = bodyId(req, 'productId');
+  const variants = req.body?.productVariants;
+  if (productId <= 0 || !Array.isArray(variants) || variants.length === 0)
+    return fail(1001, 'Data produk tidak lengkap');
+  const priced = variants.every(
+    (v) =>
+      typeof v === 'object' &&
+      v !== null &&
+      typeof (v as Record<string, unknown>).variantId === 'number' &&
+      /^[1-9]\d*$/.test(String((v as Record<string, unknown>).customizeSalePrice ?? '')),
+  );
+  if (!priced) return fail(1001, 'Harga jual tidak valid');
+  if (listed.self.has(productId)) return fail(REPEAT_ADD, 'Produk sudah ada di toko Anda');
+  listed.self.add(productId);
+  return ok(null);
+}
+
+function shopGoods(req: RecordedRequest): Envelope {
+  const productId = bodyId(req, 'productId');
+  const category = bodyId(req, 'cateoryId');
+  if (!shopeeCategoryTree.some((c) => c.id === category)) return fail(1001, 'Kategori Shopee tidak valid');
+  if (shopeeCategoryTree.some((c) => c.parentId === category))
+    return fail(1001, 'Pilih kategori Shopee paling akhir');
+  if (listed.shopee.has(productId)) return fail(REPEAT_ADD, 'Produk sudah ada di toko Shopee Anda');
+  listed.shopee.add(productId);
+  return ok(null);
+}
+
+/** The stand-in's test account has no TikTok shop bound, so its token is refused as the real server does. */
+function tiktokCreate(req: RecordedRequest): Envelope {
+  if (testUser.tiktokShopDataId <= 0) return fail(TIKTOK_TOKEN_ILLEGAL, 'Toko TikTok belum terhubung');
+  const category = String(req.body?.categoryId ?? '');
+  if (!tiktokCategoryTree.some((c) => String(c.id) === category))
+    return fail(1001, 'Kategori TikTok tidak valid');
+  listed.tiktok.add(bodyId(req, 'productId'));
+  return ok(null);
+}
+
 export const routes: Route[] = [
+  { method: 'POST', path: 'selfShopProduct/addProduct', handle: addProduct },
+  {
+    method: 'GET',
+    path: 'shopee/shopeeCateory',
+    handle: () =>
+      ok(
+        shopeeCategoryTree.map((c) => ({
+          categoryId: c.id,
+          parentCategoryId: c.parentId,
+          categoryName: c.name,
+          hasChildren: shopeeCategoryTree.some((d) => d.parentId === c.id),
+        })),
+      ),
+  },
+  {
+    method: 'GET',
+    path: 'shopee/cateoryRecommend',
+    handle: (req) => ok(listingSuggestions[bodyId(req, 'productId')]?.shopee ?? 0),
+  },
+  { method: 'POST', path: 'shopee/shopGoods', handle: shopGoods },
+  {
+    method: 'POST',
+    path: 'tiktok/categoryList',
+    handle: () =>
+      ok(
+        tiktokCategoryTree.map((c) => ({
+          id: String(c.id),
+          parentId: String(c.parentId),
+          localDisplayName: c.name,
+          isLeaf: !tiktokCategoryTree.some((d) => d.parentId === c.id),
+        })),
+      ),
+  },
+  {
+    method: 'POST',
+    path: 'tiktok/product/defaultCategories',
+    handle: (req) => ok(listingSuggestions[bodyId(req, 'productId')]?.tiktok ?? ''),
+  },
+  { method: 'POST', path: 'tiktok/product/create', handle: tiktokCreate },
+
   { method: 'POST', path: 'selfShop/home', handle: () => ok(shopHome) },
   {
     method: 'GET',

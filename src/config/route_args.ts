@@ -286,7 +286,7 @@ export const routeArgSpecs = {
     details: texts,
     product: arg.record(ProductItemData),
   }),
-  /** The page writes the profits into this very product (the opener sees them on its next opening). */
+  /** The page leaves the record as it is: it sends the profits and closes with `{ needRefresh }`. */
   [Routers.productEditPrice]: fields({ product: arg.recordOrNone(ProductItemData) }),
   [Routers.cardProduct]: fields({ cId: intOrNull }),
   [Routers.search]: fields({ keyword: text, categoryId: intOrNull, placeholder: text }),

@@ -74,8 +74,10 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
     () => import('@/pages/address/user_address_edit_page/user_address_edit_page'),
   ),
   [Routers.productDetail]: lazyRoute(() => import('@/pages/product_detail/product_detail_page')),
-  [Routers.material]: later(true),
-  [Routers.productEditPrice]: later(false),
+  [Routers.material]: lazyRoute(() => import('@/pages/my_shop_listing/material/material_page')),
+  [Routers.productEditPrice]: lazyRoute(
+    () => import('@/pages/my_shop_listing/product_edit_price/product_edit_price_page'),
+  ),
   [Routers.cardProduct]: later(true),
   [Routers.search]: later(true),
   [Routers.request]: lazyRoute(() => import('@/pages/product_request/request_home/request_home_page')),

@@ -162,6 +162,23 @@ export const theme = {
     walletGoldDeep: '#FFD23F',
     /** The pop-up menu's translucent white. */
     menuSurface: 'rgba(255, 255, 255, 0.96)',
+
+    // ---- My Shop listing, poster and photo gallery ----
+    /** The unlit steps of the gallery's download ring. */
+    materialRingTrack: 'rgba(0, 0, 0, 0.05)',
+    /** The panel behind the download percentage. */
+    materialProgressPanel: '#F3F6F9',
+    /** The rows of the platform chooser and the category lists. */
+    listingOptionPanel: '#F5F6F7',
+    /** A platform the product is already listed on (4.6:1 on its panel). */
+    listingOptionDisabled: '#6F7585',
+    /** The poster's sheet: header strip and the area around the poster. */
+    posterSheetBackground: '#F5F6F7',
+    /** The poster's name strip, top to bottom; white bold name on it. */
+    posterStripTop: '#C2410C',
+    posterStripBottom: '#E0571A',
+    /** The tick of a chosen gallery tile's backdrop. */
+    materialTileVeil: 'rgba(0, 0, 0, 0.25)',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },
   radius: { sm: 4, md: 8, lg: 12, pill: 999 },

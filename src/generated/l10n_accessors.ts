@@ -450,6 +450,9 @@ export abstract class SAccessors {
   get download(): string {
     return lookupMessage('Downloaded', 'download');
   }
+  get downloadPartlyFailed(): string {
+    return lookupMessage('Some files could not be saved', 'downloadPartlyFailed');
+  }
   get downloadSuccess(): string {
     return lookupMessage('Download Successfully!', 'downloadSuccess');
   }

@@ -306,6 +306,13 @@ const requests: Case[] = [
     'selfShopProduct/addProduct',
     { productId: 70, productVariants: [{ variantId: 71, customizeSalePrice: '45.000' }] },
   ],
+  [
+    'addProductReply',
+    () => svc.addProductReply(72, [{ variantId: 73, customizeSalePrice: '46000' }]),
+    'POST',
+    'selfShopProduct/addProduct',
+    { productId: 72, productVariants: [{ variantId: 73, customizeSalePrice: '46000' }] },
+  ],
   ['shopList', () => svc.shopList(), 'POST', 'shop/shopList', {}],
   ['convergeStatistics', () => svc.convergeStatistics(), 'GET', 'shop/headData', {}],
   [
@@ -433,6 +440,19 @@ describe('MyShopService results', () => {
     expect(await svc.addProduct(70, [])).toBe(false);
     http.replyOnce({ code: 200 });
     expect(await svc.addProduct(70, [])).toBe(true);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  test('addProductReply keeps the refusal message; 1313 also shows "Repeat Add"', async () => {
+    const error = jest.spyOn(Toast, 'error').mockResolvedValue();
+    http.replyOnce({ code: 1313, message: 'sudah ada' });
+    expect(await svc.addProductReply(70, [])).toMatchObject({ ok: false, code: 1313 });
+    expect(error).toHaveBeenCalledWith('Repeat Add');
+    error.mockClear();
+    http.replyOnce({ code: 1314, message: 'Harga terlalu rendah' });
+    expect(await svc.addProductReply(70, [])).toMatchObject({ ok: false, message: 'Harga terlalu rendah' });
+    http.replyOnce({ code: 200 });
+    expect((await svc.addProductReply(70, [])).ok).toBe(true);
     expect(error).not.toHaveBeenCalled();
   });
 

@@ -517,4 +517,14 @@ export class MyShopService {
     const result = await HttpRequest.get(this.statisticsPath, { type, startDate, endDate });
     return MyShopStatisticsData.fromJson(result.data.objectValue);
   }
+
+  /**
+   * `addProduct` with the server's answer kept, so a refusal other than 1313 can show its
+   * message; 1313 still gets the "Repeat Add" toast here.
+   */
+  async addProductReply(productId: number, productVariants: readonly unknown[]): Promise<Reply<void>> {
+    const result = await HttpRequest.post(this.addProductPath, { productId, productVariants });
+    if (result.code === repeatAddCode) void Toast.error('Repeat Add');
+    return replyDone(result);
+  }
 }

@@ -74,6 +74,13 @@ const requests: Case[] = [
     'shopee/shopGoods',
     { productId: 42, cateoryId: 100017 },
   ],
+  [
+    'shopGoodsReply',
+    () => shopee.shopGoodsReply(43, 100018),
+    'POST',
+    'shopee/shopGoods',
+    { productId: 43, cateoryId: 100018 },
+  ],
   ['orderHead', () => shopee.orderHead(), 'GET', 'shopee/orderHead', {}],
   [
     'orderList',
@@ -236,7 +243,7 @@ describe('parsed replies of the Shopee shop', () => {
       replies++;
       expect(res).toEqual({ ok: false, code: 1059, message: 'Token Shopee tidak berlaku' });
     }
-    expect(replies).toBe(7);
+    expect(replies).toBe(8);
   });
 
   test.each<[string, () => Promise<Reply<unknown>>, unknown, (v: never) => unknown, unknown]>([

@@ -13,7 +13,7 @@ import {
   shopOrdersOf,
 } from './my_shop';
 import { paymentOf, previewOf, type OrderPreview } from './order';
-import { reply, type Reply } from './reply';
+import { reply, replyDone, type Reply } from './reply';
 
 const orderPageSize = 30;
 
@@ -92,5 +92,10 @@ export class ShopeeService {
       await HttpRequest.post(this.switchCreateOrderPath, purchaseCreateBody({ itemId: a.itemId }, a)),
       paymentOf,
     );
+  }
+
+  /** `shopGoods` with the server's answer kept, so a refused listing can show its message. */
+  async shopGoodsReply(productId: number, cateoryId: number): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.shopGoodsPath, { productId, cateoryId }));
   }
 }

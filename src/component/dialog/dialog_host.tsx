@@ -13,6 +13,7 @@ import { theme } from '@/const/theme';
 export function DialogHost({ store = dialogStore }: { store?: DialogStore }) {
   const entries = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   const open = entries.length > 0;
+  const aside = useSyncExternalStore(store.subscribe, store.getAside, store.getAside);
 
   useEffect(() => {
     if (!open) return;
@@ -23,7 +24,8 @@ export function DialogHost({ store = dialogStore }: { store?: DialogStore }) {
 
   if (!open) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    // Kept mounted while aside for a page, so a sheet comes back as it was.
+    <View style={[StyleSheet.absoluteFill, aside ? styles.aside : null]} pointerEvents="box-none">
       {entries.map((e, i) => (
         <DialogLayer key={e.id} entry={e} top={i === entries.length - 1} />
       ))}
@@ -102,4 +104,5 @@ const styles = StyleSheet.create({
   dialogLayer: { alignItems: 'center', justifyContent: 'center' },
   sheetLayer: { justifyContent: 'flex-end' },
   sheet: { width: '100%' },
+  aside: { display: 'none' },
 });

@@ -59,8 +59,29 @@ export class DialogStore {
     });
   }
 
+  private stepsAside = 0;
+
+  /**
+   * Hides the open dialogs, kept as they are, while `work` runs: a page that a sheet opens (and
+   * waits for) is drawn beneath the dialogs otherwise. They come back when it settles.
+   */
+  async aside<T>(work: () => Promise<T>): Promise<T> {
+    this.stepsAside++;
+    this.emit();
+    try {
+      return await work();
+    } finally {
+      this.stepsAside--;
+      this.emit();
+    }
+  }
+
+  /** True while the dialogs have stepped aside for a page. */
+  getAside = (): boolean => this.stepsAside > 0;
+
   /** The back action: closes the top dialog without a value. False when there is none to close. */
   dismissTop(): boolean {
+    if (this.stepsAside > 0) return false;
     const top = this.entries[this.entries.length - 1];
     if (!top) return false;
     if (top.dismissible) top.close(undefined);

@@ -1,3 +1,4 @@
+import { dialogStore } from '@/component/dialog/dialog_store';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { Toast } from '@/utils/toast';
 
@@ -18,4 +19,5 @@ export const appSheetDeps: SheetDeps = {
   alert: (text) => DialogUtil.alertYesOrNo(text),
   askUnsubscribeAll: () => DialogUtil.alertSubscription(),
   pickers: () => SheetPickers.current,
+  aside: (work) => dialogStore.aside(work),
 };

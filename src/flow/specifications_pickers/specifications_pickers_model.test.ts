@@ -68,7 +68,7 @@ function setup(type: SheetType, json: JsonMap = fixture(), o: Setup = {}) {
   release();
   const stand = StandIn.install({
     'product/unWantProduct': (o.unWant ?? true) ? ok() : fail(-1),
-    'shopee/shopGoods': (o.shopee ?? true) ? ok() : fail(-1),
+    'shopee/shopGoods': (o.shopee ?? true) ? ok() : fail(-1, ''),
   });
   stand.script('shopCart/add', ...(o.replies?.cart ?? []));
   stand.script('product/wantProduct', ...(o.replies?.want ?? []));
@@ -109,7 +109,7 @@ function setup(type: SheetType, json: JsonMap = fixture(), o: Setup = {}) {
   const sent = () => stand.calls().map((c) => [c.path, c.params]);
   /** The caller's record with what the sheet handed back applied. */
   const applied = () => product.withChanges(sheetChanges(model.settle(closes[0])));
-  return { model, log, sent, nav, closes, product, applied };
+  return { model, log, sent, nav, closes, product, applied, stand };
 }
 
 const s = S.current;
@@ -252,6 +252,14 @@ describe('Add to My Shop', () => {
     await refused.model.onReplenish();
     expect(refused.log).toContain(`error:${s.failToOperate}`);
     expect(refused.closes).toEqual([]);
+    const told = setup(1, fixture(), {
+      user: shops,
+      pickers: { choosePlatform: async () => ShopType.shopee },
+    });
+    told.stand.script('shopee/shopGoods', fail(1059, 'Token Shopee tidak berlaku'));
+    await told.model.onReplenish();
+    expect(told.log).toContain('error:Token Shopee tidak berlaku');
+    expect(told.closes).toEqual([]);
   });
 
   test('TikTok refused shows the reply message and stays open', async () => {

@@ -38,6 +38,8 @@ export interface SheetDeps {
   /** "Unsubscribe all?" - true for yes. */
   askUnsubscribeAll(): Promise<boolean>;
   pickers(): SheetCollaborators;
+  /** Hides the sheet while a page it opens is up (the page is drawn beneath dialogs otherwise). */
+  aside?<T>(work: () => Promise<T>): Promise<T>;
 }
 
 export type SheetArgs = {
@@ -269,7 +271,8 @@ export class SpecificationsPickersModel extends BaseModel {
 
   private async listInOwnShop(): Promise<void> {
     this.deps.analytics('App-Event-Click-Replenish', { id: String(this.spec.shopProductId) });
-    const result = await AppNavigator.toPage(Routers.productEditPrice, { product: this.product });
+    const open = () => AppNavigator.toPage(Routers.productEditPrice, { product: this.product });
+    const result = await (this.deps.aside ? this.deps.aside(open) : open());
     if (
       typeof result === 'object' &&
       result !== null &&
@@ -285,10 +288,10 @@ export class SpecificationsPickersModel extends BaseModel {
     const category = await this.deps.pickers().chooseShopeeCategory(id);
     if (category === undefined) return;
     this.deps.loading();
-    const ok = await Service.of(ShopeeService).shopGoods(id, category);
+    const res = await Service.of(ShopeeService).shopGoodsReply(id, category);
     this.deps.dismiss();
-    if (!ok) {
-      this.deps.error(S.current.failToOperate);
+    if (!res.ok) {
+      this.deps.error(res.message !== '' ? res.message : S.current.failToOperate);
       return;
     }
     this.deps.success(S.current.onShelfToShopee);

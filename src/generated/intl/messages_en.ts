@@ -204,6 +204,7 @@ export const entries = {
   doYouWantToUseClipboardContent: 'Do you want to use the copied content?',
   done: 'Done',
   download: 'Downloaded',
+  downloadPartlyFailed: 'Some files could not be saved',
   downloadSuccess: 'Download Successfully!',
   dropShipInformation: 'Dropship Information',
   dropshipTips:

@@ -205,6 +205,7 @@ export const entries: MessageTable<Exclude<MessageKey, 'enterExchangeCode'>> = {
   doYouWantToUseClipboardContent: 'Gunakan konten yang disalin?',
   done: 'Selesai',
   download: 'Sedang mengunduh',
+  downloadPartlyFailed: 'Beberapa file gagal disimpan',
   downloadSuccess: 'Berhasil \nDisimpan!',
   dropShipInformation: 'Informasi Dropship',
   dropshipTips: 'Pesanan dropship dikirim dari gudang Selvanora, dan Produk akan diambil langsung oleh kurir',

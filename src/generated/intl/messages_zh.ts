@@ -200,6 +200,7 @@ export const entries: MessageTable<MessageKey> = {
   doYouWantToUseClipboardContent: '是否使用剪贴板中的内容？',
   done: '完成',
   download: '下载中',
+  downloadPartlyFailed: '部分文件保存失败',
   downloadSuccess: '下载成功!',
   dropShipInformation: '代发信息',
   dropshipTips: '一件代发订单从Selvanora仓库发出，快递会上门取货',

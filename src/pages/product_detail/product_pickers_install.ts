@@ -1,3 +1,4 @@
+import { installListingPickers } from '@/flow/listing_pickers/install_listing_pickers';
 import { SheetPickers } from '@/flow/specifications_pickers/sheet_collaborators';
 
 /**
@@ -11,4 +12,5 @@ export function installProductPickers(): void {
       await ProductStepPricePickers.showPicker(rows, { isSingle });
     },
   });
+  installListingPickers();
 }
