@@ -5,10 +5,6 @@ const { test, expect } = require('./fixtures');
 const { bodyOf, openApp, openRoute, signIn, signInAs, testUserRecord, waitForTop } = require('./app');
 const { expectAccessible } = require('./axe');
 
-// The shared orange buttons (white on the brand gradient) are below 4.5:1; their palette is
-// settled with the theme's contrast work. Everything else must pass.
-const PALETTE_PENDING = { skipRules: ['color-contrast'] };
-
 const HANDBAG = 5012;
 const id = (page, testId) => page.getByTestId(testId);
 
@@ -36,7 +32,7 @@ test.describe('own shop', () => {
     // the test account has a Shopee shop and no TikTok shop
     await expect(page.locator('[data-testid^="platform-row-"]')).toHaveCount(2);
     await expect(id(page, 'platform-row-0')).toHaveAttribute('aria-checked', 'true');
-    await expectAccessible(page, PALETTE_PENDING);
+    await expectAccessible(page);
     await id(page, 'platform-confirm').click();
 
     await waitForTop(page, '/productEditPrice');
@@ -48,7 +44,7 @@ test.describe('own shop', () => {
     await expect(fields.first()).toHaveValue('5.000');
     await fields.first().blur();
     for (let i = 1; i < count; i++) await expect(fields.nth(i)).toHaveValue('5.000');
-    await expectAccessible(page, PALETTE_PENDING);
+    await expectAccessible(page);
 
     const shown = await page.locator('[data-testid^="edit-price-real-"]').allInnerTexts();
     await id(page, 'edit-price-confirm').click();
@@ -118,7 +114,7 @@ test.describe('Shopee and TikTok', () => {
     await expect(id(page, 'category-confirm')).toHaveCount(0);
     const [recommend] = await server.requests('shopee/cateoryRecommend');
     expect(recommend.query).toEqual({ productId: String(HANDBAG) });
-    await expectAccessible(page, PALETTE_PENDING);
+    await expectAccessible(page);
 
     await id(page, 'category-search').fill('DOMPET');
     await expect(page.locator('[data-testid^="category-row-"]')).toHaveCount(1);
@@ -189,7 +185,7 @@ test.describe('photo gallery and poster', () => {
     await openGallery(page, baseUrl);
     await expect(id(page, 'material-section-product')).toBeVisible();
     await expect(id(page, 'material-section-detail')).toHaveCount(0);
-    await expectAccessible(page, PALETTE_PENDING);
+    await expectAccessible(page);
     const downloads = [];
     page.on('download', (d) => downloads.push(d.suggestedFilename()));
     await id(page, 'material-tile-product-0').click();
@@ -220,7 +216,7 @@ test.describe('photo gallery and poster', () => {
     for (const i of [0, 1, 2]) await id(page, `material-tile-product-${i}`).click();
     await id(page, 'material-save').click();
     await expect(id(page, 'material-progress-text')).toContainText('33%');
-    await expectAccessible(page, PALETTE_PENDING);
+    await expectAccessible(page);
     await id(page, 'material-cancel').click();
     await expect(id(page, 'material-progress')).toHaveCount(0);
     release();
@@ -249,7 +245,7 @@ test.describe('photo gallery and poster', () => {
     await expect(id(page, 'poster-sheet')).toBeVisible();
     await expect(id(page, 'poster-name')).toHaveText('Tas Tangan Wanita Kulit Sintetis');
     await expect(id(page, 'poster-thumbnails')).toBeVisible();
-    await expectAccessible(page, PALETTE_PENDING);
+    await expectAccessible(page);
     await id(page, 'poster-dismiss').click();
     await expect(id(page, 'poster-sheet')).toHaveCount(0);
   });
