@@ -174,7 +174,7 @@ export const theme = {
     /** The veil over the refund receipt picture. */
     receiptVeil: 'rgba(0, 0, 0, 0.35)',
     /** The tracking timeline's line and event dots. */
-    trackingLine: '#E6E8EA',
+    trackingLine: '#D5D8DE',
     trackingDot: '#ACAFBF',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },

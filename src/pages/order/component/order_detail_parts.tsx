@@ -509,6 +509,7 @@ const st = StyleSheet.create({
   },
   phone: {
     marginLeft: 'auto',
+    flexShrink: 0,
     fontFamily: AppFonts.inter,
     fontSize: 13,
     color: theme.color.textMuted,
