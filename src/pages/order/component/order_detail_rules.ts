@@ -20,12 +20,19 @@ const ICON = {
   success: 'assets/images/order/order_detail_success.png',
 } as const;
 
+const CJK_END = /[\u2e80-\u9fff\uf900-\ufaff]$/;
+
+/** Two words of a heading: a blank between them, except after Chinese, which runs words together. */
+export function joinWords(a: string, b: string): string {
+  return CJK_END.test(a) ? a + b : `${a} ${b}`;
+}
+
 /** The title by status; any refund turns it into the plain "Order Detail" heading. */
 export function detailTitle(
   o: Pick<OrderDetailData, 'status' | 'refundStatus' | 'paymentVoucherImage'>,
   s: S,
 ): DetailTitle {
-  if (o.refundStatus > 0) return { text: `${s.order} ${s.detail}`, icon: null };
+  if (o.refundStatus > 0) return { text: joinWords(s.order, s.detail), icon: null };
   switch (o.status) {
     case 101:
       return { text: s.orderHasBeenDeleted, icon: null };

@@ -18,6 +18,7 @@ import { AppAnalytics } from '@/utils/analytics_hook';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import { DetailScroll, RecommendBlock } from '../component/order_detail_parts';
+import { joinWords } from '../component/order_detail_rules';
 import { OrderDetailTexts } from '../component/order_detail_texts';
 import {
   addressPicture,
@@ -44,7 +45,7 @@ export function OrderDeliverPage({ model }: PageProps<Routers.orderDelivery, Ord
           <Pressable
             key="order"
             accessibilityRole="button"
-            accessibilityLabel={`${s.order} ${s.detail}`}
+            accessibilityLabel={joinWords(s.order, s.detail)}
             onPress={() => model.openOrder()}
             style={st.action}
             testID="delivery-open-order"

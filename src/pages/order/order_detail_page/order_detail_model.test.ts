@@ -14,6 +14,7 @@ import {
   detailBottom,
   detailTitle,
   dropShipBlock,
+  joinWords,
   priceSheetLines,
   refundStepMarks,
 } from '../component/order_detail_rules';
@@ -172,6 +173,14 @@ describe('loading', () => {
   });
 });
 
+test.each([
+  ['Order', 'Detail', 'Order Detail'],
+  ['Pesanan', 'Detail', 'Pesanan Detail'],
+  ['订单', '详情', '订单详情'],
+])('the refund heading joins %p and %p as %p', (a, b, joined) => {
+  expect(joinWords(a, b)).toBe(joined);
+});
+
 describe('title and bottom bar by status', () => {
   const s = S.current;
   test.each([
@@ -182,8 +191,8 @@ describe('title and bottom bar by status', () => {
     [{ status: 104 }, s.waitForDelivery, 'order_detail_deliver', 'none'],
     [{ status: 105 }, s.inDelivery, 'order_detail_deliver', 'buyAgain'],
     [{ status: 106 }, s.completed, 'order_detail_success', 'buyAgain'],
-    [{ status: 106, refundStatus: 11 }, `${s.order} ${s.detail}`, null, 'cancelRefund'],
-    [{ status: 106, refundStatus: 3 }, `${s.order} ${s.detail}`, null, 'buyAgain'],
+    [{ status: 106, refundStatus: 11 }, joinWords(s.order, s.detail), null, 'cancelRefund'],
+    [{ status: 106, refundStatus: 3 }, joinWords(s.order, s.detail), null, 'buyAgain'],
     [{ status: 106, rechargeOrder: true }, s.completed, 'order_detail_success', 'none'],
     [{ status: 109 }, s.no, 'order_detail_cancle', 'buyAgain'],
     [{ status: 109, upgradeOrder: true }, s.no, 'order_detail_cancle', 'none'],
