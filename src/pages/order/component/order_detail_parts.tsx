@@ -434,13 +434,26 @@ export function RecommendBlock({
   products: readonly ProductItemData[];
   source: ShopCarSource;
 }) {
+  const { width } = useScreenMetrics();
+  const cardWidth = (width - 2 * 12 - 10) / 2;
   return (
     <View style={st.recommend} testID="detail-recommend">
       <View style={st.banner}>{ImageUtil.recommendBanner}</View>
+      {/* two columns that each take their cards' own heights, as a staggered grid */}
       <View style={st.grid}>
-        {products.map((p, i) => (
-          <View key={`${p.productId}-${i}`} style={st.cell}>
-            <ProductHorizontalWidgetItem product={p} index={i} source={source} />
+        {[0, 1].map((column) => (
+          <View key={column} style={st.column}>
+            {products.map((p, i) =>
+              i % 2 === column ? (
+                <ProductHorizontalWidgetItem
+                  key={`${p.productId}-${i}`}
+                  product={p}
+                  index={i}
+                  source={source}
+                  width={cardWidth}
+                />
+              ) : null,
+            )}
           </View>
         ))}
       </View>
@@ -603,6 +616,6 @@ const st = StyleSheet.create({
   },
   recommend: { paddingHorizontal: 12 },
   banner: { alignItems: 'center', marginTop: 30, marginBottom: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  cell: { width: '48.5%' },
+  grid: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  column: { flex: 1, gap: 10 },
 });
