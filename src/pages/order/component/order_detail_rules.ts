@@ -1,11 +1,14 @@
 import type { OrderDetailData, RefundProcesses } from '@/data/order/order_detail_data';
-import { REFUND_SUCCESSFULLY } from '@/data/order/order_detail_data';
+import { OrderDetailStatus as Status, REFUND_SUCCESSFULLY } from '@/data/order/order_detail_data';
 import type { S } from '@/generated/l10n';
 
 import { OrderDetailTexts } from './order_detail_texts';
 
 // Decisions of the two order detail screens and their sheets, kept apart from the views so the
 // rules that are easy to get wrong can be tested by tables.
+
+/** A refund state in which the buyer may still withdraw the application (on a completed order). */
+export const REFUND_WITHDRAWABLE = 11;
 
 /** The app bar's title of a detail screen: its text and the small status picture before it. */
 export interface DetailTitle {
@@ -34,19 +37,19 @@ export function detailTitle(
 ): DetailTitle {
   if (o.refundStatus > 0) return { text: joinWords(s.order, s.detail), icon: null };
   switch (o.status) {
-    case 101:
+    case Status.deleted:
       return { text: s.orderHasBeenDeleted, icon: null };
-    case 102:
+    case Status.paymentCancelled:
       return { text: s.paymentCanceld, icon: ICON.cancelled };
-    case 103:
+    case Status.waitingForPayment:
       return { text: `${o.paymentVoucherImage !== '' ? s.inReview : s.pay}...`, icon: ICON.waitPay };
-    case 104:
+    case Status.waitingForDelivery:
       return { text: s.waitForDelivery, icon: ICON.deliver };
-    case 105:
+    case Status.shipping:
       return { text: s.inDelivery, icon: ICON.deliver };
-    case 106:
+    case Status.completed:
       return { text: s.completed, icon: ICON.success };
-    case 109:
+    case Status.cancelled:
       return { text: s.no, icon: ICON.cancelled };
     default:
       return { text: '', icon: null };
@@ -85,14 +88,14 @@ export function detailBottom(
   >,
 ): DetailBottom {
   switch (o.status) {
-    case 103:
+    case Status.waitingForPayment:
       return o.paymentVoucherImage !== '' ? 'reviewing' : 'pay';
-    case 106:
-      if (o.refundStatus === 11) return 'cancelRefund';
+    case Status.completed:
+      if (o.refundStatus === REFUND_WITHDRAWABLE) return 'cancelRefund';
       return o.rechargeOrder || o.upgradeOrder ? 'none' : 'buyAgain';
-    case 102:
-    case 105:
-    case 109:
+    case Status.paymentCancelled:
+    case Status.shipping:
+    case Status.cancelled:
       return o.rechargeOrder || o.upgradeOrder ? 'none' : 'buyAgain';
     default:
       return 'none';
@@ -103,8 +106,8 @@ export function detailBottom(
 export type PreSaleBottom = 'waitingPay' | 'cancelRefund' | 'none';
 
 export function preSaleBottom(o: Pick<OrderDetailData, 'status' | 'refundStatus'>): PreSaleBottom {
-  if (o.status === 103) return 'waitingPay';
-  if (o.status === 106 && o.refundStatus === 11) return 'cancelRefund';
+  if (o.status === Status.waitingForPayment) return 'waitingPay';
+  if (o.status === Status.completed && o.refundStatus === REFUND_WITHDRAWABLE) return 'cancelRefund';
   return 'none';
 }
 
