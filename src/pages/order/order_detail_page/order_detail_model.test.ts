@@ -217,32 +217,33 @@ describe('title and bottom bar by status', () => {
 });
 
 describe('paying', () => {
+  const bill = OrderDetailTexts.uploadBillFirst;
   test.each([
-    ['an ordinary order', {}, true],
-    ['a drop-ship order without its courier bill', { address: { generationType: 2 } }, false],
-    ['a drop-ship order with its bill', { address: { generationType: 2, generationImage: '/b.jpg' } }, true],
+    ['an ordinary order', {}, true, undefined],
+    ['a drop-ship order without its courier bill', { address: { generationType: 2 } }, false, bill],
+    [
+      'a drop-ship order with its bill',
+      { address: { generationType: 2, generationImage: '/b.jpg' } },
+      true,
+      undefined,
+    ],
     [
       'a drop-ship order fulfilling a TikTok order',
       { address: { generationType: 2 }, tiktokOrderId: 'TT1' },
       true,
+      undefined,
     ],
-    ['an order without a payment page', { redirectUrl: '' }, false],
-  ])('%s: payment page %p', async (_n, o, opens) => {
+    ['an order without a payment page', { redirectUrl: '' }, false, undefined],
+  ])('%s: payment page %p', async (_n, o, opens, notice) => {
     const m = await loaded(o);
     nav.respond('/webPayment', undefined);
     await m.toPay();
-    expect(nav.argsOf('/webPayment') !== undefined).toBe(opens);
-    if (opens) {
-      expect(nav.argsOf('/webPayment')).toEqual({
-        url: 'https://pay.example/va?o=9001',
-        payAmount: '125.000',
-        orderId: 9001,
-        fromOrderDetail: true,
-      });
-    }
-    const blocked =
-      'address' in o && !('generationImage' in (o.address as object)) && !('tiktokOrderId' in o);
-    expect(toast()).toBe(blocked ? OrderDetailTexts.uploadBillFirst : undefined);
+    expect(nav.argsOf('/webPayment')).toEqual(
+      opens
+        ? { url: 'https://pay.example/va?o=9001', payAmount: '125.000', orderId: 9001, fromOrderDetail: true }
+        : undefined,
+    );
+    expect(toast()).toBe(notice);
   });
 
   test('back from the payment page the order is read again and no longer waits for payment', async () => {
