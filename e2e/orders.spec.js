@@ -186,7 +186,7 @@ test.describe('my orders', () => {
       .poll(async () => (await server.requests(CHANGE_WAY)).map(bodyOf))
       .toEqual([{ orderId: 310046, payType: 'mw' }]);
     await waitForTop(page, '/orderDetail', 15000);
-    await page.locator(byTest('placeholder-back')).click();
+    await page.locator(`${byTest('order-detail-page')} ${byTest('app-bar-back')}`).click();
     await waitForTop(page, '/order');
     await expect(page.locator(`${tab(TO_PAY)} ${byTest('order-310046')}`)).toHaveCount(0);
     await chooseTab(page, ALL);
@@ -225,7 +225,7 @@ test.describe('my orders', () => {
       .click({ timeout: 15000 });
     await waitForTop(page, '/orderDetail', 15000);
     await expect.poll(async () => (await listBodies(server)).length).toBeGreaterThan(before);
-    await page.locator(byTest('placeholder-back')).click();
+    await page.locator(`${byTest('order-detail-page')} ${byTest('app-bar-back')}`).click();
     await waitForTop(page, '/order');
     await expect(page.locator(`${tab(TO_PAY)} ${byTest('order-310046')}`)).toHaveCount(0);
 

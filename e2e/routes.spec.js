@@ -10,13 +10,15 @@ async function waitForRoutes(page, names) {
   );
 }
 
-/** The arguments the placeholder page on top shows, as its route's reader produced them. */
-async function shownArgs(page, route) {
-  await page
-    .locator(byTest(`placeholder${route}`))
-    .last()
-    .waitFor({ state: 'visible', timeout: 15000 });
-  return JSON.parse(await page.locator(byTest('placeholder-args')).last().textContent());
+/** The order the order detail page on top asked the stand-in for, as its route's reader read "oId". */
+async function detailAsked(server) {
+  let asked;
+  await expect
+    .poll(async () => (asked = (await server.requests('userOrder/details')).at(-1)?.body?.id), {
+      timeout: 15000,
+    })
+    .not.toBeUndefined();
+  return asked;
 }
 
 /** What the product page asked the stand-in for: the product id and source its route's reader read. */
@@ -55,7 +57,7 @@ test('an address opens its route over the main frame, with its query read by the
 
   await openApp(page, '/orderDetail?oId=12a');
   await waitForRoutes(page, ['/frameworkPage', '/orderDetail']);
-  expect(await shownArgs(page, '/orderDetail')).toStrictEqual({ oId: 0 });
+  expect(await detailAsked(server)).toBe(0);
 });
 
 test('the main frame, an unknown name and "/?gallery" keep working', async ({ page }) => {
@@ -70,7 +72,10 @@ test('the main frame, an unknown name and "/?gallery" keep working', async ({ pa
   expect(await address(page)).toBe('/?gallery');
 });
 
-test('the address follows the route on top, and a reload opens that route again', async ({ page }) => {
+test('the address follows the route on top, and a reload opens that route again', async ({
+  page,
+  server,
+}) => {
   await openApp(page);
   await page.locator(byTest('framework-page')).waitFor({ state: 'visible', timeout: 15000 });
   await page.evaluate(() => void globalThis.__app.AppNavigator.toPage('orderDetail', { oId: 77 }));
@@ -78,8 +83,8 @@ test('the address follows the route on top, and a reload opens that route again'
   expect(await address(page)).toBe('/orderDetail?oId=77');
   await page.reload();
   await waitForRoutes(page, ['/frameworkPage', '/orderDetail']);
-  expect(await shownArgs(page, '/orderDetail')).toStrictEqual({ oId: 77 });
-  await page.locator(byTest('placeholder-back')).last().click();
+  expect(await detailAsked(server)).toBe(77);
+  await page.locator(`${byTest('order-detail-page')} ${byTest('app-bar-back')}`).click();
   await waitForRoutes(page, ['/frameworkPage']);
   expect(await address(page)).toBe('/');
 });

@@ -21,6 +21,7 @@ import { addresses } from '../fixtures/user';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { productById, rupiah } from './catalogue';
 import { num, ok } from './envelope';
+import { detailRecord, markDetailPaid, trackingRecord } from './order_detail';
 
 /** Mutable: cancel and receipt change the status, as the server would; a reset puts them back. */
 let orders: OrderSeed[] = freshOrders();
@@ -200,6 +201,7 @@ function refundAccount(bank: boolean) {
 
 /** `GET dev/order/paid?id=N`: the gateway's notice that an unpaid order (or its remainder) was paid. */
 function gatewayPaid(req: RecordedRequest): Envelope {
+  if (markDetailPaid(req.query.id)) return ok(null);
   const o = find(req.query.id);
   if (!o || o.status !== 103) return { code: 1004, message: 'Status pesanan tidak sesuai' };
   o.status = 104;
@@ -367,7 +369,9 @@ export const routes: Route[] = [
     path: 'userOrder/details',
     handle: (req) => {
       const o = find(req.body?.id);
-      return o ? ok(orderDetail(o, hostOf(req))) : { code: 1003, message: 'Pesanan tidak ditemukan' };
+      if (o) return ok(orderDetail(o, hostOf(req)));
+      const written = detailRecord(req.body?.id, hostOf(req));
+      return written ? ok(written) : { code: 1003, message: 'Pesanan tidak ditemukan' };
     },
   },
   {
@@ -375,9 +379,9 @@ export const routes: Route[] = [
     path: 'userOrder/preDetails',
     handle: (req) => {
       const o = find(req.body?.id);
-      return o
-        ? ok({ ...orderDetail(o, hostOf(req)), preOrder: true })
-        : { code: 1003, message: 'Pesanan tidak ditemukan' };
+      if (o) return ok({ ...orderDetail(o, hostOf(req)), preOrder: true });
+      const written = detailRecord(req.body?.id, hostOf(req));
+      return written ? ok(written) : { code: 1003, message: 'Pesanan tidak ditemukan' };
     },
   },
   { method: 'POST', path: 'userOrder/cancel', handle: changeStatus([103], 109) },
@@ -433,7 +437,13 @@ export const routes: Route[] = [
     method: 'POST',
     path: 'userOrder/logisticsDataV2',
     handle: (req) => {
-      const o = find(req.body?.id);
+      const written = trackingRecord(req.body?.id);
+      if (written !== undefined) return ok(written);
+      const o =
+        find(req.body?.id) ??
+        (detailRecord(req.body?.id, hostOf(req))
+          ? { id: Number(req.body?.id), createTime: '2026-12-18 11:20' }
+          : undefined);
       if (!o) return { code: 1003, message: 'Pesanan tidak ditemukan' };
       return ok({
         shippers: { shippers: 'J&T Express', shippersNumber: '021-8066-1888', trackingNumber: `JX${o.id}01` },

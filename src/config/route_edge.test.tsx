@@ -13,9 +13,12 @@ import { navigationRef } from '@/utils/navigation_ref';
 import { WebAddressRouter } from './web_address';
 import { appLinks } from '@/flow/app_links/app_link_actions';
 
-// The product page itself is tested in its own folder; here the route edge is, so the product
-// route shows the placeholder that prints the arguments as its reader read them.
+// The product and order pages themselves are tested in their own folders; here the route edge
+// is, so those routes show the placeholder that prints the arguments as its reader read them.
 jest.mock('@/pages/product_detail/product_detail_page', () => ({
+  screen: jest.requireActual('@/pages/placeholder/placeholder_page').screenWithModel,
+}));
+jest.mock('@/pages/order/order_detail_page/order_detail_page', () => ({
   screen: jest.requireActual('@/pages/placeholder/placeholder_page').screenWithModel,
 }));
 

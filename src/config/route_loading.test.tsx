@@ -21,10 +21,10 @@ async function ticks(): Promise<void> {
 
 test('a page whose code could not be loaded offers a retry that loads it', async () => {
   await renderNavigator();
-  await act(async () => void AppNavigator.toPage(Routers.orderDetail, { oId: 7 }));
+  await act(async () => void AppNavigator.toPage(Routers.history));
   await ticks();
   expect(screen.getByTestId('route-load-failed')).toBeTruthy();
   await fireEvent.press(screen.getByText('Coba Lagi'));
   await ticks();
-  expect(screen.getByTestId('placeholder/orderDetail')).toBeTruthy();
+  expect(screen.getByTestId('placeholder/history')).toBeTruthy();
 });

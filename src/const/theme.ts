@@ -179,6 +179,22 @@ export const theme = {
     posterStripBottom: '#E0571A',
     /** The tick of a chosen gallery tile's backdrop. */
     materialTileVeil: 'rgba(0, 0, 0, 0.25)',
+    // Order detail screens
+    /** Laid over the order header picture so its white title stays readable. */
+    detailHeaderTint: 'rgba(194, 65, 12, 0.35)',
+    /** The refund progress: done and current steps, pending steps. */
+    refundStepDone: '#F9530B',
+    refundStepPending: '#E6E8EA',
+    /** The refund state chip: refunded, and any other state. */
+    refundChipSuccess: '#FFF5EF',
+    refundChipSuccessText: '#C2410C',
+    refundChipPlain: '#F3F6F9',
+    refundChipPlainText: '#5D6373',
+    /** The veil over the refund receipt picture. */
+    receiptVeil: 'rgba(0, 0, 0, 0.35)',
+    /** The tracking timeline's line and event dots. */
+    trackingLine: '#D5D8DE',
+    trackingDot: '#ACAFBF',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },
   radius: { sm: 4, md: 8, lg: 12, pill: 999 },

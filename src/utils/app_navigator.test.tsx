@@ -32,10 +32,10 @@ describe('AppNavigator on the app navigator', () => {
   test('an opener gets the value the route was popped with', async () => {
     let result: unknown = 'pending';
     await act(async () => {
-      void AppNavigator.toPage(Routers.orderDetail, { oId: 77 }).then((v) => (result = v));
+      void AppNavigator.toPage(Routers.history).then((v) => (result = v));
     });
-    expect(stackNames()).toEqual(['/frameworkPage', '/orderDetail']);
-    expect(screen.getByTestId('placeholder/orderDetail')).toBeTruthy();
+    expect(stackNames()).toEqual(['/frameworkPage', '/history']);
+    expect(screen.getByTestId('placeholder/history')).toBeTruthy();
     await act(async () => AppNavigator.previousPage({ needRefresh: true }));
     await settle();
     expect(result).toEqual({ needRefresh: true });

@@ -41,7 +41,7 @@ export function RetryButton({ label, onPress }: { label: string; onPress: () => 
 const styles = StyleSheet.create({
   box: { padding: 40, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', color: theme.color.emptyTitle, fontFamily: AppFonts.inter, fontSize: 16 },
-  detail: { textAlign: 'center', color: theme.color.emptyDetail, fontFamily: AppFonts.inter, fontSize: 14 },
+  detail: { textAlign: 'center', color: theme.color.textMuted, fontFamily: AppFonts.inter, fontSize: 14 },
   retry: {
     width: 150,
     height: 35,

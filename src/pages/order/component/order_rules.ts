@@ -81,7 +81,9 @@ export function showsLogistics(o: OrderItemData): boolean {
 }
 
 /** The order's lines as an order request: one entry per product, its variants in order. */
-export function buyAgainProducts(o: OrderItemData): OrderRequestItem[] {
+export function buyAgainProducts(o: {
+  readonly products: readonly { productId: number; variantId: number; quantity: number }[];
+}): OrderRequestItem[] {
   const out: OrderRequestItem[] = [];
   for (const p of o.products) {
     const line = { variantId: p.variantId, quantity: p.quantity };

@@ -1,0 +1,205 @@
+import { BaseModel } from '@/base/base_model';
+import { DataVersions } from '@/base/data_versions';
+import { LatestGuard } from '@/base/latest_guard';
+import { TapGuard } from '@/base/tap_guard';
+import { Routers } from '@/config/routers';
+import type { OrderDetailData } from '@/data/order/order_detail_data';
+import { S } from '@/generated/l10n';
+import { app } from '@/global/app_model';
+import { OrderService } from '@/service/order';
+import type { Reply } from '@/service/reply';
+import { Service } from '@/service/service';
+import { AppNavigator } from '@/utils/app_navigator';
+import { SignInGate } from '@/utils/sign_in_gate';
+import { Toast } from '@/utils/toast';
+
+import { customServiceText } from './order_detail_rules';
+import { OrderDetailTexts } from './order_detail_texts';
+import { RecommendProductsModel } from './recommend_products_model';
+import type { LocalImage } from '@/platform/media/media_types';
+
+/** What the detail screens reach beside the server and the navigator (the views hand in the real ones). */
+export interface OrderDetailDeps {
+  /** Puts a text on the clipboard; rejects when the clipboard refuses. */
+  copy(text: string): Promise<void>;
+  /** One picture from the gallery; null when none was picked. */
+  pickImage(): Promise<LocalImage | null>;
+  /** The price breakdown sheet of an order record (`toJson`). */
+  showPriceSheet(order: Record<string, unknown>): void;
+  showCustomService(shareText: string): void;
+  viewPhoto(url: string): void;
+  /** The refused withdrawal's dialog; its CS button runs `contact` and leaves the dialog up. */
+  refundCancelFailed(contact: () => void): void;
+  /** A WhatsApp chat with customer service and a prepared text. */
+  whatsAppCs(text: string): void;
+  analytics(name: string, params?: Record<string, unknown>): void;
+}
+
+/** Which of its three views a detail screen shows. */
+export type DetailView = 'loading' | 'error' | 'content';
+
+/**
+ * What the order detail and the pre-sale order detail share: loading one order (the newest
+ * request wins; a reload keeps what is shown until its reply), paying on the gateway's page,
+ * copying the number, the price sheet, customer service and withdrawing a pending refund.
+ */
+export abstract class OrderDetailBaseModel extends BaseModel {
+  isLoading = true;
+  isError = false;
+  /** The order of the last successful load. */
+  orderData: OrderDetailData | null = null;
+  readonly recommend = new RecommendProductsModel();
+  protected readonly taps = new TapGuard();
+  private readonly latest = new LatestGuard();
+  private readonly watch = this.watchData(['orders', 'refunds']);
+
+  constructor(
+    readonly orderId: number,
+    protected readonly deps: OrderDetailDeps,
+  ) {
+    super();
+  }
+
+  protected abstract fetch(): Promise<Reply<OrderDetailData>>;
+  /** Analytics of the screen's start. */
+  protected abstract logStart(): void;
+
+  /** The screen's start: the order, and once the recommendations under it. */
+  start(): void {
+    this.logStart();
+    void this.onLoadData();
+    void this.recommend.load();
+  }
+
+  get view(): DetailView {
+    if (this.isError) return this.isLoading ? 'loading' : 'error';
+    return this.orderData === null ? 'loading' : 'content';
+  }
+
+  /** A reload under the shown order (the pull's spinner). */
+  get refreshing(): boolean {
+    return this.isLoading && this.view === 'content';
+  }
+
+  async onLoadData(): Promise<void> {
+    const ticket = this.latest.begin();
+    this.isLoading = true;
+    // the error view gives way to the loading view at once; content stays until the reply
+    if (this.isError) this.markNeedBuild();
+    this.watch.loaded();
+    const res = await this.fetch();
+    if (!ticket.current) return;
+    this.isLoading = false;
+    this.isError = !res.ok;
+    if (res.ok) this.orderData = res.value;
+    this.markNeedBuild();
+  }
+
+  /** A reload under the modal indicator (after a refund action). */
+  async onRefresh(): Promise<void> {
+    void Toast.loading();
+    try {
+      await this.onLoadData();
+    } finally {
+      void Toast.dismiss();
+    }
+  }
+
+  /** Orders changed elsewhere (a refund applied for, a payment noticed): read the order again. */
+  override onFocus(): void {
+    if (this.view === 'content') this.watch.reloadIfMoved(() => this.onLoadData());
+  }
+
+  // ---- the order information ------------------------------------------------------------------
+
+  async copyOrderNumber(): Promise<void> {
+    const o = this.orderData;
+    if (!o) return;
+    try {
+      await this.deps.copy(String(o.id));
+      void Toast.success(S.current.copySuccess);
+    } catch {
+      void Toast.error(S.current.failToOperate);
+    }
+  }
+
+  openPriceSheet(): void {
+    if (this.orderData) this.deps.showPriceSheet(this.orderData.toJson());
+  }
+
+  contactCs(): void {
+    this.deps.showCustomService(customServiceText(app.userInfo.shareCode, S.current));
+  }
+
+  viewPhoto(url: string): void {
+    if (url !== '') this.deps.viewPhoto(url);
+  }
+
+  // ---- paying ---------------------------------------------------------------------------------
+
+  /** Whether paying must wait; the screen says why. */
+  protected payBlocked(_o: OrderDetailData): boolean {
+    return false;
+  }
+
+  /**
+   * The gateway's page for the unpaid order. When it closes (paid, or left), the order is read
+   * again, so a paid order no longer shows as waiting for payment.
+   */
+  toPay(): Promise<void> {
+    return this.taps
+      .run('pay', async () => {
+        if (!app.online) {
+          SignInGate.open();
+          return;
+        }
+        const o = this.orderData;
+        if (!o || o.redirectUrl === '' || this.payBlocked(o)) return;
+        this.deps.analytics('App-Event-Click-OrderDetail-ToPayment', { id: String(this.orderId) });
+        await AppNavigator.toPage(Routers.webPayment, {
+          url: o.redirectUrl,
+          payAmount: o.payPrice,
+          orderId: this.orderId,
+          fromOrderDetail: true,
+        });
+        if (!this.isDisposed) await this.onLoadData();
+      })
+      .then(() => undefined);
+  }
+
+  // ---- withdrawing a refund application --------------------------------------------------------
+
+  onCancelRefundOrder(): Promise<void> {
+    return this.taps
+      .run('cancelRefund', async () => {
+        const o = this.orderData;
+        if (!app.online || !o) return;
+        void Toast.loading();
+        let res: Reply<void>;
+        try {
+          res = await Service.of(OrderService).cancelRefundOrder(o.refundId);
+        } finally {
+          void Toast.dismiss();
+        }
+        if (res.ok) {
+          this.deps.analytics('App-Event-CancelRefundOrder-Success');
+          DataVersions.bump('orders', 'refunds');
+          await this.onRefresh();
+          void Toast.success(OrderDetailTexts.refundCancelled);
+        } else {
+          this.deps.analytics('App-Event-CancelRefundOrder-Fail');
+          this.deps.refundCancelFailed(() =>
+            this.deps.whatsAppCs(`${OrderDetailTexts.csOrderText}${this.orderId}`),
+          );
+        }
+        this.deps.analytics('App-Event-Click-Pre-CancelRefundOrder');
+      })
+      .then(() => undefined);
+  }
+
+  override dispose(): void {
+    this.latest.invalidate();
+    this.recommend.dispose();
+    super.dispose();
+  }
+}
