@@ -3,6 +3,7 @@ import { readRouteArgs } from '@/config/route_args';
 import { Routers } from '@/config/routers';
 import { UserInfo } from '@/data/user/user_info';
 import { app } from '@/global/app_model';
+import { installAttribution } from '@/global/startup_hooks';
 import type { JsonMap } from '@/json/safe_object';
 import { FakeNavigator } from '@/testing/fake_navigator';
 import { fail, flush, ok, StandIn } from '@/testing/stand_in';
@@ -94,9 +95,7 @@ type Recorded = {
   codeAnswer: string;
   noticeAnswer: boolean;
   walletAnswer: boolean;
-  signIns: number;
   sheets: number;
-  logistics: unknown;
 };
 
 function fakeDeps(rec: Recorded): ConfirmOrderDeps {
@@ -106,11 +105,7 @@ function fakeDeps(rec: Recorded): ConfirmOrderDeps {
     showInvalidAddressNotice: async () => rec.noticeAnswer,
     confirmWalletTopUp: async () => rec.walletAnswer,
     showPriceSheet: async () => void rec.sheets++,
-    pickLogistics: async () => rec.logistics,
     pickAddOns: async () => undefined,
-    channelId: async () => 'af-77',
-    signIn: () => void rec.signIns++,
-    refreshBadge: () => undefined,
     analytics: (name, params) => void rec.analytics.push([name, params]),
     after: (ms, fn) => {
       const t = { ms, fn, cancelled: false };
@@ -125,6 +120,7 @@ let nav: FakeNavigator;
 let rec: Recorded;
 let toasts: { kind: string; message: string }[];
 let offToasts: () => void;
+let attribution: typeof installAttribution.current;
 
 function makeModel(raw: JsonMap = { products: REQUEST, fromShopCar: true }) {
   return new ConfirmOrderModel(readRouteArgs(Routers.orderConfirm, raw), fakeDeps(rec));
@@ -147,6 +143,8 @@ const lastCreateBody = () => stand.last(CREATE).params as JsonMap;
 
 beforeEach(() => {
   DataVersions.resetForTest();
+  attribution = installAttribution.current;
+  installAttribution.current = { start: () => undefined, getAppsFlyerId: async () => 'af-77' };
   app.userInfo = UserInfo.fromJson({ id: 100234, authorization: 'tok', nickName: 'Dewi', phone: '0812999' });
   stand = StandIn.install({
     [PAY_TYPE]: ok(WAYS),
@@ -161,9 +159,7 @@ beforeEach(() => {
     codeAnswer: '',
     noticeAnswer: false,
     walletAnswer: false,
-    signIns: 0,
     sheets: 0,
-    logistics: undefined,
   };
   toasts = [];
   const seen = new Set<number>();
@@ -182,6 +178,7 @@ afterEach(() => {
   nav.restore();
   Toast.reset();
   app.userInfo = UserInfo.empty();
+  installAttribution.current = attribution;
 });
 
 describe('opening', () => {
@@ -264,7 +261,7 @@ describe('opening', () => {
     app.userInfo = UserInfo.empty();
     const model = makeModel();
     await model.onLoadData();
-    expect([rec.signIns, stand.calls(CONFIRM).length]).toEqual([1, 0]);
+    expect([nav.top, stand.calls(CONFIRM).length]).toEqual(['/registerOrLogin', 0]);
   });
 
   test('without products: the toast and the page closes', async () => {
@@ -366,14 +363,14 @@ describe('a change and the next preview', () => {
       ok(preview({ logisticsList: [{ key: 'JNE', whetherSelected: true }, { key: 'SICEPAT' }] })),
     );
     const model = await started();
-    rec.logistics = [1, { type: 'SEA', trailingType: 'SEA_PLUS' }];
+    nav.respond('/__page', [1, { type: 'SEA', trailingType: 'SEA_PLUS' }]);
     await model.onChooseLogistics();
     expect(lastPreviewBody()).toMatchObject({
       logisticsType: 'SICEPAT',
       preLogisticsType: 'SEA',
       tailgatingLogisticsType: 'SEA_PLUS',
     });
-    rec.logistics = [-1, { type: 'SEA' }];
+    nav.respond('/__page', [-1, { type: 'SEA' }]);
     await model.onChooseLogistics();
     expect(lastPreviewBody()).toMatchObject({
       logisticsType: '',
@@ -381,7 +378,7 @@ describe('a change and the next preview', () => {
       tailgatingLogisticsType: '',
     });
     stand.clearCalls();
-    rec.logistics = [];
+    nav.respond('/__page', []);
     await model.onChooseLogistics();
     expect(stand.calls(CONFIRM)).toHaveLength(0);
   });

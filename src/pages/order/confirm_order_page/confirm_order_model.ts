@@ -19,8 +19,11 @@ import {
 } from '@/service/order';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
+import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
 
+import { ChooseLogisticsModel } from './choose_logistics/choose_logistics_model';
+import { ChooseLogisticsPage } from './choose_logistics/choose_logistics_page';
 import { confirmOrderDeps, type ConfirmOrderDeps } from './confirm_order_deps';
 import { ConfirmOrderTexts } from './confirm_order_texts';
 import {
@@ -212,7 +215,7 @@ export class ConfirmOrderModel extends BaseModel {
    */
   async onLoadData(options: { overlay?: boolean } = {}): Promise<void> {
     if (!app.online) {
-      this.deps.signIn();
+      SignInGate.open();
       return;
     }
     if (this.confirmProducts.length === 0) {
@@ -381,7 +384,7 @@ export class ConfirmOrderModel extends BaseModel {
   /** Deletes one variant from the order after the buyer confirmed it. */
   async onDeleteDataItem(productId: number, variantId: number): Promise<void> {
     if (!app.online) {
-      this.deps.signIn();
+      SignInGate.open();
       return;
     }
     if (!(await this.deps.confirmDelete()) || this.isDisposed) return;
@@ -428,7 +431,10 @@ export class ConfirmOrderModel extends BaseModel {
   /** The logistics page; its choice `[ready-stock index, {type, trailingType}]` prices the order again. */
   async onChooseLogistics(): Promise<void> {
     const p = this.preview;
-    const result = await this.deps.pickLogistics(p.logisticsList, p.preLogisticsList);
+    const result = await AppNavigator.toModelPage(
+      new ChooseLogisticsModel(p.logisticsList, p.preLogisticsList),
+      ChooseLogisticsPage,
+    );
     if (this.isDisposed || !Array.isArray(result) || result.length === 0) return;
     const index = typeof result[0] === 'number' ? result[0] : -1;
     this.logisticsType = index >= 0 ? (p.logisticsList[index]?.key ?? '') : '';
@@ -500,7 +506,7 @@ export class ConfirmOrderModel extends BaseModel {
    */
   async submitOrder(from: SubmitFrom, closeSheet?: () => void): Promise<void> {
     if (!app.online) {
-      this.deps.signIn();
+      SignInGate.open();
       return;
     }
     if (!this.shipItem && !this.preview.address) {
@@ -525,7 +531,7 @@ export class ConfirmOrderModel extends BaseModel {
       const payment = reply.value;
       this.deps.analytics('App-Submit-Order', { id: String(payment.orderId) });
       DataVersions.bump('cart', 'orders');
-      this.deps.refreshBadge();
+      void app.refreshShopCar();
       this.after(HAND_OFF_MS[from], () => {
         closeSheet?.();
         this.handOff(payType, payment);
@@ -542,7 +548,7 @@ export class ConfirmOrderModel extends BaseModel {
   private async sendOrder(payType: string) {
     this.waiting = true;
     this.markNeedBuild();
-    const channelId = await this.deps.channelId();
+    const channelId = await app.getAppsFlyerId();
     const reply = await Service.of(OrderService).createOrder(this.createArgs(payType, channelId));
     this.waiting = false;
     return reply;

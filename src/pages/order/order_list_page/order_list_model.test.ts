@@ -27,7 +27,6 @@ function deps(over: Partial<OrderActionsDeps> = {}): OrderActionsDeps {
     complaintSheet: () => Promise.resolve(),
     chooseWay: () => Promise.resolve(0),
     refundForm: () => Promise.resolve(true),
-    signIn: () => {},
     analytics: () => {},
     ...over,
   };
