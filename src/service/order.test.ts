@@ -7,6 +7,7 @@ import { isReply, valueOf } from './testing/reply_value';
 import {
   OrderService,
   generationOrderNotAddress,
+  labelFileName,
   pictureFileName,
   uploadTimeStamp,
   videoFileName,
@@ -537,7 +538,7 @@ describe('multipart operations', () => {
     );
   });
 
-  it('label pictures, return pictures and the parcel video go without a content type of their own', async () => {
+  it('drop-ship label pictures go as JPEG; the shipped label, return pictures and the parcel video without a content type of their own', async () => {
     await service.uploadShipTicket(1, { bytes: new Uint8Array(2) });
     await service.distinguishImage(new Uint8Array(3));
     await service.checkGenerationImage({ path: 'file:///cache/label.jpg' }, 'JX1', 2, '');
@@ -554,8 +555,8 @@ describe('multipart operations', () => {
     );
     expect(types).toEqual([
       ['image', null],
-      ['image', null],
-      ['image', null],
+      ['image', 'image/jpeg'],
+      ['image', 'image/jpeg'],
       ['vouchers', null],
       ['video', null],
     ]);
@@ -568,6 +569,12 @@ describe('multipart operations', () => {
     await service.distinguishImage(bytes);
     expect(http.last.path).toBe('userOrder/distinguishImage');
     expect(http.last.form!.names).toEqual(names);
+    for (const f of http.last.form!.fields) {
+      expect(f.kind === 'file' && [f.filename, f.contentType]).toEqual([
+        expect.stringMatching(/^[\d_]+\.jpeg$/),
+        'image/jpeg',
+      ]);
+    }
   });
 
   it('checkGenerationImage with a recognised path posts three fields and no picture', async () => {
@@ -585,6 +592,7 @@ describe('multipart operations', () => {
     expect(http.last.form!.names).toEqual(['generationNo', 'generationType', 'imagePath', 'image']);
     const file = http.last.form!.fields[3];
     expect(file.kind === 'file' && file.source).toEqual({ uri: 'file:///cache/label.jpg' });
+    expect(file.kind === 'file' && file.filename).toMatch(/^[\d_]+\.jpeg$/);
   });
 
   it.each([[null], [{}], [{ path: '' }], [{ path: null }]])(
@@ -694,6 +702,10 @@ describe('file names', () => {
     expect(pictureFileName(at)).toBe('2024-05-01 09:30:15.123001.jpeg');
     expect(pictureFileName(at)).toBe('2024-05-01 09:30:15.123002.jpeg');
     expect(pictureFileName(new Date(2024, 4, 1, 9, 30, 15, 124))).toBe('2024-05-01 09:30:15.124.jpeg');
+  });
+
+  it('of a drop-ship label hold digits and underscores only', () => {
+    expect(labelFileName(new Date(2024, 4, 1, 9, 30, 15, 125))).toBe('2024_05_01_09_30_15_125.jpeg');
   });
 
   it.each([

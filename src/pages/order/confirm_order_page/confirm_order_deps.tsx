@@ -3,10 +3,14 @@ import { S } from '@/generated/l10n';
 import type { JsonMap } from '@/json/safe_object';
 import { AppAnalytics } from '@/utils/analytics_hook';
 
+import { showAddOnSheet } from './add_on/add_on_sheet';
 import { DiscountCodeDialog } from './components/discount_code_dialog';
 import { InvalidAddressNotice } from './components/invalid_address_notice';
 import { showPriceSheet } from './components/price_sheet';
 import type { ConfirmOrderModel } from './confirm_order_model';
+import { showDropShipPickers } from './drop_ship/drop_ship_sheets';
+import type { DropShipDetails } from './drop_ship/drop_ship_model';
+import { LabelPictureDialog } from './drop_ship/label_picture_dialog';
 
 /**
  * What the confirmation reaches besides the server, the navigator and the app state: its dialogs
@@ -24,6 +28,12 @@ export interface ConfirmOrderDeps {
   showPriceSheet(model: ConfirmOrderModel): Promise<void>;
   /** The add-on sheet over the preview's offers; `{chooseData}` or nothing. */
   pickAddOns(offers: readonly JsonMap[]): Promise<unknown>;
+  /** The drop-ship sheets: the finished choice, or nothing when they were closed before. */
+  pickDropShip(): Promise<DropShipDetails | undefined>;
+  /** "Dropshipper function is currently under maintenance"; resolves once closed. */
+  showMaintenance(): Promise<void>;
+  /** The drop-ship label picture large, with "Closed". */
+  showLabelPicture(uri: string): Promise<void>;
   analytics(name: string, params?: Record<string, unknown>): void;
   /** Runs `fn` after `ms`; the answer cancels it. */
   after(ms: number, fn: () => void): () => void;
@@ -42,7 +52,14 @@ export const confirmOrderDeps: ConfirmOrderDeps = {
       cancelText: S.current.no,
     }),
   showPriceSheet: (model) => showPriceSheet(model),
-  pickAddOns: () => Promise.resolve(undefined),
+  pickAddOns: (offers) => showAddOnSheet(offers),
+  pickDropShip: () => showDropShipPickers(),
+  showMaintenance: async () => {
+    await DialogUtil.showTipsDialog(S.current.systemNotify, S.current.no);
+  },
+  showLabelPicture: async (uri) => {
+    await DialogUtil.show((close) => <LabelPictureDialog uri={uri} close={close} />);
+  },
   analytics: (name, params) => AppAnalytics.log(name, params),
   after: (ms, fn) => {
     const t = setTimeout(fn, ms);

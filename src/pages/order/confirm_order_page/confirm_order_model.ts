@@ -31,10 +31,13 @@ import {
   couponIdOf,
   fitGateway,
   isPicked,
+  senderNameText,
+  senderPhoneText,
   shownWaysOf,
   withoutVariant,
   withQuantity,
 } from './confirm_preview';
+import type { DropShipDetails } from './drop_ship/drop_ship_model';
 
 /** The wallet's answer to an order it cannot pay: balance too low. */
 export const WALLET_TOO_LOW = 1028;
@@ -134,6 +137,10 @@ export class ConfirmOrderModel extends BaseModel {
   logisticsType = '';
   preLogistics: PreLogistics = {};
   shipItem: ShipItem | null = null;
+  /** What the drop-ship block shows: the marketplace, the number and the label of `shipItem`. */
+  dropShip: DropShipDetails | null = null;
+  /** The drop-ship sheets are open: the switch shows on while the buyer chooses. */
+  dropShipChoosing = false;
   /** The newest preview request has not come back. */
   previewing = false;
   /** The create request is in flight. */
@@ -476,6 +483,73 @@ export class ConfirmOrderModel extends BaseModel {
     const data = this.data ? { ...this.data, recommendProduct: chosen } : undefined;
     this.onChangeData({ data, confirmProducts: items });
     await this.onLoadData();
+  }
+
+  // ---- sender and drop-ship ----------------------------------------------------------------
+
+  /** The sender switch; the texts stay when it goes off and show again when it comes back. */
+  setChangeSender(on: boolean): void {
+    this.changeSender = on;
+    this.markNeedBuild();
+  }
+
+  /** The calling code: 0 for +62, 1 for +86. */
+  setZone(index: number): void {
+    if (index === this.zoneIndex || index < 0 || index >= ZONE_CODES.length) return;
+    this.zoneIndex = index;
+    this.markNeedBuild();
+  }
+
+  setSenderName(text: string): void {
+    this.senderName = senderNameText(text);
+    this.markNeedBuild();
+  }
+
+  setSenderPhone(text: string): void {
+    this.senderPhone = senderPhoneText(text);
+    this.markNeedBuild();
+  }
+
+  /** The drop-ship switch shows on while the sheets are open and once a choice was made. */
+  get dropShipOn(): boolean {
+    return this.dropShipChoosing || this.dropShip !== null;
+  }
+
+  /**
+   * "Send as Dropshipper": the sheets run the drop-ship choice; a finished one prices the order
+   * as a drop-ship order. Closing them without finishing turns the switch off again. A choice
+   * made stays for the rest of the page (the switch is gone then).
+   */
+  async onDropShipSwitch(): Promise<void> {
+    if (this.dropShipOn) return;
+    if (!this.dropShipAvailable) {
+      await this.deps.showMaintenance();
+      return;
+    }
+    this.dropShipChoosing = true;
+    this.markNeedBuild();
+    const details = await this.deps.pickDropShip();
+    if (this.isDisposed) return;
+    this.dropShipChoosing = false;
+    if (!details || details.src === '') {
+      this.markNeedBuild();
+      return;
+    }
+    this.dropShip = details;
+    this.onChangeData({
+      shipItem: {
+        src: details.src,
+        number: details.number,
+        type: details.shipType.type,
+        generationLogisticsType: details.generationLogisticsType,
+      },
+    });
+    await this.onLoadData({ overlay: true });
+  }
+
+  /** The label thumbnail: the picture large. */
+  showLabelPicture(): void {
+    if (this.dropShip) void this.deps.showLabelPicture(this.dropShip.picture.path);
   }
 
   setRemark(text: string): void {
