@@ -390,16 +390,8 @@ function addOnOffers() {
   return CHECKOUT_ADD_ON_IDS.flatMap((id) => {
     const p = productById(id);
     if (!p) return [];
-    return [
-      {
-        productId: p.productId,
-        image: p.mainImage,
-        idnName: p.idnName,
-        synopsis: p.synopsis,
-        salePrice: p.salePrice,
-        totalSku: p.variants.reduce((n, v) => n + v.sku, 0),
-      },
-    ];
+    // the list record of the product (its variants and step prices feed the option sheet)
+    return [{ ...p, image: p.mainImage, totalSku: p.variants.reduce((n, v) => n + v.sku, 0) }];
   });
 }
 

@@ -99,7 +99,7 @@ function OceanOptions({
             accessibilityRole="radio"
             accessibilityState={{ checked: on, disabled: off }}
             aria-checked={on}
-            aria-disabled={off}
+            disabled={off}
             accessibilityLabel={`${o.name}, ${rp(o.postagePrice)}`}
             onPress={() => model.selectOcean(i, k)}
             style={st.oceanRow}
@@ -141,7 +141,7 @@ function PreEntry({
           accessibilityRole="radio"
           accessibilityState={{ checked: on, disabled: off }}
           aria-checked={on}
-          aria-disabled={off}
+          disabled={off}
           accessibilityLabel={`${entry.name}, ${rp(entry.totalPostagePrice)}`}
           onPress={() => model.selectPre(i)}
           testID={`logistics-pre-${i}`}

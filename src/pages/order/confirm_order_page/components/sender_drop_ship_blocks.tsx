@@ -177,6 +177,7 @@ export function DropShipBlock({ model }: { model: ConfirmOrderModel }) {
                 style={st.thumb}
                 contentFit="cover"
                 accessible={false}
+                accessibilityLabel=""
               />
               <ImageWidget source="assets/images/common/arrow_gray.png" width={16} height={16} />
             </Pressable>

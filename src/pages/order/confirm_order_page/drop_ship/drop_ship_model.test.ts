@@ -302,6 +302,21 @@ describe('the number-list rows', () => {
     ]);
   });
 
+  test('a number the server marked selected starts selected, with its courier named', async () => {
+    const { sheet } = await numberSheet([
+      { key: 'JNT', orderNo: 'JX100', selected: true } as never,
+      { key: 'JNE', orderNo: 'CGK1', selected: true } as never,
+    ]);
+    expect([sheet.rows.map((r) => r.selected), sheet.detectedKey, sheet.mode]).toEqual([
+      [true, false, false],
+      'JNT',
+      0,
+    ]);
+    sheet.setMode(1);
+    await sheet.confirm();
+    expect(sheet.flow.finished).toMatchObject({ number: 'JX100', generationLogisticsType: 'JNT' });
+  });
+
   test('the last row shows the field and detects from what it holds', async () => {
     const { sheet } = await numberSheet(READ_NUMBERS);
     sheet.selectRow(2);

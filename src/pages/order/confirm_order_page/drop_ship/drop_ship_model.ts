@@ -195,10 +195,14 @@ export class AirwaybillModel extends BaseModel {
     read: readonly ResiData[],
   ) {
     super();
+    // One row at most starts selected, and a read number selected by the server names its
+    // courier as a tap would: else Confirm could never be reached without picking another row.
+    const first = read.findIndex((r) => r.selected);
     this.rows =
       read.length === 0
         ? []
-        : [...read.map((r) => ({ resi: r, selected: r.selected })), { resi: null, selected: false }];
+        : [...read.map((r, i) => ({ resi: r, selected: i === first })), { resi: null, selected: false }];
+    if (first >= 0) this.detectedKey = read[first].courierType;
   }
 
   /** The number-list sheet (numbers were read), as against the manual one. */

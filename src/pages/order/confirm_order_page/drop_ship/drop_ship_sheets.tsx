@@ -158,6 +158,7 @@ export function DropShipperSheet({ model }: { model: DropShipperModel }) {
                   style={{ width: side, height: side, borderRadius: 3 }}
                   contentFit="contain"
                   accessible={false}
+                  accessibilityLabel=""
                 />
               ) : (
                 <View style={[st.upload, { width: side, height: side }]}>

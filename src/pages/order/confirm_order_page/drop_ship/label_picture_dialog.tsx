@@ -19,6 +19,8 @@ export function LabelPictureDialog({ uri, close }: { uri: string; close: CloseDi
           style={st.picture}
           contentFit="contain"
           accessibilityLabel={s.logisticsDocument}
+          aria-label={s.logisticsDocument}
+          accessibilityRole="image"
           accessible
         />
       </View>
