@@ -264,3 +264,92 @@ async function addOn(page, productId, { opened = false } = {}) {
   await expect(id(page, 'spec-sheet')).toHaveCount(0);
   await expect(id(page, `add-on-choose-${productId}`)).toContainText('3');
 }
+
+/**
+ * Pictures of the extras for review, in the three languages: only when CHECKOUT_SHOTS names a
+ * folder (`CHECKOUT_SHOTS=shots/extras npm run test:e2e -- e2e/checkout_extras.spec.js -g pictures`).
+ */
+const SHOTS = process.env.CHECKOUT_SHOTS ? require('path').resolve(process.env.CHECKOUT_SHOTS) : null;
+
+test.describe('pictures', () => {
+  test.skip(!SHOTS, 'CHECKOUT_SHOTS is not set');
+  for (const lang of ['id', 'en', 'zh']) {
+    test(`of the extras in ${lang}`, async ({ page, baseUrl, server }) => {
+      test.setTimeout(180000);
+      const { startInLanguage, waitForSettled } = require('./app');
+      const shot = async (name) => {
+        await waitForSettled(page).catch(() => undefined);
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: require('path').join(SHOTS, `${name}-${lang}.png`) });
+      };
+      await startInLanguage(page, lang);
+      await openConfirmation(page, baseUrl, server);
+      await id(page, 'sender-switch').click();
+      await id(page, 'sender-name').fill('Toko Dewi Grosir');
+      await id(page, 'sender-zone').click();
+      await shot('confirm-sender-zone');
+      await id(page, 'sender-zone-86').click();
+      await id(page, 'sender-phone').fill('08123456');
+      await id(page, 'confirm-drop-ship').scrollIntoViewIfNeeded();
+      await shot('confirm-sender');
+      // logistics
+      await id(page, 'confirm-logistics').click();
+      await id(page, 'choose-logistics-page').waitFor();
+      await id(page, 'logistics-ocean-0-0').click();
+      await shot('logistics');
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await page.mouse.wheel(0, 600);
+      await shot('logistics-scrolled');
+      await id(page, 'logistics-confirm').click();
+      await waitForTop(page, '/orderConfirm');
+      await settled(page);
+      // the first drop-ship sheet: loading, empty, full
+      await server.script({
+        path: 'address/generationType',
+        envelope: { code: -1, message: '' },
+        delayMs: 1500,
+      });
+      await id(page, 'drop-ship-switch').click();
+      await shot('drop-ship-loading');
+      await id(page, 'drop-ship-close').waitFor({ timeout: 5000 });
+      await shot('drop-ship-empty');
+      await id(page, 'drop-ship-close').click();
+      await id(page, 'drop-ship-switch').click();
+      await id(page, 'drop-ship-market-2').waitFor();
+      await shot('drop-ship');
+      const chooser = page.waitForEvent('filechooser');
+      await id(page, 'drop-ship-picture').click();
+      await (await chooser).setFiles(CLEAR_LABEL);
+      await shot('drop-ship-picture');
+      await server.script({ path: READ, envelope: { code: 1500, message: 'Gambar tidak terbaca' } });
+      await id(page, 'drop-ship-confirm').click();
+      await shot('drop-ship-read-failed');
+      await id(page, 'drop-ship-confirm').click();
+      await id(page, 'airwaybill-sheet').waitFor();
+      await shot('airwaybill-list');
+      await id(page, 'airwaybill-row-2').click();
+      await id(page, 'airwaybill-number').fill('cgk0099');
+      await id(page, 'airwaybill-detected').waitFor();
+      await id(page, 'airwaybill-other').click();
+      await shot('airwaybill-typed');
+      await id(page, 'airwaybill-choose-courier').click();
+      await id(page, 'courier-list-sheet').waitFor();
+      await shot('courier-list');
+      await id(page, 'courier-JNE').click();
+      await id(page, 'courier-list-confirm').click();
+      await id(page, 'airwaybill-confirm').click();
+      await expect(id(page, 'drop-ship-sheet')).toHaveCount(0);
+      await settled(page);
+      await shot('confirm-drop-ship');
+      await id(page, 'drop-ship-label').click();
+      await shot('label-picture');
+      await id(page, 'label-picture-close').click();
+      // add-ons
+      await addOn(page, 5013);
+      await shot('add-on');
+      await id(page, 'add-on-confirm').click();
+      await settled(page);
+      await shot('confirm-after-add-on');
+    });
+  }
+});
