@@ -523,6 +523,104 @@ describe('generationOrderNotAddress', () => {
 const fileFields = (fields: MultipartField[]) =>
   fields.map((f) => (f.kind === 'text' ? [f.name, f.value] : [f.name, 'file']));
 
+/** The multipart operations: path and fields in order (text values; file parts by their content type). */
+type FormRow = [string, () => Promise<unknown>, string, [string, string | null][]];
+const formRows: FormRow[] = [
+  [
+    'uploadShipTicket',
+    () => service.uploadShipTicket(310045, { uri: 'file:///cache/label.jpg' }),
+    'userOrder/uploadGenerationImage',
+    [
+      ['orderId', '310045'],
+      ['image', null],
+    ],
+  ],
+  [
+    'distinguishImage',
+    () => service.distinguishImage(new Uint8Array([1, 2])),
+    'userOrder/distinguishImage',
+    [['image', 'image/jpeg']],
+  ],
+  [
+    'checkGenerationImage with a read label',
+    () => service.checkGenerationImage(null, 'JX1', 2, '/generation/tmp_1.jpeg'),
+    'userOrder/checkGenerationImage',
+    [
+      ['generationNo', 'JX1'],
+      ['generationType', '2'],
+      ['imagePath', '/generation/tmp_1.jpeg'],
+    ],
+  ],
+  [
+    'checkGenerationImage with the picture',
+    () => service.checkGenerationImage({ path: 'file:///l.jpg' }, 'JX1', 2, ''),
+    'userOrder/checkGenerationImage',
+    [
+      ['generationNo', 'JX1'],
+      ['generationType', '2'],
+      ['imagePath', ''],
+      ['image', 'image/jpeg'],
+    ],
+  ],
+  [
+    'applyRefundApplyBeAfterReceiving',
+    () =>
+      service.applyRefundApplyBeAfterReceiving({
+        orderId: 1,
+        reason: 0,
+        intention: 1,
+        products: [],
+        videoPath: 'file:///v/a.mp4',
+      }),
+    'userRefundOrder/applyRefundApplyBeAfterReceiving',
+    [
+      [
+        'apply',
+        JSON.stringify({
+          orderId: 1,
+          reason: 0,
+          intention: 1,
+          remark: null,
+          returnWallet: null,
+          products: [],
+          receiveAccount: null,
+          receivePayee: null,
+          receiveBank: null,
+        }),
+      ],
+      ['video', null],
+    ],
+  ],
+  [
+    'changeRefundBackOrder',
+    () => service.changeRefundBackOrder(88, 'JNE001', 'JNE', [{ uri: 'file:///a.jpg' }]),
+    'userRefundOrder/changeSendBack',
+    [
+      ['sendBackId', '88'],
+      ['logisticsNo', 'JNE001'],
+      ['logisticsType', 'JNE'],
+      ['vouchers', null],
+    ],
+  ],
+];
+
+describe('OrderService multipart requests', () => {
+  it.each(formRows)('%s', async (_name, call, path, fields) => {
+    await call();
+    expect(http.calls).toHaveLength(1);
+    expect([http.last.method, http.last.path]).toEqual(['FORM', path]);
+    expect(http.last.form!.fields.map((f) => [f.name, f.kind === 'text' ? f.value : f.contentType])).toEqual(
+      fields,
+    );
+  });
+
+  it('with the one request table, every operation of the service is pinned', () => {
+    const pinned = new Set([...rows, ...formRows].map(([name]) => name.split(' ')[0]));
+    const operations = Object.getOwnPropertyNames(OrderService.prototype).filter((n) => n !== 'constructor');
+    expect(operations.filter((op) => !pinned.has(op))).toEqual([]);
+  });
+});
+
 describe('multipart operations', () => {
   it('uploadShipTicket sends the order id and one picture', async () => {
     await service.uploadShipTicket(310045, { uri: 'file:///cache/label.jpg' });
