@@ -37,44 +37,52 @@ function AppSwitch({
   );
 }
 
-/** +62 or +86 in front of the sender phone; the other code is offered under it when tapped. */
-function ZoneChooser({ model }: { model: ConfirmOrderModel }) {
-  const [open, setOpen] = useState(false);
+/** +62 or +86 in front of the sender phone; tapping it opens the choice under the field. */
+function ZoneButton({
+  model,
+  open,
+  onToggle,
+}: {
+  model: ConfirmOrderModel;
+  open: boolean;
+  onToggle: () => void;
+}) {
   const code = `+${ZONE_CODES[model.zoneIndex] ?? ZONE_CODES[0]}`;
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={code}
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
-        onPress={() => setOpen(!open)}
-        style={st.zone}
-        testID="sender-zone"
-      >
-        <Text style={st.zoneText}>{code}</Text>
-        <ImageWidget source="assets/images/order/order_zone.png" width={8} height={8} />
-      </Pressable>
-      {open ? (
-        <View style={st.menu} accessibilityRole="menu" testID="sender-zone-menu">
-          {ZONE_CODES.map((z, i) => (
-            <View key={z}>
-              {i > 0 ? <View style={st.menuLine} /> : null}
-              <Pressable
-                accessibilityRole="menuitem"
-                onPress={() => {
-                  setOpen(false);
-                  model.setZone(i);
-                }}
-                style={st.menuItem}
-                testID={`sender-zone-${z}`}
-              >
-                <Text style={i === model.zoneIndex ? st.zoneText : st.menuText}>{`+${z}`}</Text>
-              </Pressable>
-            </View>
-          ))}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={code}
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      onPress={onToggle}
+      style={st.zone}
+      testID="sender-zone"
+    >
+      <Text style={st.zoneText}>{code}</Text>
+      <ImageWidget source="assets/images/order/order_zone.png" width={8} height={8} />
+    </Pressable>
+  );
+}
+
+function ZoneMenu({ model, onClose }: { model: ConfirmOrderModel; onClose: () => void }) {
+  return (
+    <View style={st.menu} accessibilityRole="menu" testID="sender-zone-menu">
+      {ZONE_CODES.map((z, i) => (
+        <View key={z}>
+          {i > 0 ? <View style={st.menuLine} /> : null}
+          <Pressable
+            accessibilityRole="menuitem"
+            onPress={() => {
+              onClose();
+              model.setZone(i);
+            }}
+            style={st.menuItem}
+            testID={`sender-zone-${z}`}
+          >
+            <Text style={i === model.zoneIndex ? st.zoneText : st.menuText}>{`+${z}`}</Text>
+          </Pressable>
         </View>
-      ) : null}
+      ))}
     </View>
   );
 }
@@ -82,6 +90,7 @@ function ZoneChooser({ model }: { model: ConfirmOrderModel }) {
 /** "Edit sender name": a sender name and phone of the buyer's own for the parcel. */
 export function SenderBlock({ model }: { model: ConfirmOrderModel }) {
   const s = useS();
+  const [zoneOpen, setZoneOpen] = useState(false);
   return (
     <View style={st.card} testID="confirm-sender">
       <View style={st.head}>
@@ -108,7 +117,7 @@ export function SenderBlock({ model }: { model: ConfirmOrderModel }) {
             />
           </View>
           <View style={st.inputBox}>
-            <ZoneChooser model={model} />
+            <ZoneButton model={model} open={zoneOpen} onToggle={() => setZoneOpen(!zoneOpen)} />
             <View style={st.separator} />
             <TextInput
               value={model.senderPhone}
@@ -122,6 +131,7 @@ export function SenderBlock({ model }: { model: ConfirmOrderModel }) {
               testID="sender-phone"
             />
           </View>
+          {zoneOpen ? <ZoneMenu model={model} onClose={() => setZoneOpen(false)} /> : null}
         </View>
       ) : null}
     </View>
@@ -149,13 +159,10 @@ export function DropShipBlock({ model }: { model: ConfirmOrderModel }) {
         <View style={st.details} testID="drop-ship-details">
           <View style={st.detailRow}>
             <Text style={st.detailLabel}>{s.chooseMarketPlace}</Text>
-            <ImageWidget
-              source={d.shipType.image}
-              height={26}
-              width={90}
-              fit="contain"
-              label={marketName(d.shipType.image)}
-            />
+            <View style={st.market}>
+              <ImageWidget source={d.shipType.image} height={26} width={26} fit="contain" />
+              <Text style={st.detailValue}>{marketName(d.shipType.image)}</Text>
+            </View>
           </View>
           <View style={st.detailRow}>
             <Text style={st.detailLabel}>{s.receiptNumber}</Text>
@@ -228,19 +235,25 @@ const st = StyleSheet.create({
   zone: { minHeight: 44, minWidth: 44, flexDirection: 'row', alignItems: 'center', gap: theme.space.xs },
   zoneText: font(14, '600', c.brandText),
   menu: {
+    alignSelf: 'flex-start',
+    width: 96,
     backgroundColor: c.surface,
     borderRadius: theme.radius.md,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: c.border,
-    marginBottom: theme.space.sm,
+    shadowColor: c.shadow,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
   },
-  menuItem: { height: 44, minWidth: 64, alignItems: 'center', justifyContent: 'center' },
+  menuItem: { height: 44, alignItems: 'center', justifyContent: 'center' },
   menuText: font(14, '500'),
   menuLine: { height: StyleSheet.hairlineWidth, backgroundColor: c.border },
   details: { gap: 10, paddingBottom: theme.space.md },
   detailRow: { minHeight: 40, flexDirection: 'row', alignItems: 'center' },
   detailLabel: { ...font(14, '400', c.textMuted), flex: 1 },
   detailValue: font(14, '600'),
+  market: { flexDirection: 'row', alignItems: 'center', gap: theme.space.xs },
   thumbButton: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: theme.space.xs },
   thumb: { width: 40, height: 40, borderRadius: 3 },
 });

@@ -121,7 +121,15 @@ describe('the first sheet', () => {
     const flow = await firstSheet();
     await flow.choosePicture();
     await flow.submit();
-    expect([flow.loading, flow.markets, stand.calls(READ).length]).toEqual([false, [], 0]);
+    expect([flow.loading, flow.marketsFailed, flow.markets, stand.calls(READ).length]).toEqual([
+      false,
+      true,
+      [],
+      0,
+    ]);
+    stand.on(SHIP_TYPES, ok(MARKETS));
+    await flow.loadMarkets();
+    expect([flow.marketsFailed, flow.chosen?.type]).toEqual([false, 1]);
   });
 
   test('Confirm without a picture sends nothing and says nothing; nothing picked says so', async () => {
@@ -199,7 +207,9 @@ describe('the first sheet', () => {
 
   test.each([
     ['/images/market/tokopedia.png', 'Tokopedia'],
-    ['https://cdn/x/tiktok_shop.png?v=2', 'Tiktok shop'],
+    ['https://cdn/x/tiktok_shop.png?v=2', 'Tiktok'],
+    ['/images/icons/shop_shopee.png', 'Shopee'],
+    ['/logo.png', 'Logo'],
     ['', ''],
   ])('the marketplace %j reads %j', (image, name) => {
     expect(marketName(image)).toBe(name);

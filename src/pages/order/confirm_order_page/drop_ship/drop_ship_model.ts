@@ -52,12 +52,17 @@ export const pictureRulesUrl = (): string => `${Config.siteHost}dropshipperpictu
  * A marketplace has no name of its own, only a logo: screen readers get the logo's file name
  * ("…/tokopedia.png" reads "Tokopedia").
  */
+const KIND_WORDS = new Set(['shop', 'logo', 'icon', 'ic']);
+
 export function marketName(image: string): string {
   const file = image.split('?')[0].split('/').pop() ?? '';
-  const stem = file
+  const words = file
     .replace(/\.[a-z0-9]+$/i, '')
-    .replace(/[_-]+/g, ' ')
-    .trim();
+    .split(/[_-]+/)
+    .filter((w) => w !== '');
+  // "shop_shopee.png", "logo-tokopedia.png": the marketplace's own word, not the file's kind
+  const named = words.filter((w) => !KIND_WORDS.has(w.toLowerCase()));
+  const stem = (named.length > 0 ? named : words).join(' ');
   return stem === '' ? '' : stem[0].toUpperCase() + stem.slice(1);
 }
 
@@ -71,6 +76,8 @@ const failure = (message: string) => (message !== '' ? message : S.current.failT
 export class DropShipperModel extends BaseModel {
   markets: DropShipTypeData[] = [];
   loading = true;
+  /** The marketplaces could not be loaded: the sheet offers to try again. */
+  marketsFailed = false;
   picture: AssetData | null = null;
   /** A label reading runs. */
   submitting = false;
@@ -88,9 +95,14 @@ export class DropShipperModel extends BaseModel {
   }
 
   async loadMarkets(): Promise<void> {
+    if (!this.loading) {
+      this.loading = true;
+      this.markNeedBuild();
+    }
     const res = await Service.of(UserService).getShipTypeList();
     if (this.isDisposed) return;
     this.loading = false;
+    this.marketsFailed = !res.ok;
     if (res.ok) {
       this.markets = res.value;
       this.markets.forEach((m, i) => (m.choose = i === 0));

@@ -115,6 +115,16 @@ export function DropShipperSheet({ model }: { model: DropShipperModel }) {
               <CloseIcon onPress={() => close(undefined)} testID="drop-ship-close" />
             </View>
             <Text style={st.label}>{s.chooseMarketPlace}</Text>
+            {model.markets.length === 0 ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void model.loadMarkets()}
+                style={st.retry}
+                testID="drop-ship-retry"
+              >
+                <Text style={st.retryText}>{model.marketsFailed ? s.networkErrorRetry : s.noData}</Text>
+              </Pressable>
+            ) : null}
             <View style={st.grid} accessibilityRole="radiogroup">
               {model.markets.map((m, i) => (
                 <Pressable
@@ -128,7 +138,10 @@ export function DropShipperSheet({ model }: { model: DropShipperModel }) {
                   testID={`drop-ship-market-${m.type}`}
                 >
                   <Check on={m.choose} />
-                  <ImageWidget source={m.image} height={26} width={90} fit="contain" />
+                  <ImageWidget source={m.image} height={26} width={26} fit="contain" />
+                  <Text style={st.marketName} numberOfLines={1}>
+                    {marketName(m.image)}
+                  </Text>
                 </Pressable>
               ))}
             </View>
@@ -459,6 +472,9 @@ const st = StyleSheet.create({
   label: { ...font(14, '600'), marginVertical: theme.space.sm },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 16, marginBottom: theme.space.sm },
   cell: { width: '47%', minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: theme.space.sm },
+  retry: { minHeight: 44, justifyContent: 'center' },
+  retryText: font(14, '600', c.brandText),
+  marketName: { ...font(13, '500'), flex: 1 },
   docRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   example: { flexDirection: 'row', alignItems: 'center', gap: theme.space.xs, minHeight: 44 },
   exampleText: font(13, '400', c.textMuted),
