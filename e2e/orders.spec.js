@@ -343,3 +343,43 @@ test.describe('my orders', () => {
     expect(pageErrors).toStrictEqual([]);
   });
 });
+
+/**
+ * Pictures of My Order and the search results in their loading, empty, error and full states, in
+ * the three languages: only when ORDER_SHOTS names a folder.
+ */
+const ORDER_SHOTS = process.env.ORDER_SHOTS ? path.resolve(process.env.ORDER_SHOTS) : null;
+
+test.describe('pictures', () => {
+  test.skip(!ORDER_SHOTS, 'ORDER_SHOTS is not set');
+  for (const lang of ['id', 'en', 'zh']) {
+    test(`of the order screens in ${lang}`, async ({ page, baseUrl, server }) => {
+      test.setTimeout(180000);
+      const { openApp, startInLanguage, waitForSettled } = require('./app');
+      const shot = async (name, settle = true) => {
+        if (settle) await waitForSettled(page).catch(() => undefined);
+        await page.screenshot({ path: path.join(ORDER_SHOTS, `${name}-${lang}.png`) });
+      };
+      const states = [
+        ['loading', { envelope: { code: 200, data: [], total: 0 }, delayMs: 4000 }],
+        ['empty', { envelope: { code: 200, data: [], total: 0 } }],
+        ['error', { status: 500, envelope: { code: 500, message: 'error' } }],
+      ];
+      await startInLanguage(page, lang);
+      await signIn(page, baseUrl);
+      for (const [state, reply] of states) {
+        await server.script({ path: LIST, times: 3, ...reply });
+        await openRoute(page, 'order', { initialIndex: TO_PAY });
+        if (state === 'loading') await page.waitForTimeout(800);
+        await shot(`order-${state}`, state !== 'loading');
+        if (state === 'loading') await page.waitForTimeout(4000);
+        await server.script({ path: LIST, times: 3, ...reply });
+        await openRoute(page, 'searchOrderResult', { orderNo: 'SV2612' });
+        if (state === 'loading') await page.waitForTimeout(800);
+        await shot(`search-${state}`, state !== 'loading');
+        if (state === 'loading') await page.waitForTimeout(4000);
+        await openApp(page);
+      }
+    });
+  }
+});

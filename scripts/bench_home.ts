@@ -20,7 +20,16 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { launchOptions } from '../e2e/chromium';
 import { startServer, type RunningServer } from '../server/server';
-import { dist, ensureExport, exportMissing, median } from './bench/common';
+import {
+  dist,
+  ensureExport,
+  exportMissing,
+  flagValue,
+  footerOnScreen,
+  median,
+  scrollReport,
+  tracedWheelScroll,
+} from './bench/common';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { openApp, quietPopUps } = require('../e2e/app') as {
@@ -28,26 +37,12 @@ const { openApp, quietPopUps } = require('../e2e/app') as {
   quietPopUps: (page: Page) => Promise<void>;
 };
 
-type TraceEvent = {
-  name: string;
-  cat: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-};
-
 function args(): { runs: number; reuse: boolean; size: number } {
   const a = process.argv.slice(2);
-  const value = (flag: string) => {
-    const i = a.indexOf(flag);
-    return i >= 0 ? a[i + 1] : undefined;
-  };
   return {
-    runs: Math.max(1, Number(value('--runs')) || 5),
+    runs: Math.max(1, Number(flagValue('--runs')) || 5),
     reuse: a.includes('--reuse'),
-    size: Math.max(20, Number(value('--size')) || 1000),
+    size: Math.max(20, Number(flagValue('--size')) || 1000),
   };
 }
 
@@ -69,45 +64,11 @@ async function scrollRun(browser: Browser, server: RunningServer, size: number) 
   await openApp(page);
   await page.waitForSelector(FIRST_CARD, { timeout: 60_000 });
   await page.waitForTimeout(1500);
-  const list = page.getByTestId('home-feed-list');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+  const scroll = await tracedWheelScroll(browser, page, {
+    listTestId: 'home-feed-list',
+    atEnd: () => footerOnScreen(page, '[data-testid="home-feed"]'),
+    what: 'the feed',
   });
-  const started = Date.now();
-  await page.evaluate(() => performance.mark('scroll-start'));
-  const atEnd = () =>
-    page.evaluate(() => {
-      const el = document.querySelector('[data-testid="home-feed"] [data-testid="list-footer-noMore"]');
-      if (!el) return false;
-      const r = el.getBoundingClientRect();
-      return r.height > 0 && r.top < innerHeight;
-    });
-  const deadline = started + 240_000;
-  while (!(await atEnd())) {
-    if (Date.now() > deadline) throw new Error('the end of the feed was not reached in 4 minutes');
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(60);
-  }
-  await page.evaluate(() => performance.mark('scroll-end'));
-  const seconds = (Date.now() - started) / 1000;
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  const events = trace.traceEvents;
-  const mark = (name: string) => events.find((e) => e.name === name && e.cat.includes('blink.user_timing'));
-  const from = mark('scroll-start');
-  const to = mark('scroll-end');
-  if (!from || !to) throw new Error('no scroll marks in the trace');
-  const tasks = events
-    .filter(
-      (e) =>
-        e.pid === from.pid &&
-        e.tid === from.tid &&
-        e.ph === 'X' &&
-        (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'),
-    )
-    .filter((e) => e.ts >= from.ts && e.ts <= to.ts)
-    .map((e) => (e.dur ?? 0) / 1000);
   const pages =
     server.requests.filter(
       (r) =>
@@ -118,14 +79,7 @@ async function scrollRun(browser: Browser, server: RunningServer, size: number) 
     ).length + 1;
   const cards = await page.evaluate(() => document.querySelectorAll('[data-testid^="product-card-"]').length);
   await page.context().close();
-  return {
-    seconds,
-    pages,
-    longest: Math.max(0, ...tasks),
-    over50: tasks.filter((d) => d > 50).sort((a, b) => b - a),
-    tasks: tasks.length,
-    mountedCards: cards,
-  };
+  return { ...scroll, pages, mountedCards: cards };
 }
 
 /** The stored feed an earlier start wrote: open the app once and take what it stored. */
@@ -215,10 +169,7 @@ async function main(): Promise<void> {
     console.log(
       `Feed of ${size} products scrolled to the end (${scroll.pages} pages, ${scroll.seconds.toFixed(0)} s of wheel scrolling, ${scroll.tasks} tasks):`,
     );
-    console.log(`  longest task           ${scroll.longest.toFixed(1)} ms`);
-    console.log(
-      `  tasks over 50 ms       ${scroll.over50.length}${scroll.over50.length ? ` (${scroll.over50.map((d) => d.toFixed(0)).join(', ')} ms)` : ''}`,
-    );
+    for (const line of scrollReport(scroll)) console.log(line);
     console.log(`  product cards mounted at the end: ${scroll.mountedCards}`);
     console.log(`Navigation start to the first product picture (median of ${runs} cold runs):`);
     console.log(

@@ -8,8 +8,9 @@
  *
  * Not a timed test: figures depend on the machine and its load.
  *
- *   npm run bench:orders -- [--reuse] [--size N]
+ *   npm run bench:orders -- [--reuse] [--size N] [--detail]
  *     --reuse: take dist/ as it is (else the web export is made first)
+ *     --detail: name what took the time of each task over 50 ms
  */
 import { existsSync } from 'node:fs';
 
@@ -17,7 +18,15 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { launchOptions } from '../e2e/chromium';
 import { startServer, type RunningServer } from '../server/server';
-import { dist, ensureExport, exportMissing } from './bench/common';
+import {
+  dist,
+  ensureExport,
+  exportMissing,
+  flagValue,
+  footerOnScreen,
+  scrollReport,
+  tracedWheelScroll,
+} from './bench/common';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { openRoute, quietPopUps, signIn } = require('../e2e/app') as {
@@ -26,25 +35,12 @@ const { openRoute, quietPopUps, signIn } = require('../e2e/app') as {
   signIn: (page: Page, origin: string) => Promise<void>;
 };
 
-type TraceEvent = {
-  name: string;
-  cat: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-};
-
-function args(): { reuse: boolean; size: number } {
+function args(): { reuse: boolean; size: number; detail: boolean } {
   const a = process.argv.slice(2);
-  const value = (flag: string) => {
-    const i = a.indexOf(flag);
-    return i >= 0 ? a[i + 1] : undefined;
-  };
   return {
     reuse: a.includes('--reuse'),
-    size: Math.min(5000, Math.max(20, Number(value('--size')) || 500)),
+    size: Math.min(5000, Math.max(20, Number(flagValue('--size')) || 500)),
+    detail: a.includes('--detail'),
   };
 }
 
@@ -68,47 +64,11 @@ async function scrollRun(browser: Browser, server: RunningServer, size: number) 
   await openRoute(page, 'order', { initialIndex: ALL });
   await page.waitForSelector(CARD, { timeout: 60_000 });
   await page.waitForTimeout(1500);
-  const list = page.getByTestId(`order-list-${ALL}`);
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+  const scroll = await tracedWheelScroll(browser, page, {
+    listTestId: `order-list-${ALL}`,
+    atEnd: () => footerOnScreen(page, `[data-testid="order-list-${ALL}"]`),
+    what: 'the order list',
   });
-  const started = Date.now();
-  await page.evaluate(() => performance.mark('scroll-start'));
-  const atEnd = () =>
-    page.evaluate((tab) => {
-      const el = document.querySelector(
-        `[data-testid="order-list-${tab}"] [data-testid="list-footer-noMore"]`,
-      );
-      if (!el) return false;
-      const r = el.getBoundingClientRect();
-      return r.height > 0 && r.top < innerHeight;
-    }, ALL);
-  const deadline = started + 240_000;
-  while (!(await atEnd())) {
-    if (Date.now() > deadline) throw new Error('the end of the order list was not reached in 4 minutes');
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(60);
-  }
-  await page.evaluate(() => performance.mark('scroll-end'));
-  const seconds = (Date.now() - started) / 1000;
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  const events = trace.traceEvents;
-  const mark = (name: string) => events.find((e) => e.name === name && e.cat.includes('blink.user_timing'));
-  const from = mark('scroll-start');
-  const to = mark('scroll-end');
-  if (!from || !to) throw new Error('no scroll marks in the trace');
-  const tasks = events
-    .filter(
-      (e) =>
-        e.pid === from.pid &&
-        e.tid === from.tid &&
-        e.ph === 'X' &&
-        (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'),
-    )
-    .filter((e) => e.ts >= from.ts && e.ts <= to.ts)
-    .map((e) => (e.dur ?? 0) / 1000);
   // The All tab's pages (every status, no search), each page counted once however often asked.
   const pageNos = new Set(
     server.requests
@@ -127,19 +87,11 @@ async function scrollRun(browser: Browser, server: RunningServer, size: number) 
   );
   const cards = await page.evaluate((sel) => document.querySelectorAll(sel).length, CARD);
   await context.close();
-  return {
-    seconds,
-    pages: pageNos.size,
-    rows,
-    longest: Math.max(0, ...tasks),
-    over50: tasks.filter((d) => d > 50).sort((a, b) => b - a),
-    tasks: tasks.length,
-    mountedCards: cards,
-  };
+  return { ...scroll, pages: pageNos.size, rows, mountedCards: cards };
 }
 
 async function main(): Promise<void> {
-  const { reuse, size } = args();
+  const { reuse, size, detail } = args();
   const { executablePath } = launchOptions();
   if (!existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath}`);
   ensureExport({
@@ -159,10 +111,7 @@ async function main(): Promise<void> {
     console.log(
       `My Order, All tab, ${size} orders scrolled to the end (${scroll.pages} pages, ${scroll.seconds.toFixed(0)} s of wheel scrolling, ${scroll.tasks} tasks):`,
     );
-    console.log(`  longest task           ${scroll.longest.toFixed(1)} ms`);
-    console.log(
-      `  tasks over 50 ms       ${scroll.over50.length}${scroll.over50.length ? ` (${scroll.over50.map((d) => d.toFixed(0)).join(', ')} ms)` : ''}`,
-    );
+    for (const line of scrollReport(scroll, detail)) console.log(line);
     console.log(`  rows loaded            ${scroll.rows} of ${size}`);
     console.log(`  scroll time            ${scroll.seconds.toFixed(1)} s`);
     console.log(`  order cards mounted at the end: ${scroll.mountedCards}`);

@@ -51,3 +51,133 @@ export function ensureExport(check: ExportCheck = {}): void {
     process.exit(1);
   }
 }
+
+// ---- the traced wheel scroll of the list benchmarks ----------------------------------------------
+
+/** One event of a Chromium performance trace. */
+export type TraceEvent = {
+  name: string;
+  cat: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { data?: Record<string, unknown> };
+};
+
+/** The value after `flag` on the command line, if any. */
+export function flagValue(flag: string, argv: readonly string[] = process.argv.slice(2)): string | undefined {
+  const i = argv.indexOf(flag);
+  return i >= 0 ? argv[i + 1] : undefined;
+}
+
+const isTask = (e: TraceEvent) =>
+  e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
+
+/** A long task and what took its time: the longest events inside it, by name. */
+export type LongTask = { ms: number; inside: string[] };
+
+/** What the scroll cost on the page's main thread. */
+export type ScrollTrace = {
+  seconds: number;
+  tasks: number;
+  longest: number;
+  /** The tasks over 50 ms, longest first. */
+  over50: LongTask[];
+};
+
+/** Main-thread tasks between two user-timing marks, with the events nested in the long ones. */
+export function tasksBetween(events: readonly TraceEvent[], from: string, to: string) {
+  const mark = (name: string) => events.find((e) => e.name === name && e.cat.includes('blink.user_timing'));
+  const a = mark(from);
+  const b = mark(to);
+  if (!a || !b) throw new Error('no scroll marks in the trace');
+  const main = events.filter((e) => e.pid === a.pid && e.tid === a.tid);
+  const tasks = main.filter((e) => isTask(e) && e.ts >= a.ts && e.ts <= b.ts);
+  const inside = (t: TraceEvent): string[] => {
+    const end = t.ts + (t.dur ?? 0);
+    return main
+      .filter(
+        (e) => e !== t && e.ph === 'X' && !isTask(e) && e.ts >= t.ts && e.ts < end && (e.dur ?? 0) >= 5000,
+      )
+      .sort((x, y) => (y.dur ?? 0) - (x.dur ?? 0))
+      .slice(0, 6)
+      .map((e) => {
+        const d = e.args?.data;
+        const where =
+          d && typeof d.functionName === 'string' && d.functionName !== '' ? ` ${d.functionName}` : '';
+        const url = d && typeof d.url === 'string' ? ` ${String(d.url).split('/').pop()}` : '';
+        return `${e.name}${where}${url} ${((e.dur ?? 0) / 1000).toFixed(0)}ms`;
+      });
+  };
+  return tasks.map((t) => ({ ms: (t.dur ?? 0) / 1000, event: t, inside: () => inside(t) }));
+}
+
+/**
+ * Scrolls a list with the mouse wheel until `atEnd` holds, under a performance trace of the
+ * scrolling only, and reads the main-thread tasks of that time.
+ */
+export async function tracedWheelScroll(
+  browser: import('playwright-core').Browser,
+  page: import('playwright-core').Page,
+  options: {
+    listTestId: string;
+    atEnd: () => Promise<boolean>;
+    what: string;
+    step?: number;
+    pauseMs?: number;
+  },
+): Promise<ScrollTrace> {
+  const list = page.getByTestId(options.listTestId);
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`${options.listTestId} is not on the screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+  });
+  const started = Date.now();
+  await page.evaluate(() => performance.mark('scroll-start'));
+  const deadline = started + 240_000;
+  while (!(await options.atEnd())) {
+    if (Date.now() > deadline) throw new Error(`the end of ${options.what} was not reached in 4 minutes`);
+    await page.mouse.wheel(0, options.step ?? 900);
+    await page.waitForTimeout(options.pauseMs ?? 60);
+  }
+  await page.evaluate(() => performance.mark('scroll-end'));
+  const seconds = (Date.now() - started) / 1000;
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  const tasks = tasksBetween(trace.traceEvents, 'scroll-start', 'scroll-end');
+  return {
+    seconds,
+    tasks: tasks.length,
+    longest: Math.max(0, ...tasks.map((t) => t.ms)),
+    over50: tasks
+      .filter((t) => t.ms > 50)
+      .sort((x, y) => y.ms - x.ms)
+      .map((t) => ({ ms: t.ms, inside: t.inside() })),
+  };
+}
+
+/** Whether the list's "no more" footer is on the screen (the end of a wheel scroll). */
+export function footerOnScreen(page: import('playwright-core').Page, listSelector: string): Promise<boolean> {
+  return page.evaluate((sel) => {
+    const el = document.querySelector(`${sel} [data-testid="list-footer-noMore"]`);
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    return r.height > 0 && r.top < innerHeight;
+  }, listSelector);
+}
+
+/** The report lines of a traced scroll; `detail` adds what took the long tasks' time. */
+export function scrollReport(scroll: ScrollTrace, detail = false): string[] {
+  const over = scroll.over50;
+  const lines = [
+    `  longest task           ${scroll.longest.toFixed(1)} ms`,
+    `  tasks over 50 ms       ${over.length}${over.length ? ` (${over.map((t) => t.ms.toFixed(0)).join(', ')} ms)` : ''}`,
+  ];
+  if (detail)
+    for (const t of over)
+      lines.push(`    ${t.ms.toFixed(0)} ms: ${t.inside.join(' | ') || '(nothing over 5 ms inside)'}`);
+  return lines;
+}

@@ -119,3 +119,108 @@ describe('order stand-in through the service', () => {
     expect((await everyOrder()).length).toBeLessThan(500);
   });
 });
+
+describe('drop-ship labels and checkout extras', () => {
+  const call = (path: string, over: { body?: Record<string, unknown>; parts?: unknown[] }) =>
+    routes
+      .find((r) => r.path === path)!
+      .handle({
+        method: 'POST',
+        path,
+        headers: {},
+        query: {},
+        body: over.body ?? null,
+        parts: (over.parts as never) ?? null,
+      }) as { code: number; data?: unknown };
+  const image = (size: number) => ({ name: 'image', filename: '2026_12_27_08_00_00_000.jpeg', size });
+
+  test.each([
+    ['a readable label: the numbers and the stored path', [image(5000)], 200, 2],
+    ['a blurry label: no number, still a path', [image(1200)], 200, 0],
+  ])('%s', (_name, parts, code, numbers) => {
+    const res = call('userOrder/distinguishImage', { parts });
+    expect(res.code).toBe(code);
+    const data = res.data as { orderNo: unknown[]; path: string };
+    expect([data.orderNo.length, data.path]).toEqual([
+      numbers,
+      expect.stringMatching(/^\/generation\/tmp_\d+\.jpeg$/),
+    ]);
+  });
+
+  test('no picture: refused', () => {
+    expect(call('userOrder/distinguishImage', { parts: [] }).code).toBe(1002);
+  });
+
+  test.each([
+    [
+      'a read label with a number',
+      [
+        { name: 'generationNo', value: 'JX1' },
+        { name: 'imagePath', value: '/g/t.jpeg' },
+      ],
+      1010,
+    ],
+    [
+      'an attached picture',
+      [{ name: 'generationNo', value: 'JX1' }, { name: 'imagePath', value: '' }, image(10)],
+      1010,
+    ],
+    [
+      'neither read nor attached',
+      [
+        { name: 'generationNo', value: 'JX1' },
+        { name: 'imagePath', value: '' },
+      ],
+      1011,
+    ],
+    [
+      'no number',
+      [
+        { name: 'generationNo', value: ' ' },
+        { name: 'imagePath', value: '/g/t.jpeg' },
+      ],
+      1002,
+    ],
+  ])('label check, %s: %i', (_name, parts, code) => {
+    expect(call('userOrder/checkGenerationImage', { parts }).code).toBe(code);
+  });
+
+  test.each([
+    ['jx2612', 'JNT'],
+    ['CGK01', 'JNE'],
+    ['ZZZ', ''],
+  ])('the courier of %j is %j', (generationNo, key) => {
+    expect(call('userOrder/generationLogisticsType', { body: { generationNo } }).data).toMatchObject({ key });
+  });
+
+  test('a sea add-on and another courier change the postage and the selection', async () => {
+    const products = [
+      { productId: 5017, airExpedited: false, variants: [{ variantId: 50171, quantity: 1 }] },
+      { productId: 5012, airExpedited: false, variants: [{ variantId: 50121, quantity: 1 }] },
+    ];
+    const preview = async (extra: Record<string, unknown>) =>
+      (call('userOrder/confirmV2', { body: { products, ...extra } }).data ?? {}) as Record<string, unknown>;
+    const plain = await preview({});
+    const sea = await preview({
+      preLogisticsType: 'PRE_AIR',
+      tailgatingLogisticsType: 'SEA_FAST',
+      logisticsType: 'JNT_EZ',
+    });
+    expect(sea.totalPostagePrice).not.toEqual(plain.totalPostagePrice);
+    const pre = sea.preLogisticsList as {
+      key: string;
+      whetherSelected: boolean;
+      optionalTailgating: { key: string; whetherSelected: boolean }[];
+    }[];
+    expect(pre.map((l) => [l.key, l.whetherSelected])).toEqual([
+      ['PRE_AIR', true],
+      ['PRE_SEA', false],
+      ['PRE_CARGO', false],
+    ]);
+    expect(pre[0].optionalTailgating.map((o) => o.whetherSelected)).toEqual([false, true]);
+    expect(
+      (sea.logisticsList as { key: string; whetherSelected: boolean }[]).find((l) => l.whetherSelected)?.key,
+    ).toBe('JNT_EZ');
+    expect((plain.recommendProduct as unknown[]).length).toBeGreaterThan(1);
+  });
+});

@@ -9,6 +9,12 @@ import {
   checkoutLogistics,
   checkoutPreLogistics,
   checkoutReminder,
+  CHECKOUT_ADD_ON_IDS,
+  courierPrefixes,
+  dropShipCouriers,
+  dropShipMarkets,
+  LABEL_UNREADABLE_BELOW,
+  labelNumbers,
   FINAL_SHARE,
   FIRST_CHECKOUT_ORDER_ID,
   freshOrders,
@@ -30,6 +36,7 @@ let nextCheckoutOrder = FIRST_CHECKOUT_ORDER_ID;
 
 export function resetState(): void {
   orders = freshOrders();
+  nextLabel = 1;
   nextCheckoutOrder = FIRST_CHECKOUT_ORDER_ID;
 }
 
@@ -285,15 +292,23 @@ function confirmPreview(req: RecordedRequest): Envelope {
     ...(couponOff > 0 ? [{ idnName: 'Kupon', amount: rupiah(couponOff) }] : []),
   ];
   const off = discounts.reduce((n, d) => n + rupiahValue(d.amount), 0);
-  const readyPostage = ready > 0 ? CHECKOUT_POSTAGE + air : 0;
-  const prePostage = pre > 0 ? CHECKOUT_PRE_POSTAGE : 0;
+  const chosen = typeof b.logisticsType === 'string' && b.logisticsType !== '' ? b.logisticsType : 'JNE_REG';
+  const courier = checkoutLogistics.find((l) => l.key === chosen) ?? checkoutLogistics[0];
+  const readyPostage = ready > 0 ? CHECKOUT_POSTAGE + courier.extra + air : 0;
+  const preKey =
+    typeof b.preLogisticsType === 'string' && b.preLogisticsType !== '' ? b.preLogisticsType : 'PRE_AIR';
+  const preCourier =
+    checkoutPreLogistics.find((l) => l.key === preKey && l.whetherSelectable) ?? checkoutPreLogistics[0];
+  const seaKey = typeof b.tailgatingLogisticsType === 'string' ? b.tailgatingLogisticsType : '';
+  const sea = preCourier.optionalTailgating.find((o) => o.key === seaKey);
+  const preCourierPostage = (l: (typeof checkoutPreLogistics)[number]) => CHECKOUT_PRE_POSTAGE + l.extra;
+  const prePostage = pre > 0 ? preCourierPostage(preCourier) + (sea?.extra ?? 0) : 0;
   const postage = readyPostage + prePostage;
   const goods = ready + pre;
   const pay = Math.max(0, goods + postage - off);
-  const chosen = typeof b.logisticsType === 'string' && b.logisticsType !== '' ? b.logisticsType : 'JNE_REG';
   return ok({
     confirmProduct,
-    recommendProduct: [],
+    recommendProduct: addOnOffers(),
     generation: false,
     invalidDiscountCode: code !== '' && !codeOk,
     payPrice: rupiah(pay),
@@ -304,14 +319,26 @@ function confirmPreview(req: RecordedRequest): Envelope {
     postageSubsidy: false,
     totalPostagePrice: rupiah(postage),
     originalPostagePrice: rupiah(postage),
-    logisticsList: checkoutLogistics.map((l) => ({
+    logisticsList: checkoutLogistics.map(({ extra, ...l }) => ({
       ...l,
-      whetherSelected: l.key === chosen,
+      whetherSelected: l.key === courier.key,
       whetherSelectable: true,
-      totalPostagePrice: rupiah(readyPostage),
-      originalPostagePrice: rupiah(readyPostage),
+      totalPostagePrice: rupiah(CHECKOUT_POSTAGE + extra + air),
+      originalPostagePrice: rupiah(CHECKOUT_POSTAGE + extra + air),
     })),
-    preLogisticsList: pre > 0 ? checkoutPreLogistics : [],
+    preLogisticsList:
+      pre > 0
+        ? checkoutPreLogistics.map(({ extra, ...l }) => ({
+            ...l,
+            whetherSelected: l.key === preCourier.key,
+            totalPostagePrice: rupiah(CHECKOUT_PRE_POSTAGE + extra),
+            originalPostagePrice: rupiah(CHECKOUT_PRE_POSTAGE + extra),
+            optionalTailgating: l.optionalTailgating.map(({ extra: _x, ...o }) => ({
+              ...o,
+              whetherSelected: l.key === preCourier.key && o.key === sea?.key,
+            })),
+          }))
+        : [],
     couponCount: Object.keys(CHECKOUT_COUPONS).length,
     couponDiscountPrice: couponOff > 0 ? rupiah(couponOff) : '',
     availableCouponIds: Object.keys(CHECKOUT_COUPONS).map(Number),
@@ -360,7 +387,60 @@ function createOrder(req: RecordedRequest): Envelope {
   return ok({ orderId, redirectUrl });
 }
 
+/** The add-on offers of a preview: priced products with stock, chosen through the option sheet. */
+function addOnOffers() {
+  return CHECKOUT_ADD_ON_IDS.flatMap((id) => {
+    const p = productById(id);
+    if (!p) return [];
+    // the list record of the product (its variants and step prices feed the option sheet)
+    return [{ ...p, image: p.mainImage, totalSku: p.variants.reduce((n, v) => n + v.sku, 0) }];
+  });
+}
+
+// ---- drop-ship labels ------------------------------------------------------------------------
+
+let nextLabel = 1;
+
+const partOf = (req: RecordedRequest, name: string) => req.parts?.find((p) => p.name === name);
+
+/** `userOrder/distinguishImage`: the numbers read from the label picture, and where it is kept. */
+function readLabel(req: RecordedRequest): Envelope {
+  const image = partOf(req, 'image');
+  if (!image || image.filename === undefined || (image.size ?? 0) === 0) {
+    return { code: 1002, message: 'Gambar label wajib diunggah' };
+  }
+  const path = `/generation/tmp_${nextLabel++}.jpeg`;
+  const readable = (image.size ?? 0) >= LABEL_UNREADABLE_BELOW;
+  return ok({ orderNo: readable ? labelNumbers : [], path });
+}
+
+/**
+ * `userOrder/checkGenerationImage`: its own success code 1010 with the stored label's address.
+ * A label neither read before nor attached now fails to upload (1011).
+ */
+function checkLabel(req: RecordedRequest): Envelope {
+  const text = (name: string) => (partOf(req, name)?.value ?? '').trim();
+  if (text('imagePath') === '' && !partOf(req, 'image')?.filename) {
+    return { code: 1011, message: 'Gagal mengunggah resi' };
+  }
+  if (text('generationNo') === '') return { code: 1002, message: 'Nomor resi wajib diisi' };
+  return { code: 1010, message: 'success', data: `/generation/label_${nextLabel++}.jpeg` };
+}
+
+/** `userOrder/generationLogisticsType`: the courier of a typed number, by its prefix; none when unknown. */
+function detectCourier(req: RecordedRequest): Envelope {
+  const no = String(req.body?.generationNo ?? '').toUpperCase();
+  const key = courierPrefixes.find(([prefix]) => no.startsWith(prefix))?.[1] ?? '';
+  const courier = dropShipCouriers.find((c) => c.key === key);
+  return ok(courier ?? { key: '', name: '' });
+}
+
 export const routes: Route[] = [
+  { method: 'POST', path: 'address/generationType', handle: () => ok(dropShipMarkets) },
+  { method: 'POST', path: 'userOrder/distinguishImage', handle: readLabel },
+  { method: 'POST', path: 'userOrder/checkGenerationImage', handle: checkLabel },
+  { method: 'POST', path: 'userOrder/generationLogisticsTypeList', handle: () => ok(dropShipCouriers) },
+  { method: 'POST', path: 'userOrder/generationLogisticsType', handle: detectCourier },
   { method: 'POST', path: 'userOrder/showList', handle: showList },
   { method: 'POST', path: 'userOrder/confirmV2', handle: confirmPreview },
   { method: 'POST', path: 'userOrder/createV2', handle: createOrder },

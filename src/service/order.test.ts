@@ -7,6 +7,7 @@ import { isReply, valueOf } from './testing/reply_value';
 import {
   OrderService,
   generationOrderNotAddress,
+  labelFileName,
   pictureFileName,
   uploadTimeStamp,
   videoFileName,
@@ -522,6 +523,104 @@ describe('generationOrderNotAddress', () => {
 const fileFields = (fields: MultipartField[]) =>
   fields.map((f) => (f.kind === 'text' ? [f.name, f.value] : [f.name, 'file']));
 
+/** The multipart operations: path and fields in order (text values; file parts by their content type). */
+type FormRow = [string, () => Promise<unknown>, string, [string, string | null][]];
+const formRows: FormRow[] = [
+  [
+    'uploadShipTicket',
+    () => service.uploadShipTicket(310045, { uri: 'file:///cache/label.jpg' }),
+    'userOrder/uploadGenerationImage',
+    [
+      ['orderId', '310045'],
+      ['image', null],
+    ],
+  ],
+  [
+    'distinguishImage',
+    () => service.distinguishImage(new Uint8Array([1, 2])),
+    'userOrder/distinguishImage',
+    [['image', 'image/jpeg']],
+  ],
+  [
+    'checkGenerationImage with a read label',
+    () => service.checkGenerationImage(null, 'JX1', 2, '/generation/tmp_1.jpeg'),
+    'userOrder/checkGenerationImage',
+    [
+      ['generationNo', 'JX1'],
+      ['generationType', '2'],
+      ['imagePath', '/generation/tmp_1.jpeg'],
+    ],
+  ],
+  [
+    'checkGenerationImage with the picture',
+    () => service.checkGenerationImage({ path: 'file:///l.jpg' }, 'JX1', 2, ''),
+    'userOrder/checkGenerationImage',
+    [
+      ['generationNo', 'JX1'],
+      ['generationType', '2'],
+      ['imagePath', ''],
+      ['image', 'image/jpeg'],
+    ],
+  ],
+  [
+    'applyRefundApplyBeAfterReceiving',
+    () =>
+      service.applyRefundApplyBeAfterReceiving({
+        orderId: 1,
+        reason: 0,
+        intention: 1,
+        products: [],
+        videoPath: 'file:///v/a.mp4',
+      }),
+    'userRefundOrder/applyRefundApplyBeAfterReceiving',
+    [
+      [
+        'apply',
+        JSON.stringify({
+          orderId: 1,
+          reason: 0,
+          intention: 1,
+          remark: null,
+          returnWallet: null,
+          products: [],
+          receiveAccount: null,
+          receivePayee: null,
+          receiveBank: null,
+        }),
+      ],
+      ['video', null],
+    ],
+  ],
+  [
+    'changeRefundBackOrder',
+    () => service.changeRefundBackOrder(88, 'JNE001', 'JNE', [{ uri: 'file:///a.jpg' }]),
+    'userRefundOrder/changeSendBack',
+    [
+      ['sendBackId', '88'],
+      ['logisticsNo', 'JNE001'],
+      ['logisticsType', 'JNE'],
+      ['vouchers', null],
+    ],
+  ],
+];
+
+describe('OrderService multipart requests', () => {
+  it.each(formRows)('%s', async (_name, call, path, fields) => {
+    await call();
+    expect(http.calls).toHaveLength(1);
+    expect([http.last.method, http.last.path]).toEqual(['FORM', path]);
+    expect(http.last.form!.fields.map((f) => [f.name, f.kind === 'text' ? f.value : f.contentType])).toEqual(
+      fields,
+    );
+  });
+
+  it('with the one request table, every operation of the service is pinned', () => {
+    const pinned = new Set([...rows, ...formRows].map(([name]) => name.split(' ')[0]));
+    const operations = Object.getOwnPropertyNames(OrderService.prototype).filter((n) => n !== 'constructor');
+    expect(operations.filter((op) => !pinned.has(op))).toEqual([]);
+  });
+});
+
 describe('multipart operations', () => {
   it('uploadShipTicket sends the order id and one picture', async () => {
     await service.uploadShipTicket(310045, { uri: 'file:///cache/label.jpg' });
@@ -537,7 +636,7 @@ describe('multipart operations', () => {
     );
   });
 
-  it('label pictures, return pictures and the parcel video go without a content type of their own', async () => {
+  it('drop-ship label pictures go as JPEG; the shipped label, return pictures and the parcel video without a content type of their own', async () => {
     await service.uploadShipTicket(1, { bytes: new Uint8Array(2) });
     await service.distinguishImage(new Uint8Array(3));
     await service.checkGenerationImage({ path: 'file:///cache/label.jpg' }, 'JX1', 2, '');
@@ -554,8 +653,8 @@ describe('multipart operations', () => {
     );
     expect(types).toEqual([
       ['image', null],
-      ['image', null],
-      ['image', null],
+      ['image', 'image/jpeg'],
+      ['image', 'image/jpeg'],
       ['vouchers', null],
       ['video', null],
     ]);
@@ -568,6 +667,12 @@ describe('multipart operations', () => {
     await service.distinguishImage(bytes);
     expect(http.last.path).toBe('userOrder/distinguishImage');
     expect(http.last.form!.names).toEqual(names);
+    for (const f of http.last.form!.fields) {
+      expect(f.kind === 'file' && [f.filename, f.contentType]).toEqual([
+        expect.stringMatching(/^[\d_]+\.jpeg$/),
+        'image/jpeg',
+      ]);
+    }
   });
 
   it('checkGenerationImage with a recognised path posts three fields and no picture', async () => {
@@ -585,6 +690,7 @@ describe('multipart operations', () => {
     expect(http.last.form!.names).toEqual(['generationNo', 'generationType', 'imagePath', 'image']);
     const file = http.last.form!.fields[3];
     expect(file.kind === 'file' && file.source).toEqual({ uri: 'file:///cache/label.jpg' });
+    expect(file.kind === 'file' && file.filename).toMatch(/^[\d_]+\.jpeg$/);
   });
 
   it.each([[null], [{}], [{ path: '' }], [{ path: null }]])(
@@ -694,6 +800,10 @@ describe('file names', () => {
     expect(pictureFileName(at)).toBe('2024-05-01 09:30:15.123001.jpeg');
     expect(pictureFileName(at)).toBe('2024-05-01 09:30:15.123002.jpeg');
     expect(pictureFileName(new Date(2024, 4, 1, 9, 30, 15, 124))).toBe('2024-05-01 09:30:15.124.jpeg');
+  });
+
+  it('of a drop-ship label hold digits and underscores only', () => {
+    expect(labelFileName(new Date(2024, 4, 1, 9, 30, 15, 125))).toBe('2024_05_01_09_30_15_125.jpeg');
   });
 
   it.each([

@@ -133,6 +133,17 @@ export function pictureFileName(now?: Date): string {
   return `${uploadTimeStamp(now)}.jpeg`;
 }
 
+/**
+ * File name of a drop-ship label picture: the local date and time in digits and underscores
+ * ("2024_05_01_09_30_15_123.jpeg"), so no blank or colon reaches the server's file store.
+ */
+export function labelFileName(now?: Date): string {
+  return `${uploadTimeStamp(now).replace(/\D/g, '_')}.jpeg`;
+}
+
+/** The label picture goes as what it is: a JPEG. */
+export const LABEL_CONTENT_TYPE = 'image/jpeg';
+
 /** File name of the refund video: the path's last segment, or the date and time + ".MP4" for a folder path. */
 export function videoFileName(path: string, now?: Date): string {
   const name = path.slice(path.lastIndexOf('/') + 1);
@@ -383,7 +394,7 @@ export class OrderService {
   /** Reads the waybill numbers of a label picture; zero bytes post an empty form. */
   async distinguishImage(bytes: Uint8Array): Promise<Reply<LabelRecognitionData>> {
     const form = new MultipartForm();
-    if (bytes.length > 0) form.addUntypedFile('image', pictureFileName(), { bytes });
+    if (bytes.length > 0) form.addFile('image', labelFileName(), { bytes }, LABEL_CONTENT_TYPE);
     const res = await HttpRequest.postFormData(this.distinguishImagePath, form);
     return reply(res, (d) => LabelRecognitionData.fromJson(d.objectValue));
   }
@@ -408,7 +419,7 @@ export class OrderService {
     if (imagePath === '') {
       const path = picture?.path ?? '';
       if (path === '') return failReply(HttpResponseCode.failure);
-      form.addUntypedFile('image', pictureFileName(), { uri: path });
+      form.addFile('image', labelFileName(), { uri: path }, LABEL_CONTENT_TYPE);
     }
     const res = await HttpRequest.postFormData(this.checkGenerationImagePath, form).catch(() => null);
     if (res === null) return failReply(HttpResponseCode.failure);

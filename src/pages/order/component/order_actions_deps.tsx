@@ -10,10 +10,8 @@ import { AppFonts } from '@/const/fonts';
 import { Reg } from '@/const/reg';
 import { theme } from '@/const/theme';
 import { S, useS } from '@/generated/l10n';
-import { app } from '@/global/app_model';
 import { showPaymentWaySelector } from '@/flow/purchase/payment_way_selector';
 import { AppAnalytics } from '@/utils/analytics_hook';
-import { SignInGate } from '@/utils/sign_in_gate';
 import { TextInputFilter } from '@/utils/text_util';
 
 import { showRefundReceivingForm } from '../refund_receiving_form/refund_receiving_form';
@@ -59,8 +57,7 @@ export const orderActionsDeps: OrderActionsDeps = {
     await DialogUtil.showBottomDialog(() => <ComplaintSheet send={send} />);
   },
   chooseWay: (ways, initialIndex) => showPaymentWaySelector(ways, initialIndex),
-  refundForm: (id, banks, reload) => showRefundReceivingForm(id, banks, app.userInfo.hasWallet, reload),
-  signIn: () => SignInGate.open(),
+  refundForm: (id, banks, hasWallet, reload) => showRefundReceivingForm(id, banks, hasWallet, reload),
   analytics: (name, params) => AppAnalytics.log(name, params),
 };
 

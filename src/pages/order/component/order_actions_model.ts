@@ -10,6 +10,7 @@ import { OrderService } from '@/service/order';
 import { Service } from '@/service/service';
 import { UserService } from '@/service/user';
 import { AppNavigator } from '@/utils/app_navigator';
+import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
 
 import { OrderTexts } from './order_texts';
@@ -29,13 +30,13 @@ export interface OrderActionsDeps {
   complaintSheet(send: (type: number, content: string) => Promise<boolean>): Promise<void>;
   /** The payment way selector: the chosen position, -1 for Cancel, nothing when dismissed. */
   chooseWay(ways: readonly PaymentWayData[], initialIndex: number): Promise<number | undefined>;
-  /** The refund receiving form; true when the server took the account. */
+  /** The refund receiving form (the wallet choice only for a user with a wallet); true when the server took the account. */
   refundForm(
     refundOrderId: number,
     banks: readonly BankData[],
+    hasWallet: boolean,
     reloadBanks: () => Promise<readonly BankData[]>,
   ): Promise<unknown>;
-  signIn(): void;
   analytics(name: string, params?: Record<string, unknown>): void;
 }
 
@@ -169,7 +170,9 @@ export abstract class OrderActionsModel extends BaseModel {
 
   fillRefund(o: OrderItemData): Promise<void> {
     return this.taps.run(`refund-${o.id}`, async () => {
-      const result = await this.deps.refundForm(o.beforeRefundId, this.bankList, () => this.fetchBankList());
+      const result = await this.deps.refundForm(o.beforeRefundId, this.bankList, app.userInfo.hasWallet, () =>
+        this.fetchBankList(),
+      );
       if (result !== true) return;
       this.afterRefundFilled(o.id);
       DataVersions.bump('orders');
@@ -239,7 +242,7 @@ export abstract class OrderActionsModel extends BaseModel {
     return this.taps.run(`payRest-${o.id}`, async () => {
       if (!app.online) {
         AppNavigator.previousPage();
-        this.deps.signIn();
+        SignInGate.open();
         return;
       }
       const res = await this.withLoading(() => Service.of(OrderService).toPayFinalOrder(o.id, o.payType));

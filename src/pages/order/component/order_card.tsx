@@ -250,7 +250,7 @@ const st = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonFilled: { backgroundColor: theme.color.brand, borderColor: theme.color.brand },
+  buttonFilled: { backgroundColor: theme.color.orderActionFill, borderColor: theme.color.orderActionFill },
   buttonText: { fontFamily: AppFonts.inter, fontSize: 13, fontWeight: '500', color: theme.color.text },
   buttonTextFilled: { color: theme.color.textOnBrand },
 });

@@ -1,19 +1,20 @@
 import { DialogUtil } from '@/component/dialog/dialog_util';
-import type { OrderLogisticsData } from '@/data/logistics/order_logistics_data';
 import { S } from '@/generated/l10n';
-import { app } from '@/global/app_model';
 import type { JsonMap } from '@/json/safe_object';
 import { AppAnalytics } from '@/utils/analytics_hook';
-import { SignInGate } from '@/utils/sign_in_gate';
 
+import { showAddOnSheet } from './add_on/add_on_sheet';
 import { DiscountCodeDialog } from './components/discount_code_dialog';
 import { InvalidAddressNotice } from './components/invalid_address_notice';
 import { showPriceSheet } from './components/price_sheet';
 import type { ConfirmOrderModel } from './confirm_order_model';
+import { showDropShipPickers } from './drop_ship/drop_ship_sheets';
+import type { DropShipDetails } from './drop_ship/drop_ship_model';
+import { LabelPictureDialog } from './drop_ship/label_picture_dialog';
 
 /**
- * What the confirmation reaches besides the server and the navigator: its dialogs and sheets,
- * sign-in, the install-attribution id, analytics and the clock. Tests hand in their own.
+ * What the confirmation reaches besides the server, the navigator and the app state: its dialogs
+ * and sheets, analytics and the clock. Tests hand in their own.
  */
 export interface ConfirmOrderDeps {
   /** "Delete product?"; closing it counts as no. */
@@ -25,18 +26,14 @@ export interface ConfirmOrderDeps {
   /** "Wallet Insufficient Funds!"; true when the buyer wants to top up. */
   confirmWalletTopUp(): Promise<boolean>;
   showPriceSheet(model: ConfirmOrderModel): Promise<void>;
-  /**
-   * The logistics page with the ready-stock and pre-order couriers; its result is
-   * `[ready-stock index, {type, trailingType}]`, anything else changes nothing.
-   */
-  pickLogistics(ready: readonly OrderLogisticsData[], pre: readonly OrderLogisticsData[]): Promise<unknown>;
   /** The add-on sheet over the preview's offers; `{chooseData}` or nothing. */
   pickAddOns(offers: readonly JsonMap[]): Promise<unknown>;
-  /** The install-attribution id sent with the order; empty when there is none. */
-  channelId(): Promise<string>;
-  signIn(): void;
-  /** The cart dot of the other screens, asked of the server. */
-  refreshBadge(): void;
+  /** The drop-ship sheets: the finished choice, or nothing when they were closed before. */
+  pickDropShip(): Promise<DropShipDetails | undefined>;
+  /** "Dropshipper function is currently under maintenance"; resolves once closed. */
+  showMaintenance(): Promise<void>;
+  /** The drop-ship label picture large, with "Closed". */
+  showLabelPicture(uri: string): Promise<void>;
   analytics(name: string, params?: Record<string, unknown>): void;
   /** Runs `fn` after `ms`; the answer cancels it. */
   after(ms: number, fn: () => void): () => void;
@@ -55,12 +52,14 @@ export const confirmOrderDeps: ConfirmOrderDeps = {
       cancelText: S.current.no,
     }),
   showPriceSheet: (model) => showPriceSheet(model),
-  // The logistics page and the add-on sheet are not there yet: nothing is chosen.
-  pickLogistics: () => Promise.resolve(undefined),
-  pickAddOns: () => Promise.resolve(undefined),
-  channelId: () => app.getAppsFlyerId(),
-  signIn: () => SignInGate.open(),
-  refreshBadge: () => void app.refreshShopCar(),
+  pickAddOns: (offers) => showAddOnSheet(offers),
+  pickDropShip: () => showDropShipPickers(),
+  showMaintenance: async () => {
+    await DialogUtil.showTipsDialog(S.current.systemNotify, S.current.no);
+  },
+  showLabelPicture: async (uri) => {
+    await DialogUtil.show((close) => <LabelPictureDialog uri={uri} close={close} />);
+  },
   analytics: (name, params) => AppAnalytics.log(name, params),
   after: (ms, fn) => {
     const t = setTimeout(fn, ms);

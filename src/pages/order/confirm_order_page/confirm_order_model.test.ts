@@ -3,6 +3,7 @@ import { readRouteArgs } from '@/config/route_args';
 import { Routers } from '@/config/routers';
 import { UserInfo } from '@/data/user/user_info';
 import { app } from '@/global/app_model';
+import { installAttribution } from '@/global/startup_hooks';
 import type { JsonMap } from '@/json/safe_object';
 import { FakeNavigator } from '@/testing/fake_navigator';
 import { fail, flush, ok, StandIn } from '@/testing/stand_in';
@@ -16,6 +17,9 @@ import {
   type ConfirmChange,
 } from './confirm_order_model';
 import { ConfirmOrderTexts } from './confirm_order_texts';
+import type { DropShipDetails } from './drop_ship/drop_ship_model';
+import { DropShipTypeData } from '@/data/address/drop_ship_type_data';
+import { AssetData } from '@/data/logistics/asset_data';
 
 const CONFIRM = 'userOrder/confirmV2';
 const CREATE = 'userOrder/createV2';
@@ -94,9 +98,11 @@ type Recorded = {
   codeAnswer: string;
   noticeAnswer: boolean;
   walletAnswer: boolean;
-  signIns: number;
   sheets: number;
-  logistics: unknown;
+  dropShip: DropShipDetails | undefined;
+  dropShipPicks: number;
+  maintenance: number;
+  labelShown: string[];
 };
 
 function fakeDeps(rec: Recorded): ConfirmOrderDeps {
@@ -106,11 +112,13 @@ function fakeDeps(rec: Recorded): ConfirmOrderDeps {
     showInvalidAddressNotice: async () => rec.noticeAnswer,
     confirmWalletTopUp: async () => rec.walletAnswer,
     showPriceSheet: async () => void rec.sheets++,
-    pickLogistics: async () => rec.logistics,
     pickAddOns: async () => undefined,
-    channelId: async () => 'af-77',
-    signIn: () => void rec.signIns++,
-    refreshBadge: () => undefined,
+    pickDropShip: async () => {
+      rec.dropShipPicks++;
+      return rec.dropShip;
+    },
+    showMaintenance: async () => void rec.maintenance++,
+    showLabelPicture: async (uri) => void rec.labelShown.push(uri),
     analytics: (name, params) => void rec.analytics.push([name, params]),
     after: (ms, fn) => {
       const t = { ms, fn, cancelled: false };
@@ -125,6 +133,7 @@ let nav: FakeNavigator;
 let rec: Recorded;
 let toasts: { kind: string; message: string }[];
 let offToasts: () => void;
+let attribution: typeof installAttribution.current;
 
 function makeModel(raw: JsonMap = { products: REQUEST, fromShopCar: true }) {
   return new ConfirmOrderModel(readRouteArgs(Routers.orderConfirm, raw), fakeDeps(rec));
@@ -147,6 +156,8 @@ const lastCreateBody = () => stand.last(CREATE).params as JsonMap;
 
 beforeEach(() => {
   DataVersions.resetForTest();
+  attribution = installAttribution.current;
+  installAttribution.current = { start: () => undefined, getAppsFlyerId: async () => 'af-77' };
   app.userInfo = UserInfo.fromJson({ id: 100234, authorization: 'tok', nickName: 'Dewi', phone: '0812999' });
   stand = StandIn.install({
     [PAY_TYPE]: ok(WAYS),
@@ -161,9 +172,11 @@ beforeEach(() => {
     codeAnswer: '',
     noticeAnswer: false,
     walletAnswer: false,
-    signIns: 0,
     sheets: 0,
-    logistics: undefined,
+    dropShip: undefined,
+    dropShipPicks: 0,
+    maintenance: 0,
+    labelShown: [],
   };
   toasts = [];
   const seen = new Set<number>();
@@ -182,6 +195,7 @@ afterEach(() => {
   nav.restore();
   Toast.reset();
   app.userInfo = UserInfo.empty();
+  installAttribution.current = attribution;
 });
 
 describe('opening', () => {
@@ -264,7 +278,7 @@ describe('opening', () => {
     app.userInfo = UserInfo.empty();
     const model = makeModel();
     await model.onLoadData();
-    expect([rec.signIns, stand.calls(CONFIRM).length]).toEqual([1, 0]);
+    expect([nav.top, stand.calls(CONFIRM).length]).toEqual(['/registerOrLogin', 0]);
   });
 
   test('without products: the toast and the page closes', async () => {
@@ -366,14 +380,14 @@ describe('a change and the next preview', () => {
       ok(preview({ logisticsList: [{ key: 'JNE', whetherSelected: true }, { key: 'SICEPAT' }] })),
     );
     const model = await started();
-    rec.logistics = [1, { type: 'SEA', trailingType: 'SEA_PLUS' }];
+    nav.respond('/__page', [1, { type: 'SEA', trailingType: 'SEA_PLUS' }]);
     await model.onChooseLogistics();
     expect(lastPreviewBody()).toMatchObject({
       logisticsType: 'SICEPAT',
       preLogisticsType: 'SEA',
       tailgatingLogisticsType: 'SEA_PLUS',
     });
-    rec.logistics = [-1, { type: 'SEA' }];
+    nav.respond('/__page', [-1, { type: 'SEA' }]);
     await model.onChooseLogistics();
     expect(lastPreviewBody()).toMatchObject({
       logisticsType: '',
@@ -381,7 +395,7 @@ describe('a change and the next preview', () => {
       tailgatingLogisticsType: '',
     });
     stand.clearCalls();
-    rec.logistics = [];
+    nav.respond('/__page', []);
     await model.onChooseLogistics();
     expect(stand.calls(CONFIRM)).toHaveLength(0);
   });
@@ -736,5 +750,130 @@ describe('submission', () => {
     await model.submitOrder('footer');
     expect(nav.names).toEqual(names);
     expect([model.submitted, toasts]).toEqual([false, []]);
+  });
+});
+
+describe('sender block', () => {
+  test('the texts keep their limits and stay while the switch is off', async () => {
+    const model = await started();
+    model.setChangeSender(true);
+    model.setSenderName('N'.repeat(31));
+    model.setSenderPhone('08ab12-34 5678901');
+    expect([model.senderName.length, model.senderPhone]).toEqual([30, '081234567890']);
+    model.setChangeSender(false);
+    await model.submitOrder('footer');
+    expect(lastCreateBody()).toMatchObject({ shipperName: '', shipperPhone: '' });
+    model.setChangeSender(true);
+    expect([model.senderName.length, model.senderPhone]).toEqual([30, '081234567890']);
+  });
+
+  test.each([
+    [0, '0812345', '62812345'],
+    [1, '0812345', '86812345'],
+    [0, '812345', '62812345'],
+    [1, '00812', '860812'],
+    [0, '', ''],
+    [1, '', ''],
+  ])('zone %i, phone %j: %j', async (zone, phone, expected) => {
+    const model = await started();
+    model.setZone(zone);
+    model.setSenderPhone(phone);
+    expect([model.zoneIndex, model.phoneNumber]).toEqual([zone, expected]);
+  });
+
+  test('choosing the current zone again changes nothing; an unknown zone is ignored', async () => {
+    const model = await started();
+    let draws = 0;
+    model.subscribe(() => draws++);
+    model.setZone(0);
+    model.setZone(5);
+    expect([model.zoneIndex, draws]).toEqual([0, 0]);
+    model.setZone(1);
+    expect([model.zoneIndex, draws]).toEqual([1, 1]);
+  });
+});
+
+describe('drop-ship switch', () => {
+  const details = (src = '/generation/label_91.jpeg'): DropShipDetails => ({
+    src,
+    shipType: new DropShipTypeData(2, '/images/market/tokopedia.png'),
+    picture: new AssetData('blob:label'),
+    number: 'JX123456',
+    generationLogisticsType: 'JNT',
+  });
+
+  test.each([
+    ['generation missing', { generation: undefined }],
+    ['generation true', { generation: true }],
+  ])('%s: the maintenance notice, the switch stays off', async (_name, over) => {
+    stand.on(CONFIRM, ok(preview(over)));
+    const model = await started();
+    await model.onDropShipSwitch();
+    expect([rec.maintenance, rec.dropShipPicks, model.dropShipOn, stand.calls(CONFIRM).length]).toEqual([
+      1,
+      0,
+      false,
+      0,
+    ]);
+  });
+
+  test.each([
+    ['closed without finishing', undefined],
+    ['details without a stored label', details('')],
+  ])('%s: the switch goes off again, nothing priced', async (_name, answer) => {
+    const model = await started();
+    rec.dropShip = answer;
+    const run = model.onDropShipSwitch();
+    expect(model.dropShipOn).toBe(true);
+    await run;
+    expect([model.dropShipOn, model.shipItem, stand.calls(CONFIRM).length]).toEqual([false, null, 0]);
+  });
+
+  test('a finished choice prices the order as drop-ship without an address and stays', async () => {
+    const model = await started();
+    rec.dropShip = details();
+    await model.onDropShipSwitch();
+    expect(lastPreviewBody()).toMatchObject({
+      addressId: '-1',
+      generationImage: '/generation/label_91.jpeg',
+      generationNo: 'JX123456',
+      generationType: 2,
+      generationOrderNotAddress: true,
+    });
+    expect([model.emptyAddress, model.dropShipOn, model.dropShip?.number]).toEqual([true, true, 'JX123456']);
+    await model.onDropShipSwitch();
+    expect(rec.dropShipPicks).toBe(1);
+    model.showLabelPicture();
+    expect(rec.labelShown).toEqual(['blob:label']);
+  });
+
+  test('after an error view and a reload the block and the order still agree', async () => {
+    const model = await started();
+    rec.dropShip = details();
+    await model.onDropShipSwitch();
+    model.setChangeSender(true);
+    model.setSenderName('Toko Dewi');
+    model.setZone(1);
+    model.setSenderPhone('0812');
+    stand.script(CONFIRM, fail(-1));
+    await model.onLoadData();
+    expect(model.error).toBe(true);
+    await model.onLoadData();
+    expect(model.error).toBe(false);
+    // what the blocks draw
+    expect([model.dropShip?.number, model.changeSender, model.zoneIndex, model.senderName]).toEqual([
+      'JX123456',
+      true,
+      1,
+      'Toko Dewi',
+    ]);
+    await model.submitOrder('footer');
+    expect(lastCreateBody()).toMatchObject({
+      generationNo: 'JX123456',
+      generationType: 2,
+      generationLogisticsType: 'JNT',
+      shipperName: 'Toko Dewi',
+      shipperPhone: '86812',
+    });
   });
 });

@@ -19,8 +19,11 @@ import {
 } from '@/service/order';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
+import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
 
+import { ChooseLogisticsModel } from './choose_logistics/choose_logistics_model';
+import { ChooseLogisticsPage } from './choose_logistics/choose_logistics_page';
 import { confirmOrderDeps, type ConfirmOrderDeps } from './confirm_order_deps';
 import { ConfirmOrderTexts } from './confirm_order_texts';
 import {
@@ -28,10 +31,13 @@ import {
   couponIdOf,
   fitGateway,
   isPicked,
+  senderNameText,
+  senderPhoneText,
   shownWaysOf,
   withoutVariant,
   withQuantity,
 } from './confirm_preview';
+import type { DropShipDetails } from './drop_ship/drop_ship_model';
 
 /** The wallet's answer to an order it cannot pay: balance too low. */
 export const WALLET_TOO_LOW = 1028;
@@ -131,6 +137,10 @@ export class ConfirmOrderModel extends BaseModel {
   logisticsType = '';
   preLogistics: PreLogistics = {};
   shipItem: ShipItem | null = null;
+  /** What the drop-ship block shows: the marketplace, the number and the label of `shipItem`. */
+  dropShip: DropShipDetails | null = null;
+  /** The drop-ship sheets are open: the switch shows on while the buyer chooses. */
+  dropShipChoosing = false;
   /** The newest preview request has not come back. */
   previewing = false;
   /** The create request is in flight. */
@@ -212,7 +222,7 @@ export class ConfirmOrderModel extends BaseModel {
    */
   async onLoadData(options: { overlay?: boolean } = {}): Promise<void> {
     if (!app.online) {
-      this.deps.signIn();
+      SignInGate.open();
       return;
     }
     if (this.confirmProducts.length === 0) {
@@ -381,7 +391,7 @@ export class ConfirmOrderModel extends BaseModel {
   /** Deletes one variant from the order after the buyer confirmed it. */
   async onDeleteDataItem(productId: number, variantId: number): Promise<void> {
     if (!app.online) {
-      this.deps.signIn();
+      SignInGate.open();
       return;
     }
     if (!(await this.deps.confirmDelete()) || this.isDisposed) return;
@@ -428,7 +438,10 @@ export class ConfirmOrderModel extends BaseModel {
   /** The logistics page; its choice `[ready-stock index, {type, trailingType}]` prices the order again. */
   async onChooseLogistics(): Promise<void> {
     const p = this.preview;
-    const result = await this.deps.pickLogistics(p.logisticsList, p.preLogisticsList);
+    const result = await AppNavigator.toModelPage(
+      new ChooseLogisticsModel(p.logisticsList, p.preLogisticsList),
+      ChooseLogisticsPage,
+    );
     if (this.isDisposed || !Array.isArray(result) || result.length === 0) return;
     const index = typeof result[0] === 'number' ? result[0] : -1;
     this.logisticsType = index >= 0 ? (p.logisticsList[index]?.key ?? '') : '';
@@ -472,6 +485,73 @@ export class ConfirmOrderModel extends BaseModel {
     await this.onLoadData();
   }
 
+  // ---- sender and drop-ship ----------------------------------------------------------------
+
+  /** The sender switch; the texts stay when it goes off and show again when it comes back. */
+  setChangeSender(on: boolean): void {
+    this.changeSender = on;
+    this.markNeedBuild();
+  }
+
+  /** The calling code: 0 for +62, 1 for +86. */
+  setZone(index: number): void {
+    if (index === this.zoneIndex || index < 0 || index >= ZONE_CODES.length) return;
+    this.zoneIndex = index;
+    this.markNeedBuild();
+  }
+
+  setSenderName(text: string): void {
+    this.senderName = senderNameText(text);
+    this.markNeedBuild();
+  }
+
+  setSenderPhone(text: string): void {
+    this.senderPhone = senderPhoneText(text);
+    this.markNeedBuild();
+  }
+
+  /** The drop-ship switch shows on while the sheets are open and once a choice was made. */
+  get dropShipOn(): boolean {
+    return this.dropShipChoosing || this.dropShip !== null;
+  }
+
+  /**
+   * "Send as Dropshipper": the sheets run the drop-ship choice; a finished one prices the order
+   * as a drop-ship order. Closing them without finishing turns the switch off again. A choice
+   * made stays for the rest of the page (the switch is gone then).
+   */
+  async onDropShipSwitch(): Promise<void> {
+    if (this.dropShipOn) return;
+    if (!this.dropShipAvailable) {
+      await this.deps.showMaintenance();
+      return;
+    }
+    this.dropShipChoosing = true;
+    this.markNeedBuild();
+    const details = await this.deps.pickDropShip();
+    if (this.isDisposed) return;
+    this.dropShipChoosing = false;
+    if (!details || details.src === '') {
+      this.markNeedBuild();
+      return;
+    }
+    this.dropShip = details;
+    this.onChangeData({
+      shipItem: {
+        src: details.src,
+        number: details.number,
+        type: details.shipType.type,
+        generationLogisticsType: details.generationLogisticsType,
+      },
+    });
+    await this.onLoadData({ overlay: true });
+  }
+
+  /** The label thumbnail: the picture large. */
+  showLabelPicture(): void {
+    if (this.dropShip) void this.deps.showLabelPicture(this.dropShip.picture.path);
+  }
+
   setRemark(text: string): void {
     this.remark = text;
     this.markNeedBuild();
@@ -500,7 +580,7 @@ export class ConfirmOrderModel extends BaseModel {
    */
   async submitOrder(from: SubmitFrom, closeSheet?: () => void): Promise<void> {
     if (!app.online) {
-      this.deps.signIn();
+      SignInGate.open();
       return;
     }
     if (!this.shipItem && !this.preview.address) {
@@ -525,7 +605,7 @@ export class ConfirmOrderModel extends BaseModel {
       const payment = reply.value;
       this.deps.analytics('App-Submit-Order', { id: String(payment.orderId) });
       DataVersions.bump('cart', 'orders');
-      this.deps.refreshBadge();
+      void app.refreshShopCar();
       this.after(HAND_OFF_MS[from], () => {
         closeSheet?.();
         this.handOff(payType, payment);
@@ -542,7 +622,7 @@ export class ConfirmOrderModel extends BaseModel {
   private async sendOrder(payType: string) {
     this.waiting = true;
     this.markNeedBuild();
-    const channelId = await this.deps.channelId();
+    const channelId = await app.getAppsFlyerId();
     const reply = await Service.of(OrderService).createOrder(this.createArgs(payType, channelId));
     this.waiting = false;
     return reply;

@@ -25,6 +25,7 @@ import { AddressBlock, CouponBlock, PayWayBlock } from './components/confirm_blo
 import { ConfirmFooter } from './components/confirm_footer';
 import { DiscountCodeBlock, PostageBlock, PresaleNotice } from './components/lower_blocks';
 import { ProductCard } from './components/product_card';
+import { DropShipBlock, SenderBlock } from './components/sender_drop_ship_blocks';
 import { ConfirmOrderModel } from './confirm_order_model';
 import { ConfirmOrderSizes, confirmOrderStyle as st } from './confirm_order_style';
 
@@ -60,21 +61,14 @@ const BACK = (
   />
 );
 
-/**
- * The sender-name block and the drop-ship switch stand here, between the address and the payment
- * ways, drawn from the model's `changeSender`, `zoneIndex`, sender texts and `shipItem`.
- */
-function SenderAndDropShipBlocks(_props: { model: ConfirmOrderModel }) {
-  return null;
-}
-
 /** Everything the preview holds, in the order a buyer checks it. */
 function Content({ model }: { model: ConfirmOrderModel }) {
   if (model.preview.empty) return null;
   return (
     <View testID="confirm-content">
       <AddressBlock model={model} />
-      <SenderAndDropShipBlocks model={model} />
+      <SenderBlock model={model} />
+      <DropShipBlock model={model} />
       <PayWayBlock model={model} />
       {model.preview.products.map((p) => (
         <ProductCard key={p.productId} product={p} model={model} />

@@ -342,3 +342,16 @@ export function notesText(typed: string): string {
 export function shareCodeText(typed: string): string {
   return TextInputFilter.allow(typed, Reg.number).slice(0, SHARE_CODE_MAX);
 }
+
+export const SENDER_NAME_MAX = 30;
+export const SENDER_PHONE_MAX = 12;
+
+/** A sender name as typed: at most 30 characters. */
+export function senderNameText(typed: string): string {
+  return typed.slice(0, SENDER_NAME_MAX);
+}
+
+/** A sender phone as typed: digits only, at most 12. */
+export function senderPhoneText(typed: string): string {
+  return TextInputFilter.allow(typed, Reg.number).slice(0, SENDER_PHONE_MAX);
+}

@@ -5,6 +5,10 @@ import { EventBus } from '@/utils/event_bus';
 import { FakeNavigator } from '@/testing/fake_navigator';
 import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 
+import { UserInfo } from '@/data/user/user_info';
+import { app } from '@/global/app_model';
+
+import { COMPLAINT_MAX, complaintText } from '../component/order_actions_deps';
 import type { OrderActionsDeps } from '../component/order_actions_model';
 import { actionRow, buyAgainProducts, waysForOrder } from '../component/order_rules';
 import { OrderListModel } from './order_list_model';
@@ -27,7 +31,6 @@ function deps(over: Partial<OrderActionsDeps> = {}): OrderActionsDeps {
     complaintSheet: () => Promise.resolve(),
     chooseWay: () => Promise.resolve(0),
     refundForm: () => Promise.resolve(true),
-    signIn: () => {},
     analytics: () => {},
     ...over,
   };
@@ -291,4 +294,114 @@ test('buy again without an address goes to the address form and on to the confir
   expect(nav.argsOf('/addressEdit')).toEqual({ shopCartProductList: products, fromShopCart: false });
   expect(nav.argsOf('/orderConfirm')).toEqual({ products, fromShopCar: false });
   m.dispose();
+});
+
+describe('the complaint text', () => {
+  test.each([
+    ['plain text stays', 'Paket belum sampai', 'Paket belum sampai'],
+    ['emoji are dropped', 'Rusak 😡📦 parah', 'Rusak  parah'],
+    ['symbols of the emoji ranges go too', 'Kualitas © ™ ✓ buruk', 'Kualitas    buruk'],
+    ['cut to 200 characters', 'a'.repeat(COMPLAINT_MAX + 1), 'a'.repeat(COMPLAINT_MAX)],
+    ['the cut counts what is left after the emoji', `${'😀'.repeat(5)}${'b'.repeat(199)}`, 'b'.repeat(199)],
+    [
+      'a paste longer than allowed',
+      `${'c'.repeat(150)} ${'d'.repeat(150)}`,
+      `${'c'.repeat(150)} ${'d'.repeat(49)}`,
+    ],
+  ])('%s', (_name, typed, kept) => {
+    expect(complaintText(typed)).toBe(kept);
+  });
+
+  test('the reason and the filtered text are what the server receives; the sheet closes only after it took them', async () => {
+    let sent: Promise<boolean> | null = null;
+    const m = await loaded(
+      [OrderStatue.all],
+      deps({
+        moreSheet: () => Promise.resolve('complaint'),
+        complaintSheet: async (send) => {
+          sent = send(5, complaintText('Tidak sesuai 🙁 pesanan'));
+        },
+      }),
+    );
+    stand.script('userOrder/complain', fail(1500, 'sudah diadukan'));
+    await m.more(m.list(OrderStatue.all).items[1], false);
+    expect(await sent).toBe(false);
+    await m.more(m.list(OrderStatue.all).items[1], false);
+    expect(await sent).toBe(true);
+    expect(stand.bodies('userOrder/complain')).toEqual([
+      { orderId: 2, type: 5, content: 'Tidak sesuai  pesanan' },
+      { orderId: 2, type: 5, content: 'Tidak sesuai  pesanan' },
+    ]);
+  });
+});
+
+describe('paying the rest of a pre-sale order', () => {
+  const PRE = order({
+    id: 5,
+    status: 103,
+    finalOrder: true,
+    preOrder: true,
+    payType: 'midtrans',
+    payPrice: '45.000',
+  });
+  beforeEach(() => {
+    app.userInfo = UserInfo.fromJson({ id: 7, authorization: 'tok' });
+  });
+  afterEach(() => {
+    app.userInfo = UserInfo.empty();
+  });
+
+  test.each([
+    [
+      'the rest on its payment page',
+      ok({ redirectUrl: 'https://pay/rest', payPrice: '13.500' }),
+      { url: 'https://pay/rest', payAmount: '13.500', orderId: 5 },
+    ],
+    [
+      'no amount in the reply: the order amount',
+      ok({ redirectUrl: 'https://pay/rest', payPrice: '' }),
+      { url: 'https://pay/rest', payAmount: '45.000', orderId: 5 },
+    ],
+    ['no payment page: try again', ok({ redirectUrl: '' }), null],
+    ['refused: try again', fail(1004, 'Status pesanan tidak sesuai'), null],
+    ['no answer: try again', fail(-1, ''), null],
+  ])('%s', async (_name, reply, payment) => {
+    stand.on('userOrder/finalPayment', reply);
+    const m = await loaded([OrderStatue.all]);
+    const seen: string[] = [];
+    const off = Toast.subscribe(() => {
+      const p = Toast.getPresentation();
+      if (p && p.kind !== 'loading' && !seen.includes(p.message)) seen.push(p.message);
+    });
+    await m.payRest(OrderItemData.fromJson(PRE));
+    off();
+    expect(stand.bodies('userOrder/finalPayment')).toEqual([{ orderId: 5, payType: 'midtrans' }]);
+    if (payment) {
+      expect([nav.top, nav.argsOf('/webPayment'), seen]).toEqual(['/webPayment', payment, []]);
+    } else {
+      expect([nav.top, seen]).toEqual(['/order', ['Please try again.']]);
+    }
+  });
+
+  test('a second tap while the first is asked sends nothing', async () => {
+    const held = stand.hold('userOrder/finalPayment');
+    const m = await loaded([OrderStatue.all]);
+    const o = OrderItemData.fromJson(PRE);
+    const first = m.payRest(o);
+    await m.payRest(o);
+    held.release(ok({ redirectUrl: 'https://pay/rest', payPrice: '13.500' }));
+    await first;
+    expect(stand.calls('userOrder/finalPayment')).toHaveLength(1);
+    expect(nav.names.filter((n) => n === '/webPayment')).toHaveLength(1);
+  });
+
+  test('signed out: the list closes for the sign-in page and nothing is asked', async () => {
+    app.userInfo = UserInfo.empty();
+    const m = await loaded([OrderStatue.all]);
+    await m.payRest(OrderItemData.fromJson(PRE));
+    expect([stand.calls('userOrder/finalPayment').length, nav.names]).toEqual([
+      0,
+      ['/frameworkPage', '/registerOrLogin'],
+    ]);
+  });
 });

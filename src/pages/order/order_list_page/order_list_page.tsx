@@ -5,6 +5,7 @@ import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { DefaultTabBar } from '@/component/app_bar/default_tab_bar';
 import { KeepAliveWidget } from '@/component/common/keep_alive_widget';
 import { ImageWidget } from '@/component/image/image_widget';
+import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
 import { RefreshLoadTwoWidget } from '@/component/refresh_list/refresh_load_two_widget';
 import { withModel } from '@/config/route_entry';
@@ -60,13 +61,22 @@ export function OrderListPage({ model }: PageProps<Routers.order, OrderListModel
 function OrderTab({ model, tab }: { model: OrderListModel; tab: OrderStatue }) {
   const list = useModel(model.list(tab));
   return (
-    <RefreshLoadTwoWidget
-      testID={`order-list-${tab}`}
-      list={list}
-      renderItem={({ item }) => <OrderCard order={item} model={model} />}
-      ListEmptyComponent={<EmptyTab model={model} />}
-      extraData={model.getVersion()}
-    />
+    <View style={st.body}>
+      <RefreshLoadTwoWidget
+        testID={`order-list-${tab}`}
+        list={list}
+        renderItem={({ item }) => <OrderCard order={item} model={model} />}
+        // the recommendations under the empty view make it taller than the screen: it scrolls
+        ListEmptyComponent={<EmptyTab model={model} />}
+        emptyInList
+        extraData={model.getVersion()}
+      />
+      {list.items.length === 0 && list.loading && list.overlay === 'none' ? (
+        <View style={StyleSheet.absoluteFill}>
+          <LoadingWidget testID={`order-loading-${tab}`} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useModel, usePageModel } from '@/base/use_page_model';
 import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { ImageWidget } from '@/component/image/image_widget';
+import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { RefreshLoadTwoWidget } from '@/component/refresh_list/refresh_load_two_widget';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
@@ -35,18 +36,29 @@ export function SearchOrderResultPage({
           </View>
         ))}
       </View>
-      <RefreshLoadTwoWidget
-        testID="search-order-list"
-        list={list}
-        renderItem={({ item }) => <OrderCard order={item} model={model} />}
-        extraData={model.getVersion()}
-        ListEmptyComponent={
-          <View style={st.empty} testID="search-order-empty">
-            <ImageWidget source="assets/images/myshop/my_shop_filter_no_data.png" width={100} height={100} />
-            <Text style={st.emptyText}>{s.myShopFilterNoData}</Text>
+      <View style={st.body}>
+        <RefreshLoadTwoWidget
+          testID="search-order-list"
+          list={list}
+          renderItem={({ item }) => <OrderCard order={item} model={model} />}
+          extraData={model.getVersion()}
+          ListEmptyComponent={
+            <View style={st.empty} testID="search-order-empty">
+              <ImageWidget
+                source="assets/images/myshop/my_shop_filter_no_data.png"
+                width={100}
+                height={100}
+              />
+              <Text style={st.emptyText}>{s.myShopFilterNoData}</Text>
+            </View>
+          }
+        />
+        {list.items.length === 0 && list.loading && list.overlay === 'none' ? (
+          <View style={StyleSheet.absoluteFill}>
+            <LoadingWidget testID="search-order-loading" />
           </View>
-        }
-      />
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -58,6 +70,7 @@ export const screen = withModel(
 
 const st = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.background },
+  body: { flex: 1 },
   header: {
     flexDirection: 'row',
     flexWrap: 'wrap',
