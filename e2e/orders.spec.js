@@ -77,7 +77,7 @@ test.describe('my orders', () => {
   }) => {
     await openOrders(page, baseUrl, TO_PAY);
     await expect(page.locator(tab(TO_PAY))).toBeVisible();
-    await expectAccessible(page, { ...BELOW, skipRules: ['color-contrast'] });
+    await expectAccessible(page, BELOW);
     const list = page.locator(byTest(`order-list-${TO_PAY}`));
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -179,7 +179,7 @@ test.describe('my orders', () => {
     const card = await cardOf(page, TO_PAY, 310046);
     await card.locator(byTest('order-pay-310046')).click();
     await page.locator(byTest('payment-way-selector')).waitFor();
-    await expectAccessible(page, { ...BELOW, skipRules: ['color-contrast'] });
+    await expectAccessible(page, BELOW);
     await page.locator(byTest('way-mw')).click();
     await page.locator(byTest('way-yes')).click();
     await expect
@@ -276,7 +276,7 @@ test.describe('my orders', () => {
     await card.locator(byTest('order-refundForm-310036')).click();
     await page.locator(byTest('refund-form')).waitFor();
     await page.locator(byTest('refund-way-bank')).click();
-    await expectAccessible(page, { ...BELOW, skipRules: ['color-contrast'] });
+    await expectAccessible(page, BELOW);
     // Nothing is sent while the account is incomplete.
     await page.locator(byTest('refund-send')).click();
     await page.waitForTimeout(300);
@@ -331,7 +331,6 @@ test.describe('my orders', () => {
     ]);
     await expectAccessible(page, {
       exclude: [...BELOW.exclude, '[data-testid="order-list-page"]'],
-      skipRules: ['color-contrast'],
     });
     await page.locator(`${RESULTS} ${byTest('order-cancel-310045')}`).click();
     await page.locator(byTest('dialog-yes')).click();
