@@ -16,11 +16,8 @@ const TRACKING = 'userOrder/logisticsDataV2';
 const UPLOAD = 'userOrder/uploadGenerationImage';
 const WITHDRAW = 'userRefundOrder/cancleApply';
 
-/**
- * The screens below stay in the document; the check is of the screen on top. The shared product
- * cards of the recommendations are checked with the card itself.
- */
-const BELOW = { exclude: ['[data-testid="framework-page"]', '[data-testid^="product-card-"]'] };
+/** The screens below stay in the document; the check is of the screen on top. */
+const BELOW = { exclude: ['[data-testid="framework-page"]'] };
 
 /** The recommendation requests of these screens (the home feed asks "home/show" too). */
 async function recommendRequests(server) {
