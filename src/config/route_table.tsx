@@ -104,7 +104,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.order]: lazyRoute(() => import('@/pages/order/order_list_page/order_list_page')),
   [Routers.orderDetail]: later(true),
   [Routers.preOrderDetail]: later(true),
-  [Routers.orderRefundConfirm]: later(true),
+  [Routers.orderRefundConfirm]: lazyRoute(() => import('@/pages/order/refund_apply/refund_apply_page')),
   [Routers.orderPatch]: later(true),
   [Routers.orderBackPackage]: later(true),
   [Routers.orderDelivery]: later(true),
