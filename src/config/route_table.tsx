@@ -129,7 +129,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.vipPurchase]: lazyRoute(() => import('@/pages/account/vip/vip_purchase_page')),
   [Routers.vipRule]: lazyRoute(() => import('@/pages/account/vip/vip_rule_page')),
   [Routers.activityDetailPage]: later(true),
-  [Routers.orderRefundDetail]: later(true),
+  [Routers.orderRefundDetail]: lazyRoute(() => import('@/pages/order/refund_detail/refund_detail_page')),
   [Routers.deleteAccount]: lazyRoute(() => import('@/pages/account/delete_account/delete_account_page')),
   [Routers.deleteAccountConfirm]: lazyRoute(
     () => import('@/pages/account/delete_account/delete_account_confirm_page'),

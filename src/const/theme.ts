@@ -160,6 +160,9 @@ export const theme = {
     walletGoldDeep: '#FFD23F',
     /** The pop-up menu's translucent white. */
     menuSurface: 'rgba(255, 255, 255, 0.96)',
+    // Refunds
+    /** A refund progress step not reached yet. */
+    refundStepIdle: '#BEC0CA',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },
   radius: { sm: 4, md: 8, lg: 12, pill: 999 },
