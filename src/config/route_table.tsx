@@ -106,7 +106,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.preOrderDetail]: later(true),
   [Routers.orderRefundConfirm]: lazyRoute(() => import('@/pages/order/refund_apply/refund_apply_page')),
   [Routers.orderPatch]: later(true),
-  [Routers.orderBackPackage]: later(true),
+  [Routers.orderBackPackage]: lazyRoute(() => import('@/pages/order/refund_back_package/back_package_page')),
   [Routers.orderDelivery]: later(true),
   [Routers.webPayment]: lazyRoute(() => import('@/flow/web_payment/web_payment_page')),
   [Routers.wallet]: lazyRoute(() => import('@/pages/wallet/wallet_page/wallet_page')),
