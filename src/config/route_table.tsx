@@ -105,7 +105,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.orderDetail]: later(true),
   [Routers.preOrderDetail]: later(true),
   [Routers.orderRefundConfirm]: lazyRoute(() => import('@/pages/order/refund_apply/refund_apply_page')),
-  [Routers.orderPatch]: later(true),
+  [Routers.orderPatch]: lazyRoute(() => import('@/pages/order/refund_reissue/reissue_page')),
   [Routers.orderBackPackage]: lazyRoute(() => import('@/pages/order/refund_back_package/back_package_page')),
   [Routers.orderDelivery]: later(true),
   [Routers.webPayment]: lazyRoute(() => import('@/flow/web_payment/web_payment_page')),
@@ -140,7 +140,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.deleteAccountSuccess]: lazyRoute(
     () => import('@/pages/account/delete_account/delete_account_success_page'),
   ),
-  [Routers.orderService]: later(true),
+  [Routers.orderService]: lazyRoute(() => import('@/pages/order/refund_after_sale/after_sale_page')),
   [Routers.cropImage]: lazyRoute(() => import('@/flow/crop_image/crop_widget')),
   [Routers.previewShareImage]: later(false),
   [Routers.searchOrderResult]: lazyRoute(
