@@ -60,7 +60,7 @@ test('before shipment: three lines, previews priced by the chosen pieces, the po
 });
 
 test('after receipt: the multipart needs its apply text and a video; the detail follows the filing', () => {
-  const apply = JSON.stringify({ orderId: RECEIVED_ORDER, products: [{ itemId: 90220, quantity: 1 }] });
+  const apply = JSON.stringify({ orderId: RECEIVED_ORDER, products: [{ itemId: 900220, quantity: 1 }] });
   expect(
     multipart('userRefundOrder/applyRefundApplyBeAfterReceiving', [{ name: 'apply', value: apply }]).code,
   ).toBe(1303);
