@@ -179,8 +179,8 @@ function Step(p: { label: string; icon: string; enabled: boolean; onPress: () =>
       accessibilityRole="button"
       accessibilityLabel={p.label}
       accessibilityState={{ disabled: !p.enabled }}
-      aria-disabled={!p.enabled}
-      onPress={() => p.enabled && p.onPress()}
+      disabled={!p.enabled}
+      onPress={p.onPress}
       hitSlop={12}
       style={st.step}
       testID={p.testID}
@@ -408,7 +408,13 @@ function VideoBlock({ model }: Part) {
           <>
             {v.thumbUri !== '' ? (
               <View style={StyleSheet.absoluteFill}>
-                <ImageWidget source={v.thumbUri} width={width - 44} height={178} fit="cover" />
+                <ImageWidget
+                  source={v.thumbUri}
+                  width={width - 44}
+                  height={178}
+                  fit="cover"
+                  label={s.uploadVideo}
+                />
               </View>
             ) : null}
             <View style={st.veil}>
@@ -499,7 +505,7 @@ const st = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: theme.color.scrim,
+    backgroundColor: theme.color.scrimStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -147,8 +147,6 @@ function ReturnAddress({ model }: Part) {
             value={model.sendBack}
             onValueChange={(v) => model.onSwitch(v)}
             accessibilityLabel={T.sendBack}
-            accessibilityRole="switch"
-            accessibilityState={{ checked: model.sendBack }}
             trackColor={{ true: theme.color.brand, false: theme.color.border }}
             thumbColor={theme.color.surface}
             {...({ activeThumbColor: theme.color.surface } as object)}
