@@ -297,9 +297,10 @@ test('the after-sale list pages to its total and opens an order', async ({ page,
   await page.mouse.wheel(0, 4000);
   await page.waitForTimeout(500);
   expect(await server.requests('userOrder/showList')).toHaveLength(2);
-  await id(page, 'after-sale-open-310019')
-    .scrollIntoViewIfNeeded()
-    .catch(() => undefined);
+  await page.mouse.wheel(0, -20000);
+  await expect(id(page, 'after-sale-open-310019')).toBeInViewport();
+  await id(page, 'after-sale-open-310019').click();
+  await waitForTop(page, '/orderDetail');
 });
 
 test('an empty after-sale list says so; the reissue screen opens to no data', async ({

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import {
+  Image,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -391,7 +392,6 @@ function AccountBlock({ model }: Part) {
 
 function VideoBlock({ model }: Part) {
   const s = useS();
-  const { width } = useWindowDimensions();
   const v = model.video;
   return (
     <Card testID="refund-video-block">
@@ -407,15 +407,14 @@ function VideoBlock({ model }: Part) {
         {v ? (
           <>
             {v.thumbUri !== '' ? (
-              <View style={StyleSheet.absoluteFill}>
-                <ImageWidget
-                  source={v.thumbUri}
-                  width={width - 44}
-                  height={178}
-                  fit="cover"
-                  label={s.uploadVideo}
-                />
-              </View>
+              // A local still (a data or file address): the plain image carries its text on the web.
+              <Image
+                source={{ uri: v.thumbUri }}
+                style={StyleSheet.absoluteFill}
+                resizeMode="cover"
+                accessibilityLabel={s.uploadVideo}
+                alt={s.uploadVideo}
+              />
             ) : null}
             <View style={st.veil}>
               <Text style={st.veilText}>{s.reselectVideo}</Text>
