@@ -17,6 +17,7 @@ import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { GradientButton } from '@/component/button/gradient_button';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidgetList } from '@/component/placeholder/loading_widget_list';
+import { NoDataWidget } from '@/component/placeholder/no_data_widget';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
@@ -48,7 +49,7 @@ export function OrderRefundConfirmPage({
     [model],
   );
   const d = model.orderResponse;
-  const content = !model.isLoading && !model.isError && d !== null;
+  const content = !model.isLoading && !model.isError && d !== null && d.products.length > 0;
   return (
     <View style={rs.page} testID="refund-apply-page">
       <DefaultAppBar title={s.refund} />
@@ -61,8 +62,10 @@ export function OrderRefundConfirmPage({
       >
         {model.isLoading ? (
           <LoadingWidgetList width={width} />
-        ) : !content ? (
+        ) : model.isError || d === null ? (
           <LoadError title={s.networkErrorTitle} onRetry={() => void model.onLoadData()} />
+        ) : !content ? (
+          <NoDataWidget message={s.noData} image="assets/images/empty/order_list_empty.png" />
         ) : (
           <>
             {model.showLastRequest ? <LastRequest model={model} /> : null}

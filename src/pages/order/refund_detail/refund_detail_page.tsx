@@ -107,6 +107,9 @@ function Loading() {
 
 type Part = { model: OrderRefundDetailModel };
 
+/** An amount the reply left out shows as 0. */
+const shown = (amount: string) => (amount === '' ? '0' : amount);
+
 function Progress({ model }: Part) {
   const s = useS();
   const steps = model.steps;
@@ -237,6 +240,7 @@ function CourierForm({ model }: Part) {
 
 function Products({ model }: Part) {
   const products = model.detail!.products;
+  if (products.length === 0) return null;
   return (
     <Card testID="refund-products">
       <CardTitle>{T.refundProducts}</CardTitle>
@@ -271,11 +275,11 @@ function Amounts({ model }: Part) {
       <CardTitle>{s.refundInformation}</CardTitle>
       <InfoRow label={T.qty} value={`${d.totalQuantity}${T.pieces}`} />
       {model.beforeShipment ? (
-        <InfoRow label={s.shippingCost} value={d.refundPostageAmount} testID="refund-detail-postage" />
+        <InfoRow label={s.shippingCost} value={shown(d.refundPostageAmount)} testID="refund-detail-postage" />
       ) : null}
-      <InfoRow label={s.normalPrice} value={d.originRefundAmount} />
-      <InfoRow label={s.totalDiscount} value={`-${d.discountAmount}`} accent />
-      <InfoRow label={s.totalPrice} value={d.totalRefundAmount} testID="refund-detail-total" />
+      <InfoRow label={s.normalPrice} value={shown(d.originRefundAmount)} />
+      <InfoRow label={s.totalDiscount} value={`-${shown(d.discountAmount)}`} accent />
+      <InfoRow label={s.totalPrice} value={shown(d.totalRefundAmount)} testID="refund-detail-total" />
     </Card>
   );
 }
@@ -300,7 +304,7 @@ function Account({ model }: Part) {
 function OrderInfo({ model }: Part) {
   const s = useS();
   const d = model.detail!;
-  const id = String(d.orderId);
+  const id = d.orderId > 0 ? String(d.orderId) : '';
   return (
     <Card testID="refund-order-info">
       <CardTitle>{s.orderInformation}</CardTitle>
