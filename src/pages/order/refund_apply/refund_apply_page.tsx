@@ -65,7 +65,9 @@ export function OrderRefundConfirmPage({
         ) : model.isError || d === null ? (
           <LoadError title={s.networkErrorTitle} onRetry={() => void model.onLoadData()} />
         ) : !content ? (
-          <NoDataWidget message={s.noData} image="assets/images/empty/order_list_empty.png" />
+          <View style={st.empty}>
+            <NoDataWidget message={s.noData} image="assets/images/empty/order_list_empty.png" />
+          </View>
         ) : (
           <>
             {model.showLastRequest ? <LastRequest model={model} /> : null}
@@ -445,6 +447,7 @@ export const screen = withModel(
 
 const st = StyleSheet.create({
   list: { flex: 1 },
+  empty: { paddingTop: 100 },
   flex: { flex: 1 },
   gapTop: { marginTop: theme.space.sm },
   prompt: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '700', color: theme.color.brandText },

@@ -31,7 +31,9 @@ export function OrderPatchPage({ model }: PageProps<Routers.orderPatch, OrderPat
         {model.isLoading ? (
           <LoadingWidgetList width={width} />
         ) : empty ? (
-          <NoDataWidget message={s.noData} image="assets/images/empty/order_list_empty.png" />
+          <View style={st.empty}>
+            <NoDataWidget message={s.noData} image="assets/images/empty/order_list_empty.png" />
+          </View>
         ) : (
           <>
             {model.hasReceiver ? (
@@ -129,6 +131,7 @@ export const screen = withModel(
 
 const st = StyleSheet.create({
   flex: { flex: 1 },
+  empty: { paddingTop: 100 },
   body: { paddingBottom: 100 },
   card: {
     marginHorizontal: 10,
