@@ -108,9 +108,9 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.preOrderDetail]: lazyRoute(
     () => import('@/pages/order/pre_order_detail_page/pre_order_detail_page'),
   ),
-  [Routers.orderRefundConfirm]: later(true),
-  [Routers.orderPatch]: later(true),
-  [Routers.orderBackPackage]: later(true),
+  [Routers.orderRefundConfirm]: lazyRoute(() => import('@/pages/order/refund_apply/refund_apply_page')),
+  [Routers.orderPatch]: lazyRoute(() => import('@/pages/order/refund_reissue/reissue_page')),
+  [Routers.orderBackPackage]: lazyRoute(() => import('@/pages/order/refund_back_package/back_package_page')),
   [Routers.orderDelivery]: lazyRoute(() => import('@/pages/order/order_delivery_page/order_delivery_page')),
   [Routers.webPayment]: lazyRoute(() => import('@/flow/web_payment/web_payment_page')),
   [Routers.wallet]: lazyRoute(() => import('@/pages/wallet/wallet_page/wallet_page')),
@@ -133,7 +133,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.vipPurchase]: lazyRoute(() => import('@/pages/account/vip/vip_purchase_page')),
   [Routers.vipRule]: lazyRoute(() => import('@/pages/account/vip/vip_rule_page')),
   [Routers.activityDetailPage]: later(true),
-  [Routers.orderRefundDetail]: later(true),
+  [Routers.orderRefundDetail]: lazyRoute(() => import('@/pages/order/refund_detail/refund_detail_page')),
   [Routers.deleteAccount]: lazyRoute(() => import('@/pages/account/delete_account/delete_account_page')),
   [Routers.deleteAccountConfirm]: lazyRoute(
     () => import('@/pages/account/delete_account/delete_account_confirm_page'),
@@ -144,7 +144,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.deleteAccountSuccess]: lazyRoute(
     () => import('@/pages/account/delete_account/delete_account_success_page'),
   ),
-  [Routers.orderService]: later(true),
+  [Routers.orderService]: lazyRoute(() => import('@/pages/order/refund_after_sale/after_sale_page')),
   [Routers.cropImage]: lazyRoute(() => import('@/flow/crop_image/crop_widget')),
   [Routers.previewShareImage]: later(false),
   [Routers.searchOrderResult]: lazyRoute(

@@ -197,6 +197,9 @@ export const theme = {
     trackingDot: '#ACAFBF',
     // ---- orders: filled action buttons (white text reads at 5.2:1)
     orderActionFill: '#C2410C',
+    // Refunds
+    /** A refund progress step not reached yet. */
+    refundStepIdle: '#BEC0CA',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },
   radius: { sm: 4, md: 8, lg: 12, pill: 999 },
