@@ -66,7 +66,7 @@ test.describe('applying before shipment', () => {
     await id(page, 'refund-submit').click();
     await expect(id(page, 'refund-confirm-dialog')).toBeVisible();
     await expect(id(page, 'refund-confirm-get')).toBeVisible();
-    await expectAccessible(page, { exclude: ['[aria-label="dismiss"]'] });
+    await expectAccessible(page);
     await id(page, 'refund-confirm-no').click();
     await expect(id(page, 'refund-confirm-dialog')).toHaveCount(0);
     expect(await server.requests('userRefundOrder/applyRefundBeBeforeShipping')).toHaveLength(0);
@@ -178,7 +178,7 @@ test.describe('the refund detail', () => {
     await expect(id(page, 'refund-progress')).toBeVisible({ timeout: 20000 });
     await expect(id(page, 'refund-step-0')).toContainText('Dana dikembalikan');
     await expect(id(page, 'refund-courier-form')).toHaveCount(0);
-    await expectAccessible(page, { skipRules: ['color-contrast'] });
+    await expectAccessible(page);
     await id(page, 'refund-send-back-switch').click();
     await expect(id(page, 'refund-address-lines')).toBeVisible();
     await expect(id(page, 'refund-courier-box')).toContainText('J&T Express');
