@@ -128,7 +128,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.vipUpgrade]: lazyRoute(() => import('@/pages/account/vip/vip_upgrade_page')),
   [Routers.vipPurchase]: lazyRoute(() => import('@/pages/account/vip/vip_purchase_page')),
   [Routers.vipRule]: lazyRoute(() => import('@/pages/account/vip/vip_rule_page')),
-  [Routers.activityDetailPage]: later(true),
+  [Routers.activityDetailPage]: lazyRoute(() => import('@/pages/activity/activity_detail/activity_detail_page')),
   [Routers.orderRefundDetail]: later(true),
   [Routers.deleteAccount]: lazyRoute(() => import('@/pages/account/delete_account/delete_account_page')),
   [Routers.deleteAccountConfirm]: lazyRoute(
