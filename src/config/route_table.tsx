@@ -76,7 +76,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.productDetail]: lazyRoute(() => import('@/pages/product_detail/product_detail_page')),
   [Routers.material]: later(true),
   [Routers.productEditPrice]: later(false),
-  [Routers.cardProduct]: later(true),
+  [Routers.cardProduct]: lazyRoute(() => import('@/pages/card_product/card_product_page')),
   [Routers.search]: later(true),
   [Routers.request]: lazyRoute(() => import('@/pages/product_request/request_home/request_home_page')),
   [Routers.productRequest]: lazyRoute(

@@ -59,7 +59,12 @@ describe('loading the activity', () => {
     stand.script('activity/details', reply);
     const model = modelOf({ id: 903 });
     await model.load();
-    expect([model.title, model.loading, model.activity, model.content]).toEqual(['Aktivitas', false, null, '']);
+    expect([model.title, model.loading, model.activity, model.content]).toEqual([
+      'Aktivitas',
+      false,
+      null,
+      '',
+    ]);
   });
 
   test.each([
