@@ -92,7 +92,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.category]: later(true),
   [Routers.categoryDetail]: later(true),
   [Routers.productRank]: later(false),
-  [Routers.bannerDetail]: later(false),
+  [Routers.bannerDetail]: lazyRoute(() => import('@/pages/banner_detail/banner_detail_page')),
   [Routers.coupon]: lazyRoute(() => import('@/pages/coupon/coupon_page')),
   [Routers.setting]: lazyRoute(() => import('@/pages/account/user_setting/user_setting_page')),
   [Routers.history]: later(true),
@@ -128,7 +128,9 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.vipUpgrade]: lazyRoute(() => import('@/pages/account/vip/vip_upgrade_page')),
   [Routers.vipPurchase]: lazyRoute(() => import('@/pages/account/vip/vip_purchase_page')),
   [Routers.vipRule]: lazyRoute(() => import('@/pages/account/vip/vip_rule_page')),
-  [Routers.activityDetailPage]: lazyRoute(() => import('@/pages/activity/activity_detail/activity_detail_page')),
+  [Routers.activityDetailPage]: lazyRoute(
+    () => import('@/pages/activity/activity_detail/activity_detail_page'),
+  ),
   [Routers.orderRefundDetail]: later(true),
   [Routers.deleteAccount]: lazyRoute(() => import('@/pages/account/delete_account/delete_account_page')),
   [Routers.deleteAccountConfirm]: lazyRoute(
