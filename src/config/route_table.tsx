@@ -88,7 +88,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   ),
   [Routers.myRequest]: lazyRoute(() => import('@/pages/product_request/my_request/my_request_page')),
   [Routers.newerZone]: later(false),
-  [Routers.preSale]: later(false),
+  [Routers.preSale]: lazyRoute(() => import('@/pages/pre_sale/pre_sale_home_page')),
   [Routers.category]: later(true),
   [Routers.categoryDetail]: later(true),
   [Routers.productRank]: later(false),
