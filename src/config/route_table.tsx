@@ -87,7 +87,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
     () => import('@/pages/product_request/restock/restock_detail_page'),
   ),
   [Routers.myRequest]: lazyRoute(() => import('@/pages/product_request/my_request/my_request_page')),
-  [Routers.newerZone]: later(false),
+  [Routers.newerZone]: lazyRoute(() => import('@/pages/newer_zone/newer_zone_page')),
   [Routers.preSale]: lazyRoute(() => import('@/pages/pre_sale/pre_sale_home_page')),
   [Routers.category]: later(true),
   [Routers.categoryDetail]: later(true),

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type LayoutRectangle, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useModel, usePageModel } from '@/base/use_page_model';
@@ -10,7 +10,7 @@ import { ImageWidget } from '@/component/image/image_widget';
 import { SwipePager } from '@/component/pager/swipe_pager';
 import type { PagedList } from '@/component/refresh_list/paged_list';
 import { RefreshLoadTwoWidget } from '@/component/refresh_list/refresh_load_two_widget';
-import { withModel } from '@/config/route_entry';
+import { plain } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
 import { AppFonts } from '@/const/fonts';
@@ -30,7 +30,17 @@ const defaultDeps: PreSaleHomeDeps = {
 
 const SEARCH_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export function PreSaleHomePage({ model }: PageProps<Routers.preSale, PreSaleHomeModel>) {
+/**
+ * The pre-sale home keeps its state in a holder of its own, made with the page and closed with
+ * it (the route makes no page model).
+ */
+export function PreSaleHomePage({ args }: PageProps<Routers.preSale, undefined>) {
+  const [model] = useState(() => new PreSaleHomeModel(args.categories, defaultDeps));
+  useEffect(() => () => model.dispose(), [model]);
+  return <PreSaleHome model={model} />;
+}
+
+function PreSaleHome({ model }: { model: PreSaleHomeModel }) {
   usePageModel(model, (m) => m.start());
   const s = useS();
   const { width } = useScreenMetrics();
@@ -196,7 +206,7 @@ function CategoryGrid({
   );
 }
 
-export const screen = withModel(PreSaleHomePage, (a) => new PreSaleHomeModel(a.categories, defaultDeps));
+export const screen = plain(PreSaleHomePage);
 
 const st = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.background },
