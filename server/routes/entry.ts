@@ -2,6 +2,7 @@
  * Stand-in answers for the entry points: the usage-statistics upload, the sign-in coupon pop-up,
  * media upload, promotion activities, provider sign-in and binding, and the install channel.
  */
+import { promoActivities } from '../fixtures/catalogue_promo';
 import { bannerImage } from '../fixtures/images';
 import type { Envelope, RecordedRequest, Route } from '../types';
 
@@ -104,6 +105,8 @@ export const routes: Route[] = [
     method: 'POST',
     path: 'activity/details',
     handle: (req) => {
+      const page = promoActivities.find((x) => x.id === req.body?.id);
+      if (page) return ok(page);
       const a = activities.find((x) => x.id === req.body?.id);
       return a
         ? ok({ ...a, content: '<p>Belanja grosir lebih hemat sampai akhir tahun.</p>' })
