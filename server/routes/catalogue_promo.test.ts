@@ -5,7 +5,7 @@ import { PreSaleHomeService } from '@/service/pre_sale_home';
 import { valueOf } from '@/service/testing/reply_value';
 
 import { answerFrom } from './catalogue';
-import { routes } from './catalogue_promo';
+import { grantSignInGift, resetState, routes } from './catalogue_promo';
 import { routes as entryRoutes } from './entry';
 import {
   EMPTY_PROMOTION_ID,
@@ -55,4 +55,24 @@ describe('promotion stand-in through the services', () => {
     // the pop-up's activities still answer with their short page
     expect(valueOf(await other.getActivityDetail(901)).content).toContain('Belanja grosir');
   });
+});
+
+test('the sign-in gift comes once after a password sign-in, never to a refreshed record', () => {
+  const popup =
+    routes.find((r) => r.path === 'home/popup') ?? entryRoutes.find((r) => r.path === 'home/popup')!;
+  const ask = (token: string) =>
+    popup.handle({
+      method: 'POST',
+      path: 'home/popup',
+      headers: { Authorization: token },
+      query: {},
+      body: {},
+    } as never);
+  expect(ask('tok-a')).toMatchObject({ code: 200, data: [] });
+  grantSignInGift('tok-a');
+  expect((ask('tok-a') as { data: { data: unknown[] }[] }).data[0].data).toHaveLength(2);
+  expect(ask('tok-a')).toMatchObject({ data: [] });
+  grantSignInGift('tok-b');
+  resetState();
+  expect(ask('tok-b')).toMatchObject({ data: [] });
 });

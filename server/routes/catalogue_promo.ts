@@ -6,6 +6,28 @@ import { openPagePromotions, preSaleNotice, promotions } from '../fixtures/catal
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { fail, num, ok } from './envelope';
 
+/**
+ * Tokens that signed in with their password since the last reset: the sign-in pop-up's coupon
+ * gift ("home/popup") is handed to each once, as the server grants it once per sign-in. A user
+ * whose stored record is only refreshed gets none.
+ */
+const giftsDue = new Set<string>();
+
+export function grantSignInGift(token: string): void {
+  if (token !== '') giftsDue.add(token);
+}
+
+/** Whether the request's user has a gift due; the gift is used up by asking. */
+export function takeSignInGift(req: RecordedRequest): boolean {
+  const key = Object.keys(req.headers).find((k) => k.toLowerCase() === 'authorization');
+  const token = key === undefined ? '' : req.headers[key];
+  return giftsDue.delete(token);
+}
+
+export function resetState(): void {
+  giftsDue.clear();
+}
+
 function promotion(table: typeof promotions) {
   return (req: RecordedRequest): Envelope => {
     const p = table[num(req.body?.id, 0)];

@@ -3,6 +3,7 @@
  * media upload, promotion activities, provider sign-in and binding, and the install channel.
  */
 import { promoActivities } from '../fixtures/catalogue_promo';
+import { takeSignInGift } from './catalogue_promo';
 import { bannerImage } from '../fixtures/images';
 import type { Envelope, RecordedRequest, Route } from '../types';
 
@@ -89,7 +90,11 @@ const capital = (p: string) => p[0].toUpperCase() + p.slice(1);
 
 export const routes: Route[] = [
   { method: 'POST', path: 'app/uploadStatistics', handle: uploadStatistics },
-  { method: 'POST', path: 'home/popup', handle: () => ok([{ type: 1, data: newUserCoupons }]) },
+  {
+    method: 'POST',
+    path: 'home/popup',
+    handle: (req) => ok(takeSignInGift(req) ? [{ type: 1, data: newUserCoupons }] : []),
+  },
   {
     method: 'POST',
     path: 'file/upload',
