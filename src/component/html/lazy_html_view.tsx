@@ -48,7 +48,7 @@ export function LazyHtmlView({
   if (!module) {
     return (
       <View style={{ height: 80, justifyContent: 'center' }} testID="html-loading">
-        <ActivityIndicator color={theme.color.brand} />
+        <ActivityIndicator color={theme.color.brand} aria-hidden />
       </View>
     );
   }

@@ -60,7 +60,7 @@ function Loading({ videoBackground, width, height }: LandscapePlayerProps) {
   return (
     <View style={[styles.box, { width, height }]} testID="pdp-video-loading">
       <ImageWidget source={videoBackground} width={width} height={height} fit="contain" />
-      <ActivityIndicator style={StyleSheet.absoluteFill} color={theme.color.onMedia} />
+      <ActivityIndicator style={StyleSheet.absoluteFill} color={theme.color.onMedia} aria-hidden />
     </View>
   );
 }
@@ -158,7 +158,7 @@ function Player({
         allowsPictureInPicture={false}
       />
       {status === 'loading' && !controls.initialised ? (
-        <ActivityIndicator style={styles.center} color={theme.color.onMedia} />
+        <ActivityIndicator style={styles.center} color={theme.color.onMedia} aria-hidden />
       ) : null}
       {status === 'error' ? (
         <View style={styles.center} pointerEvents="none" testID="pdp-video-error">

@@ -37,6 +37,8 @@ export function SwipePager({
 }) {
   const scroller = useRef<ScrollView>(null);
   const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([index]));
+  // Pages side by side get no height from a horizontal scroll: they take the pager's own.
+  const [height, setHeight] = useState(0);
   const passing = useRef(index);
   const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const current = useRef(index);
@@ -81,10 +83,11 @@ export function SwipePager({
       onMomentumScrollEnd={settle}
       style={styles.fill}
       contentOffset={{ x: index * width, y: 0 }}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       testID={testID}
     >
       {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={{ width }} testID={testID && `${testID}-page-${i}`}>
+        <View key={i} style={{ width, height }} testID={testID && `${testID}-page-${i}`}>
           {made.has(i) ? renderPage(i) : null}
         </View>
       ))}

@@ -179,6 +179,7 @@ function Chips({ model }: { model: BannerDetailModel }) {
             key={i}
             accessibilityRole="tab"
             accessibilityState={{ selected: lit }}
+            aria-selected={lit}
             onPress={() => model.selectTab(i)}
             style={[st.chip, lit ? st.chipLit : st.chipIdle]}
             testID={`banner-chip-${i}`}

@@ -110,6 +110,7 @@ function CategoryTabs({ model }: { model: PreSaleHomeModel }) {
             key={c.id}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === model.tabIndex }}
+            aria-selected={i === model.tabIndex}
             onPress={() => model.selectTab(i)}
             onLayout={(e) => {
               const r = e.nativeEvent.layout;
