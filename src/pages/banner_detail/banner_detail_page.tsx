@@ -30,7 +30,12 @@ export function BannerDetailPage({ model }: PageProps<Routers.bannerDetail, Bann
   const tabs = model.showsTabs;
   const light = model.switchTab && !model.loading;
   return (
-    <View style={[st.page, { backgroundColor: model.pageColor }]} testID="banner-detail">
+    // In tab mode the decorative picture lies faintly over the red-orange ground, so that the
+    // white bar and chips read on it.
+    <View
+      style={[st.page, { backgroundColor: tabs ? theme.color.bannerTabGround : model.pageColor }]}
+      testID="banner-detail"
+    >
       <StatusBar style={light ? 'light' : 'dark'} />
       {tabs ? (
         <View style={st.decor} pointerEvents="none">
@@ -199,7 +204,7 @@ export const screen = withModel(BannerDetailPage, (a) => BannerDetailModel.fromA
 const st = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  decor: { position: 'absolute', left: 0, top: 0 },
+  decor: { position: 'absolute', left: 0, top: 0, opacity: 0.35 },
   whiteBar: { backgroundColor: theme.color.surface },
   title: { color: theme.color.text, fontFamily: AppFonts.inter, fontSize: 18, fontWeight: '700' },
   titleLight: { color: theme.color.textOnDark },
