@@ -40,9 +40,9 @@ export function CouponDialog({
   return (
     <Pressable style={st.frame} onPress={onClose} accessible={false} testID="coupon-dialog">
       <View style={[st.box, { width }]}>
-        <LinearGradient colors={[theme.color.brandLight, theme.color.brandDeep]} style={st.band}>
+        <View style={st.band}>
           <ImageWidget source="assets/images/activity/coupon_box.png" width={56} height={56} />
-        </LinearGradient>
+        </View>
         <Text style={st.title} accessibilityRole="header">
           {couponTitle(level)}
         </Text>
@@ -106,10 +106,7 @@ function CouponCard({
       style={st.card}
       testID={`coupon-dialog-card-${index}`}
     >
-      <View style={StyleSheet.absoluteFill}>
-        <ImageWidget source={face.picture} width={226} height={62} fit="fill" />
-      </View>
-      <View style={st.left}>
+      <View style={[st.left, face.kind === 'shipping' ? st.leftShipping : st.leftDiscount]}>
         <Text style={st.label}>{face.label}</Text>
         <Text style={st.valid} numberOfLines={2}>
           {s.couponWillExpiredIn(COUPON_VALID_DAYS)}
@@ -133,7 +130,13 @@ function CouponCard({
 const st = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
   box: { borderRadius: 16, backgroundColor: theme.color.surface, overflow: 'hidden', alignItems: 'center' },
-  band: { alignSelf: 'stretch', height: 84, alignItems: 'center', justifyContent: 'center' },
+  band: {
+    alignSelf: 'stretch',
+    height: 84,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.color.brandSoft,
+  },
   title: {
     marginTop: 14,
     marginHorizontal: 12,
@@ -144,16 +147,27 @@ const st = StyleSheet.create({
     color: theme.color.popupNavy,
   },
   list: { paddingTop: 12, paddingBottom: 10, rowGap: 10, alignItems: 'center' },
-  card: { width: 226, height: 62, flexDirection: 'row', borderRadius: 10, overflow: 'hidden' },
-  left: { width: 66, paddingLeft: 8, paddingTop: 7, paddingBottom: 6, justifyContent: 'space-between' },
+  card: {
+    width: 236,
+    height: 66,
+    flexDirection: 'row',
+    borderRadius: 10,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: theme.color.border,
+    backgroundColor: theme.color.surface,
+  },
+  left: { width: 76, paddingHorizontal: 8, paddingTop: 7, paddingBottom: 6, justifyContent: 'space-between' },
+  leftDiscount: { backgroundColor: theme.color.cardListPrice },
+  leftShipping: { backgroundColor: theme.color.popupCouponPercent },
   label: {
     fontFamily: AppFonts.inter,
     fontSize: 11,
     lineHeight: 13,
     fontWeight: '700',
-    color: theme.color.cardListPrice,
+    color: theme.color.textOnBrand,
   },
-  valid: { fontFamily: AppFonts.inter, fontSize: 7, lineHeight: 9, color: theme.color.text },
+  valid: { fontFamily: AppFonts.inter, fontSize: 7, lineHeight: 9, color: theme.color.textOnBrand },
   right: { flex: 1, paddingLeft: 8, paddingRight: 8, justifyContent: 'center' },
   value: { fontFamily: AppFonts.inter, fontSize: 18, lineHeight: 22, fontWeight: '900' },
   condition: { fontFamily: AppFonts.inter, fontSize: 8, lineHeight: 10 },

@@ -88,13 +88,12 @@ describe('the coupon pop-up', () => {
   });
 
   test.each([
-    ['POSTAGE_DISCOUNT', 'bg_coupon_freeshipping.png', 'Free\nOngkir'],
-    ['PERCENT_DISCOUNT', 'bg_coupon_discount.png', 'Kupon\nDiskon'],
-    ['NEW_USER_COUPON', 'bg_coupon_discount.png', 'Kupon\nDiskon'],
-    ['CASHBACK', 'bg_coupon_discount.png', 'Kupon\nDiskon'],
-  ])('%s has the %s picture', (iconType, picture, label) => {
-    const face = couponFace(coupon({ iconType }));
-    expect([face.picture.endsWith(picture), face.label]).toEqual([true, label]);
+    ['POSTAGE_DISCOUNT', 'shipping', 'Free\nOngkir'],
+    ['PERCENT_DISCOUNT', 'discount', 'Kupon\nDiskon'],
+    ['NEW_USER_COUPON', 'discount', 'Kupon\nDiskon'],
+    ['CASHBACK', 'discount', 'Kupon\nDiskon'],
+  ])('%s is drawn as a %s coupon', (iconType, kind, label) => {
+    expect(couponFace(coupon({ iconType }))).toEqual({ kind, label });
   });
 });
 

@@ -39,11 +39,11 @@ export function couponCondition(c: CouponItemData): string {
   return c.couponType === 2 ? `${T.minPostage}${c.minPostageAmount}` : `${T.minPurchase}${c.minBuyAmount}`;
 }
 
-/** The card's picture and label: free shipping for a postage discount, else a discount. */
-export function couponFace(c: CouponItemData): { picture: string; label: string } {
+/** The card's kind and label: free shipping for a postage discount, else a discount. */
+export function couponFace(c: CouponItemData): { kind: 'shipping' | 'discount'; label: string } {
   return c.iconType === 'POSTAGE_DISCOUNT'
-    ? { picture: 'assets/images/activity/bg_coupon_freeshipping.png', label: T.freeShipping }
-    : { picture: 'assets/images/activity/bg_coupon_discount.png', label: T.discount };
+    ? { kind: 'shipping', label: T.freeShipping }
+    : { kind: 'discount', label: T.discount };
 }
 
 const MEMBER_PICTURES = [
