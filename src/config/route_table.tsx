@@ -78,7 +78,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.productEditPrice]: lazyRoute(
     () => import('@/pages/my_shop_listing/product_edit_price/product_edit_price_page'),
   ),
-  [Routers.cardProduct]: later(true),
+  [Routers.cardProduct]: lazyRoute(() => import('@/pages/card_product/card_product_page')),
   [Routers.search]: later(true),
   [Routers.request]: lazyRoute(() => import('@/pages/product_request/request_home/request_home_page')),
   [Routers.productRequest]: lazyRoute(
@@ -89,12 +89,12 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
     () => import('@/pages/product_request/restock/restock_detail_page'),
   ),
   [Routers.myRequest]: lazyRoute(() => import('@/pages/product_request/my_request/my_request_page')),
-  [Routers.newerZone]: later(false),
-  [Routers.preSale]: later(false),
+  [Routers.newerZone]: lazyRoute(() => import('@/pages/newer_zone/newer_zone_page')),
+  [Routers.preSale]: lazyRoute(() => import('@/pages/pre_sale/pre_sale_home_page')),
   [Routers.category]: later(true),
   [Routers.categoryDetail]: later(true),
   [Routers.productRank]: later(false),
-  [Routers.bannerDetail]: later(false),
+  [Routers.bannerDetail]: lazyRoute(() => import('@/pages/banner_detail/banner_detail_page')),
   [Routers.coupon]: lazyRoute(() => import('@/pages/coupon/coupon_page')),
   [Routers.setting]: lazyRoute(() => import('@/pages/account/user_setting/user_setting_page')),
   [Routers.history]: later(true),
@@ -132,7 +132,9 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.vipUpgrade]: lazyRoute(() => import('@/pages/account/vip/vip_upgrade_page')),
   [Routers.vipPurchase]: lazyRoute(() => import('@/pages/account/vip/vip_purchase_page')),
   [Routers.vipRule]: lazyRoute(() => import('@/pages/account/vip/vip_rule_page')),
-  [Routers.activityDetailPage]: later(true),
+  [Routers.activityDetailPage]: lazyRoute(
+    () => import('@/pages/activity/activity_detail/activity_detail_page'),
+  ),
   [Routers.orderRefundDetail]: lazyRoute(() => import('@/pages/order/refund_detail/refund_detail_page')),
   [Routers.deleteAccount]: lazyRoute(() => import('@/pages/account/delete_account/delete_account_page')),
   [Routers.deleteAccountConfirm]: lazyRoute(

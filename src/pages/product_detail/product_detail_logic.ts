@@ -9,7 +9,6 @@ import { FixedTexts } from '@/const/fixed_texts';
 import { priceRangeLines, rangeOfPrices, variantPricesOf, type PriceRange } from '@/data/product/price_range';
 import type { MultiPriceRow, ProductItemData, ProductPre, TopicData } from '@/data/product/product_item_data';
 import type { UserInfo } from '@/data/user/user_info';
-import { cutScheme, hasScheme, isWebAddress } from '@/flow/app_links/web_url';
 import { getFormatPrice } from '@/utils/number_util';
 
 // ---- media -----------------------------------------------------------------------------------
@@ -181,31 +180,7 @@ export function contactText(productId: number, shareCode: string | null): string
   return `${FixedTexts.contactAsk}${link}${FixedTexts.contactShareCode}${shareCode}${FixedTexts.contactAccountCode}${shareCode}`;
 }
 
-/** Schemes of the app's own links that the shared link handler acts on. */
-const APP_SCHEMES = ['product', 'sharelink', 'shareproduct', 'search', 'addshopcar', 'buyproduct', 'openweb'];
-
-export type LinkAction =
-  | { readonly kind: 'copy'; readonly text: string }
-  | { readonly kind: 'web'; readonly url: string }
-  | { readonly kind: 'app'; readonly link: string }
-  | { readonly kind: 'ignore' };
-
-/**
- * What a tapped link of the description does: "copy://" copies what follows (nothing when that
- * is empty), http(s) opens the in-app web page, the app's own links go to the shared handler,
- * anything else (javascript:, intent:, file:, unknown schemes) does nothing.
- */
-export function htmlLinkAction(href: string | undefined): LinkAction {
-  const link = (href ?? '').trim();
-  if (link === '') return { kind: 'ignore' };
-  if (hasScheme(link, 'copy')) {
-    const text = cutScheme(link, 'copy');
-    return text === '' ? { kind: 'ignore' } : { kind: 'copy', text };
-  }
-  if (isWebAddress(link)) return { kind: 'web', url: link };
-  if (APP_SCHEMES.some((s) => hasScheme(link, s))) return { kind: 'app', link };
-  return { kind: 'ignore' };
-}
+export { htmlLinkAction, type LinkAction } from '@/flow/app_links/html_link';
 
 // ---- footer card -----------------------------------------------------------------------------
 
