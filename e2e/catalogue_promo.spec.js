@@ -12,9 +12,6 @@ const {
   VIDEO_ACTIVITY_ID,
 } = require('../server/fixtures/catalogue_promo');
 
-// The brand orange of buttons and prices is being re-toned by the palette work.
-const PALETTE_PENDING = { skipRules: ['color-contrast'] };
-
 const id = (page, testId) => page.locator(byTest(testId));
 
 test.afterEach(({ pageErrors }) => {
@@ -41,7 +38,7 @@ test.describe('the pre-sale home', () => {
     await open(page, 'preSale', { categories: preSaleCategories }, { baseUrl });
     await expect(page.getByText('Coba Lagi')).toBeVisible({ timeout: 15000 });
     await expect(id(page, 'pre-sale-notice')).toContainText('pre-order dikirim 14 hari');
-    await expectAccessible(page, PALETTE_PENDING);
+    await expectAccessible(page);
 
     await page.getByText('Coba Lagi').click();
     await expect(id(page, 'pre-sale-home').locator('[data-testid^="product-card-"]').first()).toBeVisible({
@@ -53,7 +50,7 @@ test.describe('the pre-sale home', () => {
       { categorieId: first.id, pageNo: 1, pageSize: 20, style: 'rate40noWater' },
     ]);
     await expect(page.getByRole('tab', { name: first.idnName })).toHaveAttribute('aria-selected', 'true');
-    await expectAccessible(page, PALETTE_PENDING);
+    await expectAccessible(page);
 
     await page.getByRole('tab', { name: second.idnName }).click();
     await expect(page.getByRole('tab', { name: second.idnName })).toHaveAttribute('aria-selected', 'true');
@@ -80,7 +77,7 @@ test.describe('banner pages', () => {
     const [req] = await server.requests('banner/detailsV2');
     expect(bodyOf(req)).toEqual({ id: SINGLE_PROMOTION_ID, style: 'rate40noWater' });
     expect(await server.requests('home/openPage/detailsV2')).toHaveLength(0);
-    await expectAccessible(page, PALETTE_PENDING);
+    await expectAccessible(page);
 
     // a card opens the product as a visit of this promotion
     await page.locator('[data-testid^="category-item-"]').first().click();
@@ -97,7 +94,7 @@ test.describe('banner pages', () => {
     const chip = (name) => page.getByRole('tab', { name });
     await expect(chip('Pakaian')).toHaveAttribute('aria-selected', 'true', { timeout: 15000 });
     await expect(id(page, 'banner-tab-grid-0').locator('[data-testid^="category-item-"]')).toHaveCount(8);
-    await expectAccessible(page, PALETTE_PENDING);
+    await expectAccessible(page);
     await chip('Rumah Tangga').click();
     await expect(chip('Rumah Tangga')).toHaveAttribute('aria-selected', 'true');
     await expect(id(page, 'banner-tab-grid-1').locator('[data-testid^="category-item-"]')).toHaveCount(5);
@@ -122,7 +119,7 @@ test.describe('the card product list', () => {
     await expect(page.locator('[data-testid^="card-product-open-"]').first()).toBeVisible({ timeout: 15000 });
     const [req] = await server.requests('product/search');
     expect(bodyOf(req)).toMatchObject({ categorieId: 3, pageNo: 1, pageSize: 99, style: 'rate70noWater' });
-    await expectAccessible(page, PALETTE_PENDING);
+    await expectAccessible(page);
     const like = page.locator('[data-testid^="card-product-like-"]').first();
     await expect(like).toHaveAttribute('aria-pressed', 'false');
     await like.click();
@@ -151,7 +148,7 @@ test.describe('activity pages', () => {
     });
     await expect(page.getByText('Video Grosir Akhir Tahun')).toBeVisible();
     expect(await page.evaluate(() => globalThis.__activityScriptRan)).toBeUndefined();
-    await expectAccessible(page, PALETTE_PENDING);
+    await expectAccessible(page);
 
     // javascript: and intent: links are not acted on
     await page.getByText('Tautan berbahaya').click();
@@ -191,7 +188,7 @@ test.describe('activity pages', () => {
     );
     await expect(id(page, 'activity-full-video')).toBeVisible({ timeout: 15000 });
     await expect(id(page, 'activity-content')).toHaveCount(0);
-    await expectAccessible(page, PALETTE_PENDING);
+    await expectAccessible(page);
   });
 
   test('a failed load shows the default title and an empty page', async ({ page, server, baseUrl }) => {
@@ -254,7 +251,7 @@ test.describe('the sign-in coupon pop-up', () => {
     await expect(id(page, 'coupon-dialog-value-1')).toHaveText('15.000');
     await expect(dialog).toContainText('Minimal pembelian Rp 150.000');
     await expect(dialog).toContainText('Ongkos kirim minimal Rp 20.000');
-    await expectAccessible(page, PALETTE_PENDING);
+    await expectAccessible(page);
 
     await id(page, 'coupon-dialog-card-1').click();
     await expect(dialog).toHaveCount(0);

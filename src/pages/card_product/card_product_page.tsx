@@ -148,9 +148,6 @@ function ProductCard({
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
               style={st.addButton}
-              accessible
-              accessibilityRole="button"
-              accessibilityLabel={s.addToCart}
             >
               <Text style={st.addText}>{s.addToCart}</Text>
             </LinearGradient>
