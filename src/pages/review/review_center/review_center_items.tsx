@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRow } from '@/base/row_signals';
+import { useModel } from '@/base/use_page_model';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
@@ -25,6 +26,8 @@ function Hairline() {
 
 /** One tab's list (or the result page's): rows, the empty view with recommendations, the overlay. */
 export function ReviewCenterList({ model, testID }: { model: ReviewCenterModel; testID: string }) {
+  // A tab's model is not the page's: follow its overlay and recommendations here.
+  useModel(model);
   const empty = <EmptyWithRecommendations model={model} />;
   const body =
     model.tab === ReviewStatue.toBeReview ? (
@@ -108,36 +111,38 @@ export function ReviewCenterToBeReviewItemWidget({
 }) {
   const s = useS();
   const first = item.orderProducts[0];
+  // The row opens the product; the Review button beside it (not inside: no nested controls).
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.idnName}
-      style={st.toReview}
-      onPress={() => model.onProductDetail(item.productId)}
-      testID="to-review-row"
-    >
-      <View style={st.picture}>
-        <ImageWidget source={first?.showImage ?? ''} width={72} height={72} fit="cover" />
-      </View>
-      <View style={st.toReviewText}>
-        <Text style={rs.name} numberOfLines={1}>
-          {item.idnName}
-        </Text>
-        <Text style={rs.small} numberOfLines={1}>
-          {variantsText(item.orderProducts)}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${s.review} ${item.idnName}`}
-          style={st.reviewButton}
-          hitSlop={{ top: 8, bottom: 8 }}
-          onPress={() => model.onReview(item)}
-          testID="to-review-button"
-        >
-          <Text style={st.reviewButtonText}>{s.review}</Text>
-        </Pressable>
-      </View>
-    </Pressable>
+    <View style={st.toReview} testID="to-review-row">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.idnName}
+        style={st.toReviewTap}
+        onPress={() => model.onProductDetail(item.productId)}
+      >
+        <View style={st.picture}>
+          <ImageWidget source={first?.showImage ?? ''} width={72} height={72} fit="cover" />
+        </View>
+        <View style={st.toReviewText}>
+          <Text style={rs.name} numberOfLines={1}>
+            {item.idnName}
+          </Text>
+          <Text style={rs.small} numberOfLines={1}>
+            {variantsText(item.orderProducts)}
+          </Text>
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${s.review} ${item.idnName}`}
+        style={st.reviewButton}
+        hitSlop={{ top: 8, bottom: 8, left: 4, right: 4 }}
+        onPress={() => model.onReview(item)}
+        testID="to-review-button"
+      >
+        <Text style={st.reviewButtonText}>{s.review}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -197,17 +202,15 @@ const st = StyleSheet.create({
   empty: { paddingHorizontal: 12, paddingBottom: 24 },
   banner: { marginTop: 12, marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  toReview: {
-    flexDirection: 'row',
-    gap: 10,
-    padding: 12,
-    backgroundColor: theme.color.surface,
-  },
+  toReview: { padding: 12, backgroundColor: theme.color.surface },
+  toReviewTap: { flexDirection: 'row', gap: 10, paddingBottom: 4 },
   picture: { width: 72, height: 72, borderRadius: 5, overflow: 'hidden' },
   smallPicture: { width: 48, height: 48, borderRadius: 5, overflow: 'hidden' },
   toReviewText: { flex: 1, gap: 4 },
   reviewButton: {
-    alignSelf: 'flex-end',
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
     minHeight: 28,
     paddingHorizontal: 16,
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 
 import { usePageModel } from '@/base/use_page_model';
@@ -21,28 +22,17 @@ import { reviewStyle as rs } from '../review_style';
 export function ReviewResultPage({ model }: PageProps<Routers.reviewResult, ReviewCenterModel>) {
   usePageModel(model);
   const s = useS();
-  const { width, statusBarH } = useScreenMetrics();
+  const { statusBarH } = useScreenMetrics();
   return (
     <View style={st.page} testID="review-result-page">
       <StatusBar style="light" />
       <View style={[st.header, { height: statusBarH + 321 }]}>
-        <View style={StyleSheet.absoluteFill}>
-          <ImageWidget
-            source="assets/images/review/review_gb.png"
-            width={width}
-            height={statusBarH + 321}
-            fit="fill"
-          />
-        </View>
-        <View style={[st.sub4, { top: statusBarH }]}>
-          <ImageWidget source="assets/images/review/review_bg_sub_4.png" width={100} height={150} />
-        </View>
-        <View style={st.sub5}>
-          <ImageWidget source="assets/images/review/review_bg_sub_5.png" width={233} height={177} />
-        </View>
-        <View style={st.sub6}>
-          <ImageWidget source="assets/images/review/review_bg_sub_6.png" width={90} height={40} />
-        </View>
+        <LinearGradient
+          colors={[theme.color.brandText, theme.color.dangerStrong]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
         <View style={{ paddingTop: statusBarH }}>
           <Pressable
             accessibilityRole="button"
@@ -54,10 +44,8 @@ export function ReviewResultPage({ model }: PageProps<Routers.reviewResult, Revi
             {ImageUtil.whiteBack}
           </Pressable>
           <View style={st.info}>
-            <View style={st.pictures}>
-              <ImageWidget source="assets/images/review/review_bg_sub_3.png" width={20} height={12} />
-              <ImageWidget source="assets/images/review/review_bg_sub_1.png" width={123} height={84} />
-              <ImageWidget source="assets/images/review/review_bg_sub_2.png" width={20} height={18} />
+            <View style={st.badge}>
+              <ImageWidget source="assets/images/review/review_star_light.png" width={40} height={40} />
             </View>
             <Text style={st.title} accessibilityRole="header" testID="review-result-title">
               {s.reviewSuccess}
@@ -99,12 +87,17 @@ export function ReviewResultPage({ model }: PageProps<Routers.reviewResult, Revi
 const st = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.background },
   header: { overflow: 'hidden' },
-  sub4: { position: 'absolute', left: 0 },
-  sub5: { position: 'absolute', top: 0, right: 0 },
-  sub6: { position: 'absolute', right: 29, bottom: 84 },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   info: { alignItems: 'center', marginTop: 12, gap: 8 },
-  pictures: { flexDirection: 'row', alignItems: 'flex-end', gap: 30 },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: theme.color.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
   title: { fontFamily: AppFonts.inter, fontSize: 20, fontWeight: '700', color: theme.color.textOnBrand },
   thanks: { fontFamily: AppFonts.inter, fontSize: 15, fontWeight: '500', color: theme.color.textOnBrand },
   button: { width: 266, height: 35, alignItems: 'center', justifyContent: 'center', marginTop: 2 },

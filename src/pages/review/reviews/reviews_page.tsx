@@ -234,6 +234,7 @@ function ReviewsItemWidget({
                   accessibilityRole="button"
                   style={rs.seeAll}
                   onPress={() => model.onShowAllReply(review, k)}
+                  testID="review-reply-see-all"
                 >
                   <Text style={rs.link}>{s.viewMore}</Text>
                 </Pressable>
