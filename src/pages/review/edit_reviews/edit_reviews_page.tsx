@@ -6,6 +6,7 @@ import { usePageModel } from '@/base/use_page_model';
 import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
+import { NoDataWidget } from '@/component/placeholder/no_data_widget';
 import { RefreshLoadTwoWidget } from '@/component/refresh_list/refresh_load_two_widget';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
@@ -53,6 +54,9 @@ export function EditReviewsPage({ model }: PageProps<Routers.editReview, EditRev
           keyExtractor={(item) => model.rowKey(item)}
           ItemSeparatorComponent={Gap}
           showFooter={false}
+          ListEmptyComponent={
+            <NoDataWidget message={s.noData} image="assets/images/review/review_nodata.png" />
+          }
           webPullToRefresh
           testID="edit-reviews-list"
         />

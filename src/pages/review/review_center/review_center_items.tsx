@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRow } from '@/base/row_signals';
 import { useModel } from '@/base/use_page_model';
+import { ImageUtil } from '@/component/image/image_util';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
@@ -25,10 +26,24 @@ function Hairline() {
 }
 
 /** One tab's list (or the result page's): rows, the empty view with recommendations, the overlay. */
-export function ReviewCenterList({ model, testID }: { model: ReviewCenterModel; testID: string }) {
+export function ReviewCenterList({
+  model,
+  testID,
+  recommendations = true,
+}: {
+  model: ReviewCenterModel;
+  testID: string;
+  /** The result page shows "No data" alone. */
+  recommendations?: boolean;
+}) {
   // A tab's model is not the page's: follow its overlay and recommendations here.
   useModel(model);
-  const empty = <EmptyWithRecommendations model={model} />;
+  const s = useS();
+  const empty = recommendations ? (
+    <EmptyWithRecommendations model={model} />
+  ) : (
+    <NoDataWidget message={s.noData} image="assets/images/review/review_nodata.png" />
+  );
   const body =
     model.tab === ReviewStatue.toBeReview ? (
       <RefreshLoadTwoWidget
@@ -76,13 +91,7 @@ function EmptyWithRecommendations({ model }: { model: ReviewCenterModel }) {
       <NoDataWidget message={s.noData} image="assets/images/review/review_nodata.png" />
       {products.length > 0 && cell > 0 ? (
         <View>
-          <View style={st.banner}>
-            <ImageWidget
-              source="assets/images/common/recommendBanner.png"
-              width={width}
-              height={width / 7.5}
-            />
-          </View>
+          <View style={st.banner}>{ImageUtil.recommendBanner}</View>
           <View style={st.grid} testID="review-center-recommended">
             {products.map((p, i) => (
               <View key={`${p.productId}:${i}`} style={{ width: cell }}>
@@ -200,7 +209,7 @@ export function ReviewCenterReviewedItemWidget({
 
 const st = StyleSheet.create({
   empty: { paddingHorizontal: 12, paddingBottom: 24 },
-  banner: { marginTop: 12, marginBottom: 10 },
+  banner: { marginTop: 12, marginBottom: 10, alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   toReview: { padding: 12, backgroundColor: theme.color.surface },
   toReviewTap: { flexDirection: 'row', gap: 10, paddingBottom: 4 },

@@ -78,7 +78,7 @@ export function ReviewResultPage({ model }: PageProps<Routers.reviewResult, Revi
         <Text style={[rs.blackSix, st.panelTitle]} accessibilityRole="header">
           {s.waitForReview}
         </Text>
-        <ReviewCenterList model={model} testID="review-result-list" />
+        <ReviewCenterList model={model} testID="review-result-list" recommendations={false} />
       </View>
     </View>
   );
