@@ -245,6 +245,23 @@ test.describe("a product's reviews", () => {
     expect(await server.requests('product/comment/statistics')).toHaveLength(1);
   });
 
+  test("from the product page: the product's reviews over its bottom bar", async ({ page, baseUrl }) => {
+    await open(page, baseUrl, 'productDetail', { pId: 5014 });
+    await id(page, 'review-summary').click();
+    await waitForTop(page, '/reviewList');
+    await expect(page.locator(byTest('review-row')).first()).toBeVisible();
+    const bar = shown(page, 'bottom-bar');
+    await expect(bar).toBeVisible();
+    // the last row can be scrolled above the bar: the list ends where the bar begins
+    const list = await id(page, 'reviews-list').boundingBox();
+    const barBox = await bar.boundingBox();
+    expect(list.y + list.height).toBeLessThanOrEqual(barBox.y + 1);
+    await checkAccessible(page);
+    // buying goes through the product page's option sheet
+    await shown(page, 'bar-order').click();
+    await waitForTop(page, '/productDetail');
+  });
+
   test('a product without reviews shows "No data"; a failed list its error view', async ({
     page,
     baseUrl,

@@ -1,4 +1,5 @@
 import { ReviewFilterType } from '@/const/enums';
+import { ProductItemData } from '@/data/product/product_item_data';
 import { TextFold } from '@/data/review/text_fold';
 import { app } from '@/global/app_model';
 import { UserInfo } from '@/data/user/user_info';
@@ -44,7 +45,8 @@ const pages =
     );
   };
 
-const make = () => new ReviewsModel({ productId: 5014, product: null, days: -1 });
+const deps = { customService: jest.fn(async () => {}), requestRestock: jest.fn(async () => {}) };
+const make = () => new ReviewsModel({ productId: 5014, product: null, days: -1 }, deps);
 
 let stand: StandIn;
 let nav: FakeNavigator;
@@ -227,6 +229,40 @@ describe('folding', () => {
     expect([third.showAll, third.replies[0].showAll]).toEqual([false, true]);
     m.onShowAllReply(third, 0);
     expect(third.replies[0].showAll).toBe(false);
+    m.dispose();
+  });
+});
+
+describe("the product's bottom bar", () => {
+  const withProduct = () =>
+    new ReviewsModel(
+      {
+        productId: 5014,
+        product: ProductItemData.fromJson({ productId: 5014, id: 5014, idnName: 'Kemeja', collect: false }),
+        days: 3,
+      },
+      deps,
+    );
+
+  test('favourite: one request, the bar follows; signed out: the sign-in page and nothing sent', async () => {
+    stand.on('collect/favoriteProduct', ok());
+    const m = withProduct();
+    await Promise.all([m.onCollect(), m.onCollect()]);
+    expect(stand.bodies('collect/favoriteProduct')).toEqual([{ productId: 5014, type: 1 }]);
+    expect(m.product?.collect).toBe(true);
+    app.userInfo = UserInfo.empty();
+    await m.onCollect();
+    expect(nav.top).toBe('/registerOrLogin');
+    expect(stand.calls('collect/favoriteProduct')).toHaveLength(1);
+    m.dispose();
+  });
+
+  test('contact hands the product link to the customer-service sheet; buying returns to the product page', async () => {
+    const m = withProduct();
+    await m.onContact();
+    expect(deps.customService).toHaveBeenCalledWith(expect.stringContaining('5014.html?fromApp=true'));
+    m.onOrder();
+    expect(nav.names).toEqual(['/frameworkPage', '/productDetail']);
     m.dispose();
   });
 });

@@ -6,9 +6,13 @@ import { PagedList } from '@/component/refresh_list/paged_list';
 import { Routers } from '@/config/routers';
 import { ReviewFilterType, reviewFilterEventName } from '@/const/enums';
 import type { ProductItemData } from '@/data/product/product_item_data';
+import { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data';
 import type { ReviewStatisticsData } from '@/data/review/review_add_data';
 import type { ReviewItemData } from '@/data/review/review_item_data';
 import { app } from '@/global/app_model';
+import { contactText } from '@/flow/product_bottom_bar/product_bottom_bar_logic';
+import { S } from '@/generated/l10n';
+import { ProductService } from '@/service/product';
 import { ReviewService } from '@/service/review';
 import { Service } from '@/service/service';
 import { AppAnalytics } from '@/utils/analytics_hook';
@@ -27,13 +31,19 @@ export function filterBody(filter: ReviewFilterType): { level?: number; onlyIncl
 
 export type ReviewsArgs = { productId: number; product: ProductItemData | null; days: number };
 
+/** The sheets the product's bottom bar opens here, as on the product page. */
+export interface ReviewsDeps {
+  customService(shareText: string): Promise<void>;
+  requestRestock(product: ReorderProductItemData): Promise<void>;
+}
+
 /**
  * All reviews of one product: the filter bar's choice and summary, the pages of reviews (their
  * fold states live in the records, so they survive scrolling), likes.
  */
 export class ReviewsModel extends BaseModel {
   readonly productId: number;
-  readonly product: ProductItemData | null;
+  product: ProductItemData | null;
   /** Restock days handed on to the bottom bar; -1 for none. */
   readonly days: number;
   filter = ReviewFilterType.all;
@@ -45,7 +55,10 @@ export class ReviewsModel extends BaseModel {
   private statsOnce: Promise<ReviewStatisticsData> | null = null;
   private readonly taps = new TapGuard();
 
-  constructor({ productId, product, days }: ReviewsArgs) {
+  constructor(
+    { productId, product, days }: ReviewsArgs,
+    private readonly deps: ReviewsDeps,
+  ) {
     super();
     this.productId = productId;
     this.product = product;
@@ -123,6 +136,46 @@ export class ReviewsModel extends BaseModel {
 
   onViewAsset(review: ReviewItemData, index: number): void {
     AssetUtil.viewAsset(review.mediaList, review.iconList, { index });
+  }
+
+  // ---- the product's bottom bar ----------------------------------------------------------
+
+  async onCollect(): Promise<void> {
+    const p = this.product;
+    if (!p) return;
+    if (!app.online) return SignInGate.open();
+    await this.taps.run('collect', async () => {
+      const add = !p.collect;
+      void Toast.loading();
+      let ok = false;
+      try {
+        ok = (await Service.of(ProductService).optCollect(p.realProductId, add ? 1 : 2)).ok;
+      } finally {
+        void Toast.dismiss();
+      }
+      if (!ok) return;
+      if (add) void Toast.success(S.current.collectSuccess);
+      else void Toast.info(S.current.unCollectSuccess);
+      if (this.product === p) this.product = p.withChanges({ collect: add });
+      this.markNeedBuild();
+    });
+  }
+
+  async onContact(): Promise<void> {
+    const shareText = contactText(this.productId, app.online ? app.userInfo.shareCode : null);
+    await this.taps.run('contact', () => this.deps.customService(shareText));
+  }
+
+  async onRequestRestock(): Promise<void> {
+    const p = this.product;
+    if (!p) return;
+    if (!app.online) return SignInGate.open();
+    await this.taps.run('restock', () => this.deps.requestRestock(ReorderProductItemData.fromProduct(p)));
+  }
+
+  /** Buying and listing go through the product page's option sheet: the page below is that product. */
+  onOrder(): void {
+    AppNavigator.previousPage();
   }
 
   onBack(): void {

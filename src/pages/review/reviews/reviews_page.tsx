@@ -13,6 +13,11 @@ import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import type { ReviewItemData } from '@/data/review/review_item_data';
 import { ShoppingCarIconWidget } from '@/flow/cart_icon/cart_icons';
+import { RestockRequest } from '@/flow/cart_icon/restock_request_picker';
+import { showCustomService } from '@/flow/customer_service/custom_service_sheet';
+import { ProductBottomBar } from '@/flow/product_bottom_bar/product_bottom_bar';
+import { showsAddToMyShop } from '@/flow/product_bottom_bar/product_bottom_bar_logic';
+import { useAppSelect } from '@/global/app_select';
 import { useS } from '@/generated/l10n';
 import { useScreenMetrics } from '@/utils/screen_util';
 
@@ -20,7 +25,12 @@ import { LikeControl, ReviewAvatar, ReviewThumbs } from '../component/review_par
 import { ReviewStarWidget } from '../component/review_star_widget';
 import { reviewStyle as rs } from '../review_style';
 import { formatReviewCount } from '../review_texts';
-import { ReviewsModel } from './reviews_model';
+import { ReviewsModel, type ReviewsDeps } from './reviews_model';
+
+const defaultDeps: ReviewsDeps = {
+  customService: (shareText) => showCustomService({ shareText }),
+  requestRestock: (product) => RestockRequest.current(product),
+};
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 const STARS = [
@@ -36,6 +46,10 @@ export function ReviewsPage({ model }: PageProps<Routers.reviewList, ReviewsMode
   usePageModel(model);
   const s = useS();
   const { width, statusBarH, bottomBarH } = useScreenMetrics();
+  const product = model.product;
+  const showAddToMyShop = useAppSelect((a) => (product ? showsAddToMyShop(a.userInfo, product) : false));
+  // The list ends above the bar and, while restocking, its banner.
+  const bottom = product ? bottomBarH + 60 + (model.days >= 0 ? 42 : 0) : bottomBarH;
   return (
     <View style={rs.page} testID="reviews-page">
       <View style={[st.appBar, { paddingTop: statusBarH }]}>
@@ -76,7 +90,7 @@ export function ReviewsPage({ model }: PageProps<Routers.reviewList, ReviewsMode
         </View>
       </View>
       <FilterBar model={model} />
-      <View style={[rs.fill, { marginBottom: bottomBarH }]}>
+      <View style={[rs.fill, { marginBottom: bottom }]}>
         <RefreshLoadTwoWidget
           list={model.reviews}
           renderItem={({ item }) => <ReviewsItemWidget model={model} review={item} width={width} />}
@@ -93,6 +107,21 @@ export function ReviewsPage({ model }: PageProps<Routers.reviewList, ReviewsMode
           </View>
         ) : null}
       </View>
+      {product ? (
+        <ProductBottomBar
+          product={product}
+          collected={product.collect}
+          showAddToMyShop={showAddToMyShop}
+          restockDays={model.days}
+          paddingBottom={bottomBarH}
+          width={width}
+          onCollect={() => void model.onCollect()}
+          onContact={() => void model.onContact()}
+          onOrder={() => model.onOrder()}
+          onAddToMyShop={() => model.onOrder()}
+          onRequestRestock={() => void model.onRequestRestock()}
+        />
+      ) : null}
     </View>
   );
 }
@@ -290,5 +319,5 @@ const st = StyleSheet.create({
 
 export const screen = withModel(
   ReviewsPage,
-  (a) => new ReviewsModel({ productId: a.productId, product: a.product ?? null, days: a.days }),
+  (a) => new ReviewsModel({ productId: a.productId, product: a.product ?? null, days: a.days }, defaultDeps),
 );
