@@ -3,6 +3,7 @@
  * centre's two lists, likes, media uploads and publishing.
  */
 import {
+  manyReviews,
   reviewsByProduct,
   reviewsOf,
   seedReviewed,
@@ -23,8 +24,11 @@ let reviewed: ReviewedFixture[] = seedReviewed();
 /** Likes given by the test account to product reviews: id -> liked. */
 let liked = new Map<number, boolean>();
 let uploads = 0;
+/** Products given many reviews by `dev/reviews` until the next reset. */
+let bench = new Map<number, ReturnType<typeof manyReviews>>();
 
 export function resetState(): void {
+  bench = new Map();
   toReview = seedToReview();
   reviewed = seedReviewed();
   liked = new Map();
@@ -39,14 +43,14 @@ function withLike<T extends { id: number; like: boolean; likeSum: number }>(r: T
 
 function list(req: RecordedRequest): Envelope {
   const b = req.body ?? {};
-  let all = reviewsOf(b.productId);
+  let all = bench.get(Number(b.productId)) ?? reviewsOf(b.productId);
   if (typeof b.level === 'number') all = all.filter((r) => r.level === b.level);
   if (b.onlyIncludeMedia === true) all = all.filter((r) => r.mediaList.length > 0);
   return ok(page(all, int(b.pageNo, 1), int(b.pageSize, 20)).map(withLike), all.length);
 }
 
 function statistics(req: RecordedRequest): Envelope {
-  const all = reviewsOf(req.body?.id);
+  const all = bench.get(Number(req.body?.id)) ?? reviewsOf(req.body?.id);
   const average = all.length ? Math.round((all.reduce((s, r) => s + r.level, 0) / all.length) * 10) / 10 : 0;
   return ok({
     averageLevel: average,
@@ -156,7 +160,19 @@ function add(req: RecordedRequest): Envelope {
   return ok();
 }
 
+/** `GET dev/reviews?productId=P&size=N`: product P has N reviews (the benchmark) until the next reset. */
+function setReviewCount(req: RecordedRequest): Envelope {
+  const productId = Number(req.query.productId);
+  const n = Number(req.query.size);
+  if (!Number.isInteger(productId) || !Number.isInteger(n) || n < 1 || n > 5000) {
+    return fail(400, 'productId and size 1..5000');
+  }
+  bench.set(productId, manyReviews(productId, n));
+  return ok({ size: n });
+}
+
 export const routes: Route[] = [
+  { method: 'GET', path: 'dev/reviews', handle: setReviewCount },
   { method: 'POST', path: 'product/comment/list', handle: list },
   { method: 'POST', path: 'product/comment/statistics', handle: statistics },
   { method: 'POST', path: 'product/comment/canCommentProductList', handle: canComment },

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
@@ -61,12 +60,20 @@ export function LikeControl({
 }
 
 /** Square thumbnails, 4 a row; a video's carries the play mark; a tap opens the viewer there. */
-export function ReviewThumbs({ icons, onOpen }: { icons: readonly string[]; onOpen: (i: number) => void }) {
+export function ReviewThumbs({
+  icons,
+  width,
+  onOpen,
+}: {
+  icons: readonly string[];
+  /** The row's inner width, known from the screen: the cells draw at once, without a layout pass. */
+  width: number;
+  onOpen: (i: number) => void;
+}) {
   const s = useS();
-  const [width, setWidth] = useState(0);
   const cell = width > 0 ? Math.floor((width - 3 * GAP) / 4) : 0;
   return (
-    <View style={st.thumbs} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="review-thumbs">
+    <View style={st.thumbs} testID="review-thumbs">
       {cell > 0
         ? icons.map((icon, i) => (
             <Pressable

@@ -113,6 +113,23 @@ describe('loading', () => {
     m.dispose();
   });
 
+  test('what was written for a handed record stays in it when the page is left; a refresh resets line and stars', async () => {
+    const record = ReviewOrderProductItemData.fromJson(ORDER[0]);
+    const first = make({ record });
+    await first.list.refresh();
+    first.setComment(record, 'Setengah jadi');
+    first.setSelected(record, 1);
+    first.setScore(record, 2);
+    pick(first, 0, [AssetSource.localImage]);
+    first.dispose();
+    const again = make({ record });
+    await again.list.refresh();
+    const kept = again.items[0];
+    expect([kept.reviewAddData.content, kept.reviewAddData.assets.length]).toEqual(['Setengah jadi', 1]);
+    expect([kept.orderProducts.map((l) => l.selected), kept.reviewAddData.level]).toEqual([[true, false], 5]);
+    again.dispose();
+  });
+
   test('from the order list the route gives the order id; without it, the record' + "'s", () => {
     expect(readRouteArgs(Routers.editReview, { orderId: '310027' }).orderId).toBe(310027);
     const record = ReviewOrderProductItemData.fromJson(ORDER[2]);

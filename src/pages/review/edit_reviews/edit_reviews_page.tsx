@@ -154,6 +154,8 @@ function EditReviewsItemWidget({
       <AssetSelectorWidget
         maxImageCount={3}
         maxVideoCount={1}
+        // A product handed back in by the review centre shows what it kept.
+        initial={{ assets: review.assets, sources: review.source }}
         onChanged={(assets, sources) => model.onAssetChanged(item, assets, sources)}
       />
       <Pressable

@@ -15,6 +15,7 @@ import type { ReviewOrderProductItemData } from '@/data/review/review_order_prod
 import type { ReviewedData } from '@/data/review/reviewed_data';
 import { ProductHorizontalWidgetItem } from '@/flow/product_card/product_horizontal_widget_item';
 import { useS } from '@/generated/l10n';
+import { useScreenMetrics } from '@/utils/screen_util';
 
 import { LikeControl, ReviewAvatar, ReviewThumbs } from '../component/review_parts';
 import { ReviewStarWidget } from '../component/review_star_widget';
@@ -164,6 +165,7 @@ export function ReviewCenterReviewedItemWidget({
   review: ReviewedData;
 }) {
   useRow(model.rows, String(review.id));
+  const { width } = useScreenMetrics();
   const product = review.product;
   const first = product.orderProducts[0];
   return (
@@ -181,7 +183,11 @@ export function ReviewCenterReviewedItemWidget({
       {review.content !== '' ? <Text style={[rs.body, st.content]}>{review.content}</Text> : null}
       {review.iconList.length > 0 ? (
         <View style={st.thumbs}>
-          <ReviewThumbs icons={review.iconList} onOpen={(i) => model.onViewAsset(review, i)} />
+          <ReviewThumbs
+            icons={review.iconList}
+            width={width - 24}
+            onOpen={(i) => model.onViewAsset(review, i)}
+          />
         </View>
       ) : null}
       <Pressable

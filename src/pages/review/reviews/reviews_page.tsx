@@ -248,7 +248,11 @@ function ReviewsItemWidget({
       ) : null}
       {review.iconList.length > 0 ? (
         <View style={st.thumbs}>
-          <ReviewThumbs icons={review.iconList} onOpen={(i) => model.onViewAsset(review, i)} />
+          <ReviewThumbs
+            icons={review.iconList}
+            width={width - 24}
+            onOpen={(i) => model.onViewAsset(review, i)}
+          />
         </View>
       ) : null}
       {review.replies.length > 0 ? (
