@@ -20,10 +20,10 @@ import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
+import { ProductBottomBar } from '@/flow/product_bottom_bar/product_bottom_bar';
 import { useAppSelect } from '@/global/app_select';
 import { useScreenMetrics } from '@/utils/screen_util';
 
-import { ProductBottomBar } from './parts/bottom_bar';
 import { HtmlDetail } from './parts/html_detail';
 import { MediaCarousel } from './parts/media_carousel';
 import { PriceBlock } from './parts/price_block';
