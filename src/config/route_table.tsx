@@ -77,7 +77,7 @@ const table: { readonly [R in Routers]: RouteEntry<R> } = {
   [Routers.material]: later(true),
   [Routers.productEditPrice]: later(false),
   [Routers.cardProduct]: later(true),
-  [Routers.search]: later(true),
+  [Routers.search]: lazyRoute(() => import('@/pages/search/search_page')),
   [Routers.request]: lazyRoute(() => import('@/pages/product_request/request_home/request_home_page')),
   [Routers.productRequest]: lazyRoute(
     () => import('@/pages/product_request/request_form/product_request_page'),

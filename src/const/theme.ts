@@ -160,6 +160,12 @@ export const theme = {
     walletGoldDeep: '#FFD23F',
     /** The pop-up menu's translucent white. */
     menuSurface: 'rgba(255, 255, 255, 0.96)',
+    // Catalogue screens (search, category browser, rankings)
+    /** The "Suka" button of a not-listed product (its orange gradient, deep enough for its white text). */
+    wantStart: '#C2410C',
+    wantEnd: '#A8360A',
+    /** The ranking page behind its header picture. */
+    rankBackground: '#DA330D',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },
   radius: { sm: 4, md: 8, lg: 12, pill: 999 },
