@@ -89,7 +89,11 @@ export class ProductTable {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { tableType: this.tableType, tableIcon: this.tableIcon, discountRate: this.discountRate };
+    const json: JsonMap = {
+      tableType: this.tableType,
+      tableIcon: this.tableIcon,
+      discountRate: this.discountRate,
+    };
     // the promotion keys only when the tag has them, as the server sends them
     if (this.bannerStartDate !== '') json.bannerStartDate = this.bannerStartDate;
     if (this.bannerEndDate !== '') json.bannerEndDate = this.bannerEndDate;

@@ -86,8 +86,12 @@ const st = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: theme.color.surface,
   },
+  // as wide as its label needs, the room left shared out: a long label ("Paling Sesuai") stays whole
   item: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minWidth: 0,
     height: PRODUCT_SORT_BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',

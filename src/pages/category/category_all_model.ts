@@ -37,15 +37,12 @@ export class CategoryAllModel extends BaseModel {
     private readonly deps: CategoryDeps,
   ) {
     super();
-    this.list = new PagedList<ProductItemData>(
-      (pageNo, _request, ticket) => this.fetchPage(pageNo, ticket),
-      {
-        keyOf: (p) => String(p.realProductId),
-        pageSize: CATEGORY_PAGE_SIZE,
-        refreshOnStart: false,
-        connectivity: deps.connectivity,
-      },
-    );
+    this.list = new PagedList<ProductItemData>((pageNo, _request, ticket) => this.fetchPage(pageNo, ticket), {
+      keyOf: (p) => String(p.realProductId),
+      pageSize: CATEGORY_PAGE_SIZE,
+      refreshOnStart: false,
+      connectivity: deps.connectivity,
+    });
     this.list.subscribe(() => this.markNeedBuild());
   }
 
@@ -84,16 +81,28 @@ export class CategoryAllModel extends BaseModel {
 
   private async fetchPage(pageNo: number, ticket: Ticket): Promise<Reply<ProductItemData[]>> {
     const p = productSortParams(this.sortType);
-    const res = await Service.of(ProductService).searchProduct('', this.categoryId, p.newProduct, p.price, p.sales, {
-      pageNo,
-      pageSize: CATEGORY_PAGE_SIZE,
-    });
+    const res = await Service.of(ProductService).searchProduct(
+      '',
+      this.categoryId,
+      p.newProduct,
+      p.price,
+      p.sales,
+      {
+        pageNo,
+        pageSize: CATEGORY_PAGE_SIZE,
+      },
+    );
     if (!res.ok) return res;
     const list = [...res.value.list];
     if (ticket.current) {
       this.deps.reportProducts(
         list.map(
-          (item, k) => new DataReportProduct(ShopCarSource.category, pageNo * CATEGORY_PAGE_SIZE + k, item.realProductId),
+          (item, k) =>
+            new DataReportProduct(
+              ShopCarSource.category,
+              pageNo * CATEGORY_PAGE_SIZE + k,
+              item.realProductId,
+            ),
         ),
       );
     }

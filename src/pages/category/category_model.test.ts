@@ -15,7 +15,14 @@ const firsts = [cat(3), cat(4)];
 const product = (id: number) => ({ id, productId: id, idnName: `Produk ${id}`, salePrice: '10.000' });
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => product(from + i));
 
-type Body = { search: string; categorieId: number; pageNo: number; price: number; sales: boolean; newProduct: boolean };
+type Body = {
+  search: string;
+  categorieId: number;
+  pageNo: number;
+  price: number;
+  sales: boolean;
+  newProduct: boolean;
+};
 
 let stand: StandIn;
 let nav: FakeNavigator;
@@ -30,7 +37,9 @@ beforeEach(() => {
   reports = [];
   stand = StandIn.install({
     'home/show/categories': (call: { params: { categoriesId: number } }) =>
-      ok({ secondCategories: [cat(call.params.categoriesId * 100 + 1), cat(call.params.categoriesId * 100 + 2)] }),
+      ok({
+        secondCategories: [cat(call.params.categoriesId * 100 + 1), cat(call.params.categoriesId * 100 + 2)],
+      }),
     'product/search': (call: { params: Body }) =>
       ok({ list: range(1000 * call.params.pageNo, call.params.pageNo < 3 ? 30 : 5), notListed: [] }, 65),
   });

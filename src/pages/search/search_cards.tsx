@@ -57,7 +57,13 @@ export const WideProductCard = memo(function WideProductCard({
   return (
     <EventWidget testID={`wide-card-${id}`} onTap={open} style={st.wide} accessible={false}>
       <View style={st.widePicture}>
-        <ImageWidget source={pictureOf(product)} width={116} height={116} fit="cover" label={product.idnName} />
+        <ImageWidget
+          source={pictureOf(product)}
+          width={116}
+          height={116}
+          fit="cover"
+          label={product.idnName}
+        />
         <View style={st.widePictureMarks} pointerEvents="none">
           {product.existVideo ? (
             <View style={st.play}>
@@ -68,14 +74,24 @@ export const WideProductCard = memo(function WideProductCard({
             <View style={st.tag} testID="wide-card-tag">
               <View style={st.tagTime}>
                 <View style={StyleSheet.absoluteFill}>
-                  <ImageWidget source="assets/images/common/discount_tag_time.png" width={48} height={26} fit="fill" />
+                  <ImageWidget
+                    source="assets/images/common/discount_tag_time.png"
+                    width={48}
+                    height={26}
+                    fit="fill"
+                  />
                 </View>
                 <Text style={st.tagTimeText}>{SearchTexts.time}</Text>
                 <Text style={st.tagTimeText}>{tag.period}</Text>
               </View>
               <View style={st.tagTitle}>
                 <View style={StyleSheet.absoluteFill}>
-                  <ImageWidget source="assets/images/product/ic_tag_title.png" width={68} height={26} fit="fill" />
+                  <ImageWidget
+                    source="assets/images/product/ic_tag_title.png"
+                    width={68}
+                    height={26}
+                    fit="fill"
+                  />
                 </View>
                 <Text style={st.tagTitleText} numberOfLines={1}>
                   {tag.desc}
@@ -124,7 +140,15 @@ export const WideProductCard = memo(function WideProductCard({
 });
 
 /** The orange "Suka" button of a not-listed product: the user would like it on the marketplace. */
-function WantButton({ product, onWant, wide }: { product: ProductItemData; onWant: () => void; wide?: boolean }) {
+function WantButton({
+  product,
+  onWant,
+  wide,
+}: {
+  product: ProductItemData;
+  onWant: () => void;
+  wide?: boolean;
+}) {
   return (
     <Pressable
       onPress={onWant}

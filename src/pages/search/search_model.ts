@@ -191,7 +191,9 @@ export class SearchModel extends BaseModel {
   /** The failure view's retry: the same word and sort again. */
   onRetry(): Promise<void> {
     const sort = this.sortType;
-    return this.onRefresh().then(() => (sort === ProductSort.auto ? undefined : this.onChangeSearchType(sort)));
+    return this.onRefresh().then(() =>
+      sort === ProductSort.auto ? undefined : this.onChangeSearchType(sort),
+    );
   }
 
   /** The more row: the next page, under the loading overlay. */
@@ -266,7 +268,11 @@ export class SearchModel extends BaseModel {
   /** A product card: its page, counted as seen in the search. */
   openProduct(id: number): Promise<unknown> {
     return this.taps.run('open', () =>
-      AppNavigator.toPage(Routers.productDetail, { pId: id, fromCardPage: false, source: ShopCarSource.search }),
+      AppNavigator.toPage(Routers.productDetail, {
+        pId: id,
+        fromCardPage: false,
+        source: ShopCarSource.search,
+      }),
     );
   }
 
@@ -328,7 +334,8 @@ export class SearchModel extends BaseModel {
       this.notListedProducts = notListed;
       this.deps.reportProducts(
         [...list, ...notListed].map(
-          (p, i) => new DataReportProduct(ShopCarSource.search, pageNo * SEARCH_PAGE_SIZE + i, p.realProductId),
+          (p, i) =>
+            new DataReportProduct(ShopCarSource.search, pageNo * SEARCH_PAGE_SIZE + i, p.realProductId),
         ),
       );
     }

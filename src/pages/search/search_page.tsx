@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useModel, usePageModel } from '@/base/use_page_model';
@@ -24,7 +25,13 @@ import { useScreenMetrics } from '@/utils/screen_util';
 
 import { NotListedGridCard, NotListedRowCard, WideProductCard } from './search_cards';
 import { searchDeps } from './search_deps';
-import { HISTORY_COLLAPSED, HISTORY_EXPANDED, SEARCH_MAX_LENGTH, SearchModel, ShowType } from './search_model';
+import {
+  HISTORY_COLLAPSED,
+  HISTORY_EXPANDED,
+  SEARCH_MAX_LENGTH,
+  SearchModel,
+  ShowType,
+} from './search_model';
 import { searchStyle as st } from './search_style';
 
 const NO_HOLD = { disabled: true };
@@ -38,7 +45,11 @@ export function SearchPage({ model }: PageProps<Routers.search, SearchModel>) {
     <View style={[st.page, model.loading && st.pageLoading]} testID="search-page">
       <SearchTopBar model={model} />
       {sortBar ? (
-        <ProductSortBar sortType={model.sortType} onSort={(t) => void model.onChangeSearchType(t)} testID="search-sort" />
+        <ProductSortBar
+          sortType={model.sortType}
+          onSort={(t) => void model.onChangeSearchType(t)}
+          testID="search-sort"
+        />
       ) : null}
       <View style={st.body}>
         {model.loading ? (
@@ -86,8 +97,20 @@ function SearchTopBar({ model }: { model: SearchModel }) {
   const hint = model.placeholder || s.searchPlaceholder;
   return (
     <View style={[st.bar, { paddingTop: top }]}>
-      <View style={st.barPicture}>
-        <ImageWidget source="assets/images/common/search_bg.webp" width={width} height={top + 44} fit="fill" />
+      <LinearGradient
+        colors={[theme.color.brandGradientStart, theme.color.brandGradientEnd]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+      {/* the bar's picture is a light texture: laid thinly over the orange, so the white icons read */}
+      <View style={st.barPicture} pointerEvents="none">
+        <ImageWidget
+          source="assets/images/common/search_bg.webp"
+          width={width}
+          height={top + 44}
+          fit="fill"
+        />
       </View>
       <View style={st.barRow}>
         <BackButton icon={ImageUtil.whiteBack} />
@@ -134,7 +157,9 @@ function SearchTopBar({ model }: { model: SearchModel }) {
             style={st.action}
             testID="search-layout"
           >
-            <ImageWidget source="assets/images/common/alignment.png" width={22} height={22} />
+            <View style={st.actionDisc}>
+              <ImageWidget source="assets/images/common/alignment.png" width={18} height={18} />
+            </View>
           </Pressable>
         ) : (
           <View style={{ width: 8 }} />
@@ -197,7 +222,9 @@ function SearchStart({ model }: { model: SearchModel }) {
             ))}
             {model.historyLines === HISTORY_COLLAPSED || model.historyLines === HISTORY_EXPANDED ? (
               <Pressable
-                onPress={() => (model.historyLines === HISTORY_COLLAPSED ? model.onExpand() : model.onTight())}
+                onPress={() =>
+                  model.historyLines === HISTORY_COLLAPSED ? model.onExpand() : model.onTight()
+                }
                 accessibilityRole="button"
                 accessibilityLabel={model.historyLines === HISTORY_COLLAPSED ? s.viewMore : s.searchHistory}
                 accessibilityState={{ expanded: model.historyLines === HISTORY_EXPANDED }}
@@ -248,7 +275,13 @@ function SearchStart({ model }: { model: SearchModel }) {
             {s.productSearch}
           </Text>
           {model.hotProducts.map((p, i) => (
-            <WideProductCard key={p.realProductId} product={p} index={i} source={ShopCarSource.search} onOpen={open} />
+            <WideProductCard
+              key={p.realProductId}
+              product={p}
+              index={i}
+              source={ShopCarSource.search}
+              onOpen={open}
+            />
           ))}
         </View>
       ) : null}
@@ -259,7 +292,11 @@ function SearchStart({ model }: { model: SearchModel }) {
 
 function Chip({ word, maxWidth, onTap }: { word: string; maxWidth?: number; onTap: () => void }) {
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" style={[st.chip, maxWidth !== undefined && { maxWidth }]}>
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      style={[st.chip, maxWidth !== undefined && { maxWidth }]}
+    >
       <Text style={st.chipText} numberOfLines={1}>
         {word}
       </Text>
@@ -278,7 +315,12 @@ function SearchResults({ model }: { model: SearchModel }) {
     ({ item, index }: { item: ProductItemData; index: number }) =>
       grid ? (
         <View style={st.cell}>
-          <ProductHorizontalWidgetItem product={item} index={index} source={ShopCarSource.search} width={cardWidth} />
+          <ProductHorizontalWidgetItem
+            product={item}
+            index={index}
+            source={ShopCarSource.search}
+            width={cardWidth}
+          />
         </View>
       ) : (
         <WideProductCard product={item} index={index} source={ShopCarSource.search} onOpen={open} />
@@ -345,11 +387,19 @@ function ResultsFooter({
           {grid ? (
             <View style={st.notListedGrid}>
               {notListed.map((p) => (
-                <NotListedGridCard key={p.realProductId} product={p} width={cardWidth} onOpen={onOpen} onWant={onWant} />
+                <NotListedGridCard
+                  key={p.realProductId}
+                  product={p}
+                  width={cardWidth}
+                  onOpen={onOpen}
+                  onWant={onWant}
+                />
               ))}
             </View>
           ) : (
-            notListed.map((p) => <NotListedRowCard key={p.realProductId} product={p} onOpen={onOpen} onWant={onWant} />)
+            notListed.map((p) => (
+              <NotListedRowCard key={p.realProductId} product={p} onOpen={onOpen} onWant={onWant} />
+            ))
           )}
         </View>
       ) : null}

@@ -11,7 +11,7 @@ export const searchStyle = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.background },
   pageLoading: { backgroundColor: theme.color.surface },
   bar: { overflow: 'hidden', backgroundColor: theme.color.brandDeep },
-  barPicture: { ...StyleSheet.absoluteFill },
+  barPicture: { ...StyleSheet.absoluteFill, opacity: 0.22 },
   barRow: { height: 44, flexDirection: 'row', alignItems: 'center' },
   capsule: {
     flex: 1,
@@ -31,6 +31,9 @@ export const searchStyle = StyleSheet.create({
     fontFamily: inter,
     fontSize: 14,
     color: theme.color.text,
+    // the capsule is the field's frame (the browser's focus ring would draw a second one inside it)
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   clear: {
     width: 28,
@@ -41,6 +44,14 @@ export const searchStyle = StyleSheet.create({
     backgroundColor: theme.color.textHint,
   },
   action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  actionDisc: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: theme.color.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { flex: 1 },
   block: {
     backgroundColor: theme.color.surface,
