@@ -69,16 +69,18 @@ function CategoryAppBar({ onSearch }: { onSearch: () => void }) {
 
 function FirstCategoryColumn({ model }: { model: CategoryModel }) {
   return (
-    <ScrollView style={st.column} accessibilityRole="tablist" testID="category-first-column">
-      {model.firstCategories.map((c, i) => (
-        <FirstCategoryRow
-          key={c.id}
-          category={c}
-          selected={i === model.currentIndex}
-          onTap={() => model.onChangeFirstCategory(i)}
-        />
-      ))}
-    </ScrollView>
+    <View style={st.column}>
+      <ScrollView accessibilityRole="tablist" testID="category-first-column">
+        {model.firstCategories.map((c, i) => (
+          <FirstCategoryRow
+            key={c.id}
+            category={c}
+            selected={i === model.currentIndex}
+            onTap={() => model.onChangeFirstCategory(i)}
+          />
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 

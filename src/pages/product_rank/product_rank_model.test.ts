@@ -95,10 +95,16 @@ test("a tab changed while the previous tab's page loads never shows that page", 
   const more = m.onLoadMore();
   await settle();
   const change = m.onChangeTab(RankTabType.bestSeller);
+  // the short panel of the loading tab reaches its end: that asks for nothing
+  await m.onLoadMore();
   old.release(ok({ homeProducts: range(900, 15) }, 45));
   await Promise.all([more, change]);
   expect(m.list.items.some((p) => p.id >= 900)).toBe(false);
-  expect((stand.last('rank/products').params as Body).sort).toBe('PRICE');
+  expect(stand.bodies('rank/products').map((b) => [(b as Body).sort, (b as Body).pageNo])).toEqual([
+    ['HOT', 1],
+    ['HOT', 2],
+    ['PRICE', 1],
+  ]);
   expect(m.list.items).toHaveLength(30);
 });
 

@@ -89,8 +89,12 @@ export class ProductRankModel extends BaseModel {
     void this.list.refresh();
   }
 
-  /** The end of the list came near. */
+  /**
+   * The end of the list came near. Not while a new tab's first page loads: the panel is short
+   * then, and its end says nothing about the new tab's list.
+   */
   onLoadMore(): Promise<void> {
+    if (this.tabLoading) return Promise.resolve();
     return this.list.endReached();
   }
 

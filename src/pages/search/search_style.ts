@@ -15,6 +15,7 @@ export const searchStyle = StyleSheet.create({
   barRow: { height: 44, flexDirection: 'row', alignItems: 'center' },
   capsule: {
     flex: 1,
+    minWidth: 0,
     height: 34,
     borderRadius: 17,
     backgroundColor: theme.color.surface,
@@ -23,8 +24,11 @@ export const searchStyle = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 4,
   },
+  // no intrinsic width (a browser's input has one): the field takes what the capsule leaves
   input: {
     flex: 1,
+    width: 0,
+    minWidth: 0,
     height: 34,
     marginLeft: 6,
     paddingVertical: 0,
