@@ -44,7 +44,10 @@ function args(): { reuse: boolean; size: number } {
   return { reuse: a.includes('--reuse'), size: Math.max(30, Number(i >= 0 ? a[i + 1] : NaN) || 1000) };
 }
 
-const CARDS = '[data-testid^="product-card-"], [data-testid^="wide-card-"]';
+/** The result cards (the Home feed under the search page has cards of its own). */
+const CARDS = ['product-card-', 'wide-card-']
+  .map((c) => `[data-testid="search-results"] [data-testid^="${c}"]`)
+  .join(', ');
 
 /** The main-thread tasks between two user-timing marks of a trace, in ms. */
 function tasksBetween(events: TraceEvent[], from: string, to: string): number[] {
@@ -124,6 +127,7 @@ async function run(browser: Browser, server: RunningServer, size: number) {
   const paging = await traced(browser, page, async () => {
     while ((await more.count()) > 0) {
       const before = server.requests.filter((r) => r.path === 'product/search').length;
+      if (process.env.BENCH_DEBUG) process.stdout.write(`  more (${before} searches)\n`);
       await more.click();
       while (server.requests.filter((r) => r.path === 'product/search').length === before)
         await page.waitForTimeout(20);
@@ -131,9 +135,11 @@ async function run(browser: Browser, server: RunningServer, size: number) {
         () => (globalThis as unknown as { __app: { busy(): unknown[] } }).__app.busy().length === 0,
       );
       pages += 1;
+      if (pages % 10 === 0) process.stdout.write(`  ${pages} pages loaded\n`);
     }
   });
   const held = size;
+  process.stdout.write('  scrolling the grid\n');
 
   await page.evaluate(() => {
     const el = document.querySelector('[data-testid="search-results"]') as HTMLElement | null;
@@ -147,8 +153,9 @@ async function run(browser: Browser, server: RunningServer, size: number) {
   });
   const gridCards = await page.evaluate((sel) => document.querySelectorAll(sel).length, CARDS);
 
+  process.stdout.write('  scrolling the list\n');
   await page.getByTestId('search-layout').click();
-  await page.waitForSelector('[data-testid^="wide-card-"]');
+  await page.waitForSelector('[data-testid="search-results"] [data-testid^="wide-card-"]');
   await page.waitForTimeout(500);
   let listSeconds = 0;
   const list = await traced(browser, page, async () => {

@@ -126,6 +126,7 @@ export class SearchModel extends BaseModel {
 
   /** The first load: hot words, the search of the route's keyword, the stored history. */
   async fetchHotWord(): Promise<void> {
+    AppAnalytics.log('App-Enter-SearchPage');
     const hot = await Service.of(ProductService).getHotSearchWords();
     if (hot.ok) {
       this.hotWords = hot.value.hotKeywords.slice(0, 10);
