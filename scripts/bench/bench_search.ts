@@ -129,8 +129,16 @@ async function run(browser: Browser, server: RunningServer, size: number) {
       const before = server.requests.filter((r) => r.path === 'product/search').length;
       if (process.env.BENCH_DEBUG) process.stdout.write(`  more (${before} searches)\n`);
       await more.click();
-      while (server.requests.filter((r) => r.path === 'product/search').length === before)
+      // a tap the page did not take (an overlay still fading) is tapped again
+      for (
+        let waited = 0;
+        server.requests.filter((r) => r.path === 'product/search').length === before;
+        waited++
+      ) {
+        if (waited > 0 && waited % 250 === 0) await more.click();
+        if (waited > 3000) throw new Error(`the more row asked for no page ${pages + 1}`);
         await page.waitForTimeout(20);
+      }
       await page.waitForFunction(
         () => (globalThis as unknown as { __app: { busy(): unknown[] } }).__app.busy().length === 0,
       );
