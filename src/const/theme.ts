@@ -227,6 +227,14 @@ export const theme = {
     /** Benefit rows of the member-upgrade pop-up: the bullet and the text. */
     popupBullet: '#C07F37',
     popupBenefit: '#595E78',
+    // Catalogue screens (search, category browser, rankings)
+    /** The "Suka" button of a not-listed product (its orange gradient, deep enough for its white text). */
+    wantStart: '#C2410C',
+    wantEnd: '#A8360A',
+    /** The ranking page behind its header picture. */
+    rankBackground: '#DA330D',
+    /** The names of the category browser's first-level categories that are not selected. */
+    categoryName: '#666666',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },
   radius: { sm: 4, md: 8, lg: 12, pill: 999 },
