@@ -24,7 +24,7 @@ import { useAppSelect } from '@/global/app_select';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import { ProductBottomBar } from './parts/bottom_bar';
-import { HtmlDetail } from './parts/html_detail';
+import { HtmlDetail, loadRenderer } from './parts/html_detail';
 import { MediaCarousel } from './parts/media_carousel';
 import { PriceBlock } from './parts/price_block';
 import { ProductAppBar } from './parts/product_app_bar';
@@ -290,3 +290,11 @@ function ToTop({ tabs, bottom, onTap }: { tabs: SectionTabs; bottom: number; onT
 }
 
 export const screen = withModel(ProductDetailPage, (a) => new ProductDetailModel(a, productDetailDeps));
+
+/**
+ * Code to fetch before the page first opens (start-up asks once the frame is idle): the
+ * description renderer, so the first open is as quick as the next.
+ */
+export function preloadPageCode(): Promise<unknown> {
+  return loadRenderer();
+}

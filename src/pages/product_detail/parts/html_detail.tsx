@@ -11,7 +11,7 @@ type Renderer = typeof import('./html_renderer');
 // The renderer is large and needed only below the first screen: it arrives after the price.
 let renderer: Renderer | null = null;
 let loading: Promise<Renderer> | null = null;
-function loadRenderer(): Promise<Renderer> {
+export function loadRenderer(): Promise<Renderer> {
   if (!loading) {
     loading = import('./html_renderer').then((m) => (renderer = m));
     loading.catch((e: unknown) => {
