@@ -25,7 +25,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { openRoute, signIn } from '../e2e/app';
+import { openRoute, quietPopUps, signIn } from '../e2e/app';
 import { launchOptions } from '../e2e/chromium';
 import { startServer } from '../server/server';
 import { dist, ensureExport, median } from './bench/common';
@@ -164,6 +164,7 @@ async function firstOpens(browser: Browser, origin: string): Promise<[number, nu
   try {
     const page = await context.newPage();
     await page.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
+    await quietPopUps(page);
     await signIn(page, origin);
     await page.goto('/');
     await page.waitForSelector(FEED_CARD, { timeout: 30000 });
@@ -194,6 +195,7 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, baseURL: server.url });
     // tsx names the functions it compiles (a helper the page does not have).
     await page.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
+    await quietPopUps(page);
     await signIn(page, server.url);
     await openRoute(page, 'productDetail', { pId: 5012 });
     await page.waitForSelector('[data-testid="product-price"]', { timeout: 30000 });

@@ -106,8 +106,29 @@ function LoadFailed({ onRetry, onBack }: { onRetry: () => void; onBack: () => vo
   );
 }
 
+/**
+ * False for the page's first frame, true from the next: what lies below the first screenful (the
+ * description and its renderer, the recommendations) is drawn after the price has been painted.
+ */
+function usePastFirstFrame(): boolean {
+  const [past, setPast] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    // the frame callback runs before that frame's paint; the timer it sets runs after it
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPast(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, []);
+  return past;
+}
+
 function ProductContent({ model }: { model: ProductDetailModel }) {
   const product = model.product!;
+  const belowFirstScreen = usePastFirstFrame();
   const s = useS();
   const { width, statusBarH, bottomBarH } = useScreenMetrics();
   const [tabs] = useState(() => new SectionTabs());
@@ -227,7 +248,7 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
             </Pressable>
           </View>
         ) : null}
-        {hasDetail ? (
+        {hasDetail && belowFirstScreen ? (
           <HtmlDetail
             html={product.detailsHtml}
             width={width}
@@ -236,13 +257,17 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
           />
         ) : null}
         <View onLayout={(e) => tabs.setAnchors({ recommend: anchorOf(e) })} testID="recommend-anchor" />
-        <View style={st.banner}>{ImageUtil.recommendBanner}</View>
-        <RecommendGrid
-          products={model.recommendations}
-          width={width}
-          onShown={() => void model.loadRecommendations()}
-        />
-        <FooterCard fromCardPage={model.fromCardPage} onTap={() => model.onFooter()} />
+        {belowFirstScreen ? (
+          <>
+            <View style={st.banner}>{ImageUtil.recommendBanner}</View>
+            <RecommendGrid
+              products={model.recommendations}
+              width={width}
+              onShown={() => void model.loadRecommendations()}
+            />
+            <FooterCard fromCardPage={model.fromCardPage} onTap={() => model.onFooter()} />
+          </>
+        ) : null}
         <View style={{ width, height: 130 + bottomBarH }} />
       </ScrollView>
       <ToTop tabs={tabs} bottom={85 + bottomBarH} onTap={() => scrollTo(0)} />
