@@ -256,9 +256,10 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
             onLongPress={() => void model.onCopyHtmlDetail()}
           />
         ) : null}
-        <View onLayout={(e) => tabs.setAnchors({ recommend: anchorOf(e) })} testID="recommend-anchor" />
         {belowFirstScreen ? (
           <>
+            {/* laid out with the description above it, so the tabs' anchor is where it stays */}
+            <View onLayout={(e) => tabs.setAnchors({ recommend: anchorOf(e) })} testID="recommend-anchor" />
             <View style={st.banner}>{ImageUtil.recommendBanner}</View>
             <RecommendGrid
               products={model.recommendations}
