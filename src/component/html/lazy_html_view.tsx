@@ -9,7 +9,7 @@ type Renderer = typeof import('./html_view');
 // The renderer is large and rarely needed on the first screen: it is loaded when first shown.
 let renderer: Renderer | null = null;
 let loading: Promise<Renderer> | null = null;
-function loadRenderer(): Promise<Renderer> {
+export function loadRenderer(): Promise<Renderer> {
   if (!loading) {
     loading = import('./html_view').then((m) => (renderer = m));
     loading.catch((e: unknown) => {

@@ -169,7 +169,7 @@ const st = StyleSheet.create({
   },
   valid: { fontFamily: AppFonts.inter, fontSize: 7, lineHeight: 9, color: theme.color.textOnBrand },
   right: { flex: 1, paddingLeft: 8, paddingRight: 8, justifyContent: 'center' },
-  value: { fontFamily: AppFonts.inter, fontSize: 18, lineHeight: 22, fontWeight: '900' },
+  value: { fontFamily: AppFonts.inter, fontSize: 18, lineHeight: 22, fontWeight: '800' },
   condition: { fontFamily: AppFonts.inter, fontSize: 8, lineHeight: 10 },
   use: {
     marginTop: 5,

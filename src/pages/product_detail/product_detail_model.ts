@@ -109,10 +109,13 @@ export class ProductDetailModel extends BaseModel {
     this.isLoading = true;
     this.isError = false;
     this.markNeedBuild();
-    const res = await Service.of(ProductService).getProductDetail(this.pId, this.source, {
-      sourceId: this.sourceId,
-      style: ImageUtil.rateWaterImgSize(),
-    });
+    const [res, isWifi] = await Promise.all([
+      Service.of(ProductService).getProductDetail(this.pId, this.source, {
+        sourceId: this.sourceId,
+        style: ImageUtil.rateWaterImgSize(),
+      }),
+      this.deps.onWifi(),
+    ]);
     if (!ticket.current) return;
     // Without a variant nothing can be priced or bought: such a reply counts as a failure.
     // A failed reload shows the error view too, never the old prices as if they were current.
@@ -123,21 +126,24 @@ export class ProductDetailModel extends BaseModel {
       this.markNeedBuild();
       return;
     }
+    // The page shows as soon as the product is in (one round trip); the reviews, their summary
+    // and the restock state fill in when they answer.
     const product = res.value;
-    const extras = await loadExtras(this.pId, this.deps);
-    if (!ticket.current) return;
     this.product = product;
-    this.reviewList = extras.reviewList;
-    this.reviewTotal = extras.reviewTotal;
-    this.averageLevel = extras.averageLevel;
-    this.restockDays = extras.restockDays;
     this.productPres = product.preSale ? product.productPres : [];
-    this.isWifi = extras.isWifi;
+    this.isWifi = isWifi;
     this.mediaList = mediaListOf(product);
     this.multiPrices = product.multiPrice;
     this.recommendations = [];
     this.isLoading = false;
     this.isError = false;
+    this.markNeedBuild();
+    const extras = await loadExtras(this.pId);
+    if (!ticket.current) return;
+    this.reviewList = extras.reviewList;
+    this.reviewTotal = extras.reviewTotal;
+    this.averageLevel = extras.averageLevel;
+    this.restockDays = extras.restockDays;
     this.refreshing = false;
     this.markNeedBuild();
   }
