@@ -14,6 +14,7 @@ import { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data
 import type { ReviewItemData } from '@/data/review/review_item_data';
 import { appLinks } from '@/flow/app_links/app_link_actions';
 import { sheetChanges, type SheetResult } from '@/flow/specifications_pickers/specifications_pickers';
+import { hasMaterial, openMaterial } from '@/flow/material_shortcut/material_shortcut';
 import type { SheetType } from '@/flow/specifications_pickers/specifications_model';
 import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
@@ -321,6 +322,16 @@ export class ProductDetailModel extends BaseModel {
     if (!item) return;
     const { imgList, index: start } = viewerStart(this.mediaList, index);
     AssetUtil.viewPhoto(item.url, { imgList, index: start });
+  }
+
+  /** The photo gallery block shows when the product has any picture or video for it. */
+  get showsMaterial(): boolean {
+    return this.product !== null && hasMaterial(this.product);
+  }
+
+  /** The photo gallery block's tap. */
+  openMaterial(): void {
+    if (this.product) void openMaterial(this.product);
   }
 
   openReviews(): void {

@@ -22,6 +22,7 @@ import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 import { ProductBottomBar } from '@/flow/product_bottom_bar/product_bottom_bar';
 import { loadRenderer } from '@/component/html/lazy_html_view';
+import { MaterialShortcutWidget } from '@/flow/material_shortcut/material_shortcut_widget';
 import { useAppSelect } from '@/global/app_select';
 import { useScreenMetrics } from '@/utils/screen_util';
 
@@ -217,6 +218,9 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
             width={width}
             onOpen={() => void DialogUtil.showModelDialog(<LabelsDialog labels={labels} />)}
           />
+        ) : null}
+        {model.showsMaterial ? (
+          <MaterialShortcutWidget product={product} width={width} onOpen={() => model.openMaterial()} />
         ) : null}
         {model.reviewTotal > 0 ? (
           <ReviewSummary
