@@ -16,13 +16,6 @@ const {
 } = require('./app');
 const { inCategory, products } = require('../server/fixtures/catalogue');
 
-/**
- * The shared product cards' orange prices, the discount badge and the failure view's orange
- * button still fall short of 4.5:1; they are fixed where they live. Screens without them (the
- * category browser, the rankings) are checked in full.
- */
-const SHARED_CONTRAST = { skipRules: ['color-contrast'] };
-
 const searches = async (server) => (await server.requests('product/search')).map((r) => bodyOf(r));
 
 /** Scrolls a list with the mouse wheel until `until()` holds or the steps run out. */
@@ -61,7 +54,7 @@ test.describe('search', () => {
       await expect(page.getByTestId('search-input')).toHaveAttribute('placeholder', args.placeholder);
     }
     await waitForSettled(page);
-    await expectAccessible(page, SHARED_CONTRAST);
+    await expectAccessible(page);
 
     await search(page, 'kaos');
     const kaos = products.filter((p) => p.idnName.toLowerCase().includes('kaos'));
@@ -78,7 +71,7 @@ test.describe('search', () => {
       }),
     ]);
     await waitForSettled(page);
-    await expectAccessible(page, SHARED_CONTRAST);
+    await expectAccessible(page);
 
     await page.getByTestId('search-sort-4').click();
     await expect(page.getByTestId('search-sort-4')).toHaveAttribute('aria-selected', 'true');
@@ -93,7 +86,7 @@ test.describe('search', () => {
     await page.getByTestId('search-layout').click();
     await expect(page.getByTestId(`wide-card-${kaos[0].productId}`).first()).toBeVisible();
     await waitForSettled(page);
-    await expectAccessible(page, SHARED_CONTRAST);
+    await expectAccessible(page);
 
     // a new search starts with the default sort again
     await search(page, 'hijab');
@@ -169,7 +162,7 @@ test.describe('search', () => {
     await wheel(page, 'search-results', async () => (await notListed.count()) > 0 && notListed.isVisible());
     await expect(notListed.getByTestId('not-listed-8803')).toContainText('Kaos Raglan Baseball Tee');
     await waitForSettled(page);
-    await expectAccessible(page, SHARED_CONTRAST);
+    await expectAccessible(page);
 
     await server.script({
       path: 'product/wantProduct',
@@ -215,7 +208,7 @@ test.describe('search', () => {
     await expect(page.getByTestId('search-failed')).toBeVisible();
     await expect(page.getByTestId('search-results')).toHaveCount(0);
     await waitForSettled(page);
-    await expectAccessible(page, SHARED_CONTRAST);
+    await expectAccessible(page);
     await page.getByTestId('search-failed').getByRole('button').click();
     await expect(page.getByTestId('search-results')).toBeVisible();
     expect((await searches(server)).at(-1)).toEqual(expect.objectContaining({ search: 'hijab', pageNo: 1 }));
@@ -261,7 +254,7 @@ test.describe('categories', () => {
       }),
     );
     await waitForSettled(page);
-    await expectAccessible(page, SHARED_CONTRAST);
+    await expectAccessible(page);
 
     await page.getByTestId('category-sort-3').click();
     await expect
@@ -305,7 +298,7 @@ test.describe('categories', () => {
     const failed = page.getByTestId('category-panel-failed');
     await expect(failed).toBeVisible();
     await waitForSettled(page);
-    await expectAccessible(page, SHARED_CONTRAST);
+    await expectAccessible(page);
     await failed.getByRole('button').click();
     await expect(page.getByTestId('category-second-301')).toBeVisible();
     expect(pageErrors).toStrictEqual([]);

@@ -30,10 +30,7 @@ async function pickPhoto(page, card) {
   await expect(card.getByTestId('asset-selector-item')).toHaveCount(1);
 }
 
-// The selected tab's orange label and the shared product card's prices are shared parts whose
-// contrast is settled elsewhere.
-const checkAccessible = (page) =>
-  expectAccessible(page, { exclude: ['[role="tablist"]', '[data-testid^="product-card-"]'] });
+const checkAccessible = (page) => expectAccessible(page);
 
 const cards = (page) => page.locator(byTest('edit-review-card'));
 
@@ -274,7 +271,6 @@ test.describe("a product's reviews", () => {
     await openRoute(page, 'reviewList', { productId: 5014, days: -1 });
     await expect(page.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
     await expect(page.locator(byTest('review-row'))).toHaveCount(0);
-    // the shared failure view's orange button is settled with the palette elsewhere
-    await expectAccessible(page, { skipRules: ['color-contrast'] });
+    await expectAccessible(page);
   });
 });
