@@ -39,6 +39,19 @@ test('a sheet dragged down by its header closes; a short drag lets it spring bac
 
   // The option sheet is dragged by its header (its grip); above it is the clear area that closes on a tap.
   const grip = page.locator(byTest('spec-header-price'));
+  // measured once the sheet has finished sliding in
+  let last = null;
+  await expect
+    .poll(
+      async () => {
+        const y = (await grip.boundingBox()).y;
+        const still = last !== null && Math.abs(y - last) < 0.5;
+        last = y;
+        return still;
+      },
+      { timeout: 10000, intervals: [150] },
+    )
+    .toBe(true);
   const start = await grip.boundingBox();
   const x = start.x + start.width / 2;
   // Slowly (about 100 points a second at most), so the let-go is no flick.
