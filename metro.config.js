@@ -1,4 +1,5 @@
-// Metro: the default Expo setup, plus PEM key files (the request-encryption key) and WebAssembly as assets.
+// Metro: the default Expo setup with inline requires, plus PEM key files (the request-encryption key) and
+// WebAssembly as assets.
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -25,5 +26,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
 };
+
+// Inline requires: a module is evaluated when its first binding is read, not when its importer is.
+// Records, services, dialogs and styles of areas the first screen does not show stay unevaluated
+// at start (web and the Hermes bundles alike). Imports kept only for their side effects
+// (`import './x'`) have no binding and still run in order.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+// Web: lazy pages' shared code goes in lazy chunks loaded with them, not in a start-up `__common`.
+require('./scripts/metro_shared_chunks').install();
 
 module.exports = config;

@@ -178,6 +178,20 @@ async function openGallery(page, baseUrl, extra = {}) {
 }
 
 test.describe('photo gallery and poster', () => {
+  test("the product page's gallery block opens the gallery with the product's pictures", async ({
+    page,
+    baseUrl,
+  }) => {
+    await signIn(page, baseUrl);
+    await openRoute(page, 'productDetail', { pId: HANDBAG });
+    const block = id(page, 'material-shortcut');
+    await block.scrollIntoViewIfNeeded({ timeout: 20000 });
+    await expect(block).toBeVisible();
+    await block.click();
+    await waitForTop(page, '/material');
+    await expect(id(page, 'material-tile-product-0')).toBeVisible({ timeout: 10000 });
+  });
+
   test('chosen tiles download one by one with progress, then "Download Successfully!"', async ({
     page,
     baseUrl,

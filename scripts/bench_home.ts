@@ -11,10 +11,13 @@
  *
  * Not a timed test: figures depend on the machine and its load.
  *
- *   npm run bench:home -- [--runs N] [--reuse] [--size N]
+ *   npm run bench:home -- [--runs N] [--reuse] [--size N] [--also NAME=DIR]
  *     --reuse: take dist/ as it is (else the web export is made first)
+ *     --also: the first picture of one more export in the same runs, in turns (e.g. an earlier
+ *             build: before=/tmp/old-dist)
  */
 import { existsSync } from 'node:fs';
+import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -37,12 +40,22 @@ const { openApp, quietPopUps } = require('../e2e/app') as {
   quietPopUps: (page: Page) => Promise<void>;
 };
 
-function args(): { runs: number; reuse: boolean; size: number } {
+function args(): {
+  runs: number;
+  reuse: boolean;
+  size: number;
+  also: { name: string; dir: string } | null;
+} {
   const a = process.argv.slice(2);
   return {
     runs: Math.max(1, Number(flagValue('--runs')) || 5),
     reuse: a.includes('--reuse'),
     size: Math.max(20, Number(flagValue('--size')) || 1000),
+    also: (() => {
+      const also = flagValue('--also');
+      const eq = also?.indexOf('=') ?? -1;
+      return also && eq > 0 ? { name: also.slice(0, eq), dir: path.resolve(also.slice(eq + 1)) } : null;
+    })(),
   };
 }
 
@@ -139,7 +152,7 @@ async function firstPictureRun(
 }
 
 async function main(): Promise<void> {
-  const { runs, reuse, size } = args();
+  const { runs, reuse, size, also } = args();
   const { executablePath } = launchOptions();
   if (!existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath}`);
   ensureExport({
@@ -147,6 +160,9 @@ async function main(): Promise<void> {
     announce: () => 'exporting the app (web, test environment)...',
   });
   const server = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, quiet: true });
+  const other = also
+    ? await startServer({ port: 0, host: '127.0.0.1', distDir: also.dir, quiet: true })
+    : null;
   try {
     const browser = await launch();
     let scroll;
@@ -157,12 +173,17 @@ async function main(): Promise<void> {
     }
     server.reset();
     const stored = await storedFeed(server);
+    const otherStored = other ? await storedFeed(other) : null;
     const fresh: number[] = [];
     const none: number[] = [];
+    const otherFresh: number[] = [];
+    const otherNone: number[] = [];
     for (let i = 0; i < runs; i++) {
       // in turns, so load on the machine falls on both alike
       fresh.push(await firstPictureRun(server, stored));
+      if (other) otherFresh.push(await firstPictureRun(other, otherStored));
       none.push(await firstPictureRun(server, null));
+      if (other) otherNone.push(await firstPictureRun(other, null));
       process.stdout.write(`  run ${i + 1}/${runs} done\n`);
     }
     console.log('');
@@ -178,8 +199,18 @@ async function main(): Promise<void> {
     console.log(
       `  with none                 ${median(none).toFixed(0)} ms   (${none.map((v) => v.toFixed(0)).join(', ')})`,
     );
+    if (also) {
+      console.log(`The same for ${also.name} (${also.dir}), in the same runs:`);
+      console.log(
+        `  with a fresh stored feed  ${median(otherFresh).toFixed(0)} ms   (${otherFresh.map((v) => v.toFixed(0)).join(', ')})`,
+      );
+      console.log(
+        `  with none                 ${median(otherNone).toFixed(0)} ms   (${otherNone.map((v) => v.toFixed(0)).join(', ')})`,
+      );
+    }
   } finally {
     await server.close();
+    await other?.close();
   }
 }
 

@@ -10,15 +10,22 @@
  *    in place of the page: the route code is loaded, the details and their follow-ups are asked
  *    for) until the new product's price is on screen;
  *  - plain push: a tap on the page's search box (it pushes a page that asks the server nothing)
- *    until that page is on screen; then back.
+ *    until that page is on screen; then back;
+ *  - from the Home feed: back on the main frame, a tap on a product card of the feed until that
+ *    product's price is on screen; then back;
+ *  - first open: in a new browser page (code, pictures and replies not cached), the first tap on
+ *    a Home feed card, beside the second tap in that page (the page's code then loaded).
  * Times run from the tap's pointer release to the animation frame that first finds the target
  * painted in the viewport. Not a timed test: numbers depend on the machine and its load.
  *
- *   npm run bench:product-detail -- [--runs N]
+ *   npm run bench:product-detail -- [--runs N] [--dist DIR]
+ *     --dist: another web export to measure (e.g. an earlier build, to compare in one session)
  */
-import { chromium, type Page } from 'playwright-core';
+import path from 'node:path';
 
-import { openRoute, signIn } from '../e2e/app';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { openRoute, quietPopUps, signIn } from '../e2e/app';
 import { launchOptions } from '../e2e/chromium';
 import { startServer } from '../server/server';
 import { dist, ensureExport, median } from './bench/common';
@@ -27,6 +34,11 @@ function runsFromArgs(): number {
   const i = process.argv.indexOf('--runs');
   const n = i >= 0 ? Number(process.argv[i + 1]) : 15;
   return Number.isInteger(n) && n > 0 ? n : 15;
+}
+
+function distFromArgs(): string | null {
+  const i = process.argv.indexOf('--dist');
+  return i >= 0 && process.argv[i + 1] ? path.resolve(process.argv[i + 1]) : null;
 }
 
 /**
@@ -117,6 +129,55 @@ async function tapSearch(page: Page): Promise<number> {
   return ms;
 }
 
+/** Back to the main frame's Home feed (the stack's bottom). */
+async function backHome(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const nav = (
+      globalThis as unknown as {
+        __app: { AppNavigator: { previousPage(): void }; routeNames(): string[] };
+      }
+    ).__app;
+    for (let i = nav.routeNames().length; i > 1; i--) nav.AppNavigator.previousPage();
+  });
+  await page.waitForFunction(
+    () => (globalThis as unknown as { __app: { routeNames(): string[] } }).__app.routeNames().length === 1,
+  );
+  await page.waitForSelector(FEED_CARD, { timeout: 30000 });
+}
+
+const FEED_CARD = '[data-testid="framework-page"] [data-testid^="product-card-"]';
+
+/** A tap on the n-th product card of the Home feed, to that product's price on screen. */
+async function tapFeedCard(page: Page, n: number): Promise<number> {
+  await backHome(page);
+  const cards = page.locator(FEED_CARD);
+  const card = cards.nth(n % Math.max(1, Math.min(4, await cards.count())));
+  await card.scrollIntoViewIfNeeded();
+  await watchFor(page, '[data-testid="product-price"]');
+  await card.click();
+  return elapsed(page);
+}
+
+/** A new signed-in page on the Home feed: the first and the second product opened from it. */
+async function firstOpens(browser: Browser, origin: string): Promise<[number, number]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: origin });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
+    await quietPopUps(page);
+    await signIn(page, origin);
+    await page.goto('/');
+    await page.waitForSelector(FEED_CARD, { timeout: 30000 });
+    // the start has settled (the frame idle), as after a person's first look at the feed
+    await page.waitForTimeout(1500);
+    const first = await tapFeedCard(page, 0);
+    const second = await tapFeedCard(page, 1);
+    return [first, second];
+  } finally {
+    await context.close();
+  }
+}
+
 const quantile = (xs: number[], q: number) =>
   [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
 
@@ -127,12 +188,14 @@ async function main(): Promise<void> {
     refusalCode: 2,
   });
   const runs = runsFromArgs();
-  const server = await startServer({ port: 0, distDir: dist, quiet: true });
+  const served = distFromArgs() ?? dist;
+  const server = await startServer({ port: 0, distDir: served, quiet: true });
   const browser = await chromium.launch(launchOptions());
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, baseURL: server.url });
     // tsx names the functions it compiles (a helper the page does not have).
     await page.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
+    await quietPopUps(page);
     await signIn(page, server.url);
     await openRoute(page, 'productDetail', { pId: 5012 });
     await page.waitForSelector('[data-testid="product-price"]', { timeout: 30000 });
@@ -156,12 +219,30 @@ async function main(): Promise<void> {
       card.push(await tapCard(page, await current()));
       push.push(await tapSearch(page));
     }
+    const home: number[] = [];
+    await tapFeedCard(page, 0);
+    for (let i = 0; i < runs; i++) home.push(await tapFeedCard(page, i));
+    const first: number[] = [];
+    const second: number[] = [];
+    for (let i = 0; i < Math.max(3, Math.ceil(runs / 3)); i++) {
+      const [a, b] = await firstOpens(browser, server.url);
+      first.push(a);
+      second.push(b);
+    }
     const row = (name: string, xs: number[]) =>
-      `${name.padEnd(32)} ${median(xs).toFixed(0).padStart(6)} ms  (p90 ${quantile(xs, 0.9).toFixed(0)}, min ${Math.min(...xs).toFixed(0)}, max ${Math.max(...xs).toFixed(0)})`;
+      `${name.padEnd(40)} ${median(xs).toFixed(0).padStart(6)} ms  (p90 ${quantile(xs, 0.9).toFixed(0)}, min ${Math.min(...xs).toFixed(0)}, max ${Math.max(...xs).toFixed(0)})`;
+    console.log(`${served}`);
     console.log(`tap to first paint of the target, warm app, ${runs} runs each, median:`);
     console.log(row('product card -> price visible', card));
     console.log(row('plain page push -> page visible', push));
-    console.log(`ratio ${(median(card) / Math.max(1, median(push))).toFixed(2)}`);
+    console.log(row('Home feed card -> price visible', home));
+    const pushMs = Math.max(1, median(push));
+    console.log(
+      `ratio to the plain push: product card ${(median(card) / pushMs).toFixed(2)}, Home feed card ${(median(home) / pushMs).toFixed(2)}`,
+    );
+    console.log(`new page, Home feed card -> price visible (${first.length} pages):`);
+    console.log(row('  first open', first));
+    console.log(row('  second open', second));
   } finally {
     await browser.close();
     await server.close();

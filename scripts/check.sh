@@ -27,6 +27,7 @@ stage "text tables"; npx tsx scripts/check_texts.ts
 stage "picture index"; npx tsx scripts/gen_assets.ts --check
 stage "unit tests"; npx jest --ci
 stage "web export (test environment)"; npm run --silent export:web
+stage "start scripts (no lazy page code loaded at start)"; npx tsx scripts/check_start_scripts.ts
 stage "Android and iOS bundles (Hermes, test environment)"; node scripts/export_native.js
 # The e2e runner (e2e/run.js around playwright test) closes with "e2e: N passed, M failed",
 # the last line of a green run.

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { dialogStore } from '@/component/dialog/dialog_store';
 import { LoadingOverlay, TopTipsLayer } from '@/component/loading_overlay';
 import { GestureRoot } from '@/component/swipe/gesture_root';
 import { ViewerAccountContext, type ViewerAccount } from '@/component/media/viewer_account';
-import { RouteScreen } from '@/config/route_table';
+import { RoutersInterceptor, RouteScreen } from '@/config/route_table';
 import { allRouters, routeName, Routers } from '@/config/routers';
 import { WebAddressRouter } from '@/config/web_address';
 import { LocaleProvider, supportLocales } from '@/generated/l10n';
@@ -19,7 +19,6 @@ import { app } from '@/global/app_model';
 import { BackPressGuard } from '@/global/back_press_guard';
 import { applyLocaleIndex, localeController } from '@/global/locale_controller';
 import { splashPage, usageEventLog } from '@/global/startup_hooks';
-import { loadAppFonts } from '@/platform/fonts/app_fonts';
 import { AppNavigator } from '@/utils/app_navigator';
 import { Log } from '@/utils/log';
 import { navigationRef, PLAIN_PAGE_ROUTE, ROOT_OPEN_ID, type RootParamList } from '@/utils/navigation_ref';
@@ -104,11 +103,37 @@ function onNavigationState(state: unknown): void {
   webAddress?.onState(state);
 }
 
+/** `run` once the first screen has had its time and the frame is idle. */
+function whenSettled(run: () => void): void {
+  const g = globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number };
+  setTimeout(() => {
+    if (g.requestIdleCallback) g.requestIdleCallback(run, { timeout: 2000 });
+    else run();
+  }, PRELOAD_AFTER_MS);
+}
+
+/** How long after the first build the page code is preloaded (the Home feed's pictures come first). */
+const PRELOAD_AFTER_MS = 1500;
+
+/**
+ * The product page is what the first screens open most: its code (and the description renderer,
+ * after it) is fetched and evaluated while the app is idle, so a first open is as quick as the next.
+ */
+function preloadProductPage(): void {
+  whenSettled(() => {
+    void RoutersInterceptor.load(routeName(Routers.productDetail))
+      .then(() => import('@/pages/product_detail/product_detail_page'))
+      .then((m) => whenSettled(() => void m.preloadPageCode().catch(() => undefined)))
+      .catch((e: unknown) => Log.e('the product page could not be preloaded', e));
+  });
+}
+
 /** Runs once, at the first build: start-up actions unless the splash screen will run them. */
 function startOnce(): void {
   if (!app.showSplash) void app.onStartUp();
   usageEventLog.current.reportStartUp();
   app.logStartUp();
+  preloadProductPage();
 }
 
 /** What the picture viewers (view parts, which know no app state) ask about the user. */
@@ -150,41 +175,11 @@ export function RootNavigator({ withSplash = false }: { withSplash?: boolean }) 
   );
 }
 
-/** How long the first screen waits for the fonts; after that it shows with the fallback font. */
-const FONT_WAIT_MS = 3000;
-let fontsLoading: Promise<boolean> | null = null;
-
-/** The app's fonts, asked for once; settles within FONT_WAIT_MS whatever happens. */
-export function appFontsReady(): Promise<boolean> {
-  fontsLoading ??= Promise.race([
-    loadAppFonts().catch(() => false),
-    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), FONT_WAIT_MS)),
-  ]);
-  return fontsLoading;
-}
-
-// The web preview fetches its fonts while start-up runs (phones carry them in the build).
-if (Platform.OS === 'web') void appFontsReady();
-
-/** False until the fonts are in (or have failed): texts are set in the family only once it is there. */
-function useFontsReady(): boolean {
-  const [ready, setReady] = useState(Platform.OS !== 'web');
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    void appFontsReady().then(() => live && setReady(true));
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  return ready;
-}
-
 let started = false;
 
-/** The root view, once the fonts are ready. */
+/** The root view; it does not wait for the web fonts (see appFontsReady). */
 export function MyApp() {
-  return useFontsReady() ? <AppRoot /> : null;
+  return <AppRoot />;
 }
 
 /** The one navigator with every route, locale, overlays and the back guard. */

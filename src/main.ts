@@ -1,22 +1,38 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { createElement, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { Config } from '@/config/config';
 import { installGalleryE2eHooks } from '@/pages/gallery/gallery_e2e_hooks';
 import { installCardDemoE2eHooks } from '@/flow/product_card/card_demo_hooks';
 import { installPreferencePickersE2eHooks } from '@/flow/preference_pickers/preference_pickers_e2e_hooks';
 import { installE2eHooks } from '@/config/e2e_hooks';
-import { app } from '@/global/app_model';
+import { app, StorageKeys } from '@/global/app_model';
 import { installShellE2eHooks } from '@/global/e2e_shell_hooks';
 import { wireEntry } from '@/global/entry_wiring';
 import { wireNetwork } from '@/global/network_wiring';
+import { initializeMessages } from '@/generated/intl/messages_all';
+import { localeOfIndex } from '@/generated/l10n';
 import { installProductPickers } from '@/pages/product_detail/product_pickers_install';
+import { appFontsReady } from '@/platform/fonts/fonts_ready';
 import { installRestockSheet } from '@/pages/product_request/restock_sheet/restock_sheet_install';
 import { SplashScreen } from '@/pages/splash/splash_screen';
+import { LocalStorage } from '@/utils/local_storage';
 import { Log } from '@/utils/log';
 
 import { MyApp } from './app';
+
+/**
+ * The stored language's table is the one file the first screen waits for: its fetch starts as
+ * the bundle runs, not after the start-up steps before the language one (the language step then
+ * finds it loaded or on its way).
+ */
+function prefetchTexts(): void {
+  LocalStorage.getInt(StorageKeys.language)
+    .then((index) => initializeMessages(localeOfIndex(index ?? 0).languageCode))
+    .catch((e: unknown) => Log.e('the texts could not be fetched early', e));
+}
 
 /** Everything that must be done before the first screen: orientation, then the stored state. */
 async function startUp(): Promise<void> {
@@ -27,6 +43,11 @@ async function startUp(): Promise<void> {
     Log.e('portrait lock failed', e);
   }
   await app.init();
+}
+
+/** Reading the root view's binding evaluates its module and every screen module it imports. */
+function evaluateScreens(): void {
+  if (typeof MyApp !== 'function') Log.e('the root view is missing');
 }
 
 /** Shows the root view once start-up has finished; the native splash stays until then. */
@@ -43,6 +64,9 @@ function Boot({ ready }: { ready: Promise<void> }) {
 }
 
 export function main(): void {
+  // Network first: the texts and the web fonts load while the code below is evaluated.
+  prefetchTexts();
+  if (Platform.OS === 'web') void appFontsReady();
   installE2eHooks();
   Config.env = Config.buildEnv;
   installShellE2eHooks();
@@ -54,6 +78,9 @@ export function main(): void {
   installRestockSheet();
   wireNetwork(app);
   const ready = startUp();
+  // The screens' code is evaluated in the next task: after the reads above have sent their
+  // fetches (the texts' file among them), before the start-up steps' replies are handled.
+  setTimeout(evaluateScreens, 0);
   // The root must be registered at once; it renders the app when start-up is done.
   registerRootComponent(() => createElement(Boot, { ready }));
 }

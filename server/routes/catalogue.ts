@@ -3,9 +3,11 @@ import {
   categories,
   FAILING_PRODUCT_ID,
   inCategory,
+  notListedMatching,
   productById,
   productDetailJson,
   products,
+  rankProducts,
   restockDaysOf,
   seedOf,
   type ProductFixture,
@@ -30,8 +32,36 @@ function search(req: RecordedRequest): Envelope {
   else if (b.sales === true) list = [...list].sort((a, z) => seed(z).sales - seed(a).sales);
   else if (b.newProduct === true)
     list = [...list].sort((a, z) => Number(seed(z).isNew) - Number(seed(a).isNew));
+  if (searchSize !== null && word !== '') list = manyProducts(searchSize);
   const items = page(list, num(b.pageNo, 1), num(b.pageSize, 30));
-  return ok({ list: items, notListed: [] }, list.length);
+  // the not-listed matches come with every page; the total counts them too
+  const notListed = typeof b.search === 'string' ? notListedMatching(b.search) : [];
+  return ok({ list: items, notListed }, list.length + notListed.length);
+}
+
+/** Benchmarks: every search finds this many products (null: the catalogue's own matches). */
+let searchSize: number | null = null;
+
+function manyProducts(n: number): ProductFixture[] {
+  return Array.from({ length: n }, (_, i) => {
+    const p = products[i % products.length];
+    if (i < products.length) return p;
+    const id = 200001 + i;
+    return { ...p, productId: id, id };
+  });
+}
+
+function setSearchSize(req: RecordedRequest): Envelope {
+  const n = Number(req.query.size);
+  searchSize = Number.isInteger(n) && n >= 0 && n <= 5000 ? n : null;
+  return ok({ size: searchSize });
+}
+
+/** One page of a ranking: its products under `homeProducts`, `total` counting them all. */
+function rank(req: RecordedRequest): Envelope {
+  const b = req.body ?? {};
+  const list = rankProducts(Number(b.id), typeof b.sort === 'string' ? b.sort : 'HOT');
+  return ok({ homeProducts: page(list, num(b.pageNo, 1), num(b.pageSize, 30)) }, list.length);
 }
 
 function seed(p: ProductFixture) {
@@ -43,6 +73,7 @@ let favourites = new Set<number>();
 
 export function resetState(): void {
   favourites = new Set<number>();
+  searchSize = null;
 }
 
 /** The product page's record; the description's pictures on the origin the request came to. */
@@ -97,6 +128,8 @@ export const routes: Route[] = [
   },
   { method: 'POST', path: 'collect/favoriteProduct', handle: favourite },
   { method: 'POST', path: 'collect/favoriteProductBatch', handle: favouriteBatch },
+  { method: 'POST', path: 'rank/products', handle: rank },
+  { method: 'GET', path: 'dev/search/size', handle: setSearchSize },
 ];
 
 /** A client request as a service test records it (verb, path, parameter map or form). */

@@ -2,6 +2,8 @@
  * Stand-in answers for the entry points: the usage-statistics upload, the sign-in coupon pop-up,
  * media upload, promotion activities, provider sign-in and binding, and the install channel.
  */
+import { promoActivities } from '../fixtures/catalogue_promo';
+import { takeSignInGift } from './catalogue_promo';
 import { bannerImage } from '../fixtures/images';
 import type { Envelope, RecordedRequest, Route } from '../types';
 
@@ -88,7 +90,11 @@ const capital = (p: string) => p[0].toUpperCase() + p.slice(1);
 
 export const routes: Route[] = [
   { method: 'POST', path: 'app/uploadStatistics', handle: uploadStatistics },
-  { method: 'POST', path: 'home/popup', handle: () => ok([{ type: 1, data: newUserCoupons }]) },
+  {
+    method: 'POST',
+    path: 'home/popup',
+    handle: (req) => ok(takeSignInGift(req) ? [{ type: 1, data: newUserCoupons }] : []),
+  },
   {
     method: 'POST',
     path: 'file/upload',
@@ -104,6 +110,8 @@ export const routes: Route[] = [
     method: 'POST',
     path: 'activity/details',
     handle: (req) => {
+      const page = promoActivities.find((x) => x.id === req.body?.id);
+      if (page) return ok(page);
       const a = activities.find((x) => x.id === req.body?.id);
       return a
         ? ok({ ...a, content: '<p>Belanja grosir lebih hemat sampai akhir tahun.</p>' })

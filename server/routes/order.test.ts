@@ -2,6 +2,7 @@ import { RecordingHttp } from '@/network/testing/recording_http';
 import { OrderService } from '@/service/order';
 import { valueOf } from '@/service/testing/reply_value';
 
+import { afterSaleOrders } from '../fixtures/refund';
 import { answerFrom } from './catalogue';
 import { resetState, routes } from './order';
 
@@ -52,7 +53,8 @@ describe('order stand-in through the service', () => {
 
   test('the after-sale list and the search form', async () => {
     const sold = valueOf(await service.getOrderSoldList(1));
-    expect(sold.map((o) => o.id)).toEqual([310019]);
+    // The hand-written refunded order first, then the seeded after-sale orders.
+    expect(sold.map((o) => o.id)).toEqual([310019, ...afterSaleOrders().map((o) => o.id)].slice(0, 20));
     const found = valueOf(await service.showList({ productName: 'kopi' }, 1));
     expect(found.map((o) => o.id)).toEqual([310040]);
   });

@@ -22,6 +22,7 @@ import {
   type OrderLine,
   type OrderSeed,
 } from '../fixtures/orders';
+import { afterSaleOrders } from '../fixtures/refund';
 import { rupiahValue } from '../fixtures/seeded';
 import { addresses } from '../fixtures/user';
 import type { Envelope, RecordedRequest, Route } from '../types';
@@ -147,14 +148,18 @@ function goodsOf(o: OrderSeed): number {
   return o.lines.map(lineJson).reduce((s, l) => s + l.amount, 0);
 }
 
+/** After-sale orders: listed only under the after-sale filter, opened like any other. */
+const afterSale = afterSaleOrders();
+
 function find(id: unknown): OrderSeed | undefined {
-  return orders.find((o) => o.id === id || String(o.id) === String(id));
+  return [...orders, ...afterSale].find((o) => o.id === id || String(o.id) === String(id));
 }
 
 function showList(req: RecordedRequest): Envelope {
   const b = req.body ?? {};
   let list = orders;
-  if (b.status === 107 && b.refundStatus === 15) list = list.filter((o) => o.refundStatus === 15);
+  if (b.status === 107 && b.refundStatus === 15)
+    list = [...list.filter((o) => o.refundStatus === 15), ...afterSale];
   else if (typeof b.status === 'number') list = list.filter((o) => o.status === b.status);
   const text = (k: string) => (typeof b[k] === 'string' ? (b[k] as string).trim().toLowerCase() : '');
   if (text('orderNo'))
@@ -166,7 +171,10 @@ function showList(req: RecordedRequest): Envelope {
   }
   const pageNo = Math.max(1, num(b.pageNo, 1));
   const pageSize = num(b.pageSize, 20);
-  const items = list.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((o) => orderItem(o, hostOf(req)));
+  const items = list.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((o) => ({
+    ...orderItem(o, hostOf(req)),
+    ...('refundReminder' in o ? { refundReminder: o.refundReminder } : {}),
+  }));
   return ok(items, list.length);
 }
 

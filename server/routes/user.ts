@@ -7,6 +7,7 @@
  * number 6281200000820 must set a new password first (820); a registration of a number that has
  * an account answers 800, one that is no mobile number 902. Every SMS code is 123456.
  */
+import { grantSignInGift } from './catalogue_promo';
 import type { Envelope, RecordedRequest, Route } from '../types';
 
 import { secondCategories } from '../fixtures/catalogue';
@@ -119,6 +120,7 @@ function login(req: RecordedRequest): Envelope {
   if (account.mustReset) return fail(MUST_RESET, 'Silakan atur ulang kata sandi Anda');
   if (account.password !== text(req, 'password'))
     return fail(WRONG_INFORMATION, 'Nomor telepon atau kata sandi salah');
+  grantSignInGift(String(account.user.authorization ?? ''));
   return ok({ ...account.user, register: false });
 }
 

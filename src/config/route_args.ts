@@ -295,7 +295,7 @@ export const routeArgSpecs = {
   [Routers.restockRequest]: none,
   [Routers.restockRequestDetail]: fields({ orderId: int, type: int }),
   [Routers.myRequest]: none,
-  [Routers.newerZone]: fields({ zoneId: int, token: text }),
+  [Routers.newerZone]: fields({ zoneId: int }),
   [Routers.preSale]: fields({ categories: arg.records(Category) }),
   [Routers.category]: fields({ firstCategories: arg.records(Category) }),
   [Routers.categoryDetail]: fields({

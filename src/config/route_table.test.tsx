@@ -103,7 +103,7 @@ describe('routes on the stack', () => {
       expect(screen.getByTestId('route-loading')).toBeTruthy();
     }
     await pagesArrive();
-    expect(screen.getByTestId('placeholder/reviewResult')).toBeTruthy();
+    expect(screen.getByTestId('review-result-page')).toBeTruthy();
     expect(screen.queryByTestId('route-loading')).toBeNull();
   });
 

@@ -197,6 +197,44 @@ export const theme = {
     trackingDot: '#ACAFBF',
     // ---- orders: filled action buttons (white text reads at 5.2:1)
     orderActionFill: '#C2410C',
+    // Refunds
+    /** A refund progress step not reached yet. */
+    refundStepIdle: '#BEC0CA',
+    // Catalogue promotions: card list, banner pages, pre-sale home, sign-in pop-ups.
+    /** The card list's floating bar: black at its top, clear at its foot. */
+    cardListBarTop: 'rgba(0, 0, 0, 0.85)',
+    cardListBarEnd: 'rgba(0, 0, 0, 0)',
+    /** Prices on the large white cards (a deep orange that reads on white). */
+    cardListPrice: '#C2410C',
+    /** A banner page's own ground when its colour text cannot be read. */
+    bannerFallback: '#F9530B',
+    /** The tab mode's red-orange ground under the grids, and a tab's orange grid ground. */
+    bannerTabGround: '#FC3A1F',
+    bannerTabGrid: '#F9530B',
+    /** Tab chips: the selected chip's text, and an unselected chip over the decorative picture. */
+    bannerChipText: '#C2410C',
+    bannerChipIdle: 'rgba(255, 255, 255, 0.25)',
+    /** The pre-sale home's bar, left to right. */
+    preSaleBarStart: '#FF7223',
+    preSaleBarEnd: '#FF4646',
+    /** Navy titles of the coupon and member-upgrade pop-ups. */
+    popupNavy: '#111B58',
+    /** Coupon values: a percentage (green), an amount (blue); darkened so they read on white. */
+    popupCouponPercent: '#2E7D32',
+    popupCouponAmount: '#1D5FB8',
+    /** The "Gunakan" pill's border and text. */
+    popupCouponUse: '#2E7D32',
+    /** Benefit rows of the member-upgrade pop-up: the bullet and the text. */
+    popupBullet: '#C07F37',
+    popupBenefit: '#595E78',
+    // Catalogue screens (search, category browser, rankings)
+    /** The "Suka" button of a not-listed product (its orange gradient, deep enough for its white text). */
+    wantStart: '#C2410C',
+    wantEnd: '#A8360A',
+    /** The ranking page behind its header picture. */
+    rankBackground: '#DA330D',
+    /** The names of the category browser's first-level categories that are not selected. */
+    categoryName: '#666666',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },
   radius: { sm: 4, md: 8, lg: 12, pill: 999 },

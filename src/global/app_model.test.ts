@@ -342,6 +342,7 @@ describe('user events', () => {
     ['the same level shows nothing', 3, 3, 0, 3],
     ['a fall is not stored', 3, 2, 0, 3],
     ['a rise to 1 shows nothing', 0, 1, 0, 0],
+    ['a jump from Silver to Super shows it once', 2, 5, 1, 5],
   ])('member level: %s', async (_name, stored, level, upgrades, after) => {
     const seen = popups();
     if (stored !== null) await LocalStorage.set('memberLevelSV1', stored);

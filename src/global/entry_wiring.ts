@@ -72,6 +72,11 @@ export function wireEntry(splashScreen: ComponentType | null): void {
       const res = await Service.of(AppConfigService).couponPopup();
       return res.ok ? res.value : [];
     },
+    // The dialogs' code arrives when the first one is shown, not with the app.
+    showCoupons: async (coupons) =>
+      (await import('@/flow/user_popups/user_popups')).UserPopupDialogs.showCoupons(coupons),
+    showMemberUpgrade: async () =>
+      (await import('@/flow/user_popups/user_popups')).UserPopupDialogs.showMemberUpgrade(),
   };
   installEntryE2eHooks();
 }

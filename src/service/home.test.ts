@@ -61,6 +61,7 @@ const rows: Row[] = [
   ],
   ['preCategory', () => service.preCategory(), 'categorie/preCategorie', { style: STYLE }],
   ['getTwoLevelCategory', () => service.getTwoLevelCategory(), 'categorie/allCategorie', {}],
+  ['categoriesReply', () => service.categoriesReply(4), 'home/show/categories', { categoriesId: 4 }],
 ];
 
 describe('HomeService requests', () => {
@@ -85,6 +86,14 @@ describe('HomeService requests', () => {
 });
 
 describe('HomeService results', () => {
+  it('categoriesReply tells a failure from an empty category', async () => {
+    http.replyOnce({ code: 200, data: { secondCategories: [{ id: 401 }] } });
+    const res = await service.categoriesReply(4);
+    expect(res.ok && res.value.secondCategories.map((c) => c.id)).toEqual([401]);
+    http.replyOnce({ code: -1 });
+    expect((await service.categoriesReply(4)).ok).toBe(false);
+  });
+
   it('categories parses the record whatever the code', async () => {
     http.replyOnce({ code: 200, data: { ranksV3: [{ id: 15, type: 13 }], ranksV2: [{ id: 1 }] } });
     expect((await service.categories(3)).ranksV3.map((r) => r.id)).toEqual([15]);

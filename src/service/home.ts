@@ -85,4 +85,9 @@ export class HomeService {
     const res = await HttpRequest.post(this.allCategoryPath, {});
     return recordsOf(res.data.arrayValue, Category.fromJson);
   }
+  /** The page of one top-level category, or the failure (the category browser must not keep one). */
+  async categoriesReply(categoriesId: number): Promise<Reply<HomeCategoryData>> {
+    const res = await HttpRequest.post(this.homeCategoriesPath, { categoriesId });
+    return reply(res, (d) => HomeCategoryData.fromJson(d.objectValue));
+  }
 }

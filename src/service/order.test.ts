@@ -765,6 +765,23 @@ describe('multipart operations', () => {
     expect(fields[1].kind === 'file' && fields[1].filename).toBe('parcel_01.mp4');
   });
 
+  it("applyRefundApplyBeAfterReceiving sends a compressed copy under the picked video's name", async () => {
+    await service.applyRefundApplyBeAfterReceiving({
+      orderId: 310045,
+      reason: 2,
+      intention: 4,
+      products: lines,
+      videoPath: 'file:///cache/compressed/c_77.mp4',
+      videoName: 'file:///DCIM/parcel_02.mp4',
+    });
+    const video = http.last.form!.fields[1];
+    expect(video).toMatchObject({
+      name: 'video',
+      filename: 'parcel_02.mp4',
+      source: { uri: 'file:///cache/compressed/c_77.mp4' },
+    });
+  });
+
   it('changeRefundBackOrder: three fields, then one part per new picture with distinct names', async () => {
     await service.changeRefundBackOrder(88, 'JNE001', 'JNE', [
       { uri: 'file:///a.jpg' },

@@ -97,6 +97,8 @@ export type ApplyAfterReceivingArgs = ApplyBeforeShippingArgs & {
   intention: number;
   /** Local path of the (compressed) parcel video. */
   videoPath: string;
+  /** Path the upload is named after (the picked video, when a compressed copy is sent). */
+  videoName?: string;
 };
 
 /** A picked picture: a file on the phone (uri) or bytes in memory. */
@@ -500,7 +502,7 @@ export class OrderService {
     };
     const form = new MultipartForm()
       .addText('apply', JSON.stringify(apply))
-      .addUntypedFile('video', videoFileName(a.videoPath), { uri: a.videoPath });
+      .addUntypedFile('video', videoFileName(a.videoName ?? a.videoPath), { uri: a.videoPath });
     return replyDone(await HttpRequest.postFormData(this.applyRefundAfterReceivingPath, form));
   }
 

@@ -20,6 +20,12 @@ const rows: Row[] = [
     { categorieId: 5, pageNo: 3, pageSize: 20, style: 'rate40noWater' },
   ],
   ['getPreNotice', () => pre().getPreNotice(), 'product/preNotice', {}],
+  [
+    'getPreSaleItems',
+    () => pre().getPreSaleItems(5, 2),
+    'product/preSearch',
+    { categorieId: 5, pageNo: 2, pageSize: 20, style: 'rate40noWater' },
+  ],
 ];
 
 describe('PreSaleHomeService requests', () => {
@@ -45,4 +51,25 @@ describe('PreSaleHomeService requests', () => {
     http.replyOnce({ code: 200, data });
     expect(await pre().getPreNotice()).toMatchObject({ ok: true, value: text });
   });
+});
+
+test('pre-sale items: products by status, banner blocks by their banners, anything else left out', async () => {
+  http.replyOnce({
+    code: 200,
+    total: 4,
+    data: {
+      list: [
+        { status: 1, productId: 5017, idnName: 'Jaket' },
+        { status: 0, bannerList: [{ id: 31, type: 2, data: '5017' }] },
+        { status: 0, bannerList: [] },
+        { status: 2, id: 5018 },
+      ],
+    },
+  });
+  const res = await pre().getPreSaleItems(5, 3);
+  expect(res.ok && res.value.map((i) => [i.kind, i.key])).toEqual([
+    ['product', 'p:5017'],
+    ['banners', 'b:3:1'],
+    ['product', 'p:5018'],
+  ]);
 });

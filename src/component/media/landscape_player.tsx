@@ -28,6 +28,8 @@ export type LandscapePlayerProps = {
   height: number;
   /** Unique among the players on screen (the visibility detector's key). */
   playerKey: string;
+  /** Each time the video has played to its end (the controls show again as well). */
+  onEnd?: () => void;
 };
 
 /**
@@ -58,7 +60,7 @@ function Loading({ videoBackground, width, height }: LandscapePlayerProps) {
   return (
     <View style={[styles.box, { width, height }]} testID="pdp-video-loading">
       <ImageWidget source={videoBackground} width={width} height={height} fit="contain" />
-      <ActivityIndicator style={StyleSheet.absoluteFill} color={theme.color.onMedia} />
+      <ActivityIndicator style={StyleSheet.absoluteFill} color={theme.color.onMedia} aria-hidden />
     </View>
   );
 }
@@ -89,8 +91,13 @@ function Player({
   width,
   height,
   playerKey,
+  onEnd,
 }: LandscapePlayerProps & { video: ExpoVideo }) {
   const focused = useIsFocused();
+  const onEndRef = useRef(onEnd);
+  useEffect(() => {
+    onEndRef.current = onEnd;
+  }, [onEnd]);
   const focusedRef = useRef(focused);
   const player = video.useVideoPlayer(videoUrl, (p) => {
     p.muted = true;
@@ -114,7 +121,10 @@ function Player({
       player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) =>
         controls.onTime(currentTime, bufferedPosition, player.duration),
       ),
-      player.addListener('playToEnd', () => controls.onEnded()),
+      player.addListener('playToEnd', () => {
+        controls.onEnded();
+        onEndRef.current?.();
+      }),
       player.addListener('mutedChange', ({ muted }) => controls.onMuted(muted)),
     ];
     return () => subs.forEach((s) => s.remove());
@@ -148,7 +158,7 @@ function Player({
         allowsPictureInPicture={false}
       />
       {status === 'loading' && !controls.initialised ? (
-        <ActivityIndicator style={styles.center} color={theme.color.onMedia} />
+        <ActivityIndicator style={styles.center} color={theme.color.onMedia} aria-hidden />
       ) : null}
       {status === 'error' ? (
         <View style={styles.center} pointerEvents="none" testID="pdp-video-error">

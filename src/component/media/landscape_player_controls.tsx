@@ -34,7 +34,7 @@ export function LandscapePlayerControls({
         testID="player-surface"
       >
         {model.buffering && model.initialised ? (
-          <ActivityIndicator color={theme.color.onMedia} testID="player-buffering" />
+          <ActivityIndicator color={theme.color.onMedia} testID="player-buffering" aria-hidden />
         ) : model.toggleVisible ? (
           <LandscapePlayToggle model={model} />
         ) : null}
@@ -107,6 +107,10 @@ function ProgressBar({ model, label }: { model: PlayerControlsModel; label: stri
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(played) }}
+      // the browser build reads the slider's value from these
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(played)}
       testID="player-progress"
     >
       <View style={styles.track} pointerEvents="none">

@@ -1,4 +1,10 @@
-import { dispatchScriptCall, originOf, parseScriptCall, type ScriptHandlers } from './script_bridge';
+import {
+  dispatchScriptCall,
+  originOf,
+  pageFunctionScript,
+  parseScriptCall,
+  type ScriptHandlers,
+} from './script_bridge';
 
 describe('script bridge', () => {
   let calls: unknown[][];
@@ -33,5 +39,28 @@ describe('script bridge', () => {
     expect(parseScriptCall({ handler: 'onBack', args: 'x' })).toEqual({ handler: 'onBack', args: [] });
     expect(originOf('::')).toBeNull();
     expect(dispatchScriptCall(undefined, { handler: 'onBack' }, 'https://test-m.selvanora.com/')).toBe(false);
+  });
+});
+
+describe('calling a page function', () => {
+  /** Runs the script in a stand-in window on `origin`; gives what handleToken received. */
+  const run = (script: string, origin: string) => {
+    const got: unknown[][] = [];
+    const window = { location: { origin }, handleToken: (...a: unknown[]) => void got.push(a) };
+    new Function('window', script)(window);
+    return got;
+  };
+  const HOST = 'https://test-m.selvanora.com';
+
+  test.each([
+    ['a plain token', 'tok-123'],
+    ['quotes and a backslash', `a'b"c\\d`],
+    ['a line break and a closing tag', 'x\n</script><script>alert(1)</script>'],
+  ])('%s arrives as one text, unchanged', (_n, token) => {
+    expect(run(pageFunctionScript('handleToken', [token], HOST), HOST)).toEqual([[token]]);
+  });
+
+  test('a page on another origin gets nothing', () => {
+    expect(run(pageFunctionScript('handleToken', ['tok'], HOST), 'https://evil.example')).toEqual([]);
   });
 });

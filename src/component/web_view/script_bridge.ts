@@ -69,3 +69,14 @@ export const SCRIPT_BRIDGE_SHIM = `(function () {
   };
 })();
 true;`;
+
+/** The script that calls `name` with text arguments in a page, only while it is on `origin`. */
+export function pageFunctionScript(name: string, args: readonly string[], origin: string): string {
+  const call = `window[${JSON.stringify(name)}]`;
+  const list = args.map((a) => JSON.stringify(a)).join(', ');
+  return `(function () {
+  if (window.location.origin !== ${JSON.stringify(origin)}) return;
+  if (typeof ${call} === 'function') ${call}(${list});
+})();
+true;`;
+}

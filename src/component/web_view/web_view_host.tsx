@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { WebView as WebViewComponent, WebViewNavigation } from 'react-native-webview';
 
-import { SCRIPT_BRIDGE_SHIM, dispatchScriptCall } from './script_bridge';
+import { SCRIPT_BRIDGE_SHIM, dispatchScriptCall, originOf, pageFunctionScript } from './script_bridge';
 import type { WebViewHostProps } from './web_view_types';
 
 type WebViewModule = typeof import('react-native-webview');
@@ -33,14 +33,22 @@ export function WebViewHost({
   const { WebView } = webViewModuleOf();
   const view = useRef<WebViewComponent>(null);
   const canGoBack = useRef(false);
+  const shown = useRef(url);
 
   useImperativeHandle(controllerRef, () => ({
     canGoBack: () => canGoBack.current,
     goBack: () => view.current?.goBack(),
+    callPageFunction: (name, args, origin) => {
+      // Checked here and again inside the page: the page may have moved on since the last report.
+      if (!view.current || originOf(shown.current) !== origin) return false;
+      view.current.injectJavaScript(pageFunctionScript(name, args, origin));
+      return true;
+    },
   }));
 
   const onState = (nav: WebViewNavigation) => {
     canGoBack.current = nav.canGoBack;
+    shown.current = nav.url;
     if (/^https?:\/\//i.test(nav.url)) onPageUrl?.(nav.url);
   };
 

@@ -60,7 +60,17 @@ export function WebViewHost({
     hook.current = onShouldStartLoad;
   }, [onShouldStartLoad]);
 
-  useImperativeHandle(controllerRef, () => ({ canGoBack: () => false, goBack: () => undefined }));
+  useImperativeHandle(controllerRef, () => ({
+    canGoBack: () => false,
+    goBack: () => undefined,
+    callPageFunction: (name, args, origin) => {
+      const target = frame.current?.contentWindow;
+      if (!target || originOf(origin) !== origin) return false;
+      // The browser delivers it only while the frame's page is on that origin.
+      target.postMessage({ call: name, args: [...args] }, origin);
+      return true;
+    },
+  }));
 
   const onClick = useCallback((e: MouseEvent) => {
     const decide = hook.current;

@@ -6,6 +6,14 @@ import type { ScriptHandlers } from './script_bridge';
 export interface WebViewController {
   canGoBack(): boolean;
   goBack(): void;
+  /**
+   * Calls a function of the page shown (`handleToken(text)`), only while that page is on
+   * `origin`: a page of any other origin never gets the arguments. Tells whether it was sent.
+   * Phones run `window[name](...args)` in the page; browsers post `{ call: name, args }` to the
+   * frame for `origin` only (the page listens for it), since a frame of another origin cannot
+   * be reached otherwise.
+   */
+  callPageFunction?(name: string, args: readonly string[], origin: string): boolean;
 }
 
 export interface WebViewHostProps {

@@ -61,13 +61,19 @@ function looseNumber(value: unknown): number {
   return 0;
 }
 
-/** One tag of a product card: a picture ("icon") or a discount rate ("discount"). */
+/**
+ * One tag of a product card: a picture ("icon"), a discount rate ("discount") or a promotion
+ * period with its title ("banner", "yyyy-MM-dd" dates).
+ */
 export class ProductTable {
   constructor(
     readonly tableType: string,
     readonly tableIcon: string,
     /** Percent, kept as sent (12.5 stays 12.5). */
     readonly discountRate: number,
+    readonly bannerStartDate: string = '',
+    readonly bannerEndDate: string = '',
+    readonly bannerTableDesc: string = '',
   ) {}
 
   static fromJson(json: unknown): ProductTable {
@@ -76,11 +82,23 @@ export class ProductTable {
       o.getString('tableType'),
       o.getString('tableIcon'),
       looseNumber(o.getRawValue('discountRate')),
+      o.getString('bannerStartDate'),
+      o.getString('bannerEndDate'),
+      o.getString('bannerTableDesc'),
     );
   }
 
   toJson(): JsonMap {
-    return { tableType: this.tableType, tableIcon: this.tableIcon, discountRate: this.discountRate };
+    const json: JsonMap = {
+      tableType: this.tableType,
+      tableIcon: this.tableIcon,
+      discountRate: this.discountRate,
+    };
+    // the promotion keys only when the tag has them, as the server sends them
+    if (this.bannerStartDate !== '') json.bannerStartDate = this.bannerStartDate;
+    if (this.bannerEndDate !== '') json.bannerEndDate = this.bannerEndDate;
+    if (this.bannerTableDesc !== '') json.bannerTableDesc = this.bannerTableDesc;
+    return json;
   }
 }
 

@@ -37,6 +37,7 @@ describe('SendBackDetailData', () => {
         showImage: 'https://img.example.id/p/5013.jpeg',
         idnName: 'Hijab Voal Motif Premium',
         variantDetails: 'Hitam',
+        quantity: 2,
       },
     ],
     receiver: 'Gudang Selvanora',

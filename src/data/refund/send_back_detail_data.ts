@@ -18,15 +18,27 @@ export class SendBackProduct {
     readonly showImage: string,
     readonly idnName: string,
     readonly variantDetails: string,
+    /** Pieces to send back; 0 when the reply has none. */
+    readonly quantity: number = 0,
   ) {}
 
   static fromJson(json: unknown): SendBackProduct {
     const o = new SafeObject(json);
-    return new SendBackProduct(textOf(o, 'showImage'), textOf(o, 'idnName'), textOf(o, 'variantDetails'));
+    return new SendBackProduct(
+      textOf(o, 'showImage'),
+      textOf(o, 'idnName'),
+      textOf(o, 'variantDetails'),
+      o.getInt('quantity'),
+    );
   }
 
   toJson(): JsonMap {
-    return { showImage: this.showImage, idnName: this.idnName, variantDetails: this.variantDetails };
+    return {
+      showImage: this.showImage,
+      idnName: this.idnName,
+      variantDetails: this.variantDetails,
+      quantity: this.quantity,
+    };
   }
 }
 

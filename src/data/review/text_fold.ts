@@ -23,11 +23,39 @@ export const FOLD_REFERENCE_TEXT =
 
 export const CARD_TEXT_STYLE: FontSpec = { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '500' };
 
+let platform: FoldContext | null = null;
+
+/** One context per screen width, so that its reference heights are kept between records. */
 function platformContext(): FoldContext {
-  return { measurer: textMeasurer, screenWidth: ScreenUtils.getInstance().screenWidth };
+  const screenWidth = ScreenUtils.getInstance().screenWidth;
+  if (platform === null || platform.screenWidth !== screenWidth) {
+    platform = { measurer: textMeasurer, screenWidth };
+  }
+  return platform;
 }
 
 let provider: () => FoldContext | null = platformContext;
+
+/**
+ * The reference block's height per context, style, width and lines: the same for every record
+ * of a page, so a page of reviews lays the filler text out once instead of once per text.
+ */
+const referenceHeights = new WeakMap<FoldContext, Map<string, number>>();
+
+function referenceHeight(style: FontSpec, lines: number, width: number, context: FoldContext): number {
+  let byKey = referenceHeights.get(context);
+  if (!byKey) {
+    byKey = new Map();
+    referenceHeights.set(context, byKey);
+  }
+  const key = `${style.fontFamily}|${style.fontSize}|${style.fontWeight}|${style.lineHeight}|${lines}|${width}`;
+  let height = byKey.get(key);
+  if (height === undefined) {
+    height = TextUtil.boundingTextSize(FOLD_REFERENCE_TEXT, style, lines, width, context.measurer).height;
+    byKey.set(key, height);
+  }
+  return height;
+}
 
 export const TextFold = {
   /** A fixed context (tests, previews); null folds nothing; undefined returns to the platform's. */
@@ -58,13 +86,7 @@ export const TextFold = {
     const width = context.screenWidth - margin;
     if (!(width > 0)) return false;
     try {
-      const full = TextUtil.boundingTextSize(
-        FOLD_REFERENCE_TEXT,
-        style,
-        lines,
-        width,
-        context.measurer,
-      ).height;
+      const full = referenceHeight(style, lines, width, context);
       const own = TextUtil.boundingTextSize(text, style, lines + 1, width, context.measurer).height;
       return own > full; // NaN compares false: no fold
     } catch {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageWidget } from '@/component/image/image_widget';
 import { AssetUtil } from '@/component/media/asset_util';
 import { AssetSource } from '@/const/enums';
+import type { AssetData } from '@/data/logistics/asset_data';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
@@ -23,6 +24,8 @@ export interface AssetSelectorWidgetProps {
   /** True: shows `imageUrls`, each opening the photo viewer; nothing can be added or deleted. */
   readOnly?: boolean;
   imageUrls?: readonly string[];
+  /** Items picked before (an owner that kept the last report), shown again; not reported. */
+  initial?: { assets: readonly AssetData[]; sources: readonly AssetSource[] };
   /** The library picker; the phone's own unless a test hands one in. */
   picker?: Pick<PickerPort, 'pickMany'>;
   testID?: string;
@@ -42,10 +45,18 @@ export function AssetSelectorWidget({
   readOnly = false,
   imageUrls = [],
   picker,
+  initial,
   testID = 'asset-selector',
 }: AssetSelectorWidgetProps) {
   const s = useS();
-  const [selection] = useState(() => new AssetSelection(maxImageCount, maxVideoCount));
+  const [selection] = useState(() => {
+    const sel = new AssetSelection(maxImageCount, maxVideoCount);
+    initial?.assets.forEach((a, i) => {
+      const kind = initial.sources[i];
+      if (kind === AssetSource.localImage || kind === AssetSource.localVideo) sel.add(kind, [a.path]);
+    });
+    return sel;
+  });
   const [, redraw] = useState(0);
   const [width, setWidth] = useState(0);
   const tile = width > 0 ? Math.floor((width - GAP * (COLUMNS - 1)) / COLUMNS) : 0;

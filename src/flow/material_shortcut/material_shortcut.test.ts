@@ -3,7 +3,7 @@ import { UserInfo } from '@/data/user/user_info';
 import { app } from '@/global/app_model';
 import { FakeNavigator } from '@/testing/fake_navigator';
 
-import { materialListsOf, openMaterial, shortcutPictures } from './material_shortcut';
+import { hasMaterial, materialListsOf, openMaterial, shortcutPictures } from './material_shortcut';
 
 const product = (json: Record<string, unknown>) => ProductItemData.fromJson({ id: 5012, ...json });
 
@@ -13,6 +13,16 @@ test.each<[Record<string, unknown>, string[]]>([
   [{ videos: ['v'], videoIcons: ['cover'] }, []],
 ])('%p shows %p in the shortcut block (no video covers)', (json, shown) => {
   expect(shortcutPictures(product(json))).toEqual(shown);
+});
+
+test.each<[Record<string, unknown>, boolean]>([
+  [{}, false],
+  [{ videos: ['v'] }, false], // a video without its cover is dropped
+  [{ videos: ['v'], videoIcons: ['c'] }, true],
+  [{ material: ['m'] }, true],
+  [{ detailsHtmlMedia: ['d'] }, true],
+])('%p: the product page shows the gallery block: %p', (json, shows) => {
+  expect(hasMaterial(product(json))).toBe(shows);
 });
 
 test('videos and covers are cut to the shorter list, so each cover has its video', () => {

@@ -16,6 +16,11 @@ export function materialListsOf(product: ProductItemData) {
   };
 }
 
+/** Whether the product has anything for the gallery (the block is left out otherwise). */
+export function hasMaterial(product: ProductItemData): boolean {
+  return Object.values(materialListsOf(product)).some((l) => l.length > 0);
+}
+
 /** The first four pictures of the shortcut block: the product's, then the reseller's, then the description's. */
 export function shortcutPictures(product: ProductItemData): string[] {
   const l = materialListsOf(product);

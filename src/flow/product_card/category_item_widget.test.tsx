@@ -114,7 +114,7 @@ describe('CategoryItemWidget', () => {
   test.each([
     ['a category tab', ShopCarSource.category],
     ['a banner page', ShopCarSource.activity],
-  ])('a tap on a card of %s opens the product as a category visit', async (_where, source) => {
+  ])('a tap on a card of %s opens the product with the source it was given', async (_where, source) => {
     const toPage = jest.spyOn(AppNavigator, 'toPage').mockResolvedValue(undefined);
     const view = await renderWithApp(
       <CategoryItemWidget
@@ -129,7 +129,8 @@ describe('CategoryItemWidget', () => {
     expect(toPage).toHaveBeenCalledWith(Routers.productDetail, {
       pId: 6010,
       fromCardPage: false,
-      source: ShopCarSource.category,
+      source,
+      sourceId: 301,
     });
     toPage.mockRestore();
   });

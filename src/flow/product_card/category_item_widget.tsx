@@ -5,7 +5,7 @@ import { EventWidget } from '@/component/common/event_widget';
 import { ImageWidget } from '@/component/image/image_widget';
 import { AddShopCarIconWidget, RequestShopIconWidget } from '@/flow/cart_icon/cart_icons';
 import { Routers } from '@/config/routers';
-import { ShopCarSource } from '@/const/enums';
+import type { ShopCarSource } from '@/const/enums';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { priceRangeLines, priceRangeOf } from '@/data/product/price_range';
@@ -44,8 +44,8 @@ export interface CategoryItemWidgetProps {
  * The product card of the catalogue's two-column grids (category product tabs, banner pages):
  * square picture with its promotion, discount, video and stock marks, stock, name, label
  * icons, the price or price range with the former price, and the cart or restock icon. A tap
- * opens the product page as a category visit (the server counts these visits by that source);
- * the cart icon keeps the card's own source.
+ * opens the product page with the card's own source (a banner page's visit is counted as one),
+ * as does the cart icon.
  */
 export function CategoryItemWidget({
   product,
@@ -68,7 +68,8 @@ export function CategoryItemWidget({
     void AppNavigator.toPage(Routers.productDetail, {
       pId: id,
       fromCardPage: false,
-      source: ShopCarSource.category,
+      source,
+      sourceId: sourceId ?? null,
     });
 
   return (

@@ -4,12 +4,10 @@
  * tabs follow the scroll and what a link in the description may do. Each is a plain function
  * so it can be checked with a table of cases.
  */
-import { Config } from '@/config/config';
-import { FixedTexts } from '@/const/fixed_texts';
+import { productLink } from '@/flow/product_bottom_bar/product_bottom_bar_logic';
 import { priceRangeLines, rangeOfPrices, variantPricesOf, type PriceRange } from '@/data/product/price_range';
 import type { MultiPriceRow, ProductItemData, ProductPre, TopicData } from '@/data/product/product_item_data';
 import type { UserInfo } from '@/data/user/user_info';
-import { cutScheme, hasScheme, isWebAddress } from '@/flow/app_links/web_url';
 import { getFormatPrice } from '@/utils/number_util';
 
 // ---- media -----------------------------------------------------------------------------------
@@ -163,49 +161,12 @@ export function brandLabels(brand: string): string[] {
 
 // ---- links and copy texts --------------------------------------------------------------------
 
-/** The product's web page: the web host, the id and ".html?fromApp=true", then the user's share code. */
-export function productLink(productId: number, shareCode: string | null): string {
-  const base = `${Config.h5Host}${productId}.html?fromApp=true`;
-  return shareCode === null ? base : `${base}&shareCode=${shareCode}`;
-}
-
 /** What "copy the name" copies: "【name】synopsis link". */
 export function copyNameText(p: ProductItemData, shareCode: string): string {
   return `【${p.idnName}】${p.synopsis} ${productLink(p.realProductId, shareCode)}`;
 }
 
-/** The customer-service message about a product; the share code only for a signed-in user. */
-export function contactText(productId: number, shareCode: string | null): string {
-  const link = productLink(productId, null);
-  if (shareCode === null) return `${FixedTexts.contactAsk}${link}`;
-  return `${FixedTexts.contactAsk}${link}${FixedTexts.contactShareCode}${shareCode}${FixedTexts.contactAccountCode}${shareCode}`;
-}
-
-/** Schemes of the app's own links that the shared link handler acts on. */
-const APP_SCHEMES = ['product', 'sharelink', 'shareproduct', 'search', 'addshopcar', 'buyproduct', 'openweb'];
-
-export type LinkAction =
-  | { readonly kind: 'copy'; readonly text: string }
-  | { readonly kind: 'web'; readonly url: string }
-  | { readonly kind: 'app'; readonly link: string }
-  | { readonly kind: 'ignore' };
-
-/**
- * What a tapped link of the description does: "copy://" copies what follows (nothing when that
- * is empty), http(s) opens the in-app web page, the app's own links go to the shared handler,
- * anything else (javascript:, intent:, file:, unknown schemes) does nothing.
- */
-export function htmlLinkAction(href: string | undefined): LinkAction {
-  const link = (href ?? '').trim();
-  if (link === '') return { kind: 'ignore' };
-  if (hasScheme(link, 'copy')) {
-    const text = cutScheme(link, 'copy');
-    return text === '' ? { kind: 'ignore' } : { kind: 'copy', text };
-  }
-  if (isWebAddress(link)) return { kind: 'web', url: link };
-  if (APP_SCHEMES.some((s) => hasScheme(link, s))) return { kind: 'app', link };
-  return { kind: 'ignore' };
-}
+export { htmlLinkAction, type LinkAction } from '@/flow/app_links/html_link';
 
 // ---- footer card -----------------------------------------------------------------------------
 
@@ -216,56 +177,17 @@ export function cardListId(categoriesId: unknown): number | null {
   return null;
 }
 
-// ---- bottom bar ------------------------------------------------------------------------------
+// ---- bottom bar (shared with the review list) ----------------------------------------------
 
-/** Some variant has stock and the product is on the shelf. */
-export function isBuyable(p: ProductItemData): boolean {
-  return !p.offShelf && p.variants.some((v) => v.sku > 0);
-}
-
-/**
- * Whether "Add to My Shop" shows: for a signed-in reseller, never for a pre-sale product, and
- * only while a shop of his does not hold the product yet. A product flag counts only when the
- * server said false.
- */
-export function showsAddToMyShop(user: UserInfo, p: ProductItemData): boolean {
-  if (user.authorization === '' || p.preSale) return false;
-  const shopee = user.shopPermission && user.shopId >= 1 && p.shopeeShopProduct === false;
-  const tiktok = user.tiktokShopDataId >= 1 && p.tiktokShopProduct === false;
-  const own = user.selfShopPermission && p.selfShopProduct === false;
-  return shopee || tiktok || own;
-}
-
-/** The first button of a product that cannot be bought. */
-export function soldOutButton(p: ProductItemData): 'offShelf' | 'allSubscribed' | 'subscribe' {
-  if (p.offShelf) return 'offShelf';
-  return p.wantProduct ? 'allSubscribed' : 'subscribe';
-}
-
-export type RestockBanner =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'text'; readonly text: string }
-  | {
-      readonly kind: 'days';
-      readonly firstLine: string;
-      readonly before: string;
-      readonly days: number;
-      readonly after: string;
-    };
-
-/** The restock banner above the bar: none while not restocking (-1), one line at 0 days, the days otherwise. */
-export function restockBanner(days: number, localeIndex: number): RestockBanner {
-  if (!Number.isFinite(days) || days < 0) return { kind: 'none' };
-  const i = localeIndex === 1 || localeIndex === 2 ? localeIndex : 0;
-  if (days === 0) return { kind: 'text', text: FixedTexts.restockNoDays[i] };
-  return {
-    kind: 'days',
-    firstLine: FixedTexts.restockFirstLine[i],
-    before: FixedTexts.restockBefore[i],
-    days: Math.trunc(days),
-    after: FixedTexts.restockAfter[i],
-  };
-}
+export {
+  contactText,
+  isBuyable,
+  productLink,
+  restockBanner,
+  showsAddToMyShop,
+  soldOutButton,
+  type RestockBanner,
+} from '@/flow/product_bottom_bar/product_bottom_bar_logic';
 
 // ---- app bar ---------------------------------------------------------------------------------
 

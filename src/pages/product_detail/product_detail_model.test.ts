@@ -180,6 +180,29 @@ describe('arguments and loading', () => {
     expect(m.isWifi).toBe(true);
   });
 
+  test('the page shows once the details answer; reviews, their summary and the restock state fill in after', async () => {
+    const reviews = stand.hold('product/comment/list');
+    const statistics = stand.hold('product/comment/statistics');
+    const restock = stand.hold('product/replenishmentStatus');
+    const m = model();
+    let builds = 0;
+    m.subscribe(() => builds++);
+    const load = m.onLoadData();
+    await flush();
+    // one round trip: the product, its prices and media are up while the follow-ups are out
+    expect([m.isLoading, m.isError, m.ready]).toEqual([false, false, true]);
+    expect(m.multiPrices.map((r) => r.quantity)).toEqual(['12', '1']);
+    expect([m.reviewList.length, m.reviewTotal, m.averageLevel, m.restockDays]).toEqual([0, 0, 0, -1]);
+    expect(reviews.call).not.toBeNull();
+    const shown = builds;
+    reviews.release(ok([{ id: 1 }, { id: 2 }], 57));
+    statistics.release(ok({ averageLevel: 4.5, commentSum: 57 }));
+    restock.release(ok({ day: 3 }));
+    await load;
+    expect([m.reviewList.length, m.reviewTotal, m.averageLevel, m.restockDays]).toEqual([2, 57, 4.5, 3]);
+    expect(builds).toBeGreaterThan(shown);
+  });
+
   test('off Wi-Fi the page knows it (videos wait for a tap)', async () => {
     deps.wifi = false;
     const m = model();

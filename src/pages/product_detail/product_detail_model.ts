@@ -14,6 +14,7 @@ import { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data
 import type { ReviewItemData } from '@/data/review/review_item_data';
 import { appLinks } from '@/flow/app_links/app_link_actions';
 import { sheetChanges, type SheetResult } from '@/flow/specifications_pickers/specifications_pickers';
+import { hasMaterial, openMaterial } from '@/flow/material_shortcut/material_shortcut';
 import type { SheetType } from '@/flow/specifications_pickers/specifications_model';
 import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
@@ -109,10 +110,13 @@ export class ProductDetailModel extends BaseModel {
     this.isLoading = true;
     this.isError = false;
     this.markNeedBuild();
-    const res = await Service.of(ProductService).getProductDetail(this.pId, this.source, {
-      sourceId: this.sourceId,
-      style: ImageUtil.rateWaterImgSize(),
-    });
+    const [res, isWifi] = await Promise.all([
+      Service.of(ProductService).getProductDetail(this.pId, this.source, {
+        sourceId: this.sourceId,
+        style: ImageUtil.rateWaterImgSize(),
+      }),
+      this.deps.onWifi(),
+    ]);
     if (!ticket.current) return;
     // Without a variant nothing can be priced or bought: such a reply counts as a failure.
     // A failed reload shows the error view too, never the old prices as if they were current.
@@ -123,21 +127,24 @@ export class ProductDetailModel extends BaseModel {
       this.markNeedBuild();
       return;
     }
+    // The page shows as soon as the product is in (one round trip); the reviews, their summary
+    // and the restock state fill in when they answer.
     const product = res.value;
-    const extras = await loadExtras(this.pId, this.deps);
-    if (!ticket.current) return;
     this.product = product;
-    this.reviewList = extras.reviewList;
-    this.reviewTotal = extras.reviewTotal;
-    this.averageLevel = extras.averageLevel;
-    this.restockDays = extras.restockDays;
     this.productPres = product.preSale ? product.productPres : [];
-    this.isWifi = extras.isWifi;
+    this.isWifi = isWifi;
     this.mediaList = mediaListOf(product);
     this.multiPrices = product.multiPrice;
     this.recommendations = [];
     this.isLoading = false;
     this.isError = false;
+    this.markNeedBuild();
+    const extras = await loadExtras(this.pId);
+    if (!ticket.current) return;
+    this.reviewList = extras.reviewList;
+    this.reviewTotal = extras.reviewTotal;
+    this.averageLevel = extras.averageLevel;
+    this.restockDays = extras.restockDays;
     this.refreshing = false;
     this.markNeedBuild();
   }
@@ -315,6 +322,16 @@ export class ProductDetailModel extends BaseModel {
     if (!item) return;
     const { imgList, index: start } = viewerStart(this.mediaList, index);
     AssetUtil.viewPhoto(item.url, { imgList, index: start });
+  }
+
+  /** The photo gallery block shows when the product has any picture or video for it. */
+  get showsMaterial(): boolean {
+    return this.product !== null && hasMaterial(this.product);
+  }
+
+  /** The photo gallery block's tap. */
+  openMaterial(): void {
+    if (this.product) void openMaterial(this.product);
   }
 
   openReviews(): void {

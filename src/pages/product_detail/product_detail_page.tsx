@@ -20,10 +20,12 @@ import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
+import { ProductBottomBar } from '@/flow/product_bottom_bar/product_bottom_bar';
+import { loadRenderer } from '@/component/html/lazy_html_view';
+import { MaterialShortcutWidget } from '@/flow/material_shortcut/material_shortcut_widget';
 import { useAppSelect } from '@/global/app_select';
 import { useScreenMetrics } from '@/utils/screen_util';
 
-import { ProductBottomBar } from './parts/bottom_bar';
 import { HtmlDetail } from './parts/html_detail';
 import { MediaCarousel } from './parts/media_carousel';
 import { PriceBlock } from './parts/price_block';
@@ -106,8 +108,29 @@ function LoadFailed({ onRetry, onBack }: { onRetry: () => void; onBack: () => vo
   );
 }
 
+/**
+ * False for the page's first frame, true from the next: what lies below the first screenful (the
+ * description and its renderer, the recommendations) is drawn after the price has been painted.
+ */
+function usePastFirstFrame(): boolean {
+  const [past, setPast] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    // the frame callback runs before that frame's paint; the timer it sets runs after it
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPast(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, []);
+  return past;
+}
+
 function ProductContent({ model }: { model: ProductDetailModel }) {
   const product = model.product!;
+  const belowFirstScreen = usePastFirstFrame();
   const s = useS();
   const { width, statusBarH, bottomBarH } = useScreenMetrics();
   const [tabs] = useState(() => new SectionTabs());
@@ -196,6 +219,9 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
             onOpen={() => void DialogUtil.showModelDialog(<LabelsDialog labels={labels} />)}
           />
         ) : null}
+        {model.showsMaterial ? (
+          <MaterialShortcutWidget product={product} width={width} onOpen={() => model.openMaterial()} />
+        ) : null}
         {model.reviewTotal > 0 ? (
           <ReviewSummary
             reviews={model.reviewList}
@@ -227,7 +253,7 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
             </Pressable>
           </View>
         ) : null}
-        {hasDetail ? (
+        {hasDetail && belowFirstScreen ? (
           <HtmlDetail
             html={product.detailsHtml}
             width={width}
@@ -235,14 +261,19 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
             onLongPress={() => void model.onCopyHtmlDetail()}
           />
         ) : null}
-        <View onLayout={(e) => tabs.setAnchors({ recommend: anchorOf(e) })} testID="recommend-anchor" />
-        <View style={st.banner}>{ImageUtil.recommendBanner}</View>
-        <RecommendGrid
-          products={model.recommendations}
-          width={width}
-          onShown={() => void model.loadRecommendations()}
-        />
-        <FooterCard fromCardPage={model.fromCardPage} onTap={() => model.onFooter()} />
+        {belowFirstScreen ? (
+          <>
+            {/* laid out with the description above it, so the tabs' anchor is where it stays */}
+            <View onLayout={(e) => tabs.setAnchors({ recommend: anchorOf(e) })} testID="recommend-anchor" />
+            <View style={st.banner}>{ImageUtil.recommendBanner}</View>
+            <RecommendGrid
+              products={model.recommendations}
+              width={width}
+              onShown={() => void model.loadRecommendations()}
+            />
+            <FooterCard fromCardPage={model.fromCardPage} onTap={() => model.onFooter()} />
+          </>
+        ) : null}
         <View style={{ width, height: 130 + bottomBarH }} />
       </ScrollView>
       <ToTop tabs={tabs} bottom={85 + bottomBarH} onTap={() => scrollTo(0)} />
@@ -290,3 +321,11 @@ function ToTop({ tabs, bottom, onTap }: { tabs: SectionTabs; bottom: number; onT
 }
 
 export const screen = withModel(ProductDetailPage, (a) => new ProductDetailModel(a, productDetailDeps));
+
+/**
+ * Code to fetch before the page first opens (start-up asks once the frame is idle): the
+ * description renderer, so the first open is as quick as the next.
+ */
+export function preloadPageCode(): Promise<unknown> {
+  return loadRenderer();
+}

@@ -1,4 +1,4 @@
-import type { CropRect, LocalImage, MediaPorts, PhotoAccess } from './media_types';
+import type { CropRect, LocalImage, MediaPorts, PhotoAccess, PickedVideo } from './media_types';
 
 /** In-memory media for tests: pictures are registered by address with their size. */
 export class FakeMedia implements MediaPorts {
@@ -88,7 +88,15 @@ export class FakeMedia implements MediaPorts {
       this.pictures.delete(path);
     },
     exists: async (path: string) => this.pictures.has(path) || this.fileBytes.has(path),
+    size: async (path: string): Promise<number | null> => {
+      if (this.sizeFails.has(path)) throw new Error(`no info for ${path}`);
+      return this.fileSizes.get(path) ?? this.fileBytes.get(path)?.length ?? null;
+    },
   };
+
+  /** File sizes by path (without bytes in memory), and paths whose file info fails. */
+  readonly fileSizes = new Map<string, number>();
+  readonly sizeFails = new Set<string>();
 
   /** What the next multi-picks answer, in turn (an Error rejects); an empty list when none is left. */
   readonly pickAnswers: (string[] | Error)[] = [];
@@ -100,6 +108,30 @@ export class FakeMedia implements MediaPorts {
       const next = this.pickAnswers.shift() ?? [];
       if (next instanceof Error) throw next;
       return next.map((uri) => ({ uri, width: 100, height: 100 }));
+    },
+    pickVideo: async (): Promise<PickedVideo | null> => {
+      this.pickAsks.push({ kind: 'video', limit: 1 });
+      const next = this.videoAnswers.shift() ?? null;
+      if (next instanceof Error) throw next;
+      return next;
+    },
+  };
+
+  /** What the next video picks answer, in turn (an Error rejects); null when none is left. */
+  readonly videoAnswers: (PickedVideo | null | Error)[] = [];
+  /** Compressed copies by source path (missing: no copy); an Error rejects. */
+  readonly compressed = new Map<string, string | Error>();
+  compressions: string[] = [];
+  cacheClears = 0;
+  compressor = {
+    compress: async (uri: string): Promise<string | null> => {
+      this.compressions.push(uri);
+      const out = this.compressed.get(uri);
+      if (out instanceof Error) throw out;
+      return out ?? null;
+    },
+    clearCache: async () => {
+      this.cacheClears++;
     },
   };
 }

@@ -8,6 +8,7 @@ import type {
   MediaPorts,
   PhotoAccess,
   PickerPort,
+  VideoCompressorPort,
 } from './media_types';
 import { imageManipulator, imagePicker, mediaLibrary } from './lazy_modules';
 import { sampleImage } from './sample_image';
@@ -138,6 +139,10 @@ const files: FilesPort = {
       return false;
     }
   },
+  async size(path) {
+    const info = await FileSystem.getInfoAsync(path);
+    return info.exists && typeof info.size === 'number' ? info.size : null;
+  },
 };
 
 const picker: PickerPort = {
@@ -163,8 +168,22 @@ const picker: PickerPort = {
     if (r.canceled) return [];
     return r.assets.slice(0, limit).map((a) => ({ uri: a.uri, width: a.width, height: a.height }));
   },
+  async pickVideo() {
+    const ImagePicker = await imagePicker();
+    const r = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], quality: 1 });
+    const a = r.canceled ? undefined : r.assets[0];
+    // No frame grabber is built in yet: the page draws its own still for an empty thumbnail.
+    return a ? { uri: a.uri, thumbUri: '' } : null;
+  },
+};
+
+// No native compressor is built in yet (it needs a development-build module): the picked file
+// is sent as it is, under the same size limit.
+const compressor: VideoCompressorPort = {
+  compress: async () => null,
+  clearCache: async () => undefined,
 };
 
 export function createPlatformMedia(): MediaPorts {
-  return { library, images, files, picker };
+  return { library, images, files, picker, compressor };
 }

@@ -1,4 +1,11 @@
-import type { FilesPort, ImageOpsPort, MediaLibraryPort, MediaPorts, PickerPort } from './media_types';
+import type {
+  FilesPort,
+  ImageOpsPort,
+  MediaLibraryPort,
+  MediaPorts,
+  PickerPort,
+  VideoCompressorPort,
+} from './media_types';
 import { imageManipulator, imagePicker } from './lazy_modules';
 import { sampleImage } from './sample_image';
 
@@ -83,7 +90,42 @@ const files: FilesPort = {
     if (path.startsWith('blob:')) URL.revokeObjectURL(path);
   },
   exists: async (path) => (await fetchBlob(path)) !== null,
+  async size(path) {
+    return (await fetchBlob(path))?.size ?? null;
+  },
 };
+
+/** A still of the video's first moments as a data address; "" when the browser cannot draw one. */
+function videoStill(uri: string, timeoutMs = 3000): Promise<string> {
+  return new Promise((resolve) => {
+    if (typeof document === 'undefined') return resolve('');
+    const video = document.createElement('video');
+    const done = (out: string) => {
+      clearTimeout(timer);
+      video.removeAttribute('src');
+      resolve(out);
+    };
+    const timer = setTimeout(() => done(''), timeoutMs);
+    video.muted = true;
+    video.preload = 'auto';
+    video.onloadeddata = () => {
+      video.currentTime = Math.min(0.1, video.duration || 0);
+    };
+    video.onseeked = () => {
+      try {
+        const canvas = document.createElement('canvas');
+        canvas.width = video.videoWidth;
+        canvas.height = video.videoHeight;
+        canvas.getContext('2d')?.drawImage(video, 0, 0);
+        done(canvas.width > 0 ? canvas.toDataURL('image/jpeg', 0.7) : '');
+      } catch {
+        done('');
+      }
+    };
+    video.onerror = () => done('');
+    video.src = uri;
+  });
+}
 
 const picker: PickerPort = {
   async pickImage() {
@@ -108,8 +150,20 @@ const picker: PickerPort = {
     if (r.canceled) return [];
     return r.assets.slice(0, limit).map((a) => ({ uri: a.uri, width: a.width, height: a.height }));
   },
+  async pickVideo() {
+    const ImagePicker = await imagePicker();
+    const r = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], quality: 1 });
+    const a = r.canceled ? undefined : r.assets[0];
+    return a ? { uri: a.uri, thumbUri: await videoStill(a.uri) } : null;
+  },
+};
+
+// The browser has no video compressor: the picked file goes as it is.
+const compressor: VideoCompressorPort = {
+  compress: async () => null,
+  clearCache: async () => undefined,
 };
 
 export function createPlatformMedia(): MediaPorts {
-  return { library, images, files, picker };
+  return { library, images, files, picker, compressor };
 }

@@ -40,6 +40,8 @@ export interface FilesPort {
   readBytes(path: string): Promise<Uint8Array>;
   remove(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
+  /** The file's size in bytes from its file info (nothing is read), or null when it is unknown. */
+  size(path: string): Promise<number | null>;
 }
 
 /** Picking pictures from the library or the camera. */
@@ -50,6 +52,22 @@ export interface PickerPort {
    * it). An empty list when the user picked nothing; rejects when the picker itself fails.
    */
   pickMany(kind: 'images' | 'videos', limit: number): Promise<LocalImage[]>;
+  /**
+   * One video from the library with a still frame of it (`thumbUri` empty when none could be
+   * made); null when the user picked none; rejects when the picker itself fails.
+   */
+  pickVideo(): Promise<PickedVideo | null>;
+}
+
+/** A picked video: its file and a still frame to show for it. */
+export type PickedVideo = { uri: string; thumbUri: string };
+
+/** Video compression at its default settings, one file at a time. */
+export interface VideoCompressorPort {
+  /** The compressed copy's path, or null when it made none (the caller sends the original). */
+  compress(uri: string): Promise<string | null>;
+  /** Deletes the compressed copies it made. */
+  clearCache(): Promise<void>;
 }
 
 export interface MediaPorts {
@@ -57,4 +75,5 @@ export interface MediaPorts {
   images: ImageOpsPort;
   files: FilesPort;
   picker: PickerPort;
+  compressor: VideoCompressorPort;
 }

@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 
-jest.mock('@/platform/fonts/app_fonts', () => ({
+jest.mock('./app_fonts', () => ({
   hasInter: () => false,
-  loadAppFonts: () => new Promise<boolean>(() => undefined),
+  loadAppFonts: jest.fn(() => new Promise<boolean>(() => undefined)),
 }));
 
 // eslint-disable-next-line import/first
-import { appFontsReady } from './app';
+import { appFontsReady } from './fonts_ready';
 
-test('a font load that never ends holds the first screen back for 3 s at most', async () => {
+test('a font load that never ends settles the fonts promise after 3 s at most', async () => {
   jest.useFakeTimers();
   try {
     let outcome: boolean | 'pending' = 'pending';

@@ -35,7 +35,7 @@ const FONTS = AppFonts.inter ? [...defaultSystemFonts, AppFonts.inter] : default
 const BASE = AppFonts.inter ? { fontFamily: AppFonts.inter } : {};
 
 /**
- * The description as native views (no web view, nothing is run). Every link tap goes to
+ * Rich HTML content as native views (no web view, nothing is run). Every link tap goes to
  * `onLink`; the renderer opens nothing itself.
  */
 function HtmlViewImpl({

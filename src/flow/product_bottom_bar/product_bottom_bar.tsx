@@ -1,15 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
 import { Colors } from '@/const/colors';
+import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { getLocaleIndex, useS } from '@/generated/l10n';
 
-import { isBuyable, restockBanner, soldOutButton } from '../product_detail_logic';
-import { PdpColors, pdpStyle as st } from '../product_detail_style';
+import { isBuyable, restockBanner, soldOutButton } from './product_bottom_bar_logic';
+
+const inter = AppFonts.inter;
+const GRADIENT = [theme.color.brandDeep, theme.color.brandLight] as const;
 
 export type BottomBarActions = {
   onCollect: () => void;
@@ -29,7 +32,7 @@ type Props = BottomBarActions & {
 };
 
 /**
- * The bar pinned under the product: favourite, customer service and the buying buttons, or,
+ * The bar pinned under the product (its page and its review list): favourite, customer service and the buying buttons, or,
  * when nothing can be bought, the subscribe button (or the off-shelf notice) and the restock
  * request; while restocking, the expected arrival above it.
  */
@@ -44,7 +47,7 @@ export function ProductBottomBar(p: Props) {
           key="shop"
           testID="bar-add-to-shop"
           onPress={p.onAddToMyShop}
-          fill={PdpColors.dark}
+          fill={theme.color.text}
           text={s.restock}
         />,
       );
@@ -171,7 +174,7 @@ function BarButton({
     >
       {gradient || g ? (
         <LinearGradient
-          colors={g ? g.colors : [PdpColors.gradientFrom, PdpColors.gradientTo]}
+          colors={g ? g.colors : GRADIENT}
           start={g ? g.start : { x: 0, y: 0.5 }}
           end={g ? g.end : { x: 1, y: 0.5 }}
           style={[st.barButton, { alignSelf: 'stretch', width: '100%' }]}
@@ -193,7 +196,7 @@ function RestockStrip({ days, width }: { days: number; width: number }) {
     <View style={st.restock} testID="restock-banner">
       {/* The picture is a light texture: the orange under it keeps the white text readable. */}
       <LinearGradient
-        colors={[PdpColors.gradientFrom, PdpColors.gradientTo]}
+        colors={GRADIENT}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
@@ -239,3 +242,55 @@ function RestockStrip({ days, width }: { days: number; width: number }) {
     </View>
   );
 }
+
+const st = StyleSheet.create({
+  barArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  restock: { height: 42, justifyContent: 'center' },
+  restockIcon: { position: 'absolute', left: 0, top: -4 },
+  restockLines: { position: 'absolute', right: 0, top: 9 },
+  restockTextBox: { marginLeft: 52, marginRight: 70 },
+  restockText: { color: theme.color.textOnBrand, fontFamily: inter, fontSize: 12, fontWeight: '600' },
+  restockDaysRow: { flexDirection: 'row', alignItems: 'center' },
+  restockDayBox: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 4,
+    backgroundColor: theme.color.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+    paddingHorizontal: 2,
+  },
+  restockDay: { color: theme.color.restockDays, fontFamily: inter, fontSize: 13, fontWeight: '700' },
+  bar: {
+    backgroundColor: theme.color.surface,
+    paddingTop: 9,
+    paddingRight: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    shadowColor: theme.color.shadow,
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 4,
+  },
+  barIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  barButtons: { flex: 1, flexDirection: 'row', marginLeft: 4 },
+  barButton: {
+    flex: 1,
+    height: 42,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  barButtonGap: { width: 8 },
+  barButtonText: {
+    fontFamily: inter,
+    fontSize: 14,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: theme.color.textOnBrand,
+  },
+  outlined: { borderWidth: 0.5 },
+});

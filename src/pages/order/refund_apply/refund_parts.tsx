@@ -1,0 +1,276 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GradientButton } from '@/component/button/gradient_button';
+import { DialogUtil } from '@/component/dialog/dialog_util';
+import { useDialogClose } from '@/component/dialog/dialog_scope';
+import { ImageWidget } from '@/component/image/image_widget';
+import { AppFonts } from '@/const/fonts';
+import { theme } from '@/const/theme';
+import { useS } from '@/generated/l10n';
+
+/**
+ * A sheet of single-choice rows (banks, couriers, reasons): Confirm answers the marked row,
+ * closing it any other way answers nothing, so the caller's choice stays.
+ */
+export function pickIndex(title: string, labels: readonly string[], initial: number, testID: string) {
+  return DialogUtil.showBottomDialog<number>(() => (
+    <ChoiceSheet title={title} labels={labels} initial={initial} testID={testID} />
+  ));
+}
+
+function ChoiceSheet({
+  title,
+  labels,
+  initial,
+  testID,
+}: {
+  title: string;
+  labels: readonly string[];
+  initial: number;
+  testID: string;
+}) {
+  const [pending, setPending] = useState(initial);
+  const close = useDialogClose();
+  const insets = useSafeAreaInsets();
+  const s = useS();
+  return (
+    <View
+      style={[st.sheet, { height: 320 + insets.bottom, paddingBottom: insets.bottom + 10 }]}
+      testID={testID}
+    >
+      <View style={st.header}>
+        <Text style={st.title} accessibilityRole="header" numberOfLines={2}>
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.no}
+          onPress={() => close(undefined)}
+          style={st.close}
+          testID={`${testID}-close`}
+        >
+          <ImageWidget source="assets/images/order/report_close.png" width={25} height={25} />
+        </Pressable>
+      </View>
+      <ScrollView style={st.scroll} contentContainerStyle={st.rows} accessibilityRole="radiogroup">
+        {labels.map((label, i) => {
+          const on = i === pending;
+          return (
+            <Pressable
+              key={`${label}-${i}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
+              accessibilityLabel={label}
+              onPress={() => setPending(i)}
+              style={[st.row, on && st.rowOn]}
+              testID={`${testID}-row-${i}`}
+            >
+              <Text style={st.rowText} numberOfLines={2}>
+                {label}
+              </Text>
+              <ImageWidget
+                source={
+                  on ? 'assets/images/order/radiobotton_s.png' : 'assets/images/order/radiobotton_n.png'
+                }
+                width={20}
+                height={20}
+              />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <GradientButton
+        label={s.confirm}
+        enabled={labels.length > 0}
+        onPress={() => close(pending)}
+        height={43}
+        style={st.confirm}
+        testID={`${testID}-confirm`}
+      />
+    </View>
+  );
+}
+
+/** A white card with rounded corners, 10 from the sides and from the block above. */
+export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={st.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function CardTitle({ children }: { children: string }) {
+  return (
+    <Text style={st.cardTitle} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+/** A label and its value on one line; the value may wrap. */
+export function InfoRow({
+  label,
+  value,
+  accent = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  accent?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={st.infoRow}>
+      <Text style={st.infoLabel}>{label}</Text>
+      <Text style={[st.infoValue, accent && st.accent]} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The network error of a screen whose load failed, with a retry when it has one. */
+export function LoadError({ onRetry, title }: { onRetry?: () => void; title: string }) {
+  const s = useS();
+  return (
+    <View style={st.error} testID="refund-error">
+      <ImageWidget source="assets/images/usercenter/nonetwork.png" width={100} height={100} />
+      <Text style={st.errorText}>{title}</Text>
+      {onRetry ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.networkErrorRetry}
+          onPress={onRetry}
+          style={st.retry}
+          testID="refund-retry"
+        >
+          <Text style={st.retryText}>{s.networkErrorRetry}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const refundStyle = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.color.background },
+  text: { fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
+  muted: { fontFamily: AppFonts.inter, fontSize: 12, color: theme.color.textMuted },
+  price: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '700', color: theme.color.brandText },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: theme.color.surface,
+    paddingHorizontal: 10,
+    paddingTop: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.color.border,
+  },
+  input: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: theme.color.border,
+    borderRadius: 5,
+    paddingHorizontal: theme.space.md,
+    fontFamily: AppFonts.inter,
+    fontSize: 14,
+    color: theme.color.text,
+  },
+  label: {
+    fontFamily: AppFonts.inter,
+    fontSize: 13,
+    fontWeight: '700',
+    color: theme.color.text,
+    marginTop: theme.space.sm,
+    marginBottom: theme.space.xs,
+  },
+  selectBox: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: theme.color.border,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.space.md,
+    gap: theme.space.sm,
+  },
+  selectText: { flex: 1, fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
+  thumb: { borderRadius: 5, overflow: 'hidden', backgroundColor: theme.color.background },
+});
+
+const st = StyleSheet.create({
+  sheet: { backgroundColor: theme.color.surface, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  header: { minHeight: 52, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 52 },
+  title: {
+    fontFamily: AppFonts.inter,
+    fontSize: 16,
+    fontWeight: '700',
+    color: theme.color.text,
+    textAlign: 'center',
+  },
+  close: {
+    position: 'absolute',
+    right: 6,
+    top: 4,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scroll: { flex: 1 },
+  rows: { paddingHorizontal: theme.space.lg, paddingBottom: theme.space.sm, gap: 10 },
+  row: {
+    minHeight: 52,
+    borderWidth: 1,
+    borderColor: theme.color.border,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.space.md,
+    gap: theme.space.sm,
+  },
+  rowOn: { borderColor: theme.color.brand },
+  rowText: { flex: 1, fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
+  confirm: { marginHorizontal: theme.space.lg, marginTop: theme.space.sm },
+  card: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: theme.space.md,
+    borderRadius: 8,
+    backgroundColor: theme.color.surface,
+  },
+  cardTitle: {
+    fontFamily: AppFonts.inter,
+    fontSize: 15,
+    fontWeight: '700',
+    color: theme.color.text,
+    marginBottom: theme.space.sm,
+  },
+  infoRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6, gap: theme.space.sm },
+  infoLabel: { width: 130, fontFamily: AppFonts.inter, fontSize: 13, color: theme.color.textMuted },
+  infoValue: {
+    flex: 1,
+    textAlign: 'right',
+    fontFamily: AppFonts.inter,
+    fontSize: 13,
+    color: theme.color.text,
+  },
+  accent: { color: theme.color.brandText, fontWeight: '700' },
+  error: { alignItems: 'center', paddingTop: 100, paddingHorizontal: 40, gap: theme.space.md },
+  errorText: { fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.textMuted, textAlign: 'center' },
+  retry: {
+    minWidth: 150,
+    minHeight: 44,
+    paddingHorizontal: theme.space.lg,
+    borderRadius: 5,
+    backgroundColor: theme.color.brandText,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '700', color: theme.color.textOnBrand },
+});

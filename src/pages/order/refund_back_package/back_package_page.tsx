@@ -1,0 +1,247 @@
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePageModel } from '@/base/use_page_model';
+import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
+import { GradientButton } from '@/component/button/gradient_button';
+import { ImageWidget } from '@/component/image/image_widget';
+import { LoadingWidgetList } from '@/component/placeholder/loading_widget_list';
+import { withModel } from '@/config/route_entry';
+import type { PageProps, Routers } from '@/config/routers';
+import { AppFonts } from '@/const/fonts';
+import { theme } from '@/const/theme';
+import { useS } from '@/generated/l10n';
+import { Media } from '@/platform/media/media_ports';
+
+import { Card, LoadError, refundStyle as rs } from '../refund_apply/refund_parts';
+import { RefundTexts as T } from '../refund_apply/refund_texts';
+import { BACK_PICTURE_LIMIT, OrderBackModel } from './back_package_model';
+
+export function OrderBackPage({ model }: PageProps<Routers.orderBackPackage, OrderBackModel>) {
+  usePageModel(model, (m) => void m.onLoadData());
+  const s = useS();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const courier = useRef<TextInput>(null);
+  const waybill = useRef<TextInput>(null);
+  useEffect(
+    () =>
+      model.focus.listen((f) => {
+        if (f === 'courier') courier.current?.focus();
+        else if (f === 'waybill') waybill.current?.focus();
+        else {
+          courier.current?.blur();
+          waybill.current?.blur();
+        }
+      }),
+    [model],
+  );
+  const d = model.details;
+  const shown = model.shownPictures;
+  const side = Math.floor((width - 40) / BACK_PICTURE_LIMIT) - 10;
+  return (
+    <View style={rs.page} testID="back-package-page">
+      <DefaultAppBar title={s.backItemInformation} />
+      <ScrollView
+        style={st.flex}
+        contentContainerStyle={{ paddingBottom: model.loaded ? 100 + 52 + insets.bottom : 20 }}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+      >
+        {model.isLoading ? (
+          <LoadingWidgetList width={width} />
+        ) : model.isError || d === null ? (
+          <LoadError title={s.networkErrorTitle} />
+        ) : (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${s.copy} ${s.backToShippingInformation}`}
+              onPress={() => void model.copyAddress()}
+              style={st.addressCard}
+              testID="back-address"
+            >
+              <View style={st.titleRow}>
+                <Text style={[st.bold, st.flex]}>{s.backToShippingInformation}</Text>
+                <ImageWidget source="assets/images/common/copy_red.png" width={16} height={16} />
+              </View>
+              <Text style={rs.text} numberOfLines={1}>
+                {d.receiver}
+              </Text>
+              <Text style={rs.text} numberOfLines={1}>
+                {d.receiverPhone}
+              </Text>
+              <Text style={rs.muted} numberOfLines={2}>
+                {d.address}
+              </Text>
+            </Pressable>
+            {d.sendBackProducts.map((p, i) => (
+              <View key={`${p.idnName}-${i}`} style={st.product} testID={`back-product-${i}`}>
+                <View style={rs.thumb}>
+                  <ImageWidget source={p.showImage} width={90} height={90} fit="cover" label={p.idnName} />
+                </View>
+                <View style={st.productTexts}>
+                  <Text style={rs.text} numberOfLines={2}>
+                    {p.idnName}
+                  </Text>
+                  {p.variantDetails !== '' ? (
+                    <View style={st.tag}>
+                      <Text style={rs.muted} numberOfLines={1}>
+                        {p.variantDetails}
+                      </Text>
+                    </View>
+                  ) : null}
+                  <Text style={[rs.text, st.count]} testID={`back-product-qty-${i}`}>
+                    {`${p.quantity}${T.pcs}`}
+                  </Text>
+                </View>
+              </View>
+            ))}
+            <Card testID="back-form">
+              <Text style={rs.label}>{s.expedition}</Text>
+              <TextInput
+                ref={courier}
+                value={model.courier}
+                onChangeText={(t) => model.setCourier(t)}
+                placeholder={s.expedition}
+                placeholderTextColor={theme.color.textPlaceholder}
+                accessibilityLabel={s.expedition}
+                style={[rs.input, st.field]}
+                testID="back-courier"
+              />
+              <Text style={rs.label}>{s.receiptNumber}</Text>
+              <TextInput
+                ref={waybill}
+                value={model.waybill}
+                onChangeText={(t) => model.setWaybill(t)}
+                placeholder={s.receiptNumber}
+                placeholderTextColor={theme.color.textPlaceholder}
+                accessibilityLabel={s.receiptNumber}
+                autoCorrect={false}
+                style={[rs.input, st.field]}
+                testID="back-waybill"
+              />
+              <View style={st.titleRow}>
+                <Text style={[rs.label, st.flex]}>{s.receiptNumberAndProductPhoto}</Text>
+                {shown.length > 0 ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={s.selectImage}
+                    onPress={() => void model.onChoosePictures()}
+                    hitSlop={12}
+                    testID="back-repick"
+                  >
+                    <ImageWidget source="assets/images/order/tupian.png" width={22} height={22} />
+                  </Pressable>
+                ) : null}
+              </View>
+              {shown.length === 0 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={s.selectImage}
+                  onPress={() => void model.onChoosePictures()}
+                  style={st.pick}
+                  testID="back-pick"
+                >
+                  <ImageWidget source="assets/images/order/tupian.png" width={48} height={48} />
+                  <Text style={rs.muted}>{s.selectImage}</Text>
+                </Pressable>
+              ) : (
+                <View style={[st.pictures, shown.length === BACK_PICTURE_LIMIT && st.spread]}>
+                  {shown.map((p, i) => (
+                    <View
+                      key={`${p.uri}-${i}`}
+                      style={[st.picture, { width: side, height: side }]}
+                      testID="back-picture"
+                    >
+                      <ImageWidget
+                        source={p.uri}
+                        width={side}
+                        height={side}
+                        fit="cover"
+                        label={`${s.receiptNumberAndProductPhoto} ${i + 1}`}
+                      />
+                    </View>
+                  ))}
+                </View>
+              )}
+            </Card>
+          </>
+        )}
+      </ScrollView>
+      {model.loaded ? (
+        <View style={[rs.bar, { paddingBottom: insets.bottom > 25 ? 25 : 10 }]}>
+          <GradientButton
+            label={s.processNow}
+            enabled
+            onPress={() => void model.onSubmitData()}
+            height={42}
+            testID="back-submit"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const screen = withModel(
+  OrderBackPage,
+  (a) =>
+    new OrderBackModel(a, {
+      media: () => Media.current,
+      copy: async (text) => {
+        try {
+          return await Clipboard.setStringAsync(text);
+        } catch {
+          return false;
+        }
+      },
+    }),
+);
+
+const st = StyleSheet.create({
+  flex: { flex: 1 },
+  bold: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '700', color: theme.color.text },
+  addressCard: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: theme.space.md,
+    borderRadius: 8,
+    backgroundColor: theme.color.surface,
+    gap: theme.space.xs,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: theme.space.sm, minHeight: 28 },
+  product: {
+    flexDirection: 'row',
+    gap: 10,
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 10,
+    minHeight: 110,
+    borderRadius: 8,
+    backgroundColor: theme.color.surface,
+  },
+  productTexts: { flex: 1, gap: theme.space.xs },
+  tag: {
+    alignSelf: 'flex-start',
+    backgroundColor: theme.color.background,
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  count: { alignSelf: 'flex-end', marginTop: 'auto' },
+  field: { height: 48 },
+  pick: {
+    height: 178,
+    borderRadius: 8,
+    backgroundColor: theme.color.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.space.sm,
+  },
+  pictures: { flexDirection: 'row', gap: 10 },
+  spread: { justifyContent: 'space-between' },
+  picture: { borderRadius: 3, overflow: 'hidden', backgroundColor: theme.color.mediaBackdrop },
+});

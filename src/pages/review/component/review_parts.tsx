@@ -1,0 +1,109 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImageWidget } from '@/component/image/image_widget';
+import { isVideoCover } from '@/component/media/gallery_logic';
+import { AppFonts } from '@/const/fonts';
+import { theme } from '@/const/theme';
+import { useS } from '@/generated/l10n';
+
+const DEFAULT_AVATAR = 'assets/images/review/default_avater.png';
+
+/** A round avatar; the default face when the picture is missing or fails. */
+export function ReviewAvatar({ url, size }: { url: string; size: number }) {
+  return (
+    <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
+      <ImageWidget
+        source={url !== '' ? url : DEFAULT_AVATAR}
+        width={size}
+        height={size}
+        fit="cover"
+        errorView={<ImageWidget source={DEFAULT_AVATAR} width={size} height={size} />}
+      />
+    </View>
+  );
+}
+
+/** The like count and thumb; a tap switches the like. */
+export function LikeControl({
+  like,
+  likeSum,
+  onPress,
+  testID = 'review-like',
+}: {
+  like: boolean;
+  likeSum: number;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // The thumb reads the same in every language: "thumbs up, 5".
+      accessibilityLabel={`\u{1F44D} ${likeSum}`}
+      accessibilityState={{ selected: like }}
+      aria-pressed={like}
+      hitSlop={{ top: 14, bottom: 14, left: 8, right: 8 }}
+      style={st.like}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Text style={[st.likeCount, like && st.likeCountOn]} testID={`${testID}-count`}>
+        {likeSum}
+      </Text>
+      <ImageWidget
+        source={like ? 'assets/images/review/review_like.png' : 'assets/images/review/review_like_no.png'}
+        width={16}
+        height={16}
+      />
+    </Pressable>
+  );
+}
+
+/** Square thumbnails, 4 a row; a video's carries the play mark; a tap opens the viewer there. */
+export function ReviewThumbs({
+  icons,
+  width,
+  onOpen,
+}: {
+  icons: readonly string[];
+  /** The row's inner width, known from the screen: the cells draw at once, without a layout pass. */
+  width: number;
+  onOpen: (i: number) => void;
+}) {
+  const s = useS();
+  const cell = width > 0 ? Math.floor((width - 3 * GAP) / 4) : 0;
+  return (
+    <View style={st.thumbs} testID="review-thumbs">
+      {cell > 0
+        ? icons.map((icon, i) => (
+            <Pressable
+              key={`${i}:${icon}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${s.media} ${i + 1}`}
+              style={[st.thumb, { width: cell, height: cell }]}
+              onPress={() => onOpen(i)}
+              testID="review-thumb"
+            >
+              <ImageWidget source={icon} width={cell} height={cell} fit="cover" />
+              {isVideoCover(icon) ? (
+                <View style={st.play}>
+                  <ImageWidget source="assets/images/common/playicon.png" width={20} height={20} />
+                </View>
+              ) : null}
+            </Pressable>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const GAP = 8;
+
+const st = StyleSheet.create({
+  like: { flexDirection: 'row', alignItems: 'center', gap: theme.space.xs, minHeight: 16 },
+  likeCount: { fontFamily: AppFonts.inter, fontSize: 12, fontWeight: '500', color: theme.color.textMuted },
+  likeCountOn: { color: theme.color.brandText },
+  thumbs: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, width: '100%' },
+  thumb: { borderRadius: 5, overflow: 'hidden', backgroundColor: theme.color.placeholderBackground },
+  play: { position: 'absolute', left: 4, bottom: 4 },
+});

@@ -1,0 +1,411 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useModel, usePageModel } from '@/base/use_page_model';
+import { BackButton } from '@/component/app_bar/app_bar_parts';
+import { EventWidget } from '@/component/common/event_widget';
+import { ImageUtil } from '@/component/image/image_util';
+import { ImageWidget } from '@/component/image/image_widget';
+import { FLSkeleton } from '@/component/placeholder/fl_skeleton';
+import { LoadingWidget } from '@/component/placeholder/loading_widget';
+import { NetworkErrorView } from '@/component/placeholder/network_error_view';
+import { withModel } from '@/config/route_entry';
+import type { PageProps, Routers } from '@/config/routers';
+import { ShopCarSource } from '@/const/enums';
+import { theme } from '@/const/theme';
+import type { ProductItemData } from '@/data/product/product_item_data';
+import { ShoppingCarIconWidget } from '@/flow/cart_icon/cart_icons';
+import { ProductHorizontalWidgetItem } from '@/flow/product_card/product_horizontal_widget_item';
+import { ProductSortBar } from '@/flow/product_card/sort_bar';
+import { useS } from '@/generated/l10n';
+import { useScreenMetrics } from '@/utils/screen_util';
+
+import { NotListedGridCard, NotListedRowCard, WideProductCard } from './search_cards';
+import { searchDeps } from './search_deps';
+import {
+  HISTORY_COLLAPSED,
+  HISTORY_EXPANDED,
+  SEARCH_MAX_LENGTH,
+  SearchModel,
+  ShowType,
+} from './search_model';
+import { searchStyle as st } from './search_style';
+
+const NO_HOLD = { disabled: true };
+
+export function SearchPage({ model }: PageProps<Routers.search, SearchModel>) {
+  usePageModel(model, (m) => void m.fetchHotWord());
+  const list = useModel(model.results);
+  const showResults = !model.loading && !model.sorting && !model.failed && list.items.length > 0;
+  const sortBar = !model.loading && (list.items.length > 0 || model.sorting);
+  return (
+    <View style={[st.page, model.loading && st.pageLoading]} testID="search-page">
+      <SearchTopBar model={model} />
+      {sortBar ? (
+        <ProductSortBar
+          sortType={model.sortType}
+          onSort={(t) => void model.onChangeSearchType(t)}
+          testID="search-sort"
+        />
+      ) : null}
+      <View style={st.body}>
+        {model.loading ? (
+          <SearchSkeleton />
+        ) : model.sorting ? (
+          <View style={st.sorting}>
+            <LoadingWidget testID="search-sorting" />
+          </View>
+        ) : model.failed ? (
+          <View style={st.failed} testID="search-failed">
+            <NetworkErrorView onRetry={() => void model.onRetry()} />
+          </View>
+        ) : showResults ? (
+          <SearchResults model={model} />
+        ) : (
+          <SearchStart model={model} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The bar: back, the search box with its clear button, the layout switch and the cart. */
+function SearchTopBar({ model }: { model: SearchModel }) {
+  const s = useS();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const { width } = useScreenMetrics();
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState(model.searchText);
+  useEffect(() => model.boxText.listen(setText), [model]);
+  // the keyboard opens once the first load is done
+  const loading = model.loading;
+  const firstLoadDone = useRef(false);
+  useEffect(() => {
+    if (loading || firstLoadDone.current) return;
+    firstLoadDone.current = true;
+    const t = setTimeout(() => input.current?.focus(), 100);
+    return () => clearTimeout(t);
+  }, [loading]);
+  const onChange = (t: string) => {
+    const cut = t.slice(0, SEARCH_MAX_LENGTH);
+    setText(cut);
+    model.onTextChange(cut);
+  };
+  const hint = model.placeholder || s.searchPlaceholder;
+  return (
+    <View style={[st.bar, { paddingTop: top }]}>
+      <LinearGradient
+        colors={[theme.color.brandGradientStart, theme.color.brandGradientEnd]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+      {/* the bar's picture is a light texture: laid thinly over the orange, so the white icons read */}
+      <View style={st.barPicture} pointerEvents="none">
+        <ImageWidget
+          source="assets/images/common/search_bg.webp"
+          width={width}
+          height={top + 44}
+          fit="fill"
+        />
+      </View>
+      <View style={st.barRow}>
+        <BackButton icon={ImageUtil.whiteBack} />
+        <View style={st.capsule}>
+          {ImageUtil.searchIcon}
+          <TextInput
+            ref={input}
+            style={st.input}
+            value={text}
+            onChangeText={onChange}
+            onSubmitEditing={(e) => void model.onSubmit(e.nativeEvent.text.slice(0, SEARCH_MAX_LENGTH))}
+            placeholder={hint}
+            placeholderTextColor={theme.color.textHint}
+            maxLength={SEARCH_MAX_LENGTH}
+            returnKeyType="search"
+            enterKeyHint="search"
+            inputMode="search"
+            editable={!model.loading}
+            accessibilityLabel={hint}
+            autoCorrect={false}
+            numberOfLines={1}
+            testID="search-input"
+          />
+          {text !== '' ? (
+            <Pressable
+              onPress={() => void model.onClear()}
+              accessibilityRole="button"
+              accessibilityLabel={s.delete}
+              hitSlop={8}
+              style={st.clear}
+              testID="search-clear"
+            >
+              <ImageWidget source="assets/images/common/close_white.png" width={12} height={12} />
+            </Pressable>
+          ) : null}
+        </View>
+        {!model.loading && model.products.length > 0 ? (
+          <Pressable
+            onPress={() => model.onChangeShowType()}
+            accessibilityRole="switch"
+            accessibilityLabel={s.viewMore}
+            accessibilityState={{ checked: model.showType === ShowType.list }}
+            aria-checked={model.showType === ShowType.list}
+            style={st.action}
+            testID="search-layout"
+          >
+            <View style={st.actionDisc}>
+              <ImageWidget source="assets/images/common/alignment.png" width={18} height={18} />
+            </View>
+          </Pressable>
+        ) : (
+          <View style={{ width: 8 }} />
+        )}
+        <ShoppingCarIconWidget dark={false} />
+        <View style={{ width: 6 }} />
+      </View>
+    </View>
+  );
+}
+
+function SearchSkeleton() {
+  return (
+    <View testID="search-skeleton">
+      {[0, 1, 2, 3, 4].map((i) => (
+        <View key={i} style={st.skeletonRow}>
+          <FLSkeleton width={80} height={80} borderRadius={6} />
+          <View style={st.skeletonBars}>
+            <FLSkeleton height={14} borderRadius={4} />
+            <View style={{ width: '75%' }}>
+              <FLSkeleton height={14} borderRadius={4} />
+            </View>
+            <View style={{ width: '45%' }}>
+              <FLSkeleton height={14} borderRadius={4} />
+            </View>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Before a search (or when it found nothing): history, hot words, the request row, hot products. */
+function SearchStart({ model }: { model: SearchModel }) {
+  const s = useS();
+  const { width } = useScreenMetrics();
+  const words = model.historyWords;
+  const open = useCallback((id: number) => void model.openProduct(id), [model]);
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" testID="search-start">
+      {words.length > 0 ? (
+        <View style={st.block} testID="search-history">
+          <View style={st.blockHead}>
+            <Text style={st.blockTitle} accessibilityRole="header">
+              {s.searchHistory}
+            </Text>
+            <Pressable
+              onPress={() => void model.onDeleteHistory()}
+              accessibilityRole="button"
+              accessibilityLabel={s.areYouSureDeleteHistory}
+              style={st.delete}
+              testID="search-history-delete"
+            >
+              <ImageWidget source="assets/images/history/history_del.png" width={18} height={18} />
+            </Pressable>
+          </View>
+          <View style={st.chips}>
+            {words.map((w, i) => (
+              <Chip key={`${w}-${i}`} word={w} maxWidth={width - 56} onTap={() => void model.onPickWord(w)} />
+            ))}
+            {model.historyLines === HISTORY_COLLAPSED || model.historyLines === HISTORY_EXPANDED ? (
+              <Pressable
+                onPress={() =>
+                  model.historyLines === HISTORY_COLLAPSED ? model.onExpand() : model.onTight()
+                }
+                accessibilityRole="button"
+                accessibilityLabel={model.historyLines === HISTORY_COLLAPSED ? s.viewMore : s.searchHistory}
+                accessibilityState={{ expanded: model.historyLines === HISTORY_EXPANDED }}
+                hitSlop={7}
+                style={st.expand}
+                testID="search-history-expand"
+              >
+                <ImageWidget
+                  source={
+                    model.historyLines === HISTORY_COLLAPSED
+                      ? 'assets/images/history/history_arrow_down.png'
+                      : 'assets/images/history/history_arrow_up.png'
+                  }
+                  width={14}
+                  height={14}
+                />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+      {model.hotWords.length > 0 ? (
+        <View style={st.block} testID="search-hot-words">
+          <View style={st.blockHead}>
+            <Text style={st.blockTitle} accessibilityRole="header">
+              {s.hotWordsSearch}
+            </Text>
+          </View>
+          <View style={st.chips}>
+            {model.hotWords.map((w, i) => (
+              <Chip key={`${w}-${i}`} word={w} onTap={() => void model.onPickWord(w)} />
+            ))}
+          </View>
+        </View>
+      ) : null}
+      {!model.textEmpty ? (
+        <EventWidget onTap={() => void model.onRequestProduct()} style={st.request} testID="search-request">
+          <Text style={st.requestLead}>{s.searchNoProduct}</Text>
+          <Text style={st.requestAction} numberOfLines={1} accessibilityRole="link">
+            {s.requestNewProduct}
+          </Text>
+          <ImageWidget source="assets/images/common/arrow_gray.png" width={12} height={12} />
+        </EventWidget>
+      ) : null}
+      {model.hotProducts.length > 0 ? (
+        <View testID="search-hot-products">
+          <Text style={st.sectionTitle} accessibilityRole="header">
+            {s.productSearch}
+          </Text>
+          {model.hotProducts.map((p, i) => (
+            <WideProductCard
+              key={p.realProductId}
+              product={p}
+              index={i}
+              source={ShopCarSource.search}
+              onOpen={open}
+            />
+          ))}
+        </View>
+      ) : null}
+      <View style={st.footerSpace} />
+    </ScrollView>
+  );
+}
+
+function Chip({ word, maxWidth, onTap }: { word: string; maxWidth?: number; onTap: () => void }) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      style={[st.chip, maxWidth !== undefined && { maxWidth }]}
+    >
+      <Text style={st.chipText} numberOfLines={1}>
+        {word}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The results: a staggered grid or a list, the more row, then the matching products not listed. */
+function SearchResults({ model }: { model: SearchModel }) {
+  const { width } = useScreenMetrics();
+  const grid = model.showType === ShowType.grid;
+  const cardWidth = Math.floor((width - 30) / 2);
+  const open = useCallback((id: number) => void model.openProduct(id), [model]);
+  const want = useCallback((p: ProductItemData) => void model.onWantProduct(p), [model]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: ProductItemData; index: number }) =>
+      grid ? (
+        <View style={st.cell}>
+          <ProductHorizontalWidgetItem
+            product={item}
+            index={index}
+            source={ShopCarSource.search}
+            width={cardWidth}
+          />
+        </View>
+      ) : (
+        <WideProductCard product={item} index={index} source={ShopCarSource.search} onOpen={open} />
+      ),
+    [grid, cardWidth, open],
+  );
+  const footer = useMemo(
+    () => <ResultsFooter model={model} grid={grid} cardWidth={cardWidth} onOpen={open} onWant={want} />,
+    // the footer follows the paging state and the not-listed products
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [model, grid, cardWidth, open, want, model.hasMore, model.notListedProducts],
+  );
+  return (
+    <FlashList
+      key={grid ? 'grid' : 'list'}
+      testID="search-results"
+      data={model.products}
+      masonry={grid}
+      numColumns={grid ? 2 : 1}
+      keyExtractor={(p) => String(p.realProductId)}
+      renderItem={renderItem}
+      ListFooterComponent={footer}
+      contentContainerStyle={grid ? st.results : st.resultsList}
+      maintainVisibleContentPosition={NO_HOLD}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+function ResultsFooter({
+  model,
+  grid,
+  cardWidth,
+  onOpen,
+  onWant,
+}: {
+  model: SearchModel;
+  grid: boolean;
+  cardWidth: number;
+  onOpen: (id: number) => void;
+  onWant: (p: ProductItemData) => void;
+}) {
+  const s = useS();
+  const notListed = model.notListedProducts;
+  return (
+    <View>
+      {model.hasMore ? (
+        <Pressable
+          onPress={() => void model.onLoadMore()}
+          accessibilityRole="button"
+          style={st.more}
+          testID="search-more"
+        >
+          <Text style={st.moreText}>{s.other}</Text>
+          <ImageWidget source="assets/images/history/arrow_down.png" width={12} height={12} />
+        </Pressable>
+      ) : null}
+      {notListed.length > 0 ? (
+        <View testID="search-not-listed">
+          <Text style={[st.sectionTitle, grid && { marginHorizontal: 5 }]} accessibilityRole="header">
+            {s.mayBeYouLike}
+          </Text>
+          {grid ? (
+            <View style={st.notListedGrid}>
+              {notListed.map((p) => (
+                <NotListedGridCard
+                  key={p.realProductId}
+                  product={p}
+                  width={cardWidth}
+                  onOpen={onOpen}
+                  onWant={onWant}
+                />
+              ))}
+            </View>
+          ) : (
+            notListed.map((p) => (
+              <NotListedRowCard key={p.realProductId} product={p} onOpen={onOpen} onWant={onWant} />
+            ))
+          )}
+        </View>
+      ) : null}
+      <View style={st.footerSpace} />
+    </View>
+  );
+}
+
+export const screen = withModel(SearchPage, (a) => new SearchModel(a, searchDeps));
