@@ -5,9 +5,12 @@
  *   strip that white text reads well on, light streaks for its right end, and a parcel;
  * - the coupon card's left part (assets/images/coupon/*.png, 115 x 119 points): a deep tone of the
  *   kind's colour under the white kind label, with the ticket's notches on its torn edge.
+ * - the wallet activation picture (assets/images/wallet/protocol.png, 375 x 764 points): a warm
+ *   header with a wallet and coins under the app bar, then three cards for top-up, paying and the
+ *   interest the balance earns, with figures in place of words so it reads in every language.
  * Development tool; the results are committed.
  *
- *   npx tsx scripts/draw_canvas_pictures.ts
+ *   npx tsx scripts/draw_canvas_pictures.ts [picture ...]   (e.g. wallet/protocol.png; none: all)
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -71,6 +74,71 @@ const PICTURES: Record<string, { w: number; h: number; paint: string }> = {
       c.setLineDash([]);
       [40, 48, 56].forEach((x) => { c.beginPath(); c.arc(x, 34.5, 2.6, 0, Math.PI * 2); c.fill(); });`,
   },
+  'wallet/protocol.png': {
+    w: 750,
+    h: 1528,
+    paint: `
+      const round = (x, y, w, h, r) => { c.beginPath(); c.moveTo(x + r, y); c.arcTo(x + w, y, x + w, y + h, r);
+        c.arcTo(x + w, y + h, x, y + h, r); c.arcTo(x, y + h, x, y, r); c.arcTo(x, y, x + w, y, r); c.closePath(); };
+      c.fillStyle = '#FFF7F0'; c.fillRect(0, 0, W, H);
+      // the header: under the app bar (176 px), deep enough for its white brand line
+      const g = c.createLinearGradient(0, 0, 0, 720);
+      g.addColorStop(0, '#E8590C'); g.addColorStop(1, '#FF8A3D');
+      c.fillStyle = g; round(0, -40, W, 760, 60); c.fill();
+      c.fillStyle = 'rgba(255,255,255,0.09)';
+      c.beginPath(); c.arc(640, 260, 170, 0, Math.PI * 2); c.fill();
+      c.beginPath(); c.arc(90, 620, 120, 0, Math.PI * 2); c.fill();
+      // a coin: gold disc, rim, and an S
+      const coin = (x, y, r) => {
+        c.fillStyle = '#B7791F'; c.beginPath(); c.arc(x, y + r * 0.12, r, 0, Math.PI * 2); c.fill();
+        const cg = c.createRadialGradient(x - r * 0.3, y - r * 0.3, r * 0.1, x, y, r);
+        cg.addColorStop(0, '#FFF3B0'); cg.addColorStop(1, '#F5B82E');
+        c.fillStyle = cg; c.beginPath(); c.arc(x, y, r, 0, Math.PI * 2); c.fill();
+        c.strokeStyle = '#D69E2E'; c.lineWidth = r * 0.1; c.beginPath(); c.arc(x, y, r * 0.78, 0, Math.PI * 2); c.stroke();
+        c.fillStyle = '#B7791F'; c.font = 'bold ' + Math.round(r * 1.1) + 'px sans-serif';
+        c.textAlign = 'center'; c.textBaseline = 'middle'; c.fillText('S', x, y + r * 0.04);
+      };
+      // the wallet
+      c.fillStyle = 'rgba(0,0,0,0.12)'; round(214, 318, 330, 236, 36); c.fill();
+      c.fillStyle = '#8B3A0E'; round(200, 300, 330, 236, 36); c.fill();
+      c.fillStyle = '#A8471A'; round(200, 300, 330, 70, 30); c.fill();
+      c.fillStyle = '#6E2C09'; round(430, 380, 120, 92, 24); c.fill();
+      c.fillStyle = '#F5B82E'; c.beginPath(); c.arc(472, 426, 18, 0, Math.PI * 2); c.fill();
+      coin(250, 282, 52); coin(330, 250, 60); coin(560, 300, 44);
+      coin(600, 520, 36); coin(160, 500, 30);
+      // the brand, the only words, white on the deep part of the header
+      c.fillStyle = '#FFFFFF'; c.textAlign = 'center'; c.textBaseline = 'alphabetic';
+      c.font = 'bold 58px sans-serif'; c.fillText('Selvanora Coin', W / 2, 650);
+      // three cards: top-up, pay, interest
+      const card = (y, figure, tone, draw) => {
+        c.fillStyle = 'rgba(194,65,12,0.08)'; round(48, y + 8, W - 96, 220, 32); c.fill();
+        c.fillStyle = '#FFFFFF'; round(40, y, W - 80, 220, 32); c.fill();
+        c.fillStyle = '#FFE8D6'; c.beginPath(); c.arc(150, y + 110, 70, 0, Math.PI * 2); c.fill();
+        draw(150, y + 110);
+        // a figure in place of words: what the card is about, readable in any language
+        c.fillStyle = tone; c.textAlign = 'left'; c.textBaseline = 'middle';
+        c.font = 'bold 60px sans-serif'; c.fillText(figure, 262, y + 112);
+      };
+      card(780, '+Rp100.000', '#C2410C', (x, y) => {
+        coin(x, y, 40);
+        c.fillStyle = '#E8590C'; c.beginPath(); c.arc(x + 36, y - 34, 22, 0, Math.PI * 2); c.fill();
+        c.strokeStyle = '#FFFFFF'; c.lineWidth = 6; c.lineCap = 'round';
+        c.beginPath(); c.moveTo(x + 24, y - 34); c.lineTo(x + 48, y - 34); c.moveTo(x + 36, y - 46); c.lineTo(x + 36, y - 22); c.stroke();
+      });
+      card(1030, '−Rp45.000', '#30333C', (x, y) => {
+        c.strokeStyle = '#C2410C'; c.lineWidth = 8; c.lineJoin = 'round'; c.lineCap = 'round';
+        c.beginPath(); c.moveTo(x - 46, y - 30); c.lineTo(x - 30, y - 30); c.lineTo(x - 16, y + 20); c.lineTo(x + 34, y + 20);
+        c.lineTo(x + 46, y - 14); c.lineTo(x - 24, y - 14); c.stroke();
+        c.fillStyle = '#C2410C'; c.beginPath(); c.arc(x - 10, y + 38, 8, 0, Math.PI * 2); c.fill();
+        c.beginPath(); c.arc(x + 28, y + 38, 8, 0, Math.PI * 2); c.fill();
+      });
+      card(1280, '+0,5%', '#2F7A4F', (x, y) => {
+        c.fillStyle = '#F5B82E'; [[-38, 26], [-8, 6], [22, -20]].forEach(([dx, top]) => { round(x + dx - 12, y + top, 26, 40 - top, 6); c.fill(); });
+        c.strokeStyle = '#2F7A4F'; c.lineWidth = 7; c.lineCap = 'round'; c.lineJoin = 'round';
+        c.beginPath(); c.moveTo(x - 48, y + 4); c.lineTo(x - 10, y - 22); c.lineTo(x + 10, y - 8); c.lineTo(x + 44, y - 42); c.stroke();
+        c.beginPath(); c.moveTo(x + 26, y - 44); c.lineTo(x + 46, y - 44); c.lineTo(x + 46, y - 24); c.stroke();
+      });`,
+  },
   ...couponStubs(),
 };
 
@@ -113,7 +181,9 @@ async function main(): Promise<void> {
   const browser = await chromium.launch(launchOptions());
   try {
     const page = await browser.newPage();
+    const only = process.argv.slice(2);
     for (const [file, { w, h, paint }] of Object.entries(PICTURES)) {
+      if (only.length > 0 && !only.includes(file)) continue;
       const data: string = await page.evaluate(
         ([W, H, code]) => {
           const canvas = document.createElement('canvas');
