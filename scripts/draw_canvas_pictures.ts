@@ -224,6 +224,22 @@ const PICTURES: Record<string, { w: number; h: number; paint: string }> = {
       bg.addColorStop(0, '#FBE3A1'); bg.addColorStop(1, '#E0A94A');
       c.fillStyle = bg; round(40, by, W - 80, bh, bh / 2); c.fill();`,
   },
+  // Indonesia's flag on the white language cards: a hairline frame keeps its white half visible
+  'usercenter/india_logo.png': {
+    w: 120,
+    h: 84,
+    paint: `
+      const r = 10;
+      const round = () => {
+        c.beginPath(); c.moveTo(r, 0); c.arcTo(W, 0, W, H, r); c.arcTo(W, H, 0, H, r);
+        c.arcTo(0, H, 0, 0, r); c.arcTo(0, 0, W, 0, r); c.closePath();
+      };
+      round(); c.save(); c.clip();
+      c.fillStyle = '#E8112D'; c.fillRect(0, 0, W, H / 2);
+      c.fillStyle = '#FFFFFF'; c.fillRect(0, H / 2, W, H / 2);
+      c.restore();
+      c.strokeStyle = '#C9CDD6'; c.lineWidth = 3; round(); c.stroke();`,
+  },
   ...couponStubs(),
 };
 
