@@ -273,4 +273,17 @@ test.describe("a product's reviews", () => {
     await expect(page.locator(byTest('review-row'))).toHaveCount(0);
     await expectAccessible(page);
   });
+
+  test("a review's video opens in the viewer on the app's own player", async ({ page, baseUrl }) => {
+    await open(page, baseUrl, 'reviewList', { productId: 5014, days: -1 });
+    const thumb = page
+      .locator(byTest('review-thumb'))
+      .filter({ has: page.locator('img[src*="kemeja_batik_cover"]') })
+      .first();
+    await thumb.scrollIntoViewIfNeeded({ timeout: 20000 });
+    await thumb.click();
+    await expect(page.locator(byTest('player-controls')).first()).toBeVisible({ timeout: 15000 });
+    await expect(page.locator(byTest('player-sound')).first()).toBeVisible();
+    await expect(page.locator(byTest('player-full-screen')).first()).toBeVisible();
+  });
 });

@@ -5,9 +5,15 @@
  *   strip that white text reads well on, light streaks for its right end, and a parcel;
  * - the coupon card's left part (assets/images/coupon/*.png, 115 x 119 points): a deep tone of the
  *   kind's colour under the white kind label, with the ticket's notches on its torn edge.
+ * - the wallet activation picture (assets/images/wallet/protocol.png, 375 x 764 points): a warm
+ *   header with a wallet and coins under the app bar, then three cards for top-up, paying and the
+ *   interest the balance earns, with figures in place of words so it reads in every language.
+ * - the VIP upgrade pictures (assets/images/vip/vip5_bg{1,2,3}.png): a navy header with gold
+ *   glows, the gold VIP card laid on it, and the benefits panel whose lower strip is the buy
+ *   button (the page writes its label on it).
  * Development tool; the results are committed.
  *
- *   npx tsx scripts/draw_canvas_pictures.ts
+ *   npx tsx scripts/draw_canvas_pictures.ts [picture ...]   (e.g. wallet/protocol.png; none: all)
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -71,6 +77,169 @@ const PICTURES: Record<string, { w: number; h: number; paint: string }> = {
       c.setLineDash([]);
       [40, 48, 56].forEach((x) => { c.beginPath(); c.arc(x, 34.5, 2.6, 0, Math.PI * 2); c.fill(); });`,
   },
+  'wallet/protocol.png': {
+    w: 750,
+    h: 1528,
+    paint: `
+      const round = (x, y, w, h, r) => { c.beginPath(); c.moveTo(x + r, y); c.arcTo(x + w, y, x + w, y + h, r);
+        c.arcTo(x + w, y + h, x, y + h, r); c.arcTo(x, y + h, x, y, r); c.arcTo(x, y, x + w, y, r); c.closePath(); };
+      c.fillStyle = '#FFF7F0'; c.fillRect(0, 0, W, H);
+      // the header: under the app bar (176 px), deep enough for its white brand line
+      const g = c.createLinearGradient(0, 0, 0, 720);
+      g.addColorStop(0, '#E8590C'); g.addColorStop(1, '#FF8A3D');
+      c.fillStyle = g; round(0, -40, W, 760, 60); c.fill();
+      c.fillStyle = 'rgba(255,255,255,0.09)';
+      c.beginPath(); c.arc(640, 260, 170, 0, Math.PI * 2); c.fill();
+      c.beginPath(); c.arc(90, 620, 120, 0, Math.PI * 2); c.fill();
+      // a coin: gold disc, rim, and an S
+      const coin = (x, y, r) => {
+        c.fillStyle = '#B7791F'; c.beginPath(); c.arc(x, y + r * 0.12, r, 0, Math.PI * 2); c.fill();
+        const cg = c.createRadialGradient(x - r * 0.3, y - r * 0.3, r * 0.1, x, y, r);
+        cg.addColorStop(0, '#FFF3B0'); cg.addColorStop(1, '#F5B82E');
+        c.fillStyle = cg; c.beginPath(); c.arc(x, y, r, 0, Math.PI * 2); c.fill();
+        c.strokeStyle = '#D69E2E'; c.lineWidth = r * 0.1; c.beginPath(); c.arc(x, y, r * 0.78, 0, Math.PI * 2); c.stroke();
+        c.fillStyle = '#B7791F'; c.font = 'bold ' + Math.round(r * 1.1) + 'px sans-serif';
+        c.textAlign = 'center'; c.textBaseline = 'middle'; c.fillText('S', x, y + r * 0.04);
+      };
+      // the wallet
+      c.fillStyle = 'rgba(0,0,0,0.12)'; round(214, 318, 330, 236, 36); c.fill();
+      c.fillStyle = '#8B3A0E'; round(200, 300, 330, 236, 36); c.fill();
+      c.fillStyle = '#A8471A'; round(200, 300, 330, 70, 30); c.fill();
+      c.fillStyle = '#6E2C09'; round(430, 380, 120, 92, 24); c.fill();
+      c.fillStyle = '#F5B82E'; c.beginPath(); c.arc(472, 426, 18, 0, Math.PI * 2); c.fill();
+      coin(250, 282, 52); coin(330, 250, 60); coin(560, 300, 44);
+      coin(600, 520, 36); coin(160, 500, 30);
+      // the brand, the only words, white on the deep part of the header
+      c.fillStyle = '#FFFFFF'; c.textAlign = 'center'; c.textBaseline = 'alphabetic';
+      c.font = 'bold 58px sans-serif'; c.fillText('Selvanora Coin', W / 2, 650);
+      // three cards: top-up, pay, interest
+      const card = (y, figure, tone, draw) => {
+        c.fillStyle = 'rgba(194,65,12,0.08)'; round(48, y + 8, W - 96, 220, 32); c.fill();
+        c.fillStyle = '#FFFFFF'; round(40, y, W - 80, 220, 32); c.fill();
+        c.fillStyle = '#FFE8D6'; c.beginPath(); c.arc(150, y + 110, 70, 0, Math.PI * 2); c.fill();
+        draw(150, y + 110);
+        // a figure in place of words: what the card is about, readable in any language
+        c.fillStyle = tone; c.textAlign = 'left'; c.textBaseline = 'middle';
+        c.font = 'bold 60px sans-serif'; c.fillText(figure, 262, y + 112);
+      };
+      card(780, '+Rp100.000', '#C2410C', (x, y) => {
+        coin(x, y, 40);
+        c.fillStyle = '#E8590C'; c.beginPath(); c.arc(x + 36, y - 34, 22, 0, Math.PI * 2); c.fill();
+        c.strokeStyle = '#FFFFFF'; c.lineWidth = 6; c.lineCap = 'round';
+        c.beginPath(); c.moveTo(x + 24, y - 34); c.lineTo(x + 48, y - 34); c.moveTo(x + 36, y - 46); c.lineTo(x + 36, y - 22); c.stroke();
+      });
+      card(1030, '−Rp45.000', '#30333C', (x, y) => {
+        c.strokeStyle = '#C2410C'; c.lineWidth = 8; c.lineJoin = 'round'; c.lineCap = 'round';
+        c.beginPath(); c.moveTo(x - 46, y - 30); c.lineTo(x - 30, y - 30); c.lineTo(x - 16, y + 20); c.lineTo(x + 34, y + 20);
+        c.lineTo(x + 46, y - 14); c.lineTo(x - 24, y - 14); c.stroke();
+        c.fillStyle = '#C2410C'; c.beginPath(); c.arc(x - 10, y + 38, 8, 0, Math.PI * 2); c.fill();
+        c.beginPath(); c.arc(x + 28, y + 38, 8, 0, Math.PI * 2); c.fill();
+      });
+      card(1280, '+0,5%', '#2F7A4F', (x, y) => {
+        c.fillStyle = '#F5B82E'; [[-38, 26], [-8, 6], [22, -20]].forEach(([dx, top]) => { round(x + dx - 12, y + top, 26, 40 - top, 6); c.fill(); });
+        c.strokeStyle = '#2F7A4F'; c.lineWidth = 7; c.lineCap = 'round'; c.lineJoin = 'round';
+        c.beginPath(); c.moveTo(x - 48, y + 4); c.lineTo(x - 10, y - 22); c.lineTo(x + 10, y - 8); c.lineTo(x + 44, y - 42); c.stroke();
+        c.beginPath(); c.moveTo(x + 26, y - 44); c.lineTo(x + 46, y - 44); c.lineTo(x + 46, y - 24); c.stroke();
+      });`,
+  },
+  'vip/vip5_bg1.png': {
+    w: 750,
+    h: 566,
+    paint: `
+      const g = c.createLinearGradient(0, 0, 0, H);
+      g.addColorStop(0, '#0A1330'); g.addColorStop(1, '#0F1B3D');
+      c.fillStyle = g; c.fillRect(0, 0, W, H);
+      const glow = (x, y, r, a) => { const rg = c.createRadialGradient(x, y, 0, x, y, r);
+        rg.addColorStop(0, 'rgba(245,196,92,' + a + ')'); rg.addColorStop(1, 'rgba(245,196,92,0)');
+        c.fillStyle = rg; c.fillRect(x - r, y - r, r * 2, r * 2); };
+      glow(W / 2, H * 0.55, 330, 0.35); glow(110, 80, 160, 0.18); glow(660, 120, 140, 0.15);
+      // rays behind the card
+      c.save(); c.translate(W / 2, H * 0.55); c.fillStyle = 'rgba(255,225,150,0.06)';
+      for (let i = 0; i < 12; i++) { c.rotate(Math.PI / 6); c.beginPath(); c.moveTo(0, 0); c.lineTo(-40, -420); c.lineTo(40, -420); c.closePath(); c.fill(); }
+      c.restore();
+      const star = (x, y, r) => { c.fillStyle = '#FFE3A3'; c.beginPath();
+        c.moveTo(x, y - r); c.quadraticCurveTo(x, y, x + r, y); c.quadraticCurveTo(x, y, x, y + r);
+        c.quadraticCurveTo(x, y, x - r, y); c.quadraticCurveTo(x, y, x, y - r); c.fill(); };
+      [[90, 150, 14], [660, 70, 10], [600, 470, 12], [150, 450, 8], [700, 300, 7], [60, 300, 6]].forEach(([x, y, r]) => star(x, y, r));`,
+  },
+  'vip/vip5_bg2.png': {
+    w: 566,
+    h: 344,
+    paint: `
+      const round = (x, y, w, h, r) => { c.beginPath(); c.moveTo(x + r, y); c.arcTo(x + w, y, x + w, y + h, r);
+        c.arcTo(x + w, y + h, x, y + h, r); c.arcTo(x, y + h, x, y, r); c.arcTo(x, y, x + w, y, r); c.closePath(); };
+      // transparent round the card, so the header's rays show through
+      
+      c.fillStyle = 'rgba(0,0,0,0.35)'; round(14, 20, W - 28, H - 28, 30); c.fill();
+      const g = c.createLinearGradient(0, 0, W, H);
+      g.addColorStop(0, '#FBE3A1'); g.addColorStop(0.45, '#E9B95A'); g.addColorStop(1, '#B9812C');
+      c.fillStyle = g; round(8, 8, W - 16, H - 28, 30); c.fill();
+      c.fillStyle = 'rgba(255,255,255,0.18)'; c.beginPath(); c.arc(W - 60, 40, 150, 0, Math.PI * 2); c.fill();
+      // the crown
+      c.fillStyle = '#3A2A0C'; c.beginPath();
+      c.moveTo(60, 130); c.lineTo(80, 60); c.lineTo(110, 100); c.lineTo(135, 50); c.lineTo(160, 100); c.lineTo(190, 60); c.lineTo(210, 130); c.closePath(); c.fill();
+      c.fillRect(60, 138, 150, 14);
+      // the chip
+      c.fillStyle = 'rgba(58,42,12,0.25)'; round(60, 200, 80, 60, 10); c.fill();
+      c.strokeStyle = 'rgba(58,42,12,0.45)'; c.lineWidth = 3; c.beginPath(); c.moveTo(60, 230); c.lineTo(140, 230); c.moveTo(100, 200); c.lineTo(100, 260); c.stroke();
+      c.fillStyle = '#3A2A0C'; c.textAlign = 'right'; c.textBaseline = 'alphabetic';
+      c.font = 'italic bold 120px sans-serif'; c.fillText('VIP', W - 50, 170);
+      c.font = 'bold 30px sans-serif'; c.fillText('Selvanora', W - 54, 262);`,
+  },
+  'vip/vip5_bg3.png': {
+    w: 662,
+    h: 992,
+    paint: `
+      const round = (x, y, w, h, r) => { c.beginPath(); c.moveTo(x + r, y); c.arcTo(x + w, y, x + w, y + h, r);
+        c.arcTo(x + w, y + h, x, y + h, r); c.arcTo(x, y + h, x, y, r); c.arcTo(x, y, x + w, y, r); c.closePath(); };
+      c.fillStyle = '#0F1B3D'; c.fillRect(0, 0, W, H);
+      const pg = c.createLinearGradient(0, 0, 0, H);
+      pg.addColorStop(0, '#1C2B57'); pg.addColorStop(1, '#15224A');
+      c.fillStyle = pg; round(0, 0, W, H, 36); c.fill();
+      c.strokeStyle = 'rgba(233,185,90,0.7)'; c.lineWidth = 3; round(2, 2, W - 4, H - 4, 34); c.stroke();
+      // four benefits, 2 x 2: discount, free shipping, coins, service
+      const cells = [[166, 230], [496, 230], [166, 560], [496, 560]];
+      cells.forEach(([x, y]) => {
+        c.fillStyle = 'rgba(233,185,90,0.12)'; round(x - 140, y - 150, 280, 290, 28); c.fill();
+        const cg = c.createLinearGradient(x - 80, y - 80, x + 80, y + 80);
+        cg.addColorStop(0, '#FBE3A1'); cg.addColorStop(1, '#C8913A');
+        c.fillStyle = cg; c.beginPath(); c.arc(x, y, 88, 0, Math.PI * 2); c.fill();
+      });
+      c.fillStyle = '#3A2A0C'; c.strokeStyle = '#3A2A0C'; c.lineCap = 'round'; c.lineJoin = 'round';
+      c.textAlign = 'center'; c.textBaseline = 'middle'; c.font = 'bold 84px sans-serif';
+      c.fillText('%', 166, 234);
+      // a truck
+      c.fillRect(436, 200, 80, 52); c.beginPath(); c.moveTo(520, 214); c.lineTo(548, 214); c.lineTo(562, 236); c.lineTo(562, 252); c.lineTo(520, 252); c.closePath(); c.fill();
+      c.fillStyle = '#FBE3A1'; c.beginPath(); c.arc(458, 262, 13, 0, Math.PI * 2); c.fill(); c.beginPath(); c.arc(540, 262, 13, 0, Math.PI * 2); c.fill();
+      c.fillStyle = '#3A2A0C'; c.beginPath(); c.arc(458, 262, 8, 0, Math.PI * 2); c.fill(); c.beginPath(); c.arc(540, 262, 8, 0, Math.PI * 2); c.fill();
+      // coins
+      c.lineWidth = 7; [[150, 590], [182, 560], [166, 530]].forEach(([x, y]) => { c.beginPath(); c.ellipse(x, y, 40, 16, 0, 0, Math.PI * 2); c.stroke(); });
+      // a headset
+      c.lineWidth = 10; c.beginPath(); c.arc(496, 570, 50, Math.PI, 0); c.stroke();
+      c.fillRect(436, 564, 24, 44); c.fillRect(532, 564, 24, 44);
+      c.lineWidth = 6; c.beginPath(); c.moveTo(544, 608); c.quadraticCurveTo(540, 632, 504, 634); c.stroke();
+      // the buy strip: 60 of 496 points high, 20 above the lower edge (the page lays its button on it)
+      const s = W / 331, bh = 60 * s, by = H - 20 * s - bh;
+      const bg = c.createLinearGradient(0, by, 0, by + bh);
+      bg.addColorStop(0, '#FBE3A1'); bg.addColorStop(1, '#E0A94A');
+      c.fillStyle = bg; round(40, by, W - 80, bh, bh / 2); c.fill();`,
+  },
+  // Indonesia's flag on the white language cards: a hairline frame keeps its white half visible
+  'usercenter/india_logo.png': {
+    w: 120,
+    h: 84,
+    paint: `
+      const r = 10;
+      const round = () => {
+        c.beginPath(); c.moveTo(r, 0); c.arcTo(W, 0, W, H, r); c.arcTo(W, H, 0, H, r);
+        c.arcTo(0, H, 0, 0, r); c.arcTo(0, 0, W, 0, r); c.closePath();
+      };
+      round(); c.save(); c.clip();
+      c.fillStyle = '#E8112D'; c.fillRect(0, 0, W, H / 2);
+      c.fillStyle = '#FFFFFF'; c.fillRect(0, H / 2, W, H / 2);
+      c.restore();
+      c.strokeStyle = '#C9CDD6'; c.lineWidth = 3; round(); c.stroke();`,
+  },
   ...couponStubs(),
 };
 
@@ -113,7 +282,9 @@ async function main(): Promise<void> {
   const browser = await chromium.launch(launchOptions());
   try {
     const page = await browser.newPage();
+    const only = process.argv.slice(2);
     for (const [file, { w, h, paint }] of Object.entries(PICTURES)) {
+      if (only.length > 0 && !only.includes(file)) continue;
       const data: string = await page.evaluate(
         ([W, H, code]) => {
           const canvas = document.createElement('canvas');

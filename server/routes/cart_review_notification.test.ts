@@ -360,6 +360,8 @@ describe('review and message stand-ins through the services', () => {
 
   test('message lists page by 20 and read as messages', async () => {
     const messages = new NotificationService();
+    const centre = await messages.getNotificationDataList(null, 1);
+    expect(valueOf(centre).unread.toJson()).toEqual({ orderCount: 2, productCount: 1, accountCount: 3 });
     const p1 = await messages.getProductNotificationDataList(1);
     const p2 = await messages.getProductNotificationDataList(2);
     const read = [...valueOf(p1), ...valueOf(p2)];
@@ -367,8 +369,9 @@ describe('review and message stand-ins through the services', () => {
     expect(read.every((m) => m.title !== '' && m.createTime !== '')).toBe(true);
     const running = await messages.getNotificationDataList(1, 1);
     expect(valueOf(running).list.length).toBeGreaterThan(0);
-    const centre = await messages.getNotificationDataList(null, 1);
-    expect(valueOf(centre).unread.toJson()).toEqual({ orderCount: 2, productCount: 1, accountCount: 3 });
+    // reading a kind's list marks that kind read
+    const after = await messages.getNotificationDataList(null, 1);
+    expect(valueOf(after).unread.toJson()).toEqual({ orderCount: 2, productCount: 0, accountCount: 3 });
     const accounts = await messages.getAccountOtherNotificationDataList(1);
     expect(valueOf(accounts).some((m) => m.couponItem.couponId > 0)).toBe(true);
   });

@@ -1,5 +1,6 @@
 /** Stand-in answers for the message centre: unread counters and the message lists. */
 import {
+  manyOrderMessages,
   accountMessages,
   activityNotices,
   activityPage,
@@ -10,10 +11,29 @@ import {
   readyStockMessages,
   unread,
 } from '../fixtures/notifications';
-import type { RecordedRequest, Route } from '../types';
+import type { Envelope, RecordedRequest, Route } from '../types';
 import { fail, ok } from './envelope';
 
 export { unread };
+
+const seededUnread = { ...unread };
+const seededSetting = { ...notifySetting };
+/** The ready-stock order messages the benchmark asked for, until the next reset. */
+let benchOrders: typeof readyStockMessages | null = null;
+
+/** Counters, switches and the benchmark's messages back to their seed. */
+export function resetState(): void {
+  Object.assign(unread, seededUnread);
+  Object.assign(notifySetting, seededSetting);
+  benchOrders = null;
+}
+
+/** `GET dev/notifications?size=N`: the ready-stock tab holds N order messages (the benchmark). */
+function setOrderMessageCount(req: RecordedRequest): Envelope {
+  const n = Number(req.query.size);
+  benchOrders = Number.isInteger(n) && n > 0 && n <= 5000 ? manyOrderMessages(n) : null;
+  return ok({ size: (benchOrders ?? readyStockMessages).length });
+}
 
 function pageOf<T>(all: T[], req: RecordedRequest): T[] {
   const int = (v: unknown, d: number) => (typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : d);
@@ -51,6 +71,9 @@ export const routes: Route[] = [
           : req.body?.accountNotice === true
             ? accountMessages
             : [];
+      // a kind's list read is that kind seen, as the real server counts it
+      if (req.body?.productNotice === true) unread.productCount = 0;
+      if (req.body?.accountNotice === true) unread.accountCount = 0;
       return ok(pageOf(all, req), all.length);
     },
   },
@@ -58,7 +81,8 @@ export const routes: Route[] = [
     method: 'POST',
     path: 'message/notification/messageOrderList',
     handle: (req) => {
-      const all = req.body?.preOrder === true ? preOrderMessages : readyStockMessages;
+      const all = req.body?.preOrder === true ? preOrderMessages : (benchOrders ?? readyStockMessages);
+      unread.orderCount = 0;
       const orderHead = {
         selfOrderUnreadCount: readyStockMessages.filter((m) => !m.read).length,
         preOrderUnreadCount: preOrderMessages.filter((m) => !m.read).length,
@@ -87,6 +111,7 @@ export const routes: Route[] = [
       return ok(null);
     },
   },
+  { method: 'GET', path: 'dev/notifications', handle: setOrderMessageCount },
   { method: 'POST', path: 'message/notifySetting/showConfig', handle: () => ok({ ...notifySetting }) },
   {
     method: 'POST',

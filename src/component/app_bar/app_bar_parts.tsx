@@ -1,9 +1,10 @@
-import { type ReactNode, useContext } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type ReactNode, useContext, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
 import { AppNavigator } from '@/utils/app_navigator';
+import { TextUtil } from '@/utils/text_util';
 
 export const APP_BAR_HEIGHT = 44;
 
@@ -38,12 +39,14 @@ export function AppBarLayout({
   actions: readonly ReactNode[];
 }) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const { width } = useWindowDimensions();
+  const fitted = useMemo(() => fittedTitle(title, titleStyle, width), [title, titleStyle, width]);
   return (
     <View style={{ paddingTop: top }}>
       <View style={styles.bar}>
         <View style={[styles.leading, leadingWidth !== undefined && { width: leadingWidth }]}>{leading}</View>
         <View style={styles.titleBox} pointerEvents="none">
-          <Text numberOfLines={1} style={titleStyle}>
+          <Text numberOfLines={fitted.lines} style={[titleStyle, fitted.style]}>
             {title}
           </Text>
         </View>
@@ -58,6 +61,26 @@ export function AppBarLayout({
   );
 }
 
+/** Side room of the centred title (the back button's and the actions' side). */
+const TITLE_SIDE = 72;
+
+/**
+ * A title too long for one line of the bar takes two lines at a smaller size, so a long name
+ * ("Sign out of Selvanora account") is read whole rather than cut.
+ */
+export function fittedTitle(
+  title: string,
+  style: TextStyle,
+  screenWidth: number,
+): { lines: number; style: TextStyle | null } {
+  const size = style.fontSize ?? 18;
+  const room = screenWidth - 2 * TITLE_SIDE;
+  const font = { fontSize: size, fontFamily: style.fontFamily, fontWeight: style.fontWeight };
+  if (room <= 0 || !TextUtil.exceedsLines(title, font, 1, room)) return { lines: 1, style: null };
+  const small = Math.round(size * 0.8);
+  return { lines: 2, style: { fontSize: small, lineHeight: Math.round(small * 1.2), textAlign: 'center' } };
+}
+
 const styles = StyleSheet.create({
   bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: { minWidth: 56, height: APP_BAR_HEIGHT, justifyContent: 'center' },
@@ -66,7 +89,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 72,
+    paddingHorizontal: TITLE_SIDE,
   },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { VideoPlayerView } from '@/platform/media/video_view';
 import { AppNavigator } from '@/utils/app_navigator';
 
+import { FillingPlayer } from './filling_player';
 import { isVideoCover } from './gallery_logic';
 import { GalleryPager } from './gallery_pager';
 import { ViewerBar } from './viewer_parts';
@@ -27,7 +27,7 @@ export function AssetViewer({
         start={Math.max(0, Math.min(index, mediaList.length - 1))}
         renderPage={(i) =>
           isVideoCover(placeholderList[i]) ? (
-            <VideoPlayerView url={mediaList[i]} cover={placeholderList[i]} />
+            <FillingPlayer url={mediaList[i]} cover={placeholderList[i]} playerKey={`viewer-video-${i}`} />
           ) : (
             <ZoomImage
               url={mediaList[i]}

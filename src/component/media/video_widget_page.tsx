@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { VideoPlayerView } from '@/platform/media/video_view';
-
+import { FillingPlayer } from './filling_player';
 import { ViewerBar } from './viewer_parts';
 import { theme } from '@/const/theme';
 
@@ -10,7 +9,7 @@ export function VideoWidgetPage({ url, cover }: { url: string; cover: string }) 
   return (
     <View style={styles.page} testID="video-page">
       <ViewerBar />
-      <VideoPlayerView url={url} cover={cover} autoPlay />
+      <FillingPlayer url={url} cover={cover} playerKey={`video-page-${url}`} />
     </View>
   );
 }

@@ -96,8 +96,13 @@ export function UserSettingPage({ model }: PageProps<Routers.setting, UserSettin
           testID={`setting-bind-${type}`}
         >
           <Text
-            style={[st.bindLabel, { width: type === LoginType.telephone ? 190 : 115 }, bound && st.muted]}
-            numberOfLines={1}
+            // a long label takes a second line rather than being cut
+            style={[
+              st.bindLabel,
+              type === LoginType.telephone ? st.bindLabelWide : { width: 115 },
+              bound && st.muted,
+            ]}
+            numberOfLines={2}
           >
             {label}
           </Text>
@@ -389,6 +394,7 @@ const st = StyleSheet.create({
   bindRow: { minHeight: 58, flexDirection: 'row', alignItems: 'center' },
   bindTap: { flex: 1, minHeight: 58, flexDirection: 'row', alignItems: 'center', gap: 8 },
   bindLabel: { fontFamily: font, fontSize: 16, color: theme.color.text },
+  bindLabelWide: { flexShrink: 1, maxWidth: 200 },
   bindValue: { flex: 1, textAlign: 'right', fontFamily: font, fontSize: 14, color: theme.color.textMuted },
   eye: { width: 30, height: 40, alignItems: 'center', justifyContent: 'center' },
   note: {

@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { usePageModel } from '@/base/use_page_model';
 import { ImageWidget } from '@/component/image/image_widget';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
+import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 import { useScreenMetrics } from '@/utils/screen_util';
@@ -51,7 +52,12 @@ export function VipUpgradePage({ model }: PageProps<Routers.vipUpgrade, VipUpgra
             onPress={() => model.toPurchase()}
             style={[st.strip, { height: strip.height, bottom: strip.bottom }]}
             testID="vip-upgrade-buy"
-          />
+          >
+            {/* the picture draws the button; its label is text, in the reader's language */}
+            <Text style={st.stripText} numberOfLines={1}>
+              {s.buyNow}
+            </Text>
+          </Pressable>
         </View>
       </ScrollView>
       <Pressable
@@ -71,7 +77,8 @@ export function VipUpgradePage({ model }: PageProps<Routers.vipUpgrade, VipUpgra
 
 const st = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.vipNavy },
-  strip: { position: 'absolute', left: 0, right: 0 },
+  strip: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  stripText: { fontFamily: AppFonts.inter, fontSize: 18, fontWeight: '700', color: theme.color.vipNavy },
   back: {
     position: 'absolute',
     left: 10,

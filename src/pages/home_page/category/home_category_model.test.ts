@@ -276,6 +276,36 @@ describe('the pinned sort bar', () => {
 });
 
 describe('the grid entries', () => {
+  test.each([
+    // [what page 2 of the products brings (ids), what the grid then holds after page 1's 1000-1019]
+    ['a repeat of page 1', [1019, 1020], 21],
+    ['a repeat within itself', [1020, 1020, 1021], 22],
+    ['nothing new', [1000, 1001], 20],
+  ])('a product page bringing %s: products already held are dropped', async (_, ids, held) => {
+    const t = catalogue(20, 0, { normal: 100 });
+    await t.model.onRefresh();
+    stand.script(CATEGORY_SEARCH, ok({ list: ids.map((id) => ({ productId: id, realProductId: id })) }, 100));
+    await t.model.onLoadMore();
+    const products = productIds(t.model.entries).filter((id) => id !== null && id < 8000);
+    expect(products).toHaveLength(held);
+    expect(new Set(products).size).toBe(held);
+  });
+
+  test('a pre-sale page repeating pre-sale products already held adds only the new ones', async () => {
+    const t = catalogue(0, 40, { preSale: 40 });
+    await t.model.onRefresh();
+    stand.script(
+      PRE_SALE_SEARCH,
+      ok({ list: [8019, 8020, 8020, 8021].map((id) => ({ productId: id, realProductId: id })) }, 40),
+    );
+    await t.model.onLoadMore();
+    expect(productIds(t.model.entries).filter((id) => id !== null)).toEqual([
+      ...Array.from({ length: 20 }, (_, i) => 8000 + i),
+      8020,
+      8021,
+    ]);
+  });
+
   test('a product that is also on pre-sale shows in both parts, each with a key of its own', async () => {
     const t = catalogue(2, 0);
     stand.on(PRE_SALE_SEARCH, productPage(1000, 2, 2));

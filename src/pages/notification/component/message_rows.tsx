@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RowSignals } from '@/base/row_signals';
@@ -11,8 +12,11 @@ import { useS } from '@/generated/l10n';
 
 import { FoldMessageCard } from './notification_parts';
 
-/** A foldable card that redraws alone when its fold changes. */
-function FoldRow({
+/**
+ * A foldable card that redraws alone when its fold changes; a redraw of the page around it
+ * (a badge, a tab) leaves it alone.
+ */
+const FoldRow = memo(function FoldRow({
   message,
   rows,
   onToggle,
@@ -23,7 +27,7 @@ function FoldRow({
 }) {
   useRow(rows, String(message.id));
   return <FoldMessageCard message={message} onToggle={() => onToggle(message)} />;
-}
+});
 
 /** A paged list of foldable message cards (order and product messages). */
 export function FoldMessageList({
@@ -38,11 +42,19 @@ export function FoldMessageList({
   testID?: string;
 }) {
   const s = useS();
+  // one row renderer while rows and onToggle stay (give a bound onToggle), so a page redraw
+  // does not redraw every card
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationMessageItemData }) => (
+      <FoldRow message={item} rows={rows} onToggle={onToggle} />
+    ),
+    [rows, onToggle],
+  );
   return (
     <View style={st.fill} testID={testID}>
       <RefreshLoadTwoWidget
         list={list}
-        renderItem={({ item }) => <FoldRow message={item} rows={rows} onToggle={onToggle} />}
+        renderItem={renderItem}
         ListEmptyComponent={
           <NoDataWidget message={s.noData} image="assets/images/notification/nomessages.png" />
         }

@@ -124,6 +124,8 @@ export function FoldMessageCard({
                 accessibilityRole="button"
                 accessibilityLabel={s.viewMore}
                 accessibilityState={{ expanded: !folded }}
+                // react-native-web drops `expanded` from the state on a button
+                aria-expanded={!folded}
                 onPress={onToggle}
                 style={st.arrow}
                 testID="message-fold"

@@ -36,9 +36,8 @@ export class NotificationProductListModel extends BaseModel {
     AppAnalytics.log('App-Enter-NotificationProductListPage');
   }
 
-  toggle(m: NotificationMessageItemData): void {
-    toggleFold(m, this.rows);
-  }
+  /** Bound once, so the list's row renderer stays the same across redraws. */
+  readonly toggle = (m: NotificationMessageItemData): void => toggleFold(m, this.rows);
 
   override dispose(): void {
     this.list.dispose();

@@ -26,7 +26,7 @@ export function NotificationProductListPage({
       <FoldMessageList
         list={model.list}
         rows={model.rows}
-        onToggle={(m) => model.toggle(m)}
+        onToggle={model.toggle}
         testID="product-messages"
       />
     </View>

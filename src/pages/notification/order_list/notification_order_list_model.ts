@@ -50,9 +50,8 @@ export class NotificationOrderListModel extends BaseModel {
     this.markNeedBuild();
   }
 
-  toggle(m: NotificationMessageItemData): void {
-    toggleFold(m, this.rows);
-  }
+  /** Bound once, so the list's row renderer stays the same across redraws. */
+  readonly toggle = (m: NotificationMessageItemData): void => toggleFold(m, this.rows);
 
   private tabList(preOrder: boolean): PagedList<NotificationMessageItemData> {
     return new PagedList<NotificationMessageItemData>(
@@ -61,8 +60,14 @@ export class NotificationOrderListModel extends BaseModel {
         const res = await Service.of(NotificationService).getOrderNotificationDataList(preOrder, pageNo);
         if (!res.ok) return res;
         if (ticket.current && !this.isDisposed) {
-          if (head.current) {
-            this.head = res.value.orderHead;
+          const next = res.value.orderHead;
+          // the page (tabs and both lists) redraws only when a badge moves
+          if (
+            head.current &&
+            (next.selfOrderUnreadCount !== this.head.selfOrderUnreadCount ||
+              next.preOrderUnreadCount !== this.head.preOrderUnreadCount)
+          ) {
+            this.head = next;
             this.markNeedBuild();
           }
           EventBus.emit('refreshUnReadMessage');

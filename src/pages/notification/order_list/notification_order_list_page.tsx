@@ -67,7 +67,7 @@ export function NotificationOrderListPage({
             <FoldMessageList
               list={list}
               rows={model.rows}
-              onToggle={(m) => model.toggle(m)}
+              onToggle={model.toggle}
               testID={`order-list-${i}`}
             />
           </View>

@@ -40,7 +40,8 @@ export const walletStyle = StyleSheet.create({
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   balance: { ...inter, flex: 1, color: theme.color.textOnBrand, fontSize: 30, fontWeight: '700' },
   cells: { flexDirection: 'row', marginTop: 14 },
-  cell: { flex: 1, alignItems: 'center', paddingVertical: 6 },
+  // a title that wraps to more lines keeps its figure on the row's common baseline
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   cellTitle: {
     ...inter,
     color: theme.color.textOnBrand,
@@ -52,10 +53,10 @@ export const walletStyle = StyleSheet.create({
   divider: { height: 0.5, backgroundColor: theme.color.textOnBrand, opacity: 0.5, marginVertical: 8 },
   vline: {
     width: 0.5,
-    height: 70,
+    marginVertical: 6,
     backgroundColor: theme.color.textOnBrand,
     opacity: 0.5,
-    alignSelf: 'center',
+    alignSelf: 'stretch',
   },
   sectionTitle: {
     flexDirection: 'row',
