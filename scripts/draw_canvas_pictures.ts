@@ -240,6 +240,27 @@ const PICTURES: Record<string, { w: number; h: number; paint: string }> = {
       c.restore();
       c.strokeStyle = '#C9CDD6'; c.lineWidth = 3; round(); c.stroke();`,
   },
+  // the coupon mark beside a coupon message's name: an upright orange ticket with a per-cent sign
+  'notification/Group3252.png': {
+    w: 69,
+    h: 90,
+    paint: `
+      const g = c.createLinearGradient(0, 0, 0, H);
+      g.addColorStop(0, '#FF7A2E'); g.addColorStop(1, '#D9480F');
+      c.fillStyle = g;
+      const r = 10;
+      c.beginPath(); c.moveTo(r, 0); c.arcTo(W, 0, W, H, r); c.arcTo(W, H, 0, H, r);
+      c.arcTo(0, H, 0, 0, r); c.arcTo(0, 0, W, 0, r); c.closePath(); c.fill();
+      c.globalCompositeOperation = 'destination-out';
+      c.beginPath(); c.arc(0, H * 0.62, 9, 0, Math.PI * 2); c.fill();
+      c.beginPath(); c.arc(W, H * 0.62, 9, 0, Math.PI * 2); c.fill();
+      c.globalCompositeOperation = 'source-over';
+      c.strokeStyle = 'rgba(255,255,255,0.7)'; c.lineWidth = 3; c.setLineDash([6, 5]);
+      c.beginPath(); c.moveTo(14, H * 0.62); c.lineTo(W - 14, H * 0.62); c.stroke();
+      c.setLineDash([]);
+      c.fillStyle = '#FFFFFF'; c.font = 'bold 34px DejaVu Sans, sans-serif';
+      c.textAlign = 'center'; c.textBaseline = 'middle'; c.fillText('%', W / 2, H * 0.32);`,
+  },
   ...couponStubs(),
 };
 

@@ -997,7 +997,7 @@ function convertBin(): string {
 
 /** Pictures that carry text are drawn to fit it by scripts/draw_canvas_pictures.ts; never redrawn here. */
 const CANVAS_DRAWN =
-  /^(coupon\/|product\/restock_|wallet\/(coupon_exchange|protocol)|vip\/vip5_bg|usercenter\/india_logo)/;
+  /^(coupon\/|product\/restock_|wallet\/(coupon_exchange|protocol)|vip\/vip5_bg|usercenter\/india_logo|notification\/Group3252)/;
 
 function draw(root: string, force: boolean): number {
   const work = mkdtempSync(join(tmpdir(), 'draw-'));
