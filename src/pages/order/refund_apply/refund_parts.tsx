@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientButton } from '@/component/button/gradient_button';
@@ -155,6 +155,151 @@ export function LoadError({ onRetry, title }: { onRetry?: () => void; title: str
   );
 }
 
+/** The bank, payee and account of a refund to a bank; the caller picks the bank. */
+export function BankAccountFields({
+  bankName,
+  onPickBank,
+  payee,
+  onPayee,
+  payeeMax,
+  account,
+  onAccount,
+  accountMax,
+  ids,
+}: {
+  bankName: string;
+  onPickBank: () => void;
+  payee: string;
+  onPayee: (text: string) => void;
+  payeeMax: number;
+  account: string;
+  onAccount: (text: string) => void;
+  accountMax: number;
+  ids: { form?: string; bank: string; payee: string };
+}) {
+  const s = useS();
+  return (
+    <View testID={ids.form}>
+      <Text style={refundStyle.label}>{s.bankName}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${s.bankName}: ${bankName}`}
+        onPress={onPickBank}
+        style={refundStyle.selectBox}
+        testID={ids.bank}
+      >
+        <Text style={refundStyle.selectText} numberOfLines={1}>
+          {bankName}
+        </Text>
+        <ImageWidget source="assets/images/common/down_more.png" width={16} height={16} />
+      </Pressable>
+      <Text style={refundStyle.label}>{s.receivingAccountName}</Text>
+      <TextInput
+        value={payee}
+        onChangeText={onPayee}
+        maxLength={payeeMax}
+        placeholder={s.receivingAccountName}
+        placeholderTextColor={theme.color.textPlaceholder}
+        accessibilityLabel={s.receivingAccountName}
+        autoComplete="off"
+        style={refundStyle.input}
+        testID={ids.payee}
+      />
+      <Text style={refundStyle.label}>{s.receivingAccount}</Text>
+      <TextInput
+        value={account}
+        onChangeText={onAccount}
+        maxLength={accountMax}
+        placeholder={s.receivingAccount}
+        placeholderTextColor={theme.color.textPlaceholder}
+        accessibilityLabel={s.receivingAccount}
+        autoComplete="off"
+        style={refundStyle.input}
+        testID="refund-account"
+      />
+    </View>
+  );
+}
+
+/** Wallet or bank as two radio boxes; the bank's box holds its form while chosen. */
+export function RefundWayChoice({
+  bank,
+  onChoose,
+  bankForm,
+}: {
+  /** Whether the bank is the chosen way. */
+  bank: boolean;
+  onChoose: (bank: boolean) => void;
+  bankForm: ReactNode;
+}) {
+  const s = useS();
+  return (
+    <View accessibilityRole="radiogroup" style={st.ways}>
+      <WayOption
+        on={!bank}
+        icon="to_wallet"
+        title={s.chooseRefundToWallet}
+        hint={s.expectArriveRealTime}
+        onPress={() => onChoose(false)}
+        testID="refund-way-wallet"
+      />
+      <WayOption
+        on={bank}
+        icon="to_bank"
+        title={s.refundToMyBankAccount}
+        hint={s.expectArriveWithin3Day}
+        onPress={() => onChoose(true)}
+        testID="refund-way-bank"
+      >
+        {bank ? <View style={st.wayForm}>{bankForm}</View> : null}
+      </WayOption>
+    </View>
+  );
+}
+
+function WayOption({
+  on,
+  icon,
+  title,
+  hint,
+  onPress,
+  testID,
+  children,
+}: {
+  on: boolean;
+  icon: string;
+  title: string;
+  hint: string;
+  onPress: () => void;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={[st.way, on && st.rowOn]}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: on }}
+        aria-checked={on}
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={st.wayHead}
+        testID={testID}
+      >
+        <ImageWidget
+          source={`assets/images/order/${icon}${on ? '_highlight' : ''}.png`}
+          width={32}
+          height={32}
+        />
+        <View style={st.wayTexts}>
+          <Text style={st.wayTitle}>{title}</Text>
+          <Text style={refundStyle.muted}>{hint}</Text>
+        </View>
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
 export const refundStyle = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.background },
   text: { fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
@@ -237,6 +382,23 @@ const st = StyleSheet.create({
   rowOn: { borderColor: theme.color.brand },
   rowText: { flex: 1, fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
   confirm: { marginHorizontal: theme.space.lg, marginTop: theme.space.sm },
+  ways: { gap: 10, marginTop: theme.space.sm },
+  way: { borderWidth: 1, borderColor: theme.color.border, borderRadius: 8 },
+  wayHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.space.md,
+    padding: theme.space.md,
+    minHeight: 56,
+  },
+  wayTexts: { flex: 1 },
+  wayTitle: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '600', color: theme.color.text },
+  wayForm: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.color.border,
+    padding: theme.space.md,
+    paddingTop: 0,
+  },
   card: {
     marginHorizontal: 10,
     marginTop: 10,
