@@ -10,13 +10,22 @@ import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 
+import { ChoiceRows } from '../component/choice_rows';
+
 /**
  * A sheet of single-choice rows (banks, couriers, reasons): Confirm answers the marked row,
  * closing it any other way answers nothing, so the caller's choice stays.
  */
-export function pickIndex(title: string, labels: readonly string[], initial: number, testID: string) {
+export function pickIndex(
+  title: string,
+  labels: readonly string[],
+  initial: number,
+  testID: string,
+  /** The rows' test ids after `<testID>-`; by position (`row-<i>`) when not given. */
+  rowIds?: readonly string[],
+) {
   return DialogUtil.showBottomDialog<number>(() => (
-    <ChoiceSheet title={title} labels={labels} initial={initial} testID={testID} />
+    <ChoiceSheet title={title} labels={labels} initial={initial} testID={testID} rowIds={rowIds} />
   ));
 }
 
@@ -25,11 +34,13 @@ function ChoiceSheet({
   labels,
   initial,
   testID,
+  rowIds,
 }: {
   title: string;
   labels: readonly string[];
   initial: number;
   testID: string;
+  rowIds?: readonly string[];
 }) {
   const [pending, setPending] = useState(initial);
   const close = useDialogClose();
@@ -55,32 +66,13 @@ function ChoiceSheet({
         </Pressable>
       </View>
       <ScrollView style={st.scroll} contentContainerStyle={st.rows} accessibilityRole="radiogroup">
-        {labels.map((label, i) => {
-          const on = i === pending;
-          return (
-            <Pressable
-              key={`${label}-${i}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              aria-checked={on}
-              accessibilityLabel={label}
-              onPress={() => setPending(i)}
-              style={[st.row, on && st.rowOn]}
-              testID={`${testID}-row-${i}`}
-            >
-              <Text style={st.rowText} numberOfLines={2}>
-                {label}
-              </Text>
-              <ImageWidget
-                source={
-                  on ? 'assets/images/order/radiobotton_s.png' : 'assets/images/order/radiobotton_n.png'
-                }
-                width={20}
-                height={20}
-              />
-            </Pressable>
-          );
-        })}
+        <ChoiceRows
+          labels={labels}
+          selected={pending}
+          onSelect={setPending}
+          rowTestID={(i) => (rowIds ? `${testID}-${rowIds[i]}` : `${testID}-row-${i}`)}
+          lines={2}
+        />
       </ScrollView>
       <GradientButton
         label={s.confirm}
@@ -369,18 +361,7 @@ const st = StyleSheet.create({
   },
   scroll: { flex: 1 },
   rows: { paddingHorizontal: theme.space.lg, paddingBottom: theme.space.sm, gap: 10 },
-  row: {
-    minHeight: 52,
-    borderWidth: 1,
-    borderColor: theme.color.border,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: theme.space.md,
-    gap: theme.space.sm,
-  },
   rowOn: { borderColor: theme.color.brand },
-  rowText: { flex: 1, fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
   confirm: { marginHorizontal: theme.space.lg, marginTop: theme.space.sm },
   ways: { gap: 10, marginTop: theme.space.sm },
   way: { borderWidth: 1, borderColor: theme.color.border, borderRadius: 8 },

@@ -10,9 +10,9 @@ import { ImageWidget } from '@/component/image/image_widget';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import type { BankData } from '@/data/order/bank_data';
-import { useS } from '@/generated/l10n';
+import { S, useS } from '@/generated/l10n';
 
-import { BankAccountFields, RefundWayChoice } from '../refund_apply/refund_parts';
+import { BankAccountFields, RefundWayChoice, pickIndex } from '../refund_apply/refund_parts';
 import { ACCOUNT_MAX, NAME_MAX, RefundReceivingModel, RefundWay } from './refund_receiving_model';
 
 /** Opens the form as a bottom sheet; true once the server took the account. */
@@ -107,66 +107,14 @@ async function pickBank(model: RefundReceivingModel): Promise<void> {
     await model.start();
     if (model.banks.length === 0) return;
   }
-  const chosen = await DialogUtil.showBottomDialog<number>(() => (
-    <BankPicker banks={model.banks} initial={model.bankIndex} />
-  ));
-  if (typeof chosen === 'number') model.setBank(chosen);
-}
-
-function BankPicker({ banks, initial }: { banks: readonly BankData[]; initial: number }) {
-  const [pending, setPending] = useState(initial);
-  const close = useDialogClose();
-  const insets = useSafeAreaInsets();
-  const s = useS();
-  return (
-    <View
-      style={[st.picker, { height: 320 + insets.bottom, paddingBottom: insets.bottom + theme.space.md }]}
-      testID="bank-picker"
-    >
-      <View style={st.header}>
-        <Text style={st.title} accessibilityRole="header">
-          {s.pleaseSelectTheBeneficiaryBank}
-        </Text>
-        <CloseMark label={s.no} onPress={() => close(undefined)} testID="bank-close" />
-      </View>
-      <ScrollView style={st.scroll} contentContainerStyle={st.banks} accessibilityRole="radiogroup">
-        {banks.map((b, i) => {
-          const on = i === pending;
-          return (
-            <Pressable
-              key={`${b.code}-${i}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              aria-checked={on}
-              accessibilityLabel={b.bank}
-              onPress={() => setPending(i)}
-              style={[st.bankRow, on && st.bankOn]}
-              testID={`bank-${b.code}`}
-            >
-              <Text style={st.bankText} numberOfLines={1}>
-                {b.bank}
-              </Text>
-              <ImageWidget
-                source={
-                  on ? 'assets/images/order/radiobotton_s.png' : 'assets/images/order/radiobotton_n.png'
-                }
-                width={20}
-                height={20}
-              />
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <GradientButton
-        label={s.confirm}
-        enabled
-        onPress={() => close(pending)}
-        height={43}
-        style={st.send}
-        testID="bank-confirm"
-      />
-    </View>
+  const chosen = await pickIndex(
+    S.current.pleaseSelectTheBeneficiaryBank,
+    model.banks.map((b) => b.bank),
+    model.bankIndex,
+    'bank',
+    model.banks.map((b) => b.code),
   );
+  if (typeof chosen === 'number') model.setBank(chosen);
 }
 
 const st = StyleSheet.create({
@@ -175,7 +123,6 @@ const st = StyleSheet.create({
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
   },
-  picker: { backgroundColor: theme.color.surface, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   header: { height: 52, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 48 },
   title: {
     fontFamily: AppFonts.inter,
@@ -204,17 +151,5 @@ const st = StyleSheet.create({
   scroll: { flex: 1 },
   scrollBody: { padding: theme.space.lg },
   fields: { padding: theme.space.md },
-  bankText: { flex: 1, fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
   send: { marginHorizontal: theme.space.lg, marginTop: theme.space.sm },
-  banks: { padding: theme.space.lg, gap: 10 },
-  bankOn: { borderColor: theme.color.brand },
-  bankRow: {
-    height: 52,
-    borderWidth: 1,
-    borderColor: theme.color.border,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: theme.space.md,
-  },
 });
