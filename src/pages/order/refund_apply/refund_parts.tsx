@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -290,6 +291,33 @@ function WayOption({
       {children}
     </View>
   );
+}
+
+/** The screen's one action in the bar fixed under its scroll. */
+export function BarButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[refundStyle.bar, { paddingBottom: insets.bottom > 25 ? 25 : 10 }]}>
+      <GradientButton label={label} enabled onPress={onPress} height={42} testID={testID} />
+    </View>
+  );
+}
+
+/** Puts a text on the clipboard; false when the clipboard refuses. */
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    return await Clipboard.setStringAsync(text);
+  } catch {
+    return false;
+  }
 }
 
 export const refundStyle = StyleSheet.create({
