@@ -52,20 +52,7 @@ function ChoiceSheet({
       style={[st.sheet, { height: 320 + insets.bottom, paddingBottom: insets.bottom + 10 }]}
       testID={testID}
     >
-      <View style={st.header}>
-        <Text style={st.title} accessibilityRole="header" numberOfLines={2}>
-          {title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.no}
-          onPress={() => close(undefined)}
-          style={st.close}
-          testID={`${testID}-close`}
-        >
-          <ImageWidget source="assets/images/order/report_close.png" width={25} height={25} />
-        </Pressable>
-      </View>
+      <SheetHeader title={title} onClose={() => close(undefined)} closeTestID={`${testID}-close`} />
       <ScrollView style={st.scroll} contentContainerStyle={st.rows} accessibilityRole="radiogroup">
         <ChoiceRows
           labels={labels}
@@ -83,6 +70,35 @@ function ChoiceSheet({
         style={st.confirm}
         testID={`${testID}-confirm`}
       />
+    </View>
+  );
+}
+
+/** A bottom sheet's centred title with the close mark at its right. */
+export function SheetHeader({
+  title,
+  onClose,
+  closeTestID,
+}: {
+  title: string;
+  onClose: () => void;
+  closeTestID: string;
+}) {
+  const s = useS();
+  return (
+    <View style={st.header}>
+      <Text style={st.title} accessibilityRole="header" numberOfLines={2}>
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={s.no}
+        onPress={onClose}
+        style={st.close}
+        testID={closeTestID}
+      >
+        <ImageWidget source="assets/images/order/report_close.png" width={25} height={25} />
+      </Pressable>
     </View>
   );
 }

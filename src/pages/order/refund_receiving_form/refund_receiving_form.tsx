@@ -1,18 +1,17 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageModel } from '@/base/use_page_model';
 import { GradientButton } from '@/component/button/gradient_button';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { useDialogClose } from '@/component/dialog/dialog_scope';
-import { ImageWidget } from '@/component/image/image_widget';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import type { BankData } from '@/data/order/bank_data';
 import { S, useS } from '@/generated/l10n';
 
-import { BankAccountFields, RefundWayChoice, pickIndex } from '../refund_apply/refund_parts';
+import { BankAccountFields, RefundWayChoice, SheetHeader, pickIndex } from '../refund_apply/refund_parts';
 import { ACCOUNT_MAX, NAME_MAX, RefundReceivingModel, RefundWay } from './refund_receiving_model';
 
 /** Opens the form as a bottom sheet; true once the server took the account. */
@@ -27,20 +26,6 @@ export function showRefundReceivingForm(
       make={() => new RefundReceivingModel(refundOrderId, banks, hasWallet, reloadBanks, close)}
     />
   ));
-}
-
-function CloseMark({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={st.close}
-      testID={testID}
-    >
-      <ImageWidget source="assets/images/order/report_close.png" width={25} height={25} />
-    </Pressable>
-  );
 }
 
 export function RefundReceivingForm({ make }: { make: () => RefundReceivingModel }) {
@@ -69,12 +54,11 @@ export function RefundReceivingForm({ make }: { make: () => RefundReceivingModel
       style={[st.sheet, { height: height - 100, paddingBottom: insets.bottom + theme.space.md }]}
       testID="refund-form"
     >
-      <View style={st.header}>
-        <Text style={st.title} accessibilityRole="header">
-          {wallet ? s.chooseRefundMethod : s.receivingAccountInformation}
-        </Text>
-        <CloseMark label={s.no} onPress={() => close(undefined)} testID="refund-close" />
-      </View>
+      <SheetHeader
+        title={wallet ? s.chooseRefundMethod : s.receivingAccountInformation}
+        onClose={() => close(undefined)}
+        closeTestID="refund-close"
+      />
       <Text style={st.hintBox}>{wallet ? s.chooseMethodToRefund : s.expectArriveWithin3Day}</Text>
       <ScrollView style={st.scroll} contentContainerStyle={st.scrollBody} keyboardShouldPersistTaps="handled">
         {wallet ? (
@@ -122,23 +106,6 @@ const st = StyleSheet.create({
     backgroundColor: theme.color.surface,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
-  },
-  header: { height: 52, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 48 },
-  title: {
-    fontFamily: AppFonts.inter,
-    fontSize: 16,
-    fontWeight: '700',
-    color: theme.color.text,
-    textAlign: 'center',
-  },
-  close: {
-    position: 'absolute',
-    right: 6,
-    top: 4,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   hintBox: {
     backgroundColor: theme.color.background,
