@@ -7,6 +7,7 @@ import { theme } from '@/const/theme';
 import type { CouponItemData } from '@/data/coupon/coupon_item_data';
 import { useS } from '@/generated/l10n';
 
+import { PopupFrame } from './popup_frame';
 import {
   COUPON_VALID_DAYS,
   couponCondition,
@@ -16,8 +17,6 @@ import {
   couponValueKind,
 } from './user_popup_rules';
 import { UserPopupTexts } from './user_popup_texts';
-
-const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /**
  * The coupons granted at sign-in: a card per coupon (a tap opens the coupon centre), the
@@ -35,51 +34,38 @@ export function CouponDialog({
   onOpenCoupons: () => void;
 }) {
   const s = useS();
-  const { width: screen, height } = useWindowDimensions();
-  const width = Math.min(300, screen - 40);
+  const { height } = useWindowDimensions();
   return (
-    <Pressable style={st.frame} onPress={onClose} accessible={false} testID="coupon-dialog">
-      <View style={[st.box, { width }]}>
-        <View style={st.band}>
-          <ImageWidget source="assets/images/activity/coupon_box.png" width={56} height={56} />
-        </View>
-        <Text style={st.title} accessibilityRole="header">
-          {couponTitle(level)}
-        </Text>
-        <ScrollView style={{ maxHeight: Math.max(140, height * 0.36) }} contentContainerStyle={st.list}>
-          {items.map((c, i) => (
-            <CouponCard key={`${c.id}-${i}`} coupon={c} index={i} onPress={onOpenCoupons} />
-          ))}
-        </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.confirm}
-          onPress={onClose}
-          testID="coupon-dialog-confirm"
-          style={st.confirmTap}
-        >
-          <LinearGradient
-            colors={[theme.color.brandLight, theme.color.brandDeep]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={st.confirm}
-          >
-            <Text style={st.confirmText}>{s.confirm}</Text>
-          </LinearGradient>
-        </Pressable>
-        <Text style={st.hint}>{s.couponTipsOne}</Text>
+    <PopupFrame testID="coupon-dialog" closeTestID="coupon-dialog-close" onClose={onClose} boxStyle={st.box}>
+      <View style={st.band}>
+        <ImageWidget source="assets/images/activity/coupon_box.png" width={56} height={56} />
       </View>
+      <Text style={st.title} accessibilityRole="header">
+        {couponTitle(level)}
+      </Text>
+      <ScrollView style={{ maxHeight: Math.max(140, height * 0.36) }} contentContainerStyle={st.list}>
+        {items.map((c, i) => (
+          <CouponCard key={`${c.id}-${i}`} coupon={c} index={i} onPress={onOpenCoupons} />
+        ))}
+      </ScrollView>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={s.close}
-        hitSlop={CLOSE_SLOP}
+        accessibilityLabel={s.confirm}
         onPress={onClose}
-        style={st.close}
-        testID="coupon-dialog-close"
+        testID="coupon-dialog-confirm"
+        style={st.confirmTap}
       >
-        <ImageWidget source="assets/images/activity/dialog_close.png" width={24} height={24} />
+        <LinearGradient
+          colors={[theme.color.brandLight, theme.color.brandDeep]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={st.confirm}
+        >
+          <Text style={st.confirmText}>{s.confirm}</Text>
+        </LinearGradient>
       </Pressable>
-    </Pressable>
+      <Text style={st.hint}>{s.couponTipsOne}</Text>
+    </PopupFrame>
   );
 }
 
@@ -128,8 +114,7 @@ function CouponCard({
 }
 
 const st = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center' },
-  box: { borderRadius: 16, backgroundColor: theme.color.surface, overflow: 'hidden', alignItems: 'center' },
+  box: { alignItems: 'center' },
   band: {
     alignSelf: 'stretch',
     height: 84,
@@ -201,5 +186,4 @@ const st = StyleSheet.create({
     fontWeight: '600',
     color: theme.color.popupNavy,
   },
-  close: { marginTop: 22 },
 });

@@ -1,56 +1,38 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
-import { useS } from '@/generated/l10n';
 
+import { PopupFrame } from './popup_frame';
 import { memberUpgradeOf } from './user_popup_rules';
-
-const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The new member level: its picture and what it brings. A tap anywhere closes it. */
 export function MemberUpgradeDialog({ level, onClose }: { level: number; onClose: () => void }) {
-  const s = useS();
-  const { width: screen, height } = useWindowDimensions();
-  const width = Math.min(300, screen - 40);
+  const { height } = useWindowDimensions();
   const member = memberUpgradeOf(level);
   return (
-    <Pressable style={st.frame} onPress={onClose} accessible={false} testID="member-upgrade-dialog">
-      <View style={[st.box, { width }]}>
-        <LinearGradient colors={[theme.color.goldLight, theme.color.surface]} style={st.band}>
-          <ImageWidget source={member.picture} width={72} height={72} />
-        </LinearGradient>
-        <Text style={st.title} accessibilityRole="header">
-          {member.title}
-        </Text>
-        <ScrollView style={{ maxHeight: Math.max(120, height * 0.4) }} contentContainerStyle={st.list}>
-          {member.benefits.map((text, i) => (
-            <View key={i} style={st.row}>
-              <View style={st.bullet} />
-              <Text style={st.benefit}>{text}</Text>
-            </View>
-          ))}
-        </ScrollView>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={s.close}
-        hitSlop={CLOSE_SLOP}
-        onPress={onClose}
-        style={st.close}
-        testID="member-upgrade-close"
-      >
-        <ImageWidget source="assets/images/activity/dialog_close.png" width={24} height={24} />
-      </Pressable>
-    </Pressable>
+    <PopupFrame testID="member-upgrade-dialog" closeTestID="member-upgrade-close" onClose={onClose}>
+      <LinearGradient colors={[theme.color.goldLight, theme.color.surface]} style={st.band}>
+        <ImageWidget source={member.picture} width={72} height={72} />
+      </LinearGradient>
+      <Text style={st.title} accessibilityRole="header">
+        {member.title}
+      </Text>
+      <ScrollView style={{ maxHeight: Math.max(120, height * 0.4) }} contentContainerStyle={st.list}>
+        {member.benefits.map((text, i) => (
+          <View key={i} style={st.row}>
+            <View style={st.bullet} />
+            <Text style={st.benefit}>{text}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </PopupFrame>
   );
 }
 
 const st = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center' },
-  box: { borderRadius: 16, backgroundColor: theme.color.surface, overflow: 'hidden' },
   band: { height: 110, alignItems: 'center', justifyContent: 'center' },
   title: {
     marginHorizontal: 16,
@@ -78,5 +60,4 @@ const st = StyleSheet.create({
     fontWeight: '500',
     color: theme.color.popupBenefit,
   },
-  close: { marginTop: 22 },
 });

@@ -1,11 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useModel, usePageModel } from '@/base/use_page_model';
-import { GradientButton } from '@/component/button/gradient_button';
+import { usePageModel } from '@/base/use_page_model';
 import { ImageWidget } from '@/component/image/image_widget';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
-import { ShopCarSource } from '@/const/enums';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import type { NormalProducts, OrderDetailData } from '@/data/order/order_detail_data';
@@ -13,24 +11,24 @@ import { useS } from '@/generated/l10n';
 
 import { orderDetailDeps } from '../component/order_detail_deps';
 import {
+  DetailCancelRefundButton,
+  DetailFrame,
+  DetailInfoCard,
+  DetailPayButton,
+  DetailRecommend,
+} from '../component/order_detail_frame';
+import {
   AddressCard,
   BottomBar,
   CourierBillUpload,
-  DetailAppBar,
-  DetailError,
-  DetailLoading,
   DetailProductRow,
-  DetailScroll,
   DropShipInfo,
-  OrderInfoRows,
   OutlineButton,
-  RecommendBlock,
   detailStyles as ds,
 } from '../component/order_detail_parts';
 import {
   canApplyRefund,
   detailBottom,
-  detailTitle,
   dropShipBlock,
   refundChip,
   refundStepMarks,
@@ -40,27 +38,13 @@ import { OrderDetailModel } from './order_detail_model';
 
 export function OrderDetailPage({ model }: PageProps<Routers.orderDetail, OrderDetailModel>) {
   usePageModel(model, (m) => m.start());
-  const s = useS();
-  const view = model.view;
-  const order = model.orderData;
   return (
-    <View style={ds.page} testID="order-detail-page">
-      <DetailAppBar title={view === 'content' && order ? detailTitle(order, s) : null} />
-      {view === 'loading' ? <DetailLoading /> : null}
-      {view === 'error' ? <DetailError onRetry={() => void model.onLoadData()} /> : null}
-      {view === 'content' && order ? (
-        <>
-          <DetailScroll
-            refreshing={model.refreshing}
-            onRefresh={() => void model.onLoadData()}
-            testID="order-detail-scroll"
-          >
-            <Content model={model} order={order} />
-          </DetailScroll>
-          <Bottom model={model} order={order} />
-        </>
-      ) : null}
-    </View>
+    <DetailFrame
+      model={model}
+      idPrefix="order-detail"
+      content={(order) => <Content model={model} order={order} />}
+      bottom={(order) => <Bottom model={model} order={order} />}
+    />
   );
 }
 
@@ -140,32 +124,14 @@ function Content({ model, order: o }: { model: OrderDetailModel; order: OrderDet
           </Pressable>
         </View>
       ) : null}
-      <View style={ds.card} testID="detail-info">
-        <OrderInfoRows
-          order={o}
-          onPriceSheet={() => model.openPriceSheet()}
-          onCopy={() => void model.copyOrderNumber()}
-        />
-        <View style={ds.divider} />
-        <View style={ds.buttonRow}>
-          {canApplyRefund(o) ? (
-            <OutlineButton label={s.refund} onPress={() => void model.onToRefund()} testID="detail-refund" />
-          ) : null}
-          <OutlineButton
-            label={s.customService}
-            onPress={() => model.contactCs()}
-            testID="detail-contact-cs"
-          />
-        </View>
-      </View>
-      <Recommend model={model} />
+      <DetailInfoCard model={model} order={o}>
+        {canApplyRefund(o) ? (
+          <OutlineButton label={s.refund} onPress={() => void model.onToRefund()} testID="detail-refund" />
+        ) : null}
+      </DetailInfoCard>
+      <DetailRecommend model={model} />
     </>
   );
-}
-
-function Recommend({ model }: { model: OrderDetailModel }) {
-  const r = useModel(model.recommend);
-  return <RecommendBlock products={r.products} source={ShopCarSource.orderDetail} />;
 }
 
 /** The refund's steps, and the return package when the goods go back. */
@@ -294,23 +260,9 @@ function Bottom({ model, order: o }: { model: OrderDetailModel; order: OrderDeta
     <BottomBar testID={`detail-bottom-${bar}`}>
       <View style={ds.barRow}>
         {bar === 'pay' ? (
-          <GradientButton
-            label={s.processOrder}
-            enabled
-            onPress={() => void model.toPay()}
-            height={42}
-            radius={21}
-            style={st.payButton}
-            testID="detail-pay"
-          />
+          <DetailPayButton model={model} />
         ) : bar === 'cancelRefund' ? (
-          <OutlineButton
-            label={s.cancelRefund}
-            accent
-            wide
-            onPress={() => void model.onCancelRefundOrder()}
-            testID="detail-cancel-refund"
-          />
+          <DetailCancelRefundButton model={model} />
         ) : bar === 'buyAgain' ? (
           <OutlineButton
             label={s.buyAgain}
@@ -382,5 +334,4 @@ const st = StyleSheet.create({
     justifyContent: 'center',
   },
   fullScreen: { width: 28, height: 28, borderWidth: 2, borderColor: theme.color.textOnDark, borderRadius: 3 },
-  payButton: { width: 170 },
 });

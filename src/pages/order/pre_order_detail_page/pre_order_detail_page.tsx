@@ -1,11 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useModel, usePageModel } from '@/base/use_page_model';
-import { GradientButton } from '@/component/button/gradient_button';
+import { usePageModel } from '@/base/use_page_model';
 import { ImageWidget } from '@/component/image/image_widget';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
-import { ShopCarSource } from '@/const/enums';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import type { OrderDetailData } from '@/data/order/order_detail_data';
@@ -13,21 +11,21 @@ import { useS } from '@/generated/l10n';
 
 import { orderDetailDeps } from '../component/order_detail_deps';
 import {
+  DetailCancelRefundButton,
+  DetailFrame,
+  DetailInfoCard,
+  DetailPayButton,
+  DetailRecommend,
+} from '../component/order_detail_frame';
+import {
   AddressCard,
   BottomBar,
-  DetailAppBar,
-  DetailError,
-  DetailLoading,
-  DetailScroll,
   DropShipInfo,
-  OrderInfoRows,
-  OutlineButton,
   PreOrderWidget,
   PreSaleProductRow,
-  RecommendBlock,
   detailStyles as ds,
 } from '../component/order_detail_parts';
-import { detailTitle, isDropShip, preSaleBottom } from '../component/order_detail_rules';
+import { isDropShip, preSaleBottom } from '../component/order_detail_rules';
 import { OrderDetailTexts } from '../component/order_detail_texts';
 import { PreSaleOrderDetailModel } from './pre_order_detail_model';
 
@@ -35,32 +33,17 @@ export function PreSaleOrderDetailPage({
   model,
 }: PageProps<Routers.preOrderDetail, PreSaleOrderDetailModel>) {
   usePageModel(model, (m) => m.start());
-  const s = useS();
-  const view = model.view;
-  const order = model.orderData;
   return (
-    <View style={ds.page} testID="pre-order-detail-page">
-      <DetailAppBar title={view === 'content' && order ? detailTitle(order, s) : null} />
-      {view === 'loading' ? <DetailLoading /> : null}
-      {view === 'error' ? <DetailError onRetry={() => void model.onLoadData()} /> : null}
-      {view === 'content' && order ? (
-        <>
-          <DetailScroll
-            refreshing={model.refreshing}
-            onRefresh={() => void model.onLoadData()}
-            testID="pre-order-detail-scroll"
-          >
-            <Content model={model} order={order} />
-          </DetailScroll>
-          <Bottom model={model} order={order} />
-        </>
-      ) : null}
-    </View>
+    <DetailFrame
+      model={model}
+      idPrefix="pre-order-detail"
+      content={(order) => <Content model={model} order={order} />}
+      bottom={(order) => <Bottom model={model} order={order} />}
+    />
   );
 }
 
 function Content({ model, order: o }: { model: PreSaleOrderDetailModel; order: OrderDetailData }) {
-  const s = useS();
   return (
     <>
       <AddressCard address={o.address} />
@@ -75,29 +58,10 @@ function Content({ model, order: o }: { model: PreSaleOrderDetailModel; order: O
           <PreSaleProductRow key={`${p.id}-${i}`} product={p} onOpen={() => model.openProduct(p)} />
         ))}
       </View>
-      <View style={ds.card} testID="detail-info">
-        <OrderInfoRows
-          order={o}
-          onPriceSheet={() => model.openPriceSheet()}
-          onCopy={() => void model.copyOrderNumber()}
-        />
-        <View style={ds.divider} />
-        <View style={ds.buttonRow}>
-          <OutlineButton
-            label={s.customService}
-            onPress={() => model.contactCs()}
-            testID="detail-contact-cs"
-          />
-        </View>
-      </View>
-      <Recommend model={model} />
+      <DetailInfoCard model={model} order={o} />
+      <DetailRecommend model={model} />
     </>
   );
-}
-
-function Recommend({ model }: { model: PreSaleOrderDetailModel }) {
-  const r = useModel(model.recommend);
-  return <RecommendBlock products={r.products} source={ShopCarSource.orderDetail} />;
 }
 
 function Bottom({ model, order: o }: { model: PreSaleOrderDetailModel; order: OrderDetailData }) {
@@ -109,13 +73,7 @@ function Bottom({ model, order: o }: { model: PreSaleOrderDetailModel; order: Or
     return (
       <BottomBar testID="detail-bottom-cancelRefund">
         <View style={ds.barRow}>
-          <OutlineButton
-            label={s.cancelRefund}
-            accent
-            wide
-            onPress={() => void model.onCancelRefundOrder()}
-            testID="detail-cancel-refund"
-          />
+          <DetailCancelRefundButton model={model} />
         </View>
       </BottomBar>
     );
@@ -142,17 +100,7 @@ function Bottom({ model, order: o }: { model: PreSaleOrderDetailModel; order: Or
           {`${s.total}: `}
           <Text style={st.total}>{rp + o.payPrice}</Text>
         </Text>
-        {o.paymentVoucherImage === '' ? (
-          <GradientButton
-            label={s.processOrder}
-            enabled
-            onPress={() => void model.toPay()}
-            height={42}
-            radius={21}
-            style={st.payButton}
-            testID="detail-pay"
-          />
-        ) : null}
+        {o.paymentVoucherImage === '' ? <DetailPayButton model={model} /> : null}
       </View>
     </BottomBar>
   );
@@ -181,5 +129,4 @@ const st = StyleSheet.create({
   up: { transform: [{ rotate: '-90deg' }] },
   totalLabel: { flex: 1, fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
   total: { fontWeight: '700', color: theme.color.brandText },
-  payButton: { width: 170 },
 });

@@ -27,7 +27,16 @@ import { Media } from '@/platform/media/media_ports';
 
 import { ACCOUNT_MAX, OrderRefundConfirmModel, PAYEE_MAX, PayWay, REMARK_MAX } from './refund_apply_model';
 import { confirmPartialRefund } from './refund_confirm_dialog';
-import { Card, CardTitle, InfoRow, LoadError, pickIndex, refundStyle as rs } from './refund_parts';
+import {
+  BankAccountFields,
+  Card,
+  CardTitle,
+  InfoRow,
+  LoadError,
+  RefundWayChoice,
+  pickIndex,
+  refundStyle as rs,
+} from './refund_parts';
 import { RefundTexts as T } from './refund_texts';
 
 export function OrderRefundConfirmPage({
@@ -310,73 +319,18 @@ function AccountBlock({ model }: Part) {
     if (typeof i === 'number') model.onBank(i);
   };
   const form = (
-    <View testID="refund-bank-form">
-      <Text style={rs.label}>{s.bankName}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${s.bankName}: ${model.bankName}`}
-        onPress={() => void pickBank()}
-        style={rs.selectBox}
-        testID="refund-bank-box"
-      >
-        <Text style={rs.selectText} numberOfLines={1}>
-          {model.bankName}
-        </Text>
-        <ImageWidget source="assets/images/common/down_more.png" width={16} height={16} />
-      </Pressable>
-      <Text style={rs.label}>{s.receivingAccountName}</Text>
-      <TextInput
-        value={model.payee}
-        onChangeText={(t) => model.setPayee(t)}
-        maxLength={PAYEE_MAX}
-        placeholder={s.receivingAccountName}
-        placeholderTextColor={theme.color.textPlaceholder}
-        accessibilityLabel={s.receivingAccountName}
-        autoComplete="off"
-        style={rs.input}
-        testID="refund-payee"
-      />
-      <Text style={rs.label}>{s.receivingAccount}</Text>
-      <TextInput
-        value={model.account}
-        onChangeText={(t) => model.setAccount(t)}
-        maxLength={ACCOUNT_MAX}
-        placeholder={s.receivingAccount}
-        placeholderTextColor={theme.color.textPlaceholder}
-        accessibilityLabel={s.receivingAccount}
-        autoComplete="off"
-        style={rs.input}
-        testID="refund-account"
-      />
-    </View>
+    <BankAccountFields
+      bankName={model.bankName}
+      onPickBank={() => void pickBank()}
+      payee={model.payee}
+      onPayee={(t) => model.setPayee(t)}
+      payeeMax={PAYEE_MAX}
+      account={model.account}
+      onAccount={(t) => model.setAccount(t)}
+      accountMax={ACCOUNT_MAX}
+      ids={{ form: 'refund-bank-form', bank: 'refund-bank-box', payee: 'refund-payee' }}
+    />
   );
-  const way = (value: PayWay, icon: string, title: string, hint: string) => {
-    const on = model.payWay === value;
-    return (
-      <View style={[st.way, on && st.wayOn]}>
-        <Pressable
-          accessibilityRole="radio"
-          accessibilityState={{ checked: on }}
-          aria-checked={on}
-          accessibilityLabel={title}
-          onPress={() => model.onPayWay(value)}
-          style={st.wayHead}
-          testID={value === PayWay.wallet ? 'refund-way-wallet' : 'refund-way-bank'}
-        >
-          <ImageWidget
-            source={`assets/images/order/${icon}${on ? '_highlight' : ''}.png`}
-            width={32}
-            height={32}
-          />
-          <View style={st.flex}>
-            <Text style={st.wayTitle}>{title}</Text>
-            <Text style={rs.muted}>{hint}</Text>
-          </View>
-        </Pressable>
-        {value === PayWay.bank && on ? <View style={st.wayForm}>{form}</View> : null}
-      </View>
-    );
-  };
   return (
     <Card testID="refund-account-block">
       <CardTitle>{wallet ? s.chooseRefundMethod : s.receivingAccountInformation}</CardTitle>
@@ -384,10 +338,11 @@ function AccountBlock({ model }: Part) {
         {wallet ? s.chooseMethodToRefund : s.expectArriveWithin3Day}
       </Text>
       {wallet ? (
-        <View accessibilityRole="radiogroup" style={st.ways}>
-          {way(PayWay.wallet, 'to_wallet', s.chooseRefundToWallet, s.expectArriveRealTime)}
-          {way(PayWay.bank, 'to_bank', s.refundToMyBankAccount, s.expectArriveWithin3Day)}
-        </View>
+        <RefundWayChoice
+          bank={model.payWay === PayWay.bank}
+          onChoose={(bank) => model.onPayWay(bank ? PayWay.bank : PayWay.wallet)}
+          bankForm={form}
+        />
       ) : (
         form
       )}
@@ -476,23 +431,6 @@ const st = StyleSheet.create({
     fontSize: 12,
     color: theme.color.dangerStrong,
     marginBottom: theme.space.xs,
-  },
-  ways: { gap: 10, marginTop: theme.space.sm },
-  way: { borderWidth: 1, borderColor: theme.color.border, borderRadius: 8 },
-  wayOn: { borderColor: theme.color.brand },
-  wayHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.space.md,
-    padding: theme.space.md,
-    minHeight: 56,
-  },
-  wayTitle: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '600', color: theme.color.text },
-  wayForm: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.color.border,
-    padding: theme.space.md,
-    paddingTop: 0,
   },
   video: {
     height: 178,

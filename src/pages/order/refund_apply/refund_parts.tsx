@@ -1,5 +1,6 @@
+import * as Clipboard from 'expo-clipboard';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientButton } from '@/component/button/gradient_button';
@@ -10,13 +11,22 @@ import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 
+import { ChoiceRows } from '../component/choice_rows';
+
 /**
  * A sheet of single-choice rows (banks, couriers, reasons): Confirm answers the marked row,
  * closing it any other way answers nothing, so the caller's choice stays.
  */
-export function pickIndex(title: string, labels: readonly string[], initial: number, testID: string) {
+export function pickIndex(
+  title: string,
+  labels: readonly string[],
+  initial: number,
+  testID: string,
+  /** The rows' test ids after `<testID>-`; by position (`row-<i>`) when not given. */
+  rowIds?: readonly string[],
+) {
   return DialogUtil.showBottomDialog<number>(() => (
-    <ChoiceSheet title={title} labels={labels} initial={initial} testID={testID} />
+    <ChoiceSheet title={title} labels={labels} initial={initial} testID={testID} rowIds={rowIds} />
   ));
 }
 
@@ -25,11 +35,13 @@ function ChoiceSheet({
   labels,
   initial,
   testID,
+  rowIds,
 }: {
   title: string;
   labels: readonly string[];
   initial: number;
   testID: string;
+  rowIds?: readonly string[];
 }) {
   const [pending, setPending] = useState(initial);
   const close = useDialogClose();
@@ -40,47 +52,15 @@ function ChoiceSheet({
       style={[st.sheet, { height: 320 + insets.bottom, paddingBottom: insets.bottom + 10 }]}
       testID={testID}
     >
-      <View style={st.header}>
-        <Text style={st.title} accessibilityRole="header" numberOfLines={2}>
-          {title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.no}
-          onPress={() => close(undefined)}
-          style={st.close}
-          testID={`${testID}-close`}
-        >
-          <ImageWidget source="assets/images/order/report_close.png" width={25} height={25} />
-        </Pressable>
-      </View>
+      <SheetHeader title={title} onClose={() => close(undefined)} closeTestID={`${testID}-close`} />
       <ScrollView style={st.scroll} contentContainerStyle={st.rows} accessibilityRole="radiogroup">
-        {labels.map((label, i) => {
-          const on = i === pending;
-          return (
-            <Pressable
-              key={`${label}-${i}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              aria-checked={on}
-              accessibilityLabel={label}
-              onPress={() => setPending(i)}
-              style={[st.row, on && st.rowOn]}
-              testID={`${testID}-row-${i}`}
-            >
-              <Text style={st.rowText} numberOfLines={2}>
-                {label}
-              </Text>
-              <ImageWidget
-                source={
-                  on ? 'assets/images/order/radiobotton_s.png' : 'assets/images/order/radiobotton_n.png'
-                }
-                width={20}
-                height={20}
-              />
-            </Pressable>
-          );
-        })}
+        <ChoiceRows
+          labels={labels}
+          selected={pending}
+          onSelect={setPending}
+          rowTestID={(i) => (rowIds ? `${testID}-${rowIds[i]}` : `${testID}-row-${i}`)}
+          lines={2}
+        />
       </ScrollView>
       <GradientButton
         label={s.confirm}
@@ -90,6 +70,35 @@ function ChoiceSheet({
         style={st.confirm}
         testID={`${testID}-confirm`}
       />
+    </View>
+  );
+}
+
+/** A bottom sheet's centred title with the close mark at its right. */
+export function SheetHeader({
+  title,
+  onClose,
+  closeTestID,
+}: {
+  title: string;
+  onClose: () => void;
+  closeTestID: string;
+}) {
+  const s = useS();
+  return (
+    <View style={st.header}>
+      <Text style={st.title} accessibilityRole="header" numberOfLines={2}>
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={s.no}
+        onPress={onClose}
+        style={st.close}
+        testID={closeTestID}
+      >
+        <ImageWidget source="assets/images/order/report_close.png" width={25} height={25} />
+      </Pressable>
     </View>
   );
 }
@@ -153,6 +162,178 @@ export function LoadError({ onRetry, title }: { onRetry?: () => void; title: str
       ) : null}
     </View>
   );
+}
+
+/** The bank, payee and account of a refund to a bank; the caller picks the bank. */
+export function BankAccountFields({
+  bankName,
+  onPickBank,
+  payee,
+  onPayee,
+  payeeMax,
+  account,
+  onAccount,
+  accountMax,
+  ids,
+}: {
+  bankName: string;
+  onPickBank: () => void;
+  payee: string;
+  onPayee: (text: string) => void;
+  payeeMax: number;
+  account: string;
+  onAccount: (text: string) => void;
+  accountMax: number;
+  ids: { form?: string; bank: string; payee: string };
+}) {
+  const s = useS();
+  return (
+    <View testID={ids.form}>
+      <Text style={refundStyle.label}>{s.bankName}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${s.bankName}: ${bankName}`}
+        onPress={onPickBank}
+        style={refundStyle.selectBox}
+        testID={ids.bank}
+      >
+        <Text style={refundStyle.selectText} numberOfLines={1}>
+          {bankName}
+        </Text>
+        <ImageWidget source="assets/images/common/down_more.png" width={16} height={16} />
+      </Pressable>
+      <Text style={refundStyle.label}>{s.receivingAccountName}</Text>
+      <TextInput
+        value={payee}
+        onChangeText={onPayee}
+        maxLength={payeeMax}
+        placeholder={s.receivingAccountName}
+        placeholderTextColor={theme.color.textPlaceholder}
+        accessibilityLabel={s.receivingAccountName}
+        autoComplete="off"
+        style={refundStyle.input}
+        testID={ids.payee}
+      />
+      <Text style={refundStyle.label}>{s.receivingAccount}</Text>
+      <TextInput
+        value={account}
+        onChangeText={onAccount}
+        maxLength={accountMax}
+        placeholder={s.receivingAccount}
+        placeholderTextColor={theme.color.textPlaceholder}
+        accessibilityLabel={s.receivingAccount}
+        autoComplete="off"
+        style={refundStyle.input}
+        testID="refund-account"
+      />
+    </View>
+  );
+}
+
+/** Wallet or bank as two radio boxes; the bank's box holds its form while chosen. */
+export function RefundWayChoice({
+  bank,
+  onChoose,
+  bankForm,
+}: {
+  /** Whether the bank is the chosen way. */
+  bank: boolean;
+  onChoose: (bank: boolean) => void;
+  bankForm: ReactNode;
+}) {
+  const s = useS();
+  return (
+    <View accessibilityRole="radiogroup" style={st.ways}>
+      <WayOption
+        on={!bank}
+        icon="to_wallet"
+        title={s.chooseRefundToWallet}
+        hint={s.expectArriveRealTime}
+        onPress={() => onChoose(false)}
+        testID="refund-way-wallet"
+      />
+      <WayOption
+        on={bank}
+        icon="to_bank"
+        title={s.refundToMyBankAccount}
+        hint={s.expectArriveWithin3Day}
+        onPress={() => onChoose(true)}
+        testID="refund-way-bank"
+      >
+        {bank ? <View style={st.wayForm}>{bankForm}</View> : null}
+      </WayOption>
+    </View>
+  );
+}
+
+function WayOption({
+  on,
+  icon,
+  title,
+  hint,
+  onPress,
+  testID,
+  children,
+}: {
+  on: boolean;
+  icon: string;
+  title: string;
+  hint: string;
+  onPress: () => void;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={[st.way, on && st.rowOn]}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: on }}
+        aria-checked={on}
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={st.wayHead}
+        testID={testID}
+      >
+        <ImageWidget
+          source={`assets/images/order/${icon}${on ? '_highlight' : ''}.png`}
+          width={32}
+          height={32}
+        />
+        <View style={st.wayTexts}>
+          <Text style={st.wayTitle}>{title}</Text>
+          <Text style={refundStyle.muted}>{hint}</Text>
+        </View>
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+/** The screen's one action in the bar fixed under its scroll. */
+export function BarButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[refundStyle.bar, { paddingBottom: insets.bottom > 25 ? 25 : 10 }]}>
+      <GradientButton label={label} enabled onPress={onPress} height={42} testID={testID} />
+    </View>
+  );
+}
+
+/** Puts a text on the clipboard; false when the clipboard refuses. */
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    return await Clipboard.setStringAsync(text);
+  } catch {
+    return false;
+  }
 }
 
 export const refundStyle = StyleSheet.create({
@@ -224,19 +405,25 @@ const st = StyleSheet.create({
   },
   scroll: { flex: 1 },
   rows: { paddingHorizontal: theme.space.lg, paddingBottom: theme.space.sm, gap: 10 },
-  row: {
-    minHeight: 52,
-    borderWidth: 1,
-    borderColor: theme.color.border,
-    borderRadius: 8,
+  rowOn: { borderColor: theme.color.brand },
+  confirm: { marginHorizontal: theme.space.lg, marginTop: theme.space.sm },
+  ways: { gap: 10, marginTop: theme.space.sm },
+  way: { borderWidth: 1, borderColor: theme.color.border, borderRadius: 8 },
+  wayHead: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: theme.space.md,
-    gap: theme.space.sm,
+    gap: theme.space.md,
+    padding: theme.space.md,
+    minHeight: 56,
   },
-  rowOn: { borderColor: theme.color.brand },
-  rowText: { flex: 1, fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
-  confirm: { marginHorizontal: theme.space.lg, marginTop: theme.space.sm },
+  wayTexts: { flex: 1 },
+  wayTitle: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '600', color: theme.color.text },
+  wayForm: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.color.border,
+    padding: theme.space.md,
+    paddingTop: 0,
+  },
   card: {
     marginHorizontal: 10,
     marginTop: 10,

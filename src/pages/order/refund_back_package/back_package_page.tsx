@@ -1,11 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageModel } from '@/base/use_page_model';
 import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
-import { GradientButton } from '@/component/button/gradient_button';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidgetList } from '@/component/placeholder/loading_widget_list';
 import { withModel } from '@/config/route_entry';
@@ -15,7 +13,7 @@ import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 import { Media } from '@/platform/media/media_ports';
 
-import { Card, LoadError, refundStyle as rs } from '../refund_apply/refund_parts';
+import { BarButton, Card, LoadError, copyText, refundStyle as rs } from '../refund_apply/refund_parts';
 import { RefundTexts as T } from '../refund_apply/refund_texts';
 import { BACK_PICTURE_LIMIT, OrderBackModel } from './back_package_model';
 
@@ -172,15 +170,7 @@ export function OrderBackPage({ model }: PageProps<Routers.orderBackPackage, Ord
         )}
       </ScrollView>
       {model.loaded ? (
-        <View style={[rs.bar, { paddingBottom: insets.bottom > 25 ? 25 : 10 }]}>
-          <GradientButton
-            label={s.processNow}
-            enabled
-            onPress={() => void model.onSubmitData()}
-            height={42}
-            testID="back-submit"
-          />
-        </View>
+        <BarButton label={s.processNow} onPress={() => void model.onSubmitData()} testID="back-submit" />
       ) : null}
     </View>
   );
@@ -191,13 +181,7 @@ export const screen = withModel(
   (a) =>
     new OrderBackModel(a, {
       media: () => Media.current,
-      copy: async (text) => {
-        try {
-          return await Clipboard.setStringAsync(text);
-        } catch {
-          return false;
-        }
-      },
+      copy: copyText,
     }),
 );
 

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageModel } from '@/base/use_page_model';
 import { GradientButton } from '@/component/button/gradient_button';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { useDialogClose } from '@/component/dialog/dialog_scope';
-import { ImageWidget } from '@/component/image/image_widget';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import type { BankData } from '@/data/order/bank_data';
-import { useS } from '@/generated/l10n';
+import { S, useS } from '@/generated/l10n';
 
+import { BankAccountFields, RefundWayChoice, SheetHeader, pickIndex } from '../refund_apply/refund_parts';
 import { ACCOUNT_MAX, NAME_MAX, RefundReceivingModel, RefundWay } from './refund_receiving_model';
 
 /** Opens the form as a bottom sheet; true once the server took the account. */
@@ -28,20 +28,6 @@ export function showRefundReceivingForm(
   ));
 }
 
-function CloseMark({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={st.close}
-      testID={testID}
-    >
-      <ImageWidget source="assets/images/order/report_close.png" width={25} height={25} />
-    </Pressable>
-  );
-}
-
 export function RefundReceivingForm({ make }: { make: () => RefundReceivingModel }) {
   const [model] = useState(make);
   usePageModel(model, (m) => void m.start());
@@ -51,102 +37,38 @@ export function RefundReceivingForm({ make }: { make: () => RefundReceivingModel
   const insets = useSafeAreaInsets();
   const wallet = model.hasWallet;
   const bankFields = (
-    <View style={st.fields}>
-      <Text style={st.label}>{s.bankName}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${s.bankName}: ${model.bankName}`}
-        onPress={() => void pickBank(model)}
-        style={st.bankBox}
-        testID="refund-bank"
-      >
-        <Text style={st.bankText} numberOfLines={1}>
-          {model.bankName}
-        </Text>
-        <ImageWidget source="assets/images/common/down_more.png" width={16} height={16} />
-      </Pressable>
-      <Text style={st.label}>{s.receivingAccountName}</Text>
-      <TextInput
-        value={model.name}
-        onChangeText={(t) => model.setName(t)}
-        maxLength={NAME_MAX}
-        placeholder={s.receivingAccountName}
-        accessibilityLabel={s.receivingAccountName}
-        placeholderTextColor={theme.color.textPlaceholder}
-        style={st.input}
-        testID="refund-name"
-      />
-      <Text style={st.label}>{s.receivingAccount}</Text>
-      <TextInput
-        value={model.account}
-        onChangeText={(t) => model.setAccount(t)}
-        maxLength={ACCOUNT_MAX}
-        placeholder={s.receivingAccount}
-        accessibilityLabel={s.receivingAccount}
-        placeholderTextColor={theme.color.textPlaceholder}
-        style={st.input}
-        testID="refund-account"
-      />
-    </View>
+    <BankAccountFields
+      bankName={model.bankName}
+      onPickBank={() => void pickBank(model)}
+      payee={model.name}
+      onPayee={(t) => model.setName(t)}
+      payeeMax={NAME_MAX}
+      account={model.account}
+      onAccount={(t) => model.setAccount(t)}
+      accountMax={ACCOUNT_MAX}
+      ids={{ bank: 'refund-bank', payee: 'refund-name' }}
+    />
   );
-  const wayBox = (way: RefundWay, icon: string, title: string, hint: string, child?: React.ReactNode) => {
-    const on = model.way === way;
-    return (
-      <View style={[st.wayBox, on && st.wayOn]}>
-        <Pressable
-          accessibilityRole="radio"
-          accessibilityState={{ checked: on }}
-          aria-checked={on}
-          accessibilityLabel={title}
-          onPress={() => model.setWay(way)}
-          style={st.wayHead}
-          testID={way === RefundWay.wallet ? 'refund-way-wallet' : 'refund-way-bank'}
-        >
-          <ImageWidget
-            source={`assets/images/order/${icon}${on ? '_highlight' : ''}.png`}
-            width={32}
-            height={32}
-          />
-          <View style={st.wayTexts}>
-            <Text style={st.wayTitle}>{title}</Text>
-            <Text style={st.wayHint}>{hint}</Text>
-          </View>
-        </Pressable>
-        {child}
-      </View>
-    );
-  };
   return (
     <View
       style={[st.sheet, { height: height - 100, paddingBottom: insets.bottom + theme.space.md }]}
       testID="refund-form"
     >
-      <View style={st.header}>
-        <Text style={st.title} accessibilityRole="header">
-          {wallet ? s.chooseRefundMethod : s.receivingAccountInformation}
-        </Text>
-        <CloseMark label={s.no} onPress={() => close(undefined)} testID="refund-close" />
-      </View>
+      <SheetHeader
+        title={wallet ? s.chooseRefundMethod : s.receivingAccountInformation}
+        onClose={() => close(undefined)}
+        closeTestID="refund-close"
+      />
       <Text style={st.hintBox}>{wallet ? s.chooseMethodToRefund : s.expectArriveWithin3Day}</Text>
       <ScrollView style={st.scroll} contentContainerStyle={st.scrollBody} keyboardShouldPersistTaps="handled">
         {wallet ? (
-          <View accessibilityRole="radiogroup" style={st.ways}>
-            {wayBox(RefundWay.wallet, 'to_wallet', s.chooseRefundToWallet, s.expectArriveRealTime)}
-            {wayBox(
-              RefundWay.bank,
-              'to_bank',
-              s.refundToMyBankAccount,
-              s.expectArriveWithin3Day,
-              model.way === RefundWay.bank ? (
-                <>
-                  <View style={st.divider} />
-                  {bankFields}
-                </>
-              ) : null,
-            )}
-          </View>
+          <RefundWayChoice
+            bank={model.way === RefundWay.bank}
+            onChoose={(bank) => model.setWay(bank ? RefundWay.bank : RefundWay.wallet)}
+            bankForm={bankFields}
+          />
         ) : (
-          bankFields
+          <View style={st.fields}>{bankFields}</View>
         )}
       </ScrollView>
       <GradientButton
@@ -169,66 +91,14 @@ async function pickBank(model: RefundReceivingModel): Promise<void> {
     await model.start();
     if (model.banks.length === 0) return;
   }
-  const chosen = await DialogUtil.showBottomDialog<number>(() => (
-    <BankPicker banks={model.banks} initial={model.bankIndex} />
-  ));
-  if (typeof chosen === 'number') model.setBank(chosen);
-}
-
-function BankPicker({ banks, initial }: { banks: readonly BankData[]; initial: number }) {
-  const [pending, setPending] = useState(initial);
-  const close = useDialogClose();
-  const insets = useSafeAreaInsets();
-  const s = useS();
-  return (
-    <View
-      style={[st.picker, { height: 320 + insets.bottom, paddingBottom: insets.bottom + theme.space.md }]}
-      testID="bank-picker"
-    >
-      <View style={st.header}>
-        <Text style={st.title} accessibilityRole="header">
-          {s.pleaseSelectTheBeneficiaryBank}
-        </Text>
-        <CloseMark label={s.no} onPress={() => close(undefined)} testID="bank-close" />
-      </View>
-      <ScrollView style={st.scroll} contentContainerStyle={st.banks} accessibilityRole="radiogroup">
-        {banks.map((b, i) => {
-          const on = i === pending;
-          return (
-            <Pressable
-              key={`${b.code}-${i}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              aria-checked={on}
-              accessibilityLabel={b.bank}
-              onPress={() => setPending(i)}
-              style={[st.bankRow, on && st.wayOn]}
-              testID={`bank-${b.code}`}
-            >
-              <Text style={st.bankText} numberOfLines={1}>
-                {b.bank}
-              </Text>
-              <ImageWidget
-                source={
-                  on ? 'assets/images/order/radiobotton_s.png' : 'assets/images/order/radiobotton_n.png'
-                }
-                width={20}
-                height={20}
-              />
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <GradientButton
-        label={s.confirm}
-        enabled
-        onPress={() => close(pending)}
-        height={43}
-        style={st.send}
-        testID="bank-confirm"
-      />
-    </View>
+  const chosen = await pickIndex(
+    S.current.pleaseSelectTheBeneficiaryBank,
+    model.banks.map((b) => b.bank),
+    model.bankIndex,
+    'bank',
+    model.banks.map((b) => b.code),
   );
+  if (typeof chosen === 'number') model.setBank(chosen);
 }
 
 const st = StyleSheet.create({
@@ -236,24 +106,6 @@ const st = StyleSheet.create({
     backgroundColor: theme.color.surface,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
-  },
-  picker: { backgroundColor: theme.color.surface, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  header: { height: 52, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 48 },
-  title: {
-    fontFamily: AppFonts.inter,
-    fontSize: 16,
-    fontWeight: '700',
-    color: theme.color.text,
-    textAlign: 'center',
-  },
-  close: {
-    position: 'absolute',
-    right: 6,
-    top: 4,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   hintBox: {
     backgroundColor: theme.color.background,
@@ -265,61 +117,6 @@ const st = StyleSheet.create({
   },
   scroll: { flex: 1 },
   scrollBody: { padding: theme.space.lg },
-  ways: { gap: 10 },
-  wayBox: { borderWidth: 1, borderColor: theme.color.border, borderRadius: 8 },
-  wayOn: { borderColor: theme.color.brand },
-  wayHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.space.md,
-    padding: theme.space.md,
-    minHeight: 56,
-  },
-  wayTexts: { flex: 1 },
-  wayTitle: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '600', color: theme.color.text },
-  wayHint: { fontFamily: AppFonts.inter, fontSize: 12, color: theme.color.textMuted, marginTop: 2 },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: theme.color.divider,
-    marginHorizontal: theme.space.md,
-  },
-  fields: { padding: theme.space.md, gap: theme.space.sm },
-  label: {
-    fontFamily: AppFonts.inter,
-    fontSize: 13,
-    fontWeight: '700',
-    color: theme.color.text,
-    marginTop: theme.space.xs,
-  },
-  bankBox: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: theme.color.border,
-    borderRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: theme.space.md,
-  },
-  bankText: { flex: 1, fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
-  input: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: theme.color.border,
-    borderRadius: 5,
-    paddingHorizontal: theme.space.md,
-    fontFamily: AppFonts.inter,
-    fontSize: 14,
-    color: theme.color.text,
-  },
+  fields: { padding: theme.space.md },
   send: { marginHorizontal: theme.space.lg, marginTop: theme.space.sm },
-  banks: { padding: theme.space.lg, gap: 10 },
-  bankRow: {
-    height: 52,
-    borderWidth: 1,
-    borderColor: theme.color.border,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: theme.space.md,
-  },
 });

@@ -1,10 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageModel } from '@/base/use_page_model';
 import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
-import { GradientButton } from '@/component/button/gradient_button';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidgetList } from '@/component/placeholder/loading_widget_list';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
@@ -14,7 +11,7 @@ import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 
-import { CardTitle, refundStyle as rs } from '../refund_apply/refund_parts';
+import { BarButton, CardTitle, copyText, refundStyle as rs } from '../refund_apply/refund_parts';
 import { RefundTexts as T } from '../refund_apply/refund_texts';
 import { OrderPatchModel } from './reissue_model';
 
@@ -22,7 +19,6 @@ export function OrderPatchPage({ model }: PageProps<Routers.orderPatch, OrderPat
   usePageModel(model);
   const s = useS();
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const empty = model.data === null;
   return (
     <View style={rs.page} testID="reissue-page">
@@ -101,15 +97,7 @@ export function OrderPatchPage({ model }: PageProps<Routers.orderPatch, OrderPat
         )}
       </ScrollView>
       {model.showConfirm && !model.isLoading ? (
-        <View style={[rs.bar, { paddingBottom: insets.bottom > 25 ? 25 : 10 }]}>
-          <GradientButton
-            label={s.confirmReceipt}
-            enabled
-            onPress={() => void model.onConfirm()}
-            height={42}
-            testID="reissue-confirm"
-          />
-        </View>
+        <BarButton label={s.confirmReceipt} onPress={() => void model.onConfirm()} testID="reissue-confirm" />
       ) : null}
     </View>
   );
@@ -119,13 +107,7 @@ export const screen = withModel(
   OrderPatchPage,
   () =>
     new OrderPatchModel({
-      copy: async (text) => {
-        try {
-          return await Clipboard.setStringAsync(text);
-        } catch {
-          return false;
-        }
-      },
+      copy: copyText,
     }),
 );
 

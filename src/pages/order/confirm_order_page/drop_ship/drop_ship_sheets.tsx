@@ -25,6 +25,7 @@ import { Media } from '@/platform/media/media_ports';
 import { ImageUtil } from '@/utils/image_util';
 import { useScreenMetrics } from '@/utils/screen_util';
 
+import { ChoiceRows } from '../../component/choice_rows';
 import {
   AirwaybillModel,
   DropShipperModel,
@@ -394,32 +395,12 @@ export function CourierListSheet({
         <CloseIcon onPress={() => close(undefined)} black testID="courier-list-close" />
       </View>
       <ScrollView style={st.panelBody} contentContainerStyle={st.courierList} accessibilityRole="radiogroup">
-        {couriers.map((c, i) => {
-          const on = i === selected;
-          return (
-            <Pressable
-              key={`${c.key}-${i}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              aria-checked={on}
-              accessibilityLabel={c.name}
-              onPress={() => setSelected(i)}
-              style={[st.courierRow, on && st.courierRowOn]}
-              testID={`courier-${c.key}`}
-            >
-              <Text style={st.rowText} numberOfLines={1}>
-                {c.name}
-              </Text>
-              <ImageWidget
-                source={
-                  on ? 'assets/images/order/radiobotton_s.png' : 'assets/images/order/radiobotton_n.png'
-                }
-                width={20}
-                height={20}
-              />
-            </Pressable>
-          );
-        })}
+        <ChoiceRows
+          labels={couriers.map((c) => c.name)}
+          selected={selected}
+          onSelect={setSelected}
+          rowTestID={(i) => `courier-${couriers[i]?.key ?? i}`}
+        />
       </ScrollView>
       <GradientButton
         label={s.confirm}
@@ -531,15 +512,4 @@ const st = StyleSheet.create({
   clearText: font(18, '400', c.textFaint),
   courier: { marginTop: theme.space.sm },
   courierList: { gap: 10, paddingBottom: theme.space.md },
-  courierRow: {
-    height: 52,
-    borderWidth: 1,
-    borderColor: c.border,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: theme.space.md,
-    gap: theme.space.sm,
-  },
-  courierRowOn: { borderColor: c.brand },
 });
