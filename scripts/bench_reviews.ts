@@ -10,8 +10,9 @@
  *
  * Not a timed test: figures depend on the machine and its load.
  *
- *   npx tsx scripts/bench_reviews.ts [--reuse] [--size N]
+ *   npm run bench:reviews -- [--reuse] [--size N] [--detail]
  *     --reuse: take dist/ as it is (else the web export is made first)
+ *     --detail: what took each long task's time
  */
 import { existsSync } from 'node:fs';
 
@@ -19,7 +20,16 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { launchOptions } from '../e2e/chromium';
 import { startServer, type RunningServer } from '../server/server';
-import { dist, ensureExport, exportMissing } from './bench/common';
+import {
+  dist,
+  ensureExport,
+  exportMissing,
+  flagValue,
+  footerOnScreen,
+  pagesLoaded,
+  scrollReport,
+  tracedWheelScroll,
+} from './bench/common';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { openRoute, quietPopUps, signIn } = require('../e2e/app') as {
@@ -28,25 +38,12 @@ const { openRoute, quietPopUps, signIn } = require('../e2e/app') as {
   signIn: (page: Page, origin: string) => Promise<void>;
 };
 
-type TraceEvent = {
-  name: string;
-  cat: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-};
-
-function args(): { reuse: boolean; size: number } {
+function args(): { reuse: boolean; size: number; detail: boolean } {
   const a = process.argv.slice(2);
-  const value = (flag: string) => {
-    const i = a.indexOf(flag);
-    return i >= 0 ? a[i + 1] : undefined;
-  };
   return {
     reuse: a.includes('--reuse'),
-    size: Math.min(5000, Math.max(20, Number(value('--size')) || 1000)),
+    size: Math.min(5000, Math.max(20, Number(flagValue('--size')) || 1000)),
+    detail: a.includes('--detail'),
   };
 }
 
@@ -77,56 +74,17 @@ async function scrollRun(browser: Browser, server: RunningServer, size: number) 
     (link as HTMLElement | null)?.click();
     return text;
   });
-  const list = page.getByTestId('reviews-list');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+  const scroll = await tracedWheelScroll(browser, page, {
+    listTestId: 'reviews-list',
+    atEnd: () => footerOnScreen(page, '[data-testid="reviews-list"]'),
+    what: 'the review list',
   });
-  const started = Date.now();
-  await page.evaluate(() => performance.mark('scroll-start'));
-  const atEnd = () =>
-    page.evaluate(() => {
-      const el = document.querySelector('[data-testid="reviews-list"] [data-testid="list-footer-noMore"]');
-      if (!el) return false;
-      const r = el.getBoundingClientRect();
-      return r.height > 0 && r.top < innerHeight;
-    });
-  const deadline = started + 240_000;
-  while (!(await atEnd())) {
-    if (Date.now() > deadline) throw new Error('the end of the review list was not reached in 4 minutes');
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(60);
-  }
-  await page.evaluate(() => performance.mark('scroll-end'));
-  const seconds = (Date.now() - started) / 1000;
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  const events = trace.traceEvents;
-  const mark = (name: string) => events.find((e) => e.name === name && e.cat.includes('blink.user_timing'));
-  const from = mark('scroll-start');
-  const to = mark('scroll-end');
-  if (!from || !to) throw new Error('no scroll marks in the trace');
-  const tasks = events
-    .filter(
-      (e) =>
-        e.pid === from.pid &&
-        e.tid === from.tid &&
-        e.ph === 'X' &&
-        (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'),
-    )
-    .filter((e) => e.ts >= from.ts && e.ts <= to.ts)
-    .map((e) => (e.dur ?? 0) / 1000);
-  // Each page counted once however often asked.
-  const pageNos = new Set(
-    server.requests
-      .filter(
-        (r) => r.path.replace(/^\/+/, '') === LIST_PATH && r.body !== null && r.body.productId === PRODUCT,
-      )
-      .map((r) => Number(r.body!.pageNo)),
-  );
-  const rows = [...pageNos].reduce(
-    (sum, n) => sum + Math.max(0, Math.min(PAGE_SIZE, size - (n - 1) * PAGE_SIZE)),
-    0,
+  const { pages, rows } = pagesLoaded(
+    server.requests,
+    LIST_PATH,
+    (body) => body.productId === PRODUCT,
+    PAGE_SIZE,
+    size,
   );
   const cards = await page.evaluate((sel) => document.querySelectorAll(sel).length, CARD);
   // Back to the top: the review unfolded before scrolling still shows no "See all".
@@ -138,20 +96,11 @@ async function scrollRun(browser: Browser, server: RunningServer, size: number) 
     return row ? row.querySelector('[data-testid="review-see-all"]') === null : null;
   }, unfolded);
   await context.close();
-  return {
-    seconds,
-    pages: pageNos.size,
-    rows,
-    longest: Math.max(0, ...tasks),
-    over50: tasks.filter((d) => d > 50).sort((a, b) => b - a),
-    tasks: tasks.length,
-    mountedCards: cards,
-    stillUnfolded,
-  };
+  return { ...scroll, pages, rows, mountedCards: cards, stillUnfolded };
 }
 
 async function main(): Promise<void> {
-  const { reuse, size } = args();
+  const { reuse, size, detail } = args();
   const { executablePath } = launchOptions();
   if (!existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath}`);
   ensureExport({
@@ -171,10 +120,7 @@ async function main(): Promise<void> {
     console.log(
       `Reviews of one product, ${size} reviews scrolled to the end (${scroll.pages} pages, ${scroll.seconds.toFixed(0)} s of wheel scrolling, ${scroll.tasks} tasks):`,
     );
-    console.log(`  longest task           ${scroll.longest.toFixed(1)} ms`);
-    console.log(
-      `  tasks over 50 ms       ${scroll.over50.length}${scroll.over50.length ? ` (${scroll.over50.map((d) => d.toFixed(0)).join(', ')} ms)` : ''}`,
-    );
+    for (const line of scrollReport(scroll, detail)) console.log(line);
     console.log(`  rows loaded            ${scroll.rows} of ${size}`);
     console.log(`  scroll time            ${scroll.seconds.toFixed(1)} s`);
     console.log(`  review rows mounted at the end: ${scroll.mountedCards}`);

@@ -127,6 +127,8 @@ export async function tracedWheelScroll(
     what: string;
     step?: number;
     pauseMs?: number;
+    /** Done before each wheel step (a tap on the way), inside the trace. */
+    eachStep?: () => Promise<void>;
   },
 ): Promise<ScrollTrace> {
   const list = page.getByTestId(options.listTestId);
@@ -141,6 +143,7 @@ export async function tracedWheelScroll(
   const deadline = started + 240_000;
   while (!(await options.atEnd())) {
     if (Date.now() > deadline) throw new Error(`the end of ${options.what} was not reached in 4 minutes`);
+    await options.eachStep?.();
     await page.mouse.wheel(0, options.step ?? 900);
     await page.waitForTimeout(options.pauseMs ?? 60);
   }
@@ -157,6 +160,29 @@ export async function tracedWheelScroll(
       .sort((x, y) => y.ms - x.ms)
       .map((t) => ({ ms: t.ms, inside: t.inside() })),
   };
+}
+
+/**
+ * The pages of a paged list the stand-in was asked (each counted once however often asked) and
+ * the rows they held, for a list of `size` rows in pages of `pageSize`.
+ */
+export function pagesLoaded(
+  requests: readonly { path: string; body: Record<string, unknown> | null }[],
+  listPath: string,
+  wanted: (body: Record<string, unknown>) => boolean,
+  pageSize: number,
+  size: number,
+): { pages: number; rows: number } {
+  const pageNos = new Set(
+    requests
+      .filter((r) => r.path.replace(/^\/+/, '') === listPath && r.body !== null && wanted(r.body))
+      .map((r) => Number(r.body!.pageNo)),
+  );
+  const rows = [...pageNos].reduce(
+    (sum, n) => sum + Math.max(0, Math.min(pageSize, size - (n - 1) * pageSize)),
+    0,
+  );
+  return { pages: pageNos.size, rows };
 }
 
 /** Whether the list's "no more" footer is on the screen (the end of a wheel scroll). */

@@ -10,8 +10,9 @@
  *
  * Not a timed test: figures depend on the machine and its load.
  *
- *   npm run bench:notifications -- [--reuse] [--size N]
+ *   npm run bench:notifications -- [--reuse] [--size N] [--detail]
  *     --reuse: take dist/ as it is (else the web export is made first)
+ *     --detail: what took each long task's time
  */
 import { existsSync } from 'node:fs';
 
@@ -20,7 +21,16 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { launchOptions } from '../../e2e/chromium';
 import { startServer, type RunningServer } from '../../server/server';
 
-import { dist, ensureExport, exportMissing } from './common';
+import {
+  dist,
+  ensureExport,
+  exportMissing,
+  flagValue,
+  footerOnScreen,
+  pagesLoaded,
+  scrollReport,
+  tracedWheelScroll,
+} from './common';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { openRoute, quietPopUps, signIn } = require('../../e2e/app') as {
@@ -29,22 +39,12 @@ const { openRoute, quietPopUps, signIn } = require('../../e2e/app') as {
   signIn: (page: Page, origin: string) => Promise<void>;
 };
 
-type TraceEvent = {
-  name: string;
-  cat: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-};
-
-function args(): { reuse: boolean; size: number } {
+function args(): { reuse: boolean; size: number; detail: boolean } {
   const a = process.argv.slice(2);
-  const i = a.indexOf('--size');
   return {
     reuse: a.includes('--reuse'),
-    size: Math.min(5000, Math.max(20, Number(i >= 0 ? a[i + 1] : undefined) || 1000)),
+    size: Math.min(5000, Math.max(20, Number(flagValue('--size')) || 1000)),
+    detail: a.includes('--detail'),
   };
 }
 
@@ -78,24 +78,14 @@ async function scrollRun(browser: Browser, server: RunningServer, size: number) 
   await page.waitForTimeout(1500);
   const box = (await page.locator(LIST).boundingBox())!;
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(centre.x, centre.y);
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
-  });
-  const started = Date.now();
-  await page.evaluate(() => performance.mark('scroll-start'));
-  const atEnd = () =>
-    page.evaluate((sel) => {
-      const el = document.querySelector(`${sel} [data-testid="list-footer-noMore"]`);
-      if (!el) return false;
-      const r = el.getBoundingClientRect();
-      return r.height > 0 && r.top < innerHeight;
-    }, LIST);
-  const deadline = started + 240_000;
   let unfolded = 0;
-  for (let step = 0; !(await atEnd()); step++) {
-    if (Date.now() > deadline) throw new Error('the end of the message list was not reached in 4 minutes');
-    if (step % 10 === 5) {
+  let step = 0;
+  const scroll = await tracedWheelScroll(browser, page, {
+    listTestId: 'order-list-0',
+    atEnd: () => footerOnScreen(page, LIST),
+    what: 'the message list',
+    eachStep: async () => {
+      if (step++ % 10 !== 5) return;
       // unfold a card on screen now and then: the tap redraws that card alone
       const fold = page.locator(`${LIST} [data-testid="message-fold"][aria-expanded="false"]`).first();
       const b = await fold.boundingBox().catch(() => null);
@@ -104,54 +94,23 @@ async function scrollRun(browser: Browser, server: RunningServer, size: number) 
         unfolded++;
         await page.mouse.move(centre.x, centre.y);
       }
-    }
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(60);
-  }
-  await page.evaluate(() => performance.mark('scroll-end'));
-  const seconds = (Date.now() - started) / 1000;
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  const events = trace.traceEvents;
-  const mark = (name: string) => events.find((e) => e.name === name && e.cat.includes('blink.user_timing'));
-  const from = mark('scroll-start');
-  const to = mark('scroll-end');
-  if (!from || !to) throw new Error('no scroll marks in the trace');
-  const tasks = events
-    .filter(
-      (e) =>
-        e.pid === from.pid &&
-        e.tid === from.tid &&
-        e.ph === 'X' &&
-        (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'),
-    )
-    .filter((e) => e.ts >= from.ts && e.ts <= to.ts)
-    .map((e) => (e.dur ?? 0) / 1000);
-  // the ready-stock tab's pages, each counted once however often asked
-  const pageNos = new Set(
-    server.requests
-      .filter((r) => r.path.replace(/^\/+/, '') === LIST_PATH && r.body !== null && r.body.preOrder !== true)
-      .map((r) => Number(r.body!.pageNo)),
-  );
-  const rows = [...pageNos].reduce(
-    (sum, n) => sum + Math.max(0, Math.min(PAGE_SIZE, size - (n - 1) * PAGE_SIZE)),
-    0,
+    },
+  });
+  // the ready-stock tab's pages
+  const { pages, rows } = pagesLoaded(
+    server.requests,
+    LIST_PATH,
+    (body) => body.preOrder !== true,
+    PAGE_SIZE,
+    size,
   );
   const cards = await mountedCards(page);
   await context.close();
-  return {
-    seconds,
-    pages: pageNos.size,
-    rows,
-    unfolded,
-    longest: Math.max(0, ...tasks),
-    over50: tasks.filter((d) => d > 50).sort((a, b) => b - a),
-    tasks: tasks.length,
-    mountedCards: cards,
-  };
+  return { ...scroll, pages, rows, unfolded, mountedCards: cards };
 }
 
 async function main(): Promise<void> {
-  const { reuse, size } = args();
+  const { reuse, size, detail } = args();
   const { executablePath } = launchOptions();
   if (!existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath}`);
   ensureExport({
@@ -171,10 +130,7 @@ async function main(): Promise<void> {
     console.log(
       `Order messages, ready-stock tab, ${size} foldable cards scrolled to the end (${run.pages} pages, ${run.seconds.toFixed(0)} s of wheel scrolling, ${run.tasks} tasks):`,
     );
-    console.log(`  longest task           ${run.longest.toFixed(1)} ms`);
-    console.log(
-      `  tasks over 50 ms       ${run.over50.length}${run.over50.length ? ` (${run.over50.map((d) => d.toFixed(0)).join(', ')} ms)` : ''}`,
-    );
+    for (const line of scrollReport(run, detail)) console.log(line);
     console.log(`  rows loaded            ${run.rows} of ${size}`);
     console.log(`  cards unfolded on the way ${run.unfolded}`);
     console.log(`  scroll time            ${run.seconds.toFixed(1)} s`);
