@@ -32,9 +32,18 @@ jest.mock('expo-image-manipulator', () => {
     manipulateAsync: jest.fn(async (uri: string) => ({ uri: `${uri}#out`, width: 40, height: 30 })),
   };
 });
+const mockLaunchLibrary = jest.fn(async (_options?: unknown) => ({
+  canceled: true,
+  assets: [] as { uri: string }[],
+}));
 jest.mock('expo-image-picker', () => {
   mockEvaluated.push('expo-image-picker');
-  return { launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: [] })) };
+  return { launchImageLibraryAsync: mockLaunchLibrary };
+});
+const mockThumbnail = jest.fn(async (uri: string, _options?: unknown) => ({ uri: `${uri}.jpg` }));
+jest.mock('expo-video-thumbnails', () => {
+  mockEvaluated.push('expo-video-thumbnails');
+  return { getThumbnailAsync: mockThumbnail };
 });
 jest.mock('expo-media-library/legacy', () => {
   mockEvaluated.push('expo-media-library');
@@ -55,6 +64,17 @@ describe('media modules load on first use', () => {
     expect(await media.library.status()).toBe('granted');
     expect(mockEvaluated).toEqual(['expo-image-manipulator', 'expo-image-picker', 'expo-media-library']);
   });
+});
+
+test('a picked video comes with a still of its first second; without one, an empty still and the video all the same', async () => {
+  const media = createPlatformMedia();
+  mockLaunchLibrary.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///v.mp4' }] });
+  expect(await media.picker.pickVideo()).toEqual({ uri: 'file:///v.mp4', thumbUri: 'file:///v.mp4.jpg' });
+  expect(mockThumbnail.mock.calls[0]).toEqual(['file:///v.mp4', { time: 1000, quality: 0.7 }]);
+  mockThumbnail.mockRejectedValueOnce(new Error('no frame'));
+  expect(await media.picker.pickVideo()).toEqual({ uri: 'file:///v.mp4', thumbUri: '' });
+  mockLaunchLibrary.mockResolvedValue({ canceled: true, assets: [] });
+  expect(await media.picker.pickVideo()).toBeNull();
 });
 
 test('VideoPlayerView: a black box until the player module is in, tried again after a failed load', async () => {

@@ -7,6 +7,7 @@
 type Manipulator = typeof import('expo-image-manipulator');
 type Picker = typeof import('expo-image-picker');
 type Library = typeof import('expo-media-library/legacy');
+type Thumbnails = typeof import('expo-video-thumbnails');
 
 function once<T>(load: () => Promise<T>): () => Promise<T> {
   let p: Promise<T> | null = null;
@@ -22,3 +23,4 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
 export const imageManipulator: () => Promise<Manipulator> = once(() => import('expo-image-manipulator'));
 export const imagePicker: () => Promise<Picker> = once(() => import('expo-image-picker'));
 export const mediaLibrary: () => Promise<Library> = once(() => import('expo-media-library/legacy'));
+export const videoThumbnails: () => Promise<Thumbnails> = once(() => import('expo-video-thumbnails'));

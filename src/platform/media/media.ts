@@ -10,7 +10,7 @@ import type {
   PickerPort,
   VideoCompressorPort,
 } from './media_types';
-import { imageManipulator, imagePicker, mediaLibrary } from './lazy_modules';
+import { imageManipulator, imagePicker, mediaLibrary, videoThumbnails } from './lazy_modules';
 import { sampleImage } from './sample_image';
 
 type Permission = { granted: boolean; status: string; canAskAgain?: boolean; accessPrivileges?: string };
@@ -172,10 +172,20 @@ const picker: PickerPort = {
     const ImagePicker = await imagePicker();
     const r = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], quality: 1 });
     const a = r.canceled ? undefined : r.assets[0];
-    // No frame grabber is built in yet: the page draws its own still for an empty thumbnail.
-    return a ? { uri: a.uri, thumbUri: '' } : null;
+    if (!a) return null;
+    return { uri: a.uri, thumbUri: await stillOf(a.uri) };
   },
 };
+
+/** A frame from the video's first second; empty when none can be made (the page draws its own still). */
+async function stillOf(uri: string): Promise<string> {
+  try {
+    const { getThumbnailAsync } = await videoThumbnails();
+    return (await getThumbnailAsync(uri, { time: 1000, quality: 0.7 })).uri;
+  } catch {
+    return '';
+  }
+}
 
 // No native compressor is built in yet (it needs a development-build module): the picked file
 // is sent as it is, under the same size limit.
