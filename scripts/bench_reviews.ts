@@ -14,38 +14,21 @@
  *     --reuse: take dist/ as it is (else the web export is made first)
  *     --detail: what took each long task's time
  */
-import { existsSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { RunningServer } from '../server/server';
 
-import { launchOptions } from '../e2e/chromium';
-import { startServer, type RunningServer } from '../server/server';
 import {
-  dist,
-  ensureExport,
-  exportMissing,
-  flagValue,
+  benchMain,
+  e2eApp,
   footerOnScreen,
+  listBenchArgs,
   pagesLoaded,
+  runListBench,
   scrollReport,
+  signedInPage,
   tracedWheelScroll,
 } from './bench/common';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { openRoute, quietPopUps, signIn } = require('../e2e/app') as {
-  openRoute: (page: Page, route: string, args?: Record<string, unknown>) => Promise<unknown>;
-  quietPopUps: (page: Page) => Promise<void>;
-  signIn: (page: Page, origin: string) => Promise<void>;
-};
-
-function args(): { reuse: boolean; size: number; detail: boolean } {
-  const a = process.argv.slice(2);
-  return {
-    reuse: a.includes('--reuse'),
-    size: Math.min(5000, Math.max(20, Number(flagValue('--size')) || 1000)),
-    detail: a.includes('--detail'),
-  };
-}
 
 const PRODUCT = 5014;
 const PAGE_SIZE = 20;
@@ -54,16 +37,12 @@ const CARD = '[data-testid="review-row"]';
 
 /** The review list from its top to "no more", by the mouse wheel; the trace covers the scrolling only. */
 async function scrollRun(browser: Browser, server: RunningServer, size: number) {
-  const set = await fetch(`${server.url}/api/dev/reviews?productId=${PRODUCT}&size=${size}`);
-  const count = ((await set.json()) as { data?: { size?: number } }).data?.size;
-  if (count !== size) throw new Error(`the stand-in holds ${count} reviews, not ${size}`);
-  const context = await browser.newContext({ baseURL: server.url, viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  // tsx names the functions it compiles (a helper the page does not have).
-  await page.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
-  await quietPopUps(page);
-  await signIn(page, server.url);
-  await openRoute(page, 'reviewList', { productId: PRODUCT, days: -1 });
+  const { context, page } = await signedInPage(browser, server, {
+    path: `dev/reviews?productId=${PRODUCT}&size=${size}`,
+    size,
+    what: 'reviews',
+  });
+  await e2eApp.openRoute(page, 'reviewList', { productId: PRODUCT, days: -1 });
   await page.waitForSelector(CARD, { timeout: 60_000 });
   await page.waitForTimeout(1500);
   // Unfold the first folded review: its record keeps the state while its row is recycled.
@@ -100,37 +79,19 @@ async function scrollRun(browser: Browser, server: RunningServer, size: number) 
 }
 
 async function main(): Promise<void> {
-  const { reuse, size, detail } = args();
-  const { executablePath } = launchOptions();
-  if (!existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath}`);
-  ensureExport({
-    stale: reuse ? exportMissing() : 'not reused',
-    announce: () => 'exporting the app (web, test environment)...',
-  });
-  const server = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, quiet: true });
-  try {
-    const browser = await chromium.launch({ ...launchOptions(), headless: true });
-    let scroll;
-    try {
-      scroll = await scrollRun(browser, server, size);
-    } finally {
-      await browser.close();
-    }
-    console.log('');
-    console.log(
+  const { reuse, size, detail } = listBenchArgs(1000);
+  await runListBench(
+    reuse,
+    (browser, server) => scrollRun(browser, server, size),
+    (scroll) => [
       `Reviews of one product, ${size} reviews scrolled to the end (${scroll.pages} pages, ${scroll.seconds.toFixed(0)} s of wheel scrolling, ${scroll.tasks} tasks):`,
-    );
-    for (const line of scrollReport(scroll, detail)) console.log(line);
-    console.log(`  rows loaded            ${scroll.rows} of ${size}`);
-    console.log(`  scroll time            ${scroll.seconds.toFixed(1)} s`);
-    console.log(`  review rows mounted at the end: ${scroll.mountedCards}`);
-    console.log(`  unfolded review still unfolded after scrolling back: ${scroll.stillUnfolded}`);
-  } finally {
-    await server.close();
-  }
+      ...scrollReport(scroll, detail),
+      `  rows loaded            ${scroll.rows} of ${size}`,
+      `  scroll time            ${scroll.seconds.toFixed(1)} s`,
+      `  review rows mounted at the end: ${scroll.mountedCards}`,
+      `  unfolded review still unfolded after scrolling back: ${scroll.stillUnfolded}`,
+    ],
+  );
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exit(1);
-});
+benchMain(main);

@@ -6,6 +6,11 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { chromium } from 'playwright-core';
+
+import { launchOptions } from '../../e2e/chromium';
+import { startServer, type RunningServer } from '../../server/server';
+
 export { median } from './bodies';
 
 export const root = path.join(__dirname, '..', '..');
@@ -206,4 +211,87 @@ export function scrollReport(scroll: ScrollTrace, detail = false): string[] {
     for (const t of over)
       lines.push(`    ${t.ms.toFixed(0)} ms: ${t.inside.join(' | ') || '(nothing over 5 ms inside)'}`);
   return lines;
+}
+
+type E2eApp = {
+  openRoute: (
+    page: import('playwright-core').Page,
+    route: string,
+    args?: Record<string, unknown>,
+  ) => Promise<unknown>;
+  quietPopUps: (page: import('playwright-core').Page) => Promise<void>;
+  signIn: (page: import('playwright-core').Page, origin: string) => Promise<void>;
+};
+/** The end-to-end suite's app helpers (plain JavaScript), typed for the benchmarks. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const e2eApp = require('../../e2e/app') as E2eApp;
+
+/** The options of a list benchmark: `--reuse`, `--size N` (kept within 20..5000), `--detail`. */
+export function listBenchArgs(defaultSize: number): { reuse: boolean; size: number; detail: boolean } {
+  const a = process.argv.slice(2);
+  return {
+    reuse: a.includes('--reuse'),
+    size: Math.min(5000, Math.max(20, Number(flagValue('--size')) || defaultSize)),
+    detail: a.includes('--detail'),
+  };
+}
+
+/**
+ * Has the stand-in hold `size` records through its dev route, then opens a phone-sized page
+ * signed in with the test account, its pop-ups kept quiet.
+ */
+export async function signedInPage(
+  browser: import('playwright-core').Browser,
+  server: RunningServer,
+  seed: { path: string; size: number; what: string },
+) {
+  const set = await fetch(`${server.url}/api/${seed.path}`);
+  const count = ((await set.json()) as { data?: { size?: number } }).data?.size;
+  if (count !== seed.size) throw new Error(`the stand-in holds ${count} ${seed.what}, not ${seed.size}`);
+  const context = await browser.newContext({ baseURL: server.url, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  // tsx names the functions it compiles (a helper the page does not have).
+  await page.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
+  await e2eApp.quietPopUps(page);
+  await e2eApp.signIn(page, server.url);
+  return { context, page };
+}
+
+/**
+ * A list benchmark's frame: the export (made unless `--reuse`), the stand-in on it, Chromium, one
+ * run, then its report lines after a blank line.
+ */
+export async function runListBench<R>(
+  reuse: boolean,
+  run: (browser: import('playwright-core').Browser, server: RunningServer) => Promise<R>,
+  report: (result: R) => string[],
+): Promise<void> {
+  const { executablePath } = launchOptions();
+  if (!existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath}`);
+  ensureExport({
+    stale: reuse ? exportMissing() : 'not reused',
+    announce: () => 'exporting the app (web, test environment)...',
+  });
+  const server = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, quiet: true });
+  try {
+    const browser = await chromium.launch({ ...launchOptions(), headless: true });
+    let result: R;
+    try {
+      result = await run(browser, server);
+    } finally {
+      await browser.close();
+    }
+    console.log('');
+    for (const line of report(result)) console.log(line);
+  } finally {
+    await server.close();
+  }
+}
+
+/** Runs a benchmark's main, printing only the message of a failure. */
+export function benchMain(main: () => Promise<void>): void {
+  main().catch((e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
 }

@@ -14,39 +14,21 @@
  *     --reuse: take dist/ as it is (else the web export is made first)
  *     --detail: what took each long task's time
  */
-import { existsSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
-
-import { launchOptions } from '../../e2e/chromium';
-import { startServer, type RunningServer } from '../../server/server';
+import type { RunningServer } from '../../server/server';
 
 import {
-  dist,
-  ensureExport,
-  exportMissing,
-  flagValue,
+  benchMain,
+  e2eApp,
   footerOnScreen,
+  listBenchArgs,
   pagesLoaded,
+  runListBench,
   scrollReport,
+  signedInPage,
   tracedWheelScroll,
 } from './common';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { openRoute, quietPopUps, signIn } = require('../../e2e/app') as {
-  openRoute: (page: Page, route: string, args?: Record<string, unknown>) => Promise<unknown>;
-  quietPopUps: (page: Page) => Promise<void>;
-  signIn: (page: Page, origin: string) => Promise<void>;
-};
-
-function args(): { reuse: boolean; size: number; detail: boolean } {
-  const a = process.argv.slice(2);
-  return {
-    reuse: a.includes('--reuse'),
-    size: Math.min(5000, Math.max(20, Number(flagValue('--size')) || 1000)),
-    detail: a.includes('--detail'),
-  };
-}
 
 const PAGE_SIZE = 20;
 const LIST_PATH = 'message/notification/messageOrderList';
@@ -64,16 +46,12 @@ function mountedCards(page: Page): Promise<number> {
 }
 
 async function scrollRun(browser: Browser, server: RunningServer, size: number) {
-  const set = await fetch(`${server.url}/api/dev/notifications?size=${size}`);
-  const count = ((await set.json()) as { data?: { size?: number } }).data?.size;
-  if (count !== size) throw new Error(`the stand-in holds ${count} order messages, not ${size}`);
-  const context = await browser.newContext({ baseURL: server.url, viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  // tsx names the functions it compiles (a helper the page does not have).
-  await page.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
-  await quietPopUps(page);
-  await signIn(page, server.url);
-  await openRoute(page, 'notificationOrderList');
+  const { context, page } = await signedInPage(browser, server, {
+    path: `dev/notifications?size=${size}`,
+    size,
+    what: 'order messages',
+  });
+  await e2eApp.openRoute(page, 'notificationOrderList');
   await page.waitForSelector(`${LIST} [data-testid="message-fold"]`, { timeout: 60_000 });
   await page.waitForTimeout(1500);
   const box = (await page.locator(LIST).boundingBox())!;
@@ -110,37 +88,19 @@ async function scrollRun(browser: Browser, server: RunningServer, size: number) 
 }
 
 async function main(): Promise<void> {
-  const { reuse, size, detail } = args();
-  const { executablePath } = launchOptions();
-  if (!existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath}`);
-  ensureExport({
-    stale: reuse ? exportMissing() : 'not reused',
-    announce: () => 'exporting the app (web, test environment)...',
-  });
-  const server = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, quiet: true });
-  try {
-    const browser = await chromium.launch({ ...launchOptions(), headless: true });
-    let run;
-    try {
-      run = await scrollRun(browser, server, size);
-    } finally {
-      await browser.close();
-    }
-    console.log('');
-    console.log(
+  const { reuse, size, detail } = listBenchArgs(1000);
+  await runListBench(
+    reuse,
+    (browser, server) => scrollRun(browser, server, size),
+    (run) => [
       `Order messages, ready-stock tab, ${size} foldable cards scrolled to the end (${run.pages} pages, ${run.seconds.toFixed(0)} s of wheel scrolling, ${run.tasks} tasks):`,
-    );
-    for (const line of scrollReport(run, detail)) console.log(line);
-    console.log(`  rows loaded            ${run.rows} of ${size}`);
-    console.log(`  cards unfolded on the way ${run.unfolded}`);
-    console.log(`  scroll time            ${run.seconds.toFixed(1)} s`);
-    console.log(`  message cards mounted at the end: ${run.mountedCards}`);
-  } finally {
-    await server.close();
-  }
+      ...scrollReport(run, detail),
+      `  rows loaded            ${run.rows} of ${size}`,
+      `  cards unfolded on the way ${run.unfolded}`,
+      `  scroll time            ${run.seconds.toFixed(1)} s`,
+      `  message cards mounted at the end: ${run.mountedCards}`,
+    ],
+  );
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exit(1);
-});
+benchMain(main);
