@@ -23,17 +23,22 @@ afterEach(() => {
   app.userInfo = UserInfo.empty();
 });
 
+/** Lets timers and layout passes run inside act (a loaded machine needs more than a few ticks). */
+async function settle() {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 5));
+}
+
 async function saveAllFromViewer() {
   await renderNavigator();
   // the viewer's list measures itself after it opens: let that settle inside act
   await act(async () => {
     void AssetUtil.viewPhoto(pictures[0], { imgList: pictures, index: 1 });
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    await settle();
   });
   expect(screen.getByTestId('image-viewer')).toBeTruthy();
   await act(async () => {
     await fireEvent.press(screen.getByTestId('viewer-action'));
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    await settle();
   });
 }
 
