@@ -90,9 +90,15 @@ class CheckedEnv extends ReactNativeEnv {
     const all = [...this.pendingTimers.entries()];
     this.pendingTimers.clear();
     for (const [handle, t] of all) t.clear(handle);
-    // The animation library's test double draws its next frame on a zero timer; one left by the
-    // last unmount (a mapper stopping) is that frame, not work of the app's, and it is cleared.
-    const left = all.filter(([, t]) => !t.stack.includes('mockedRequestAnimationFrame'));
+    // The test doubles of the animation libraries run on timers: Reanimated draws its next frame on a
+    // zero timer, and React Native's mocked native driver ends every animation 16 ms after it
+    // starts, whether or not it was stopped. One left by the last unmount is theirs, not the app's
+    // work, and it is cleared.
+    const left = all.filter(
+      ([, t]) =>
+        !t.stack.includes('mockedRequestAnimationFrame') &&
+        !t.stack.includes('jest-preset/jest/mocks/NativeModules'),
+    );
     if (left.length === 0) return null;
     const places = new Map();
     for (const [, t] of left) {
