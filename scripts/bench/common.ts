@@ -90,6 +90,8 @@ export type ScrollTrace = {
   longest: number;
   /** The tasks over 50 ms, longest first. */
   over50: LongTask[];
+  /** The three longest tasks, whatever their length (what to look at when none is over 50 ms). */
+  top: LongTask[];
 };
 
 /** Main-thread tasks between two user-timing marks, with the events nested in the long ones. */
@@ -156,14 +158,13 @@ export async function tracedWheelScroll(
   const seconds = (Date.now() - started) / 1000;
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
   const tasks = tasksBetween(trace.traceEvents, 'scroll-start', 'scroll-end');
+  const longestFirst = [...tasks].sort((x, y) => y.ms - x.ms);
   return {
     seconds,
     tasks: tasks.length,
     longest: Math.max(0, ...tasks.map((t) => t.ms)),
-    over50: tasks
-      .filter((t) => t.ms > 50)
-      .sort((x, y) => y.ms - x.ms)
-      .map((t) => ({ ms: t.ms, inside: t.inside() })),
+    over50: longestFirst.filter((t) => t.ms > 50).map((t) => ({ ms: t.ms, inside: t.inside() })),
+    top: longestFirst.slice(0, 3).map((t) => ({ ms: t.ms, inside: t.inside() })),
   };
 }
 
@@ -207,9 +208,12 @@ export function scrollReport(scroll: ScrollTrace, detail = false): string[] {
     `  longest task           ${scroll.longest.toFixed(1)} ms`,
     `  tasks over 50 ms       ${over.length}${over.length ? ` (${over.map((t) => t.ms.toFixed(0)).join(', ')} ms)` : ''}`,
   ];
-  if (detail)
-    for (const t of over)
+  if (detail) {
+    const named = over.length > 0 ? over : scroll.top;
+    if (over.length === 0 && named.length > 0) lines.push('  the longest tasks:');
+    for (const t of named)
       lines.push(`    ${t.ms.toFixed(0)} ms: ${t.inside.join(' | ') || '(nothing over 5 ms inside)'}`);
+  }
   return lines;
 }
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AssetRegistry } from './asset_registry';
@@ -43,6 +43,25 @@ describe('ImageWidget', () => {
   test('bundled pictures are found by their path name', () => {
     expect(AssetRegistry.resolve('assets/images/common/playicon.png')).toBeDefined();
     expect(AssetRegistry.resolve('assets/images/common/missing.png')).toBeUndefined();
+  });
+
+  test('a recycled row: a failed address shows the error view, the next address its picture', async () => {
+    const row = (source: string) => (
+      <ImageWidget source={source} errorView={<Text>broken</Text>} testID="img" />
+    );
+    const picture = () =>
+      screen.getByTestId('img').children[0] as unknown as { props: { recyclingKey: string } };
+    const { rerender } = await render(row('https://cdn.example/broken.jpg'));
+    await fireEvent(picture() as never, 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.getByText('broken')).toBeTruthy();
+
+    await rerender(row('https://cdn.example/fine.jpg'));
+    expect(screen.queryByText('broken')).toBeNull();
+    expect(picture().props.recyclingKey).toBe('https://cdn.example/fine.jpg');
+
+    // the failure stays with its address when the row comes back to it
+    await rerender(row('https://cdn.example/broken.jpg'));
+    expect(screen.getByText('broken')).toBeTruthy();
   });
 
   test('an asset nobody registered shows the error view instead of failing', async () => {

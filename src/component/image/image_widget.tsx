@@ -35,7 +35,7 @@ function a11yOf(label: string | undefined) {
 /** A bundled picture, or a web picture through expo-image's memory and disk cache. */
 export function ImageWidget(props: ImageWidgetProps) {
   if (imageKind(props.source) === 'asset') return <AssetImage {...props} />;
-  return <WebImage key={props.source} {...props} />;
+  return <WebImage {...props} />;
 }
 
 function AssetImage({ source, width, height, fit, errorView, label, testID }: ImageWidgetProps) {
@@ -59,7 +59,10 @@ function AssetImage({ source, width, height, fit, errorView, label, testID }: Im
 }
 
 function WebImage({ source, width, height, fit, errorView, label, testID }: ImageWidgetProps) {
-  const [failed, setFailed] = useState(source === '');
+  // A recycled list row hands the same view a new address: the failure belongs to the address it
+  // happened to, and the view stays mounted so expo-image recycles it (recyclingKey).
+  const [failedSource, setFailedSource] = useState<string | null>(null);
+  const failed = source === '' || failedSource === source;
   const w = width ?? 100;
   const h = height ?? 100;
   return (
@@ -74,7 +77,7 @@ function WebImage({ source, width, height, fit, errorView, label, testID }: Imag
           transition={123}
           contentFit={fit ?? 'cover'}
           style={{ width: w, height: h }}
-          onError={() => setFailed(true)}
+          onError={() => setFailedSource(source)}
           {...a11yOf(label)}
         />
       )}
