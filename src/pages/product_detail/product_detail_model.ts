@@ -10,7 +10,6 @@ import {
   type ProductItemData,
   type ProductPre,
 } from '@/data/product/product_item_data';
-import { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data';
 import type { ReviewItemData } from '@/data/review/review_item_data';
 import { appLinks } from '@/flow/app_links/app_link_actions';
 import { sheetChanges, type SheetResult } from '@/flow/specifications_pickers/specifications_pickers';
@@ -26,13 +25,13 @@ import { AppNavigator } from '@/utils/app_navigator';
 import { EventBus } from '@/utils/event_bus';
 import { ImageUtil } from '@/utils/image_util';
 import { SignInGate } from '@/utils/sign_in_gate';
+import { ProductBarTaps } from '@/flow/product_bottom_bar/product_bar_taps';
 import { Toast } from '@/utils/toast';
 
 import type { ProductDetailDeps } from './product_detail_deps';
 import { loadExtras } from './product_detail_load';
 import {
   cardListId,
-  contactText,
   copyNameText,
   htmlLinkAction,
   mediaListOf,
@@ -71,6 +70,7 @@ export class ProductDetailModel extends BaseModel {
   private readonly recommendationLoads = new LatestGuard();
   /** Actions that must not run twice at once (a double tap). */
   private readonly taps = new TapGuard();
+  private readonly bar: ProductBarTaps;
 
   readonly pId: number;
   readonly fromCardPage: boolean;
@@ -86,6 +86,7 @@ export class ProductDetailModel extends BaseModel {
     this.fromCardPage = args.fromCardPage;
     this.source = args.source;
     this.sourceId = args.sourceId;
+    this.bar = new ProductBarTaps(this.taps, deps);
   }
 
   /** The page's first build: reloads after a sign-in (prices and flags depend on the user). */
@@ -270,35 +271,21 @@ export class ProductDetailModel extends BaseModel {
   // ---- bottom bar --------------------------------------------------------------------------
 
   async onCollect(): Promise<void> {
-    const p = this.product;
-    if (!p) return;
-    if (!app.online) return SignInGate.open();
-    await this.taps.run('collect', async () => {
-      const add = !p.collect;
-      void Toast.loading();
-      const res = await Service.of(ProductService).optCollect(p.realProductId, add ? 1 : 2);
-      void Toast.dismiss();
-      if (!res.ok) return;
-      AppAnalytics.log('App-Event-Favorite-Product', { id: String(p.realProductId) });
-      if (add) void Toast.success(S.current.collectSuccess);
-      else void Toast.info(S.current.unCollectSuccess);
-      if (this.product === p) this.product = p.withChanges({ collect: add });
-      this.markNeedBuild();
-      EventBus.emit('refreshCollectStatus');
-    });
+    const before = this.product;
+    const changed = await this.bar.collect(before);
+    if (!changed) return;
+    AppAnalytics.log('App-Event-Favorite-Product', { id: String(changed.realProductId) });
+    if (this.product === before) this.product = changed;
+    this.markNeedBuild();
+    EventBus.emit('refreshCollectStatus');
   }
 
-  async onContact(): Promise<void> {
-    const id = this.product?.realProductId ?? this.pId;
-    const shareText = contactText(id, app.online ? app.userInfo.shareCode : null);
-    await this.taps.run('contact', () => this.deps.customService(shareText));
+  onContact(): Promise<void> {
+    return this.bar.contact(this.product?.realProductId ?? this.pId);
   }
 
-  async onRequestRestock(): Promise<void> {
-    const p = this.product;
-    if (!p) return;
-    if (!app.online) return SignInGate.open();
-    await this.taps.run('restock', () => this.deps.requestRestock(ReorderProductItemData.fromProduct(p)));
+  onRequestRestock(): Promise<void> {
+    return this.bar.restock(this.product);
   }
 
   // ---- navigation --------------------------------------------------------------------------

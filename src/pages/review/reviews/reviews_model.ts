@@ -10,9 +10,7 @@ import { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data
 import type { ReviewStatisticsData } from '@/data/review/review_add_data';
 import type { ReviewItemData } from '@/data/review/review_item_data';
 import { app } from '@/global/app_model';
-import { contactText } from '@/flow/product_bottom_bar/product_bottom_bar_logic';
-import { S } from '@/generated/l10n';
-import { ProductService } from '@/service/product';
+import { ProductBarTaps } from '@/flow/product_bottom_bar/product_bar_taps';
 import { ReviewService } from '@/service/review';
 import { Service } from '@/service/service';
 import { AppAnalytics } from '@/utils/analytics_hook';
@@ -54,6 +52,7 @@ export class ReviewsModel extends BaseModel {
   readonly reviews = new PagedList<ReviewItemData>((pageNo) => this.fetch(pageNo));
   private statsOnce: Promise<ReviewStatisticsData> | null = null;
   private readonly taps = new TapGuard();
+  private readonly bar: ProductBarTaps;
 
   constructor(
     { productId, product, days }: ReviewsArgs,
@@ -63,6 +62,7 @@ export class ReviewsModel extends BaseModel {
     this.productId = productId;
     this.product = product;
     this.days = days;
+    this.bar = new ProductBarTaps(this.taps, deps);
     AppAnalytics.log('App-Event-Enter-Review');
   }
 
@@ -141,36 +141,19 @@ export class ReviewsModel extends BaseModel {
   // ---- the product's bottom bar ----------------------------------------------------------
 
   async onCollect(): Promise<void> {
-    const p = this.product;
-    if (!p) return;
-    if (!app.online) return SignInGate.open();
-    await this.taps.run('collect', async () => {
-      const add = !p.collect;
-      void Toast.loading();
-      let ok = false;
-      try {
-        ok = (await Service.of(ProductService).optCollect(p.realProductId, add ? 1 : 2)).ok;
-      } finally {
-        void Toast.dismiss();
-      }
-      if (!ok) return;
-      if (add) void Toast.success(S.current.collectSuccess);
-      else void Toast.info(S.current.unCollectSuccess);
-      if (this.product === p) this.product = p.withChanges({ collect: add });
-      this.markNeedBuild();
-    });
+    const before = this.product;
+    const changed = await this.bar.collect(before);
+    if (!changed) return;
+    if (this.product === before) this.product = changed;
+    this.markNeedBuild();
   }
 
-  async onContact(): Promise<void> {
-    const shareText = contactText(this.productId, app.online ? app.userInfo.shareCode : null);
-    await this.taps.run('contact', () => this.deps.customService(shareText));
+  onContact(): Promise<void> {
+    return this.bar.contact(this.productId);
   }
 
-  async onRequestRestock(): Promise<void> {
-    const p = this.product;
-    if (!p) return;
-    if (!app.online) return SignInGate.open();
-    await this.taps.run('restock', () => this.deps.requestRestock(ReorderProductItemData.fromProduct(p)));
+  onRequestRestock(): Promise<void> {
+    return this.bar.restock(this.product);
   }
 
   /** Buying and listing go through the product page's option sheet: the page below is that product. */
