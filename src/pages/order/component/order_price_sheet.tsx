@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { useDialogClose } from '@/component/dialog/dialog_scope';
-import { ImageWidget } from '@/component/image/image_widget';
+import { SheetTitleBar } from '@/component/dialog/sheet_title_bar';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
@@ -25,21 +25,15 @@ export function ConfirmPickersWidget({ order }: { order: Record<string, unknown>
   const lines = priceSheetLines(order, s);
   return (
     <View style={[st.panel, { height: height * 0.6, paddingBottom: bottomBarH }]} testID="price-sheet">
-      <View style={st.head}>
-        <View style={st.side} />
-        <Text style={st.title} accessibilityRole="header">
-          {OrderDetailTexts.sheetTitle}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.close}
-          onPress={() => close(undefined)}
-          style={st.side}
-          testID="price-sheet-close"
-        >
-          <ImageWidget source="assets/images/common/activity_close.png" width={25} height={25} />
-        </Pressable>
-      </View>
+      <SheetTitleBar
+        title={OrderDetailTexts.sheetTitle}
+        onClose={() => close(undefined)}
+        closeLabel={s.close}
+        closeIcon="assets/images/common/activity_close.png"
+        closeTestID="price-sheet-close"
+        titleSize={18}
+        style={st.head}
+      />
       <ScrollView contentContainerStyle={st.lines}>
         {lines.map((l, i) => (
           <PriceRow key={i} line={l} />
@@ -80,16 +74,7 @@ const st = StyleSheet.create({
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
   },
-  head: { flexDirection: 'row', alignItems: 'center', marginTop: 14, paddingHorizontal: 4 },
-  side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: AppFonts.inter,
-    fontSize: 18,
-    fontWeight: '700',
-    color: theme.color.text,
-  },
+  head: { marginTop: 14, paddingHorizontal: 4 },
   lines: { paddingHorizontal: 10, paddingTop: 15, paddingBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   label: { flex: 1, fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },

@@ -7,6 +7,7 @@ import { GradientButton } from '@/component/button/gradient_button';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { useDialogClose } from '@/component/dialog/dialog_scope';
 import { ImageWidget } from '@/component/image/image_widget';
+import { SheetTitleBar } from '@/component/dialog/sheet_title_bar';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
@@ -74,7 +75,7 @@ function ChoiceSheet({
   );
 }
 
-/** A bottom sheet's centred title with the close mark at its right. */
+/** The refund sheets' title bar: centred title, the report close mark. */
 export function SheetHeader({
   title,
   onClose,
@@ -86,20 +87,14 @@ export function SheetHeader({
 }) {
   const s = useS();
   return (
-    <View style={st.header}>
-      <Text style={st.title} accessibilityRole="header" numberOfLines={2}>
-        {title}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={s.no}
-        onPress={onClose}
-        style={st.close}
-        testID={closeTestID}
-      >
-        <ImageWidget source="assets/images/order/report_close.png" width={25} height={25} />
-      </Pressable>
-    </View>
+    <SheetTitleBar
+      title={title}
+      onClose={onClose}
+      closeLabel={s.no}
+      closeIcon="assets/images/order/report_close.png"
+      closeTestID={closeTestID}
+      style={st.header}
+    />
   );
 }
 
@@ -386,23 +381,7 @@ export const refundStyle = StyleSheet.create({
 
 const st = StyleSheet.create({
   sheet: { backgroundColor: theme.color.surface, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  header: { minHeight: 52, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 52 },
-  title: {
-    fontFamily: AppFonts.inter,
-    fontSize: 16,
-    fontWeight: '700',
-    color: theme.color.text,
-    textAlign: 'center',
-  },
-  close: {
-    position: 'absolute',
-    right: 6,
-    top: 4,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  header: { minHeight: 52, paddingHorizontal: 6 },
   scroll: { flex: 1 },
   rows: { paddingHorizontal: theme.space.lg, paddingBottom: theme.space.sm, gap: 10 },
   rowOn: { borderColor: theme.color.brand },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDialogClose } from '@/component/dialog/dialog_scope';
 import { DialogUtil } from '@/component/dialog/dialog_util';
-import { ImageWidget } from '@/component/image/image_widget';
+import { SheetTitleBar } from '@/component/dialog/sheet_title_bar';
 import type { PickerLocale } from '@/component/wheel_picker/picker_texts';
 import { WheelDatePicker } from '@/component/wheel_picker/wheel_date_picker';
 import { AppFonts } from '@/const/fonts';
@@ -42,21 +42,14 @@ export function MonthPickerSheet({ initial }: { initial: Date }) {
   const [now] = useState(() => new Date());
   return (
     <View style={[st.sheet, { paddingBottom: bottomBarH }]} testID="month-picker">
-      <View style={st.titleRow}>
-        <View style={st.side} />
-        <Text style={st.title} accessibilityRole="header">
-          {s.selectTime}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.no}
-          onPress={() => close(undefined)}
-          style={st.side}
-          testID="month-picker-close"
-        >
-          <ImageWidget source="assets/images/myshop/my_shop_close_c.png" width={25} height={25} />
-        </Pressable>
-      </View>
+      <SheetTitleBar
+        title={s.selectTime}
+        onClose={() => close(undefined)}
+        closeLabel={s.no}
+        closeIcon="assets/images/myshop/my_shop_close_c.png"
+        closeTestID="month-picker-close"
+        style={st.titleRow}
+      />
       <View style={st.wheels}>
         <WheelDatePicker
           mode="month"
@@ -99,16 +92,7 @@ const st = StyleSheet.create({
     borderTopRightRadius: 12,
     paddingTop: 10,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: AppFonts.inter,
-    fontSize: 16,
-    fontWeight: '700',
-    color: theme.color.text,
-  },
+  titleRow: { paddingHorizontal: 8 },
   wheels: { height: 290, justifyContent: 'center' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color.border },
   footer: { flexDirection: 'row', height: 59 },
