@@ -4,7 +4,12 @@ import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 
 const c = theme.color;
-const font = (size: number, weight: TextStyle['fontWeight'] = '400', color: string = c.text): TextStyle => ({
+/** A text style in the app's font: size, weight, colour (the page's own text colour by default). */
+export const font = (
+  size: number,
+  weight: TextStyle['fontWeight'] = '400',
+  color: string = c.text,
+): TextStyle => ({
   fontFamily: AppFonts.inter,
   fontSize: size,
   fontWeight: weight,

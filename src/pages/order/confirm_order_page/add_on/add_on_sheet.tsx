@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageModel } from '@/base/use_page_model';
@@ -7,7 +7,6 @@ import { GradientButton } from '@/component/button/gradient_button';
 import { useDialogClose } from '@/component/dialog/dialog_scope';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { ImageWidget } from '@/component/image/image_widget';
-import { AppFonts } from '@/const/fonts';
 import { ShopCarSource } from '@/const/enums';
 import { theme } from '@/const/theme';
 import { ProductItemData } from '@/data/product/product_item_data';
@@ -17,6 +16,7 @@ import { SafeObject, type JsonMap } from '@/json/safe_object';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import { AddOnModel, type AddOnDeps } from './add_on_model';
+import { font } from '../confirm_order_style';
 
 const addOnDeps: AddOnDeps = {
   pickOptions: async (index, offer) => {
@@ -145,12 +145,6 @@ export function AddOnSheet({ model }: { model: AddOnModel }) {
 }
 
 const c = theme.color;
-const font = (size: number, weight: TextStyle['fontWeight'] = '400', color: string = c.text): TextStyle => ({
-  fontFamily: AppFonts.inter,
-  fontSize: size,
-  fontWeight: weight,
-  color,
-});
 
 const st = StyleSheet.create({
   panel: {

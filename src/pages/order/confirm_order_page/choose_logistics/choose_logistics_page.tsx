@@ -1,17 +1,17 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageModel } from '@/base/use_page_model';
 import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { GradientButton } from '@/component/button/gradient_button';
 import { formatDeliveryDate } from '@/component/format/text_format';
 import { ImageWidget } from '@/component/image/image_widget';
-import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import type { OrderLogisticsData } from '@/data/logistics/order_logistics_data';
 import { getLocaleIndex, useS } from '@/generated/l10n';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import type { ChooseLogisticsModel } from './choose_logistics_model';
+import { font } from '../confirm_order_style';
 
 const rp = (price: string) => `Rp${price}`;
 
@@ -210,12 +210,6 @@ export function ChooseLogisticsPage({ model }: { model: ChooseLogisticsModel }) 
 }
 
 const c = theme.color;
-const font = (size: number, weight: TextStyle['fontWeight'] = '400', color: string = c.text): TextStyle => ({
-  fontFamily: AppFonts.inter,
-  fontSize: size,
-  fontWeight: weight,
-  color,
-});
 
 const st = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.surface },

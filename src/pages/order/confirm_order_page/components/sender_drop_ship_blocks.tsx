@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
-import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 
 import { ZONE_CODES, type ConfirmOrderModel } from '../confirm_order_model';
 import { SENDER_NAME_MAX, SENDER_PHONE_MAX } from '../confirm_preview';
 import { marketName } from '../drop_ship/drop_ship_model';
+import { font } from '../confirm_order_style';
 
 function AppSwitch({
   on,
@@ -196,12 +196,6 @@ export function DropShipBlock({ model }: { model: ConfirmOrderModel }) {
 }
 
 const c = theme.color;
-const font = (size: number, weight: TextStyle['fontWeight'] = '400', color: string = c.text): TextStyle => ({
-  fontFamily: AppFonts.inter,
-  fontSize: size,
-  fontWeight: weight,
-  color,
-});
 
 const st = StyleSheet.create({
   card: {

@@ -1,15 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageModel } from '@/base/use_page_model';
@@ -17,7 +8,6 @@ import { GradientButton } from '@/component/button/gradient_button';
 import { useDialogClose } from '@/component/dialog/dialog_scope';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { ImageWidget } from '@/component/image/image_widget';
-import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import type { GenerationTypeData } from '@/data/order/generation_type_data';
 import { useS } from '@/generated/l10n';
@@ -33,6 +23,7 @@ import {
   type DropShipDeps,
   type DropShipDetails,
 } from './drop_ship_model';
+import { font } from '../confirm_order_style';
 
 /** The fixed wording of the "none of the above" courier row, the same in every language. */
 const NOT_ABOVE = 'Bukan salah satu diatas?';
@@ -414,12 +405,6 @@ export function CourierListSheet({
 }
 
 const c = theme.color;
-const font = (size: number, weight: TextStyle['fontWeight'] = '400', color: string = c.text): TextStyle => ({
-  fontFamily: AppFonts.inter,
-  fontSize: size,
-  fontWeight: weight,
-  color,
-});
 
 const st = StyleSheet.create({
   sheet: {
