@@ -9,8 +9,8 @@
  *  - product card: a tap on a recommended product card of the product page (it opens that product
  *    in place of the page: the route code is loaded, the details and their follow-ups are asked
  *    for) until the new product's price is on screen;
- *  - plain push: a tap on the page's search box (it pushes a page that asks the server nothing)
- *    until that page is on screen; then back;
+ *  - plain push: a tap on a bare button that pushes a page still to be built (the placeholder,
+ *    which asks the server nothing) until that page is on screen; then back;
  *  - from the Home feed: back on the main frame, a tap on a product card of the feed until that
  *    product's price is on screen; then back;
  *  - first open: in a new browser page (code, pictures and replies not cached), the first tap on
@@ -29,6 +29,9 @@ import { openRoute, quietPopUps, signIn } from '../e2e/app';
 import { launchOptions } from '../e2e/chromium';
 import { startServer } from '../server/server';
 import { dist, ensureExport, median } from './bench/common';
+
+/** The route of the plain push: one the app still shows as its placeholder page. */
+const PUSHED = 'history';
 
 function runsFromArgs(): number {
   const i = process.argv.indexOf('--runs');
@@ -112,20 +115,42 @@ async function tapCard(page: Page, current: number): Promise<number> {
   return elapsed(page);
 }
 
-async function tapSearch(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    const el = document.querySelector('[data-testid="pdp-scroll"]') as HTMLElement | null;
-    if (el) el.scrollTop = 0;
-  });
-  await watchFor(page, '[data-testid="placeholder/search"]');
-  await page.locator('[data-testid="pdp-search"]').click();
+/**
+ * A plain push: a tap on a bare button laid over the page that pushes a page still to be built
+ * (the placeholder, which asks the server nothing), until that page is on screen; then back.
+ */
+async function tapPlainPush(page: Page): Promise<number> {
+  await page.evaluate((route) => {
+    if (document.getElementById('bench-push')) return;
+    const b = document.createElement('button');
+    b.id = 'bench-push';
+    b.textContent = 'push';
+    Object.assign(b.style, {
+      position: 'fixed',
+      left: '0',
+      bottom: '0',
+      width: '44px',
+      height: '44px',
+      zIndex: '99999',
+    });
+    const app = (
+      globalThis as unknown as { __app: { AppNavigator: { toPage(r: string, a: object): unknown } } }
+    ).__app;
+    b.addEventListener('click', () => void app.AppNavigator.toPage(route, {}));
+    document.body.appendChild(b);
+  }, PUSHED);
+  await watchFor(page, `[data-testid="placeholder/${PUSHED}"]`);
+  await page.locator('#bench-push').click();
   const ms = await elapsed(page);
   await page.evaluate(() =>
     (
       globalThis as unknown as { __app: { AppNavigator: { previousPage(): void } } }
     ).__app.AppNavigator.previousPage(),
   );
-  await page.waitForFunction(() => document.querySelector('[data-testid="placeholder/search"]') === null);
+  await page.waitForFunction(
+    (sel) => document.querySelector(sel) === null,
+    `[data-testid="placeholder/${PUSHED}"]`,
+  );
   return ms;
 }
 
@@ -208,16 +233,16 @@ async function main(): Promise<void> {
         ).__app.entry?.currentRoute?.();
         return Number(top?.args?.pId ?? 0);
       });
-    // Warm: the page's code, pictures, the search page and one of each step.
+    // Warm: the page's code, pictures, the placeholder page and one of each step.
     for (let i = 0; i < 2; i++) {
       await tapCard(page, await current());
-      await tapSearch(page);
+      await tapPlainPush(page);
     }
     const card: number[] = [];
     const push: number[] = [];
     for (let i = 0; i < runs; i++) {
       card.push(await tapCard(page, await current()));
-      push.push(await tapSearch(page));
+      push.push(await tapPlainPush(page));
     }
     const home: number[] = [];
     await tapFeedCard(page, 0);

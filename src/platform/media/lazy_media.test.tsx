@@ -50,6 +50,18 @@ jest.mock('expo-media-library/legacy', () => {
   return { getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })) };
 });
 
+let mockCompressorMissing = 0;
+const mockCompress = jest.fn(async (_uri: string): Promise<string> => '');
+const mockClearCache = jest.fn(async () => '');
+jest.mock('react-native-compressor', () => {
+  if (mockCompressorMissing > 0) {
+    mockCompressorMissing--;
+    throw new Error('NitroModules are not available');
+  }
+  mockEvaluated.push('react-native-compressor');
+  return { Video: { compress: mockCompress }, clearCache: mockClearCache };
+});
+
 describe('media modules load on first use', () => {
   test('making the media ports loads none of them; each loads with the first call that needs it', async () => {
     const media = createPlatformMedia();
@@ -96,4 +108,48 @@ test('VideoPlayerView: a black box until the player module is in, tried again af
   const third = await render(<VideoPlayerView url="https://v.example/b.mp4" />);
   expect(third.getByTestId('native-video')).toBeTruthy();
   expect(mockPlay).toHaveBeenCalledTimes(1);
+});
+
+describe('the video compressor', () => {
+  test('one file at a time: the second compression starts once the first has ended, failed or not', async () => {
+    const { compressor } = createPlatformMedia();
+    const ends: ((v: string) => void)[] = [];
+    const fails: ((e: Error) => void)[] = [];
+    mockCompress.mockImplementation(
+      (uri: string) =>
+        new Promise<string>((resolve, reject) => {
+          ends.push(() => resolve(`${uri}.small.mp4`));
+          fails.push(reject);
+        }),
+    );
+    const a = compressor.compress('file:///a.mp4');
+    const b = compressor.compress('file:///b.mp4');
+    await act(async () => {});
+    expect(mockCompress.mock.calls.map((c) => c[0])).toEqual(['file:///a.mp4']);
+    fails[0](new Error('codec'));
+    await expect(a).rejects.toThrow('codec');
+    await act(async () => {});
+    expect(mockCompress.mock.calls.map((c) => c[0])).toEqual(['file:///a.mp4', 'file:///b.mp4']);
+    ends[1]('');
+    await expect(b).resolves.toBe('file:///b.mp4.small.mp4');
+  });
+
+  test('no copy made (an empty answer, or a build without the native module) means null: the picked file is sent', async () => {
+    const { compressor } = createPlatformMedia();
+    mockCompress.mockResolvedValueOnce('');
+    expect(await compressor.compress('file:///a.mp4')).toBeNull();
+
+    jest.resetModules();
+    mockCompressorMissing = 2;
+    const fresh = (jest.requireActual('./media') as typeof import('./media')).createPlatformMedia();
+    expect(await fresh.compressor.compress('file:///c.mp4')).toBeNull();
+    await expect(fresh.compressor.clearCache()).resolves.toBeUndefined();
+  });
+
+  test('clearing the cache deletes the copies through the library', async () => {
+    mockClearCache.mockClear();
+    const { compressor } = createPlatformMedia();
+    await compressor.clearCache();
+    expect(mockClearCache).toHaveBeenCalledTimes(1);
+  });
 });

@@ -8,6 +8,7 @@ type Manipulator = typeof import('expo-image-manipulator');
 type Picker = typeof import('expo-image-picker');
 type Library = typeof import('expo-media-library/legacy');
 type Thumbnails = typeof import('expo-video-thumbnails');
+type Compressor = typeof import('react-native-compressor');
 
 function once<T>(load: () => Promise<T>): () => Promise<T> {
   let p: Promise<T> | null = null;
@@ -24,3 +25,4 @@ export const imageManipulator: () => Promise<Manipulator> = once(() => import('e
 export const imagePicker: () => Promise<Picker> = once(() => import('expo-image-picker'));
 export const mediaLibrary: () => Promise<Library> = once(() => import('expo-media-library/legacy'));
 export const videoThumbnails: () => Promise<Thumbnails> = once(() => import('expo-video-thumbnails'));
+export const videoCompressor: () => Promise<Compressor> = once(() => import('react-native-compressor'));

@@ -10,7 +10,13 @@ import type {
   PickerPort,
   VideoCompressorPort,
 } from './media_types';
-import { imageManipulator, imagePicker, mediaLibrary, videoThumbnails } from './lazy_modules';
+import {
+  imageManipulator,
+  imagePicker,
+  mediaLibrary,
+  videoCompressor,
+  videoThumbnails,
+} from './lazy_modules';
 import { sampleImage } from './sample_image';
 
 type Permission = { granted: boolean; status: string; canAskAgain?: boolean; accessPrivileges?: string };
@@ -187,13 +193,39 @@ async function stillOf(uri: string): Promise<string> {
   }
 }
 
-// No native compressor is built in yet (it needs a development-build module): the picked file
-// is sent as it is, under the same size limit.
-const compressor: VideoCompressorPort = {
-  compress: async () => null,
-  clearCache: async () => undefined,
-};
+/**
+ * react-native-compressor at its default settings, one file at a time (the native side takes one
+ * compression at a time). A build without its native module (Expo Go, an older development build)
+ * makes no copy, so the picked file is sent as it is under the same size limit; a failure of the
+ * compression itself is the caller's to report.
+ */
+function createCompressor(): VideoCompressorPort {
+  let turn: Promise<unknown> = Promise.resolve();
+  const loaded = async () => {
+    try {
+      return await videoCompressor();
+    } catch {
+      return null;
+    }
+  };
+  return {
+    compress(uri) {
+      const run = turn.then(async () => {
+        const m = await loaded();
+        if (!m) return null;
+        const out = await m.Video.compress(uri);
+        return typeof out === 'string' && out !== '' ? out : null;
+      });
+      turn = run.catch(() => undefined);
+      return run;
+    },
+    async clearCache() {
+      const m = await loaded();
+      if (m) await m.clearCache();
+    },
+  };
+}
 
 export function createPlatformMedia(): MediaPorts {
-  return { library, images, files, picker, compressor };
+  return { library, images, files, picker, compressor: createCompressor() };
 }
