@@ -1,12 +1,9 @@
-/* global __dirname */
 // The order confirmation in the browser against the stand-in: from the cart to a priced preview,
 // each change sending the next preview, the price sheet, and the submission with its hand-off.
-const fs = require('fs');
-const path = require('path');
 
 const { expectAccessible } = require('./axe');
 const { test, expect } = require('./fixtures');
-const { bodyOf, byTest, openRoute, routeNames, signIn, waitForTop } = require('./app');
+const { bodyOf, byTest, openRoute, routeNames, scriptPaymentPage, signIn, waitForTop } = require('./app');
 
 const CONFIRM = 'userOrder/confirmV2';
 const CREATE = 'userOrder/createV2';
@@ -183,13 +180,7 @@ test.describe('checkout', () => {
     server,
     pageErrors,
   }) => {
-    const html = fs.readFileSync(path.join(__dirname, '..', 'server', 'pages', 'payment.html'), 'utf8');
-    await server.script({
-      path: 'h5/pay/va.html',
-      rawBody: html,
-      contentType: 'text/html; charset=utf-8',
-      times: 5,
-    });
+    await scriptPaymentPage(server);
     await openConfirmation(page, baseUrl, server);
     await page.locator(byTest('confirm-pay-midtrans')).click();
     await expect(page.locator(byTest('confirm-pay-midtrans'))).toHaveAttribute('aria-checked', 'true');

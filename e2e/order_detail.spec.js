@@ -1,14 +1,11 @@
-/* global __dirname */
 // The order detail, the pre-sale order detail and shipment tracking in the browser against the
 // stand-in: each status's title and bottom bar, copying the number, the price sheet, paying and
 // coming back to a reloaded order, the courier bill of a drop-ship order, applying for and
 // withdrawing a refund, and following a shipment back to its order.
-const fs = require('fs');
-const path = require('path');
 
 const { expectAccessible } = require('./axe');
 const { test, expect } = require('./fixtures');
-const { bodyOf, byTest, openRoute, routeNames, signIn, waitForTop } = require('./app');
+const { bodyOf, byTest, openRoute, routeNames, scriptPaymentPage, signIn, waitForTop } = require('./app');
 
 const DETAILS = 'userOrder/details';
 const PRE = 'userOrder/preDetails';
@@ -30,16 +27,6 @@ async function openDetail(page, baseUrl, oId, route = 'orderDetail') {
   await signIn(page, baseUrl);
   await openRoute(page, route, { oId });
   await page.locator(byTest('detail-info')).waitFor({ timeout: 20000 });
-}
-
-function scriptPaymentPage(server) {
-  const html = fs.readFileSync(path.join(__dirname, '..', 'server', 'pages', 'payment.html'), 'utf8');
-  return server.script({
-    path: 'h5/pay/va.html',
-    rawBody: html,
-    contentType: 'text/html; charset=utf-8',
-    times: 5,
-  });
 }
 
 const title = (page) => page.locator(byTest('detail-title'));

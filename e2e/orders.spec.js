@@ -1,13 +1,11 @@
-/* global __dirname */
 // My Order in the browser against the stand-in: the tabs and their paging, each card action with
 // what the stand-in received and how the lists follow, paying (a change of way, the wallet, the
 // gateway's page, a wallet too low, the rest of a pre-sale order), the refund account and search.
-const fs = require('fs');
 const path = require('path');
 
 const { expectAccessible } = require('./axe');
 const { test, expect } = require('./fixtures');
-const { bodyOf, byTest, openRoute, routeNames, signIn, waitForTop } = require('./app');
+const { bodyOf, byTest, openRoute, routeNames, scriptPaymentPage, signIn, waitForTop } = require('./app');
 
 const LIST = 'userOrder/showList';
 const CHANGE_WAY = 'userOrder/changePayType';
@@ -56,16 +54,6 @@ async function chooseTab(page, i) {
 
 async function listBodies(server) {
   return (await server.requests(LIST)).map(bodyOf);
-}
-
-function scriptPaymentPage(server) {
-  const html = fs.readFileSync(path.join(__dirname, '..', 'server', 'pages', 'payment.html'), 'utf8');
-  return server.script({
-    path: 'h5/pay/va.html',
-    rawBody: html,
-    contentType: 'text/html; charset=utf-8',
-    times: 5,
-  });
 }
 
 test.describe('my orders', () => {
