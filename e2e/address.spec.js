@@ -2,7 +2,7 @@
 // browser against the stand-in: what the stand-in received and what the screens show.
 const { expectAccessible } = require('./axe');
 const { test, expect } = require('./fixtures');
-const { bodyOf, byTest, openRoute, signIn, waitForTop } = require('./app');
+const { appQuiet, bodyOf, byTest, openRoute, signIn, waitForTop } = require('./app');
 
 const LIST = 'address/listV2';
 const CONFIRM = 'userOrder/confirmV2';
@@ -43,12 +43,6 @@ async function openConfirmation(page, baseUrl, server) {
   await waitForTop(page, '/orderConfirm');
   await page.locator(byTest('confirm-content')).waitFor({ timeout: 20000 });
   await requestsOf(server, CONFIRM, 1);
-}
-
-async function settled(page) {
-  await page.waitForFunction(() => globalThis.__app.idle({ quietMs: 150 }).then(() => true), null, {
-    timeout: 15000,
-  });
 }
 
 test.describe('address book', () => {
@@ -211,7 +205,7 @@ test.describe('address book', () => {
   }) => {
     await openConfirmation(page, baseUrl, server);
     await expect(page.locator(byTest('confirm-address'))).toContainText('Dewi Lestari');
-    await settled(page);
+    await appQuiet(page);
     await page.locator(byTest('confirm-address')).click();
     const book = await waitForTop(page, '/address');
     expect(book.args).toMatchObject({ needReturn: true });
@@ -304,7 +298,7 @@ test.describe('coupon centre', () => {
     pageErrors,
   }) => {
     await openConfirmation(page, baseUrl, server);
-    await settled(page);
+    await appQuiet(page);
     await page.locator(byTest('confirm-coupon')).click();
     const coupon = await waitForTop(page, '/coupon');
     expect(coupon.args).toMatchObject({ needBack: true, couponId: null, transCouponValues: [7, 8] });

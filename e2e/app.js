@@ -248,6 +248,13 @@ async function waitForSettled(page, { timeout = 15000, settleMs = 400 } = {}) {
   return busy.length > 0 ? busy : null;
 }
 
+/** Waits until the app has had nothing running for 150 ms (a preview and its overlay are done). */
+async function appQuiet(page) {
+  await page.waitForFunction(() => globalThis.__app.idle({ quietMs: 150 }).then(() => true), null, {
+    timeout: 15000,
+  });
+}
+
 /** Has the stand-in serve the gateway's payment page (a form whose button completes the payment). */
 function scriptPaymentPage(server) {
   const html = fs.readFileSync(path.join(__dirname, '..', 'server', 'pages', 'payment.html'), 'utf8');
@@ -268,6 +275,7 @@ function bodyOf(req) {
 
 module.exports = {
   TEST_TOKEN,
+  appQuiet,
   backToFrame,
   bodyOf,
   byTest,

@@ -3,7 +3,16 @@
 
 const { expectAccessible } = require('./axe');
 const { test, expect } = require('./fixtures');
-const { bodyOf, byTest, openRoute, routeNames, scriptPaymentPage, signIn, waitForTop } = require('./app');
+const {
+  appQuiet,
+  bodyOf,
+  byTest,
+  openRoute,
+  routeNames,
+  scriptPaymentPage,
+  signIn,
+  waitForTop,
+} = require('./app');
 
 const CONFIRM = 'userOrder/confirmV2';
 const CREATE = 'userOrder/createV2';
@@ -28,13 +37,6 @@ const BELOW = { exclude: ['[data-testid="framework-page"]', '[data-testid="cart-
 async function waitForPreviews(server, count) {
   await expect.poll(async () => (await server.requests(CONFIRM)).length, { timeout: 10000 }).toBe(count);
   return (await server.requests(CONFIRM)).map(bodyOf);
-}
-
-/** Lets the overlay and the page settle after a preview. */
-async function settled(page) {
-  await page.waitForFunction(() => globalThis.__app.idle({ quietMs: 150 }).then(() => true), null, {
-    timeout: 15000,
-  });
 }
 
 async function typeCode(page, code) {
@@ -68,13 +70,13 @@ test.describe('checkout', () => {
     bodies = await waitForPreviews(server, 2);
     expect(items(bodies[1])[0]).toStrictEqual([5012, false, [[50122, 7]]]);
     await expect(page.locator(byTest('confirm-quantity-5012-50122'))).toHaveText('7');
-    await settled(page);
+    await appQuiet(page);
 
     // urgent
     await page.locator(byTest('confirm-urgent-5016')).click();
     bodies = await waitForPreviews(server, 3);
     expect(items(bodies[2])[1]).toStrictEqual([5016, true, [[50161, 24]]]);
-    await settled(page);
+    await appQuiet(page);
 
     // delete, after the question
     await page.locator(byTest('confirm-delete-5015-50151')).click();
@@ -82,19 +84,19 @@ test.describe('checkout', () => {
     bodies = await waitForPreviews(server, 4);
     expect(items(bodies[3]).map((i) => i[0])).toStrictEqual([5012, 5016]);
     await expect(page.locator(byTest('confirm-product-5015'))).toHaveCount(0);
-    await settled(page);
+    await appQuiet(page);
 
     // a rejected discount code: one toast; then an accepted one
     await typeCode(page, 'SALAH1');
     bodies = await waitForPreviews(server, 5);
     expect(bodies[4].discountCode).toBe('SALAH1');
     await expect(page.getByText('Kode diskon tidak valid')).toHaveCount(1, { timeout: 5000 });
-    await settled(page);
+    await appQuiet(page);
     await typeCode(page, 'HEMAT6');
     bodies = await waitForPreviews(server, 6);
     expect(bodies[5].discountCode).toBe('HEMAT6');
     await expect(page.locator(byTest('confirm-discount-code-value'))).toHaveText('HEMAT6');
-    await settled(page);
+    await appQuiet(page);
 
     // the coupon centre: "Gunakan" on a coupon closes it with the coupon's id
     await page.locator(byTest('confirm-coupon')).click();
@@ -105,7 +107,7 @@ test.describe('checkout', () => {
     bodies = await waitForPreviews(server, 7);
     expect(bodies[6].couponId).toBe(7);
     await expect(page.locator(byTest('confirm-coupon'))).toContainText('-Rp15.000');
-    await settled(page);
+    await appQuiet(page);
 
     // the price sheet lists the discounts and the amount to pay
     await page.locator(byTest('confirm-detail')).click();

@@ -4,7 +4,7 @@
 // order carries all of it.
 const { expectAccessible } = require('./axe');
 const { test, expect } = require('./fixtures');
-const { bodyOf, byTest, openRoute, signIn, waitForTop } = require('./app');
+const { appQuiet, bodyOf, byTest, openRoute, signIn, waitForTop } = require('./app');
 
 const CONFIRM = 'userOrder/confirmV2';
 const CREATE = 'userOrder/createV2';
@@ -39,12 +39,6 @@ async function openConfirmation(page, baseUrl, server) {
 async function previews(server, count) {
   await expect.poll(async () => (await server.requests(CONFIRM)).length, { timeout: 10000 }).toBe(count);
   return (await server.requests(CONFIRM)).map(bodyOf);
-}
-
-async function settled(page) {
-  await page.waitForFunction(() => globalThis.__app.idle({ quietMs: 150 }).then(() => true), null, {
-    timeout: 15000,
-  });
 }
 
 /** Switches drop-ship on, picks a marketplace and a label, and confirms the reading. */
@@ -98,7 +92,7 @@ test.describe('checkout extras', () => {
     });
     await expect(id(page, 'confirm-logistics')).toContainText('J&T Express EZ');
     await expect(id(page, 'confirm-total')).not.toHaveText(total0);
-    await settled(page);
+    await appQuiet(page);
 
     // the sender: name, +86 and a phone typed with letters
     await id(page, 'sender-switch').click();
@@ -143,7 +137,7 @@ test.describe('checkout extras', () => {
     await expect(id(page, 'drop-ship-number')).toHaveText('JX2612270001');
     await expect(id(page, 'drop-ship-switch')).toHaveCount(0);
     await expect(id(page, 'confirm-address')).toContainText('Alamat Waybill');
-    await settled(page);
+    await appQuiet(page);
     // a marketplace order names its courier on the label: no courier row
     await expect(id(page, 'confirm-logistics')).toHaveCount(0);
     await id(page, 'drop-ship-label').click();
@@ -165,7 +159,7 @@ test.describe('checkout extras', () => {
     bodies = await previews(server, 4);
     expect(bodies[3].products.map((p) => p.productId)).toStrictEqual([5012, 5017, 5013, 5018]);
     await id(page, 'confirm-product-5013').waitFor();
-    await settled(page);
+    await appQuiet(page);
 
     // the order
     await id(page, 'confirm-submit-footer').click();
@@ -225,7 +219,7 @@ test.describe('checkout extras', () => {
     await expect(id(page, 'drop-ship-sheet')).toHaveCount(0);
     await expect(id(page, 'drop-ship-number')).toHaveText('JX77821');
     await previews(server, 2);
-    await settled(page);
+    await appQuiet(page);
     await id(page, 'confirm-submit-footer').click();
     await expect.poll(async () => (await server.requests(CREATE)).length).toBe(1);
     expect(bodyOf((await server.requests(CREATE))[0])).toMatchObject({
@@ -302,7 +296,7 @@ test.describe('pictures', () => {
       await shot('logistics-scrolled');
       await id(page, 'logistics-confirm').click();
       await waitForTop(page, '/orderConfirm');
-      await settled(page);
+      await appQuiet(page);
       // the first drop-ship sheet: loading, empty, full
       await server.script({
         path: 'address/generationType',
@@ -339,7 +333,7 @@ test.describe('pictures', () => {
       await id(page, 'courier-list-confirm').click();
       await id(page, 'airwaybill-confirm').click();
       await expect(id(page, 'drop-ship-sheet')).toHaveCount(0);
-      await settled(page);
+      await appQuiet(page);
       await shot('confirm-drop-ship');
       await id(page, 'drop-ship-label').click();
       await shot('label-picture');
@@ -348,7 +342,7 @@ test.describe('pictures', () => {
       await addOn(page, 5013);
       await shot('add-on');
       await id(page, 'add-on-confirm').click();
-      await settled(page);
+      await appQuiet(page);
       await shot('confirm-after-add-on');
     });
   }
