@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { createElement, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -16,6 +15,7 @@ import { initializeMessages } from '@/generated/intl/messages_all';
 import { localeOfIndex } from '@/generated/l10n';
 import { installProductPickers } from '@/pages/product_detail/product_pickers_install';
 import { appFontsReady } from '@/platform/fonts/fonts_ready';
+import { lockPortrait } from '@/platform/orientation/lock_portrait';
 import { installRestockSheet } from '@/pages/product_request/restock_sheet/restock_sheet_install';
 import { SplashScreen } from '@/pages/splash/splash_screen';
 import { LocalStorage } from '@/utils/local_storage';
@@ -37,9 +37,9 @@ function prefetchTexts(): void {
 /** Everything that must be done before the first screen: orientation, then the stored state. */
 async function startUp(): Promise<void> {
   try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    await lockPortrait();
   } catch (e) {
-    // Not every platform can lock (the web preview): portrait is also fixed in the app config.
+    // Not every platform can lock: portrait is also fixed in the app config.
     Log.e('portrait lock failed', e);
   }
   await app.init();

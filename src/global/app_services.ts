@@ -6,8 +6,6 @@ import { ProductService } from '@/service/product';
 import type { Reply } from '@/service/reply';
 import { Service } from '@/service/service';
 import { ShopCarService } from '@/service/shop_car';
-import { ShopeeService } from '@/service/shopee';
-import { TiktokService } from '@/service/tiktok';
 import { UserService } from '@/service/user';
 
 /** The server operations the application state calls (tests hand in their own). */
@@ -25,8 +23,15 @@ export const appServices: AppServices = {
     const res = await Service.of(ProductService).hotWords();
     return res.ok ? res.value : [];
   },
-  shopeeCategories: () => Service.of(ShopeeService).shopeeCateory(),
-  tiktokCategories: () => Service.of(TiktokService).categoryList(),
+  // Asked only by the pages of those shops: the services (and their order records) load then.
+  shopeeCategories: async () => {
+    const { ShopeeService } = await import('@/service/shopee');
+    return Service.of(ShopeeService).shopeeCateory();
+  },
+  tiktokCategories: async () => {
+    const { TiktokService } = await import('@/service/tiktok');
+    return Service.of(TiktokService).categoryList();
+  },
   userDetails: () => Service.of(UserService).getUserInformation(),
   shopCarList: (pageSize) => Service.of(ShopCarService).getShopCarList(pageSize),
 };

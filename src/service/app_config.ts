@@ -5,6 +5,7 @@ import { HttpResponseCode } from '@/network/response_result';
 import { SafeObject, stringsOf } from '@/json/safe_object';
 
 import { failReply, reply, replyDone, type Reply } from './reply';
+import { Service } from './service';
 
 /** One file of an upload: its file name mapped to its bytes. */
 export type UploadFile = { readonly [fileName: string]: Uint8Array | undefined };
@@ -58,3 +59,5 @@ export class AppConfigService {
     return replyDone(await HttpRequest.post(this.reportUrl, body));
   }
 }
+
+Service.register(AppConfigService);

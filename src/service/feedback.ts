@@ -4,6 +4,7 @@ import { type FilePartSource, localTimeStamp, MultipartForm } from '@/network/mu
 import { HttpResponseCode } from '@/network/response_result';
 
 import { replyList, type Reply } from './reply';
+import { Service } from './service';
 
 /** "2026-12-21 09:05:03.042.jpeg": the local date and time of the moment, as picture name. */
 export function feedbackPictureName(at: Date): string {
@@ -52,3 +53,5 @@ export class FeedbackService {
     );
   }
 }
+
+Service.register(FeedbackService);

@@ -7,6 +7,7 @@ import { HttpRequest, type RequestParams } from '@/network/http_request';
 
 import { RATE40_NO_WATER } from './product';
 import { reply, type Reply } from './reply';
+import { Service } from './service';
 
 /** Blocks of the home feed that the client asks for by number. */
 export const HomeBlock = {
@@ -91,3 +92,5 @@ export class HomeService {
     return reply(res, (d) => HomeCategoryData.fromJson(d.objectValue));
   }
 }
+
+Service.register(HomeService);

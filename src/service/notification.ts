@@ -9,6 +9,7 @@ import { HttpRequest } from '@/network/http_request';
 import type { JsonMap } from '@/json/safe_object';
 
 import { reply, replyDone, replyList, type Reply } from './reply';
+import { Service } from './service';
 
 /** Picture style the server crops to: "rate85noWater" for 85. */
 function rateNoWaterImgSize(rate: number): string {
@@ -102,3 +103,5 @@ export class NotificationService {
     return replyDone(res);
   }
 }
+
+Service.register(NotificationService);

@@ -16,10 +16,11 @@ import { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data
 import { HttpRequest } from '@/network/http_request';
 import { localTimeStamp, MultipartForm, type FilePartSource } from '@/network/multipart_form';
 import { HttpResponseCode } from '@/network/response_result';
-import type { JsonMap, SafeObject } from '@/json/safe_object';
 
 import { RATE40_NO_WATER } from './product';
 import { failReply, okReply, reply, replyDone, replyList, type Reply } from './reply';
+import { paymentOf, previewOf, type OrderPreview } from './order_preview';
+import { Service } from './service';
 
 /** Id of an order or refund as the caller holds it (the server takes either form on these keys). */
 export type HeldId = number | string;
@@ -156,19 +157,6 @@ export function videoFileName(path: string, now?: Date): string {
 export const LABEL_ACCEPTED_CODE = 1010;
 /** The drop-ship label check could not store the picture. */
 export const LABEL_UPLOAD_FAILED_CODE = 1011;
-
-/** The server-priced preview of a checkout: a map the confirmation page keeps and edits in place. */
-export type OrderPreview = JsonMap;
-
-/** The priced preview of a checkout or purchase order, kept as a map by the confirmation page. */
-export function previewOf(data: SafeObject): OrderPreview {
-  return data.objectValue;
-}
-
-/** A created order (or changed payment way) and its payment page. */
-export function paymentOf(data: SafeObject): OrderPaymentData {
-  return OrderPaymentData.fromJson(data.objectValue);
-}
 
 /** The buyer's orders, payment ways, drop-ship labels, refunds and after-sales. */
 export class OrderService {
@@ -608,3 +596,5 @@ function addressText(addressId: string | number | null | undefined): string | nu
 function idText(id: number): string {
   return String(Math.trunc(id));
 }
+
+Service.register(OrderService);

@@ -2,6 +2,7 @@ import { ActivityData } from '@/data/activity/activity_data';
 import { HttpRequest } from '@/network/http_request';
 
 import { reply, replyList, type Reply } from './reply';
+import { Service } from './service';
 
 /** The marketplace's promotion activities. */
 export class OtherService {
@@ -20,3 +21,5 @@ export class OtherService {
     );
   }
 }
+
+Service.register(OtherService);

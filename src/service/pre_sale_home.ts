@@ -4,6 +4,7 @@ import { HttpRequest } from '@/network/http_request';
 
 import { reply, type Reply } from './reply';
 import { productsUnder } from './sub_category';
+import { Service } from './service';
 
 /** Pre-sale products of a category and the pre-sale notice. */
 export class PreSaleHomeService {
@@ -40,3 +41,5 @@ export class PreSaleHomeService {
     return reply(res, (d) => preSaleItemsOf(d.getArray('list'), pageNo));
   }
 }
+
+Service.register(PreSaleHomeService);

@@ -6,6 +6,7 @@ import { HttpResponseCode } from '@/network/response_result';
 import { isJsonMap, stringsOf, type JsonMap } from '@/json/safe_object';
 
 import { failReply, reply, replyDone, replyList, type Reply } from './reply';
+import { Service } from './service';
 
 /** Image style of list pictures: rate 40, no watermark. */
 export const RATE40_NO_WATER = 'rate40noWater';
@@ -178,3 +179,5 @@ export class ProductService {
     return replyList(res, ProductItemData.fromJson);
   }
 }
+
+Service.register(ProductService);

@@ -7,6 +7,7 @@ import { type FilePartSource, MultipartForm } from '@/network/multipart_form';
 import { HttpResponseCode } from '@/network/response_result';
 
 import { failReply, reply, replyList, type Reply } from './reply';
+import { Service } from './service';
 
 /** One file to upload: the name the server sees and where its bytes come from. */
 export type UploadFile = { name: string; source: FilePartSource };
@@ -101,3 +102,5 @@ export class ReviewService {
     return res.code === HttpResponseCode.success;
   }
 }
+
+Service.register(ReviewService);

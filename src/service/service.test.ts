@@ -1,17 +1,44 @@
+import { readdirSync } from 'fs';
+import path from 'path';
+
 import { MyShopService } from './my_shop';
 import { ProductService } from './product';
-import { REGISTERED_SERVICES, Service, UnregisteredServiceError } from './service';
+import { Service, UnregisteredServiceError } from './service';
 import { SubCategoryService } from './sub_category';
 import { TiktokService } from './tiktok';
 
+type ServiceClass = new () => object;
+
+/** Every exported `...Service` class of the service modules beside this file. */
+function serviceClasses(): [string, ServiceClass][] {
+  const out: [string, ServiceClass][] = [];
+  for (const file of readdirSync(__dirname)) {
+    if (!file.endsWith('.ts') || file.endsWith('.test.ts') || file === 'service.ts') continue;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(path.join(__dirname, file)) as Record<string, unknown>;
+    for (const [name, value] of Object.entries(mod))
+      if (name.endsWith('Service') && typeof value === 'function') out.push([name, value as ServiceClass]);
+  }
+  return out;
+}
+
 describe('Service registry', () => {
-  test('holds the seventeen service classes, each once', () => {
-    expect(REGISTERED_SERVICES).toHaveLength(17);
-    expect(new Set(REGISTERED_SERVICES).size).toBe(17);
+  test('every service module registers its class as it loads', () => {
+    const classes = serviceClasses();
+    expect(classes.map(([name]) => name)).toEqual(expect.arrayContaining(['OrderService', 'WalletService']));
+    const refused = classes.filter(([, cls]) => {
+      try {
+        return !(Service.of(cls) instanceof cls);
+      } catch {
+        return true;
+      }
+    });
+    // a module without `Service.register(...)` at its end is named here
+    expect(refused.map(([name]) => name)).toEqual([]);
   });
 
   test('every registered class gives one shared object of its own class', () => {
-    for (const cls of REGISTERED_SERVICES) {
+    for (const [, cls] of serviceClasses()) {
       const ins = Service.of(cls);
       expect(ins).toBeInstanceOf(cls);
       expect(Service.of(cls)).toBe(ins);

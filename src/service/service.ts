@@ -1,50 +1,11 @@
-import { AppConfigService } from './app_config';
-import { FeedbackService } from './feedback';
-import { HomeService } from './home';
-import { MyShopService } from './my_shop';
-import { NotificationService } from './notification';
-import { OrderService } from './order';
-import { OtherService } from './other';
-import { PreSaleHomeService } from './pre_sale_home';
-import { ProductService } from './product';
-import { ReviewService } from './review';
-import { ShopService } from './shop';
-import { ShopCarService } from './shop_car';
-import { ShopeeService } from './shopee';
-import { SubCategoryService } from './sub_category';
-import { TiktokService } from './tiktok';
-import { UserService } from './user';
-import { WalletService } from './wallet';
-
 type ServiceClass<T> = new () => T;
-
-/** The app's service classes, in the order the registry builds them. */
-export const REGISTERED_SERVICES: readonly ServiceClass<object>[] = [
-  NotificationService,
-  UserService,
-  HomeService,
-  PreSaleHomeService,
-  AppConfigService,
-  OtherService,
-  ProductService,
-  ShopCarService,
-  ShopService,
-  MyShopService,
-  ReviewService,
-  SubCategoryService,
-  FeedbackService,
-  OrderService,
-  WalletService,
-  ShopeeService,
-  TiktokService,
-];
 
 /** Asking for a class the registry does not hold: a programming error, never the user's. */
 export class UnregisteredServiceError extends Error {
   constructor(cls: ServiceClass<unknown>) {
     super(
       `Service.of(${cls.name || 'anonymous class'}): not a registered service. ` +
-        'Add it to REGISTERED_SERVICES in src/service/service.ts ' +
+        'End its module with Service.register(TheClass) ' +
         '(development-only services call Service.registerDevelopmentService).',
     );
     this.name = 'UnregisteredServiceError';
@@ -54,21 +15,29 @@ export class UnregisteredServiceError extends Error {
 /**
  * The registry of API service objects: one instance per service class for the whole run.
  * Service classes are stateless (their fields are the request paths), so sharing is safe.
- * The first lookup builds every registered service; a class that is not registered throws.
+ * Each service module registers its class as it is evaluated, so the registry imports none of
+ * them and a service's records load only with the code that asks for it (`Service.of(X)` reads
+ * `X` first, which evaluates its module). A class that is not registered throws.
  */
 export class Service {
-  private static instances: Map<ServiceClass<unknown>, unknown> | null = null;
+  private static readonly instances = new Map<ServiceClass<unknown>, unknown>();
+  private static readonly registered = new Set<ServiceClass<unknown>>();
   private static readonly developmentClasses = new Set<ServiceClass<unknown>>();
 
   static of<T>(cls: ServiceClass<T>): T {
-    const instances = (Service.instances ??= new Map(REGISTERED_SERVICES.map((c) => [c, new c()])));
-    let ins = instances.get(cls) as T | undefined;
+    let ins = Service.instances.get(cls) as T | undefined;
     if (ins === undefined) {
-      if (!Service.developmentClasses.has(cls)) throw new UnregisteredServiceError(cls);
+      if (!Service.registered.has(cls) && !Service.developmentClasses.has(cls))
+        throw new UnregisteredServiceError(cls);
       ins = new cls();
-      instances.set(cls, ins);
+      Service.instances.set(cls, ins);
     }
     return ins;
+  }
+
+  /** Called once at the end of each app service module, with its class. */
+  static register<T>(cls: ServiceClass<T>): void {
+    Service.registered.add(cls);
   }
 
   /**

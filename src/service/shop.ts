@@ -3,6 +3,7 @@ import { MyShopProductData } from '@/data/my_shop/my_shop_product_data';
 import { HttpRequest } from '@/network/http_request';
 
 import { reply, replyDone, replyList, type Reply } from './reply';
+import { Service } from './service';
 
 const listImageStyle = 'rate40noWater';
 /** The Shopee product list comes in one page. */
@@ -42,3 +43,5 @@ export class ShopService {
     return replyDone(await HttpRequest.post(this.batchShopProductsPath, { itemIds, processingType }));
   }
 }
+
+Service.register(ShopService);

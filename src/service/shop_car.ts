@@ -6,6 +6,7 @@ import type { ShopCarLine, ShopCarListItem, ShopCarVariant } from '@/data/shop_c
 import { HttpRequest } from '@/network/http_request';
 
 import { reply, replyDone, type Reply } from './reply';
+import { Service } from './service';
 
 /** A write that went through moved the cart: every screen showing it reloads (or knows it wrote it). */
 function cartWrite(res: Reply<void>): Reply<void> {
@@ -77,3 +78,5 @@ export class ShopCarService {
     return reply(res, (data) => recordsOf(data.arrayValue, ProductItemData.fromJson));
   }
 }
+
+Service.register(ShopCarService);

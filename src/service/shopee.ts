@@ -11,9 +11,10 @@ import {
   purchaseCreateBody,
   purchasePreviewBody,
   shopOrdersOf,
-} from './my_shop';
-import { paymentOf, previewOf, type OrderPreview } from './order';
+} from './purchase_order';
+import { paymentOf, previewOf, type OrderPreview } from './order_preview';
 import { reply, replyDone, type Reply } from './reply';
+import { Service } from './service';
 
 const orderPageSize = 30;
 
@@ -99,3 +100,5 @@ export class ShopeeService {
     return replyDone(await HttpRequest.post(this.shopGoodsPath, { productId, cateoryId }));
   }
 }
+
+Service.register(ShopeeService);

@@ -3,6 +3,7 @@ import { HttpRequest } from '@/network/http_request';
 import type { SafeObject } from '@/json/safe_object';
 
 import { reply, type Reply } from './reply';
+import { Service } from './service';
 
 /** Price order of a category's product tab: none, ascending, descending. */
 export type PriceOrder = 0 | 1 | 2;
@@ -52,3 +53,5 @@ export class SubCategoryService {
     return res.data.arrayValue;
   }
 }
+
+Service.register(SubCategoryService);

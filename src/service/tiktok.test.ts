@@ -10,7 +10,7 @@ import type { OrderPaymentData } from '@/data/order/order_payment_data';
 import type { TiktokAuthLinkData } from '@/data/tiktok/tiktok_auth_link_data';
 import type { TiktokCategoryData } from '@/data/tiktok/tiktok_category_data';
 
-import { shopOrdersOf } from './my_shop';
+import { shopOrdersOf } from './purchase_order';
 import type { Reply } from './reply';
 import { Service } from './service';
 import { TiktokAwaitingPayPager, TiktokService, suggestedCategoryId } from './tiktok';

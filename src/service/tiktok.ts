@@ -15,9 +15,10 @@ import {
   purchaseCreateBody,
   purchasePreviewBody,
   shopOrdersOf,
-} from './my_shop';
-import { paymentOf, previewOf, type OrderPreview } from './order';
+} from './purchase_order';
+import { paymentOf, previewOf, type OrderPreview } from './order_preview';
 import { reply, replyDone, replyList, type Ok, type Reply } from './reply';
+import { Service } from './service';
 
 const listImageStyle = 'rate40noWater';
 const productPageSize = 9999;
@@ -231,3 +232,5 @@ export class TiktokAwaitingPayPager {
     return this.hasMore ? LoadResult.normal : LoadResult.complete;
   }
 }
+
+Service.register(TiktokService);

@@ -15,6 +15,7 @@ import { HttpResponseCode } from '@/network/response_result';
 import type { SafeObject } from '@/json/safe_object';
 
 import { failReply, reply, replyDone, replyList, type Reply } from './reply';
+import { Service } from './service';
 
 /** The sign-in ways by their index: telephone 0, apple 1, google 2, facebook 3, email 4. */
 export type LoginKind = number;
@@ -447,3 +448,5 @@ export class UserService {
     return replyDone(await HttpRequest.postFormData(this.changeProfileUrl, form));
   }
 }
+
+Service.register(UserService);

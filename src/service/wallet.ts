@@ -9,6 +9,7 @@ import { deviceInfo } from '@/platform/device_info/device_info';
 
 import { RATE40_NO_WATER } from './product';
 import { reply, replyDone, replyList, type Reply } from './reply';
+import { Service } from './service';
 
 /** Activation refusals that share their numbers with the TikTok token codes. */
 export const WalletActivationCode = {
@@ -93,3 +94,5 @@ export class WalletService {
     return reply(res, (data) => WalletMonthHeadData.fromJson(data.objectValue));
   }
 }
+
+Service.register(WalletService);

@@ -2,21 +2,55 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/const/colors';
+import { Log } from '@/utils/log';
 import { TOAST_FADE_MS, Toast, type ToastPresentation } from '@/utils/toast';
 
-import { CheckIcon, CrossIcon, InfoIcon, LoadingRing } from './toast_icons';
+import { LoadingRing, SIZE } from './toast_icons';
 
-function Icon({ kind }: { kind: ToastPresentation['kind'] }) {
+type DrawnIcons = typeof import('./toast_svg_icons');
+
+let drawnIcons: DrawnIcons | null = null;
+let drawnIconsLoad: Promise<DrawnIcons> | null = null;
+
+/** The drawn icons load with the first toast of any kind (the loading ring needs none of it). */
+function loadDrawnIcons(): Promise<DrawnIcons> {
+  drawnIconsLoad ??= import('./toast_svg_icons').then(
+    (m) => (drawnIcons = m),
+    (e: unknown) => {
+      drawnIconsLoad = null; // the next toast tries again
+      throw e;
+    },
+  );
+  return drawnIconsLoad;
+}
+
+/** Until its code is there, the icon's place is kept empty, so the box does not change size. */
+function DrawnIcon({ kind }: { kind: 'success' | 'error' | 'info' }) {
+  const [icons, setIcons] = useState(drawnIcons);
+  useEffect(() => {
+    if (icons) return;
+    let live = true;
+    loadDrawnIcons().then(
+      (m) => live && setIcons(m),
+      (e: unknown) => Log.e('the toast icons could not be loaded', e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [icons]);
+  if (!icons) return <View style={styles.iconSpace} />;
   switch (kind) {
     case 'success':
-      return <CheckIcon />;
+      return <icons.CheckIcon />;
     case 'error':
-      return <CrossIcon />;
+      return <icons.CrossIcon />;
     case 'info':
-      return <InfoIcon />;
-    case 'loading':
-      return <LoadingRing />;
+      return <icons.InfoIcon />;
   }
+}
+
+function Icon({ kind }: { kind: ToastPresentation['kind'] }) {
+  return kind === 'loading' ? <LoadingRing /> : <DrawnIcon kind={kind} />;
 }
 
 function ToastBox({ presentation }: { presentation: ToastPresentation }) {
@@ -48,6 +82,11 @@ function ToastBox({ presentation }: { presentation: ToastPresentation }) {
  */
 export function LoadingOverlay() {
   const presentation = useSyncExternalStore(Toast.subscribe, Toast.getPresentation, Toast.getPresentation);
+  const shown = presentation !== null;
+  useEffect(() => {
+    // a loading ring usually comes before the result's toast: fetch its icon meanwhile
+    if (shown) loadDrawnIcons().catch(() => undefined);
+  }, [shown]);
   if (!presentation) return null;
   return (
     <View
@@ -62,6 +101,7 @@ export function LoadingOverlay() {
 }
 
 const styles = StyleSheet.create({
+  iconSpace: { width: SIZE, height: SIZE },
   blocker: {
     position: 'absolute',
     top: 0,

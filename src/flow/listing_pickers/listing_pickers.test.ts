@@ -218,11 +218,10 @@ describe('the category pickers load', () => {
     expect([m.status, m.walk.currentId, ids(m.walk.path)]).toEqual(['ready', '11', ['1', '11']]);
     expect(stand.last('shopee/cateoryRecommend').params).toEqual({ productId: 5012 });
     await new CategoryPickerModel(shopeeCategories, 5012).load();
-    expect(stand.calls().map((c) => c.path)).toEqual([
-      'shopee/shopeeCateory',
-      'shopee/cateoryRecommend',
-      'shopee/cateoryRecommend',
-    ]);
+    const paths = stand.calls().map((c) => c.path);
+    // the first opening asks the tree and the suggestion together: either may leave first
+    expect(paths.slice(0, 2).sort()).toEqual(['shopee/cateoryRecommend', 'shopee/shopeeCateory']);
+    expect(paths.slice(2)).toEqual(['shopee/cateoryRecommend']);
   });
 
   test('TikTok with a leaf suggestion offers its id at once', async () => {

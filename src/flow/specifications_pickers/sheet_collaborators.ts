@@ -1,7 +1,5 @@
 import type { ShopType } from '@/const/enums';
 
-import { choosePlatformDialog, showStepPriceTable } from './default_pickers';
-
 import type { StepPriceRow } from './specifications_model';
 
 /**
@@ -23,8 +21,9 @@ export interface SheetCollaborators {
 const none = async () => undefined;
 
 let current: SheetCollaborators = {
-  showStepPrices: (rows) => showStepPriceTable(rows),
-  choosePlatform: (has) => choosePlatformDialog(has),
+  // The plain table and chooser load when first opened (this module is installed at start-up).
+  showStepPrices: async (rows) => (await import('./default_pickers')).showStepPriceTable(rows),
+  choosePlatform: async (has) => (await import('./default_pickers')).choosePlatformDialog(has),
   chooseShopeeCategory: none,
   chooseTiktokCategory: none,
 };

@@ -8,7 +8,6 @@ import { DataReportProduct } from '@/data/data_report_log/data_report';
 import { type HomeChildRank, HomeShowData, type Navigation, type Version } from '@/data/home/home_show_data';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import type { Category } from '@/data/user/category';
-import { appLinks } from '@/flow/app_links/app_link_actions';
 import { app } from '@/global/app_model';
 import type { Reply } from '@/service/reply';
 import { HomeService } from '@/service/home';
@@ -227,8 +226,11 @@ export class HomeAllModel extends BaseModel {
         SignInGate.open();
         return undefined;
       case 'banner':
-        return appLinks
-          .onBannerClick(action.banner, { categories: preSale.map((c) => c.toJson()) })
+        // The link actions load with the first tap (not with the home feed).
+        return import('@/flow/app_links/app_link_actions')
+          .then(({ appLinks }) =>
+            appLinks.onBannerClick(action.banner, { categories: preSale.map((c) => c.toJson()) }),
+          )
           .catch((e: unknown) => Log.e('icon action failed', e));
       case 'preSale':
         return AppNavigator.toPage(Routers.preSale, { categories: preSale });

@@ -15,8 +15,8 @@ import {
   OrderService,
   type ConfirmOrderArgs,
   type CreateOrderArgs,
-  type OrderPreview,
 } from '@/service/order';
+import type { OrderPreview } from '@/service/order_preview';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';

@@ -4,7 +4,7 @@ import { OrderLogisticsData } from '@/data/logistics/order_logistics_data';
 import { PayTypeCode, PaymentWayData } from '@/data/order/paymentway_data';
 import { priceValue } from '@/data/product/variants';
 import { isJsonMap, SafeObject, type JsonMap } from '@/json/safe_object';
-import type { OrderPreview } from '@/service/order';
+import type { OrderPreview } from '@/service/order_preview';
 import { formatPriceThree } from '@/utils/number_util';
 import { TextInputFilter } from '@/utils/text_util';
 
