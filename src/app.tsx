@@ -21,6 +21,7 @@ import { applyLocaleIndex, localeController } from '@/global/locale_controller';
 import { splashPage, usageEventLog } from '@/global/startup_hooks';
 import { AppNavigator } from '@/utils/app_navigator';
 import { Log } from '@/utils/log';
+import { afterInputQuiet } from '@/platform/user_input/input_quiet';
 import { navigationRef, PLAIN_PAGE_ROUTE, ROOT_OPEN_ID, type RootParamList } from '@/utils/navigation_ref';
 import { Toast } from '@/utils/toast';
 import { theme } from '@/const/theme';
@@ -103,13 +104,20 @@ function onNavigationState(state: unknown): void {
   webAddress?.onState(state);
 }
 
-/** `run` once the first screen has had its time and the frame is idle. */
+/**
+ * `run` once the first screen has had its time, nobody is scrolling or tapping, and the frame is
+ * idle: evaluating a page's code is a long task that would otherwise land in a scroll.
+ */
 function whenSettled(run: () => void): void {
   const g = globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number };
-  setTimeout(() => {
-    if (g.requestIdleCallback) g.requestIdleCallback(run, { timeout: 2000 });
-    else run();
-  }, PRELOAD_AFTER_MS);
+  setTimeout(
+    () =>
+      afterInputQuiet(() => {
+        if (g.requestIdleCallback) g.requestIdleCallback(run, { timeout: 2000 });
+        else run();
+      }),
+    PRELOAD_AFTER_MS,
+  );
 }
 
 /** How long after the first build the page code is preloaded (the Home feed's pictures come first). */
