@@ -28,6 +28,7 @@ import type { BannerMap } from './entry_routes';
 import { SplashCache } from './splash_cache';
 import { StartUpRouter } from './start_up_router';
 import { CHANNEL_ID_KEY, ThirdLogin, thirdLogin, type LoginType } from './third_login';
+import { onBannerClick } from '@/flow/app_links/banner_click';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -41,9 +42,7 @@ export function appsFlyerLogEvent(name: string, texts: EventTexts = {}): Promise
 /** The shared banner handler (web page, product, search, banner page, pre-sale home, notice). */
 export function bannerClick(banner: Record<string, unknown>, fromSplash = false): void {
   void Promise.resolve()
-    // The link actions (and the clipboard, other apps) load with the first banner tapped.
-    .then(() => import('@/flow/app_links/app_link_actions'))
-    .then(({ appLinks }) => appLinks.onBannerClick(banner, { fromSplash }))
+    .then(() => onBannerClick(banner, { fromSplash }))
     .catch((e) => Log.e('banner action failed', e));
 }
 

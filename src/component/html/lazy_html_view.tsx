@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { loadOnce } from '@/base/load_once';
 import { theme } from '@/const/theme';
 import { Log } from '@/utils/log';
 
@@ -8,17 +9,15 @@ type Renderer = typeof import('./html_view');
 
 // The renderer is large and rarely needed on the first screen: it is loaded when first shown.
 let renderer: Renderer | null = null;
-let loading: Promise<Renderer> | null = null;
-export function loadRenderer(): Promise<Renderer> {
-  if (!loading) {
-    loading = import('./html_view').then((m) => (renderer = m));
-    loading.catch((e: unknown) => {
+export const loadRenderer: () => Promise<Renderer> = loadOnce(() =>
+  import('./html_view').then(
+    (m) => (renderer = m),
+    (e: unknown) => {
       Log.e('the HTML renderer could not be loaded', e);
-      loading = null;
-    });
-  }
-  return loading;
-}
+      throw e;
+    },
+  ),
+);
 
 /**
  * Rich HTML content as native views (nothing in it runs), with a spinner until the renderer

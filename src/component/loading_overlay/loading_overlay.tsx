@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { loadOnce } from '@/base/load_once';
 import { AppColors } from '@/const/colors';
 import { Log } from '@/utils/log';
 import { TOAST_FADE_MS, Toast, type ToastPresentation } from '@/utils/toast';
@@ -10,19 +11,8 @@ import { LoadingRing, SIZE } from './toast_icons';
 type DrawnIcons = typeof import('./toast_svg_icons');
 
 let drawnIcons: DrawnIcons | null = null;
-let drawnIconsLoad: Promise<DrawnIcons> | null = null;
-
 /** The drawn icons load with the first toast of any kind (the loading ring needs none of it). */
-function loadDrawnIcons(): Promise<DrawnIcons> {
-  drawnIconsLoad ??= import('./toast_svg_icons').then(
-    (m) => (drawnIcons = m),
-    (e: unknown) => {
-      drawnIconsLoad = null; // the next toast tries again
-      throw e;
-    },
-  );
-  return drawnIconsLoad;
-}
+const loadDrawnIcons = loadOnce(() => import('./toast_svg_icons').then((m) => (drawnIcons = m)));
 
 /** Until its code is there, the icon's place is kept empty, so the box does not change size. */
 function DrawnIcon({ kind }: { kind: 'success' | 'error' | 'info' }) {

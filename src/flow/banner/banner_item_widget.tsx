@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { BannerCarousel } from '@/component/carousel/banner_carousel';
 import { ImageWidget } from '@/component/image/image_widget';
+import { onBannerClick } from '@/flow/app_links/banner_click';
 import type { Banners } from '@/data/home/home_show_data';
 import type { Category } from '@/data/user/category';
 import { AppAnalytics } from '@/utils/analytics_hook';
@@ -19,12 +20,9 @@ export function keepBanners(shown: readonly Banners[] | null, next: readonly Ban
 /** A tap on banner `index`: the analytics event, then the shared banner handler. */
 export function openBanner(banner: Banners, index: number, preSaleCategories: readonly Category[]): void {
   AppAnalytics.log(`App-Event-Banner-Click-H-${index}`);
-  // The link actions load with the first tap (not with the home feed).
-  void import('@/flow/app_links/app_link_actions')
-    .then(({ appLinks }) =>
-      appLinks.onBannerClick(banner.toJson(), { categories: preSaleCategories.map((c) => c.toJson()) }),
-    )
-    .catch((e: unknown) => Log.e('banner action failed', e));
+  void onBannerClick(banner.toJson(), { categories: preSaleCategories.map((c) => c.toJson()) }).catch(
+    (e: unknown) => Log.e('banner action failed', e),
+  );
 }
 
 /**

@@ -8,6 +8,7 @@ import { DataReportProduct } from '@/data/data_report_log/data_report';
 import { type HomeChildRank, HomeShowData, type Navigation, type Version } from '@/data/home/home_show_data';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import type { Category } from '@/data/user/category';
+import { onBannerClick } from '@/flow/app_links/banner_click';
 import { app } from '@/global/app_model';
 import type { Reply } from '@/service/reply';
 import { HomeService } from '@/service/home';
@@ -226,12 +227,9 @@ export class HomeAllModel extends BaseModel {
         SignInGate.open();
         return undefined;
       case 'banner':
-        // The link actions load with the first tap (not with the home feed).
-        return import('@/flow/app_links/app_link_actions')
-          .then(({ appLinks }) =>
-            appLinks.onBannerClick(action.banner, { categories: preSale.map((c) => c.toJson()) }),
-          )
-          .catch((e: unknown) => Log.e('icon action failed', e));
+        return onBannerClick(action.banner, { categories: preSale.map((c) => c.toJson()) }).catch(
+          (e: unknown) => Log.e('icon action failed', e),
+        );
       case 'preSale':
         return AppNavigator.toPage(Routers.preSale, { categories: preSale });
       case 'webPage':
