@@ -59,14 +59,11 @@ export function shopOrdersOf(res: ResponseResult): Reply<MyShopOrderData[]> {
   return replyList(res, MyShopOrderData.fromJson);
 }
 
-/**
- * Body of a purchase order's priced preview. The shop kinds send the same keys after their own
- * leading ones (`lead`: the Shopee or TikTok order id) and before the address (`beforeAddress`).
- */
-export function purchasePreviewBody(
+/** The keys both purchase-order bodies open with, in their order on the wire. */
+function purchaseHead(
   lead: Record<string, unknown>,
-  a: ConfirmPurchaseOrderArgs,
-  beforeAddress: Record<string, unknown> = {},
+  a: ConfirmPurchaseOrderArgs | CreatePurchaseOrderArgs,
+  beforeAddress: Record<string, unknown>,
 ): Record<string, unknown> {
   return {
     ...lead,
@@ -78,6 +75,20 @@ export function purchasePreviewBody(
     discountCode: a.discountCode ?? null,
     couponId: a.couponId ?? null,
     shareCode: a.shareCode,
+  };
+}
+
+/**
+ * Body of a purchase order's priced preview. The shop kinds send the same keys after their own
+ * leading ones (`lead`: the Shopee or TikTok order id) and before the address (`beforeAddress`).
+ */
+export function purchasePreviewBody(
+  lead: Record<string, unknown>,
+  a: ConfirmPurchaseOrderArgs,
+  beforeAddress: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    ...purchaseHead(lead, a, beforeAddress),
     style: listImageStyle,
     generationImage: a.generationImage,
     generationNo: a.generationNo,
@@ -93,15 +104,7 @@ export function purchaseCreateBody(
   beforeAddress: Record<string, unknown> = {},
 ): Record<string, unknown> {
   return {
-    ...lead,
-    orderId: a.orderId,
-    ship: a.ship,
-    products: a.products,
-    ...beforeAddress,
-    addressId: a.addressId ?? null,
-    discountCode: a.discountCode ?? null,
-    couponId: a.couponId ?? null,
-    shareCode: a.shareCode,
+    ...purchaseHead(lead, a, beforeAddress),
     shopCart: a.shopCart,
     remark: a.remark,
     payType: a.payType,
