@@ -22,6 +22,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build leaves these two out (metro.config.js); FlashList is the app's list.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          message:
+            'Animated.FlatList and Animated.SectionList are not in the web build: list with FlashList.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand their value over with a callback named `use`; it is no React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -14,6 +14,30 @@ const SERVER_KEY = path.join(__dirname, 'assets', 'keys', 'enCodeKey.pem');
 const appEnv = (process.env.EXPO_PUBLIC_APP_ENV || 'prod').trim().toLowerCase();
 const upstreamResolve = config.resolver.resolveRequest;
 
+// Web: modules the start-up script would carry for code the app never runs (src/platform/web_trims).
+const TRIMS = path.join(__dirname, 'src', 'platform', 'web_trims');
+const FLASH_LIST = `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-list${path.sep}`;
+const RNW_ANIMATED = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const RN_WHOLE = /^react-native(-web(\/dist(\/cjs)?\/index(\.js)?)?)?$/;
+const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+
+function webTrim(context, moduleName) {
+  const from = context.originModulePath;
+  // The package by name, or its web index as the react-native-web Babel plugin rewrites it.
+  if (RN_WHOLE.test(moduleName) && from.includes(FLASH_LIST))
+    return { type: 'sourceFile', filePath: path.join(TRIMS, 'flash_list_react_native.ts') };
+  if (ANIMATED_LISTS.has(moduleName) && from.endsWith(RNW_ANIMATED))
+    return { type: 'sourceFile', filePath: path.join(TRIMS, 'animated_list_left_out.ts') };
+  return null;
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/(^|\/)keys\/enCodeKey\.pem$/.test(moduleName) && !fs.existsSync(SERVER_KEY)) {
     if (appEnv === 'test') return { type: 'empty' };
@@ -22,6 +46,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
         'It comes with the server and is not kept in the repository. For a local build against the stand-in server use EXPO_PUBLIC_APP_ENV=test.',
     );
   }
+  const trimmed = platform === 'web' ? webTrim(context, moduleName) : null;
+  if (trimmed) return trimmed;
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);

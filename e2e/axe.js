@@ -5,7 +5,22 @@ const AxeBuilder = require('@axe-core/playwright').default;
 
 const { expect } = require('./fixtures');
 
+/** Toasts and top tips fade in and out: mid-fade their colours blend with the page under them. */
+async function settledOverlays(page) {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="toast-box"], [data-testid^="top-tip-"]')].every(
+          (el) => getComputedStyle(el).opacity === '1',
+        ),
+      null,
+      { timeout: 5000, polling: 50 },
+    )
+    .catch(() => undefined); // a tip that stays half faded is what axe should then report
+}
+
 async function expectAccessible(page, { exclude = [], skipRules = [] } = {}) {
+  await settledOverlays(page);
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']);
   if (skipRules.length > 0) builder = builder.disableRules(skipRules);
   for (const selector of exclude) builder = builder.exclude(selector);

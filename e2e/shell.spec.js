@@ -1,6 +1,6 @@
 // The app shell in the browser: main frame, tabs, unread badge, named routes with results.
 const { test, expect } = require('./fixtures');
-const { byTest, openApp, routeNames } = require('./app');
+const { byTest, openApp, routeNames, startInLanguage } = require('./app');
 
 const UNREAD = 'message/notification/allUnreadMessage';
 
@@ -23,6 +23,27 @@ test('the app starts on the main frame and the four tabs switch', async ({ page 
     // the Cart tab shows the cart page itself
     await visible(page, title === 'Cart' ? 'cart-tab' : `tab-${title}`);
   }
+});
+
+test("the stored language's texts are fetched while the start script runs, and only they", async ({
+  page,
+}) => {
+  await startInLanguage(page, 'zh');
+  await openApp(page);
+  await visible(page, 'framework-page');
+  const timing = await page.evaluate(() => {
+    const tables = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/messages_[a-z]+-[0-9a-f]+\.js$/.test(e.name))
+      .map((e) => ({ name: e.name.replace(/^.*\/messages_([a-z]+)-.*$/, '$1'), start: e.startTime }));
+    return {
+      tables,
+      contentLoaded: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
+    };
+  });
+  expect(timing.tables.map((t) => t.name)).toStrictEqual(['zh']);
+  // asked for by the start script itself, not after the start-up steps or the fonts
+  expect(timing.tables[0].start).toBeLessThanOrEqual(timing.contentLoaded);
 });
 
 test('the web preview plays the tab animations and sets its texts in Inter, all from the export', async ({

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { splashPage, usageEventLog } from '@/global/startup_hooks';
 import { AppNavigator } from '@/utils/app_navigator';
 import { Log } from '@/utils/log';
 import { afterInputQuiet } from '@/platform/user_input/input_quiet';
+import { startMetrics } from '@/platform/safe_area/start_metrics';
 import { navigationRef, PLAIN_PAGE_ROUTE, ROOT_OPEN_ID, type RootParamList } from '@/utils/navigation_ref';
 import { Toast } from '@/utils/toast';
 import { theme } from '@/const/theme';
@@ -193,6 +194,7 @@ export function MyApp() {
 /** The one navigator with every route, locale, overlays and the back guard. */
 function AppRoot() {
   const guard = useMemo(() => new BackPressGuard(), []);
+  const [safeArea] = useState(startMetrics);
   const withSplash = app.showSplash && splashPage.current !== null;
 
   useEffect(() => {
@@ -224,7 +226,7 @@ function AppRoot() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         {/* Edge to edge: the status bar is transparent; its icons are dark. */}
         <StatusBar style="dark" />
         <LocaleProvider>

@@ -29,8 +29,18 @@ import { MyApp } from './app';
  * finds it loaded or on its way).
  */
 function prefetchTexts(): void {
+  const fetchTable = (index: number | null) =>
+    initializeMessages(localeOfIndex(index ?? 0).languageCode).catch((e: unknown) =>
+      Log.e('the texts could not be fetched early', e),
+    );
+  // The web store answers at once: the fetch then starts before the rest of start-up is evaluated.
+  const known = LocalStorage.peekInt(StorageKeys.language);
+  if (known !== undefined) {
+    void fetchTable(known);
+    return;
+  }
   LocalStorage.getInt(StorageKeys.language)
-    .then((index) => initializeMessages(localeOfIndex(index ?? 0).languageCode))
+    .then(fetchTable)
     .catch((e: unknown) => Log.e('the texts could not be fetched early', e));
 }
 
@@ -66,7 +76,14 @@ function Boot({ ready }: { ready: Promise<void> }) {
 export function main(): void {
   // Network first: the texts and the web fonts load while the code below is evaluated.
   prefetchTexts();
-  if (Platform.OS === 'web') void appFontsReady();
+  if (Platform.OS === 'web') {
+    void appFontsReady();
+    // The browser sends those requests when this task ends: the rest starts in the next one.
+    setTimeout(startApp, 0);
+  } else startApp();
+}
+
+function startApp(): void {
   installE2eHooks();
   Config.env = Config.buildEnv;
   installShellE2eHooks();
@@ -79,7 +96,7 @@ export function main(): void {
   wireNetwork(app);
   const ready = startUp();
   // The screens' code is evaluated in the next task: after the reads above have sent their
-  // fetches (the texts' file among them), before the start-up steps' replies are handled.
+  // fetches, before the start-up steps' replies are handled.
   setTimeout(evaluateScreens, 0);
   // The root must be registered at once; it renders the app when start-up is done.
   registerRootComponent(() => createElement(Boot, { ready }));

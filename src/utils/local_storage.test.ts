@@ -3,6 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocalStorage, LocalStorageTypeError } from './local_storage';
 import { Log } from './log';
 
+// Phones read the platform store only asynchronously; the web reads localStorage at once.
+jest.mock('./local_storage_now', () => ({ readStoredNow: jest.fn(() => undefined) }));
+
 let logE: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -148,5 +151,34 @@ describe('platform failures', () => {
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('io'));
     await expect(LocalStorage.del('k')).resolves.toBeUndefined();
     expect(logE).toHaveBeenCalled();
+  });
+});
+
+describe('peekInt: the stored number without waiting, where the platform can read at once', () => {
+  const readNow = jest.requireMock<{ readStoredNow: jest.Mock }>('./local_storage_now').readStoredNow;
+
+  test.each([
+    ['a stored number', 'i:2', 2],
+    ['an absent key', null, null],
+    ['text under the key', 's:2', undefined],
+    ['an unreadable number', 'i:two', undefined],
+    ['a platform that cannot read at once', undefined, undefined],
+  ] as [string, string | null | undefined, number | null | undefined][])('%s', (_name, raw, expected) => {
+    readNow.mockReturnValue(raw);
+    expect(LocalStorage.peekInt('sel_lan')).toBe(expected);
+  });
+
+  test('what it read is the in-memory copy the awaited reads then return', async () => {
+    readNow.mockReturnValue('i:1');
+    expect(LocalStorage.peekInt('sel_lan')).toBe(1);
+    readNow.mockReturnValue('i:2');
+    expect(LocalStorage.peekInt('sel_lan')).toBe(1);
+    expect(await LocalStorage.getInt('sel_lan')).toBe(1);
+  });
+
+  test('a value set this run wins over the platform store', async () => {
+    readNow.mockReturnValue('i:0');
+    await LocalStorage.set('sel_lan', 2);
+    expect(LocalStorage.peekInt('sel_lan')).toBe(2);
   });
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { readStoredNow } from './local_storage_now';
 import { Log } from './log';
 
 /**
@@ -125,6 +126,25 @@ export class LocalStorage {
 
   static getStringList(key: string): Promise<string[] | null> {
     return read(key, 'l');
+  }
+
+  /**
+   * The stored whole number when it can be known without waiting (the web store reads at once):
+   * for work that must start before the first await. Undefined when it cannot, or when the key
+   * holds another kind (getInt then reports that); null when absent.
+   */
+  static peekInt(key: string): number | null | undefined {
+    let entry: Entry | null;
+    if (cache.has(key)) entry = cache.get(key) ?? null;
+    else {
+      const raw = readStoredNow(key);
+      if (raw === undefined) return undefined;
+      entry = raw === null ? null : decode(raw);
+      if (raw !== null && entry === null) return undefined;
+      cache.set(key, entry);
+    }
+    if (entry === null) return null;
+    return entry.kind === 'i' ? entry.value : undefined;
   }
 
   /** Whether any value is stored under the key: presence counts, not the value. */

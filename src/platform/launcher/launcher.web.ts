@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { AppLauncher } from './launcher_types';
 import { webAddressFor } from './web_links';
 
@@ -26,7 +24,10 @@ export function createPlatformLauncher(): AppLauncher {
       } catch {
         return; // the user closed the share sheet
       }
-      await Clipboard.setStringAsync(text).catch(() => undefined);
+      // Loaded here: nothing at start copies, and the launcher is set up at start.
+      await import('expo-clipboard')
+        .then((Clipboard) => Clipboard.setStringAsync(text))
+        .catch(() => undefined);
     },
   };
 }

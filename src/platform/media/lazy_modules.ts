@@ -10,10 +10,8 @@ type Manipulator = typeof import('expo-image-manipulator');
 type Picker = typeof import('expo-image-picker');
 type Library = typeof import('expo-media-library/legacy');
 type Thumbnails = typeof import('expo-video-thumbnails');
-type Compressor = typeof import('react-native-compressor');
 
 export const imageManipulator: () => Promise<Manipulator> = loadOnce(() => import('expo-image-manipulator'));
 export const imagePicker: () => Promise<Picker> = loadOnce(() => import('expo-image-picker'));
 export const mediaLibrary: () => Promise<Library> = loadOnce(() => import('expo-media-library/legacy'));
 export const videoThumbnails: () => Promise<Thumbnails> = loadOnce(() => import('expo-video-thumbnails'));
-export const videoCompressor: () => Promise<Compressor> = loadOnce(() => import('react-native-compressor'));

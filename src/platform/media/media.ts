@@ -1,6 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { Linking, Platform } from 'react-native';
 
+import { loadOnce } from '@/base/load_once';
+
 import type {
   FilesPort,
   ImageOpsPort,
@@ -10,14 +12,13 @@ import type {
   PickerPort,
   VideoCompressorPort,
 } from './media_types';
-import {
-  imageManipulator,
-  imagePicker,
-  mediaLibrary,
-  videoCompressor,
-  videoThumbnails,
-} from './lazy_modules';
+import { imageManipulator, imagePicker, mediaLibrary, videoThumbnails } from './lazy_modules';
 import { sampleImage } from './sample_image';
+
+// Phones only: kept out of the shared lazy modules so the web build does not bundle it at all.
+const videoCompressor: () => Promise<typeof import('react-native-compressor')> = loadOnce(
+  () => import('react-native-compressor'),
+);
 
 type Permission = { granted: boolean; status: string; canAskAgain?: boolean; accessPrivileges?: string };
 
