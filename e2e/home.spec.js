@@ -177,6 +177,25 @@ test.describe('the feed', () => {
     expect(top.args).toMatchObject({ pId: 5013, source: 8 });
   });
 
+  test('the feed under an opened product loads no further pages', async ({ page, server }) => {
+    await openApp(page);
+    await expect(page.getByTestId('product-card-5012')).toBeVisible({ timeout: 15000 });
+    // the product page asks for its recommendations (block 8 of a category) and nothing else
+    const feedPages = async () =>
+      (await feedRequests(server)).filter((b) => b.excludeProductIds === undefined).length;
+    const before = await feedPages();
+    for (const id of [5013, 5012]) {
+      await page.getByTestId(`product-card-${id}`).first().click();
+      await waitForTop(page, '/productDetail');
+      await expect(page.getByTestId('product-price').last()).toBeVisible({ timeout: 15000 });
+      // the hidden feed has had time to ask for more
+      await page.waitForTimeout(1000);
+      await page.evaluate(() => globalThis.__app.AppNavigator.previousPage());
+      await waitForTop(page, '/frameworkPage');
+    }
+    expect(await feedPages()).toBe(before);
+  });
+
   for (const [name, testId, route, args] of [
     ['the first banner (an activity)', 'home-banner-page-0', '/bannerDetail', { banner: { id: 345 } }],
     [

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image } from 'expo-image';
+import { Text, View } from 'react-native';
 
 import { AssetRegistry } from './asset_registry';
 import { ImageWidget } from './image_widget';
@@ -62,6 +63,30 @@ describe('ImageWidget', () => {
     // the failure stays with its address when the row comes back to it
     await rerender(row('https://cdn.example/broken.jpg'));
     expect(screen.getByText('broken')).toBeTruthy();
+  });
+
+  test('a parent redrawn with the same pictures leaves the picture views alone', async () => {
+    // on the web each redraw of a mounted expo-image view measures its box, a forced layout
+    const renders = jest.spyOn(Image.prototype, 'render');
+    const page = (n: number) => (
+      <View>
+        <Text>{n}</Text>
+        <ImageWidget source="https://cdn.example/p.jpg" width={40} height={40} />
+        <ImageWidget source="assets/images/common/playicon.png" width={20} height={20} />
+      </View>
+    );
+    const view = await render(page(1));
+    const drawn = renders.mock.calls.length;
+    expect(drawn).toBe(2);
+    await view.rerender(page(2));
+    expect(renders.mock.calls.length).toBe(drawn);
+    await view.rerender(
+      <View>
+        <ImageWidget source="https://cdn.example/q.jpg" width={40} height={40} />
+      </View>,
+    );
+    expect(renders.mock.calls.length).toBeGreaterThan(drawn);
+    renders.mockRestore();
   });
 
   test('an asset nobody registered shows the error view instead of failing', async () => {

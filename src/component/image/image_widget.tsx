@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { AssetRegistry } from './asset_registry';
@@ -40,6 +40,7 @@ export function ImageWidget(props: ImageWidgetProps) {
 
 function AssetImage({ source, width, height, fit, errorView, label, testID }: ImageWidgetProps) {
   const asset = AssetRegistry.resolve(source);
+  const style = useMemo(() => ({ width, height }), [width, height]);
   if (asset === undefined) {
     return (
       <View style={{ width, height }} testID={testID}>
@@ -48,13 +49,7 @@ function AssetImage({ source, width, height, fit, errorView, label, testID }: Im
     );
   }
   return (
-    <Image
-      testID={testID}
-      source={asset}
-      style={{ width, height }}
-      contentFit={fit ?? 'contain'}
-      {...a11yOf(label)}
-    />
+    <Image testID={testID} source={asset} style={style} contentFit={fit ?? 'contain'} {...a11yOf(label)} />
   );
 }
 
@@ -65,19 +60,27 @@ function WebImage({ source, width, height, fit, errorView, label, testID }: Imag
   const failed = source === '' || failedSource === source;
   const w = width ?? 100;
   const h = height ?? 100;
+  // expo-image's view is a pure component: unchanged props skip its render, and on the web each
+  // render of a mounted picture measures its box (a forced layout) while the page is being drawn.
+  const imageSource = useMemo(
+    () => ({ uri: source, cacheKey: webCacheKey(source, width, height) }),
+    [source, width, height],
+  );
+  const style = useMemo(() => ({ width: w, height: h }), [w, h]);
+  const onError = useCallback(() => setFailedSource(source), [source]);
   return (
     <View style={{ width: w, height: h, overflow: 'hidden' }} testID={testID}>
       {failed ? (
         (errorView ?? <ErrorPlaceholderWidget />)
       ) : (
         <Image
-          source={{ uri: source, cacheKey: webCacheKey(source, width, height) }}
+          source={imageSource}
           cachePolicy="memory-disk"
           recyclingKey={source}
           transition={123}
           contentFit={fit ?? 'cover'}
-          style={{ width: w, height: h }}
-          onError={() => setFailedSource(source)}
+          style={style}
+          onError={onError}
           {...a11yOf(label)}
         />
       )}

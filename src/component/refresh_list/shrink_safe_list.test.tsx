@@ -11,6 +11,20 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
     .shortWindowLayout(),
 );
 
+// The props the list hands FlashList, as FlashList receives them.
+const mockFlashProps: { current: Record<string, (...a: unknown[]) => unknown> } = { current: {} };
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual<typeof import('@shopify/flash-list')>('@shopify/flash-list');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    FlashList: (props: Record<string, (...a: unknown[]) => unknown>) => {
+      mockFlashProps.current = props;
+      return createElement(actual.FlashList as never, props);
+    },
+  };
+});
+
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `Baris ${i}`);
@@ -51,5 +65,34 @@ describe('ShrinkSafeList', () => {
     const report = sizeReportOf('Baris 1');
     await act(async () => report(layoutEvent));
     expect(screen.getByText('Baris 1')).toBeTruthy();
+  });
+});
+
+describe('a list laid out at no size (its page covered)', () => {
+  test('reaches no end until it is laid out again', async () => {
+    const onEndReached = jest.fn();
+    const onLayout = jest.fn();
+    await render(
+      <ShrinkSafeList
+        data={rows(3)}
+        keyExtractor={(r) => r}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        onEndReached={onEndReached}
+        onLayout={onLayout}
+        testID="list"
+      />,
+    );
+    await settle();
+    const list = () => mockFlashProps.current;
+    const layout = (width: number, height: number) =>
+      act(async () => list().onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+    await layout(0, 0);
+    await act(async () => list().onEndReached());
+    expect(onEndReached).not.toHaveBeenCalled();
+    await layout(390, 700);
+    await act(async () => list().onEndReached());
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // the page's own layout handler still hears every size
+    expect(onLayout).toHaveBeenCalledTimes(2);
   });
 });

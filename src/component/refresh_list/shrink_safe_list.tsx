@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { createContext, type Ref, useCallback, useContext, useLayoutEffect, useState } from 'react';
+import { createContext, type Ref, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
 
 /**
@@ -39,16 +39,39 @@ export type ShrinkSafeListProps<T> = Omit<FlashListProps<T>, 'CellRendererCompon
   ref?: Ref<FlashListRef<T>>;
 };
 
-/** FlashList for every list whose rows can become fewer: the same props, without the crash above. */
-export function ShrinkSafeList<T>({ ref, ...props }: ShrinkSafeListProps<T>) {
+/**
+ * FlashList for every list whose rows can become fewer: the same props, without the crash above.
+ * A list laid out at no size (its page covered by another: the web hides it with display none)
+ * reaches no end: the list would otherwise see its end in an empty window and load page after
+ * page behind the page on top.
+ */
+export function ShrinkSafeList<T>({ ref, onLayout, onEndReached, ...props }: ShrinkSafeListProps<T>) {
   // one holder per list, read by its cells when a size arrives: the row count of the latest draw
   // (sizes arrive after the commit, never during it)
   const [count] = useState(() => new RowTally());
   const rows = props.data?.length ?? 0;
   useLayoutEffect(() => count.set(rows), [count, rows]);
+  const shown = useRef(true);
+  const followLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const { width, height } = e.nativeEvent.layout;
+      shown.current = width > 0 && height > 0;
+      onLayout?.(e);
+    },
+    [onLayout],
+  );
+  const endReached = useCallback(() => {
+    if (shown.current) onEndReached?.();
+  }, [onEndReached]);
   return (
     <RowCount.Provider value={count}>
-      <FlashList {...props} ref={ref} CellRendererComponent={ShrinkSafeCell} />
+      <FlashList
+        {...props}
+        ref={ref}
+        onLayout={followLayout}
+        onEndReached={onEndReached ? endReached : undefined}
+        CellRendererComponent={ShrinkSafeCell}
+      />
     </RowCount.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
@@ -11,6 +11,7 @@ import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
 import { ListFooter } from '@/component/refresh_list/list_footer';
+import { ShrinkSafeList } from '@/component/refresh_list/shrink_safe_list';
 import { netInfoConnectivity } from '@/component/refresh_list/connectivity';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
@@ -121,7 +122,7 @@ export function ProductRankPage({ model }: PageProps<Routers.productRank, Produc
         <ImageWidget source={model.kind.picture} width={width} height={H} fit="fill" />
       </Animated.View>
       <View style={{ height: top + 44 }} />
-      <FlashList
+      <ShrinkSafeList
         ref={listRef}
         testID="rank-list"
         data={rows}
