@@ -184,6 +184,25 @@ export function RootNavigator({ withSplash = false }: { withSplash?: boolean }) 
   );
 }
 
+/**
+ * The first render's building blocks, read a task before it (start-up calls this): reading a
+ * binding evaluates its module, which would otherwise happen inside the first render's task.
+ */
+export function evaluateFirstScreen(): number {
+  return [
+    NavigationContainer,
+    Stack.Navigator,
+    RouteScreen,
+    GestureRoot,
+    SafeAreaProvider,
+    LocaleProvider,
+    DialogHost,
+    TopTipsLayer,
+    LoadingOverlay,
+    StatusBar,
+  ].length;
+}
+
 let started = false;
 
 /** The root view; it does not wait for the web fonts (see appFontsReady). */

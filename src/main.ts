@@ -21,7 +21,7 @@ import { SplashScreen } from '@/pages/splash/splash_screen';
 import { LocalStorage } from '@/utils/local_storage';
 import { Log } from '@/utils/log';
 
-import { MyApp } from './app';
+import { evaluateFirstScreen, MyApp } from './app';
 
 /**
  * The stored language's table is the one file the first screen waits for: its fetch starts as
@@ -55,9 +55,10 @@ async function startUp(): Promise<void> {
   await app.init();
 }
 
-/** Reading the root view's binding evaluates its module and every screen module it imports. */
+/** The root view's module and the modules its first render draws with, before that render. */
 function evaluateScreens(): void {
   if (typeof MyApp !== 'function') Log.e('the root view is missing');
+  evaluateFirstScreen();
 }
 
 /** Shows the root view once start-up has finished; the native splash stays until then. */
