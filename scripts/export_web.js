@@ -2,18 +2,36 @@
 /* global __dirname */
 // Exports the web build of the test environment into dist/: the preview and the end-to-end
 // tests run it against the stand-in server, which serves it and the API from one origin.
+//
+//   node scripts/export_web.js [--output-dir DIR] [more expo export flags, e.g. --source-maps]
 const { spawnSync } = require('child_process');
 const path = require('path');
 
+const { splitStartScript } = require('./web_start_scripts');
+
 const root = path.join(__dirname, '..');
+const argv = process.argv.slice(2);
+const at = argv.indexOf('--output-dir');
+const out = at >= 0 && argv[at + 1] ? argv.splice(at, 2)[1] : 'dist';
 const env = { ...process.env, EXPO_PUBLIC_APP_ENV: 'test' };
-const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  cwd: root,
-  env,
-  stdio: 'inherit',
-});
+const res = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', ...argv],
+  {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  },
+);
 if (res.error) {
   console.error(`export failed: ${res.error.message}`);
   process.exit(1);
 }
-process.exit(res.status ?? 1);
+if (res.status !== 0) process.exit(res.status ?? 1);
+try {
+  const written = splitStartScript(path.resolve(root, out));
+  console.log(`start bundle split into ${written ? written.length : 'its'} compile-hinted scripts`);
+} catch (e) {
+  console.error(`start scripts: ${e instanceof Error ? e.message : String(e)}`);
+  process.exit(1);
+}

@@ -16,9 +16,10 @@
  * Not a timed test: numbers depend on the machine and its load; the app/blank ratios are what to
  * watch.
  *
- *   npm run bench:startup -- [--runs N] [--reuse] [--also NAME=DIR]
+ *   npm run bench:startup -- [--runs N] [--reuse] [--also NAME=DIR]...
  *     --reuse: take dist/ as the app's export
- *     --also: one more export in the same runs, e.g. an earlier build of the app (before=/tmp/old-dist)
+ *     --also: one more export in the same runs, e.g. an earlier build of the app (before=/tmp/old-dist);
+ *       may be given more than once
  */
 import { spawnSync } from 'node:child_process';
 import {
@@ -85,18 +86,21 @@ const SCRIPT_EVENTS = new Set([
   'v8.run',
 ]);
 
-function args(): { runs: number; reuse: boolean; also: { name: string; dir: string } | null } {
+function args(): { runs: number; reuse: boolean; also: { name: string; dir: string }[] } {
   const a = process.argv.slice(2);
   const value = (flag: string) => {
     const i = a.indexOf(flag);
     return i >= 0 ? a[i + 1] : undefined;
   };
-  const also = value('--also');
-  const eq = also?.indexOf('=') ?? -1;
+  const also = a.flatMap((flag, i) => {
+    const v = flag === '--also' ? (a[i + 1] ?? '') : '';
+    const eq = v.indexOf('=');
+    return eq > 0 ? [{ name: v.slice(0, eq), dir: path.resolve(v.slice(eq + 1)) }] : [];
+  });
   return {
     runs: Math.max(1, Number(value('--runs')) || 5),
     reuse: a.includes('--reuse'),
-    also: also && eq > 0 ? { name: also.slice(0, eq), dir: path.resolve(also.slice(eq + 1)) } : null,
+    also,
   };
 }
 
@@ -112,9 +116,7 @@ function run(cmd: string, argv: string[], cwd: string, env: Record<string, strin
 
 function exportApp(out: string): void {
   console.log('exporting the app (web, test environment)...');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], root, {
-    EXPO_PUBLIC_APP_ENV: 'test',
-  });
+  run('node', ['scripts/export_web.js', '--output-dir', out], root);
 }
 
 /** A blank-typescript Expo app of this repository's versions, its node_modules borrowed. */
@@ -327,8 +329,8 @@ async function main(): Promise<void> {
         ready: "(document.getElementById('root')?.innerText ?? '').includes('Open up App.tsx')",
       },
     ];
-    // an earlier build of the app: the same first screen
-    if (also) targets.splice(1, 0, { name: also.name, dist: also.dir, ready: targets[0].ready });
+    // earlier builds of the app: the same first screen
+    targets.splice(1, 0, ...also.map((x) => ({ name: x.name, dist: x.dir, ready: targets[0].ready })));
     const servers = await Promise.all(
       targets.map((t) => startServer({ port: 0, host: '127.0.0.1', distDir: t.dist, quiet: true })),
     );

@@ -1,0 +1,168 @@
+/* global __dirname */
+// The web export's start bundle, made quicker to start in Chromium.
+//
+// Most of a cold start went into compiling: V8 compiles a function on the main thread when it is
+// first called, and every module, component and React function the first screen runs is called
+// for the first time during start-up. Each script here carries V8's compile hint (the magic
+// comment below), so the browser compiles all of its functions on a background thread while the
+// script streams in; and the start bundle is cut into a few scripts (between modules, which
+// Metro writes one per line) so those compiles run side by side. `defer` keeps them running in
+// order. Lazy chunks are left as they are: they are fetched when needed, and most of their code
+// is not.
+//
+//   node scripts/web_start_scripts.js [dist]    (export_web.js runs it after `expo export`)
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+
+const HINT = '//# allFunctionsCalledOnLoad';
+const PARTS = 8;
+const TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
+const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
+
+// ---- source map mappings (base64 VLQ), decoded to absolute values and back -----------------------
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const B64_INDEX = new Map([...B64].map((c, i) => [c, i]));
+
+/** Per generated line, its segments: [column, source, line, column, name?], all absolute. */
+function decodeMappings(mappings) {
+  const out = [];
+  const state = [0, 0, 0, 0]; // source, original line, original column, name: deltas run on
+  for (const line of mappings.split(';')) {
+    const segments = [];
+    let column = 0;
+    for (const seg of line.split(',')) {
+      if (seg === '') continue;
+      const fields = [];
+      let value = 0;
+      let shift = 0;
+      for (const c of seg) {
+        const digit = B64_INDEX.get(c);
+        if (digit === undefined) throw new Error(`bad source map character ${JSON.stringify(c)}`);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0];
+      const abs = [column];
+      for (let i = 1; i < fields.length; i++) abs.push((state[i - 1] += fields[i]));
+      segments.push(abs);
+    }
+    out.push(segments);
+  }
+  return out;
+}
+
+function vlq(n) {
+  let v = n < 0 ? (-n << 1) | 1 : n << 1;
+  let s = '';
+  do {
+    let digit = v & 31;
+    v >>>= 5;
+    if (v > 0) digit |= 32;
+    s += B64[digit];
+  } while (v > 0);
+  return s;
+}
+
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map((abs) => {
+          let s = vlq(abs[0] - column);
+          column = abs[0];
+          for (let i = 1; i < abs.length; i++) {
+            s += vlq(abs[i] - state[i - 1]);
+            state[i - 1] = abs[i];
+          }
+          return s;
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+// ---- the split ---------------------------------------------------------------------------------------
+
+/** A module's code may span lines (a template text with line breaks): cut only where one starts. */
+const moduleStartsAt = (lines, i) => lines[i].startsWith('__d(function(') && lines[i - 1].endsWith(');');
+
+/** Cuts `lines` into at most `parts` runs of about equal size, between modules. */
+function cut(lines, parts) {
+  const total = lines.reduce((n, l) => n + l.length + 1, 0);
+  const runs = [];
+  let start = 0;
+  let size = 0;
+  lines.forEach((l, i) => {
+    if (
+      runs.length < parts - 1 &&
+      i > start &&
+      size >= (total / parts) * (runs.length + 1) &&
+      moduleStartsAt(lines, i)
+    ) {
+      runs.push([start, i]);
+      start = i;
+    }
+    size += l.length + 1;
+  });
+  runs.push([start, lines.length]);
+  return runs;
+}
+
+/**
+ * Splits the start bundle that `<dist>/index.html` loads into compile-hinted scripts and points
+ * index.html at them. Returns the new scripts' URL paths; null when the export was done already.
+ */
+function splitStartScript(dist, parts = PARTS) {
+  const htmlFile = path.join(dist, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const tag = TAG.exec(html);
+  if (!tag) throw new Error(`${htmlFile}: found no start bundle (index-<hash>.js) to split`);
+  const file = path.join(dist, tag[1]);
+  const code = fs.readFileSync(file, 'utf8');
+  if (code.startsWith(HINT)) return null;
+  const lines = code.split('\n');
+  while (lines.length > 0 && (lines[lines.length - 1] === '' || TRAILER.test(lines[lines.length - 1])))
+    lines.pop();
+  const mapFile = `${file}.map`;
+  const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
+  const mapped = map ? decodeMappings(map.mappings) : null;
+  const dir = path.posix.dirname(tag[1]);
+  const written = cut(lines, parts).map(([from, to]) => {
+    const body = `${HINT}\n${lines.slice(from, to).join('\n')}\n`;
+    const hash = crypto.createHash('md5').update(body).digest('hex');
+    const url = `${dir}/index-${hash}.js`;
+    const out = path.join(dist, url);
+    if (mapped) {
+      // the hint is the part's first line; its code starts on the second
+      const partMap = { ...map, mappings: encodeMappings([[], ...mapped.slice(from, to)]) };
+      delete partMap.debugId;
+      fs.writeFileSync(`${out}.map`, JSON.stringify(partMap));
+      fs.writeFileSync(out, `${body}//# sourceMappingURL=${url}.map\n`);
+    } else fs.writeFileSync(out, body);
+    return url;
+  });
+  fs.writeFileSync(
+    htmlFile,
+    html.replace(tag[0], written.map((u) => `<script src="${u}" defer></script>`).join('')),
+  );
+  fs.rmSync(file);
+  if (map) fs.rmSync(mapFile);
+  return written;
+}
+
+module.exports = { splitStartScript, decodeMappings, encodeMappings, HINT };
+
+if (require.main === module) {
+  const dist = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
+  const written = splitStartScript(dist);
+  console.log(written ? `start scripts: ${written.length}, compile-hinted` : 'start scripts: split already');
+}

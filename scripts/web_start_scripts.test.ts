@@ -1,0 +1,132 @@
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
+
+import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { splitStartScript, decodeMappings, encodeMappings, HINT } = require('./web_start_scripts') as {
+  splitStartScript(dist: string, parts?: number): string[] | null;
+  decodeMappings(m: string): number[][][];
+  encodeMappings(l: number[][][]): string;
+  HINT: string;
+};
+
+const JS = '/_expo/static/js/web';
+const START = `${JS}/index-0123456789abcdef0123456789abcdef.js`;
+
+// Four modules, one per line as Metro writes them; the third holds a text with a line break,
+// so a cut must not fall inside it.
+const modules = [
+  '__d(function(g,r,i,a,m,e,d){e.a=1},0,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.b=function(){return 2}},1,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.css=`x {\n__d(function(\n}`},2,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.d=4},3,[]);',
+  '__r(0);',
+];
+
+/** A map of the bundle: each generated line's first column maps to line (n + 1) of mod<n>.ts. */
+function mapOf(code: string): string {
+  const gen = new SourceMapGenerator({ file: 'index.js' });
+  code.split('\n').forEach((_, n) =>
+    gen.addMapping({
+      generated: { line: n + 1, column: 0 },
+      original: { line: n + 1, column: n },
+      source: `mod${n}.ts`,
+      name: n % 2 ? `name${n}` : undefined,
+    }),
+  );
+  return gen.toString();
+}
+
+function exportDir(withMap: boolean): string {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'start-scripts-'));
+  fs.mkdirSync(path.join(dist, JS), { recursive: true });
+  const code = `${modules.join('\n')}\n//# sourceMappingURL=${START}.map\n//# debugId=abc\n`;
+  fs.writeFileSync(path.join(dist, START), code);
+  if (withMap) fs.writeFileSync(path.join(dist, `${START}.map`), mapOf(modules.join('\n')));
+  fs.writeFileSync(
+    path.join(dist, 'index.html'),
+    `<body><script src="${JS}/__expo-metro-runtime-1.js" defer></script><script src="${START}" defer></script></body>`,
+  );
+  return dist;
+}
+
+const read = (dist: string, url: string) => fs.readFileSync(path.join(dist, url), 'utf8');
+const codeOf = (text: string) =>
+  text
+    .split('\n')
+    .slice(1)
+    .filter((l) => !l.startsWith('//# sourceMappingURL='))
+    .join('\n')
+    .replace(/\n$/, '');
+
+describe('the start bundle split into compile-hinted scripts', () => {
+  test('index.html loads the parts in order, after the runtime; together they are the bundle', () => {
+    const dist = exportDir(false);
+    const parts = splitStartScript(dist, 3)!;
+    expect(parts.length).toBe(3);
+    const html = read(dist, 'index.html');
+    const srcs = [...html.matchAll(/src="([^"]+)"/g)].map((m) => m[1]);
+    expect(srcs).toEqual([`${JS}/__expo-metro-runtime-1.js`, ...parts]);
+    expect(srcs.every((s) => html.includes(`<script src="${s}" defer></script>`))).toBe(true);
+    const texts = parts.map((p) => read(dist, p));
+    for (const t of texts) expect(t.startsWith(`${HINT}\n`)).toBe(true);
+    // cut only between modules: the text with the line break stays whole
+    expect(texts.map(codeOf).join('\n')).toBe(modules.join('\n'));
+    expect(texts.some((t) => t.includes('`x {\n__d(function(\n}`'))).toBe(true);
+    expect(fs.existsSync(path.join(dist, START))).toBe(false);
+    // the old trailer pointed at the old file
+    expect(texts.join('').includes('debugId')).toBe(false);
+  });
+
+  test('a second run leaves an export that was split already as it is', () => {
+    const dist = exportDir(false);
+    const parts = splitStartScript(dist, 2)!;
+    const html = read(dist, 'index.html');
+    // the first part now holds the name pattern of a start bundle again
+    expect(splitStartScript(dist, 2)).toBeNull();
+    expect(read(dist, 'index.html')).toBe(html);
+    expect(parts.map((p) => fs.existsSync(path.join(dist, p)))).toEqual([true, true]);
+  });
+
+  test('each part gets its own map: every position maps where it did in the whole bundle', () => {
+    const dist = exportDir(true);
+    const whole = new SourceMapConsumer(JSON.parse(mapOf(modules.join('\n'))));
+    const parts = splitStartScript(dist, 3)!;
+    let line = 0;
+    for (const p of parts) {
+      const text = read(dist, p);
+      expect(text.trimEnd().endsWith(`//# sourceMappingURL=${p}.map`)).toBe(true);
+      const map = new SourceMapConsumer(JSON.parse(read(dist, `${p}.map`)));
+      const n = codeOf(text).split('\n').length;
+      for (let k = 0; k < n; k++, line++) {
+        // the hint is line 1 of the part
+        const got = map.originalPositionFor({ line: k + 2, column: 0 });
+        const want = whole.originalPositionFor({ line: line + 1, column: 0 });
+        expect([got.source, got.line, got.column, got.name]).toEqual([
+          want.source,
+          want.line,
+          want.column,
+          want.name,
+        ]);
+      }
+    }
+    expect(line).toBe(modules.join('\n').split('\n').length);
+    expect(fs.existsSync(path.join(dist, `${START}.map`))).toBe(false);
+  });
+
+  test('mappings decode to absolute positions and encode back to the same text', () => {
+    const m = JSON.parse(mapOf(modules.join('\n'))) as { mappings: string };
+    const lines = decodeMappings(m.mappings);
+    expect(lines[3][0]).toEqual([0, 3, 3, 3, 1]);
+    expect(encodeMappings(lines)).toBe(m.mappings);
+    expect(encodeMappings(decodeMappings('AAAA,SAAC;;gBCDD'))).toBe('AAAA,SAAC;;gBCDD');
+  });
+
+  test('an index.html without a start bundle is refused with a clear message', () => {
+    const dist = exportDir(false);
+    fs.writeFileSync(path.join(dist, 'index.html'), '<body></body>');
+    expect(() => splitStartScript(dist)).toThrow(/found no start bundle/);
+  });
+});
