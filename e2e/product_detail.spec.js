@@ -66,6 +66,28 @@ test.describe('loading', () => {
       expect(followUps).toContain(p);
   });
 
+  test("opening products fetches nothing but their data: not the page's own address", async ({
+    page,
+    baseUrl,
+  }) => {
+    // the connection check of the Wi-Fi question must not fetch index.html again
+    const own = [];
+    page.on('request', (r) => {
+      const u = new URL(r.url());
+      if (u.origin === new URL(baseUrl).origin && u.pathname === '/' && r.resourceType() !== 'document')
+        own.push(r.resourceType());
+    });
+    await openProduct(page, NORMAL, { baseUrl });
+    await expect(id(page, 'product-price')).toHaveText('Rp71.600～79.500');
+    // and one more opened in the app
+    await page.evaluate((pId) => {
+      void globalThis.__app.AppNavigator.toPage('productDetail', { pId });
+    }, VIDEO);
+    await expect(id(page, 'pdp-app-bar')).toHaveCount(2);
+    await page.waitForTimeout(300);
+    expect(own).toEqual([]);
+  });
+
   test('a product that fails shows the error view; the retry loads it again', async ({
     page,
     baseUrl,

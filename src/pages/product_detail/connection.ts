@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import { netState } from '@/platform/net_state/net_state';
 
 /**
  * Whether the phone is on Wi-Fi right now: product videos start by themselves only then. A
@@ -6,7 +6,7 @@ import NetInfo from '@react-native-community/netinfo';
  */
 export async function onWifi(): Promise<boolean> {
   try {
-    const state = await NetInfo.fetch();
+    const state = await netState();
     return state.type === 'wifi';
   } catch {
     return false;
