@@ -13,6 +13,7 @@ describe('the browser connection state', () => {
   });
 
   test("asks without NetInfo's reachability check, which fetches the page's own index.html each time", async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per test
     const { netState } = require('./net_state.web') as typeof import('./net_state.web');
     mockFetch.mockResolvedValue({ type: 'wifi', isConnected: true });
     await expect(netState()).resolves.toEqual({ type: 'wifi', isConnected: true });
@@ -26,6 +27,7 @@ describe('the browser connection state', () => {
   });
 
   test('phones keep NetInfo as it is configured (their reachability is native)', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per test
     const { netState } = require('./net_state') as typeof import('./net_state');
     mockFetch.mockResolvedValue({ type: 'none', isConnected: false });
     await expect(netState()).resolves.toMatchObject({ isConnected: false });
