@@ -25,9 +25,7 @@ test('the app starts on the main frame and the four tabs switch', async ({ page 
   }
 });
 
-test("the stored language's texts are fetched while the start script runs, and only they", async ({
-  page,
-}) => {
+test("the stored language's texts are fetched with the start scripts, and only they", async ({ page }) => {
   await startInLanguage(page, 'zh');
   await openApp(page);
   await visible(page, 'framework-page');
@@ -35,14 +33,18 @@ test("the stored language's texts are fetched while the start script runs, and o
     const tables = performance
       .getEntriesByType('resource')
       .filter((e) => /\/messages_[a-z]+-[0-9a-f]+\.js$/.test(e.name))
-      .map((e) => ({ name: e.name.replace(/^.*\/messages_([a-z]+)-.*$/, '$1'), start: e.startTime }));
+      .map((e) => ({
+        name: e.name.replace(/^.*\/messages_([a-z]+)-.*$/, '$1'),
+        start: e.startTime,
+        by: e.initiatorType,
+      }));
     return {
       tables,
       contentLoaded: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
     };
   });
-  expect(timing.tables.map((t) => t.name)).toStrictEqual(['zh']);
-  // asked for by the start script itself, not after the start-up steps or the fonts
+  // fetched once: by index.html's preload (a link), which the app's own request then uses
+  expect(timing.tables.map((t) => [t.name, t.by])).toStrictEqual([['zh', 'link']]);
   expect(timing.tables[0].start).toBeLessThanOrEqual(timing.contentLoaded);
 });
 

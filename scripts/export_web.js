@@ -7,7 +7,7 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
-const { splitStartScript } = require('./web_start_scripts');
+const { prepareWebStart } = require('./web_start_scripts');
 
 const root = path.join(__dirname, '..');
 const argv = process.argv.slice(2);
@@ -29,8 +29,10 @@ if (res.error) {
 }
 if (res.status !== 0) process.exit(res.status ?? 1);
 try {
-  const written = splitStartScript(path.resolve(root, out));
-  console.log(`start bundle split into ${written ? written.length : 'its'} compile-hinted scripts`);
+  const { scripts } = prepareWebStart(path.resolve(root, out));
+  console.log(
+    `start bundle split into ${scripts ? scripts.length : 'its'} compile-hinted scripts; texts preloaded`,
+  );
 } catch (e) {
   console.error(`start scripts: ${e instanceof Error ? e.message : String(e)}`);
   process.exit(1);
