@@ -227,16 +227,27 @@ async function coldRun(
   const browser: Browser = await chromium.launch(browserOptions);
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // The page reports the ready mark and its first paint on the console: asking the page instead
+    // (waitForFunction) would have Playwright compile its helper script in the page, a task of
+    // ~20 ms on the main thread that landed in the middle of the app's start.
     await page.addInitScript({
       content: `(() => {
         const tick = () => {
           let ok = false;
           try { ok = Boolean(${target.ready}); } catch (e) { ok = false; }
-          if (ok) performance.mark('startup-ready'); else requestAnimationFrame(tick);
+          if (ok) { performance.mark('startup-ready'); console.debug('startup-ready'); }
+          else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
+        new PerformanceObserver((list) => {
+          if (list.getEntriesByName('first-contentful-paint').length > 0) console.debug('startup-fcp');
+        }).observe({ type: 'paint', buffered: true });
       })();`,
     });
+    const said = (text: string, timeout: number) =>
+      page.waitForEvent('console', { predicate: (m) => m.text() === text, timeout });
+    const ready = said('startup-ready', 60_000);
+    const painted = said('startup-fcp', 65_000).catch(() => undefined);
     await browser.startTracing(page, {
       categories: [
         'devtools.timeline',
@@ -248,18 +259,10 @@ async function coldRun(
         'toplevel',
       ],
     });
-    await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('startup-ready').length > 0, null, {
-      timeout: 60_000,
-      polling: 100,
-    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await ready;
     // The first paint may come a frame after the ready mark; wait for it (a page that never paints shows NaN).
-    await page
-      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
-        timeout: 5_000,
-        polling: 50,
-      })
-      .catch(() => undefined);
+    await Promise.race([painted, new Promise((r) => setTimeout(r, 5_000))]);
     const inPage = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       scripts: performance
