@@ -29,6 +29,26 @@ async function wheel(page, testId, until, { steps = 40, delta = 1200 } = {}) {
   }
 }
 
+/**
+ * Clicks once the element has kept its place for a while: after a wheel the list may still be
+ * scrolling or measuring the cards it just drew, and a click on a moving row can land on a card.
+ */
+async function clickWhenStill(page, locator, { still = 250, timeout = 10000 } = {}) {
+  const until = Date.now() + timeout;
+  let last = null;
+  let since = Date.now();
+  while (Date.now() < until) {
+    const box = await locator.boundingBox();
+    const key = box && `${box.x},${box.y},${box.width},${box.height}`;
+    if (key !== last) {
+      last = key;
+      since = Date.now();
+    } else if (key && Date.now() - since >= still) break;
+    await page.waitForTimeout(50);
+  }
+  await locator.click();
+}
+
 /** Types a word into the search box and sends it with the keyboard's search key. */
 async function search(page, word) {
   const box = page.getByTestId('search-input');
@@ -141,8 +161,10 @@ test.describe('search', () => {
     const more = page.getByTestId('search-more');
     for (let pageNo = 2; (pageNo - 1) * 30 < matches.length; pageNo++) {
       await wheel(page, 'search-results', async () => (await more.count()) > 0 && (await more.isVisible()));
-      await more.click();
+      await clickWhenStill(page, more);
       await expect.poll(async () => (await searches(server)).map((b) => b.pageNo)).toContain(pageNo);
+      // a tap while that page is still loading is ignored (no double load), so wait for it
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     }
     await expect(more).toHaveCount(0);
     const asked = (await searches(server)).map((b) => b.pageNo);
@@ -190,7 +212,7 @@ test.describe('search', () => {
     await openRoute(page, 'search', { keyword: 'kaos' });
     const notListed = page.getByTestId('search-not-listed');
     await wheel(page, 'search-results', async () => (await notListed.count()) > 0 && notListed.isVisible());
-    await page.getByTestId('want-8801').click();
+    await clickWhenStill(page, page.getByTestId('want-8801'));
     await waitForTop(page, '/registerOrLogin');
     expect(await server.requests('product/wantProduct')).toEqual([]);
     expect(pageErrors).toStrictEqual([]);
