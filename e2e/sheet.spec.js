@@ -148,6 +148,35 @@ test('the share sheet loads the QR code and poster capture on first use, not at 
   ).toBe(false);
 });
 
+test('the buttons of the share sheet show their pictures, the scale-only ones too', async ({ page }) => {
+  const missing = [];
+  page.on('response', (r) => {
+    if (r.url().includes('/assets/') && r.status() >= 400) missing.push(`${r.status()} ${r.url()}`);
+  });
+  await openDemo(page);
+  await page.evaluate(() => {
+    void globalThis.__app.shareProduct({
+      id: 7101,
+      idnName: 'Kaos Polos',
+      mainImage: '',
+      detailsHtml: '',
+      image: [],
+    });
+  });
+  await page.waitForSelector(byTest('product-share-qr'), { timeout: 15000 });
+  for (const label of ['WhatsApp', 'Save Picture', 'Share Link']) {
+    const button = page.getByRole('button', { name: label });
+    await expect
+      .poll(() =>
+        button.evaluate((el) =>
+          [...el.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+        ),
+      )
+      .toBe(true);
+  }
+  expect(missing).toEqual([]);
+});
+
 test('the crop page cuts the chosen area of a picture and hands back the new picture', async ({ page }) => {
   await openApp(page);
   await page.waitForFunction(() => globalThis.__app.routeNames().length > 0, null, { timeout: 30000 });

@@ -7,6 +7,7 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
+const { fillUnscaledAssets } = require('./web_assets');
 const { prepareWebStart } = require('./web_start_scripts');
 
 const root = path.join(__dirname, '..');
@@ -35,5 +36,13 @@ try {
   );
 } catch (e) {
   console.error(`start scripts: ${e instanceof Error ? e.message : String(e)}`);
+  process.exit(1);
+}
+try {
+  const filled = fillUnscaledAssets(path.resolve(root, out));
+  if (filled.length > 0)
+    console.log(`${filled.length} scale-only pictures copied to the address the web asks for`);
+} catch (e) {
+  console.error(`pictures: ${e instanceof Error ? e.message : String(e)}`);
   process.exit(1);
 }
