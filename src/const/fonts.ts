@@ -14,6 +14,14 @@ const WEB_FALLBACK = "system-ui, -apple-system, 'Segoe UI', Roboto, Helvetica, A
  * native build, Expo Go) uses the system font, because iOS reports an unknown family as an error.
  * The web preview loads the same files before the first screen (`loadAppFonts`).
  */
+const inter = Platform.OS === 'web' ? `${INTER}, ${WEB_FALLBACK}` : hasInter() ? INTER : undefined;
+
 export const AppFonts = {
-  inter: Platform.OS === 'web' ? `${INTER}, ${WEB_FALLBACK}` : hasInter() ? INTER : undefined,
+  inter,
+  /**
+   * The share poster's family: Roboto where the system has it (every Android phone, some
+   * browsers), else the app's own; named alone it would be an error on iOS and a serif face in a
+   * browser without it.
+   */
+  poster: Platform.OS === 'android' ? 'Roboto' : Platform.OS === 'web' ? `Roboto, ${inter}` : inter,
 } as const;

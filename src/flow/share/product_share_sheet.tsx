@@ -7,6 +7,7 @@ import { useModel } from '@/base/use_page_model';
 import { dialogStore } from '@/component/dialog/dialog_store';
 import { ImageWidget } from '@/component/image/image_widget';
 import { Config } from '@/config/config';
+import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { S } from '@/generated/l10n';
@@ -61,7 +62,7 @@ export class ProductShareIOSPickers {
 }
 
 const ORANGE = theme.color.brandLight;
-const POSTER_FONT = 'Roboto';
+const POSTER_FONT = AppFonts.poster;
 
 export function ProductSharePickersWidget({
   model,

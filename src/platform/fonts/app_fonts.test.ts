@@ -43,6 +43,38 @@ describe('the family the styles ask for on phones', () => {
   });
 });
 
+describe("the share poster's family", () => {
+  function posterOn(os: string, embedded: boolean): string | undefined {
+    let family: string | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+      jest.doMock('./app_fonts', () => ({ hasInter: () => embedded, loadAppFonts: async () => embedded }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      family = (require('@/const/fonts') as typeof import('@/const/fonts')).AppFonts.poster;
+    });
+    jest.dontMock('react-native');
+    jest.dontMock('./app_fonts');
+    return family;
+  }
+
+  test.each<[string, boolean, string | undefined]>([
+    ['android', true, 'Roboto'],
+    ['android', false, 'Roboto'],
+    // iOS has no Roboto and errs on a family it does not know
+    ['ios', true, 'Inter'],
+    ['ios', false, undefined],
+  ])('%s, Inter in the build %p: %p', (os, embedded, expected) => {
+    expect(posterOn(os, embedded)).toBe(expected);
+  });
+
+  test('a browser takes Roboto when it has it, then the app font, never its default serif', () => {
+    const family = posterOn('web', false) ?? '';
+    expect(family.split(',')[0]).toBe('Roboto');
+    expect(family).toContain('Inter');
+    expect(family.trim().endsWith('sans-serif')).toBe(true);
+  });
+});
+
 describe('Inter in the web preview', () => {
   function fakeHost(failWeight?: string) {
     const made: { family: string; url: string; weight: string }[] = [];
