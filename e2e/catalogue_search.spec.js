@@ -30,6 +30,18 @@ async function wheel(page, testId, until, { steps = 40, delta = 1200 } = {}) {
 }
 
 /**
+ * Whether the element is drawn inside the window. The list draws rows a little below the
+ * window too, and a click on one of those scrolls it in first: the list then lays out the rows
+ * it scrolled to, the row moves, and the press is lost to the scroll.
+ */
+async function inView(page, locator) {
+  if ((await locator.count()) === 0) return false;
+  const box = await locator.first().boundingBox();
+  const { height } = page.viewportSize();
+  return box !== null && box.height > 0 && box.y >= 0 && box.y + box.height <= height;
+}
+
+/**
  * Clicks once the element has kept its place for a while: after a wheel the list may still be
  * scrolling or measuring the cards it just drew, and a click on a moving row can land on a card.
  */
@@ -160,7 +172,7 @@ test.describe('search', () => {
     ).toBeVisible();
     const more = page.getByTestId('search-more');
     for (let pageNo = 2; (pageNo - 1) * 30 < matches.length; pageNo++) {
-      await wheel(page, 'search-results', async () => (await more.count()) > 0 && (await more.isVisible()));
+      await wheel(page, 'search-results', () => inView(page, more));
       await clickWhenStill(page, more);
       await expect.poll(async () => (await searches(server)).map((b) => b.pageNo)).toContain(pageNo);
       // a tap while that page is still loading is ignored (no double load), so wait for it
@@ -181,7 +193,7 @@ test.describe('search', () => {
     await signIn(page, baseUrl);
     await openRoute(page, 'search', { keyword: 'kaos' });
     const notListed = page.getByTestId('search-not-listed');
-    await wheel(page, 'search-results', async () => (await notListed.count()) > 0 && notListed.isVisible());
+    await wheel(page, 'search-results', () => inView(page, page.getByTestId('want-8802')));
     await expect(notListed.getByTestId('not-listed-8803')).toContainText('Kaos Raglan Baseball Tee');
     await waitForSettled(page);
     await expectAccessible(page);
@@ -190,11 +202,11 @@ test.describe('search', () => {
       path: 'product/wantProduct',
       envelope: { code: 1001, message: 'Permintaan gagal' },
     });
-    await page.getByTestId('want-8801').click();
+    await clickWhenStill(page, page.getByTestId('want-8801'));
     await expect(page.getByText('Permintaan gagal')).toBeVisible();
     await expect(page.getByText(/Permintaan restock Anda telah diterima/)).toHaveCount(0);
 
-    await page.getByTestId('want-8802').click();
+    await clickWhenStill(page, page.getByTestId('want-8802'));
     await expect(page.getByText(/Permintaan restock Anda telah diterima/)).toBeVisible();
     const wants = (await server.requests('product/wantProduct')).map((r) => bodyOf(r));
     expect(wants).toEqual([
@@ -210,8 +222,7 @@ test.describe('search', () => {
     pageErrors,
   }) => {
     await openRoute(page, 'search', { keyword: 'kaos' });
-    const notListed = page.getByTestId('search-not-listed');
-    await wheel(page, 'search-results', async () => (await notListed.count()) > 0 && notListed.isVisible());
+    await wheel(page, 'search-results', () => inView(page, page.getByTestId('want-8801')));
     await clickWhenStill(page, page.getByTestId('want-8801'));
     await waitForTop(page, '/registerOrLogin');
     expect(await server.requests('product/wantProduct')).toEqual([]);
