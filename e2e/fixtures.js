@@ -62,6 +62,28 @@ const test = base.test.extend({
     },
     { auto: true },
   ],
+
+  /** The export's own files (code, fonts, pictures) that failed to load fail the test. */
+  exportFiles: [
+    async ({ page }, use) => {
+      const failed = [];
+      page.on('response', (r) => {
+        const { pathname } = new URL(r.url());
+        if (r.status() >= 400 && /^\/(_expo|assets)\//.test(pathname))
+          failed.push(`${r.status()} ${pathname}`);
+      });
+      page.on('requestfailed', (r) => {
+        const { pathname } = new URL(r.url());
+        const why = r.failure()?.errorText ?? '';
+        // a load the page itself dropped (it left or the picture went away) is no missing file
+        if (/^\/(_expo|assets)\//.test(pathname) && !/ERR_ABORTED/.test(why))
+          failed.push(`${why} ${pathname}`);
+      });
+      await use(failed);
+      base.expect(failed, 'files of the export that did not load').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 module.exports = { test, expect: base.expect };
