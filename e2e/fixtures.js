@@ -63,7 +63,7 @@ const test = base.test.extend({
     { auto: true },
   ],
 
-  /** The export's own files (code, fonts, pictures) that failed to load fail the test. */
+  /** An export's own file (code, font, picture) the server did not have fails the test. */
   exportFiles: [
     async ({ page }, use) => {
       const failed = [];
@@ -71,13 +71,6 @@ const test = base.test.extend({
         const { pathname } = new URL(r.url());
         if (r.status() >= 400 && /^\/(_expo|assets)\//.test(pathname))
           failed.push(`${r.status()} ${pathname}`);
-      });
-      page.on('requestfailed', (r) => {
-        const { pathname } = new URL(r.url());
-        const why = r.failure()?.errorText ?? '';
-        // a load the page itself dropped (it left or the picture went away) is no missing file
-        if (/^\/(_expo|assets)\//.test(pathname) && !/ERR_ABORTED/.test(why))
-          failed.push(`${why} ${pathname}`);
       });
       await use(failed);
       base.expect(failed, 'files of the export that did not load').toEqual([]);

@@ -2,7 +2,7 @@
 // each kind of product, its sheets, the option sheet and the cart, favourites, subscribing, the
 // section tabs, the description's copy links and the reload after a sign-in.
 const { test, expect } = require('./fixtures');
-const { bodyOf, byTest, openRoute, signIn, TEST_TOKEN } = require('./app');
+const { bodyOf, byTest, openApp, openRoute, signIn, TEST_TOKEN } = require('./app');
 const { expectAccessible } = require('./axe');
 
 // The brand orange and the grey hints are below the 4.5:1 contrast on white; the palette is being
@@ -100,6 +100,24 @@ test.describe('loading', () => {
     await page.getByText('Coba Lagi').click();
     await expect(id(page, 'product-price')).toHaveText('Rp71.600～79.500');
     expect(await server.requests('product/details')).toHaveLength(2);
+  });
+
+  test("the page's code preloaded while offline fails quietly and loads when the page opens online", async ({
+    page,
+    context,
+    pageErrors,
+  }) => {
+    const preloadFailed = page.waitForEvent('requestfailed', {
+      predicate: (r) => /\/product_detail_page-[0-9a-f]+\.js$/.test(r.url()),
+      timeout: 20000,
+    });
+    await openApp(page);
+    await context.setOffline(true);
+    await preloadFailed;
+    await context.setOffline(false);
+    await openRoute(page, 'productDetail', { pId: NORMAL });
+    await expect(id(page, 'product-price')).toHaveText('Rp71.600～79.500');
+    expect(pageErrors).toStrictEqual([]);
   });
 
   test('the failing fixture id always shows the error view, without asking for reviews', async ({
