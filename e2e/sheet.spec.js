@@ -31,6 +31,20 @@ async function openDemo(page) {
   await page.waitForSelector(byTest('product-card-7101'), { timeout: 30000 });
 }
 
+/** Opens the share sheet of the demo's first product and waits for its QR code. */
+async function openShareSheet(page) {
+  await page.evaluate(() => {
+    void globalThis.__app.shareProduct({
+      id: 7101,
+      idnName: 'Kaos Polos Cotton Combed 30s',
+      mainImage: '',
+      detailsHtml: '',
+      image: [],
+    });
+  });
+  await page.waitForSelector(byTest('product-share-qr'), { timeout: 15000 });
+}
+
 test('a card opens the sheet; counts move the step price and total; the cart gets the lines with the list source', async ({
   page,
   server,
@@ -118,16 +132,7 @@ test('the share sheet loads the QR code and poster capture on first use, not at 
   const atStart = [...scripts];
   expect(atStart.length, 'the start bundle loaded').toBeGreaterThanOrEqual(1);
 
-  await page.evaluate(() => {
-    void globalThis.__app.shareProduct({
-      id: 7101,
-      idnName: 'Kaos Polos Cotton Combed 30s',
-      mainImage: '',
-      detailsHtml: '',
-      image: [],
-    });
-  });
-  await page.waitForSelector(byTest('product-share-qr'), { timeout: 15000 });
+  await openShareSheet(page);
   await page.waitForFunction(
     (n) => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script').length >= n,
     3,
@@ -149,21 +154,9 @@ test('the share sheet loads the QR code and poster capture on first use, not at 
 });
 
 test('the buttons of the share sheet show their pictures, the scale-only ones too', async ({ page }) => {
-  const missing = [];
-  page.on('response', (r) => {
-    if (r.url().includes('/assets/') && r.status() >= 400) missing.push(`${r.status()} ${r.url()}`);
-  });
+  // a picture the server lacks fails every test (fixtures); here they must also be drawn
   await openDemo(page);
-  await page.evaluate(() => {
-    void globalThis.__app.shareProduct({
-      id: 7101,
-      idnName: 'Kaos Polos',
-      mainImage: '',
-      detailsHtml: '',
-      image: [],
-    });
-  });
-  await page.waitForSelector(byTest('product-share-qr'), { timeout: 15000 });
+  await openShareSheet(page);
   for (const label of ['WhatsApp', 'Save Picture', 'Share Link']) {
     const button = page.getByRole('button', { name: label });
     await expect
@@ -174,7 +167,6 @@ test('the buttons of the share sheet show their pictures, the scale-only ones to
       )
       .toBe(true);
   }
-  expect(missing).toEqual([]);
 });
 
 test('the crop page cuts the chosen area of a picture and hands back the new picture', async ({ page }) => {
