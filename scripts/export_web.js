@@ -29,20 +29,26 @@ if (res.error) {
   process.exit(1);
 }
 if (res.status !== 0) process.exit(res.status ?? 1);
-try {
-  const { scripts } = prepareWebStart(path.resolve(root, out));
-  console.log(
-    `start bundle split into ${scripts ? scripts.length : 'its'} compile-hinted scripts; texts preloaded`,
-  );
-} catch (e) {
-  console.error(`start scripts: ${e instanceof Error ? e.message : String(e)}`);
-  process.exit(1);
+const dist = path.resolve(root, out);
+
+/** One step of what the export gets after `expo export`; a step that throws fails the export. */
+function step(name, run) {
+  try {
+    const said = run();
+    if (said) console.log(said);
+  } catch (e) {
+    console.error(`${name}: ${e instanceof Error ? e.message : String(e)}`);
+    process.exit(1);
+  }
 }
-try {
-  const filled = fillUnscaledAssets(path.resolve(root, out));
-  if (filled.length > 0)
-    console.log(`${filled.length} scale-only pictures copied to the address the web asks for`);
-} catch (e) {
-  console.error(`pictures: ${e instanceof Error ? e.message : String(e)}`);
-  process.exit(1);
-}
+
+step('start scripts', () => {
+  const { scripts } = prepareWebStart(dist);
+  return `start bundle split into ${scripts ? scripts.length : 'its'} compile-hinted scripts; texts preloaded`;
+});
+step('pictures', () => {
+  const filled = fillUnscaledAssets(dist);
+  return filled.length > 0
+    ? `${filled.length} scale-only pictures copied to the address the web asks for`
+    : '';
+});

@@ -1,4 +1,3 @@
-/* global __dirname */
 // The web export's start, made quicker in the browser: the start bundle's compile moves off the
 // main thread, and the texts' table is asked for with the start scripts (preloadTexts below).
 //
@@ -11,7 +10,7 @@
 // order. Lazy chunks are left as they are: they are fetched when needed, and most of their code
 // is not.
 //
-//   node scripts/web_start_scripts.js [dist]    (export_web.js runs it after `expo export`)
+// scripts/export_web.js runs it after `expo export`.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -213,9 +212,3 @@ module.exports = {
   LANGUAGES,
   LANGUAGE_KEY,
 };
-
-if (require.main === module) {
-  const dist = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
-  const { scripts } = prepareWebStart(dist);
-  console.log(scripts ? `start scripts: ${scripts.length}, compile-hinted` : 'start scripts: split already');
-}

@@ -8,14 +8,14 @@ export const INTER = 'Inter';
 /** Browsers fall back to the system's own sans-serif while (or if) Inter cannot be had. */
 const WEB_FALLBACK = "system-ui, -apple-system, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif";
 
+const inter = Platform.OS === 'web' ? `${INTER}, ${WEB_FALLBACK}` : hasInter() ? INTER : undefined;
+
 /**
  * Font families. Phones carry Inter in the build (the expo-font config plugin in app.json, one
  * family with its weights), so it is there before the first text; a build without it (an older
  * native build, Expo Go) uses the system font, because iOS reports an unknown family as an error.
  * The web preview loads the same files before the first screen (`loadAppFonts`).
  */
-const inter = Platform.OS === 'web' ? `${INTER}, ${WEB_FALLBACK}` : hasInter() ? INTER : undefined;
-
 export const AppFonts = {
   inter,
   /**
