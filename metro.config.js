@@ -13,6 +13,10 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'pem', 'wasm'];
 const SERVER_KEY = path.join(__dirname, 'assets', 'keys', 'enCodeKey.pem');
 const appEnv = (process.env.EXPO_PUBLIC_APP_ENV || 'prod').trim().toLowerCase();
 const upstreamResolve = config.resolver.resolveRequest;
+// The web export's packed picture index in place of src/r.g.ts: scripts/web_pictures.js writes
+// it and export_web.js names it here (its PICTURE_TABLE_ENV).
+const PICTURE_INDEX = path.join(__dirname, 'src', 'r.g.ts');
+const pictureTable = process.env.APP_WEB_PICTURE_TABLE;
 
 // Web: modules the start-up script would carry for code the app never runs (src/platform/web_trims).
 const TRIMS = path.join(__dirname, 'src', 'platform', 'web_trims');
@@ -48,9 +52,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const trimmed = platform === 'web' ? webTrim(context, moduleName) : null;
   if (trimmed) return trimmed;
-  return upstreamResolve
+  const resolved = upstreamResolve
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    pictureTable &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === PICTURE_INDEX
+  )
+    return { type: 'sourceFile', filePath: pictureTable };
+  return resolved;
 };
 
 // Inline requires: a module is evaluated when its first binding is read, not when its importer is.

@@ -5,14 +5,27 @@ const AxeBuilder = require('@axe-core/playwright').default;
 
 const { expect } = require('./fixtures');
 
-/** Toasts and top tips fade in and out: mid-fade their colours blend with the page under them. */
+/**
+ * Toasts and top tips fade in and out: mid-fade their colours blend with the page under them. A
+ * loading toast is on its way out by nature (it fades when its work ends, often as the check
+ * starts), so the check waits for it to go, and for the others to hold full opacity a moment.
+ */
 async function settledOverlays(page) {
+  await page.evaluate(() => {
+    window.__settledPolls = 0;
+  });
   await page
     .waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="toast-box"], [data-testid^="top-tip-"]')].every(
-          (el) => getComputedStyle(el).opacity === '1',
-        ),
+      () => {
+        const w = window;
+        const settled =
+          document.querySelector('[data-testid="loading-overlay"]') === null &&
+          [...document.querySelectorAll('[data-testid="toast-box"], [data-testid^="top-tip-"]')].every(
+            (el) => getComputedStyle(el).opacity === '1',
+          );
+        w.__settledPolls = settled ? (w.__settledPolls || 0) + 1 : 0;
+        return w.__settledPolls >= 3;
+      },
       null,
       { timeout: 5000, polling: 50 },
     )

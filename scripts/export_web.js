@@ -8,13 +8,21 @@ const { spawnSync } = require('child_process');
 const path = require('path');
 
 const { fillUnscaledAssets } = require('./web_assets');
+const { PICTURE_TABLE_ENV, copyPictures, writePictureTable } = require('./web_pictures');
 const { prepareWebStart } = require('./web_start_scripts');
 
 const root = path.join(__dirname, '..');
 const argv = process.argv.slice(2);
 const at = argv.indexOf('--output-dir');
 const out = at >= 0 && argv[at + 1] ? argv.splice(at, 2)[1] : 'dist';
-const env = { ...process.env, EXPO_PUBLIC_APP_ENV: 'test' };
+let pictures;
+try {
+  pictures = writePictureTable(root);
+} catch (e) {
+  console.error(`picture table: ${e instanceof Error ? e.message : String(e)}`);
+  process.exit(1);
+}
+const env = { ...process.env, EXPO_PUBLIC_APP_ENV: 'test', [PICTURE_TABLE_ENV]: pictures.modulePath };
 const res = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', ...argv],
@@ -46,6 +54,7 @@ step('start scripts', () => {
   const { scripts } = prepareWebStart(dist);
   return `start bundle split into ${scripts ? scripts.length : 'its'} compile-hinted scripts; texts preloaded`;
 });
+step('picture table', () => `${copyPictures(dist, pictures.rows)} pictures of the packed index copied`);
 step('pictures', () => {
   const filled = fillUnscaledAssets(dist);
   return filled.length > 0

@@ -1,4 +1,6 @@
-import { parseCatalogue } from './gen_intl';
+import ts from 'typescript';
+
+import { accessorsSource, parseCatalogue } from './gen_intl';
 
 // A catalogue in the shape the generator reads, cut down to a few keys.
 const CATALOGUE = [
@@ -49,4 +51,41 @@ test('keeps line breaks, quotes and blanks of the fixed texts, and spreads "same
 
 test('refuses a catalogue without its key list', () => {
   expect(() => parseCatalogue('# English message table\nnothing here')).toThrow(/key list not found/);
+});
+
+describe('the accessors it writes', () => {
+  const EN = { April: 'April', orderManage: 'Order \nManagement', shippersNumber: 'Shippers’ "number"' };
+
+  /** The written accessors compiled and run, their lookups answered "<key>=<default>[arg]". */
+  function accessors(source: string): Record<string, unknown> {
+    const js = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } }).outputText;
+    const lookup = {
+      lookupMessage: (text: string, key: string, args: unknown[] = []) => `${key}=${text}${args.join('')}`,
+      textOf: String,
+    };
+    const exports: { SAccessors?: new () => Record<string, unknown> } = {};
+    new Function('exports', 'require', js)(exports, () => lookup);
+    class S extends exports.SAccessors! {}
+    return new S();
+  }
+
+  test('a getter per plain text with its English default, a method per text with a value, none for the rest', () => {
+    const cat = parseCatalogue(CATALOGUE);
+    const s = accessors(accessorsSource(cat, EN));
+    expect(s.April).toBe('April=April');
+    expect(s.orderManage).toBe('orderManage=Order \nManagement');
+    expect(s.shippersNumber).toBe('shippersNumber=Shippers’ "number"');
+    expect((s.loginWelcome as (n: string) => string)('Ana')).toBe('loginWelcome=Hi Ana, Welcome back!Ana');
+    expect('back' in s).toBe(false);
+    const proto = Object.getPrototypeOf(Object.getPrototypeOf(s)) as object;
+    expect(Object.getOwnPropertyDescriptor(proto, 'April')?.get).toBeInstanceOf(Function);
+  });
+
+  test.each(['__proto__', 'constructor', 'toString'])('a key named %s is refused', (key) => {
+    const cat = parseCatalogue(CATALOGUE);
+    cat.keys.push(key);
+    expect(() => accessorsSource(cat, { ...EN, [key]: 'x' })).toThrow(
+      `the key ${key} cannot name an accessor`,
+    );
+  });
 });

@@ -2,1937 +2,672 @@
 // Each carries its English default text; the answer comes from the current locale at call time.
 import { lookupMessage, textOf } from '@/generated/intl/message_lookup';
 
-export abstract class SAccessors {
-  get April(): string {
-    return lookupMessage('April', 'April');
-  }
-  get August(): string {
-    return lookupMessage('August', 'August');
-  }
-  get December(): string {
-    return lookupMessage('December', 'December');
-  }
-  get February(): string {
-    return lookupMessage('February', 'February');
-  }
-  get January(): string {
-    return lookupMessage('January', 'January');
-  }
-  get July(): string {
-    return lookupMessage('July', 'July');
-  }
-  get June(): string {
-    return lookupMessage('June', 'June');
-  }
-  get March(): string {
-    return lookupMessage('March', 'March');
-  }
-  get May(): string {
-    return lookupMessage('May', 'May');
-  }
-  get November(): string {
-    return lookupMessage('November', 'November');
-  }
-  get October(): string {
-    return lookupMessage('October', 'October');
-  }
-  get September(): string {
-    return lookupMessage('September', 'September');
-  }
-  get Stok(): string {
-    return lookupMessage('Stock', 'Stok');
-  }
-  get about(): string {
-    return lookupMessage('Version', 'about');
-  }
-  get activeNow(): string {
-    return lookupMessage('Active Now', 'activeNow');
-  }
-  get activeSuccess(): string {
-    return lookupMessage('Active Successfully!', 'activeSuccess');
-  }
-  get activeWallet(): string {
-    return lookupMessage('Active Wallet', 'activeWallet');
-  }
-  get addAddress(): string {
-    return lookupMessage('Add new', 'addAddress');
-  }
-  get addAddressSuccess(): string {
-    return lookupMessage('Add successfully', 'addAddressSuccess');
-  }
-  get addPaymentWays(): string {
-    return lookupMessage('Add Payment Method', 'addPaymentWays');
-  }
-  get addProduct(): string {
-    return lookupMessage('Add product', 'addProduct');
-  }
-  get addToCart(): string {
-    return lookupMessage('Add To Cart', 'addToCart');
-  }
-  get addToOrder(): string {
-    return lookupMessage('Add to order', 'addToOrder');
-  }
-  get addToPurchaseList(): string {
-    return lookupMessage('Add to "Buy List"', 'addToPurchaseList');
-  }
-  get addVariant(): string {
-    return lookupMessage('Add Variant', 'addVariant');
-  }
-  get addVideo(): string {
-    return lookupMessage('Add video', 'addVideo');
-  }
-  get addedSuccessfully(): string {
-    return lookupMessage('Added Successfully!', 'addedSuccessfully');
-  }
-  get addressDoNotBeEmpty(): string {
-    return lookupMessage('Please select address.', 'addressDoNotBeEmpty');
-  }
-  get afterSale(): string {
-    return lookupMessage('After\nsale', 'afterSale');
-  }
-  get afterSaleRefundDetail(): string {
-    return lookupMessage('After-sale refund details', 'afterSaleRefundDetail');
-  }
-  get agreeAllRights(): string {
-    return lookupMessage('I have read and agree to waive all rights', 'agreeAllRights');
-  }
-  get all(): string {
-    return lookupMessage('All', 'all');
-  }
-  get allSubscribed(): string {
-    return lookupMessage('Subscribed All', 'allSubscribed');
-  }
-  get alreadyHaveAccount(): string {
-    return lookupMessage('Already have an account?', 'alreadyHaveAccount');
-  }
-  get alreadyLatestVersion(): string {
-    return lookupMessage('Currently the latest version', 'alreadyLatestVersion');
-  }
-  get alreadySold(): string {
-    return lookupMessage('Purchased', 'alreadySold');
-  }
-  get announcement(): string {
-    return lookupMessage('Announcement', 'announcement');
-  }
-  get anonymousReview(): string {
-    return lookupMessage('Anonymous Review', 'anonymousReview');
-  }
-  get areYouSureDeleteHistory(): string {
-    return lookupMessage('Are you sure you want to \ndelete searching history?', 'areYouSureDeleteHistory');
-  }
-  get areYouSureUnsubscribeAll(): string {
-    return lookupMessage(
-      'Are you sure you want to unsubscribe all variants of this product?',
-      'areYouSureUnsubscribeAll',
-    );
-  }
-  get arrival(): string {
-    return lookupMessage('Arrival', 'arrival');
-  }
-  get arriveTime(): string {
-    return lookupMessage('Order EAT', 'arriveTime');
-  }
-  get autoRefundReason(): string {
-    return lookupMessage(
-      'The order has been automatically refunded because the goods are out of stock, please fill in your payment information to receive the refund in time',
-      'autoRefundReason',
-    );
-  }
-  get availableStock(): string {
-    return lookupMessage('Stock', 'availableStock');
-  }
-  get back(): string {
-    return lookupMessage('Back', 'back');
-  }
-  get backItemInformation(): string {
-    return lookupMessage('Return', 'backItemInformation');
-  }
-  get backToHome(): string {
-    return lookupMessage('Back to Home', 'backToHome');
-  }
-  get backToPreviousPage(): string {
-    return lookupMessage('Back to previous page', 'backToPreviousPage');
-  }
-  get backToShippingInformation(): string {
-    return lookupMessage('Return Product Shipping Info', 'backToShippingInformation');
-  }
-  get bankName(): string {
-    return lookupMessage('Beneficiary Bank', 'bankName');
-  }
-  get beforeSaleRefundDetail(): string {
-    return lookupMessage('Pre-sale refund details', 'beforeSaleRefundDetail');
-  }
-  get bindInvitationCodeMessage(): string {
-    return lookupMessage(
-      'Invitation code cannot be changed once approved.\nAre you sure about this code?',
-      'bindInvitationCodeMessage',
-    );
-  }
-  get birthday(): string {
-    return lookupMessage('Date of Birth', 'birthday');
-  }
-  get bottomNavBarHome(): string {
-    return lookupMessage('Grosir', 'bottomNavBarHome');
-  }
-  get bottomNavBarMe(): string {
-    return lookupMessage('Me', 'bottomNavBarMe');
-  }
-  get bottomNavBarNotification(): string {
-    return lookupMessage('Notification', 'bottomNavBarNotification');
-  }
-  get bottomNavBarTop(): string {
-    return lookupMessage('Top', 'bottomNavBarTop');
-  }
-  get browserHistory(): string {
-    return lookupMessage('Search History', 'browserHistory');
-  }
-  get buttonLogin(): string {
-    return lookupMessage('Log in', 'buttonLogin');
-  }
-  get buttonRegister(): string {
-    return lookupMessage('Sign in', 'buttonRegister');
-  }
-  get buyAgain(): string {
-    return lookupMessage('Buy Again', 'buyAgain');
-  }
-  get buyAgainTwo(): string {
-    return lookupMessage('Beli Lagi', 'buyAgainTwo');
-  }
-  get buyNow(): string {
-    return lookupMessage('Buy Now', 'buyNow');
-  }
-  get canUse(): string {
-    return lookupMessage('On Stock', 'canUse');
-  }
-  get cancelApply(): string {
-    return lookupMessage('Cancel application', 'cancelApply');
-  }
-  get cancelDownload(): string {
-    return lookupMessage('Cancel Download', 'cancelDownload');
-  }
-  get cancelOrder(): string {
-    return lookupMessage('Cancel Order', 'cancelOrder');
-  }
-  get cancelRefund(): string {
-    return lookupMessage('Cancel Refund', 'cancelRefund');
-  }
-  get cannotApplyRefund(): string {
-    return lookupMessage(
-      'Since the original order amount ≤ the current order amount, no refund is possible, you can contact customer service to continue to apply for a refund',
-      'cannotApplyRefund',
-    );
-  }
-  get cannotUnbind(): string {
-    return lookupMessage(
-      'For the security of your account, the third-party account does not support unbinding for the time being. You can use the bound third-party account to log in quickly',
-      'cannotUnbind',
-    );
-  }
-  get cannotcheckAirwaybillNumber(): string {
-    return lookupMessage('Cannot recognize the airwaybill number.', 'cannotcheckAirwaybillNumber');
-  }
-  get cart(): string {
-    return lookupMessage('Cart', 'cart');
-  }
-  get category(): string {
-    return lookupMessage('Category', 'category');
-  }
-  get categoryYouLike(): string {
-    return lookupMessage('Preference categories', 'categoryYouLike');
-  }
-  get changePasswordSuccess(): string {
-    return lookupMessage('Password changed!', 'changePasswordSuccess');
-  }
-  get changePasswordTips(): string {
-    return lookupMessage('Success', 'changePasswordTips');
-  }
-  get changeSenderName(): string {
-    return lookupMessage('Edit sender name', 'changeSenderName');
-  }
-  get checkAirwaybillNumber(): string {
-    return lookupMessage('Check the airwaybill number:', 'checkAirwaybillNumber');
-  }
-  get checkAndUse(): string {
-    return lookupMessage('Check & Use', 'checkAndUse');
-  }
-  get choice(): string {
-    return lookupMessage('Select', 'choice');
-  }
-  get choose(): string {
-    return lookupMessage('Choose', 'choose');
-  }
-  get chooseLogistic(): string {
-    return lookupMessage('Choose Logistics', 'chooseLogistic');
-  }
-  get chooseLogisticProvider(): string {
-    return lookupMessage('Choose a logistics provider', 'chooseLogisticProvider');
-  }
-  get chooseMarketPlace(): string {
-    return lookupMessage('Select Marketplace', 'chooseMarketPlace');
-  }
-  get chooseMethodToRefund(): string {
-    return lookupMessage('Choose a method below to get your refund', 'chooseMethodToRefund');
-  }
-  get chooseOneToReview(): string {
-    return lookupMessage('Choose one to be reviewed', 'chooseOneToReview');
-  }
-  get choosePaymentWay(): string {
-    return lookupMessage('Select Payment Method', 'choosePaymentWay');
-  }
-  get chooseRefundMethod(): string {
-    return lookupMessage('Choose Refund Method', 'chooseRefundMethod');
-  }
-  get chooseRefundToWallet(): string {
-    return lookupMessage('Refund to wallet', 'chooseRefundToWallet');
-  }
-  get chooseSex(): string {
-    return lookupMessage('Select Gender', 'chooseSex');
-  }
-  get city(): string {
-    return lookupMessage('City', 'city');
-  }
-  get clickToRegisterOrLogin(): string {
-    return lookupMessage('Click to Sign in / Log in', 'clickToRegisterOrLogin');
-  }
-  get close(): string {
-    return lookupMessage('Close', 'close');
-  }
-  get closed(): string {
-    return lookupMessage('Closed', 'closed');
-  }
-  get collectSuccess(): string {
-    return lookupMessage('Collect successfully', 'collectSuccess');
-  }
-  get collected(): string {
-    return lookupMessage('Collection', 'collected');
-  }
-  get collection(): string {
-    return lookupMessage('Collection', 'collection');
-  }
-  get complaint(): string {
-    return lookupMessage('Complaint', 'complaint');
-  }
-  get completed(): string {
-    return lookupMessage('Completed', 'completed');
-  }
-  get confirm(): string {
-    return lookupMessage('Confirm', 'confirm');
-  }
-  get confirmOrder(): string {
-    return lookupMessage('Order confirm', 'confirmOrder');
-  }
-  get confirmPassword(): string {
-    return lookupMessage('Confirm Password', 'confirmPassword');
-  }
-  get confirmPayment(): string {
-    return lookupMessage('Confirm Payment', 'confirmPayment');
-  }
-  get confirmReceipt(): string {
-    return lookupMessage('Confirmation of Product receiption', 'confirmReceipt');
-  }
-  get confirmReceiptMessage(): string {
-    return lookupMessage('Apakah pesanan telah diterima?', 'confirmReceiptMessage');
-  }
-  get confirmSignOut(): string {
-    return lookupMessage('Confirm sign out', 'confirmSignOut');
-  }
-  get consigneeName(): string {
-    return lookupMessage('Consignee Name', 'consigneeName');
-  }
-  get consigneePhone(): string {
-    return lookupMessage('Consignee Phone', 'consigneePhone');
-  }
-  get copy(): string {
-    return lookupMessage('Copy', 'copy');
-  }
-  get copyLink(): string {
-    return lookupMessage('Copy Link', 'copyLink');
-  }
-  get copySuccess(): string {
-    return lookupMessage('Copied', 'copySuccess');
-  }
-  get countDecrease(): string {
-    return lookupMessage('Decrease', 'countDecrease');
-  }
-  get countIncrease(): string {
-    return lookupMessage('Increase', 'countIncrease');
-  }
-  get coupon(): string {
-    return lookupMessage('Coupon', 'coupon');
-  }
-  get couponDetail(): string {
-    return lookupMessage('Coupon details', 'couponDetail');
-  }
-  get couponExpired(): string {
-    return lookupMessage('Expired', 'couponExpired');
-  }
-  get couponTipsOne(): string {
-    return lookupMessage('Please check out coupon at Profile-Coupon', 'couponTipsOne');
-  }
-  get couponUsed(): string {
-    return lookupMessage('Used', 'couponUsed');
-  }
-  get couponWaitForUse(): string {
-    return lookupMessage('Available', 'couponWaitForUse');
-  }
+/** The English default of every text without a value, by key. */
+const defaults = {
+  April: 'April',
+  August: 'August',
+  December: 'December',
+  February: 'February',
+  January: 'January',
+  July: 'July',
+  June: 'June',
+  March: 'March',
+  May: 'May',
+  November: 'November',
+  October: 'October',
+  September: 'September',
+  Stok: 'Stock',
+  about: 'Version',
+  activeNow: 'Active Now',
+  activeSuccess: 'Active Successfully!',
+  activeWallet: 'Active Wallet',
+  addAddress: 'Add new',
+  addAddressSuccess: 'Add successfully',
+  addPaymentWays: 'Add Payment Method',
+  addProduct: 'Add product',
+  addToCart: 'Add To Cart',
+  addToOrder: 'Add to order',
+  addToPurchaseList: 'Add to "Buy List"',
+  addVariant: 'Add Variant',
+  addVideo: 'Add video',
+  addedSuccessfully: 'Added Successfully!',
+  addressDoNotBeEmpty: 'Please select address.',
+  afterSale: 'After\nsale',
+  afterSaleRefundDetail: 'After-sale refund details',
+  agreeAllRights: 'I have read and agree to waive all rights',
+  all: 'All',
+  allSubscribed: 'Subscribed All',
+  alreadyHaveAccount: 'Already have an account?',
+  alreadyLatestVersion: 'Currently the latest version',
+  alreadySold: 'Purchased',
+  announcement: 'Announcement',
+  anonymousReview: 'Anonymous Review',
+  areYouSureDeleteHistory: 'Are you sure you want to \ndelete searching history?',
+  areYouSureUnsubscribeAll: 'Are you sure you want to unsubscribe all variants of this product?',
+  arrival: 'Arrival',
+  arriveTime: 'Order EAT',
+  autoRefundReason:
+    'The order has been automatically refunded because the goods are out of stock, please fill in your payment information to receive the refund in time',
+  availableStock: 'Stock',
+  back: 'Back',
+  backItemInformation: 'Return',
+  backToHome: 'Back to Home',
+  backToPreviousPage: 'Back to previous page',
+  backToShippingInformation: 'Return Product Shipping Info',
+  bankName: 'Beneficiary Bank',
+  beforeSaleRefundDetail: 'Pre-sale refund details',
+  bindInvitationCodeMessage:
+    'Invitation code cannot be changed once approved.\nAre you sure about this code?',
+  birthday: 'Date of Birth',
+  bottomNavBarHome: 'Grosir',
+  bottomNavBarMe: 'Me',
+  bottomNavBarNotification: 'Notification',
+  bottomNavBarTop: 'Top',
+  browserHistory: 'Search History',
+  buttonLogin: 'Log in',
+  buttonRegister: 'Sign in',
+  buyAgain: 'Buy Again',
+  buyAgainTwo: 'Beli Lagi',
+  buyNow: 'Buy Now',
+  canUse: 'On Stock',
+  cancelApply: 'Cancel application',
+  cancelDownload: 'Cancel Download',
+  cancelOrder: 'Cancel Order',
+  cancelRefund: 'Cancel Refund',
+  cannotApplyRefund:
+    'Since the original order amount ≤ the current order amount, no refund is possible, you can contact customer service to continue to apply for a refund',
+  cannotUnbind:
+    'For the security of your account, the third-party account does not support unbinding for the time being. You can use the bound third-party account to log in quickly',
+  cannotcheckAirwaybillNumber: 'Cannot recognize the airwaybill number.',
+  cart: 'Cart',
+  category: 'Category',
+  categoryYouLike: 'Preference categories',
+  changePasswordSuccess: 'Password changed!',
+  changePasswordTips: 'Success',
+  changeSenderName: 'Edit sender name',
+  checkAirwaybillNumber: 'Check the airwaybill number:',
+  checkAndUse: 'Check & Use',
+  choice: 'Select',
+  choose: 'Choose',
+  chooseLogistic: 'Choose Logistics',
+  chooseLogisticProvider: 'Choose a logistics provider',
+  chooseMarketPlace: 'Select Marketplace',
+  chooseMethodToRefund: 'Choose a method below to get your refund',
+  chooseOneToReview: 'Choose one to be reviewed',
+  choosePaymentWay: 'Select Payment Method',
+  chooseRefundMethod: 'Choose Refund Method',
+  chooseRefundToWallet: 'Refund to wallet',
+  chooseSex: 'Select Gender',
+  city: 'City',
+  clickToRegisterOrLogin: 'Click to Sign in / Log in',
+  close: 'Close',
+  closed: 'Closed',
+  collectSuccess: 'Collect successfully',
+  collected: 'Collection',
+  collection: 'Collection',
+  complaint: 'Complaint',
+  completed: 'Completed',
+  confirm: 'Confirm',
+  confirmOrder: 'Order confirm',
+  confirmPassword: 'Confirm Password',
+  confirmPayment: 'Confirm Payment',
+  confirmReceipt: 'Confirmation of Product receiption',
+  confirmReceiptMessage: 'Apakah pesanan telah diterima?',
+  confirmSignOut: 'Confirm sign out',
+  consigneeName: 'Consignee Name',
+  consigneePhone: 'Consignee Phone',
+  copy: 'Copy',
+  copyLink: 'Copy Link',
+  copySuccess: 'Copied',
+  countDecrease: 'Decrease',
+  countIncrease: 'Increase',
+  coupon: 'Coupon',
+  couponDetail: 'Coupon details',
+  couponExpired: 'Expired',
+  couponTipsOne: 'Please check out coupon at Profile-Coupon',
+  couponUsed: 'Used',
+  couponWaitForUse: 'Available',
+  courierPictures: 'Logistic Picture',
+  currentOrder: 'Current Order',
+  currentPrice: 'Current Price',
+  currentProfit: 'Interest Rate',
+  customService: 'Contact CS',
+  customServiceMessage: 'Halo Selvanora, id akun saya',
+  dataReport: 'Daily\nReport',
+  day: 'day',
+  delete: 'Delete',
+  deleteAccount: 'Delete Selvanora account',
+  deleteAccountDesc:
+    'Account information cannot be recovered after the operation, please operate with caution',
+  deleteAddressContent: 'Delete address?',
+  deleteAddressSuccess: 'Address deleted',
+  deleteAll: 'Delete All',
+  deleteProductContent: 'Delete product?',
+  delivery: 'Logistic',
+  description: 'Description',
+  detail: 'Detail',
+  detailAddress: 'Detail Address',
+  distributionPrice: 'Distribution Price',
+  done: 'Done',
+  download: 'Downloaded',
+  downloadPartlyFailed: 'Some files could not be saved',
+  downloadSuccess: 'Download Successfully!',
+  dropShipInformation: 'Dropship Information',
+  dropshipTips:
+    'Dropship orders are sent from the Selvanora warehouse, and the product will be picked up directly by the courier',
+  dropshipper: 'Dropshipping\nGuide',
+  edit: 'Edit',
+  editAddressTitle: 'Edit',
+  editAvatar: 'Edit Profile Picture',
+  editPrice: 'Edit Price',
+  editProfile: 'Edit Profile',
+  editReview: 'Edit Review',
+  editReviewPlaceholder: 'Write a comment...',
+  editStock: 'Edit Stock',
+  emptyAddress: 'Airwaybill Address',
+  emptyAddressDesc:
+    'The warehouse will send the items according to the waybill number , no need to fill in the recipient information.',
+  emptyLogisticsCompany: 'Empty Logistics Company',
+  emptyLogisticsNumber: 'Empty Airwaybill number',
+  enterAirwaybillNumber: 'Please enter the airwaybill number',
+  enterEboza: 'Scan the code to enter eBoza',
+  enterEmailAddress: 'Enter Email Address',
+  enterExchangeCode: 'Enter Code',
+  enterPrice: 'Enter price',
+  estimatedSaleTime: 'Estimated Pre-Order time',
+  expectArriveRealTime: 'Expected to arrive in real time',
+  expectArriveWithin3Day: 'Refunds are expected to arrive within 3 working days',
+  expedition: 'Expedition',
+  expenses: 'Expenses',
+  expiredExchangeCode: 'Expired Code',
+  failOfOrder:
+    'There is a recent transaction in your account, there is an uncompleted order, an order that has been completed but less than 7 days,  or an order in the process of being refunded, and you cannot cancel it temporarily. You can apply again after all the orders are completed.',
+  failOfShop:
+    'Your store does not meet the cancellation conditions, eBoza has historical transaction records. If in doubt, please contact customer service',
+  failOfShopOrder:
+    'Your store does not meet the cancellation conditions, your Shopee, TikTok and other third-party stores have unfulfilled orders, completed orders within 7 days, or orders in the process of being refunded. You can apply again after the store meets the cancellation conditions',
+  failOfThirdAccount:
+    'Your account is still logged in, used or bound to other apps or websites, and you cannot sign out for now. You can apply again after releasing all binding relationships.',
+  failToOperate: 'Failed to operate',
+  failedToUploadReceipt: 'Upload failed',
+  feedbackHistorySubTitle: 'Check my feedback',
+  feedbackHistoryTitle: 'My feedback',
+  feedbackSubmitConfirm: 'Send',
+  feedbackSubmitEnterAdvice: 'Tell us your feedback..',
+  feedbackSubmitMax3Photo: 'Max 3 photos',
+  feedbackSubmitSubTitle: 'Write us feedback',
+  feedbackTitle: 'Feedback',
+  fillRefundReceivingInfo: 'Fill in the payment information',
+  fiveOfCondition: '5. Unbind accounts related to other apps and websites',
+  fiveOfConditionDesc:
+    'The Selvanora account has been released from the login, use or binding of other apps and websites.',
+  forgotPassword: 'Forgot Password?',
+  fourOfCondition: '4. There are no unfinished services in the account',
+  fourOfConditionDesc: 'There are no pending orders, refunds and other services in your account',
+  fourOfRight:
+    '4. You cannot register a Selvanora account again with the same mobile phone number, FB account, Google account and APPLE ID.',
+  freeShippingCostTips: 'First order discount',
+  giveUpRights: 'After cancellation, you will give up the following rights:',
+  gotoPage: 'Go to',
+  haveYouDiscountCode: 'Do you have discount code?',
+  hidePassword: 'Hide password',
+  highestPrice: 'Highest Price',
+  homePreOrderProduct: 'Pre-Order product',
+  hotWordsSearch: 'Top Search',
+  iconUploadPhoto: 'Upload photo',
+  inDelivery: 'Shipping',
+  inDeliveryText: 'Waiting for Delivery',
+  inReview: 'Reviewing',
+  income: 'Income',
+  invalidAddressMessage: 'Address is unavailable, please change.',
+  invalidAddressMessageTwo: 'System upgraded, Address is unavailable, please change.',
+  invalidAddressTitle: 'Invalid Address',
+  invalidExchangeCode: 'Invalid Code',
+  invalidTelephone: 'Invalid phone number',
+  inviteCode: 'Invitation Code',
+  lackOfSku: 'Out of Stock',
+  lackOfStock: 'Platform products Out of Stock',
+  language: 'Language',
+  latestNotification: 'Activity Information',
+  link: 'Link',
+  loadMore: 'Loading more',
+  loginPassword: 'Password',
+  loginTelephone: 'Mobile Number',
+  loginWay: 'Login Method',
+  logisticGuide: 'Shipping Guide',
+  logisticIdentify: 'Logistics provider identified',
+  logisticsCompany: 'Logistic Company',
+  logisticsCompanyMame: 'Logistics company name',
+  logisticsCompanyTelTitle: 'Logistic Company Tel',
+  logisticsCompanyTitle: 'Logistic Company',
+  logisticsDocument: 'Document Logistic',
+  logisticsNoTitle: 'Airwaybill number',
+  logisticsReceiptNumber: 'Airwaybill number',
+  logout: 'Log out',
+  logoutMessage: 'Are you sure?',
+  longTimeNoDelivery: 'Long time no delivery',
+  lowestPrice: 'Lowest Price',
+  makeOrder: 'Order',
+  man: 'Man',
+  marketplace: 'Marketplace',
+  material: 'Material',
+  materialCollection: 'Product Photo Gallery',
+  mayBeYouLike: 'Maybe you like',
+  media: 'With Media',
+  meetCondition: 'To sign out, you need to meet the following conditions:',
+  memberDiamond: 'Diamond member',
+  memberGold: 'Gold member',
+  memberSilver: 'Silver member',
+  memberSuper: 'Super member',
+  memberVIP: 'VIP member',
+  menuMainPage: 'Home',
+  minimumPurchase: 'Minimum purchase',
+  modalUpgradeExperience: 'Update Now',
+  moneyUnit: 'Rp',
+  moveToCollection: 'Move to\ncollection',
+  myOrder: 'My Order',
+  myRequest: 'My Request',
+  myShopAvatar: 'Shop Avatar',
+  myShopFilterNoData:
+    'There are no orders that meet the conditions, you can change the search conditions and search again',
+  myShopName: 'Shop Nama',
+  myShopTel: 'Phone Number',
+  myWallet: 'My Wallet',
+  myWalletTitle: 'My Wallet',
+  name: 'Name',
+  nameOfSender: 'Sender Name',
+  namePlaceholder: 'Nickname',
+  networkErrorDesc: 'Please check your network data.',
+  networkErrorRetry: 'Please try again',
+  networkErrorTitle: 'Network error',
+  networkFailure: 'Network failure',
+  newAccount: 'Create New Account',
+  newPassword: 'New Password',
+  newProductRequest: 'New Product Request',
+  newerZone: 'Newbie Business School',
+  next: 'Next',
+  no: 'Cancel',
+  noData: 'No data',
+  noLogistics: 'No logistics information',
+  noMore: 'No more',
+  noMoreProduct: 'No more product',
+  noOrderMessagee: 'No order, share it now!',
+  noPaymentWay: 'Add Payment Method now',
+  noPermissionToActive: 'No permission to activate',
+  noProductOnShopMessage: 'No product',
+  normalPrice: 'Normal Price',
+  not: 'No',
+  notOneOfAbove: 'Not one of the above?',
+  notes: 'Notes',
+  notification: 'Notification',
+  offShelf: 'Off Shelf',
+  offShelfProductTitle: 'Off Shelf Products',
+  offShelfShopee: 'Off Shelf in Shopee',
+  offShelfTiktok: 'Off Shelf in Tiktok',
+  ok: 'Ok',
+  onShelf: 'On Shelf',
+  onShelfShopee: 'On Shelf in Shopee',
+  onShelfTiktok: 'On Shelf in Tiktok',
+  onShelfToShopee: 'Add Successfully,\non shelf to Shopee',
+  onShelfToTiktok: 'Add Successfully,\non shelf to Tiktok',
+  oneOfCondition: '1. There is no recent transaction in the account:',
+  oneOfConditionDesc:
+    'Your account has no uncompleted orders, no orders that have been completed but less than 7 days old, and no orders in the process of being refunded.',
+  oneOfRight:
+    '1. All your transaction records will be cleared, and any rights such as return of goods and funds related to rights protection that may arise due to historical transactions after the account is cancelled will be deemed to be automatically waived.',
+  openMoreShop: 'Becoming Diamond Member or Super Member to unlock Shopee Shop and Tokopedia Shop',
+  openNotifications: 'Open Notifications',
+  order: 'Order',
+  orderCompleted: 'Order Completed',
+  orderDeliveryConfirmation: 'Confirm Delivery',
+  orderFilter: 'Order Filter',
+  orderFilterHint: 'You can search by any of the following criteria',
+  orderFinishedText: 'Order Completed',
+  orderHasBeenDeleted: 'Order has been deleted',
+  orderInformation: 'Order Information',
+  orderManage: 'Order \nManagement',
+  orderManagement: 'Order Management',
+  orderNotification: 'Order Notification',
+  orderNumber: 'Order Number',
+  orderProcessed: 'Completed',
+  orderProcessing: 'On Process',
+  orderSettings: 'Order setting',
+  orderTime: 'Order Time',
+  originalOrder: 'Original Order',
+  other: 'Others',
+  otherShop: 'More\nShops',
+  overTime: 'Run Out Of Time',
+  paid: 'Paid',
+  passwordLimitTips: 'Minimum 8 - 16 characters and numbers',
+  pay: 'To Be Paid',
+  payNow: 'Pay Now',
+  payTheRest: 'Pay the rest',
+  payment: 'Payment',
+  paymentAccount: 'Account Number',
+  paymentBank: 'Payment Bank',
+  paymentCanceld: 'Payment cancelled',
+  paymentCompleted: 'Payment Completed',
+  paymentName: 'Name',
+  paymentSettings: 'Payment setting',
+  paymentTime: 'Payment Time',
+  phoneNumber: 'Phone number',
+  piece: 'piece',
+  pleaseAgreeProtocol: 'Please agree protocol!',
+  pleaseChooseAddress: 'Please select an address',
+  pleaseChooseProductVariant: 'Select variant',
+  pleaseEnter: 'Please Enter',
+  pleaseEnterReason: 'Please enter a reason',
+  pleaseReregister:
+    'The current account has been cancelled, you can re-register or log in with another account',
+  pleaseSelectReasonForClearAccount: 'Please select the reason for cancellation',
+  pleaseSelectTheBeneficiaryBank: 'Please select the beneficiary bank',
+  pleaseUpdatePrice: 'Please change the price',
+  popUpNotification: 'Pop-up Notification',
+  preOrderProductOrders: 'Pre-Order Product Orders',
+  preOrderTips: 'Pre-Order products do not participate in free shipping and any form of discount activities',
+  preOrderTitle: 'Pre-Order',
+  preSaleLabel: 'Pre-Order',
+  preSaleProductDoNotParticipateActivity:
+    '  Pre-Order products do not participate in free shipping and any form of discount activities',
+  priceList: 'Price List',
+  priceRange: 'Price Range',
+  processNow: 'Process Now',
+  processOrder: 'Order Process',
+  product: 'Product',
+  productData: 'Product Data',
+  productDetails: 'Detail Product',
+  productManage: 'Product \nManagement',
+  productManagement: 'Product Management',
+  productName: 'Product Name',
+  productNotification: 'Product Notification',
+  productParameter: 'Product Detail',
+  productQuality: 'Product quality problem',
+  productReadyStock: 'Ready Stock Product',
+  productSearch: 'Product Search',
+  productShares: 'Product shares',
+  productVisits: 'Product sees',
+  profit: 'profit',
+  proofOfRefund: 'Refund Receipt',
+  purchaseDate: 'Purchase Date',
+  purchaseSelvanoraCoin: 'Purchase Selvanora Coin',
+  purchaseUnit: 'piece',
+  purchasedProduct: 'Purchased Products',
+  quantity: 'Quantity',
+  reOrderFastTitle: 'Reorder',
+  readyStockProduct: 'Ready Stock Product',
+  readyStockProductOrders: 'Ready Stock Product Orders',
+  reasonForRefund: 'Refund Reason',
+  reasonForRefundRefused: 'Reason for Refund Refused',
+  receiptNumber: 'Airwaybill Number',
+  receiptNumberAndProductPhoto: 'Airwaybill Number and Product Photo',
+  receiver: 'Receiver',
+  receiverTelephone: 'Phone number',
+  receivingAccount: 'Receiving account',
+  receivingAccountInformation: 'Receiving account information',
+  receivingAccountName: 'Receiving account name',
+  receivingBankAccountDoNotBeEmpty: 'Account number cannot be empty',
+  receivingNameDoNotBeEmpty: 'Account name cannot be empty',
+  recess: 'Break Time',
+  recommendation: 'Recommendation',
+  refund: 'Refund',
+  refundInformation: 'Refund Information',
+  refundOrder: 'Refund Order',
+  refundProcess: 'Refund Process',
+  refundReasonPlaceholder: 'Please write down the reason of refund',
+  refundToMyBankAccount: 'Refund to My Bank Account',
+  registerOrLogin: 'Sign in / Log in',
+  registeredTel: 'Register mobile number',
+  rejected: 'Rejected',
+  reorderFast: 'Reorder',
+  repeatActive: 'Repeat activation',
+  replacementItemInformation: 'Replace Product Shipping Info',
+  requestDate: 'Product Request Date',
+  requestDetail: 'Request Details',
+  requestMemo: 'Please describe your requirements in detail so that we can help you.',
+  requestNewProduct: 'New Product Request',
+  requestProduct: 'Product Request',
+  requestQuantity: 'Quantity',
+  requestRestock: 'Reorder Request',
+  requestSend: 'Send',
+  reselectVideo: 'Reselect Video',
+  reset: 'Reset',
+  resetPassword: 'Reset Password',
+  restock: 'Add to My Shop',
+  restocking: 'Restocking',
+  returnProductLogisticsInformation: 'Return the product logistics information',
+  review: 'Review',
+  reviewCenter: 'Review Center',
+  reviewReceipt: 'Check Transfer \nProof',
+  reviewSuccess: 'Review has been sent!',
+  reviewed: 'Reviewed',
+  save: 'Save',
+  saveImage: 'Save image',
+  saveSuccessfully: 'Saved successfully',
+  searchHistory: 'Search History',
+  searchNoProduct: 'Tidak menemukan produk?',
+  searchPlaceholder: 'Platform Grosir B2B',
+  seeExample: 'See example',
+  selectCategoryYouLike: 'Select Preference categories',
+  selectComplaintReason: 'Please select the reason for the complaint',
+  selectImage: 'Select an Image',
+  selectTime: 'Select time',
+  selectVideo: 'Select Video',
+  selectYourRole: 'Choose your business type',
+  selfDescription: 'Description',
+  selvanoraShop: 'My Shop',
+  sendAgain: 'Send again',
+  sendAsDropshipper: 'Send as Dropshipper',
+  sendSuccessfully: 'Sent successfully!',
+  sendToB: 'Send to Mini Shop',
+  sendToC: 'Send to Customer',
+  setDefaultAddress: 'Set default address',
+  setting: 'Settings',
+  settingProfit: 'Profit Setting',
+  sex: 'Gender',
+  share: 'Share',
+  shareCode: 'Account Code',
+  shareLink: 'Share Link',
+  shareShop: 'Share Shop',
+  shareShopImage: 'Store sharing image',
+  ship: 'Send',
+  shippingAddress: 'Shipping address',
+  shippingCost: 'Delivery Fee',
+  shippingCostTwo: 'Shipping fee',
+  shippingDetail: 'Shipping Details',
+  shippingInformation: 'Shipping Information',
+  shippingIssue: 'Packaging problem',
+  shippingNameDoNotBeEmpty: 'Do not be empty',
+  shopCarTitle: 'My Cart',
+  shopCartTips: 'Your cart has moved here',
+  shopInformation: 'Shop Information setting',
+  shopSetting: 'Shop \nSetting',
+  shopSettings: 'Selvanora Shop Setting',
+  shopShares: 'Shop Shares',
+  shopVisit: 'Shop visits',
+  shopeeProductStatusTips: 'Product status according to Shopee.',
+  showComment: 'See All Reviews',
+  showMore: 'Show more',
+  showMoreVariant: 'See more variants',
+  showPassword: 'Show password',
+  signOutFailed: 'Account cancellation failed',
+  signOutOfSelvanoraAccount: 'Sign out of Selvanora account',
+  signOutSuccess: 'Account cancelled successfully',
+  skip: 'Skip',
+  slogan: 'Easy to find\nEasy business',
+  slowCustomService: 'Customer service is slow',
+  slowDelivery: 'Slow Shipping',
+  smsCode: 'SMS OTP Code',
+  smsCodeSendFail: 'Failed to send the OTP!',
+  smsCodeSendSuccess: 'Sent successfully!',
+  snsCode: 'SMS OTP Code',
+  sold: 'Sold',
+  soldProductCount: 'Sold Products',
+  soldSKU: 'Sold SKUs',
+  soldSPU: 'Sold SPUs',
+  sortAuto: 'Default',
+  sortHot: 'Hot Selling',
+  sortLatest: 'New',
+  sortLowerPrice: 'lowest price',
+  sortPopular: 'Popular',
+  sortPrice: 'Price',
+  specification: 'Specification',
+  stock: 'Stock',
+  stockLack: 'Limited stock',
+  stockLackTwo: 'Limited\nstock',
+  stockReadyNotificationActivated: 'Subscribed',
+  submit: 'Save',
+  submitApply: 'Submit application',
+  subscribeFailed: 'Failed to subscribe, please try again later',
+  subscribedSuccessfully: 'Subscribed Successfully',
+  subscription: 'Subscribe',
+  system: 'System',
+  systemNotification: 'System Notification',
+  systemNotify: 'Dropshipper function is currently under maintenance, temporarily unavailable',
+  tabAll: 'All',
+  tabCanceled: 'Order Canceled',
+  tabDefine: 'Filter',
+  tabDelivered: 'Order Completed',
+  tabDetail: 'Detail',
+  tabFinished: 'Finished',
+  tabInDelivery: 'On Delivery',
+  tabMonth: 'This month',
+  tabNew: 'New',
+  tabOffShelf: 'Off Shelf',
+  tabOnSale: 'On Sale',
+  tabPrice: 'Price',
+  tabProduct: 'Product',
+  tabRecommend: 'Recommendation',
+  tabSales: 'Sales',
+  tabSoldOut: 'Sold Out',
+  tabToDeliver: 'Waiting for Delivery',
+  tabToPay: 'Waiting for Payment',
+  tabToday: 'Today',
+  tabWaitToPay: 'Waiting for Payment',
+  tabYesterday: 'Yesterday',
+  telCS: 'Hotline',
+  telephoneRegistered: 'This number is already registered.',
+  thanksForReview: 'Thankyou for your review',
+  thirdPartyOrderNumber: 'Third Party Order Number',
+  threeOfCondition: '3. All stores meet the cancellation conditions',
+  threeOfConditionDesc:
+    'Your Shopee, TikTok and other third-party stores have no recent transactions, no uncompleted orders, no completed orders within 7 days, and no refunds.',
+  threeOfConditionDescMark:
+    '*It is recommended that you remove all Selvanora-related products in the three-party store, and unbind the three-party store from Selvanora.',
+  threeOfRight:
+    '3. You voluntarily give up your assets and virtual rights in Selvanora and agree to clear your wallet balance.',
+  tiktokTips1:
+    '1.Tik Tok does not support binding on the mobile, you need to click the button below and copy the link then search it on the computer browser to complete the binding process.',
+  tiktokTips2:
+    '2.After the binding is complete, you can return to the More Shops page to refresh for binding synchronization.',
+  time: 'Time',
+  timeOff: 'Off time',
+  toBind: 'To Bind',
+  toPayOutOfTime: 'Pay before',
+  toReviewText: 'Need to review',
+  todayOrders: "Today's orders",
+  todayTurnover: "Today's turnover",
+  todayVisitors: "Today's visitors",
+  total: 'Total',
+  totalAmount: 'Total Amount',
+  totalDiscount: 'Total Discount',
+  totalExpenses: 'Total Expenses',
+  totalIncome: 'Total Income',
+  totalOrder: 'Total Order',
+  totalPay: 'Total Payment',
+  totalPrice: 'Total Price',
+  totalProductCount: 'Total Products',
+  totalProducts: 'Total Products',
+  totalTopUp: 'Total Top Up',
+  tracking: 'Tracking',
+  transactionData: 'Transaction Data',
+  twoOfCondition: '2. All stores meet the cancellation conditions',
+  twoOfConditionDesc: 'Your eBoza store has no transaction history',
+  twoOfRight:
+    '2. Your identity information, account information, VIP level, wallet, store and other membership rights will be cleared and cannot be recovered.',
+  unCollectSuccess: 'Cancel successfully',
+  unSubscript: 'Unsubscribe',
+  unsubscribeMessage: 'Cancel subscription?',
+  upTo3: 'Up to 3 optional',
+  updateAddressSuccess: 'Update successfully',
+  updateSuccessfully: 'Update successfully!',
+  upload: 'Upload',
+  uploadVideo: 'Upload Video',
+  urgent: 'Urgent',
+  usedExchangeCode: 'Code already used',
+  userGuide: "User's Guide",
+  variant: 'variant',
+  verifyEmail: 'Verify Email',
+  verifyTel: 'Verify phone number',
+  videoExitFullScreen: 'Exit full screen',
+  videoFullScreen: 'Full screen',
+  videoMustNotExceed30M: 'Video must not exceed 30M',
+  videoPause: 'Pause',
+  videoPlay: 'Play',
+  videoProgress: 'Video progress',
+  videoReplay: 'Replay',
+  videoSoundOff: 'Sound off',
+  videoSoundOn: 'Sound on',
+  viewDetail: 'View Detail',
+  viewDetailTwo: 'Check details',
+  viewMore: 'See all',
+  viewRefundDetail: 'View Refund Detail',
+  visitData: 'Visit Data',
+  waitForDelivery: 'Waiting for Delivery',
+  waitForReview: 'To Be Reviewed',
+  waitToPayText: 'Waiting for Payment',
+  waitingForPayment: 'Waiting for Payment',
+  walletDetail: 'Fund details',
+  walletInsufficientFunds: 'Wallet Insufficient Funds!',
+  walletRule: 'Instructions',
+  walletTotalMoney: 'Account Balance',
+  waybillNumber: 'Waybill number',
+  waybillNumberGeneration: 'Waybill number',
+  waybillNumberTwo: 'Waybill number',
+  whatsAppNumber: 'WhatsApp Number',
+  whatsappCS: 'Whatsapp CS',
+  whenNotOpenApp: 'When deactivate app',
+  whenOpenApp: 'When activate app',
+  women: 'Woman',
+  wrongInformation: 'Invalid information',
+  wrongVerificationCode: 'Invalid verification code',
+  yes: 'Yes',
+  yesterdayIncome: "Yesterday's Earnings",
+  youDonNotSelectAnyImage: 'Please select an image',
+  youWillGet: 'You will get',
+  yourRole: 'Business type',
+} as const;
+
+abstract class Accessors {
   couponWillExpiredIn(days: number | string): string {
     return lookupMessage('Valid for ' + textOf(days) + ' days after pick up', 'couponWillExpiredIn', [days]);
-  }
-  get courierPictures(): string {
-    return lookupMessage('Logistic Picture', 'courierPictures');
-  }
-  get currentOrder(): string {
-    return lookupMessage('Current Order', 'currentOrder');
-  }
-  get currentPrice(): string {
-    return lookupMessage('Current Price', 'currentPrice');
-  }
-  get currentProfit(): string {
-    return lookupMessage('Interest Rate', 'currentProfit');
-  }
-  get customService(): string {
-    return lookupMessage('Contact CS', 'customService');
-  }
-  get customServiceMessage(): string {
-    return lookupMessage('Halo Selvanora, id akun saya', 'customServiceMessage');
-  }
-  get dataReport(): string {
-    return lookupMessage('Daily\nReport', 'dataReport');
-  }
-  get day(): string {
-    return lookupMessage('day', 'day');
-  }
-  get delete(): string {
-    return lookupMessage('Delete', 'delete');
-  }
-  get deleteAccount(): string {
-    return lookupMessage('Delete Selvanora account', 'deleteAccount');
-  }
-  get deleteAccountDesc(): string {
-    return lookupMessage(
-      'Account information cannot be recovered after the operation, please operate with caution',
-      'deleteAccountDesc',
-    );
-  }
-  get deleteAddressContent(): string {
-    return lookupMessage('Delete address?', 'deleteAddressContent');
-  }
-  get deleteAddressSuccess(): string {
-    return lookupMessage('Address deleted', 'deleteAddressSuccess');
-  }
-  get deleteAll(): string {
-    return lookupMessage('Delete All', 'deleteAll');
-  }
-  get deleteProductContent(): string {
-    return lookupMessage('Delete product?', 'deleteProductContent');
-  }
-  get delivery(): string {
-    return lookupMessage('Logistic', 'delivery');
-  }
-  get description(): string {
-    return lookupMessage('Description', 'description');
-  }
-  get detail(): string {
-    return lookupMessage('Detail', 'detail');
-  }
-  get detailAddress(): string {
-    return lookupMessage('Detail Address', 'detailAddress');
   }
   discountTips(count: number | string): string {
     return lookupMessage('Buy ' + textOf(count) + ' more to get discount', 'discountTips', [count]);
   }
-  get distributionPrice(): string {
-    return lookupMessage('Distribution Price', 'distributionPrice');
-  }
-  get done(): string {
-    return lookupMessage('Done', 'done');
-  }
-  get download(): string {
-    return lookupMessage('Downloaded', 'download');
-  }
-  get downloadPartlyFailed(): string {
-    return lookupMessage('Some files could not be saved', 'downloadPartlyFailed');
-  }
-  get downloadSuccess(): string {
-    return lookupMessage('Download Successfully!', 'downloadSuccess');
-  }
-  get dropShipInformation(): string {
-    return lookupMessage('Dropship Information', 'dropShipInformation');
-  }
-  get dropshipTips(): string {
-    return lookupMessage(
-      'Dropship orders are sent from the Selvanora warehouse, and the product will be picked up directly by the courier',
-      'dropshipTips',
-    );
-  }
-  get dropshipper(): string {
-    return lookupMessage('Dropshipping\nGuide', 'dropshipper');
-  }
-  get edit(): string {
-    return lookupMessage('Edit', 'edit');
-  }
-  get editAddressTitle(): string {
-    return lookupMessage('Edit', 'editAddressTitle');
-  }
-  get editAvatar(): string {
-    return lookupMessage('Edit Profile Picture', 'editAvatar');
-  }
-  get editPrice(): string {
-    return lookupMessage('Edit Price', 'editPrice');
-  }
-  get editProfile(): string {
-    return lookupMessage('Edit Profile', 'editProfile');
-  }
-  get editReview(): string {
-    return lookupMessage('Edit Review', 'editReview');
-  }
-  get editReviewPlaceholder(): string {
-    return lookupMessage('Write a comment...', 'editReviewPlaceholder');
-  }
-  get editStock(): string {
-    return lookupMessage('Edit Stock', 'editStock');
-  }
-  get emptyAddress(): string {
-    return lookupMessage('Airwaybill Address', 'emptyAddress');
-  }
-  get emptyAddressDesc(): string {
-    return lookupMessage(
-      'The warehouse will send the items according to the waybill number , no need to fill in the recipient information.',
-      'emptyAddressDesc',
-    );
-  }
-  get emptyLogisticsCompany(): string {
-    return lookupMessage('Empty Logistics Company', 'emptyLogisticsCompany');
-  }
-  get emptyLogisticsNumber(): string {
-    return lookupMessage('Empty Airwaybill number', 'emptyLogisticsNumber');
-  }
-  get enterAirwaybillNumber(): string {
-    return lookupMessage('Please enter the airwaybill number', 'enterAirwaybillNumber');
-  }
-  get enterEboza(): string {
-    return lookupMessage('Scan the code to enter eBoza', 'enterEboza');
-  }
-  get enterEmailAddress(): string {
-    return lookupMessage('Enter Email Address', 'enterEmailAddress');
-  }
-  get enterExchangeCode(): string {
-    return lookupMessage('Enter Code', 'enterExchangeCode');
-  }
-  get enterPrice(): string {
-    return lookupMessage('Enter price', 'enterPrice');
-  }
-  get estimatedSaleTime(): string {
-    return lookupMessage('Estimated Pre-Order time', 'estimatedSaleTime');
-  }
-  get expectArriveRealTime(): string {
-    return lookupMessage('Expected to arrive in real time', 'expectArriveRealTime');
-  }
-  get expectArriveWithin3Day(): string {
-    return lookupMessage('Refunds are expected to arrive within 3 working days', 'expectArriveWithin3Day');
-  }
   expectedToBeShippedInDays(days: number | string): string {
     return lookupMessage('To be shipped in ' + textOf(days) + ' days', 'expectedToBeShippedInDays', [days]);
-  }
-  get expedition(): string {
-    return lookupMessage('Expedition', 'expedition');
-  }
-  get expenses(): string {
-    return lookupMessage('Expenses', 'expenses');
-  }
-  get expiredExchangeCode(): string {
-    return lookupMessage('Expired Code', 'expiredExchangeCode');
-  }
-  get failOfOrder(): string {
-    return lookupMessage(
-      'There is a recent transaction in your account, there is an uncompleted order, an order that has been completed but less than 7 days,  or an order in the process of being refunded, and you cannot cancel it temporarily. You can apply again after all the orders are completed.',
-      'failOfOrder',
-    );
-  }
-  get failOfShop(): string {
-    return lookupMessage(
-      'Your store does not meet the cancellation conditions, eBoza has historical transaction records. If in doubt, please contact customer service',
-      'failOfShop',
-    );
-  }
-  get failOfShopOrder(): string {
-    return lookupMessage(
-      'Your store does not meet the cancellation conditions, your Shopee, TikTok and other third-party stores have unfulfilled orders, completed orders within 7 days, or orders in the process of being refunded. You can apply again after the store meets the cancellation conditions',
-      'failOfShopOrder',
-    );
-  }
-  get failOfThirdAccount(): string {
-    return lookupMessage(
-      'Your account is still logged in, used or bound to other apps or websites, and you cannot sign out for now. You can apply again after releasing all binding relationships.',
-      'failOfThirdAccount',
-    );
-  }
-  get failToOperate(): string {
-    return lookupMessage('Failed to operate', 'failToOperate');
-  }
-  get failedToUploadReceipt(): string {
-    return lookupMessage('Upload failed', 'failedToUploadReceipt');
-  }
-  get feedbackHistorySubTitle(): string {
-    return lookupMessage('Check my feedback', 'feedbackHistorySubTitle');
-  }
-  get feedbackHistoryTitle(): string {
-    return lookupMessage('My feedback', 'feedbackHistoryTitle');
-  }
-  get feedbackSubmitConfirm(): string {
-    return lookupMessage('Send', 'feedbackSubmitConfirm');
-  }
-  get feedbackSubmitEnterAdvice(): string {
-    return lookupMessage('Tell us your feedback..', 'feedbackSubmitEnterAdvice');
-  }
-  get feedbackSubmitMax3Photo(): string {
-    return lookupMessage('Max 3 photos', 'feedbackSubmitMax3Photo');
-  }
-  get feedbackSubmitSubTitle(): string {
-    return lookupMessage('Write us feedback', 'feedbackSubmitSubTitle');
-  }
-  get feedbackTitle(): string {
-    return lookupMessage('Feedback', 'feedbackTitle');
-  }
-  get fillRefundReceivingInfo(): string {
-    return lookupMessage('Fill in the payment information', 'fillRefundReceivingInfo');
-  }
-  get fiveOfCondition(): string {
-    return lookupMessage('5. Unbind accounts related to other apps and websites', 'fiveOfCondition');
-  }
-  get fiveOfConditionDesc(): string {
-    return lookupMessage(
-      'The Selvanora account has been released from the login, use or binding of other apps and websites.',
-      'fiveOfConditionDesc',
-    );
-  }
-  get forgotPassword(): string {
-    return lookupMessage('Forgot Password?', 'forgotPassword');
-  }
-  get fourOfCondition(): string {
-    return lookupMessage('4. There are no unfinished services in the account', 'fourOfCondition');
-  }
-  get fourOfConditionDesc(): string {
-    return lookupMessage(
-      'There are no pending orders, refunds and other services in your account',
-      'fourOfConditionDesc',
-    );
-  }
-  get fourOfRight(): string {
-    return lookupMessage(
-      '4. You cannot register a Selvanora account again with the same mobile phone number, FB account, Google account and APPLE ID.',
-      'fourOfRight',
-    );
-  }
-  get freeShippingCostTips(): string {
-    return lookupMessage('First order discount', 'freeShippingCostTips');
-  }
-  get giveUpRights(): string {
-    return lookupMessage('After cancellation, you will give up the following rights:', 'giveUpRights');
-  }
-  get gotoPage(): string {
-    return lookupMessage('Go to', 'gotoPage');
-  }
-  get haveYouDiscountCode(): string {
-    return lookupMessage('Do you have discount code?', 'haveYouDiscountCode');
-  }
-  get hidePassword(): string {
-    return lookupMessage('Hide password', 'hidePassword');
-  }
-  get highestPrice(): string {
-    return lookupMessage('Highest Price', 'highestPrice');
-  }
-  get homePreOrderProduct(): string {
-    return lookupMessage('Pre-Order product', 'homePreOrderProduct');
-  }
-  get hotWordsSearch(): string {
-    return lookupMessage('Top Search', 'hotWordsSearch');
-  }
-  get iconUploadPhoto(): string {
-    return lookupMessage('Upload photo', 'iconUploadPhoto');
-  }
-  get inDelivery(): string {
-    return lookupMessage('Shipping', 'inDelivery');
-  }
-  get inDeliveryText(): string {
-    return lookupMessage('Waiting for Delivery', 'inDeliveryText');
-  }
-  get inReview(): string {
-    return lookupMessage('Reviewing', 'inReview');
-  }
-  get income(): string {
-    return lookupMessage('Income', 'income');
-  }
-  get invalidAddressMessage(): string {
-    return lookupMessage('Address is unavailable, please change.', 'invalidAddressMessage');
-  }
-  get invalidAddressMessageTwo(): string {
-    return lookupMessage(
-      'System upgraded, Address is unavailable, please change.',
-      'invalidAddressMessageTwo',
-    );
-  }
-  get invalidAddressTitle(): string {
-    return lookupMessage('Invalid Address', 'invalidAddressTitle');
-  }
-  get invalidExchangeCode(): string {
-    return lookupMessage('Invalid Code', 'invalidExchangeCode');
-  }
-  get invalidTelephone(): string {
-    return lookupMessage('Invalid phone number', 'invalidTelephone');
-  }
-  get inviteCode(): string {
-    return lookupMessage('Invitation Code', 'inviteCode');
-  }
-  get lackOfSku(): string {
-    return lookupMessage('Out of Stock', 'lackOfSku');
-  }
-  get lackOfStock(): string {
-    return lookupMessage('Platform products Out of Stock', 'lackOfStock');
-  }
-  get language(): string {
-    return lookupMessage('Language', 'language');
-  }
-  get latestNotification(): string {
-    return lookupMessage('Activity Information', 'latestNotification');
   }
   leftVariants(count: unknown): string {
     return lookupMessage(textOf(count) + ' variant', 'leftVariants', [count]);
   }
-  get link(): string {
-    return lookupMessage('Link', 'link');
-  }
-  get loadMore(): string {
-    return lookupMessage('Loading more', 'loadMore');
-  }
-  get loginPassword(): string {
-    return lookupMessage('Password', 'loginPassword');
-  }
-  get loginTelephone(): string {
-    return lookupMessage('Mobile Number', 'loginTelephone');
-  }
-  get loginWay(): string {
-    return lookupMessage('Login Method', 'loginWay');
-  }
   loginWelcome(name: string): string {
     return lookupMessage('Hi ' + textOf(name) + ', Welcome back!', 'loginWelcome', [name]);
-  }
-  get logisticGuide(): string {
-    return lookupMessage('Shipping Guide', 'logisticGuide');
-  }
-  get logisticIdentify(): string {
-    return lookupMessage('Logistics provider identified', 'logisticIdentify');
-  }
-  get logisticsCompany(): string {
-    return lookupMessage('Logistic Company', 'logisticsCompany');
-  }
-  get logisticsCompanyMame(): string {
-    return lookupMessage('Logistics company name', 'logisticsCompanyMame');
-  }
-  get logisticsCompanyTelTitle(): string {
-    return lookupMessage('Logistic Company Tel', 'logisticsCompanyTelTitle');
-  }
-  get logisticsCompanyTitle(): string {
-    return lookupMessage('Logistic Company', 'logisticsCompanyTitle');
-  }
-  get logisticsDocument(): string {
-    return lookupMessage('Document Logistic', 'logisticsDocument');
-  }
-  get logisticsNoTitle(): string {
-    return lookupMessage('Airwaybill number', 'logisticsNoTitle');
-  }
-  get logisticsReceiptNumber(): string {
-    return lookupMessage('Airwaybill number', 'logisticsReceiptNumber');
-  }
-  get logout(): string {
-    return lookupMessage('Log out', 'logout');
-  }
-  get logoutMessage(): string {
-    return lookupMessage('Are you sure?', 'logoutMessage');
-  }
-  get longTimeNoDelivery(): string {
-    return lookupMessage('Long time no delivery', 'longTimeNoDelivery');
-  }
-  get lowestPrice(): string {
-    return lookupMessage('Lowest Price', 'lowestPrice');
-  }
-  get makeOrder(): string {
-    return lookupMessage('Order', 'makeOrder');
-  }
-  get man(): string {
-    return lookupMessage('Man', 'man');
-  }
-  get marketplace(): string {
-    return lookupMessage('Marketplace', 'marketplace');
-  }
-  get material(): string {
-    return lookupMessage('Material', 'material');
-  }
-  get materialCollection(): string {
-    return lookupMessage('Product Photo Gallery', 'materialCollection');
-  }
-  get mayBeYouLike(): string {
-    return lookupMessage('Maybe you like', 'mayBeYouLike');
-  }
-  get media(): string {
-    return lookupMessage('With Media', 'media');
-  }
-  get meetCondition(): string {
-    return lookupMessage('To sign out, you need to meet the following conditions:', 'meetCondition');
-  }
-  get memberDiamond(): string {
-    return lookupMessage('Diamond member', 'memberDiamond');
-  }
-  get memberGold(): string {
-    return lookupMessage('Gold member', 'memberGold');
-  }
-  get memberSilver(): string {
-    return lookupMessage('Silver member', 'memberSilver');
-  }
-  get memberSuper(): string {
-    return lookupMessage('Super member', 'memberSuper');
-  }
-  get memberVIP(): string {
-    return lookupMessage('VIP member', 'memberVIP');
-  }
-  get menuMainPage(): string {
-    return lookupMessage('Home', 'menuMainPage');
-  }
-  get minimumPurchase(): string {
-    return lookupMessage('Minimum purchase', 'minimumPurchase');
-  }
-  get modalUpgradeExperience(): string {
-    return lookupMessage('Update Now', 'modalUpgradeExperience');
   }
   modalUpgradeVersion(version: unknown): string {
     return lookupMessage('New Version ' + textOf(version), 'modalUpgradeVersion', [version]);
   }
-  get moneyUnit(): string {
-    return lookupMessage('Rp', 'moneyUnit');
-  }
-  get moveToCollection(): string {
-    return lookupMessage('Move to\ncollection', 'moveToCollection');
-  }
-  get myOrder(): string {
-    return lookupMessage('My Order', 'myOrder');
-  }
-  get myRequest(): string {
-    return lookupMessage('My Request', 'myRequest');
-  }
-  get myShopAvatar(): string {
-    return lookupMessage('Shop Avatar', 'myShopAvatar');
-  }
-  get myShopFilterNoData(): string {
-    return lookupMessage(
-      'There are no orders that meet the conditions, you can change the search conditions and search again',
-      'myShopFilterNoData',
-    );
-  }
-  get myShopName(): string {
-    return lookupMessage('Shop Nama', 'myShopName');
-  }
-  get myShopTel(): string {
-    return lookupMessage('Phone Number', 'myShopTel');
-  }
-  get myWallet(): string {
-    return lookupMessage('My Wallet', 'myWallet');
-  }
-  get myWalletTitle(): string {
-    return lookupMessage('My Wallet', 'myWalletTitle');
-  }
-  get name(): string {
-    return lookupMessage('Name', 'name');
-  }
-  get nameOfSender(): string {
-    return lookupMessage('Sender Name', 'nameOfSender');
-  }
-  get namePlaceholder(): string {
-    return lookupMessage('Nickname', 'namePlaceholder');
-  }
-  get networkErrorDesc(): string {
-    return lookupMessage('Please check your network data.', 'networkErrorDesc');
-  }
-  get networkErrorRetry(): string {
-    return lookupMessage('Please try again', 'networkErrorRetry');
-  }
-  get networkErrorTitle(): string {
-    return lookupMessage('Network error', 'networkErrorTitle');
-  }
-  get networkFailure(): string {
-    return lookupMessage('Network failure', 'networkFailure');
-  }
-  get newAccount(): string {
-    return lookupMessage('Create New Account', 'newAccount');
-  }
-  get newPassword(): string {
-    return lookupMessage('New Password', 'newPassword');
-  }
-  get newProductRequest(): string {
-    return lookupMessage('New Product Request', 'newProductRequest');
-  }
-  get newerZone(): string {
-    return lookupMessage('Newbie Business School', 'newerZone');
-  }
-  get next(): string {
-    return lookupMessage('Next', 'next');
-  }
-  get no(): string {
-    return lookupMessage('Cancel', 'no');
-  }
-  get noData(): string {
-    return lookupMessage('No data', 'noData');
-  }
-  get noLogistics(): string {
-    return lookupMessage('No logistics information', 'noLogistics');
-  }
-  get noMore(): string {
-    return lookupMessage('No more', 'noMore');
-  }
-  get noMoreProduct(): string {
-    return lookupMessage('No more product', 'noMoreProduct');
-  }
-  get noOrderMessagee(): string {
-    return lookupMessage('No order, share it now!', 'noOrderMessagee');
-  }
-  get noPaymentWay(): string {
-    return lookupMessage('Add Payment Method now', 'noPaymentWay');
-  }
-  get noPermissionToActive(): string {
-    return lookupMessage('No permission to activate', 'noPermissionToActive');
-  }
-  get noProductOnShopMessage(): string {
-    return lookupMessage('No product', 'noProductOnShopMessage');
-  }
-  get normalPrice(): string {
-    return lookupMessage('Normal Price', 'normalPrice');
-  }
-  get not(): string {
-    return lookupMessage('No', 'not');
-  }
-  get notOneOfAbove(): string {
-    return lookupMessage('Not one of the above?', 'notOneOfAbove');
-  }
-  get notes(): string {
-    return lookupMessage('Notes', 'notes');
-  }
-  get notification(): string {
-    return lookupMessage('Notification', 'notification');
-  }
-  get offShelf(): string {
-    return lookupMessage('Off Shelf', 'offShelf');
-  }
-  get offShelfProductTitle(): string {
-    return lookupMessage('Off Shelf Products', 'offShelfProductTitle');
-  }
-  get offShelfShopee(): string {
-    return lookupMessage('Off Shelf in Shopee', 'offShelfShopee');
-  }
-  get offShelfTiktok(): string {
-    return lookupMessage('Off Shelf in Tiktok', 'offShelfTiktok');
-  }
-  get ok(): string {
-    return lookupMessage('Ok', 'ok');
-  }
-  get onShelf(): string {
-    return lookupMessage('On Shelf', 'onShelf');
-  }
-  get onShelfShopee(): string {
-    return lookupMessage('On Shelf in Shopee', 'onShelfShopee');
-  }
-  get onShelfTiktok(): string {
-    return lookupMessage('On Shelf in Tiktok', 'onShelfTiktok');
-  }
-  get onShelfToShopee(): string {
-    return lookupMessage('Add Successfully,\non shelf to Shopee', 'onShelfToShopee');
-  }
-  get onShelfToTiktok(): string {
-    return lookupMessage('Add Successfully,\non shelf to Tiktok', 'onShelfToTiktok');
-  }
-  get oneOfCondition(): string {
-    return lookupMessage('1. There is no recent transaction in the account:', 'oneOfCondition');
-  }
-  get oneOfConditionDesc(): string {
-    return lookupMessage(
-      'Your account has no uncompleted orders, no orders that have been completed but less than 7 days old, and no orders in the process of being refunded.',
-      'oneOfConditionDesc',
-    );
-  }
-  get oneOfRight(): string {
-    return lookupMessage(
-      '1. All your transaction records will be cleared, and any rights such as return of goods and funds related to rights protection that may arise due to historical transactions after the account is cancelled will be deemed to be automatically waived.',
-      'oneOfRight',
-    );
-  }
-  get openMoreShop(): string {
-    return lookupMessage(
-      'Becoming Diamond Member or Super Member to unlock Shopee Shop and Tokopedia Shop',
-      'openMoreShop',
-    );
-  }
-  get openNotifications(): string {
-    return lookupMessage('Open Notifications', 'openNotifications');
-  }
-  get order(): string {
-    return lookupMessage('Order', 'order');
-  }
-  get orderCompleted(): string {
-    return lookupMessage('Order Completed', 'orderCompleted');
-  }
-  get orderDeliveryConfirmation(): string {
-    return lookupMessage('Confirm Delivery', 'orderDeliveryConfirmation');
-  }
-  get orderFilter(): string {
-    return lookupMessage('Order Filter', 'orderFilter');
-  }
-  get orderFilterHint(): string {
-    return lookupMessage('You can search by any of the following criteria', 'orderFilterHint');
-  }
-  get orderFinishedText(): string {
-    return lookupMessage('Order Completed', 'orderFinishedText');
-  }
-  get orderHasBeenDeleted(): string {
-    return lookupMessage('Order has been deleted', 'orderHasBeenDeleted');
-  }
-  get orderInformation(): string {
-    return lookupMessage('Order Information', 'orderInformation');
-  }
-  get orderManage(): string {
-    return lookupMessage('Order \nManagement', 'orderManage');
-  }
-  get orderManagement(): string {
-    return lookupMessage('Order Management', 'orderManagement');
-  }
-  get orderNotification(): string {
-    return lookupMessage('Order Notification', 'orderNotification');
-  }
-  get orderNumber(): string {
-    return lookupMessage('Order Number', 'orderNumber');
-  }
-  get orderProcessed(): string {
-    return lookupMessage('Completed', 'orderProcessed');
-  }
-  get orderProcessing(): string {
-    return lookupMessage('On Process', 'orderProcessing');
-  }
-  get orderSettings(): string {
-    return lookupMessage('Order setting', 'orderSettings');
-  }
-  get orderTime(): string {
-    return lookupMessage('Order Time', 'orderTime');
-  }
-  get originalOrder(): string {
-    return lookupMessage('Original Order', 'originalOrder');
-  }
-  get other(): string {
-    return lookupMessage('Others', 'other');
-  }
-  get otherShop(): string {
-    return lookupMessage('More\nShops', 'otherShop');
-  }
-  get overTime(): string {
-    return lookupMessage('Run Out Of Time', 'overTime');
-  }
-  get paid(): string {
-    return lookupMessage('Paid', 'paid');
-  }
-  get passwordLimitTips(): string {
-    return lookupMessage('Minimum 8 - 16 characters and numbers', 'passwordLimitTips');
-  }
-  get pay(): string {
-    return lookupMessage('To Be Paid', 'pay');
-  }
-  get payNow(): string {
-    return lookupMessage('Pay Now', 'payNow');
-  }
-  get payTheRest(): string {
-    return lookupMessage('Pay the rest', 'payTheRest');
-  }
-  get payment(): string {
-    return lookupMessage('Payment', 'payment');
-  }
-  get paymentAccount(): string {
-    return lookupMessage('Account Number', 'paymentAccount');
-  }
-  get paymentBank(): string {
-    return lookupMessage('Payment Bank', 'paymentBank');
-  }
-  get paymentCanceld(): string {
-    return lookupMessage('Payment cancelled', 'paymentCanceld');
-  }
-  get paymentCompleted(): string {
-    return lookupMessage('Payment Completed', 'paymentCompleted');
-  }
-  get paymentName(): string {
-    return lookupMessage('Name', 'paymentName');
-  }
-  get paymentSettings(): string {
-    return lookupMessage('Payment setting', 'paymentSettings');
-  }
-  get paymentTime(): string {
-    return lookupMessage('Payment Time', 'paymentTime');
-  }
-  get phoneNumber(): string {
-    return lookupMessage('Phone number', 'phoneNumber');
-  }
-  get piece(): string {
-    return lookupMessage('piece', 'piece');
-  }
-  get pleaseAgreeProtocol(): string {
-    return lookupMessage('Please agree protocol!', 'pleaseAgreeProtocol');
-  }
-  get pleaseChooseAddress(): string {
-    return lookupMessage('Please select an address', 'pleaseChooseAddress');
-  }
-  get pleaseChooseProductVariant(): string {
-    return lookupMessage('Select variant', 'pleaseChooseProductVariant');
-  }
-  get pleaseEnter(): string {
-    return lookupMessage('Please Enter', 'pleaseEnter');
-  }
-  get pleaseEnterReason(): string {
-    return lookupMessage('Please enter a reason', 'pleaseEnterReason');
-  }
-  get pleaseReregister(): string {
-    return lookupMessage(
-      'The current account has been cancelled, you can re-register or log in with another account',
-      'pleaseReregister',
-    );
-  }
-  get pleaseSelectReasonForClearAccount(): string {
-    return lookupMessage('Please select the reason for cancellation', 'pleaseSelectReasonForClearAccount');
-  }
-  get pleaseSelectTheBeneficiaryBank(): string {
-    return lookupMessage('Please select the beneficiary bank', 'pleaseSelectTheBeneficiaryBank');
-  }
-  get pleaseUpdatePrice(): string {
-    return lookupMessage('Please change the price', 'pleaseUpdatePrice');
-  }
-  get popUpNotification(): string {
-    return lookupMessage('Pop-up Notification', 'popUpNotification');
-  }
-  get preOrderProductOrders(): string {
-    return lookupMessage('Pre-Order Product Orders', 'preOrderProductOrders');
-  }
-  get preOrderTips(): string {
-    return lookupMessage(
-      'Pre-Order products do not participate in free shipping and any form of discount activities',
-      'preOrderTips',
-    );
-  }
-  get preOrderTitle(): string {
-    return lookupMessage('Pre-Order', 'preOrderTitle');
-  }
-  get preSaleLabel(): string {
-    return lookupMessage('Pre-Order', 'preSaleLabel');
-  }
-  get preSaleProductDoNotParticipateActivity(): string {
-    return lookupMessage(
-      '  Pre-Order products do not participate in free shipping and any form of discount activities',
-      'preSaleProductDoNotParticipateActivity',
-    );
-  }
-  get priceList(): string {
-    return lookupMessage('Price List', 'priceList');
-  }
-  get priceRange(): string {
-    return lookupMessage('Price Range', 'priceRange');
-  }
-  get processNow(): string {
-    return lookupMessage('Process Now', 'processNow');
-  }
-  get processOrder(): string {
-    return lookupMessage('Order Process', 'processOrder');
-  }
-  get product(): string {
-    return lookupMessage('Product', 'product');
-  }
-  get productData(): string {
-    return lookupMessage('Product Data', 'productData');
-  }
-  get productDetails(): string {
-    return lookupMessage('Detail Product', 'productDetails');
-  }
-  get productManage(): string {
-    return lookupMessage('Product \nManagement', 'productManage');
-  }
-  get productManagement(): string {
-    return lookupMessage('Product Management', 'productManagement');
-  }
-  get productName(): string {
-    return lookupMessage('Product Name', 'productName');
-  }
-  get productNotification(): string {
-    return lookupMessage('Product Notification', 'productNotification');
-  }
-  get productParameter(): string {
-    return lookupMessage('Product Detail', 'productParameter');
-  }
-  get productQuality(): string {
-    return lookupMessage('Product quality problem', 'productQuality');
-  }
-  get productReadyStock(): string {
-    return lookupMessage('Ready Stock Product', 'productReadyStock');
-  }
-  get productSearch(): string {
-    return lookupMessage('Product Search', 'productSearch');
-  }
-  get productShares(): string {
-    return lookupMessage('Product shares', 'productShares');
-  }
-  get productVisits(): string {
-    return lookupMessage('Product sees', 'productVisits');
-  }
-  get profit(): string {
-    return lookupMessage('profit', 'profit');
-  }
-  get proofOfRefund(): string {
-    return lookupMessage('Refund Receipt', 'proofOfRefund');
-  }
-  get purchaseDate(): string {
-    return lookupMessage('Purchase Date', 'purchaseDate');
-  }
-  get purchaseSelvanoraCoin(): string {
-    return lookupMessage('Purchase Selvanora Coin', 'purchaseSelvanoraCoin');
-  }
-  get purchaseUnit(): string {
-    return lookupMessage('piece', 'purchaseUnit');
-  }
-  get purchasedProduct(): string {
-    return lookupMessage('Purchased Products', 'purchasedProduct');
-  }
-  get quantity(): string {
-    return lookupMessage('Quantity', 'quantity');
-  }
-  get reOrderFastTitle(): string {
-    return lookupMessage('Reorder', 'reOrderFastTitle');
-  }
-  get readyStockProduct(): string {
-    return lookupMessage('Ready Stock Product', 'readyStockProduct');
-  }
-  get readyStockProductOrders(): string {
-    return lookupMessage('Ready Stock Product Orders', 'readyStockProductOrders');
-  }
-  get reasonForRefund(): string {
-    return lookupMessage('Refund Reason', 'reasonForRefund');
-  }
-  get reasonForRefundRefused(): string {
-    return lookupMessage('Reason for Refund Refused', 'reasonForRefundRefused');
-  }
-  get receiptNumber(): string {
-    return lookupMessage('Airwaybill Number', 'receiptNumber');
-  }
-  get receiptNumberAndProductPhoto(): string {
-    return lookupMessage('Airwaybill Number and Product Photo', 'receiptNumberAndProductPhoto');
-  }
-  get receiver(): string {
-    return lookupMessage('Receiver', 'receiver');
-  }
-  get receiverTelephone(): string {
-    return lookupMessage('Phone number', 'receiverTelephone');
-  }
-  get receivingAccount(): string {
-    return lookupMessage('Receiving account', 'receivingAccount');
-  }
-  get receivingAccountInformation(): string {
-    return lookupMessage('Receiving account information', 'receivingAccountInformation');
-  }
-  get receivingAccountName(): string {
-    return lookupMessage('Receiving account name', 'receivingAccountName');
-  }
-  get receivingBankAccountDoNotBeEmpty(): string {
-    return lookupMessage('Account number cannot be empty', 'receivingBankAccountDoNotBeEmpty');
-  }
-  get receivingNameDoNotBeEmpty(): string {
-    return lookupMessage('Account name cannot be empty', 'receivingNameDoNotBeEmpty');
-  }
-  get recess(): string {
-    return lookupMessage('Break Time', 'recess');
-  }
-  get recommendation(): string {
-    return lookupMessage('Recommendation', 'recommendation');
-  }
-  get refund(): string {
-    return lookupMessage('Refund', 'refund');
-  }
-  get refundInformation(): string {
-    return lookupMessage('Refund Information', 'refundInformation');
-  }
-  get refundOrder(): string {
-    return lookupMessage('Refund Order', 'refundOrder');
-  }
-  get refundProcess(): string {
-    return lookupMessage('Refund Process', 'refundProcess');
-  }
-  get refundReasonPlaceholder(): string {
-    return lookupMessage('Please write down the reason of refund', 'refundReasonPlaceholder');
-  }
-  get refundToMyBankAccount(): string {
-    return lookupMessage('Refund to My Bank Account', 'refundToMyBankAccount');
-  }
-  get registerOrLogin(): string {
-    return lookupMessage('Sign in / Log in', 'registerOrLogin');
-  }
-  get registeredTel(): string {
-    return lookupMessage('Register mobile number', 'registeredTel');
-  }
-  get rejected(): string {
-    return lookupMessage('Rejected', 'rejected');
-  }
-  get reorderFast(): string {
-    return lookupMessage('Reorder', 'reorderFast');
-  }
-  get repeatActive(): string {
-    return lookupMessage('Repeat activation', 'repeatActive');
-  }
-  get replacementItemInformation(): string {
-    return lookupMessage('Replace Product Shipping Info', 'replacementItemInformation');
-  }
-  get requestDate(): string {
-    return lookupMessage('Product Request Date', 'requestDate');
-  }
-  get requestDetail(): string {
-    return lookupMessage('Request Details', 'requestDetail');
-  }
-  get requestMemo(): string {
-    return lookupMessage(
-      'Please describe your requirements in detail so that we can help you.',
-      'requestMemo',
-    );
-  }
-  get requestNewProduct(): string {
-    return lookupMessage('New Product Request', 'requestNewProduct');
-  }
-  get requestProduct(): string {
-    return lookupMessage('Product Request', 'requestProduct');
-  }
-  get requestQuantity(): string {
-    return lookupMessage('Quantity', 'requestQuantity');
-  }
-  get requestRestock(): string {
-    return lookupMessage('Reorder Request', 'requestRestock');
-  }
-  get requestSend(): string {
-    return lookupMessage('Send', 'requestSend');
-  }
-  get reselectVideo(): string {
-    return lookupMessage('Reselect Video', 'reselectVideo');
-  }
-  get reset(): string {
-    return lookupMessage('Reset', 'reset');
-  }
-  get resetPassword(): string {
-    return lookupMessage('Reset Password', 'resetPassword');
-  }
-  get restock(): string {
-    return lookupMessage('Add to My Shop', 'restock');
-  }
-  get restocking(): string {
-    return lookupMessage('Restocking', 'restocking');
-  }
-  get returnProductLogisticsInformation(): string {
-    return lookupMessage('Return the product logistics information', 'returnProductLogisticsInformation');
-  }
-  get review(): string {
-    return lookupMessage('Review', 'review');
-  }
-  get reviewCenter(): string {
-    return lookupMessage('Review Center', 'reviewCenter');
-  }
-  get reviewReceipt(): string {
-    return lookupMessage('Check Transfer \nProof', 'reviewReceipt');
-  }
-  get reviewSuccess(): string {
-    return lookupMessage('Review has been sent!', 'reviewSuccess');
-  }
-  get reviewed(): string {
-    return lookupMessage('Reviewed', 'reviewed');
-  }
-  get save(): string {
-    return lookupMessage('Save', 'save');
-  }
-  get saveImage(): string {
-    return lookupMessage('Save image', 'saveImage');
-  }
-  get saveSuccessfully(): string {
-    return lookupMessage('Saved successfully', 'saveSuccessfully');
-  }
-  get searchHistory(): string {
-    return lookupMessage('Search History', 'searchHistory');
-  }
-  get searchNoProduct(): string {
-    return lookupMessage('Tidak menemukan produk?', 'searchNoProduct');
-  }
-  get searchPlaceholder(): string {
-    return lookupMessage('Platform Grosir B2B', 'searchPlaceholder');
-  }
-  get seeExample(): string {
-    return lookupMessage('See example', 'seeExample');
-  }
-  get selectCategoryYouLike(): string {
-    return lookupMessage('Select Preference categories', 'selectCategoryYouLike');
-  }
-  get selectComplaintReason(): string {
-    return lookupMessage('Please select the reason for the complaint', 'selectComplaintReason');
-  }
-  get selectImage(): string {
-    return lookupMessage('Select an Image', 'selectImage');
-  }
-  get selectTime(): string {
-    return lookupMessage('Select time', 'selectTime');
-  }
-  get selectVideo(): string {
-    return lookupMessage('Select Video', 'selectVideo');
-  }
-  get selectYourRole(): string {
-    return lookupMessage('Choose your business type', 'selectYourRole');
-  }
-  get selfDescription(): string {
-    return lookupMessage('Description', 'selfDescription');
-  }
-  get selvanoraShop(): string {
-    return lookupMessage('My Shop', 'selvanoraShop');
-  }
-  get sendAgain(): string {
-    return lookupMessage('Send again', 'sendAgain');
-  }
-  get sendAsDropshipper(): string {
-    return lookupMessage('Send as Dropshipper', 'sendAsDropshipper');
-  }
-  get sendSuccessfully(): string {
-    return lookupMessage('Sent successfully!', 'sendSuccessfully');
-  }
-  get sendToB(): string {
-    return lookupMessage('Send to Mini Shop', 'sendToB');
-  }
-  get sendToC(): string {
-    return lookupMessage('Send to Customer', 'sendToC');
-  }
-  get setDefaultAddress(): string {
-    return lookupMessage('Set default address', 'setDefaultAddress');
-  }
-  get setting(): string {
-    return lookupMessage('Settings', 'setting');
-  }
-  get settingProfit(): string {
-    return lookupMessage('Profit Setting', 'settingProfit');
-  }
-  get sex(): string {
-    return lookupMessage('Gender', 'sex');
-  }
-  get share(): string {
-    return lookupMessage('Share', 'share');
-  }
-  get shareCode(): string {
-    return lookupMessage('Account Code', 'shareCode');
-  }
-  get shareLink(): string {
-    return lookupMessage('Share Link', 'shareLink');
-  }
-  get shareShop(): string {
-    return lookupMessage('Share Shop', 'shareShop');
-  }
-  get shareShopImage(): string {
-    return lookupMessage('Store sharing image', 'shareShopImage');
-  }
-  get ship(): string {
-    return lookupMessage('Send', 'ship');
-  }
-  get shippingAddress(): string {
-    return lookupMessage('Shipping address', 'shippingAddress');
-  }
-  get shippingCost(): string {
-    return lookupMessage('Delivery Fee', 'shippingCost');
-  }
-  get shippingCostTwo(): string {
-    return lookupMessage('Shipping fee', 'shippingCostTwo');
-  }
-  get shippingDetail(): string {
-    return lookupMessage('Shipping Details', 'shippingDetail');
-  }
-  get shippingInformation(): string {
-    return lookupMessage('Shipping Information', 'shippingInformation');
-  }
-  get shippingIssue(): string {
-    return lookupMessage('Packaging problem', 'shippingIssue');
-  }
-  get shippingNameDoNotBeEmpty(): string {
-    return lookupMessage('Do not be empty', 'shippingNameDoNotBeEmpty');
-  }
-  get shopCarTitle(): string {
-    return lookupMessage('My Cart', 'shopCarTitle');
-  }
-  get shopCartTips(): string {
-    return lookupMessage('Your cart has moved here', 'shopCartTips');
-  }
-  get shopInformation(): string {
-    return lookupMessage('Shop Information setting', 'shopInformation');
-  }
-  get shopSetting(): string {
-    return lookupMessage('Shop \nSetting', 'shopSetting');
-  }
-  get shopSettings(): string {
-    return lookupMessage('Selvanora Shop Setting', 'shopSettings');
-  }
-  get shopShares(): string {
-    return lookupMessage('Shop Shares', 'shopShares');
-  }
-  get shopVisit(): string {
-    return lookupMessage('Shop visits', 'shopVisit');
-  }
-  get shopeeProductStatusTips(): string {
-    return lookupMessage('Product status according to Shopee.', 'shopeeProductStatusTips');
-  }
-  get showComment(): string {
-    return lookupMessage('See All Reviews', 'showComment');
-  }
-  get showMore(): string {
-    return lookupMessage('Show more', 'showMore');
-  }
-  get showMoreVariant(): string {
-    return lookupMessage('See more variants', 'showMoreVariant');
-  }
-  get showPassword(): string {
-    return lookupMessage('Show password', 'showPassword');
-  }
-  get signOutFailed(): string {
-    return lookupMessage('Account cancellation failed', 'signOutFailed');
-  }
-  get signOutOfSelvanoraAccount(): string {
-    return lookupMessage('Sign out of Selvanora account', 'signOutOfSelvanoraAccount');
-  }
-  get signOutSuccess(): string {
-    return lookupMessage('Account cancelled successfully', 'signOutSuccess');
-  }
-  get skip(): string {
-    return lookupMessage('Skip', 'skip');
-  }
-  get slogan(): string {
-    return lookupMessage('Easy to find\nEasy business', 'slogan');
-  }
-  get slowCustomService(): string {
-    return lookupMessage('Customer service is slow', 'slowCustomService');
-  }
-  get slowDelivery(): string {
-    return lookupMessage('Slow Shipping', 'slowDelivery');
-  }
-  get smsCode(): string {
-    return lookupMessage('SMS OTP Code', 'smsCode');
-  }
-  get smsCodeSendFail(): string {
-    return lookupMessage('Failed to send the OTP!', 'smsCodeSendFail');
-  }
-  get smsCodeSendSuccess(): string {
-    return lookupMessage('Sent successfully!', 'smsCodeSendSuccess');
-  }
-  get snsCode(): string {
-    return lookupMessage('SMS OTP Code', 'snsCode');
-  }
-  get sold(): string {
-    return lookupMessage('Sold', 'sold');
-  }
-  get soldProductCount(): string {
-    return lookupMessage('Sold Products', 'soldProductCount');
-  }
-  get soldSKU(): string {
-    return lookupMessage('Sold SKUs', 'soldSKU');
-  }
-  get soldSPU(): string {
-    return lookupMessage('Sold SPUs', 'soldSPU');
-  }
-  get sortAuto(): string {
-    return lookupMessage('Default', 'sortAuto');
-  }
-  get sortHot(): string {
-    return lookupMessage('Hot Selling', 'sortHot');
-  }
-  get sortLatest(): string {
-    return lookupMessage('New', 'sortLatest');
-  }
-  get sortLowerPrice(): string {
-    return lookupMessage('lowest price', 'sortLowerPrice');
-  }
-  get sortPopular(): string {
-    return lookupMessage('Popular', 'sortPopular');
-  }
-  get sortPrice(): string {
-    return lookupMessage('Price', 'sortPrice');
-  }
-  get specification(): string {
-    return lookupMessage('Specification', 'specification');
-  }
-  get stock(): string {
-    return lookupMessage('Stock', 'stock');
-  }
-  get stockLack(): string {
-    return lookupMessage('Limited stock', 'stockLack');
-  }
-  get stockLackTwo(): string {
-    return lookupMessage('Limited\nstock', 'stockLackTwo');
-  }
-  get stockReadyNotificationActivated(): string {
-    return lookupMessage('Subscribed', 'stockReadyNotificationActivated');
-  }
-  get submit(): string {
-    return lookupMessage('Save', 'submit');
-  }
-  get submitApply(): string {
-    return lookupMessage('Submit application', 'submitApply');
-  }
-  get subscribeFailed(): string {
-    return lookupMessage('Failed to subscribe, please try again later', 'subscribeFailed');
-  }
-  get subscribedSuccessfully(): string {
-    return lookupMessage('Subscribed Successfully', 'subscribedSuccessfully');
-  }
-  get subscription(): string {
-    return lookupMessage('Subscribe', 'subscription');
-  }
-  get system(): string {
-    return lookupMessage('System', 'system');
-  }
-  get systemNotification(): string {
-    return lookupMessage('System Notification', 'systemNotification');
-  }
-  get systemNotify(): string {
-    return lookupMessage(
-      'Dropshipper function is currently under maintenance, temporarily unavailable',
-      'systemNotify',
-    );
-  }
-  get tabAll(): string {
-    return lookupMessage('All', 'tabAll');
-  }
-  get tabCanceled(): string {
-    return lookupMessage('Order Canceled', 'tabCanceled');
-  }
-  get tabDefine(): string {
-    return lookupMessage('Filter', 'tabDefine');
-  }
-  get tabDelivered(): string {
-    return lookupMessage('Order Completed', 'tabDelivered');
-  }
-  get tabDetail(): string {
-    return lookupMessage('Detail', 'tabDetail');
-  }
-  get tabFinished(): string {
-    return lookupMessage('Finished', 'tabFinished');
-  }
-  get tabInDelivery(): string {
-    return lookupMessage('On Delivery', 'tabInDelivery');
-  }
-  get tabMonth(): string {
-    return lookupMessage('This month', 'tabMonth');
-  }
-  get tabNew(): string {
-    return lookupMessage('New', 'tabNew');
-  }
-  get tabOffShelf(): string {
-    return lookupMessage('Off Shelf', 'tabOffShelf');
-  }
-  get tabOnSale(): string {
-    return lookupMessage('On Sale', 'tabOnSale');
-  }
-  get tabPrice(): string {
-    return lookupMessage('Price', 'tabPrice');
-  }
-  get tabProduct(): string {
-    return lookupMessage('Product', 'tabProduct');
-  }
-  get tabRecommend(): string {
-    return lookupMessage('Recommendation', 'tabRecommend');
-  }
-  get tabSales(): string {
-    return lookupMessage('Sales', 'tabSales');
-  }
-  get tabSoldOut(): string {
-    return lookupMessage('Sold Out', 'tabSoldOut');
-  }
-  get tabToDeliver(): string {
-    return lookupMessage('Waiting for Delivery', 'tabToDeliver');
-  }
-  get tabToPay(): string {
-    return lookupMessage('Waiting for Payment', 'tabToPay');
-  }
-  get tabToday(): string {
-    return lookupMessage('Today', 'tabToday');
-  }
-  get tabWaitToPay(): string {
-    return lookupMessage('Waiting for Payment', 'tabWaitToPay');
-  }
-  get tabYesterday(): string {
-    return lookupMessage('Yesterday', 'tabYesterday');
-  }
-  get telCS(): string {
-    return lookupMessage('Hotline', 'telCS');
-  }
-  get telephoneRegistered(): string {
-    return lookupMessage('This number is already registered.', 'telephoneRegistered');
-  }
-  get thanksForReview(): string {
-    return lookupMessage('Thankyou for your review', 'thanksForReview');
-  }
-  get thirdPartyOrderNumber(): string {
-    return lookupMessage('Third Party Order Number', 'thirdPartyOrderNumber');
-  }
-  get threeOfCondition(): string {
-    return lookupMessage('3. All stores meet the cancellation conditions', 'threeOfCondition');
-  }
-  get threeOfConditionDesc(): string {
-    return lookupMessage(
-      'Your Shopee, TikTok and other third-party stores have no recent transactions, no uncompleted orders, no completed orders within 7 days, and no refunds.',
-      'threeOfConditionDesc',
-    );
-  }
-  get threeOfConditionDescMark(): string {
-    return lookupMessage(
-      '*It is recommended that you remove all Selvanora-related products in the three-party store, and unbind the three-party store from Selvanora.',
-      'threeOfConditionDescMark',
-    );
-  }
-  get threeOfRight(): string {
-    return lookupMessage(
-      '3. You voluntarily give up your assets and virtual rights in Selvanora and agree to clear your wallet balance.',
-      'threeOfRight',
-    );
-  }
-  get tiktokTips1(): string {
-    return lookupMessage(
-      '1.Tik Tok does not support binding on the mobile, you need to click the button below and copy the link then search it on the computer browser to complete the binding process.',
-      'tiktokTips1',
-    );
-  }
-  get tiktokTips2(): string {
-    return lookupMessage(
-      '2.After the binding is complete, you can return to the More Shops page to refresh for binding synchronization.',
-      'tiktokTips2',
-    );
-  }
-  get time(): string {
-    return lookupMessage('Time', 'time');
-  }
-  get timeOff(): string {
-    return lookupMessage('Off time', 'timeOff');
-  }
-  get toBind(): string {
-    return lookupMessage('To Bind', 'toBind');
-  }
-  get toPayOutOfTime(): string {
-    return lookupMessage('Pay before', 'toPayOutOfTime');
-  }
-  get toReviewText(): string {
-    return lookupMessage('Need to review', 'toReviewText');
-  }
-  get todayOrders(): string {
-    return lookupMessage("Today's orders", 'todayOrders');
-  }
-  get todayTurnover(): string {
-    return lookupMessage("Today's turnover", 'todayTurnover');
-  }
-  get todayVisitors(): string {
-    return lookupMessage("Today's visitors", 'todayVisitors');
-  }
-  get total(): string {
-    return lookupMessage('Total', 'total');
-  }
-  get totalAmount(): string {
-    return lookupMessage('Total Amount', 'totalAmount');
-  }
-  get totalDiscount(): string {
-    return lookupMessage('Total Discount', 'totalDiscount');
-  }
-  get totalExpenses(): string {
-    return lookupMessage('Total Expenses', 'totalExpenses');
-  }
-  get totalIncome(): string {
-    return lookupMessage('Total Income', 'totalIncome');
-  }
-  get totalOrder(): string {
-    return lookupMessage('Total Order', 'totalOrder');
-  }
-  get totalPay(): string {
-    return lookupMessage('Total Payment', 'totalPay');
-  }
-  get totalPrice(): string {
-    return lookupMessage('Total Price', 'totalPrice');
-  }
-  get totalProductCount(): string {
-    return lookupMessage('Total Products', 'totalProductCount');
-  }
-  get totalProducts(): string {
-    return lookupMessage('Total Products', 'totalProducts');
-  }
-  get totalTopUp(): string {
-    return lookupMessage('Total Top Up', 'totalTopUp');
-  }
-  get tracking(): string {
-    return lookupMessage('Tracking', 'tracking');
-  }
-  get transactionData(): string {
-    return lookupMessage('Transaction Data', 'transactionData');
-  }
-  get twoOfCondition(): string {
-    return lookupMessage('2. All stores meet the cancellation conditions', 'twoOfCondition');
-  }
-  get twoOfConditionDesc(): string {
-    return lookupMessage('Your eBoza store has no transaction history', 'twoOfConditionDesc');
-  }
-  get twoOfRight(): string {
-    return lookupMessage(
-      '2. Your identity information, account information, VIP level, wallet, store and other membership rights will be cleared and cannot be recovered.',
-      'twoOfRight',
-    );
-  }
-  get unCollectSuccess(): string {
-    return lookupMessage('Cancel successfully', 'unCollectSuccess');
-  }
-  get unSubscript(): string {
-    return lookupMessage('Unsubscribe', 'unSubscript');
-  }
-  get unsubscribeMessage(): string {
-    return lookupMessage('Cancel subscription?', 'unsubscribeMessage');
-  }
-  get upTo3(): string {
-    return lookupMessage('Up to 3 optional', 'upTo3');
-  }
-  get updateAddressSuccess(): string {
-    return lookupMessage('Update successfully', 'updateAddressSuccess');
-  }
-  get updateSuccessfully(): string {
-    return lookupMessage('Update successfully!', 'updateSuccessfully');
-  }
-  get upload(): string {
-    return lookupMessage('Upload', 'upload');
-  }
-  get uploadVideo(): string {
-    return lookupMessage('Upload Video', 'uploadVideo');
-  }
-  get urgent(): string {
-    return lookupMessage('Urgent', 'urgent');
-  }
-  get usedExchangeCode(): string {
-    return lookupMessage('Code already used', 'usedExchangeCode');
-  }
-  get userGuide(): string {
-    return lookupMessage("User's Guide", 'userGuide');
-  }
-  get variant(): string {
-    return lookupMessage('variant', 'variant');
-  }
-  get verifyEmail(): string {
-    return lookupMessage('Verify Email', 'verifyEmail');
-  }
-  get verifyTel(): string {
-    return lookupMessage('Verify phone number', 'verifyTel');
-  }
-  get videoExitFullScreen(): string {
-    return lookupMessage('Exit full screen', 'videoExitFullScreen');
-  }
-  get videoFullScreen(): string {
-    return lookupMessage('Full screen', 'videoFullScreen');
-  }
-  get videoMustNotExceed30M(): string {
-    return lookupMessage('Video must not exceed 30M', 'videoMustNotExceed30M');
-  }
-  get videoPause(): string {
-    return lookupMessage('Pause', 'videoPause');
-  }
-  get videoPlay(): string {
-    return lookupMessage('Play', 'videoPlay');
-  }
-  get videoProgress(): string {
-    return lookupMessage('Video progress', 'videoProgress');
-  }
-  get videoReplay(): string {
-    return lookupMessage('Replay', 'videoReplay');
-  }
-  get videoSoundOff(): string {
-    return lookupMessage('Sound off', 'videoSoundOff');
-  }
-  get videoSoundOn(): string {
-    return lookupMessage('Sound on', 'videoSoundOn');
-  }
-  get viewDetail(): string {
-    return lookupMessage('View Detail', 'viewDetail');
-  }
-  get viewDetailTwo(): string {
-    return lookupMessage('Check details', 'viewDetailTwo');
-  }
-  get viewMore(): string {
-    return lookupMessage('See all', 'viewMore');
-  }
-  get viewRefundDetail(): string {
-    return lookupMessage('View Refund Detail', 'viewRefundDetail');
-  }
-  get visitData(): string {
-    return lookupMessage('Visit Data', 'visitData');
-  }
-  get waitForDelivery(): string {
-    return lookupMessage('Waiting for Delivery', 'waitForDelivery');
-  }
-  get waitForReview(): string {
-    return lookupMessage('To Be Reviewed', 'waitForReview');
-  }
-  get waitToPayText(): string {
-    return lookupMessage('Waiting for Payment', 'waitToPayText');
-  }
-  get waitingForPayment(): string {
-    return lookupMessage('Waiting for Payment', 'waitingForPayment');
-  }
-  get walletDetail(): string {
-    return lookupMessage('Fund details', 'walletDetail');
-  }
-  get walletInsufficientFunds(): string {
-    return lookupMessage('Wallet Insufficient Funds!', 'walletInsufficientFunds');
-  }
-  get walletRule(): string {
-    return lookupMessage('Instructions', 'walletRule');
-  }
-  get walletTotalMoney(): string {
-    return lookupMessage('Account Balance', 'walletTotalMoney');
-  }
-  get waybillNumber(): string {
-    return lookupMessage('Waybill number', 'waybillNumber');
-  }
-  get waybillNumberGeneration(): string {
-    return lookupMessage('Waybill number', 'waybillNumberGeneration');
-  }
-  get waybillNumberTwo(): string {
-    return lookupMessage('Waybill number', 'waybillNumberTwo');
-  }
-  get whatsAppNumber(): string {
-    return lookupMessage('WhatsApp Number', 'whatsAppNumber');
-  }
-  get whatsappCS(): string {
-    return lookupMessage('Whatsapp CS', 'whatsappCS');
-  }
-  get whenNotOpenApp(): string {
-    return lookupMessage('When deactivate app', 'whenNotOpenApp');
-  }
-  get whenOpenApp(): string {
-    return lookupMessage('When activate app', 'whenOpenApp');
-  }
-  get women(): string {
-    return lookupMessage('Woman', 'women');
-  }
-  get wrongInformation(): string {
-    return lookupMessage('Invalid information', 'wrongInformation');
-  }
-  get wrongVerificationCode(): string {
-    return lookupMessage('Invalid verification code', 'wrongVerificationCode');
-  }
-  get yes(): string {
-    return lookupMessage('Yes', 'yes');
-  }
-  get yesterdayIncome(): string {
-    return lookupMessage("Yesterday's Earnings", 'yesterdayIncome');
-  }
-  get youDonNotSelectAnyImage(): string {
-    return lookupMessage('Please select an image', 'youDonNotSelectAnyImage');
-  }
-  get youWillGet(): string {
-    return lookupMessage('You will get', 'youWillGet');
-  }
-  get yourRole(): string {
-    return lookupMessage('Business type', 'yourRole');
-  }
 }
+
+for (const key of Object.keys(defaults) as (keyof typeof defaults)[]) {
+  Object.defineProperty(Accessors.prototype, key, {
+    configurable: true,
+    get(): string {
+      return lookupMessage(defaults[key], key);
+    },
+  });
+}
+
+/** Every accessor: a getter per text without a value, a method per text with one. */
+export const SAccessors = Accessors as abstract new () => Accessors & {
+  readonly [K in keyof typeof defaults]: string;
+};

@@ -1,0 +1,166 @@
+// The picture index of the web export, packed into one table.
+//
+// src/r.g.ts names every picture under assets/images and requires each one. On the web each
+// required picture becomes a module of its own ({uri, width, height}: about 225 bytes), and all
+// of them ride in the start scripts because the first screen needs the index. The web export
+// gets the same index from one packed table instead (about 60 bytes a picture): export_web.js
+// writes it from src/r.g.ts before `expo export` (metro.config.js puts it in place of r.g.ts
+// when PICTURE_TABLE_ENV names it) and copies the pictures to the table's addresses after.
+// Phones and the dev server keep r.g.ts and the bundler's own picture handling.
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+
+const { getImageDimensions } = require('metro/private/lib/imageSize');
+
+const PICTURE_TABLE_ENV = 'APP_WEB_PICTURE_TABLE';
+const IMAGE_ROOT = 'assets/images/';
+const RESOURCE = /^ {2}(\w+): new AssetResource\('([^'\\]+)'\),$/gm;
+const METHOD =
+  /^ {2}(\w+)\(\): AssetImage \{\n {4}return image\(_R_Image_AssetResource\.(\w+), require\('\.\.\/([^'\\]+)'\)\);\n {2}\}$/gm;
+const SCALED = /^(.*)@(\d+(?:\.\d+)?)x(\.[^./]+)$/;
+// the table's separators; a name holding one is refused
+const FIELD = '|';
+const ROW = ';';
+
+/** The members of the generated index: each picture's member, asset path and required file. */
+function readIndex(text) {
+  const keys = new Map([...text.matchAll(RESOURCE)].map((m) => [m[1], m[2]]));
+  const members = [];
+  for (const m of text.matchAll(METHOD)) {
+    const [, member, resource, required] = m;
+    const keyName = keys.get(member);
+    if (resource !== member || keyName === undefined) {
+      throw new Error(`the picture index's member ${member} has no asset path of its own`);
+    }
+    members.push({ member, keyName, required });
+  }
+  if (members.length === 0 || members.length !== keys.size) {
+    throw new Error(
+      `the picture index has ${keys.size} asset paths and ${members.length} pictures: regenerate it`,
+    );
+  }
+  return members;
+}
+
+/**
+ * The file the web shows for a required picture: the unscaled one, or else its largest scale
+ * (the bundler asks for "name.png" and has "name@3x.png" stand in).
+ */
+function servedFile(root, required) {
+  const file = path.join(root, required);
+  if (fs.existsSync(file)) return { file, scale: 1 };
+  const dir = path.dirname(file);
+  const ext = path.extname(file);
+  const stem = path.basename(file, ext);
+  let best = null;
+  for (const other of fs.existsSync(dir) ? fs.readdirSync(dir) : []) {
+    const m = SCALED.exec(other);
+    if (!m || m[1] !== stem || m[3] !== ext) continue;
+    const scale = Number(m[2]);
+    if (best === null || scale > best.scale) best = { file: path.join(dir, other), scale };
+  }
+  if (best === null) throw new Error(`the picture ${required} is not in the project`);
+  return best;
+}
+
+/** One row a picture: its member, asset path, file, address and drawn size. */
+function pictureRows(root, indexText) {
+  return readIndex(indexText).map(({ member, keyName, required }) => {
+    if (!keyName.startsWith(IMAGE_ROOT)) throw new Error(`${keyName} is not under ${IMAGE_ROOT}`);
+    const rel = keyName.slice(IMAGE_ROOT.length);
+    if ([member, rel].some((s) => s.includes(FIELD) || s.includes(ROW))) {
+      throw new Error(`the picture name ${keyName} holds "${FIELD}" or "${ROW}"`);
+    }
+    const { file, scale } = servedFile(root, required);
+    const content = fs.readFileSync(file);
+    const type = path.extname(file).slice(1).toLowerCase();
+    const size = getImageDimensions(type, content, file);
+    if (!size || !(size.width > 0) || !(size.height > 0)) throw new Error(`${keyName} has no size`);
+    // the content's hash in the address, so a changed picture is never taken from a cache
+    const hash = crypto.createHash('md5').update(content).digest('hex').slice(0, 12);
+    return {
+      member,
+      rel,
+      hash,
+      file,
+      uri: webUri(rel, hash),
+      width: size.width / scale,
+      height: size.height / scale,
+    };
+  });
+}
+
+/** The address of a picture in the export, as the table's module builds it. */
+function webUri(rel, hash) {
+  return `/assets/${IMAGE_ROOT}${rel.replace(/(\.[^./]+)$/, `.${hash}$1`)}`;
+}
+
+/** The module put in place of r.g.ts on the web: the index's exports, built from the table. */
+function tableModule(rows) {
+  const table = rows.map((r) => [r.member, r.rel, r.hash, r.width, r.height].join(FIELD)).join(ROW);
+  return `'use strict';
+// Written by scripts/web_pictures.js for the web export from src/r.g.ts: the same exports.
+Object.defineProperty(exports, '__esModule', { value: true });
+class AssetResource {
+  constructor(keyName) {
+    this.keyName = keyName;
+  }
+}
+function toString() {
+  return this.uri;
+}
+const resources = {};
+const sources = {};
+for (const row of ${JSON.stringify(table)}.split(${JSON.stringify(ROW)})) {
+  const [member, rel, hash, width, height] = row.split(${JSON.stringify(FIELD)});
+  resources[member] = new AssetResource(${JSON.stringify(IMAGE_ROOT)} + rel);
+  sources[member] = {
+    uri: '/assets/${IMAGE_ROOT}' + rel.replace(/(\\.[^./]+)$/, '.' + hash + '$1'),
+    width: Number(width),
+    height: Number(height),
+    toString,
+  };
+}
+class _R_Image {
+  constructor() {
+    this.asset = resources;
+  }
+}
+for (const member of Object.keys(resources)) {
+  Object.defineProperty(_R_Image.prototype, member, {
+    configurable: true,
+    writable: true,
+    value() {
+      return { assetName: resources[member].keyName, source: sources[member] };
+    },
+  });
+}
+exports.AssetResource = AssetResource;
+exports._R_Image_AssetResource = resources;
+exports._R_Image = _R_Image;
+exports.R = { image: new _R_Image() };
+`;
+}
+
+/** Writes the table's module for an export of `root`; its path and rows. */
+function writePictureTable(root, out = path.join(root, '.expo', 'web_pictures', 'r.g.js')) {
+  const rows = pictureRows(root, fs.readFileSync(path.join(root, 'src', 'r.g.ts'), 'utf8'));
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  fs.writeFileSync(out, tableModule(rows));
+  return { modulePath: out, rows };
+}
+
+/** Copies every picture of the table to its address in the export; how many. */
+function copyPictures(dist, rows) {
+  const base = path.resolve(dist);
+  for (const row of rows) {
+    const target = path.resolve(base, `.${row.uri}`);
+    if (!target.startsWith(base + path.sep)) throw new Error(`${row.uri} would leave the export`);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.copyFileSync(row.file, target);
+  }
+  return rows.length;
+}
+
+module.exports = { PICTURE_TABLE_ENV, copyPictures, pictureRows, writePictureTable };
