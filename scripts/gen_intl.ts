@@ -250,7 +250,9 @@ export function accessorsSource(cat: Catalogue, en: Record<string, string>): str
   for (const key of keys) if (!cat.params.en[key]) out.push(`  ${key}: ${JSON.stringify(en[key])},`);
   out.push('} as const;');
   out.push('');
-  out.push('abstract class Accessors {');
+  out.push('// The getters go on a plain object that then becomes the prototype: defined one by one on a');
+  out.push("// class's prototype they cost V8 several milliseconds at start.");
+  out.push('const accessors = {');
   for (const key of keys) {
     const p = cat.params.en[key];
     if (!p) continue;
@@ -263,12 +265,12 @@ export function accessorsSource(cat: Catalogue, en: Record<string, string>): str
     ].filter(Boolean);
     out.push(`  ${key}(${arg}): string {`);
     out.push(`    return lookupMessage(${parts.join(' + ')}, '${key}', [${name}]);`);
-    out.push('  }');
+    out.push('  },');
   }
-  out.push('}');
+  out.push('};');
   out.push('');
   out.push('for (const key of Object.keys(defaults) as (keyof typeof defaults)[]) {');
-  out.push('  Object.defineProperty(Accessors.prototype, key, {');
+  out.push('  Object.defineProperty(accessors, key, {');
   out.push('    configurable: true,');
   out.push('    get(): string {');
   out.push('      return lookupMessage(defaults[key], key);');
@@ -276,8 +278,11 @@ export function accessorsSource(cat: Catalogue, en: Record<string, string>): str
   out.push('  });');
   out.push('}');
   out.push('');
+  out.push('function Accessors(): void {}');
+  out.push('Accessors.prototype = accessors;');
+  out.push('');
   out.push('/** Every accessor: a getter per text without a value, a method per text with one. */');
-  out.push('export const SAccessors = Accessors as abstract new () => Accessors & {');
+  out.push('export const SAccessors = Accessors as unknown as abstract new () => typeof accessors & {');
   out.push('  readonly [K in keyof typeof defaults]: string;');
   out.push('};');
   out.push('');

@@ -99,6 +99,8 @@ function webUri(rel, hash) {
 /** The module put in place of r.g.ts on the web: the index's exports, built from the table. */
 function tableModule(rows) {
   const table = rows.map((r) => [r.member, r.rel, r.hash, r.width, r.height].join(FIELD)).join(ROW);
+  // R.image is a plain object given one function a picture: defining 486 members on a class's
+  // prototype instead costs V8 about 10 ms at start (each change to a prototype is slow).
   return `'use strict';
 // Written by scripts/web_pictures.js for the web export from src/r.g.ts: the same exports.
 Object.defineProperty(exports, '__esModule', { value: true });
@@ -107,39 +109,41 @@ class AssetResource {
     this.keyName = keyName;
   }
 }
+class _R_Image {}
 function toString() {
   return this.uri;
 }
 const resources = {};
-const sources = {};
+const image = Object.create(_R_Image.prototype);
+image.asset = resources;
 for (const row of ${JSON.stringify(table)}.split(${JSON.stringify(ROW)})) {
-  const [member, rel, hash, width, height] = row.split(${JSON.stringify(FIELD)});
-  resources[member] = new AssetResource(${JSON.stringify(IMAGE_ROOT)} + rel);
-  sources[member] = {
-    uri: '/assets/${IMAGE_ROOT}' + rel.replace(/(\\.[^./]+)$/, '.' + hash + '$1'),
-    width: Number(width),
-    height: Number(height),
-    toString,
+  // the member and its asset path now, the rest when the picture is first asked for
+  const a = row.indexOf(${JSON.stringify(FIELD)});
+  const b = row.indexOf(${JSON.stringify(FIELD)}, a + 1);
+  const rel = row.slice(a + 1, b);
+  const resource = new AssetResource(${JSON.stringify(IMAGE_ROOT)} + rel);
+  resources[row.slice(0, a)] = resource;
+  let picture = null;
+  image[row.slice(0, a)] = () => {
+    if (picture === null) {
+      const [hash, width, height] = row.slice(b + 1).split(${JSON.stringify(FIELD)});
+      picture = {
+        assetName: resource.keyName,
+        source: {
+          uri: '/assets/${IMAGE_ROOT}' + rel.replace(/(\\.[^./]+)$/, '.' + hash + '$1'),
+          width: Number(width),
+          height: Number(height),
+          toString,
+        },
+      };
+    }
+    return picture;
   };
-}
-class _R_Image {
-  constructor() {
-    this.asset = resources;
-  }
-}
-for (const member of Object.keys(resources)) {
-  Object.defineProperty(_R_Image.prototype, member, {
-    configurable: true,
-    writable: true,
-    value() {
-      return { assetName: resources[member].keyName, source: sources[member] };
-    },
-  });
 }
 exports.AssetResource = AssetResource;
 exports._R_Image_AssetResource = resources;
 exports._R_Image = _R_Image;
-exports.R = { image: new _R_Image() };
+exports.R = { image };
 `;
 }
 

@@ -637,29 +637,31 @@ const defaults = {
   yourRole: 'Business type',
 } as const;
 
-abstract class Accessors {
+// The getters go on a plain object that then becomes the prototype: defined one by one on a
+// class's prototype they cost V8 several milliseconds at start.
+const accessors = {
   couponWillExpiredIn(days: number | string): string {
     return lookupMessage('Valid for ' + textOf(days) + ' days after pick up', 'couponWillExpiredIn', [days]);
-  }
+  },
   discountTips(count: number | string): string {
     return lookupMessage('Buy ' + textOf(count) + ' more to get discount', 'discountTips', [count]);
-  }
+  },
   expectedToBeShippedInDays(days: number | string): string {
     return lookupMessage('To be shipped in ' + textOf(days) + ' days', 'expectedToBeShippedInDays', [days]);
-  }
+  },
   leftVariants(count: unknown): string {
     return lookupMessage(textOf(count) + ' variant', 'leftVariants', [count]);
-  }
+  },
   loginWelcome(name: string): string {
     return lookupMessage('Hi ' + textOf(name) + ', Welcome back!', 'loginWelcome', [name]);
-  }
+  },
   modalUpgradeVersion(version: unknown): string {
     return lookupMessage('New Version ' + textOf(version), 'modalUpgradeVersion', [version]);
-  }
-}
+  },
+};
 
 for (const key of Object.keys(defaults) as (keyof typeof defaults)[]) {
-  Object.defineProperty(Accessors.prototype, key, {
+  Object.defineProperty(accessors, key, {
     configurable: true,
     get(): string {
       return lookupMessage(defaults[key], key);
@@ -667,7 +669,10 @@ for (const key of Object.keys(defaults) as (keyof typeof defaults)[]) {
   });
 }
 
+function Accessors(): void {}
+Accessors.prototype = accessors;
+
 /** Every accessor: a getter per text without a value, a method per text with one. */
-export const SAccessors = Accessors as abstract new () => Accessors & {
+export const SAccessors = Accessors as unknown as abstract new () => typeof accessors & {
   readonly [K in keyof typeof defaults]: string;
 };
