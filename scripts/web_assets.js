@@ -37,6 +37,21 @@ function fileOf(dist, uri) {
   return file.startsWith(path.resolve(dist) + path.sep) ? file : null;
 }
 
+/** The largest scale of a picture ("name@3x.png" for "name.png") beside it, or null. */
+function largestScale(file) {
+  const dir = path.dirname(file);
+  const ext = path.extname(file);
+  const stem = path.basename(file, ext);
+  let best = null;
+  for (const other of fs.existsSync(dir) ? fs.readdirSync(dir) : []) {
+    const m = SCALED.exec(other);
+    if (!m || m[1] !== stem || m[3] !== ext) continue;
+    const scale = Number(m[2]);
+    if (best === null || scale > best.scale) best = { file: path.join(dir, other), scale };
+  }
+  return best;
+}
+
 /**
  * Copies each scale-only picture to the address the code asks for; returns the addresses
  * filled. Throws when an address has no file even then.
@@ -51,21 +66,12 @@ function fillUnscaledAssets(dist) {
       continue;
     }
     if (fs.existsSync(file)) continue;
-    const dir = path.dirname(file);
-    const ext = path.extname(file);
-    const stem = path.basename(file, ext);
-    let best = null;
-    for (const other of fs.existsSync(dir) ? fs.readdirSync(dir) : []) {
-      const m = SCALED.exec(other);
-      if (!m || m[1] !== stem || m[3] !== ext) continue;
-      const scale = Number(m[2]);
-      if (best === null || scale > best.scale) best = { scale, name: other };
-    }
+    const best = largestScale(file);
     if (best === null) {
       missing.push(uri);
       continue;
     }
-    fs.copyFileSync(path.join(dir, best.name), file);
+    fs.copyFileSync(best.file, file);
     filled.push(uri);
   }
   if (missing.length > 0) {
@@ -74,4 +80,4 @@ function fillUnscaledAssets(dist) {
   return filled;
 }
 
-module.exports = { assetUris, fillUnscaledAssets };
+module.exports = { assetUris, fillUnscaledAssets, largestScale };

@@ -13,12 +13,13 @@ const path = require('path');
 
 const { getImageDimensions } = require('metro/private/lib/imageSize');
 
+const { largestScale } = require('./web_assets');
+
 const PICTURE_TABLE_ENV = 'APP_WEB_PICTURE_TABLE';
 const IMAGE_ROOT = 'assets/images/';
 const RESOURCE = /^ {2}(\w+): new AssetResource\('([^'\\]+)'\),$/gm;
 const METHOD =
   /^ {2}(\w+)\(\): AssetImage \{\n {4}return image\(_R_Image_AssetResource\.(\w+), require\('\.\.\/([^'\\]+)'\)\);\n {2}\}$/gm;
-const SCALED = /^(.*)@(\d+(?:\.\d+)?)x(\.[^./]+)$/;
 // the table's separators; a name holding one is refused
 const FIELD = '|';
 const ROW = ';';
@@ -50,16 +51,7 @@ function readIndex(text) {
 function servedFile(root, required) {
   const file = path.join(root, required);
   if (fs.existsSync(file)) return { file, scale: 1 };
-  const dir = path.dirname(file);
-  const ext = path.extname(file);
-  const stem = path.basename(file, ext);
-  let best = null;
-  for (const other of fs.existsSync(dir) ? fs.readdirSync(dir) : []) {
-    const m = SCALED.exec(other);
-    if (!m || m[1] !== stem || m[3] !== ext) continue;
-    const scale = Number(m[2]);
-    if (best === null || scale > best.scale) best = { file: path.join(dir, other), scale };
-  }
+  const best = largestScale(file);
   if (best === null) throw new Error(`the picture ${required} is not in the project`);
   return best;
 }
