@@ -15,13 +15,21 @@ const root = path.join(__dirname, '..');
 const argv = process.argv.slice(2);
 const at = argv.indexOf('--output-dir');
 const out = at >= 0 && argv[at + 1] ? argv.splice(at, 2)[1] : 'dist';
-let pictures;
-try {
-  pictures = writePictureTable(root);
-} catch (e) {
-  console.error(`picture table: ${e instanceof Error ? e.message : String(e)}`);
-  process.exit(1);
+
+/** One step of the export; a step that throws fails the export. */
+function step(name, run) {
+  try {
+    return run();
+  } catch (e) {
+    console.error(`${name}: ${e instanceof Error ? e.message : String(e)}`);
+    process.exit(1);
+  }
 }
+const say = (text) => {
+  if (text) console.log(text);
+};
+
+const pictures = step('picture table', () => writePictureTable(root));
 const env = { ...process.env, EXPO_PUBLIC_APP_ENV: 'test', [PICTURE_TABLE_ENV]: pictures.modulePath };
 const res = spawnSync(
   'npx',
@@ -39,25 +47,19 @@ if (res.error) {
 if (res.status !== 0) process.exit(res.status ?? 1);
 const dist = path.resolve(root, out);
 
-/** One step of what the export gets after `expo export`; a step that throws fails the export. */
-function step(name, run) {
-  try {
-    const said = run();
-    if (said) console.log(said);
-  } catch (e) {
-    console.error(`${name}: ${e instanceof Error ? e.message : String(e)}`);
-    process.exit(1);
-  }
-}
-
-step('start scripts', () => {
-  const { scripts } = prepareWebStart(dist);
-  return `start bundle split into ${scripts ? scripts.length : 'its'} compile-hinted scripts; texts preloaded`;
-});
-step('picture table', () => `${copyPictures(dist, pictures.rows)} pictures of the packed index copied`);
-step('pictures', () => {
-  const filled = fillUnscaledAssets(dist);
-  return filled.length > 0
-    ? `${filled.length} scale-only pictures copied to the address the web asks for`
-    : '';
-});
+// what the export gets after `expo export`
+say(
+  step('start scripts', () => {
+    const { scripts } = prepareWebStart(dist);
+    return `start bundle split into ${scripts ? scripts.length : 'its'} compile-hinted scripts; texts preloaded`;
+  }),
+);
+say(step('picture table', () => `${copyPictures(dist, pictures.rows)} pictures of the packed index copied`));
+say(
+  step('pictures', () => {
+    const filled = fillUnscaledAssets(dist);
+    return filled.length > 0
+      ? `${filled.length} scale-only pictures copied to the address the web asks for`
+      : '';
+  }),
+);

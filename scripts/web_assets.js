@@ -25,6 +25,7 @@ function assetUris(dist) {
   return [...seen];
 }
 
+/** The file of an export's address, or null for one that would leave the export. */
 function fileOf(dist, uri) {
   let rel;
   try {
@@ -80,4 +81,4 @@ function fillUnscaledAssets(dist) {
   return filled;
 }
 
-module.exports = { assetUris, fillUnscaledAssets, largestScale };
+module.exports = { assetUris, fileOf, fillUnscaledAssets, largestScale };

@@ -13,7 +13,7 @@ const path = require('path');
 
 const { getImageDimensions } = require('metro/private/lib/imageSize');
 
-const { largestScale } = require('./web_assets');
+const { fileOf, largestScale } = require('./web_assets');
 
 const PICTURE_TABLE_ENV = 'APP_WEB_PICTURE_TABLE';
 const IMAGE_ROOT = 'assets/images/';
@@ -149,10 +149,9 @@ function writePictureTable(root, out = path.join(root, '.expo', 'web_pictures', 
 
 /** Copies every picture of the table to its address in the export; how many. */
 function copyPictures(dist, rows) {
-  const base = path.resolve(dist);
   for (const row of rows) {
-    const target = path.resolve(base, `.${row.uri}`);
-    if (!target.startsWith(base + path.sep)) throw new Error(`${row.uri} would leave the export`);
+    const target = fileOf(dist, row.uri);
+    if (target === null) throw new Error(`${row.uri} would leave the export`);
     fs.mkdirSync(path.dirname(target), { recursive: true });
     fs.copyFileSync(row.file, target);
   }
