@@ -14,6 +14,7 @@ import { wireNetwork } from '@/global/network_wiring';
 import { initializeMessages } from '@/generated/intl/messages_all';
 import { localeOfIndex } from '@/generated/l10n';
 import { installProductPickers } from '@/pages/product_detail/product_pickers_install';
+import { keepCoveredLayouts } from '@/platform/covered_layout/covered_layout';
 import { appFontsReady } from '@/platform/fonts/fonts_ready';
 import { lockPortrait } from '@/platform/orientation/lock_portrait';
 import { installRestockSheet } from '@/pages/product_request/restock_sheet/restock_sheet_install';
@@ -85,6 +86,7 @@ export function main(): void {
 }
 
 function startApp(): void {
+  keepCoveredLayouts();
   installE2eHooks();
   Config.env = Config.buildEnv;
   installShellE2eHooks();

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { ShrinkSafeList } from './shrink_safe_list';
@@ -94,5 +95,30 @@ describe('a list laid out at no size (its page covered)', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
     // the page's own layout handler still hears every size
     expect(onLayout).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a list on a page that is not in view', () => {
+  const listOn = (focused: () => boolean, onEndReached: () => void) => (
+    <NavigationContext.Provider value={{ isFocused: focused } as never}>
+      <ShrinkSafeList
+        data={rows(3)}
+        keyExtractor={(r) => r}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        onEndReached={onEndReached}
+      />
+    </NavigationContext.Provider>
+  );
+
+  test('reaches no end while covered (it keeps its sizes on the web), and does once in view again', async () => {
+    let focused = false;
+    const onEndReached = jest.fn();
+    await render(listOn(() => focused, onEndReached));
+    await settle();
+    await act(async () => mockFlashProps.current.onEndReached());
+    expect(onEndReached).not.toHaveBeenCalled();
+    focused = true;
+    await act(async () => mockFlashProps.current.onEndReached());
+    expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 });

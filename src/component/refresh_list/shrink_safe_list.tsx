@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { createContext, type Ref, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
@@ -41,9 +42,10 @@ export type ShrinkSafeListProps<T> = Omit<FlashListProps<T>, 'CellRendererCompon
 
 /**
  * FlashList for every list whose rows can become fewer: the same props, without the crash above.
- * A list laid out at no size (its page covered by another: the web hides it with display none)
- * reaches no end: the list would otherwise see its end in an empty window and load page after
- * page behind the page on top.
+ * A list laid out at no size, or on a page that is not in view (covered by another, or a tab not
+ * chosen), reaches no end: the list would otherwise see its end in an empty window and load page
+ * after page behind the page on top. (On the web a covered page keeps its last sizes, so its
+ * focus is what tells.)
  */
 export function ShrinkSafeList<T>({ ref, onLayout, onEndReached, ...props }: ShrinkSafeListProps<T>) {
   // one holder per list, read by its cells when a size arrives: the row count of the latest draw
@@ -52,6 +54,8 @@ export function ShrinkSafeList<T>({ ref, onLayout, onEndReached, ...props }: Shr
   const rows = props.data?.length ?? 0;
   useLayoutEffect(() => count.set(rows), [count, rows]);
   const shown = useRef(true);
+  // read when the end is reached, not subscribed: a page being covered redraws none of its lists
+  const navigation = useContext(NavigationContext);
   const followLayout = useCallback(
     (e: LayoutChangeEvent) => {
       const { width, height } = e.nativeEvent.layout;
@@ -61,8 +65,8 @@ export function ShrinkSafeList<T>({ ref, onLayout, onEndReached, ...props }: Shr
     [onLayout],
   );
   const endReached = useCallback(() => {
-    if (shown.current) onEndReached?.();
-  }, [onEndReached]);
+    if (shown.current && (navigation?.isFocused() ?? true)) onEndReached?.();
+  }, [onEndReached, navigation]);
   return (
     <RowCount.Provider value={count}>
       <FlashList
