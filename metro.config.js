@@ -30,6 +30,7 @@ const RNW_ANIMATED = path.join(
   'Animated.js',
 );
 const RN_WHOLE = /^react-native(-web(\/dist(\/cjs)?\/index(\.js)?)?)?$/;
+const REACT_NAVIGATION = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 
 function webTrim(context, moduleName) {
@@ -39,6 +40,8 @@ function webTrim(context, moduleName) {
     return { type: 'sourceFile', filePath: path.join(TRIMS, 'flash_list_react_native.ts') };
   if (ANIMATED_LISTS.has(moduleName) && from.endsWith(RNW_ANIMATED))
     return { type: 'sourceFile', filePath: path.join(TRIMS, 'animated_list_left_out.ts') };
+  if (moduleName === 'color' && from.includes(REACT_NAVIGATION))
+    return { type: 'sourceFile', filePath: path.join(TRIMS, 'color_left_out.ts') };
   return null;
 }
 

@@ -1,0 +1,56 @@
+import { spawnSync } from 'child_process';
+import path from 'path';
+
+const root = path.join(__dirname, '..');
+const nm = (...parts: string[]) => path.join(root, 'node_modules', ...parts);
+const trim = (file: string) => path.join(root, 'src', 'platform', 'web_trims', file);
+const UPSTREAM = '/resolved/by/metro';
+
+/** What the bundler's config resolves each request to, in a node of its own (as Metro runs it). */
+function resolved(requests: [from: string, module: string, platform: string][]): string[] {
+  const script = `
+    const config = require(${JSON.stringify(path.join(root, 'metro.config.js'))});
+    const out = ${JSON.stringify(requests)}.map(([from, m, p]) => {
+      const context = { originModulePath: from, resolveRequest: () => ({ type: 'sourceFile', filePath: ${JSON.stringify(UPSTREAM)} }) };
+      return config.resolver.resolveRequest(context, m, p).filePath;
+    });
+    process.stdout.write(JSON.stringify(out));`;
+  const run = spawnSync(process.execPath, ['-e', script], {
+    cwd: root,
+    env: { ...process.env, EXPO_PUBLIC_APP_ENV: 'test' },
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout) as string[];
+}
+
+const HEADER = nm('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
+const FLASH = nm('@shopify', 'flash-list', 'dist', 'recyclerview', 'RecyclerView.js');
+const ANIMATED = nm('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const APP = path.join(root, 'src', 'app.tsx');
+
+const CASES: [string, string, string, string, string][] = [
+  ["React Navigation's colour shading, on the web", HEADER, 'color', 'web', trim('color_left_out.ts')],
+  ["React Navigation's colour shading, on phones", HEADER, 'color', 'android', UPSTREAM],
+  ['the colour package asked for by anyone else', APP, 'color', 'web', UPSTREAM],
+  ["FlashList's react-native, on the web", FLASH, 'react-native', 'web', trim('flash_list_react_native.ts')],
+  ["FlashList's react-native, on phones", FLASH, 'react-native', 'ios', UPSTREAM],
+  ["the app's react-native", APP, 'react-native', 'web', UPSTREAM],
+  [
+    "Animated's FlatList, on the web",
+    ANIMATED,
+    './components/AnimatedFlatList',
+    'web',
+    trim('animated_list_left_out.ts'),
+  ],
+];
+
+// one node for all rows: each loads the config as Metro does
+let got: string[] = [];
+beforeAll(() => {
+  got = resolved(CASES.map(([, from, moduleName, platform]) => [from, moduleName, platform]));
+});
+
+test.each(CASES.map((c, i) => [c[0], i, c[4]] as const))('the web trims: %s', (_name, i, expected) => {
+  expect(got[i]).toBe(expected);
+});
