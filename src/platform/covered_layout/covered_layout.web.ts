@@ -7,7 +7,9 @@
  * hidden ancestor, or removed) are dropped, so a covered page keeps the sizes it was drawn with.
  * A view that is rendered at 0 × 0 still reports it.
  */
-export function isRendered(el: Element): boolean {
+
+/** An element with a layout box: connected, and no ancestor (nor itself) hidden with `display: none`. */
+function isRendered(el: Element): boolean {
   return el.isConnected && el.getClientRects().length > 0;
 }
 
