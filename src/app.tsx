@@ -110,15 +110,16 @@ function onNavigationState(state: unknown): void {
  * idle: evaluating a page's code is a long task that would otherwise land in a scroll.
  */
 function whenSettled(run: () => void): void {
+  setTimeout(() => whenIdle(run), PRELOAD_AFTER_MS);
+}
+
+/** `run` once nobody is scrolling or tapping and the frame is idle. */
+function whenIdle(run: () => void): void {
   const g = globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number };
-  setTimeout(
-    () =>
-      afterInputQuiet(() => {
-        if (g.requestIdleCallback) g.requestIdleCallback(run, { timeout: 2000 });
-        else run();
-      }),
-    PRELOAD_AFTER_MS,
-  );
+  afterInputQuiet(() => {
+    if (g.requestIdleCallback) g.requestIdleCallback(run, { timeout: 2000 });
+    else run();
+  });
 }
 
 /** How long after the first build the page code is preloaded (the Home feed's pictures come first). */
@@ -132,7 +133,12 @@ function preloadProductPage(): void {
   whenSettled(() => {
     void RoutersInterceptor.load(routeName(Routers.productDetail))
       .then(() => import('@/pages/product_detail/product_detail_page'))
-      .then((m) => whenSettled(() => void m.preloadPageCode().catch(() => undefined)))
+      .then((m) =>
+        whenIdle(() => {
+          m.evaluateFirstRender();
+          whenSettled(() => void m.preloadPageCode().catch(() => undefined));
+        }),
+      )
       .catch((e: unknown) => Log.e('the product page could not be preloaded', e));
   });
 }

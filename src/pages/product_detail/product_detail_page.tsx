@@ -323,6 +323,26 @@ function ToTop({ tabs, bottom, onTap }: { tabs: SectionTabs; bottom: number; onT
 export const screen = withModel(ProductDetailPage, (a) => new ProductDetailModel(a, productDetailDeps));
 
 /**
+ * Evaluates the modules the page's first render would (start-up asks once the frame is idle
+ * after the page's code arrived): its parts and their styles, whose compiling into the
+ * document's style sheet took about 10 ms of a first open. Returns how many it touched.
+ */
+export function evaluateFirstRender(): number {
+  const firstRender: unknown[] = [
+    st,
+    productDetailDeps,
+    ProductDetailModel,
+    ProductAppBar,
+    MediaCarousel,
+    PriceBlock,
+    VariantBlock,
+    MaterialShortcutWidget,
+    ProductBottomBar,
+  ];
+  return firstRender.length;
+}
+
+/**
  * Code to fetch before the page first opens (start-up asks once the frame is idle): the
  * description renderer, so the first open is as quick as the next.
  */
