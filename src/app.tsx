@@ -113,6 +113,19 @@ function whenSettled(run: () => void): void {
   setTimeout(() => whenIdle(run), PRELOAD_AFTER_MS);
 }
 
+/** Each step in an idle moment of its own (none becomes a long task in a scroll), then `done`. */
+function inIdleSteps(steps: readonly (() => unknown)[], done: () => void): void {
+  const next = (i: number) => {
+    if (i >= steps.length) done();
+    else
+      whenIdle(() => {
+        steps[i]();
+        next(i + 1);
+      });
+  };
+  next(0);
+}
+
 /** `run` once nobody is scrolling or tapping and the frame is idle. */
 function whenIdle(run: () => void): void {
   const g = globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number };
@@ -134,10 +147,9 @@ function preloadProductPage(): void {
     void RoutersInterceptor.load(routeName(Routers.productDetail))
       .then(() => import('@/pages/product_detail/product_detail_page'))
       .then((m) =>
-        whenIdle(() => {
-          m.evaluateFirstRender();
-          whenSettled(() => void m.preloadPageCode().catch(() => undefined));
-        }),
+        inIdleSteps(m.firstRenderModules, () =>
+          whenSettled(() => void m.preloadPageCode().catch(() => undefined)),
+        ),
       )
       .catch((e: unknown) => Log.e('the product page could not be preloaded', e));
   });

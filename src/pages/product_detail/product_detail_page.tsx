@@ -323,24 +323,21 @@ function ToTop({ tabs, bottom, onTap }: { tabs: SectionTabs; bottom: number; onT
 export const screen = withModel(ProductDetailPage, (a) => new ProductDetailModel(a, productDetailDeps));
 
 /**
- * Evaluates the modules the page's first render would (start-up asks once the frame is idle
- * after the page's code arrived): its parts and their styles, whose compiling into the
- * document's style sheet took about 10 ms of a first open. Returns how many it touched.
+ * The modules the page's first render would evaluate, one step each: start-up runs them in idle
+ * moments once the page's code is in (its parts and their styles, whose compiling into the
+ * document's style sheet took about 10 ms of a first open). Each step reads one module.
  */
-export function evaluateFirstRender(): number {
-  const firstRender: unknown[] = [
-    st,
-    productDetailDeps,
-    ProductDetailModel,
-    ProductAppBar,
-    MediaCarousel,
-    PriceBlock,
-    VariantBlock,
-    MaterialShortcutWidget,
-    ProductBottomBar,
-  ];
-  return firstRender.length;
-}
+export const firstRenderModules: readonly (() => unknown)[] = [
+  () => st,
+  () => productDetailDeps,
+  () => ProductDetailModel,
+  () => ProductAppBar,
+  () => MediaCarousel,
+  () => PriceBlock,
+  () => VariantBlock,
+  () => MaterialShortcutWidget,
+  () => ProductBottomBar,
+];
 
 /**
  * Code to fetch before the page first opens (start-up asks once the frame is idle): the
