@@ -88,6 +88,31 @@ test.describe('loading', () => {
     expect(own).toEqual([]);
   });
 
+  test('a product opened in the app asks for its details once, as it opens, before its page is drawn', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
+    await openProduct(page, NORMAL, { baseUrl });
+    await expect(id(page, 'product-price')).toHaveText('Rp71.600～79.500');
+    const leftAtOnce = await page.evaluate((pId) => {
+      const sent = [];
+      const own = window.fetch;
+      window.fetch = (...a) => (sent.push(String(a[0])), own(...a));
+      try {
+        void globalThis.__app.AppNavigator.toPage('productDetail', { pId, source: 3, sourceId: 41 });
+      } finally {
+        window.fetch = own;
+      }
+      return sent.filter((u) => u.includes('product/details')).length;
+    }, VIDEO);
+    expect(leftAtOnce).toBe(1);
+    await expect(id(page, 'pdp-app-bar')).toHaveCount(2);
+    await expect(id(page, 'pdp-loading')).toHaveCount(0);
+    const asked = (await server.requests('product/details')).map(bodyOf).filter((b) => b.id === VIDEO);
+    expect(asked).toStrictEqual([{ id: VIDEO, style: 'rate80water', source: 3, sourceId: 41 }]);
+  });
+
   test('a product that fails shows the error view; the retry loads it again', async ({
     page,
     baseUrl,

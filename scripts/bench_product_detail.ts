@@ -18,8 +18,10 @@
  * Times run from the tap's pointer release to the animation frame that first finds the target
  * painted in the viewport. Not a timed test: numbers depend on the machine and its load.
  *
- *   npm run bench:product-detail -- [--runs N] [--dist DIR]
+ *   npm run bench:product-detail -- [--runs N] [--dist DIR] [--rtt MS] [--cpu N]
  *     --dist: another web export to measure (e.g. an earlier build, to compare in one session)
+ *     --rtt: every request takes this round trip (a phone network; loopback otherwise)
+ *     --cpu: the page's CPU is slowed down N times (a phone's)
  */
 import path from 'node:path';
 
@@ -37,6 +39,31 @@ function runsFromArgs(): number {
   const i = process.argv.indexOf('--runs');
   const n = i >= 0 ? Number(process.argv[i + 1]) : 15;
   return Number.isInteger(n) && n > 0 ? n : 15;
+}
+
+function numberArg(name: string): number {
+  const i = process.argv.indexOf(name);
+  const n = i >= 0 ? Number(process.argv[i + 1]) : 0;
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+const RTT_MS = numberArg('--rtt');
+const CPU_SLOWDOWN = numberArg('--cpu');
+
+/** Gives a page a phone's round trip and CPU, as asked on the command line. */
+async function asPhone(page: Page): Promise<void> {
+  if (RTT_MS === 0 && CPU_SLOWDOWN === 0) return;
+  const cdp = await page.context().newCDPSession(page);
+  if (RTT_MS > 0) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: RTT_MS,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
+  if (CPU_SLOWDOWN > 0) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
 function distFromArgs(): string | null {
@@ -191,6 +218,7 @@ async function firstOpens(browser: Browser, origin: string): Promise<[number, nu
     await page.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
     await quietPopUps(page);
     await signIn(page, origin);
+    await asPhone(page);
     await page.goto('/');
     await page.waitForSelector(FEED_CARD, { timeout: 30000 });
     // the start has settled (the frame idle), as after a person's first look at the feed
@@ -222,6 +250,7 @@ async function main(): Promise<void> {
     await page.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
     await quietPopUps(page);
     await signIn(page, server.url);
+    await asPhone(page);
     await openRoute(page, 'productDetail', { pId: 5012 });
     await page.waitForSelector('[data-testid="product-price"]', { timeout: 30000 });
     const current = () =>
@@ -256,7 +285,9 @@ async function main(): Promise<void> {
     }
     const row = (name: string, xs: number[]) =>
       `${name.padEnd(40)} ${median(xs).toFixed(0).padStart(6)} ms  (p90 ${quantile(xs, 0.9).toFixed(0)}, min ${Math.min(...xs).toFixed(0)}, max ${Math.max(...xs).toFixed(0)})`;
-    console.log(`${served}`);
+    console.log(
+      `${served}${RTT_MS > 0 ? `, round trip ${RTT_MS} ms` : ''}${CPU_SLOWDOWN > 0 ? `, CPU ${CPU_SLOWDOWN}x slower` : ''}`,
+    );
     console.log(`tap to first paint of the target, warm app, ${runs} runs each, median:`);
     console.log(row('product card -> price visible', card));
     console.log(row('plain page push -> page visible', push));

@@ -7,6 +7,7 @@ import { installGalleryE2eHooks } from '@/pages/gallery/gallery_e2e_hooks';
 import { installCardDemoE2eHooks } from '@/flow/product_card/card_demo_hooks';
 import { installPreferencePickersE2eHooks } from '@/flow/preference_pickers/preference_pickers_e2e_hooks';
 import { installE2eHooks } from '@/config/e2e_hooks';
+import { installRouteHeadStarts } from '@/config/route_head_starts';
 import { app, StorageKeys } from '@/global/app_model';
 import { installShellE2eHooks } from '@/global/e2e_shell_hooks';
 import { wireEntry } from '@/global/entry_wiring';
@@ -96,6 +97,7 @@ function startApp(): void {
   wireEntry(SplashScreen);
   installProductPickers();
   installRestockSheet();
+  installRouteHeadStarts();
   wireNetwork(app);
   const ready = startUp();
   // The screens' code is evaluated in the next task: after the reads above have sent their

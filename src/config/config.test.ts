@@ -47,6 +47,7 @@ describe('per environment', () => {
     const C = configBuiltFor('test');
     C.env = env;
     expect(await C.apiHost).toBe(api);
+    expect(C.apiHostNow()).toBe(api);
     expect(C.h5Host).toBe(h5);
     expect(C.enCodeKey).toBe(key);
     expect(C.proxyHost).toBe('');
@@ -68,6 +69,20 @@ describe('the appServerApi override', () => {
     const C = configBuiltFor('test');
     await LocalStorage.set('appServerApi', stored);
     expect(await C.apiHost).toBe(expected);
+    expect(C.apiHostNow()).toBe(expected);
+  });
+
+  test('is waited for while the store cannot say at once, and known at once after', async () => {
+    const C = configBuiltFor('test');
+    await LocalStorage.set('appServerApi', 'https://qa.example.co.id/api/');
+    LocalStorage.resetCache();
+    expect(C.apiHostNow()).toBeUndefined();
+    expect(await C.apiHost).toBe('https://qa.example.co.id/api/');
+    expect(C.apiHostNow()).toBe('https://qa.example.co.id/api/');
+    // Outside the test environment nothing is stored to wait for.
+    LocalStorage.resetCache();
+    C.env = Env.prod;
+    expect(C.apiHostNow()).toBe('https://api.selvanora.com/api/');
   });
 
   test('is ignored outside the test environment', async () => {
@@ -84,6 +99,7 @@ describe('the appServerApi override', () => {
     await LocalStorage.set('appServerApi', 'https://qa.example.co.id/api/');
     C.env = Env.test;
     expect(await C.apiHost).toBe('https://test-api.selvanora.com/api/');
+    expect(C.apiHostNow()).toBe('https://test-api.selvanora.com/api/');
   });
 });
 
@@ -101,6 +117,7 @@ describe('the web test build', () => {
   test('talks to the origin that served the page', async () => {
     const C = configBuiltFor('test');
     expect(await C.apiHost).toBe('http://127.0.0.1:40123/api/');
+    expect(C.apiHostNow()).toBe('http://127.0.0.1:40123/api/');
   });
 
   test('accepts an override on its own origin only', () => {

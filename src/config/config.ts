@@ -67,6 +67,8 @@ export function isAcceptableApiBase(base: string, origin: string | null = pageOr
   return origin !== null && base.startsWith(origin + '/');
 }
 
+const OVERRIDE_KEY = 'appServerApi';
+
 /** Build configuration: environment, server addresses and the name of the request key. */
 export class Config {
   /** Chosen at build time (EXPO_PUBLIC_APP_ENV); production unless the build says otherwise. */
@@ -78,14 +80,28 @@ export class Config {
     return Config.resolveApiHost();
   }
 
+  /**
+   * The same address when it is known without waiting (always, but for a test build whose
+   * override the store cannot yet read at once): lets a request leave before the first await.
+   */
+  static apiHostNow(): string | undefined {
+    if (!Config.overridable()) return Config.apiHostWith(null);
+    const value = LocalStorage.peekString(OVERRIDE_KEY);
+    if (value === undefined) return undefined;
+    return Config.apiHostWith(Config.acceptedOverride(value));
+  }
+
   private static async resolveApiHost(): Promise<string> {
+    return Config.apiHostWith(await Config.storedOverride());
+  }
+
+  private static apiHostWith(stored: string | null): string {
     switch (Config.env) {
       case Env.prod:
         return host(settings.prodApi, DEFAULT_HOSTS.prodApi) + '/api/';
       case Env.dev:
         return host(settings.devApi, DEFAULT_HOSTS.devApi) + '/api/';
       case Env.test: {
-        const stored = await Config.storedOverride();
         if (stored !== null) return stored;
         const origin = pageOrigin();
         // The web test build is served by the stand-in server, API and pages on one origin.
@@ -95,15 +111,23 @@ export class Config {
     }
   }
 
+  private static overridable(): boolean {
+    return Config.env === Env.test && Config.buildEnv !== Env.prod;
+  }
+
   /** The test-only `appServerApi` override, when it is set and safe to use. */
   private static async storedOverride(): Promise<string | null> {
-    if (Config.env !== Env.test || Config.buildEnv === Env.prod) return null;
+    if (!Config.overridable()) return null;
     let value: string | null = null;
     try {
-      value = await LocalStorage.getString('appServerApi');
+      value = await LocalStorage.getString(OVERRIDE_KEY);
     } catch {
       return null;
     }
+    return Config.acceptedOverride(value);
+  }
+
+  private static acceptedOverride(value: string | null): string | null {
     const v = (value ?? '').trim();
     if (v === '') return null;
     const base = v.endsWith('/') ? v : v + '/';

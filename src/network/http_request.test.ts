@@ -203,6 +203,36 @@ describe('what is sent', () => {
   });
 });
 
+describe('leaving without waiting', () => {
+  // A request started in a tap handler must be on its way before the render the handler queued.
+  test.each([
+    ['a GET', () => HttpRequest.get('home/show', { a: 1 })],
+    ['an encrypted POST', () => HttpRequest.post('product/details', { id: 5 })],
+  ])('%s is sent before the call returns once the key and the push token are at hand', async (_n, call) => {
+    await HttpRequest.post('user/info');
+    sent = [];
+    const pending = call();
+    expect(sent).toHaveLength(1);
+    await pending;
+  });
+
+  test.each([
+    ['the key is still loading', () => EncryptUtil.setKeyTextLoader(async () => publicPem)],
+    ['the store cannot say at once what the push token is', () => LocalStorage.resetCache()],
+  ])('while %s, a POST waits and sends the same body', async (_n, forget) => {
+    await HttpRequest.post('user/info');
+    forget();
+    sent = [];
+    const pending = HttpRequest.post('order/cancel', { orderId: 1 });
+    expect(sent).toHaveLength(0);
+    await pending;
+    expect(sentBody()).toEqual({ orderId: 1, deviceToken: 'push-1' });
+    const now = HttpRequest.post('order/cancel', { orderId: 2 });
+    expect(sentBody(1)).toEqual({ orderId: 2, deviceToken: 'push-1' });
+    await now;
+  });
+});
+
 describe('failures come back as values', () => {
   test.each([
     ['no connection', new TypeError('Network request failed')],

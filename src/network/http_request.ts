@@ -116,7 +116,9 @@ export class HttpRequest {
     const timer = setTimeout(() => abort.abort(), HttpRequest.timeoutMs);
     inFlight++;
     try {
-      url = (await Config.apiHost) + path;
+      // Known at once after the first request, so a request started in a tap handler is on its
+      // way before the render that handler queued (no await before fetch).
+      url = (Config.apiHostNow() ?? (await Config.apiHost)) + path;
       if (__DEV__) Log.d(`Path Request:${url} \n Parameter:${traceBody(body)}`);
 
       const init: RequestInit = { method, signal: abort.signal };
@@ -128,7 +130,7 @@ export class HttpRequest {
         cleanup = built.cleanup;
         init.body = built.body; // fetch sets the multipart content type with its boundary
       } else if (body.kind === 'json') {
-        const data = await EncryptUtil.encodeMore(body.params);
+        const data = EncryptUtil.encodeNow(body.params) ?? (await EncryptUtil.encodeMore(body.params));
         contentType = 'application/json; charset=utf-8';
         init.body = JSON.stringify({ data });
       }

@@ -16,3 +16,12 @@ export async function readPushToken(): Promise<string> {
     return '';
   }
 }
+
+/**
+ * The stored push token when it is known without waiting; undefined when only readPushToken can
+ * tell (the store reads later, or the entry is of another kind: readPushToken then logs it).
+ */
+export function readPushTokenNow(): string | undefined {
+  const v = LocalStorage.peekString(PUSH_TOKEN_KEY);
+  return v === undefined ? undefined : (v ?? '');
+}

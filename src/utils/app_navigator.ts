@@ -61,8 +61,17 @@ function settle(openId: string, value: unknown): void {
   resolve(value);
 }
 
+/** Told of every route about to be opened, before its push renders. */
+type OpeningHook = (name: string, args: unknown) => void;
+let openingHook: OpeningHook | null = null;
+
 function open(name: string, args: unknown, isPush: boolean): Promise<unknown> {
   if (!port.isReady()) return Promise.resolve(undefined);
+  try {
+    openingHook?.(name, args);
+  } catch (e) {
+    Log.e(`opening ${name}`, e);
+  }
   const openId = newOpenId();
   const params: AppRouteParams = { openId, args };
   const done = new Promise<unknown>((resolve) => pending.set(openId, resolve));
@@ -76,6 +85,11 @@ function open(name: string, args: unknown, isPush: boolean): Promise<unknown> {
  * undefined when it went any other way (back button, replaced, cleared).
  */
 export class AppNavigator {
+  /** Sets what is told of each opening (requests a page's first load needs); null removes it. */
+  static setOpeningHook(hook: OpeningHook | null): void {
+    openingHook = hook;
+  }
+
   /**
    * Opens a route with its arguments (their shape is checked against the route) and resolves
    * with the route's result, or undefined when it went without one.

@@ -1,6 +1,7 @@
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { Media } from '@/platform/media/media_ports';
 import type { PhotoAccess } from '@/platform/media/media_types';
+import { RATE80_WATER } from '@/service/product';
 import { roundHalfUp } from '@/utils/number_util';
 
 /** Most parts a long picture is cut into. */
@@ -22,7 +23,7 @@ export class ImageUtil {
   }
 
   static rateWaterImgSize(): string {
-    return 'rate80water';
+    return RATE80_WATER;
   }
 
   /**

@@ -168,6 +168,28 @@ describe('peekInt: the stored number without waiting, where the platform can rea
     expect(LocalStorage.peekInt('sel_lan')).toBe(expected);
   });
 
+  test.each([
+    ['stored text', 's:tok-1', 'tok-1'],
+    ['text some other writer stored without a tag', 'tok-1', 'tok-1'],
+    ['a number under the key', 'i:2', undefined],
+    ['an absent key', null, null],
+    ['a platform that cannot read at once', undefined, undefined],
+  ] as [string, string | null | undefined, string | null | undefined][])(
+    'peekString: %s',
+    (_name, raw, expected) => {
+      readNow.mockReturnValue(raw);
+      expect(LocalStorage.peekString('deviceToken')).toBe(expected);
+    },
+  );
+
+  test('a platform that cannot read at once still answers for a key it has read before', async () => {
+    readNow.mockReturnValue(undefined);
+    jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce('s:tok-2');
+    expect(LocalStorage.peekString('deviceToken')).toBeUndefined();
+    expect(await LocalStorage.getString('deviceToken')).toBe('tok-2');
+    expect(LocalStorage.peekString('deviceToken')).toBe('tok-2');
+  });
+
   test('what it read is the in-memory copy the awaited reads then return', async () => {
     readNow.mockReturnValue('i:1');
     expect(LocalStorage.peekInt('sel_lan')).toBe(1);

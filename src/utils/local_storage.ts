@@ -111,6 +111,21 @@ async function read<K extends Kind>(key: string, kind: K): Promise<ValueOf<K> | 
   return (Array.isArray(v) ? [...v] : v) as ValueOf<K>;
 }
 
+/** The entry without waiting: undefined when the platform cannot say at once or the kind differs. */
+function peek<K extends 'i' | 's'>(key: string, kind: K): ValueOf<K> | null | undefined {
+  let entry: Entry | null;
+  if (cache.has(key)) entry = cache.get(key) ?? null;
+  else {
+    const raw = readStoredNow(key);
+    if (raw === undefined) return undefined;
+    entry = raw === null ? null : decode(raw);
+    if (raw !== null && entry === null) return undefined;
+    cache.set(key, entry);
+  }
+  if (entry === null) return null;
+  return entry.kind === kind ? (entry.value as ValueOf<K>) : undefined;
+}
+
 export class LocalStorage {
   static getString(key: string): Promise<string | null> {
     return read(key, 's');
@@ -129,22 +144,18 @@ export class LocalStorage {
   }
 
   /**
-   * The stored whole number when it can be known without waiting (the web store reads at once):
-   * for work that must start before the first await. Undefined when it cannot, or when the key
-   * holds another kind (getInt then reports that); null when absent.
+   * The stored whole number when it can be known without waiting (the web store reads at once;
+   * elsewhere once the key has been read or written): for work that must start before the first
+   * await. Undefined when it cannot, or when the key holds another kind (getInt then reports
+   * that); null when absent.
    */
   static peekInt(key: string): number | null | undefined {
-    let entry: Entry | null;
-    if (cache.has(key)) entry = cache.get(key) ?? null;
-    else {
-      const raw = readStoredNow(key);
-      if (raw === undefined) return undefined;
-      entry = raw === null ? null : decode(raw);
-      if (raw !== null && entry === null) return undefined;
-      cache.set(key, entry);
-    }
-    if (entry === null) return null;
-    return entry.kind === 'i' ? entry.value : undefined;
+    return peek(key, 'i');
+  }
+
+  /** The stored text without waiting, on the terms of peekInt. */
+  static peekString(key: string): string | null | undefined {
+    return peek(key, 's');
   }
 
   /** Whether any value is stored under the key: presence counts, not the value. */

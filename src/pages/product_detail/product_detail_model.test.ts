@@ -1,4 +1,5 @@
 import { readRouteArgs } from '@/config/route_args';
+import { installRouteHeadStarts } from '@/config/route_head_starts';
 import { routeName, Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
 import type { ProductItemData } from '@/data/product/product_item_data';
@@ -8,7 +9,9 @@ import { UserInfo } from '@/data/user/user_info';
 import type { SheetResult } from '@/flow/specifications_pickers/specifications_pickers';
 import { app } from '@/global/app_model';
 import type { JsonMap } from '@/json/safe_object';
+import { ProductDetails } from '@/service/head_start';
 import { FakeNavigator } from '@/testing/fake_navigator';
+import { AppNavigator } from '@/utils/app_navigator';
 import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import { EventBus } from '@/utils/event_bus';
 import { PLAIN_PAGE_ROUTE } from '@/utils/navigation_ref';
@@ -145,6 +148,23 @@ describe('arguments and loading', () => {
     expect(stand.bodies('product/details')).toEqual([
       { id, style: 'rate80water', source: ShopCarSource.productDetail, sourceId: null },
     ]);
+  });
+
+  test('the first load takes the details asked as the page was opened; a refresh asks anew', async () => {
+    installRouteHeadStarts();
+    try {
+      void AppNavigator.toPage(Routers.productDetail, { pId: 881, source: ShopCarSource.activity });
+      expect(stand.calls('product/details')).toHaveLength(1);
+      const m = model({ pId: 881, source: ShopCarSource.activity });
+      await m.onLoadData();
+      expect(m.ready).toBe(true);
+      expect(stand.calls('product/details')).toHaveLength(1);
+      await m.onRefresh();
+      expect(stand.calls('product/details')).toHaveLength(2);
+    } finally {
+      AppNavigator.setOpeningHook(null);
+      ProductDetails.clear();
+    }
   });
 
   test('source and source id go with the details request', async () => {

@@ -18,12 +18,11 @@ import type { SheetType } from '@/flow/specifications_pickers/specifications_mod
 import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
 import { HomeBlock, HomeService } from '@/service/home';
-import { ProductService } from '@/service/product';
+import { ProductDetails } from '@/service/head_start';
 import { Service } from '@/service/service';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { AppNavigator } from '@/utils/app_navigator';
 import { EventBus } from '@/utils/event_bus';
-import { ImageUtil } from '@/utils/image_util';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { ProductBarTaps } from '@/flow/product_bottom_bar/product_bar_taps';
 import { Toast } from '@/utils/toast';
@@ -67,6 +66,7 @@ export class ProductDetailModel extends BaseModel {
   recommendations: ProductItemData[] = [];
 
   private readonly loads = new LatestGuard();
+  private loadedOnce = false;
   private readonly recommendationLoads = new LatestGuard();
   /** Actions that must not run twice at once (a double tap). */
   private readonly taps = new TapGuard();
@@ -111,13 +111,10 @@ export class ProductDetailModel extends BaseModel {
     this.isLoading = true;
     this.isError = false;
     this.markNeedBuild();
-    const [res, isWifi] = await Promise.all([
-      Service.of(ProductService).getProductDetail(this.pId, this.source, {
-        sourceId: this.sourceId,
-        style: ImageUtil.rateWaterImgSize(),
-      }),
-      this.deps.onWifi(),
-    ]);
+    const ask = { pId: this.pId, source: this.source, sourceId: this.sourceId };
+    // The first load takes the reply asked for as the page was opened; reloads ask anew.
+    const [res, isWifi] = await Promise.all([ProductDetails.load(ask, !this.loadedOnce), this.deps.onWifi()]);
+    this.loadedOnce = true;
     if (!ticket.current) return;
     // Without a variant nothing can be priced or bought: such a reply counts as a failure.
     // A failed reload shows the error view too, never the old prices as if they were current.

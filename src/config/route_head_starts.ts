@@ -1,0 +1,19 @@
+import { ProductDetails } from '@/service/head_start';
+import { AppNavigator } from '@/utils/app_navigator';
+
+import { readRouteArgs } from './route_args';
+import { routeName, Routers } from './routers';
+
+const PRODUCT_DETAIL = routeName(Routers.productDetail);
+
+/**
+ * Sends the request a page's first load waits for as the page is opened, so it travels while the
+ * push renders and the page's code loads instead of after both.
+ */
+export function installRouteHeadStarts(): void {
+  AppNavigator.setOpeningHook((name, rawArgs) => {
+    if (name !== PRODUCT_DETAIL) return;
+    const a = readRouteArgs(Routers.productDetail, rawArgs);
+    ProductDetails.headStart({ pId: a.pId, source: a.source, sourceId: a.sourceId });
+  });
+}
