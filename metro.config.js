@@ -32,6 +32,10 @@ const RNW_ANIMATED = path.join(
 const RN_WHOLE = /^react-native(-web(\/dist(\/cjs)?\/index(\.js)?)?)?$/;
 const REACT_NAVIGATION = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const NATIVE_STACK = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}native-stack${path.sep}`;
+const ELEMENTS = '@react-navigation/elements';
+const ELEMENTS_TRIM = path.join(TRIMS, 'navigation_elements_web.ts');
+const ELEMENTS_DIR = path.dirname(require.resolve(`${ELEMENTS}/package.json`));
 
 function webTrim(context, moduleName) {
   const from = context.originModulePath;
@@ -42,6 +46,11 @@ function webTrim(context, moduleName) {
     return { type: 'sourceFile', filePath: path.join(TRIMS, 'animated_list_left_out.ts') };
   if (moduleName === 'color' && from.includes(REACT_NAVIGATION))
     return { type: 'sourceFile', filePath: path.join(TRIMS, 'color_left_out.ts') };
+  if (moduleName === ELEMENTS && from.includes(NATIVE_STACK))
+    return { type: 'sourceFile', filePath: ELEMENTS_TRIM };
+  // The package's own files that trim takes (behind the package's exports map).
+  if (from === ELEMENTS_TRIM && moduleName.startsWith(`${ELEMENTS}/lib/module/`))
+    return { type: 'sourceFile', filePath: path.join(ELEMENTS_DIR, moduleName.slice(ELEMENTS.length + 1)) };
   return null;
 }
 

@@ -28,6 +28,8 @@ const HEADER = nm('@react-navigation', 'elements', 'lib', 'module', 'Header', 'H
 const FLASH = nm('@shopify', 'flash-list', 'dist', 'recyclerview', 'RecyclerView.js');
 const ANIMATED = nm('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const APP = path.join(root, 'src', 'app.tsx');
+const STACK_VIEW = nm('@react-navigation', 'native-stack', 'lib', 'module', 'views', 'NativeStackView.js');
+const SCREEN = '@react-navigation/elements/lib/module/Screen.js';
 
 const CASES: [string, string, string, string, string][] = [
   ["React Navigation's colour shading, on the web", HEADER, 'color', 'web', trim('color_left_out.ts')],
@@ -43,6 +45,28 @@ const CASES: [string, string, string, string, string][] = [
     'web',
     trim('animated_list_left_out.ts'),
   ],
+  [
+    "the native stack's navigation elements, on the web",
+    STACK_VIEW,
+    '@react-navigation/elements',
+    'web',
+    trim('navigation_elements_web.ts'),
+  ],
+  [
+    "the native stack's navigation elements, on phones",
+    STACK_VIEW,
+    '@react-navigation/elements',
+    'ios',
+    UPSTREAM,
+  ],
+  [
+    'the files that trim takes, from the package',
+    trim('navigation_elements_web.ts'),
+    SCREEN,
+    'web',
+    nm('@react-navigation', 'elements', 'lib', 'module', 'Screen.js'),
+  ],
+  ['those files asked for by anyone else', APP, SCREEN, 'web', UPSTREAM],
 ];
 
 // one node for all rows: each loads the config as Metro does
