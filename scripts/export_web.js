@@ -50,8 +50,11 @@ const dist = path.resolve(root, out);
 // what the export gets after `expo export`
 say(
   step('start scripts', () => {
-    const { scripts } = prepareWebStart(dist);
-    return `start bundle split into ${scripts ? scripts.length : 'its'} compile-hinted scripts; texts preloaded`;
+    const { scripts, hinted } = prepareWebStart(dist);
+    return (
+      `start bundle split into ${scripts ? scripts.length : 'its'} compile-hinted scripts; texts preloaded; ` +
+      `${hinted.length} chunks of the preloaded page compile-hinted`
+    );
   }),
 );
 say(step('picture table', () => `${copyPictures(dist, pictures.rows)} pictures of the packed index copied`));

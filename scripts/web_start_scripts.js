@@ -7,8 +7,8 @@
 // comment below), so the browser compiles all of its functions on a background thread while the
 // script streams in; and the start bundle is cut into a few scripts (between modules, which
 // Metro writes one per line) so those compiles run side by side. `defer` keeps them running in
-// order. Lazy chunks are left as they are: they are fetched when needed, and most of their code
-// is not.
+// order. Lazy chunks are left as they are (they are fetched when needed, and most of their code
+// is not), but for the page start-up preloads (hintPreloadedPages below).
 //
 // scripts/export_web.js runs it after `expo export`.
 const crypto = require('crypto');
@@ -197,15 +197,78 @@ function preloadTexts(dist) {
   return tables;
 }
 
+// ---- the preloaded page's chunks, compile-hinted too ------------------------------------------------
+
+/**
+ * Start-up preloads the product page's code once the frame is idle (preloadProductPage in
+ * src/app.tsx), so its first open should cost what a second does; but V8 still compiled each of
+ * its functions on the main thread when the first open first called it (a first open was 20-30 ms
+ * slower than a second). The chunks that page's `import()` loads carry the compile hint as well, so
+ * they are compiled in the background as they stream in, during the idle preload.
+ */
+const PRELOADED_PAGES = ['product_detail_page'];
+
+/** The chunk URLs each preloaded page's `import()` names in the start scripts. */
+function preloadedChunks(dist, scripts) {
+  const urls = new Set();
+  for (const url of scripts) {
+    const code = fs.readFileSync(path.join(dist, url), 'utf8');
+    for (const list of code.matchAll(/\[("\/_expo\/static\/js\/web\/[^"\]]+\.js"(?:,"[^"\]]+\.js")*)\]/g)) {
+      const chunks = JSON.parse(`[${list[1]}]`);
+      const page = path.posix.basename(chunks[0]).replace(/-[0-9a-f]+\.js$/, '');
+      if (PRELOADED_PAGES.includes(page)) for (const c of chunks) urls.add(c);
+    }
+    for (const one of code.matchAll(/"(\/_expo\/static\/js\/web\/([A-Za-z0-9_]+)-[0-9a-f]+\.js)"/g))
+      if (PRELOADED_PAGES.includes(one[2])) urls.add(one[1]);
+  }
+  return [...urls];
+}
+
+/** Puts the compile hint on the preloaded pages' chunks (their maps move down a line). */
+function hintPreloadedPages(dist, scripts) {
+  const chunks = preloadedChunks(dist, scripts);
+  if (chunks.length === 0)
+    throw new Error(`found no chunks of ${PRELOADED_PAGES.join(', ')} named in the start scripts`);
+  const hinted = [];
+  for (const url of chunks) {
+    const file = path.join(dist, url);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(HINT)) continue;
+    fs.writeFileSync(file, `${HINT}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      fs.writeFileSync(mapFile, JSON.stringify(map));
+    }
+    hinted.push(url);
+  }
+  return hinted;
+}
+
+/** The start scripts index.html loads, by URL path. */
+function startScripts(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/g)].map(
+    (m) => m[1],
+  );
+}
+
 /** What export:web does to an export after `expo export`. */
 function prepareWebStart(dist) {
-  return { scripts: splitStartScript(dist), tables: preloadTexts(dist) };
+  const scripts = splitStartScript(dist);
+  return {
+    scripts,
+    tables: preloadTexts(dist),
+    hinted: hintPreloadedPages(dist, startScripts(dist)),
+  };
 }
 
 module.exports = {
   prepareWebStart,
   splitStartScript,
   preloadTexts,
+  hintPreloadedPages,
   decodeMappings,
   encodeMappings,
   HINT,

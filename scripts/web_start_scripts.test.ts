@@ -4,11 +4,21 @@ import * as path from 'path';
 
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
-const { splitStartScript, preloadTexts, decodeMappings, encodeMappings, HINT, LANGUAGES, LANGUAGE_KEY } =
+const {
+  splitStartScript,
+  preloadTexts,
+  hintPreloadedPages,
+  decodeMappings,
+  encodeMappings,
+  HINT,
+  LANGUAGES,
+  LANGUAGE_KEY,
+} =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS build script
   require('./web_start_scripts') as {
     splitStartScript(dist: string, parts?: number): string[] | null;
     preloadTexts(dist: string): string[] | null;
+    hintPreloadedPages(dist: string, scripts: string[]): string[];
     decodeMappings(m: string): number[][][];
     encodeMappings(l: number[][][]): string;
     HINT: string;
@@ -202,5 +212,50 @@ describe("the texts' table preloaded by index.html", () => {
       jest.requireActual<typeof import('../src/global/app_model')>('../src/global/app_model');
     expect(LANGUAGES).toEqual(supportLocales.map((l) => l.languageCode));
     expect(LANGUAGE_KEY).toBe(StorageKeys.language);
+  });
+});
+
+describe("the preloaded page's chunks compile-hinted", () => {
+  const PAGE = `${JS}/product_detail_page-aaaa.js`;
+  const SHARED = `${JS}/shared_product_detail_style-bbbb.js`;
+  const OTHER = `${JS}/wallet_page-cccc.js`;
+  const OTHER_SHARED = `${JS}/shared_wallet_parts-dddd.js`;
+
+  /** A start script whose route table names the product page with a shared chunk, and another page. */
+  function exportWithPages(): string {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'preloaded-'));
+    fs.mkdirSync(path.join(dist, JS), { recursive: true });
+    const paths = { '7': [PAGE, SHARED], '8': [OTHER, OTHER_SHARED], '9': `${JS}/placeholder_page-eeee.js` };
+    fs.writeFileSync(
+      path.join(dist, START),
+      `__d(function(g,r,i,a,m,e,d){e.t=1},5,{"0":7,"1":8,"paths":${JSON.stringify(paths)}});\n`,
+    );
+    for (const url of [PAGE, SHARED, OTHER, OTHER_SHARED]) {
+      fs.writeFileSync(path.join(dist, url), `__d(function(){},1,[]);\n//# sourceMappingURL=${url}.map\n`);
+      fs.writeFileSync(path.join(dist, `${url}.map`), JSON.stringify({ version: 3, mappings: 'AAAA' }));
+    }
+    return dist;
+  }
+
+  test('the chunks its import names get the hint, their maps a line down; no other page changes', () => {
+    const dist = exportWithPages();
+    expect(hintPreloadedPages(dist, [START]).sort()).toEqual([PAGE, SHARED]);
+    for (const url of [PAGE, SHARED]) {
+      expect(read(dist, url).startsWith(`${HINT}\n__d(`)).toBe(true);
+      expect(JSON.parse(read(dist, `${url}.map`)).mappings).toBe(';AAAA');
+    }
+    for (const url of [OTHER, OTHER_SHARED]) {
+      expect(read(dist, url).startsWith('__d(')).toBe(true);
+      expect(JSON.parse(read(dist, `${url}.map`)).mappings).toBe('AAAA');
+    }
+    // a second run finds them hinted and leaves them so
+    expect(hintPreloadedPages(dist, [START])).toEqual([]);
+    expect(read(dist, PAGE).split(HINT)).toHaveLength(2);
+  });
+
+  test('start scripts that name no chunk of the page are refused with a clear message', () => {
+    const dist = exportWithPages();
+    fs.writeFileSync(path.join(dist, START), '__d(function(){},0,[]);\n');
+    expect(() => hintPreloadedPages(dist, [START])).toThrow(/no chunks of product_detail_page/);
   });
 });
