@@ -179,7 +179,7 @@ module.exports = defineConfig([
   {
     // Start-up must not grow with the screens: route pages are loaded with import() on first use.
     // The main frame is the first screen and stays part of the start-up code.
-    files: ['src/config/route_table.tsx'],
+    files: ['src/config/route_table.tsx', 'src/config/route_pages.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

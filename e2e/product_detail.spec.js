@@ -132,8 +132,9 @@ test.describe('loading', () => {
     context,
     pageErrors,
   }) => {
+    // the preload asks for the table of page modules first, then the page's chunks
     const preloadFailed = page.waitForEvent('requestfailed', {
-      predicate: (r) => /\/product_detail_page-[0-9a-f]+\.js$/.test(r.url()),
+      predicate: (r) => /\/(route_pages|product_detail_page)-[0-9a-f]+\.js$/.test(r.url()),
       timeout: 20000,
     });
     await openApp(page);
