@@ -8,6 +8,8 @@ module.exports = {
     // mixes worklet and plain gesture callbacks, which the gesture library reports as an error.
     '^react-native-gesture-handler/ReanimatedSwipeable$':
       'react-native-gesture-handler/src/components/ReanimatedSwipeable',
+    // React Navigation's files that the web trims take from behind the packages' exports maps.
+    '^(@react-navigation/(?:elements|native|core|routers))/(lib/module/.+)$': '<rootDir>/node_modules/$1/$2',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   // A test fails on console.error; a test file fails when a timer of it outlives its tests.

@@ -32,10 +32,21 @@ const RNW_ANIMATED = path.join(
 const RN_WHOLE = /^react-native(-web(\/dist(\/cjs)?\/index(\.js)?)?)?$/;
 const REACT_NAVIGATION = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const EXPO_IMAGE = `${path.sep}node_modules${path.sep}expo-image${path.sep}src${path.sep}`;
+const IMAGE_HASHES = new Set(['../utils/thumbhash/thumbhash', './decode']);
 const NATIVE_STACK = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}native-stack${path.sep}`;
 const ELEMENTS = '@react-navigation/elements';
 const ELEMENTS_TRIM = path.join(TRIMS, 'navigation_elements_web.ts');
-const ELEMENTS_DIR = path.dirname(require.resolve(`${ELEMENTS}/package.json`));
+// React Navigation's barrels, for every importer on the web: without linking, links, static
+// configuration and the tab and drawer routers.
+const NAVIGATION_TRIMS = new Map([
+  ['@react-navigation/native', path.join(TRIMS, 'navigation_native_web.tsx')],
+  ['@react-navigation/core', path.join(TRIMS, 'navigation_core_web.ts')],
+  ['@react-navigation/routers', path.join(TRIMS, 'navigation_routers_web.ts')],
+]);
+// The packages' own files those trims take (behind the packages' exports maps).
+const NAVIGATION_FILE = /^(@react-navigation\/(?:elements|native|core|routers))\/(lib\/module\/.+)$/;
+const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 
 function webTrim(context, moduleName) {
   const from = context.originModulePath;
@@ -46,11 +57,14 @@ function webTrim(context, moduleName) {
     return { type: 'sourceFile', filePath: path.join(TRIMS, 'animated_list_left_out.ts') };
   if (moduleName === 'color' && from.includes(REACT_NAVIGATION))
     return { type: 'sourceFile', filePath: path.join(TRIMS, 'color_left_out.ts') };
+  if (IMAGE_HASHES.has(moduleName) && from.includes(EXPO_IMAGE))
+    return { type: 'sourceFile', filePath: path.join(TRIMS, 'image_hashes_left_out.ts') };
   if (moduleName === ELEMENTS && from.includes(NATIVE_STACK))
     return { type: 'sourceFile', filePath: ELEMENTS_TRIM };
-  // The package's own files that trim takes (behind the package's exports map).
-  if (from === ELEMENTS_TRIM && moduleName.startsWith(`${ELEMENTS}/lib/module/`))
-    return { type: 'sourceFile', filePath: path.join(ELEMENTS_DIR, moduleName.slice(ELEMENTS.length + 1)) };
+  const barrel = NAVIGATION_TRIMS.get(moduleName);
+  if (barrel && from !== barrel) return { type: 'sourceFile', filePath: barrel };
+  const file = path.dirname(from) === TRIMS ? NAVIGATION_FILE.exec(moduleName) : null;
+  if (file) return { type: 'sourceFile', filePath: path.join(packageDir(file[1]), file[2]) };
   return null;
 }
 

@@ -30,6 +30,11 @@ const ANIMATED = nm('react-native-web', 'dist', 'vendor', 'react-native', 'Anima
 const APP = path.join(root, 'src', 'app.tsx');
 const STACK_VIEW = nm('@react-navigation', 'native-stack', 'lib', 'module', 'views', 'NativeStackView.js');
 const SCREEN = '@react-navigation/elements/lib/module/Screen.js';
+const CORE_FILE = nm('@react-navigation', 'core', 'lib', 'module', 'useNavigationBuilder.js');
+const NATIVE_FILE = nm('@react-navigation', 'native', 'lib', 'module', 'useLocale.js');
+const LOCALE = '@react-navigation/native/lib/module/LocaleDirContext.js';
+const IMAGE_HOOKS = nm('expo-image', 'src', 'web', 'hooks.ts');
+const BLURHASH = nm('expo-image', 'src', 'utils', 'blurhash', 'useBlurhash.tsx');
 
 const CASES: [string, string, string, string, string][] = [
   ["React Navigation's colour shading, on the web", HEADER, 'color', 'web', trim('color_left_out.ts')],
@@ -67,6 +72,61 @@ const CASES: [string, string, string, string, string][] = [
     nm('@react-navigation', 'elements', 'lib', 'module', 'Screen.js'),
   ],
   ['those files asked for by anyone else', APP, SCREEN, 'web', UPSTREAM],
+  [
+    "the app's React Navigation, on the web",
+    APP,
+    '@react-navigation/native',
+    'web',
+    trim('navigation_native_web.tsx'),
+  ],
+  [
+    "the stack's React Navigation, on the web",
+    STACK_VIEW,
+    '@react-navigation/native',
+    'web',
+    trim('navigation_native_web.tsx'),
+  ],
+  ["the app's React Navigation, on phones", APP, '@react-navigation/native', 'android', UPSTREAM],
+  [
+    "React Navigation's core, on the web",
+    NATIVE_FILE,
+    '@react-navigation/core',
+    'web',
+    trim('navigation_core_web.ts'),
+  ],
+  ["React Navigation's core, on phones", NATIVE_FILE, '@react-navigation/core', 'ios', UPSTREAM],
+  [
+    "React Navigation's routers, on the web",
+    CORE_FILE,
+    '@react-navigation/routers',
+    'web',
+    trim('navigation_routers_web.ts'),
+  ],
+  ["React Navigation's routers, on phones", CORE_FILE, '@react-navigation/routers', 'ios', UPSTREAM],
+  [
+    'the files the navigation trims take, from the packages',
+    trim('navigation_native_web.tsx'),
+    LOCALE,
+    'web',
+    nm('@react-navigation', 'native', 'lib', 'module', 'LocaleDirContext.js'),
+  ],
+  ['a package file asked for by its own package', NATIVE_FILE, LOCALE, 'web', UPSTREAM],
+  [
+    "expo-image's thumbhash decoder, on the web",
+    IMAGE_HOOKS,
+    '../utils/thumbhash/thumbhash',
+    'web',
+    trim('image_hashes_left_out.ts'),
+  ],
+  [
+    "expo-image's blurhash decoder, on the web",
+    BLURHASH,
+    './decode',
+    'web',
+    trim('image_hashes_left_out.ts'),
+  ],
+  ["expo-image's decoders, on phones", BLURHASH, './decode', 'ios', UPSTREAM],
+  ["another module's ./decode", APP, './decode', 'web', UPSTREAM],
 ];
 
 // one node for all rows: each loads the config as Metro does
