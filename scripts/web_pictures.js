@@ -88,9 +88,28 @@ function webUri(rel, hash) {
   return `/assets/${IMAGE_ROOT}${rel.replace(/(\.[^./]+)$/, `.${hash}$1`)}`;
 }
 
+// a row of the table that starts with this names the folder of the rows after it
+const FOLDER = '>';
+
+/**
+ * The table's text: the pictures of one folder under one folder row; a picture's file left out
+ * when it is its member's name with ".png" (most are), its height when it is its width.
+ */
+function tableText(rows) {
+  const folders = new Map();
+  for (const r of rows) {
+    const cut = r.rel.lastIndexOf('/') + 1;
+    const folder = r.rel.slice(0, cut);
+    const name = r.rel.slice(cut);
+    if (!folders.has(folder)) folders.set(folder, []);
+    const size = r.height === r.width ? [r.width] : [r.width, r.height];
+    folders.get(folder).push([r.member, name === `${r.member}.png` ? '' : name, r.hash, ...size].join(FIELD));
+  }
+  return [...folders].flatMap(([folder, lines]) => [FOLDER + folder, ...lines]).join(ROW);
+}
+
 /** The module put in place of r.g.ts on the web: the index's exports, built from the table. */
 function tableModule(rows) {
-  const table = rows.map((r) => [r.member, r.rel, r.hash, r.width, r.height].join(FIELD)).join(ROW);
   // R.image is a plain object given one function a picture: defining 486 members on a class's
   // prototype instead costs V8 about 10 ms at start (each change to a prototype is slow).
   return `'use strict';
@@ -108,17 +127,23 @@ function toString() {
 const resources = {};
 const image = Object.create(_R_Image.prototype);
 image.asset = resources;
-for (const row of ${JSON.stringify(table)}.split(${JSON.stringify(ROW)})) {
+let folder = '';
+for (const row of ${JSON.stringify(tableText(rows))}.split(${JSON.stringify(ROW)})) {
+  if (row.startsWith(${JSON.stringify(FOLDER)})) {
+    folder = row.slice(1);
+    continue;
+  }
   // the member and its asset path now, the rest when the picture is first asked for
   const a = row.indexOf(${JSON.stringify(FIELD)});
   const b = row.indexOf(${JSON.stringify(FIELD)}, a + 1);
-  const rel = row.slice(a + 1, b);
+  const member = row.slice(0, a);
+  const rel = folder + (b > a + 1 ? row.slice(a + 1, b) : member + '.png');
   const resource = new AssetResource(${JSON.stringify(IMAGE_ROOT)} + rel);
-  resources[row.slice(0, a)] = resource;
+  resources[member] = resource;
   let picture = null;
-  image[row.slice(0, a)] = () => {
+  image[member] = () => {
     if (picture === null) {
-      const [hash, width, height] = row.slice(b + 1).split(${JSON.stringify(FIELD)});
+      const [hash, width, height = width] = row.slice(b + 1).split(${JSON.stringify(FIELD)});
       picture = {
         assetName: resource.keyName,
         source: {

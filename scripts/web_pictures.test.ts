@@ -115,6 +115,32 @@ describe('the packed picture index of the web export', () => {
     expect(Object.keys(index._R_Image_AssetResource).sort()).toEqual(rows.map((r) => r.member).sort());
   });
 
+  test('the packed table keeps every kind of row: folders, the root, own file names, square and not', () => {
+    const root = project({
+      ...PICTURES,
+      'assets/images/top.png': png(7, 7),
+      'assets/images/common/wide.png': png(30, 12),
+      'assets/images/common/Mixed_Case.png': png(5, 5),
+    });
+    const { modulePath, rows } = writePictureTable(root);
+    const index = evaluate(fs.readFileSync(modulePath, 'utf8'));
+    const sources = Object.fromEntries(rows.map((r) => [r.member, index.R.image[r.member]().source]));
+    expect(sources.top).toMatchObject({
+      uri: expect.stringMatching(/^\/assets\/assets\/images\/top\./),
+      width: 7,
+      height: 7,
+    });
+    expect(sources.wide).toMatchObject({ width: 30, height: 12 });
+    for (const row of rows) {
+      expect(index.R.image[row.member]().assetName).toBe(`assets/images/${row.rel}`);
+      expect(sources[row.member]).toMatchObject({ uri: row.uri, width: row.width, height: row.height });
+    }
+    // the table names a folder once and leaves out what each row implies
+    const table = /for \(const row of "([^"]*)"/.exec(fs.readFileSync(modulePath, 'utf8'))![1];
+    expect(table.split('common/').length).toBe(2);
+    expect(table).not.toContain('wide.png');
+  });
+
   test('the copies land at the addresses, and an address may not leave the export', () => {
     const root = project(PICTURES);
     const rows = writePictureTable(root).rows;
