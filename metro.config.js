@@ -44,6 +44,13 @@ const NAVIGATION_TRIMS = new Map([
   ['@react-navigation/core', path.join(TRIMS, 'navigation_core_web.ts')],
   ['@react-navigation/routers', path.join(TRIMS, 'navigation_routers_web.ts')],
 ]);
+const NAVIGATOR_FACTORY = path.join(
+  '@react-navigation',
+  'core',
+  'lib',
+  'module',
+  'createNavigatorFactory.js',
+);
 // The packages' own files those trims take (behind the packages' exports maps).
 const NAVIGATION_FILE = /^(@react-navigation\/(?:elements|native|core|routers))\/(lib\/module\/.+)$/;
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
@@ -61,6 +68,8 @@ function webTrim(context, moduleName) {
     return { type: 'sourceFile', filePath: path.join(TRIMS, 'image_hashes_left_out.ts') };
   if (moduleName === ELEMENTS && from.includes(NATIVE_STACK))
     return { type: 'sourceFile', filePath: ELEMENTS_TRIM };
+  if (moduleName === './StaticNavigation.js' && from.endsWith(NAVIGATOR_FACTORY))
+    return { type: 'sourceFile', filePath: path.join(TRIMS, 'static_navigation_left_out.ts') };
   const barrel = NAVIGATION_TRIMS.get(moduleName);
   if (barrel && from !== barrel) return { type: 'sourceFile', filePath: barrel };
   const file = path.dirname(from) === TRIMS ? NAVIGATION_FILE.exec(moduleName) : null;

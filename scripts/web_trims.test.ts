@@ -112,6 +112,20 @@ const CASES: [string, string, string, string, string][] = [
   ],
   ['a package file asked for by its own package', NATIVE_FILE, LOCALE, 'web', UPSTREAM],
   [
+    "the core's static configuration, on the web",
+    nm('@react-navigation', 'core', 'lib', 'module', 'createNavigatorFactory.js'),
+    './StaticNavigation.js',
+    'web',
+    trim('static_navigation_left_out.ts'),
+  ],
+  [
+    "the core's static configuration, on phones",
+    nm('@react-navigation', 'core', 'lib', 'module', 'createNavigatorFactory.js'),
+    './StaticNavigation.js',
+    'ios',
+    UPSTREAM,
+  ],
+  [
     "expo-image's thumbhash decoder, on the web",
     IMAGE_HOOKS,
     '../utils/thumbhash/thumbhash',

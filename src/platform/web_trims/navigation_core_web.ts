@@ -1,7 +1,7 @@
 /**
  * Web build: what React Navigation takes from @react-navigation/core. The app opens pages from
  * its own route table and never from web addresses, so the code that turns addresses into
- * navigation states and back (about 15 KB at start) is left out; the bundler hands every importer
+ * navigation states and back (about 15 KB at start) and the static configuration are left out; the bundler hands every importer
  * of the package this module instead (metro.config.js), with the routers of its own trim.
  */
 import { leftOut } from './left_out';
@@ -27,7 +27,7 @@ export {
   createComponentForStaticNavigationDeprecated as createComponentForStaticNavigation,
   createPathConfigForStaticNavigation,
   createScreenFactory,
-} from '@react-navigation/core/lib/module/StaticNavigation.js';
+} from './static_navigation_left_out';
 export { ThemeContext } from '@react-navigation/core/lib/module/theming/ThemeContext.js';
 export { ThemeProvider } from '@react-navigation/core/lib/module/theming/ThemeProvider.js';
 export { useTheme } from '@react-navigation/core/lib/module/theming/useTheme.js';

@@ -36,9 +36,19 @@ describe("React Navigation's web trims", () => {
     ['Link', nativeTrim.Link, /linking/],
     ['createStaticNavigation', nativeTrim.createStaticNavigation, /static configuration/],
     ['TabRouter', routersTrim.TabRouter, /tab and drawer routers/],
+    [
+      'createComponentForStaticNavigation',
+      coreTrim.createComponentForStaticNavigation,
+      /static configuration/,
+    ],
   ] as [string, unknown, RegExp][])('a left-out %s says so when used', (_name, f, why) => {
     expect(() => (f as () => unknown)()).toThrow(why);
     expect(() => (f as () => unknown)()).toThrow(/left out of the web build/);
+  });
+
+  test("a static screen's configuration is taken as it is, as the stack's module makes its factory", () => {
+    const config = { screen: () => null };
+    expect(coreTrim.createScreenFactory()(config)).toBe(config);
   });
 
   test('the stack never builds hrefs for the header it does not draw', () => {
