@@ -1,6 +1,5 @@
 import type { ConnectivityCheck } from '@/component/refresh_list/connectivity';
-import { showActivityPopUp } from '@/flow/activity_popup/activity_popup';
-import { showUpdateInformation, type UpdateInformation } from '@/flow/activity_popup/update_dialog';
+import type { UpdateInformation } from '@/flow/activity_popup/update_dialog';
 import type { DataReportProduct } from '@/data/data_report_log/data_report';
 import { HomeCache } from '@/data/home/home_cache';
 import { app } from '@/global/app_model';
@@ -9,6 +8,7 @@ import { CHANNEL_ID_KEY } from '@/global/third_login';
 import { appVersionName } from '@/platform/app_identity/app_version';
 import { getReferrer } from '@/platform/install_referrer/install_referrer';
 import { LocalStorage } from '@/utils/local_storage';
+import { Log } from '@/utils/log';
 
 /** Set once the install referrer reached the server. */
 export const REFERRER_UPLOADED_KEY = 'install_referrer';
@@ -52,8 +52,12 @@ export const homeDeps: HomeDeps = {
   reportProducts: (items) => productImpressions.current(items),
   versionName: appVersionName,
   mayShowVersionPopUp: () => app.showVersionPopUp,
-  showUpdate: (info) => showUpdateInformation(info),
-  showActivityPopUp: () => showActivityPopUp(),
+  // the pop-ups' code comes when one is to be shown, not with the first screen
+  showUpdate: (info) =>
+    void import('@/flow/activity_popup/update_dialog')
+      .then((m) => m.showUpdateInformation(info))
+      .catch((e: unknown) => Log.e('the update dialog could not be shown', e)),
+  showActivityPopUp: () => import('@/flow/activity_popup/activity_popup').then((m) => m.showActivityPopUp()),
   referrer: {
     uploaded: async () => (await LocalStorage.getBool(REFERRER_UPLOADED_KEY).catch(() => null)) === true,
     read: () => getReferrer().catch(() => ''),
