@@ -5,10 +5,18 @@ import { AppNavigator } from '@/utils/app_navigator';
 
 import { Routers } from './routers';
 
-// The placeholder pages' module fails to arrive once, as a chunk does on a dropped connection.
-let mockFailures = 1;
+// The table of page modules, then the placeholder pages' module, each fail to arrive once, as
+// chunks do on a dropped connection.
+let mockTableFailures = 1;
+let mockTableLoads = 0;
+let mockPageFailures = 1;
+jest.mock('./route_pages', () => {
+  mockTableLoads++;
+  if (mockTableFailures-- > 0) throw new Error('chunk failed');
+  return jest.requireActual('./route_pages');
+});
 jest.mock('@/pages/placeholder/placeholder_page', () => {
-  if (mockFailures-- > 0) throw new Error('chunk failed');
+  if (mockPageFailures-- > 0) throw new Error('chunk failed');
   return jest.requireActual('@/pages/placeholder/placeholder_page');
 });
 jest.mock('@/utils/log', () => ({ Log: { e: jest.fn(), d: jest.fn() } }));
@@ -19,12 +27,21 @@ async function ticks(): Promise<void> {
   });
 }
 
-test('a page whose code could not be loaded offers a retry that loads it', async () => {
+test('a page whose code could not be loaded offers a retry that loads it: the page table, then the page', async () => {
   await renderNavigator();
   await act(async () => void AppNavigator.toPage(Routers.history));
+  await ticks();
+  expect(screen.getByTestId('route-load-failed')).toBeTruthy();
+  // the retry fetches the page table again; then the page's own module fails once
+  await fireEvent.press(screen.getByText('Coba Lagi'));
   await ticks();
   expect(screen.getByTestId('route-load-failed')).toBeTruthy();
   await fireEvent.press(screen.getByText('Coba Lagi'));
   await ticks();
   expect(screen.getByTestId('placeholder/history')).toBeTruthy();
+  // another route opens without asking for the table again
+  await act(async () => void AppNavigator.toPage(Routers.feedback));
+  await ticks();
+  expect(screen.getByTestId('placeholder/feedback')).toBeTruthy();
+  expect(mockTableLoads).toBe(2);
 });
