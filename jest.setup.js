@@ -7,3 +7,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // the worklets' mock (reanimated then runs its animations on the JS thread, on timers).
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+// Tests read any route's arguments as a link would send them (the app reads those of the routes
+// after start-up once the page table has arrived): the page table's readers are in from the start.
+require('./src/config/route_args').addPageArgSpecs(require('./src/config/route_arg_specs').pageArgSpecs);

@@ -3,8 +3,26 @@ import { ProductItemData } from '@/data/product/product_item_data';
 import { ReviewOrderProductItemData } from '@/data/review/review_order_product_item_data';
 import { Category } from '@/data/user/category';
 
+import { pageArgSpecs } from './route_arg_specs';
 import { readRouteArgs } from './route_args';
 import { allRouters, Routers } from './routers';
+
+describe('before the page table arrives', () => {
+  test("start-up's routes read their arguments; another route's reading is refused, saying why", () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module without the page table
+      const fresh = require('./route_args') as typeof import('./route_args');
+      expect(fresh.readRouteArgs(Routers.productDetail, { pId: '5' }).pId).toBe(5);
+      expect(fresh.readRouteArgs(Routers.shopCar, { fromTab: true }).fromTab).toBe(true);
+      expect(fresh.readRouteArgs(Routers.frameworkPage, { x: 1 })).toEqual({});
+      expect(() => fresh.readRouteArgs(Routers.orderDetail, { oId: 7 })).toThrow(
+        /before the page table arrived/,
+      );
+      fresh.addPageArgSpecs(pageArgSpecs);
+      expect(fresh.readRouteArgs(Routers.orderDetail, { oId: 7 }).oId).toBe(7);
+    });
+  });
+});
 
 describe('numbers, flags and texts at the route edge', () => {
   test.each([

@@ -8,11 +8,7 @@
  * neutral value (0, "", false, [], an empty record) unless the kind says "or nothing". Whole
  * numbers also arrive as text (links and web addresses carry only text): "12" reads 12, "12a" 0.
  */
-import { ProductSource, ShopCarSource, ShopType, WalletProtocol } from '@/const/enums';
-import { ShopDate } from '@/data/my_shop/my_shop_data';
-import { ProductItemData } from '@/data/product/product_item_data';
-import { ReviewOrderProductItemData } from '@/data/review/review_order_product_item_data';
-import { Category } from '@/data/user/category';
+import { ProductSource, ShopCarSource } from '@/const/enums';
 import { isJsonMap, SafeObject, type JsonMap } from '@/json/safe_object';
 
 import { Routers } from './routers';
@@ -193,7 +189,7 @@ type OpenOf<F extends Fields> = Simplify<
 type ReadOf<F extends Fields> = Simplify<{ readonly [K in keyof F]: ReturnType<F[K]['read']> }>;
 
 /** A route whose arguments are the keys of `f`. */
-function fields<F extends Fields>(f: F): RouteArgSpec<OpenOf<F>, ReadOf<F>> {
+export function fields<F extends Fields>(f: F): RouteArgSpec<OpenOf<F>, ReadOf<F>> {
   return {
     read: (raw) => {
       const out: Record<string, unknown> = {};
@@ -206,10 +202,10 @@ function fields<F extends Fields>(f: F): RouteArgSpec<OpenOf<F>, ReadOf<F>> {
 const noArgs: NoArgs = Object.freeze({});
 
 /** A route that reads no arguments; whatever is passed is dropped. */
-const none: RouteArgSpec<undefined, NoArgs> = { read: () => noArgs };
+export const none: RouteArgSpec<undefined, NoArgs> = { read: () => noArgs };
 
 /** A map of texts whose keys are not fixed (the order search results: labels in the current language). */
-const textMap: RouteArgSpec<Readonly<Record<string, string>>, Readonly<Record<string, string>>> = {
+export const textMap: RouteArgSpec<Readonly<Record<string, string>>, Readonly<Record<string, string>>> = {
   read: (raw) => {
     const out: Record<string, string> = {};
     for (const [k, v] of Object.entries(raw.objectValue)) if (typeof v === 'string') out[k] = v;
@@ -217,60 +213,12 @@ const textMap: RouteArgSpec<Readonly<Record<string, string>>, Readonly<Record<st
   },
 };
 
-const { bool, int, id, intOrNull, text, textOrNumber, texts, ints, maps, orderItems, color } = arg;
+const { bool, int, ints, id, intOrNull } = arg;
 
-const fromAccount = fields({ fromAccount: bool });
-
-const confirmOrder = {
-  products: orderItems,
-  shareCode: text,
-  textName: text,
-  textPhone: text,
-  fromShopCar: bool,
-};
-
-/** The address form: each argument is taken only when present. */
-const addressEdit = fields({
-  addressId: arg.whenPresent(int),
-  needReturn: arg.whenPresent(bool),
-  fromShopCart: arg.whenPresent(bool),
-  shopCartProductList: arg.whenPresent(orderItems),
-});
-
-const orderId = fields({ oId: required(id) });
-
-/** Every route's arguments, in table order. */
-export const routeArgSpecs = {
+/** The routes whose arguments start-up reads: the main frame, the Cart tab and the product page's head start. */
+const startArgSpecs = {
   [Routers.frameworkPage]: none,
-  [Routers.notificationSetting]: none,
-  [Routers.notificationOrderList]: none,
-  [Routers.notificationProductList]: none,
-  [Routers.notificationOtherList]: none,
-  [Routers.notificationDetailPage]: fields({ detailId: int }),
-  [Routers.notificationPromoListPage]: none,
-  [Routers.registerOrLogin]: fromAccount,
-  [Routers.login]: fromAccount,
-  [Routers.registerStepOne]: fromAccount,
-  [Routers.registerStepTwo]: fields({ fromAccount: bool, phoneNumber: text }),
-  [Routers.chooseRole]: fromAccount,
-  [Routers.chooseInteresting]: fromAccount,
-  [Routers.forgotPassword]: fields({ zoneIndex: int, phone: text }),
-  [Routers.webPage]: fields({ toUrl: text, title: text, appBarColor: color, fontColor: color }),
-  [Routers.language]: none,
   [Routers.shopCar]: fields({ fromTab: bool, productId: int, variants: ints }),
-  [Routers.reviewList]: fields({ productId: int, product: arg.recordOrNone(ProductItemData), days: int }),
-  [Routers.reviewCenter]: fields({ initialIndex: int }),
-  [Routers.reviewResult]: none,
-  [Routers.editReview]: fields({
-    /** When absent, the order id of `reviewOrderProductItemData` is used. */
-    orderId: intOrNull,
-    reviewOrderProductItemData: arg.recordOrNone(ReviewOrderProductItemData),
-  }),
-  [Routers.collection]: fields({ fromProduct: bool }),
-  [Routers.subscription]: none,
-  [Routers.orderConfirm]: fields(confirmOrder),
-  [Routers.address]: fields({ needReturn: bool, shipAddress: bool }),
-  [Routers.addressEdit]: addressEdit,
   [Routers.productDetail]: fields({
     pId: id,
     productSource: arg.member(ProductSource, ProductSource.share),
@@ -278,103 +226,23 @@ export const routeArgSpecs = {
     source: arg.member(ShopCarSource, ShopCarSource.productDetail),
     sourceId: intOrNull,
   }),
-  [Routers.material]: fields({
-    videos: texts,
-    videoIcons: texts,
-    images: texts,
-    materials: texts,
-    details: texts,
-    product: arg.record(ProductItemData),
-  }),
-  /** The page leaves the record as it is: it sends the profits and closes with `{ needRefresh }`. */
-  [Routers.productEditPrice]: fields({ product: arg.recordOrNone(ProductItemData) }),
-  [Routers.cardProduct]: fields({ cId: intOrNull }),
-  [Routers.search]: fields({ keyword: text, categoryId: intOrNull, placeholder: text }),
-  [Routers.request]: none,
-  [Routers.productRequest]: fields({ orderId: intOrNull }),
-  [Routers.restockRequest]: none,
-  [Routers.restockRequestDetail]: fields({ orderId: int, type: int }),
-  [Routers.myRequest]: none,
-  [Routers.newerZone]: fields({ zoneId: int }),
-  [Routers.preSale]: fields({ categories: arg.records(Category) }),
-  [Routers.category]: fields({ firstCategories: arg.records(Category) }),
-  [Routers.categoryDetail]: fields({
-    firstCategory: arg.record(Category),
-    secondaryCategories: arg.records(Category),
-    initialIndex: int,
-  }),
-  [Routers.productRank]: fields({ index: int, categoryId: int }),
-  [Routers.bannerDetail]: fields({ banner: arg.banner, fromSplash: bool }),
-  [Routers.coupon]: fields({ needBack: bool, transCouponValues: arg.serverJson, couponId: intOrNull }),
-  [Routers.setting]: none,
-  [Routers.history]: none,
-  [Routers.feedback]: none,
-  [Routers.feedbackList]: none,
-  [Routers.feedbackWriter]: none,
-  [Routers.fastRestock]: none,
-  [Routers.fastRestockSearch]: none,
-  [Routers.order]: fields({ initialIndex: int }),
-  [Routers.orderDetail]: orderId,
-  [Routers.preOrderDetail]: orderId,
-  [Routers.orderRefundConfirm]: fields({ id: int, beforeShipment: bool, fromOrderDetail: bool }),
-  [Routers.orderPatch]: none,
-  [Routers.orderBackPackage]: fields({ rId: int }),
-  [Routers.orderDelivery]: fields({ orderId: int }),
-  [Routers.webPayment]: fields({
-    url: text,
-    payAmount: textOrNumber,
-    orderId: textOrNumber,
-    fromOrderDetail: bool,
-  }),
-  [Routers.wallet]: none,
-  [Routers.openWallet]: none,
-  [Routers.walletProtocol]: fields({ type: arg.memberOrNull(WalletProtocol) }),
-  [Routers.walletDetail]: none,
-  [Routers.myShop]: none,
-  [Routers.openShopPage]: none,
-  [Routers.openTiktokShopPage]: none,
-  [Routers.myShopDetail]: fields({ shopDate: arg.recordOrNone(ShopDate) }),
-  [Routers.otherShop]: none,
-  [Routers.myShopDataReport]: none,
-  [Routers.myShopProductManagement]: fields({ index: int }),
-  [Routers.myShopOrderManagement]: none,
-  [Routers.myShopSetting]: none,
-  [Routers.myShopProductDetail]: fields({
-    pId: id,
-    productSource: arg.memberOrNull(ProductSource),
-    fromCardPage: bool,
-    shopId: text,
-    itemId: int,
-  }),
-  [Routers.myShopConfirmOrderPage]: fields({
-    ...confirmOrder,
-    products: maps,
-    ship: text,
-    orderId: int,
-    shopType: arg.member(ShopType, ShopType.self),
-    /** The Shopee order's id (a number) or the TikTok order's id (a text). */
-    itemId: textOrNumber,
-    recipientAddress: arg.serverJson,
-  }),
-  [Routers.myShopOrderDetail]: fields({ orderId: int }),
-  [Routers.vipUpgrade]: none,
-  [Routers.vipPurchase]: none,
-  [Routers.vipRule]: none,
-  [Routers.activityDetailPage]: fields({ id: int }),
-  [Routers.orderRefundDetail]: fields({ refundOrderId: int, beforeShipment: bool }),
-  [Routers.deleteAccount]: none,
-  [Routers.deleteAccountConfirm]: fields({ id: int, memo: text }),
-  [Routers.deleteAccountFail]: fields({ errorCode: int }),
-  [Routers.deleteAccountSuccess]: none,
-  [Routers.orderService]: none,
-  [Routers.cropImage]: fields({ filePath: text }),
-  [Routers.previewShareImage]: fields({ filePath: text }),
-  [Routers.searchOrderResult]: textMap,
-  [Routers.searchShopOrderResult]: textMap,
-  [Routers.userAddressEditPage]: addressEdit,
-} satisfies { [R in Routers]: RouteArgSpec<unknown, unknown> };
+} satisfies { [R in StartArgRouters]: RouteArgSpec<unknown, unknown> };
 
-type Specs = typeof routeArgSpecs;
+type StartArgRouters = Routers.frameworkPage | Routers.shopCar | Routers.productDetail;
+
+/** The routes whose arguments come with the page table. */
+export type PageArgRouters = Exclude<Routers, StartArgRouters>;
+
+type PageArgSpecs = (typeof import('./route_arg_specs'))['pageArgSpecs'];
+
+let pageArgSpecs: PageArgSpecs | null = null;
+
+/** The readers of the other routes, as the page table brings them (once it has arrived). */
+export function addPageArgSpecs(specs: PageArgSpecs): void {
+  pageArgSpecs = specs;
+}
+
+type Specs = typeof startArgSpecs & PageArgSpecs;
 type SpecIn<S> = S extends RouteArgSpec<infer I, unknown> ? I : never;
 type SpecOut<S> = S extends RouteArgSpec<unknown, infer O> ? O : never;
 
@@ -384,9 +252,16 @@ export type RouterArgs = { [R in Routers]: SpecOut<Specs[R]> };
 /** What an opener passes to each route (`AppNavigator.toPage`); a wrong shape does not compile. */
 export type RouterOpenArgs = { [R in Routers]: SpecIn<Specs[R]> };
 
-/** Reads a route's arguments from whatever arrived; never throws. */
+/**
+ * Reads a route's arguments from whatever arrived; never throws on odd input. A route other than
+ * start-up's is read once its page's code has come, with the page table: reading one before is
+ * a mistake of the caller, and says so.
+ */
 export function readRouteArgs<R extends Routers>(route: R, raw: unknown): RouterArgs[R] {
-  const spec = routeArgSpecs[route] as RouteArgSpec<unknown, RouterArgs[R]>;
+  const spec = ((startArgSpecs as Partial<Record<Routers, RouteArgSpec<unknown, unknown>>>)[route] ??
+    (pageArgSpecs as Partial<Record<Routers, RouteArgSpec<unknown, unknown>>> | null)?.[route]) as
+    RouteArgSpec<unknown, RouterArgs[R]> | undefined;
+  if (!spec) throw new Error(`the arguments of ${route} were read before the page table arrived`);
   try {
     return spec.read(new SafeObject(raw));
   } catch {

@@ -1,5 +1,8 @@
-import { Routers } from './routers';
 import type { ScreenModule } from './route_entry';
+import { Routers } from './routers';
+
+// the readers of these routes' arguments come with their pages' table
+export { pageArgSpecs } from './route_arg_specs';
 
 /** Every route's page code but the main frame's (which is part of the start-up code). */
 export type LazyRouters = Exclude<Routers, Routers.frameworkPage>;

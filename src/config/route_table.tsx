@@ -6,20 +6,29 @@ import { screen as frameworkScreen } from '@/pages/framework_page/framework_page
 import { AppNavigator } from '@/utils/app_navigator';
 import type { AppRouteParams } from '@/utils/navigation_ref';
 
-import { readRouteArgs } from './route_args';
+import { addPageArgSpecs, readRouteArgs } from './route_args';
 import { RouteLoading, useRouteCode } from './route_code';
 import { eagerRoute, lazyRoute, type PageRoute, type RouteEntry, type ScreenModule } from './route_entry';
 import type { LazyRouters } from './route_pages';
 import { allRouters, routerOf, Routers, type RouterArgs } from './routers';
 
-/** The table of how each page module is fetched: loaded once, before the first page it opens. */
+/**
+ * The table of how each page module is fetched, with the readers of those routes' arguments:
+ * loaded once, before the first page it opens.
+ */
 let pages: Promise<typeof import('./route_pages')> | undefined;
 
 function loadRoutePages(): Promise<typeof import('./route_pages')> {
-  pages ??= import('./route_pages').catch((e: unknown) => {
-    pages = undefined; // a retry fetches it again
-    throw e;
-  });
+  pages ??= import('./route_pages').then(
+    (m) => {
+      addPageArgSpecs(m.pageArgSpecs);
+      return m;
+    },
+    (e: unknown) => {
+      pages = undefined; // a retry fetches it again
+      throw e;
+    },
+  );
   return pages;
 }
 
