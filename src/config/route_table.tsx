@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import type { BaseModel } from '@/base/base_model';
+import { loadOnce } from '@/base/load_once';
 import { screen as frameworkScreen } from '@/pages/framework_page/framework_page';
 import { AppNavigator } from '@/utils/app_navigator';
 import type { AppRouteParams } from '@/utils/navigation_ref';
@@ -14,23 +15,14 @@ import { allRouters, routerOf, Routers, type RouterArgs } from './routers';
 
 /**
  * The table of how each page module is fetched, with the readers of those routes' arguments:
- * loaded once, before the first page it opens.
+ * loaded once, before the first page it opens (again after a failure, on the page's retry).
  */
-let pages: Promise<typeof import('./route_pages')> | undefined;
-
-function loadRoutePages(): Promise<typeof import('./route_pages')> {
-  pages ??= import('./route_pages').then(
-    (m) => {
-      addPageArgSpecs(m.pageArgSpecs);
-      return m;
-    },
-    (e: unknown) => {
-      pages = undefined; // a retry fetches it again
-      throw e;
-    },
-  );
-  return pages;
-}
+const loadRoutePages = loadOnce(() =>
+  import('./route_pages').then((m) => {
+    addPageArgSpecs(m.pageArgSpecs);
+    return m;
+  }),
+);
 
 /** A route whose page module is fetched (through the page table) when it first opens. */
 function lazyPage<R extends LazyRouters>(member: R): RouteEntry<R> {

@@ -1,8 +1,8 @@
 import type { NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 
-type NetInfoModule = (typeof import('@react-native-community/netinfo'))['default'];
+import { loadOnce } from '@/base/load_once';
 
-let netInfo: Promise<NetInfoModule> | undefined;
+type NetInfoModule = (typeof import('@react-native-community/netinfo'))['default'];
 
 /**
  * NetInfo, fetched with the first question rather than at start (it is asked only after a load
@@ -11,19 +11,12 @@ let netInfo: Promise<NetInfoModule> | undefined;
  * finds the browser online; the app reads only whether there is a connection and of what kind,
  * so that check is turned off.
  */
-function loadNetInfo(): Promise<NetInfoModule> {
-  netInfo ??= import('@react-native-community/netinfo').then(
-    (m) => {
-      m.default.configure({ reachabilityShouldRun: () => false });
-      return m.default;
-    },
-    (e: unknown) => {
-      netInfo = undefined; // asked again next time
-      throw e;
-    },
-  );
-  return netInfo;
-}
+const loadNetInfo = loadOnce(() =>
+  import('@react-native-community/netinfo').then((m) => {
+    m.default.configure({ reachabilityShouldRun: () => false });
+    return m.default;
+  }),
+);
 
 /** What the browser says by itself: online or not, of no kind it can name. */
 function browserState(): NetInfoState {
