@@ -243,6 +243,8 @@ export function addPageArgSpecs(specs: PageArgSpecs): void {
 }
 
 type Specs = typeof startArgSpecs & PageArgSpecs;
+/** Either table, looked up by any route. */
+type AnySpecs = Partial<Record<Routers, RouteArgSpec<unknown, unknown>>>;
 type SpecIn<S> = S extends RouteArgSpec<infer I, unknown> ? I : never;
 type SpecOut<S> = S extends RouteArgSpec<unknown, infer O> ? O : never;
 
@@ -258,8 +260,7 @@ export type RouterOpenArgs = { [R in Routers]: SpecIn<Specs[R]> };
  * a mistake of the caller, and says so.
  */
 export function readRouteArgs<R extends Routers>(route: R, raw: unknown): RouterArgs[R] {
-  const spec = ((startArgSpecs as Partial<Record<Routers, RouteArgSpec<unknown, unknown>>>)[route] ??
-    (pageArgSpecs as Partial<Record<Routers, RouteArgSpec<unknown, unknown>>> | null)?.[route]) as
+  const spec = ((startArgSpecs as AnySpecs)[route] ?? (pageArgSpecs as AnySpecs | null)?.[route]) as
     RouteArgSpec<unknown, RouterArgs[R]> | undefined;
   if (!spec) throw new Error(`the arguments of ${route} were read before the page table arrived`);
   try {

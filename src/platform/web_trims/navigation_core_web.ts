@@ -1,8 +1,9 @@
 /**
  * Web build: what React Navigation takes from @react-navigation/core. The app opens pages from
  * its own route table and never from web addresses, so the code that turns addresses into
- * navigation states and back (about 15 KB at start) and the static configuration are left out; the bundler hands every importer
- * of the package this module instead (metro.config.js), with the routers of its own trim.
+ * navigation states and back (about 15 KB at start) and the static configuration are left out;
+ * the bundler hands every importer of the package this module instead (metro.config.js), with
+ * the routers of its own trim.
  */
 import { leftOut } from './left_out';
 

@@ -14,7 +14,12 @@ import type { NavigationContainer as Container } from '@react-navigation/native'
 import { forwardRef, useImperativeHandle, useRef, type ComponentProps, type ForwardedRef } from 'react';
 
 import { leftOut } from './left_out';
-import { BaseNavigationContainer } from './navigation_core_web';
+// the core trim's stand-ins, so each left-out part says the same wherever it is asked for
+import {
+  BaseNavigationContainer,
+  getStateFromPath as noLinking,
+  createComponentForStaticNavigation as noStatic,
+} from './navigation_core_web';
 
 type ContainerProps = ComponentProps<typeof Container>;
 
@@ -29,7 +34,7 @@ function LinkingFreeContainer(
   }: ContainerProps,
   ref: ForwardedRef<unknown>,
 ) {
-  if (linking) leftOut("React Navigation's linking (the app opens pages from its route table)")();
+  if (linking) noLinking();
   const container = useRef<unknown>(null);
   useImperativeHandle(ref, () => container.current);
   useDocumentTitle(container, documentTitle);
@@ -55,8 +60,6 @@ export { UnhandledLinkingContext as UNSTABLE_UnhandledLinkingContext } from '@re
 export { useLocale } from '@react-navigation/native/lib/module/useLocale.js';
 export * from './navigation_core_web';
 
-const noLinking = leftOut("React Navigation's linking (the app opens pages from its route table)");
-const noStatic = leftOut("React Navigation's static configuration (the app's stack is built in app.tsx)");
 export const createStandardNavigationFactories = noStatic;
 export const createStaticNavigation = noStatic;
 export const Link = noLinking;
