@@ -37,6 +37,9 @@ const IMAGE_HASHES = new Set(['../utils/thumbhash/thumbhash', './decode']);
 const NATIVE_STACK = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}native-stack${path.sep}`;
 const ELEMENTS = '@react-navigation/elements';
 const ELEMENTS_TRIM = path.join(TRIMS, 'navigation_elements_web.ts');
+// Every import() of the web build: it waits for its files that another import is still loading.
+const ASYNC_REQUIRE = 'expo/internal/async-require-module';
+const ASYNC_REQUIRE_TRIM = path.join(TRIMS, 'async_require_web.ts');
 // React Navigation's barrels, for every importer on the web: without linking, links, static
 // configuration and the tab and drawer routers.
 const NAVIGATION_TRIMS = new Map([
@@ -70,6 +73,8 @@ function webTrim(context, moduleName) {
     return { type: 'sourceFile', filePath: ELEMENTS_TRIM };
   if (moduleName === './StaticNavigation.js' && from.endsWith(NAVIGATOR_FACTORY))
     return { type: 'sourceFile', filePath: path.join(TRIMS, 'static_navigation_left_out.ts') };
+  if (moduleName === ASYNC_REQUIRE && from !== ASYNC_REQUIRE_TRIM)
+    return { type: 'sourceFile', filePath: ASYNC_REQUIRE_TRIM };
   const barrel = NAVIGATION_TRIMS.get(moduleName);
   if (barrel && from !== barrel) return { type: 'sourceFile', filePath: barrel };
   const file = path.dirname(from) === TRIMS ? NAVIGATION_FILE.exec(moduleName) : null;

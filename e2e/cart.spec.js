@@ -331,3 +331,31 @@ test.describe('cart', () => {
     await expectAccessible(page);
   });
 });
+
+test('a long product name wraps inside its card, and the variant boxes fill the card', async ({
+  page,
+  baseUrl,
+}) => {
+  await openCartPage(page, baseUrl);
+  // The fixtures' cart holds "Sambal Bawang Pedas Botol 150 ml" (5016), whose name once widened its row.
+  await page.locator(byTest('cart-item-5016')).last().waitFor();
+  const { outside, narrow } = await page.evaluate(() => {
+    const found = { outside: [], narrow: [] };
+    for (const card of document.querySelectorAll('[data-testid^="cart-item-"]')) {
+      const c = card.getBoundingClientRect();
+      for (const el of card.querySelectorAll('*')) {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        if (r.left < c.left - 1 || r.right > c.right + 1)
+          found.outside.push(
+            `${card.dataset.testid}: ${el.dataset.testid ?? el.tagName} ${el.textContent.slice(0, 30)}`,
+          );
+      }
+      for (const box of card.querySelectorAll('[data-testid^="cart-box-"]'))
+        if (box.getBoundingClientRect().width < c.width * 0.75) found.narrow.push(box.dataset.testid);
+    }
+    return found;
+  });
+  expect(outside).toEqual([]);
+  expect(narrow).toEqual([]);
+});

@@ -41,11 +41,16 @@ const test = base.test.extend({
     { scope: 'worker' },
   ],
 
-  server: async ({ standIn }, use) => {
-    const handle = serverHandle(standIn);
-    await handle.reset();
-    await use(handle);
-  },
+  // Automatic: a test that never names the server still starts from a reset one, not with the
+  // scripts and records the worker's previous test left.
+  server: [
+    async ({ standIn }, use) => {
+      const handle = serverHandle(standIn);
+      await handle.reset();
+      await use(handle);
+    },
+    { auto: true },
+  ],
 
   baseURL: async ({ standIn }, use) => use(standIn.url),
   baseUrl: async ({ standIn }, use) => use(standIn.url),

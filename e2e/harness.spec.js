@@ -81,3 +81,25 @@ test('product pictures come from the stand-in on the page origin and load as pic
   expect(size).toStrictEqual([400, 400]);
   expect(await waitForSettled(page, { timeout: 5000, settleMs: 0 })).toBeNull();
 });
+
+// One worker runs the pair in order: the first leaves a script unused, the second never names
+// the server and must still get the ordinary reply.
+test.describe.serial('every test starts from a reset stand-in', () => {
+  test('a test leaves a scripted reply unused', async ({ server }) => {
+    await server.script({ path: 'product/details', envelope: { code: 500, msg: 'left over' }, times: 5 });
+  });
+
+  test('the next test, which never names the server, gets the ordinary reply', async ({ page }) => {
+    await openApp(page);
+    const code = await page.evaluate(async () => {
+      const r = await globalThis.__app.HttpRequest.post('product/details', {
+        id: 5014,
+        style: '',
+        source: 0,
+        sourceId: null,
+      });
+      return r.code;
+    });
+    expect(code).toBe(200);
+  });
+});

@@ -1,6 +1,6 @@
 // Route addressing of the web preview, arguments read at the route edge, and pages loaded on first use.
 const { test, expect } = require('./fixtures');
-const { byTest, openApp, openRoute, routeNames } = require('./app');
+const { byTest, openApp, openRoute, routeNames, signIn } = require('./app');
 
 async function waitForRoutes(page, names) {
   await page.waitForFunction(
@@ -115,4 +115,34 @@ test('a route page is fetched when its route first opens, not at start', async (
     after.some((s) => /placeholder_page-/.test(s)),
     `fetched after opening: ${after.join(', ')}`,
   ).toBe(true);
+});
+
+test('a page whose shared code another import is still loading opens once that code is in', async ({
+  page,
+  baseUrl,
+  pageErrors,
+}) => {
+  let release = () => {};
+  const held = new Promise((r) => (release = r));
+  await page.route(/\/shared_react-native-reanimated-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signIn(page, baseUrl);
+  await openApp(page);
+  await page.locator(byTest('framework-page')).waitFor({ state: 'visible', timeout: 15000 });
+  // The Cart tab's code is asked for once the frame is idle: the page's own file comes in, the
+  // shared file it needs is held back.
+  await page.locator(byTest('tab-item-2')).click();
+  await expect
+    .poll(async () => (await scripts(page)).some((s) => /\/shop_car_page-/.test(s)), { timeout: 15000 })
+    .toBe(true);
+  await page.waitForTimeout(200);
+  // the cart route's own import of the same page, while that file is in and the shared one is not
+  await page.evaluate(() => void globalThis.__app.AppNavigator.toPage('shopCar'));
+  await page.waitForTimeout(300);
+  release();
+  // the page on top (the tab's cart lies under it)
+  await page.locator(byTest('cart-item-5012')).last().waitFor({ timeout: 20000 });
+  expect(pageErrors).toEqual([]);
 });

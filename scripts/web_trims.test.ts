@@ -140,6 +140,22 @@ const CASES: [string, string, string, string, string][] = [
     trim('image_hashes_left_out.ts'),
   ],
   ["expo-image's decoders, on phones", BLURHASH, './decode', 'ios', UPSTREAM],
+  ['an import(), on the web', APP, 'expo/internal/async-require-module', 'web', trim('async_require_web.ts')],
+  [
+    "a package's import(), on the web",
+    IMAGE_HOOKS,
+    'expo/internal/async-require-module',
+    'web',
+    trim('async_require_web.ts'),
+  ],
+  ['an import(), on phones', APP, 'expo/internal/async-require-module', 'android', UPSTREAM],
+  [
+    "the wrapper's own Expo import",
+    trim('async_require_web.ts'),
+    'expo/internal/async-require-module',
+    'web',
+    UPSTREAM,
+  ],
   ["another module's ./decode", APP, './decode', 'web', UPSTREAM],
 ];
 

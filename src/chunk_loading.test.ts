@@ -1,4 +1,4 @@
-import { sharedChunkLoader } from './chunk_loading';
+import { filesOnTheirWay, sharedChunkLoader } from './chunk_loading';
 
 type Pending = { file: unknown; resolve: () => void; reject: (e: Error) => void };
 
@@ -46,5 +46,24 @@ describe('the loader of an import() that names several files', () => {
     expect(pending.map((p) => p.file)).toEqual(['/page.js', '/shared.js', '/shared.js']);
     pending[2].resolve();
     await expect(retry).resolves.toBeUndefined();
+  });
+});
+
+describe('the files an import() still waits for', () => {
+  test('are those asked for and not yet in; a file asked for again after a failure is waited for again', async () => {
+    const { pending, load } = fakeLoader();
+    const first = load(['/on-way-a.js', '/on-way-shared.js']).catch(() => 'failed');
+    expect(filesOnTheirWay(['/on-way-a.js', '/on-way-shared.js', '/never.js'])).toHaveLength(2);
+    expect(filesOnTheirWay('/never.js')).toEqual([]);
+    pending[0].resolve();
+    pending[1].reject(new Error('offline'));
+    await first;
+    expect(filesOnTheirWay(['/on-way-a.js', '/on-way-shared.js'])).toEqual([]);
+    void load('/on-way-shared.js');
+    expect(filesOnTheirWay(['/on-way-a.js', '/on-way-shared.js'])).toHaveLength(1);
+    pending[2].resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(filesOnTheirWay('/on-way-shared.js')).toEqual([]);
   });
 });

@@ -213,5 +213,12 @@ const styles = StyleSheet.create({
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   actionText: { textAlign: 'center', fontSize: 14, fontWeight: '500' },
   content: Platform.select<ViewStyle>({ web: { userSelect: 'none' } as ViewStyle, default: {} }),
-  host: { flexDirection: 'inherit' as ViewStyle['flexDirection'] },
+  // Fills the sliding part and shrinks to it: sized by its content, a long name made the row wider
+  // than the card and left the boxes in it only as wide as their text.
+  host: {
+    flexDirection: 'inherit' as ViewStyle['flexDirection'],
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+  },
 });

@@ -256,7 +256,7 @@ const CategoryItem = memo(function CategoryItem({
       actions={actions}
     >
       <LineTick shown={buyable} chosen={chosen} />
-      <View style={st.box}>
+      <View style={st.box} testID={`cart-box-${key}`}>
         <LineHead name={v.variantDetails} pill={v.deficiency ? 'limited' : !buyable ? 'out' : null} />
         <View style={st.boxBottom}>
           <LineTotal productId={productId} variantId={variantId} model={model} testKey={key} />
