@@ -30,7 +30,16 @@ const say = (text) => {
 };
 
 const pictures = step('picture table', () => writePictureTable(root));
-const env = { ...process.env, EXPO_PUBLIC_APP_ENV: 'test', [PICTURE_TABLE_ENV]: pictures.modulePath };
+// Plain exports in place of Expo's live bindings (a getter per export, about 100 KB of the start
+// scripts and a fifth of their evaluation): the app has no import cycles (the check's madge stage)
+// and no exported variable it reassigns later, so nothing reads a binding that changed after its
+// module ran.
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_APP_ENV: 'test',
+  EXPO_UNSTABLE_LIVE_BINDINGS: 'false',
+  [PICTURE_TABLE_ENV]: pictures.modulePath,
+};
 const res = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', ...argv],
