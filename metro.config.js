@@ -21,6 +21,7 @@ const pictureTable = process.env.APP_WEB_PICTURE_TABLE;
 // Web: modules the start-up script would carry for code the app never runs (src/platform/web_trims).
 const TRIMS = path.join(__dirname, 'src', 'platform', 'web_trims');
 const FLASH_LIST = `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-list${path.sep}`;
+const FLASH_LIST_INDEX = path.join(TRIMS, 'flash_list_index_web.ts');
 const RNW_ANIMATED = path.join(
   'react-native-web',
   'dist',
@@ -73,6 +74,8 @@ function webTrim(context, moduleName) {
     return { type: 'sourceFile', filePath: ELEMENTS_TRIM };
   if (moduleName === './StaticNavigation.js' && from.endsWith(NAVIGATOR_FACTORY))
     return { type: 'sourceFile', filePath: path.join(TRIMS, 'static_navigation_left_out.ts') };
+  if (moduleName === '@shopify/flash-list' && from !== FLASH_LIST_INDEX)
+    return { type: 'sourceFile', filePath: FLASH_LIST_INDEX };
   if (moduleName === ASYNC_REQUIRE && from !== ASYNC_REQUIRE_TRIM)
     return { type: 'sourceFile', filePath: ASYNC_REQUIRE_TRIM };
   const barrel = NAVIGATION_TRIMS.get(moduleName);

@@ -388,6 +388,37 @@ test.describe('a category tab', () => {
   });
 });
 
+test.describe("a category tab's page code", () => {
+  const CODE = /\/home_category_page-[^/]*\.js$/;
+
+  test('shows the loading view while it arrives, then the tab', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise((r) => (release = r));
+    await page.route(CODE, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    await page.getByTestId('home-tab-1').click({ timeout: 15000 });
+    await expect(page.getByTestId('home-category-code-loading')).toBeVisible();
+    release();
+    await expect(page.getByTestId('home-category-3')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('home-category-code-loading')).toHaveCount(0);
+  });
+
+  test('that cannot be fetched offers a retry, which brings the tab', async ({ page }) => {
+    let refusing = true;
+    await page.route(CODE, (route) => (refusing ? route.abort() : route.continue()));
+    await openApp(page);
+    await page.getByTestId('home-tab-1').click({ timeout: 15000 });
+    const failed = page.getByTestId('home-category-code-failed');
+    await expect(failed).toBeVisible({ timeout: 15000 });
+    refusing = false;
+    await failed.getByRole('button').click();
+    await expect(page.getByTestId('home-category-3')).toBeVisible({ timeout: 15000 });
+  });
+});
+
 test.describe('the stored feed of an earlier start', () => {
   test('younger than 12 hours: shown at once, before the server answers', async ({
     page,

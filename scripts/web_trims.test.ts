@@ -140,6 +140,15 @@ const CASES: [string, string, string, string, string][] = [
     trim('image_hashes_left_out.ts'),
   ],
   ["expo-image's decoders, on phones", BLURHASH, './decode', 'ios', UPSTREAM],
+  ["the app's FlashList, on the web", APP, '@shopify/flash-list', 'web', trim('flash_list_index_web.ts')],
+  ["the app's FlashList, on phones", APP, '@shopify/flash-list', 'android', UPSTREAM],
+  [
+    "the web index's own FlashList files",
+    trim('flash_list_index_web.ts'),
+    '@shopify/flash-list/dist/FlashList',
+    'web',
+    UPSTREAM,
+  ],
   ['an import(), on the web', APP, 'expo/internal/async-require-module', 'web', trim('async_require_web.ts')],
   [
     "a package's import(), on the web",

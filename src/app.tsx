@@ -15,6 +15,7 @@ import { RoutersInterceptor, RouteScreen } from '@/config/route_table';
 import { allRouters, routeName, Routers } from '@/config/routers';
 import { WebAddressRouter } from '@/config/web_address';
 import { LocaleProvider, supportLocales } from '@/generated/l10n';
+import { categoryPageCode } from '@/pages/home_page/category/lazy_category_page';
 import { app } from '@/global/app_model';
 import { BackPressGuard } from '@/global/back_press_guard';
 import { applyLocaleIndex, localeController } from '@/global/locale_controller';
@@ -161,6 +162,8 @@ function startOnce(): void {
   usageEventLog.current.reportStartUp();
   app.logStartUp();
   preloadProductPage();
+  // Home's category tabs: their page code is fetched before a first swipe needs it
+  whenSettled(() => void categoryPageCode.load().catch(() => undefined));
 }
 
 /** What the picture viewers (view parts, which know no app state) ask about the user. */

@@ -1,3 +1,4 @@
+import { codeOnItsWay } from '@/base/lazy_code';
 import { HttpRequest, requestsInFlight } from '@/network/http_request';
 import { MultipartForm } from '@/network/multipart_form';
 import { LocalStorage } from '@/utils/local_storage';
@@ -6,13 +7,15 @@ import { Toast } from '@/utils/toast';
 import { Config, Env } from './config';
 import { routeChunksLoading } from './route_entry';
 
-/** What still keeps the screen from being settled: requests, page modules, the loading spinner. */
+/** What still keeps the screen from being settled: requests, page and view modules, the loading spinner. */
 export function appBusy(): string[] {
   const busy: string[] = [];
   const requests = requestsInFlight();
   if (requests > 0) busy.push(`${requests} request(s) in flight`);
   const chunks = routeChunksLoading();
   if (chunks > 0) busy.push(`${chunks} route page(s) loading`);
+  const code = codeOnItsWay();
+  if (code > 0) busy.push(`${code} view module(s) loading`);
   if (Toast.getPresentation()?.kind === 'loading') busy.push('loading spinner');
   return busy;
 }

@@ -9,7 +9,7 @@ import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { useScreenMetrics } from '@/utils/screen_util';
 
-import { HomeCategoryPage } from './category/home_category_page';
+import { LazyCategoryPage } from './category/lazy_category_page';
 import { HomeCategoryAllPage } from './feed/home_category_all_page';
 import { homeDeps } from './home_deps';
 import { HomeModel } from './home_model';
@@ -56,7 +56,7 @@ export function HomePage({ model }: PageProps<Routers.frameworkPage, HomeModel>)
           tab.kind === 'all' ? (
             <HomeCategoryAllPage home={model} feed={tab.model} width={metrics.width} bottomInset={0} />
           ) : (
-            <HomeCategoryPage
+            <LazyCategoryPage
               home={model}
               model={tab.model}
               tabIndex={i}
