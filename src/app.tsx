@@ -14,6 +14,7 @@ import { ViewerAccountContext, type ViewerAccount } from '@/component/media/view
 import { RoutersInterceptor, RouteScreen } from '@/config/route_table';
 import { allRouters, routeName, Routers } from '@/config/routers';
 import { WebAddressRouter } from '@/config/web_address';
+import { afterPaint } from '@/base/after_paint';
 import { LocaleProvider, supportLocales } from '@/generated/l10n';
 import { categoryPageCode } from '@/pages/home_page/category/lazy_category_page';
 import { app } from '@/global/app_model';
@@ -85,13 +86,15 @@ const webAddress =
   Platform.OS === 'web' && typeof window !== 'undefined'
     ? new WebAddressRouter({
         location: () => ({ pathname: window.location.pathname, search: window.location.search }),
-        replace: (address) => {
-          try {
-            window.history.replaceState(window.history.state, '', address);
-          } catch (e) {
-            Log.e('the address could not follow the route', e);
-          }
-        },
+        // after the new page has been painted: the browser's history write is no part of a push
+        replace: (address) =>
+          void afterPaint().then(() => {
+            try {
+              window.history.replaceState(window.history.state, '', address);
+            } catch (e) {
+              Log.e('the address could not follow the route', e);
+            }
+          }),
         open: (name, args) => void AppNavigator.toPageNamed(name, args),
         openGallery: () => void openComponentGallery(),
       })

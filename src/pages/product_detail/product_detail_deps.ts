@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { afterPaint } from '@/base/after_paint';
 import type { ShopCarSource } from '@/const/enums';
 import type {
   MultiPriceRow,
@@ -30,6 +31,8 @@ import { ProductStepPricePickers } from './sheets/step_price_pickers';
 export interface ProductDetailDeps {
   /** Whether the phone is on Wi-Fi now (product videos start by themselves only then). */
   onWifi(): Promise<boolean>;
+  /** Resolves once what was just drawn has been painted. */
+  afterPaint(): Promise<void>;
   copy(text: string): Promise<unknown>;
   share(text: string): Promise<void>;
   /** The option sheet: variant, count and step price, then cart, order or own shops. */
@@ -49,6 +52,7 @@ export interface ProductDetailDeps {
 
 export const productDetailDeps: ProductDetailDeps = {
   onWifi,
+  afterPaint,
   copy: (text) => Clipboard.setStringAsync(text),
   share: (text) => OtherApps.shareText(text),
   optionSheet: (index, product, source, type) =>

@@ -78,6 +78,7 @@ class FakeDeps implements ProductDetailDeps {
   closes: (() => void)[] = [];
 
   onWifi = async () => this.wifi;
+  afterPaint = async () => undefined;
   copy: ProductDetailDeps['copy'] = async (text) => void this.copied.push(text);
   share = async (text: string) => void this.shared.push(text);
   optionSheet = (...call: OptionSheetCall): Promise<SheetResult> => {

@@ -137,6 +137,10 @@ export class ProductDetailModel extends BaseModel {
     this.isLoading = false;
     this.isError = false;
     this.markNeedBuild();
+    // The follow-ups leave once the product is on screen: asked at once, their requests (each
+    // encrypted) would hold up the page's first drawing.
+    await this.deps.afterPaint();
+    if (!ticket.current) return;
     const extras = await loadExtras(this.pId);
     if (!ticket.current) return;
     this.reviewList = extras.reviewList;

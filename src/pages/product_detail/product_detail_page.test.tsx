@@ -44,6 +44,7 @@ const ROUTES = {
 
 const deps: ProductDetailDeps = {
   onWifi: async () => true,
+  afterPaint: async () => undefined,
   copy: async () => undefined,
   share: async () => undefined,
   optionSheet: async () => undefined,
@@ -85,6 +86,8 @@ const page = () => (
 
 const open = async () => {
   await render(page());
+  await act(() => flush(10));
+  // the page's staged frames: the price first, the rest of the page after it
   await act(() => flush(10));
 };
 

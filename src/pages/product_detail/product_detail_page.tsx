@@ -109,28 +109,34 @@ function LoadFailed({ onRetry, onBack }: { onRetry: () => void; onBack: () => vo
 }
 
 /**
- * False for the page's first frame, true from the next: what lies below the first screenful (the
- * description and its renderer, the recommendations) is drawn after the price has been painted.
+ * How many of the page's frames have been painted, up to `last`: the first frame draws the
+ * pictures, the name and the price; the next one the rest of the first screenful (variants,
+ * reviews, the bottom bar); the one after it what lies below (the description and its renderer,
+ * the recommendations). Each frame's work stays short, and the price is on screen after the
+ * first.
  */
-function usePastFirstFrame(): boolean {
-  const [past, setPast] = useState(false);
+function usePaintedFrames(last: number): number {
+  const [painted, setPainted] = useState(0);
   useEffect(() => {
+    if (painted >= last) return;
     let timer: ReturnType<typeof setTimeout> | null = null;
     // the frame callback runs before that frame's paint; the timer it sets runs after it
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPast(true), 0);
+      timer = setTimeout(() => setPainted((n) => n + 1), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== null) clearTimeout(timer);
     };
-  }, []);
-  return past;
+  }, [painted, last]);
+  return painted;
 }
 
 function ProductContent({ model }: { model: ProductDetailModel }) {
   const product = model.product!;
-  const belowFirstScreen = usePastFirstFrame();
+  const painted = usePaintedFrames(2);
+  const restOfFirstScreen = painted >= 1;
+  const belowFirstScreen = painted >= 2;
   const s = useS();
   const { width, statusBarH, bottomBarH } = useScreenMetrics();
   const [tabs] = useState(() => new SectionTabs());
@@ -206,23 +212,25 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
           onPromotion={() => void model.openPromotion()}
           onCopyName={() => void model.onCopyProductName()}
         />
-        {product.preSale ? <PresaleBlock stages={model.productPres} /> : null}
-        <VariantBlock
-          product={product}
-          onVariants={() => void model.openVariantSheet()}
-          onParameters={() => void model.openParameters()}
-        />
-        {labels.length > 0 ? (
+        {restOfFirstScreen && product.preSale ? <PresaleBlock stages={model.productPres} /> : null}
+        {restOfFirstScreen ? (
+          <VariantBlock
+            product={product}
+            onVariants={() => void model.openVariantSheet()}
+            onParameters={() => void model.openParameters()}
+          />
+        ) : null}
+        {restOfFirstScreen && labels.length > 0 ? (
           <LabelRow
             labels={labels}
             width={width}
             onOpen={() => void DialogUtil.showModelDialog(<LabelsDialog labels={labels} />)}
           />
         ) : null}
-        {model.showsMaterial ? (
+        {restOfFirstScreen && model.showsMaterial ? (
           <MaterialShortcutWidget product={product} width={width} onOpen={() => model.openMaterial()} />
         ) : null}
-        {model.reviewTotal > 0 ? (
+        {restOfFirstScreen && model.reviewTotal > 0 ? (
           <ReviewSummary
             reviews={model.reviewList}
             total={model.reviewTotal}
@@ -234,7 +242,7 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
             onViewAsset={(i, k) => model.onViewAsset(i, k)}
           />
         ) : null}
-        {hasDetail ? (
+        {restOfFirstScreen && hasDetail ? (
           <View
             style={st.detailTitle}
             onLayout={(e) => tabs.setAnchors({ detail: anchorOf(e) })}
@@ -277,19 +285,21 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
         <View style={{ width, height: 130 + bottomBarH }} />
       </ScrollView>
       <ToTop tabs={tabs} bottom={85 + bottomBarH} onTap={() => scrollTo(0)} />
-      <ProductBottomBar
-        product={product}
-        collected={model.collected}
-        showAddToMyShop={showAddToMyShop}
-        restockDays={model.restockDays}
-        paddingBottom={bottomBarH}
-        width={width}
-        onCollect={() => void model.onCollect()}
-        onContact={() => void model.onContact()}
-        onOrder={() => void model.onOrder()}
-        onAddToMyShop={() => void model.onAddToMyShop()}
-        onRequestRestock={() => void model.onRequestRestock()}
-      />
+      {restOfFirstScreen ? (
+        <ProductBottomBar
+          product={product}
+          collected={model.collected}
+          showAddToMyShop={showAddToMyShop}
+          restockDays={model.restockDays}
+          paddingBottom={bottomBarH}
+          width={width}
+          onCollect={() => void model.onCollect()}
+          onContact={() => void model.onContact()}
+          onOrder={() => void model.onOrder()}
+          onAddToMyShop={() => void model.onAddToMyShop()}
+          onRequestRestock={() => void model.onRequestRestock()}
+        />
+      ) : null}
       <ProductAppBar
         tabs={tabs}
         top={statusBarH}
