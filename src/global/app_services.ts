@@ -6,7 +6,7 @@ import { ProductService } from '@/service/product';
 import type { Reply } from '@/service/reply';
 import { Service } from '@/service/service';
 import { ShopCarService } from '@/service/shop_car';
-import { UserService } from '@/service/user';
+import { askUserServiceLazily } from '@/service/user_on_demand';
 
 /** The server operations the application state calls (tests hand in their own). */
 export interface AppServices {
@@ -32,6 +32,6 @@ export const appServices: AppServices = {
     const { TiktokService } = await import('@/service/tiktok');
     return Service.of(TiktokService).categoryList();
   },
-  userDetails: () => Service.of(UserService).getUserInformation(),
+  userDetails: () => askUserServiceLazily((s) => s.getUserInformation()),
   shopCarList: (pageSize) => Service.of(ShopCarService).getShopCarList(pageSize),
 };

@@ -1,8 +1,7 @@
 import type { UserInfo } from '@/data/user/user_info';
 import type { ThirdLoginProviders } from '@/platform/third_login/third_login_types';
 import type { Reply } from '@/service/reply';
-import { Service } from '@/service/service';
-import { UserService } from '@/service/user';
+import { askUserServiceLazily } from '@/service/user_on_demand';
 import { Log } from '@/utils/log';
 
 /** The ways of signing in, in index order (the index travels to the user service). */
@@ -121,7 +120,7 @@ export async function fetchChannelId(source: ChannelIdSource): Promise<number | 
   if (stored !== null) return stored;
   const referrer = await source.getReferrer().catch(() => '');
   if (referrer === '') return null;
-  const res = await Service.of(UserService).uploadReferrer(referrer);
+  const res = await askUserServiceLazily((s) => s.uploadReferrer(referrer));
   if (!res.ok) return null;
   const id = res.value;
   void source.storeChannelId(id).catch((e) => Log.e('storing the channel id failed', e));
@@ -140,14 +139,16 @@ export async function sendGrant(
   deps.showLoading();
   try {
     const channelId = await fetchChannelId(deps);
-    const res = await Service.of(UserService).thirdLogin(
-      grant.kind,
-      grant.accessToken,
-      grant.userId,
-      grant.authorizationCode,
-      channelId,
-      isBind,
-      grant.userInfo,
+    const res = await askUserServiceLazily((s) =>
+      s.thirdLogin(
+        grant.kind,
+        grant.accessToken,
+        grant.userId,
+        grant.authorizationCode,
+        channelId,
+        isBind,
+        grant.userInfo,
+      ),
     );
     if (grant.signOut) {
       // Its failure must not lose the reply.

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { lazyCode } from '@/base/lazy_code';
 import { EventWidget } from '@/component/common/event_widget';
 import { ImageWidget } from '@/component/image/image_widget';
 import { SpecificationsPickers } from '@/flow/specifications_pickers/specifications_pickers';
@@ -8,7 +9,6 @@ import type { SheetType } from '@/flow/specifications_pickers/specifications_mod
 import { Routers } from '@/config/routers';
 import type { ShopCarSource } from '@/const/enums';
 import type { ProductItemData } from '@/data/product/product_item_data';
-import { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data';
 import { app } from '@/global/app_model';
 import { useAppSelect } from '@/global/app_select';
 import { AppNavigator } from '@/utils/app_navigator';
@@ -65,6 +65,12 @@ export function AddShopCarIconWidget({
   );
 }
 
+// The restock request's record comes with the first request: sold-out cards are drawn at start.
+const reorderRecord = lazyCode(
+  () => import('@/data/reorder/reorder_product_item_data'),
+  'the restock record',
+);
+
 /** On a sold-out card: asks for a restock of the product. */
 export function RequestShopIconWidget({ product }: { product: ProductItemData }) {
   const s = useS();
@@ -73,8 +79,9 @@ export function RequestShopIconWidget({ product }: { product: ProductItemData })
   const onTap = async () => {
     FocusUtil.unFocus();
     await new Promise((r) => setTimeout(r, 100));
-    if (app.online) await RestockRequest.current(ReorderProductItemData.fromProduct(product));
-    else SignInGate.open();
+    if (!app.online) return SignInGate.open();
+    const record = await reorderRecord.load().catch(() => null);
+    if (record) await RestockRequest.current(record.ReorderProductItemData.fromProduct(product));
   };
   return (
     <EventWidget

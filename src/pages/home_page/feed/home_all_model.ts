@@ -13,7 +13,7 @@ import { app } from '@/global/app_model';
 import type { Reply } from '@/service/reply';
 import { HomeService } from '@/service/home';
 import { Service } from '@/service/service';
-import { UserService } from '@/service/user';
+import { askUserServiceLazily } from '@/service/user_on_demand';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { AppNavigator } from '@/utils/app_navigator';
 import { Log } from '@/utils/log';
@@ -330,7 +330,7 @@ export class HomeAllModel extends BaseModel {
       if (await r.uploaded()) return;
       const referrer = await r.read();
       if (referrer === '') return;
-      const res = await Service.of(UserService).uploadReferrer(referrer);
+      const res = await askUserServiceLazily((s) => s.uploadReferrer(referrer));
       if (res.ok) await r.store(Math.trunc(res.value));
     } catch (e) {
       Log.e('uploading the install referrer failed', e);
