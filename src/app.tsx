@@ -150,11 +150,12 @@ function preloadProductPage(): void {
   whenSettled(() => {
     void RoutersInterceptor.load(routeName(Routers.productDetail))
       .then(() => import('@/pages/product_detail/product_detail_page'))
-      .then((m) =>
+      .then((m) => {
+        void m.preloadLoadCode().catch(() => undefined);
         inIdleSteps(m.firstRenderModules, () =>
           whenSettled(() => void m.preloadPageCode().catch(() => undefined)),
-        ),
-      )
+        );
+      })
       .catch((e: unknown) => Log.e('the product page could not be preloaded', e));
   });
 }

@@ -33,6 +33,7 @@ import { ProductAppBar } from './parts/product_app_bar';
 import { FooterCard, RecommendGrid } from './parts/recommend_grid';
 import { ReviewSummary } from './parts/review_summary';
 import { LabelRow, LabelsDialog, PresaleBlock, VariantBlock } from './parts/variant_blocks';
+import { onWifi } from './connection';
 import { productDetailDeps } from './product_detail_deps';
 import { ProductDetailModel } from './product_detail_model';
 import { brandLabels, memberLevel, priceBlockOf, showsAddToMyShop } from './product_detail_logic';
@@ -350,9 +351,14 @@ export const firstRenderModules: readonly (() => unknown)[] = [
 ];
 
 /**
- * Code to fetch before the page first opens (start-up asks once the frame is idle): the
- * description renderer, so the first open is as quick as the next.
+ * Code to fetch before the page first opens (start-up asks once the frame is idle), so the first
+ * open is as quick as the next: what the first load waits for beside the details (the connection
+ * check: NetInfo's code on the web) at once, the description renderer after the page's modules.
  */
+export function preloadLoadCode(): Promise<unknown> {
+  return onWifi();
+}
+
 export function preloadPageCode(): Promise<unknown> {
   return loadRenderer();
 }
