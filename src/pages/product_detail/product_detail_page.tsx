@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { usePaintedFrames } from '@/base/painted_frames';
 import { useModel, usePageModel } from '@/base/use_page_model';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { ImageUtil } from '@/component/image/image_util';
@@ -109,32 +110,11 @@ function LoadFailed({ onRetry, onBack }: { onRetry: () => void; onBack: () => vo
   );
 }
 
-/**
- * How many of the page's frames have been painted, up to `last`: the first frame draws the
- * pictures, the name and the price; the next one the rest of the first screenful (variants,
- * reviews, the bottom bar); the one after it what lies below (the description and its renderer,
- * the recommendations). Each frame's work stays short, and the price is on screen after the
- * first.
- */
-function usePaintedFrames(last: number): number {
-  const [painted, setPainted] = useState(0);
-  useEffect(() => {
-    if (painted >= last) return;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    // the frame callback runs before that frame's paint; the timer it sets runs after it
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted((n) => n + 1), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== null) clearTimeout(timer);
-    };
-  }, [painted, last]);
-  return painted;
-}
-
 function ProductContent({ model }: { model: ProductDetailModel }) {
   const product = model.product!;
+  // The first frame draws the pictures, the name and the price; the next one the rest of the
+  // first screenful (variants, reviews, the bottom bar); the one after it what lies below (the
+  // description and its renderer, the recommendations). Each frame's work stays short.
   const painted = usePaintedFrames(2);
   const restOfFirstScreen = painted >= 1;
   const belowFirstScreen = painted >= 2;

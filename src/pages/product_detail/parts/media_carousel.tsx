@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { usePaintedFrames } from '@/base/painted_frames';
 import { ImageWidget } from '@/component/image/image_widget';
 import { useS } from '@/generated/l10n';
 
@@ -44,6 +45,8 @@ export function MediaCarousel({ media, width, mainImage, name, isWifi, onOpen, o
   const scroll = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // the page in view first, the ones beside it (pictures out of view) a frame later
+  const allPages = usePaintedFrames(1) >= 1;
 
   useEffect(() => {
     if (!wraps || width <= 0) return;
@@ -100,6 +103,8 @@ export function MediaCarousel({ media, width, mainImage, name, isWifi, onOpen, o
         {pages.map((item, slot) => {
           const real = wrapPage(slot - first, count);
           const copy = wraps && (slot === 0 || slot === count + 1);
+          if (!allPages && slot !== first)
+            return <View key={`${slot}-${item.url}`} style={{ width, height: width }} />;
           return (
             <View key={`${slot}-${item.url}`} style={{ width, height: width }}>
               {item.type === 'video' ? (
