@@ -11,6 +11,19 @@ const {
   waitForSettled,
 } = require('./app');
 
+/** The stand-in's answer to the app's own request for product 5014: its code and main picture. */
+function askProduct5014(page) {
+  return page.evaluate(async () => {
+    const r = await globalThis.__app.HttpRequest.post('product/details', {
+      id: 5014,
+      style: '',
+      source: 0,
+      sourceId: null,
+    });
+    return { code: r.code, mainImage: r.code === 200 ? r.data.getString('mainImage') : '' };
+  });
+}
+
 test('signIn starts the app with the test account, whose token goes with every request', async ({
   page,
   baseUrl,
@@ -62,15 +75,7 @@ test('product pictures come from the stand-in on the page origin and load as pic
   baseUrl,
 }) => {
   await openApp(page);
-  const src = await page.evaluate(async () => {
-    const r = await globalThis.__app.HttpRequest.post('product/details', {
-      id: 5014,
-      style: '',
-      source: 0,
-      sourceId: null,
-    });
-    return r.data.getString('mainImage');
-  });
+  const src = (await askProduct5014(page)).mainImage;
   expect(src.startsWith(`${baseUrl}/images/products/`)).toBe(true);
   const size = await page.evaluate(async (url) => {
     const img = new Image();
@@ -91,15 +96,6 @@ test.describe.serial('every test starts from a reset stand-in', () => {
 
   test('the next test, which never names the server, gets the ordinary reply', async ({ page }) => {
     await openApp(page);
-    const code = await page.evaluate(async () => {
-      const r = await globalThis.__app.HttpRequest.post('product/details', {
-        id: 5014,
-        style: '',
-        source: 0,
-        sourceId: null,
-      });
-      return r.code;
-    });
-    expect(code).toBe(200);
+    expect((await askProduct5014(page)).code).toBe(200);
   });
 });

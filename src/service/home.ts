@@ -1,4 +1,5 @@
-import { BannerDetailData } from '@/data/home/banner_detail_data';
+import { lazyCode } from '@/base/lazy_code';
+import type { BannerDetailData } from '@/data/home/banner_detail_data';
 import { HomeCategoryData } from '@/data/home/home_category_data';
 import { HomeShowData } from '@/data/home/home_show_data';
 import { recordsOf } from '@/data/product/json_lists';
@@ -6,8 +7,11 @@ import { Category } from '@/data/user/category';
 import { HttpRequest, type RequestParams } from '@/network/http_request';
 
 import { RATE40_NO_WATER } from './product';
-import { reply, type Reply } from './reply';
+import { failReply, reply, type Reply } from './reply';
 import { Service } from './service';
+
+// A promotion page's record comes with its first request: the Home tab never reads one.
+const promotionRecord = lazyCode(() => import('@/data/home/banner_detail_data'), 'the promotion record');
 
 /** Blocks of the home feed that the client asks for by number. */
 export const HomeBlock = {
@@ -64,15 +68,20 @@ export class HomeService {
   }
 
   /** The promotion behind a banner: title, tab flag and product groups. */
-  async getBannerDetailDataTwo(id: number): Promise<Reply<BannerDetailData>> {
-    const res = await HttpRequest.post(this.bannerDetailPath, { id, style: RATE40_NO_WATER });
-    return reply(res, (d) => BannerDetailData.fromJson(d.objectValue));
+  getBannerDetailDataTwo(id: number): Promise<Reply<BannerDetailData>> {
+    return this.promotion(this.bannerDetailPath, id);
   }
 
   /** The promotion behind an open-page advert (same shape as the banner detail). */
-  async getSplashDetailData(id: number): Promise<Reply<BannerDetailData>> {
-    const res = await HttpRequest.post(this.openPageDetailPath, { id, style: RATE40_NO_WATER });
-    return reply(res, (d) => BannerDetailData.fromJson(d.objectValue));
+  getSplashDetailData(id: number): Promise<Reply<BannerDetailData>> {
+    return this.promotion(this.openPageDetailPath, id);
+  }
+
+  private async promotion(path: string, id: number): Promise<Reply<BannerDetailData>> {
+    const record = await promotionRecord.load().catch(() => null);
+    if (!record) return failReply();
+    const res = await HttpRequest.post(path, { id, style: RATE40_NO_WATER });
+    return reply(res, (d) => record.BannerDetailData.fromJson(d.objectValue));
   }
 
   /** Categories with pre-sale products; [] when the request failed. */

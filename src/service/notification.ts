@@ -1,6 +1,7 @@
+import { lazyCode } from '@/base/lazy_code';
 import { UnreadCountData } from '@/data/notification/notification_counts_data';
-import { NotificationMessageItemData } from '@/data/notification/notification_message_item_data';
-import {
+import type { NotificationMessageItemData } from '@/data/notification/notification_message_item_data';
+import type {
   ActivityNotificationPageData,
   NotificationSettingData,
   OrderMessagePageData,
@@ -8,8 +9,22 @@ import {
 import { HttpRequest } from '@/network/http_request';
 import type { JsonMap } from '@/json/safe_object';
 
-import { reply, replyDone, replyList, type Reply } from './reply';
+import { failReply, reply, replyDone, replyList, type Reply } from './reply';
 import { Service } from './service';
+
+// The lists' and switches' records (folding measured while read) come with the first of them:
+// start-up asks only the badge's counter.
+const listRecords = lazyCode(
+  () =>
+    Promise.all([
+      import('@/data/notification/notification_message_item_data'),
+      import('@/data/notification/notification_pages_data'),
+    ]).then(([items, pages]) => ({ ...items, ...pages })),
+  'the notification records',
+);
+
+/** The records, or null when their code cannot arrive (answered like a request that could not be sent). */
+const records = () => listRecords.load().catch(() => null);
 
 /** Picture style the server crops to: "rate85noWater" for 85. */
 function rateNoWaterImgSize(rate: number): string {
@@ -45,20 +60,26 @@ export class NotificationService {
     preOrder: boolean,
     pageNo: number,
   ): Promise<Reply<OrderMessagePageData>> {
+    const r = await records();
+    if (!r) return failReply();
     const res = await HttpRequest.post(this.messageOrderListUrl, { preOrder, pageNo, pageSize: 20 });
-    return reply(res, (d) => OrderMessagePageData.fromJson(d.objectValue));
+    return reply(res, (d) => r.OrderMessagePageData.fromJson(d.objectValue));
   }
 
   /** One page of product messages, folding measured while parsed. */
   async getProductNotificationDataList(pageNo: number): Promise<Reply<NotificationMessageItemData[]>> {
+    const r = await records();
+    if (!r) return failReply();
     const res = await HttpRequest.post(this.messageListUrl, { productNotice: true, pageNo, pageSize: 20 });
-    return reply(res, (d) => NotificationMessageItemData.listFromJson(d.arrayValue));
+    return reply(res, (d) => r.NotificationMessageItemData.listFromJson(d.arrayValue));
   }
 
   /** One page of system messages (never folded). */
   async getAccountOtherNotificationDataList(pageNo: number): Promise<Reply<NotificationMessageItemData[]>> {
+    const r = await records();
+    if (!r) return failReply();
     const res = await HttpRequest.post(this.messageListUrl, { accountNotice: true, pageNo, pageSize: 20 });
-    return replyList(res, NotificationMessageItemData.fromJson);
+    return replyList(res, r.NotificationMessageItemData.fromJson);
   }
 
   /** Activities: status 1 ongoing, 2 finished, null for all (the message centre's summary, with the counters). */
@@ -66,8 +87,10 @@ export class NotificationService {
     status: number | null,
     pageNo: number,
   ): Promise<Reply<ActivityNotificationPageData>> {
+    const r = await records();
+    if (!r) return failReply();
     const res = await HttpRequest.post(this.activityListUrl, { status, pageNo, pageSize: 20 });
-    return reply(res, (d) => ActivityNotificationPageData.fromJson(d.objectValue));
+    return reply(res, (d) => r.ActivityNotificationPageData.fromJson(d.objectValue));
   }
 
   /**
@@ -81,8 +104,10 @@ export class NotificationService {
 
   /** The five switches; one the server leaves out reads as off. */
   async getSettingData(): Promise<Reply<NotificationSettingData>> {
+    const r = await records();
+    if (!r) return failReply();
     return reply(await HttpRequest.post(this.showConfigUrl, {}), (d) =>
-      NotificationSettingData.fromJson(d.objectValue),
+      r.NotificationSettingData.fromJson(d.objectValue),
     );
   }
 
