@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { lazyCode } from '@/base/lazy_code';
 import { EventWidget } from '@/component/common/event_widget';
 import { ImageWidget } from '@/component/image/image_widget';
-import { SpecificationsPickers } from '@/flow/specifications_pickers/specifications_pickers';
 import type { SheetType } from '@/flow/specifications_pickers/specifications_model';
 import { Routers } from '@/config/routers';
 import type { ShopCarSource } from '@/const/enums';
@@ -21,14 +20,23 @@ import { SignInGate } from '@/utils/sign_in_gate';
 import { useS } from '@/generated/l10n';
 import { theme } from '@/const/theme';
 
+// The option sheet's opener (with the dialogs it may ask) comes with the first cart icon tap:
+// the cards are drawn at start.
+const optionSheet = lazyCode(
+  () => import('@/flow/specifications_pickers/specifications_pickers'),
+  'the option sheet',
+);
+
 export const appCartIconDeps: CartIconDeps = {
   signedIn: () => app.online,
   noLogin: () => SignInGate.open(),
   unFocus: () => FocusUtil.unFocus(),
   loading: () => void Toast.loading(),
   dismiss: () => void Toast.dismiss(),
-  openSheet: (index, product, source, type, sourceId) =>
-    SpecificationsPickers.showSpecificationsPicker(index, product, source, type, { sourceId }),
+  openSheet: async (index, product, source, type, sourceId) => {
+    const sheet = await optionSheet.load().catch(() => null);
+    return sheet?.SpecificationsPickers.showSpecificationsPicker(index, product, source, type, { sourceId });
+  },
   markCart: () => app.addToShopCar(),
 };
 
