@@ -9,7 +9,7 @@ type LoadBundle = (bundlePath: unknown) => Promise<void>;
 const KEY = '__loadBundleAsync';
 const host = globalThis as unknown as Record<string, unknown>;
 
-/** Files asked for and not yet in (or failed): an import that needs one waits for it. */
+/** Files asked for and not yet in (nor failed): an import that needs one waits for it. */
 const arriving = new Map<string, Promise<void>>();
 
 /**

@@ -4,7 +4,10 @@ import { Log } from '@/utils/log';
 
 import { loadOnce } from './load_once';
 
-/** Code a view loads with `import()` when it is first shown (or preloaded), kept once it is in. */
+/**
+ * Code loaded with `import()` on first use, not at start: a view's when it is first shown (or
+ * preloaded), a service's or a record's with the first question that needs it. Kept once it is in.
+ */
 export interface LazyCode<T> {
   /** The module, once it is in; null before. */
   readonly current: T | null;
@@ -14,7 +17,7 @@ export interface LazyCode<T> {
 
 let onItsWay = 0;
 
-/** How many lazy modules are being fetched now (the test builds' readiness hook counts them). */
+/** How many such modules are being fetched now (the test builds' readiness hook counts them). */
 export function codeOnItsWay(): number {
   return onItsWay;
 }
