@@ -13,6 +13,8 @@ export interface LazyCode<T> {
   readonly current: T | null;
   /** Fetches it once; a failed fetch is not kept, so the next call tries again. */
   load(): Promise<T>;
+  /** The same, or null when the code cannot arrive (already logged). */
+  loaded(): Promise<T | null>;
 }
 
 let onItsWay = 0;
@@ -45,6 +47,7 @@ export function lazyCode<T>(importer: () => Promise<T>, what: string): LazyCode<
       return current;
     },
     load,
+    loaded: () => load().catch(() => null),
   };
 }
 

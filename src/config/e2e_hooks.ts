@@ -7,7 +7,7 @@ import { Toast } from '@/utils/toast';
 import { Config, Env } from './config';
 import { routeChunksLoading } from './route_entry';
 
-/** What still keeps the screen from being settled: requests, page and view modules, the loading spinner. */
+/** What still keeps the screen from being settled: requests, page modules, code on its way, the loading spinner. */
 export function appBusy(): string[] {
   const busy: string[] = [];
   const requests = requestsInFlight();
@@ -15,7 +15,7 @@ export function appBusy(): string[] {
   const chunks = routeChunksLoading();
   if (chunks > 0) busy.push(`${chunks} route page(s) loading`);
   const code = codeOnItsWay();
-  if (code > 0) busy.push(`${code} view module(s) loading`);
+  if (code > 0) busy.push(`${code} module(s) on their way`);
   if (Toast.getPresentation()?.kind === 'loading') busy.push('loading spinner');
   return busy;
 }

@@ -7,7 +7,7 @@ import { Category } from '@/data/user/category';
 import { HttpRequest, type RequestParams } from '@/network/http_request';
 
 import { RATE40_NO_WATER } from './product';
-import { failReply, reply, type Reply } from './reply';
+import { reply, replyWithCode, type Reply } from './reply';
 import { Service } from './service';
 
 // A promotion page's record comes with its first request: the Home tab never reads one.
@@ -77,11 +77,11 @@ export class HomeService {
     return this.promotion(this.openPageDetailPath, id);
   }
 
-  private async promotion(path: string, id: number): Promise<Reply<BannerDetailData>> {
-    const record = await promotionRecord.load().catch(() => null);
-    if (!record) return failReply();
-    const res = await HttpRequest.post(path, { id, style: RATE40_NO_WATER });
-    return reply(res, (d) => record.BannerDetailData.fromJson(d.objectValue));
+  private promotion(path: string, id: number): Promise<Reply<BannerDetailData>> {
+    return replyWithCode(promotionRecord, async (record) => {
+      const res = await HttpRequest.post(path, { id, style: RATE40_NO_WATER });
+      return reply(res, (d) => record.BannerDetailData.fromJson(d.objectValue));
+    });
   }
 
   /** Categories with pre-sale products; [] when the request failed. */

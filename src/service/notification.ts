@@ -9,7 +9,7 @@ import type {
 import { HttpRequest } from '@/network/http_request';
 import type { JsonMap } from '@/json/safe_object';
 
-import { failReply, reply, replyDone, replyList, type Reply } from './reply';
+import { reply, replyDone, replyList, replyWithCode, type Reply } from './reply';
 import { Service } from './service';
 
 // The lists' and switches' records (folding measured while read) come with the first of them:
@@ -22,9 +22,6 @@ const listRecords = lazyCode(
     ]).then(([items, pages]) => ({ ...items, ...pages })),
   'the notification records',
 );
-
-/** The records, or null when their code cannot arrive (answered like a request that could not be sent). */
-const records = () => listRecords.load().catch(() => null);
 
 /** Picture style the server crops to: "rate85noWater" for 85. */
 function rateNoWaterImgSize(rate: number): string {
@@ -56,41 +53,38 @@ export class NotificationService {
   }
 
   /** One page of order messages (folding measured) and the unread counts of both tabs; `total` counts the tab's messages. */
-  async getOrderNotificationDataList(
-    preOrder: boolean,
-    pageNo: number,
-  ): Promise<Reply<OrderMessagePageData>> {
-    const r = await records();
-    if (!r) return failReply();
-    const res = await HttpRequest.post(this.messageOrderListUrl, { preOrder, pageNo, pageSize: 20 });
-    return reply(res, (d) => r.OrderMessagePageData.fromJson(d.objectValue));
+  getOrderNotificationDataList(preOrder: boolean, pageNo: number): Promise<Reply<OrderMessagePageData>> {
+    return replyWithCode(listRecords, async (r) => {
+      const res = await HttpRequest.post(this.messageOrderListUrl, { preOrder, pageNo, pageSize: 20 });
+      return reply(res, (d) => r.OrderMessagePageData.fromJson(d.objectValue));
+    });
   }
 
   /** One page of product messages, folding measured while parsed. */
-  async getProductNotificationDataList(pageNo: number): Promise<Reply<NotificationMessageItemData[]>> {
-    const r = await records();
-    if (!r) return failReply();
-    const res = await HttpRequest.post(this.messageListUrl, { productNotice: true, pageNo, pageSize: 20 });
-    return reply(res, (d) => r.NotificationMessageItemData.listFromJson(d.arrayValue));
+  getProductNotificationDataList(pageNo: number): Promise<Reply<NotificationMessageItemData[]>> {
+    return replyWithCode(listRecords, async (r) => {
+      const res = await HttpRequest.post(this.messageListUrl, { productNotice: true, pageNo, pageSize: 20 });
+      return reply(res, (d) => r.NotificationMessageItemData.listFromJson(d.arrayValue));
+    });
   }
 
   /** One page of system messages (never folded). */
-  async getAccountOtherNotificationDataList(pageNo: number): Promise<Reply<NotificationMessageItemData[]>> {
-    const r = await records();
-    if (!r) return failReply();
-    const res = await HttpRequest.post(this.messageListUrl, { accountNotice: true, pageNo, pageSize: 20 });
-    return replyList(res, r.NotificationMessageItemData.fromJson);
+  getAccountOtherNotificationDataList(pageNo: number): Promise<Reply<NotificationMessageItemData[]>> {
+    return replyWithCode(listRecords, async (r) => {
+      const res = await HttpRequest.post(this.messageListUrl, { accountNotice: true, pageNo, pageSize: 20 });
+      return replyList(res, r.NotificationMessageItemData.fromJson);
+    });
   }
 
   /** Activities: status 1 ongoing, 2 finished, null for all (the message centre's summary, with the counters). */
-  async getNotificationDataList(
+  getNotificationDataList(
     status: number | null,
     pageNo: number,
   ): Promise<Reply<ActivityNotificationPageData>> {
-    const r = await records();
-    if (!r) return failReply();
-    const res = await HttpRequest.post(this.activityListUrl, { status, pageNo, pageSize: 20 });
-    return reply(res, (d) => r.ActivityNotificationPageData.fromJson(d.objectValue));
+    return replyWithCode(listRecords, async (r) => {
+      const res = await HttpRequest.post(this.activityListUrl, { status, pageNo, pageSize: 20 });
+      return reply(res, (d) => r.ActivityNotificationPageData.fromJson(d.objectValue));
+    });
   }
 
   /**
@@ -103,12 +97,12 @@ export class NotificationService {
   }
 
   /** The five switches; one the server leaves out reads as off. */
-  async getSettingData(): Promise<Reply<NotificationSettingData>> {
-    const r = await records();
-    if (!r) return failReply();
-    return reply(await HttpRequest.post(this.showConfigUrl, {}), (d) =>
-      r.NotificationSettingData.fromJson(d.objectValue),
-    );
+  getSettingData(): Promise<Reply<NotificationSettingData>> {
+    return replyWithCode(listRecords, async (r) => {
+      return reply(await HttpRequest.post(this.showConfigUrl, {}), (d) =>
+        r.NotificationSettingData.fromJson(d.objectValue),
+      );
+    });
   }
 
   async submitSettingData(

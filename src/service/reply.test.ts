@@ -1,6 +1,7 @@
+import { lazyCode } from '@/base/lazy_code';
 import { ResponseResult } from '@/network/response_result';
 
-import { reply, replyList } from './reply';
+import { failReply, okReply, reply, replyList, replyWithCode } from './reply';
 
 const envelope = (json: unknown) => ResponseResult.fromJson(json);
 
@@ -35,5 +36,23 @@ describe('reply', () => {
   test('a list reader gets the element alone, so an optional second parameter keeps its default', () => {
     const item = (j: unknown, scale: number = 10) => (typeof j === 'number' ? j * scale : -1);
     expect(replyList(envelope({ code: 200, data: [1, 2, 3] }), item)).toMatchObject({ value: [10, 20, 30] });
+  });
+});
+
+describe('a reply that needs code fetched on its first use', () => {
+  test('asks once the code is in; code that cannot arrive answers like a request that could not be sent', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const inCode = lazyCode(async () => ({ twice: (n: number) => n * 2 }), 'the test code');
+    await expect(replyWithCode(inCode, async (m) => okReply(m.twice(21)))).resolves.toMatchObject({
+      ok: true,
+      value: 42,
+    });
+    const missing = lazyCode<{ twice: (n: number) => number }>(
+      () => Promise.reject(new Error('offline')),
+      'the missing code',
+    );
+    const ask = jest.fn();
+    await expect(replyWithCode(missing, ask)).resolves.toEqual(failReply());
+    expect(ask).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import type { LazyCode } from '@/base/lazy_code';
 import { HttpResponseCode, type ResponseResult } from '@/network/response_result';
 import type { SafeObject } from '@/json/safe_object';
 
@@ -64,4 +65,16 @@ export function okReply<T>(value: T, total = 0, nextCursor = ''): Ok<T> {
 /** A failure made by the client itself (a request it refused to send). */
 export function failReply(code: number = HttpResponseCode.failure, message = ''): Failed {
   return { ok: false, code, message };
+}
+
+/**
+ * `ask` with code fetched on its first use (a service, a record); code that cannot arrive
+ * answers like a request that could not be sent.
+ */
+export async function replyWithCode<M, T>(
+  code: LazyCode<M>,
+  ask: (module: M) => Promise<Reply<T>>,
+): Promise<Reply<T>> {
+  const module = await code.loaded();
+  return module ? ask(module) : failReply();
 }

@@ -1,6 +1,6 @@
 import { lazyCode } from '@/base/lazy_code';
 
-import { failReply, type Reply } from './reply';
+import { replyWithCode, type Reply } from './reply';
 import { Service } from './service';
 import type { UserService } from './user';
 
@@ -12,14 +12,6 @@ const userService = lazyCode(() => import('./user'), 'the user service');
  * One question to the user service, fetched with the first question (on phones it is already in
  * the bundle). Code that cannot arrive answers like a request that could not be sent.
  */
-export async function askUserServiceLazily<T>(
-  ask: (service: UserService) => Promise<Reply<T>>,
-): Promise<Reply<T>> {
-  let module: typeof import('./user');
-  try {
-    module = await userService.load();
-  } catch {
-    return failReply();
-  }
-  return ask(Service.of(module.UserService));
+export function askUserServiceLazily<T>(ask: (service: UserService) => Promise<Reply<T>>): Promise<Reply<T>> {
+  return replyWithCode(userService, (m) => ask(Service.of(m.UserService)));
 }

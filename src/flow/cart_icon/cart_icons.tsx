@@ -34,7 +34,7 @@ export const appCartIconDeps: CartIconDeps = {
   loading: () => void Toast.loading(),
   dismiss: () => void Toast.dismiss(),
   openSheet: async (index, product, source, type, sourceId) => {
-    const sheet = await optionSheet.load().catch(() => null);
+    const sheet = await optionSheet.loaded();
     return sheet?.SpecificationsPickers.showSpecificationsPicker(index, product, source, type, { sourceId });
   },
   markCart: () => app.addToShopCar(),
@@ -88,7 +88,7 @@ export function RequestShopIconWidget({ product }: { product: ProductItemData })
     FocusUtil.unFocus();
     await new Promise((r) => setTimeout(r, 100));
     if (!app.online) return SignInGate.open();
-    const record = await reorderRecord.load().catch(() => null);
+    const record = await reorderRecord.loaded();
     if (record) await RestockRequest.current(record.ReorderProductItemData.fromProduct(product));
   };
   return (
