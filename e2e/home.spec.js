@@ -118,6 +118,18 @@ test.describe('the feed', () => {
     ]);
   });
 
+  test('a feed the server sends nothing for says there is no data', async ({ page, server }) => {
+    await server.script({
+      path: 'home/show',
+      envelope: { code: 200, message: 'success', data: {} },
+      times: 5,
+    });
+    await openApp(page);
+    await expect(page.getByTestId('home-tab-0')).toBeVisible({ timeout: 15000 });
+    await expect(page.locator(`${byTest('tab-Home')} ${byTest('no-data')}`)).toBeVisible({ timeout: 15000 });
+    await expect(page.getByText('Tidak Ada Data')).toBeVisible();
+  });
+
   test('a failure shows the failure view; its retry loads the tabs and the feed', async ({
     page,
     server,

@@ -6,6 +6,7 @@ import { useModel } from '@/base/use_page_model';
 import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NoNetworkWidget } from '@/component/placeholder/no_network_widget';
+import { NoDataWidget } from '@/component/placeholder/no_data_widget';
 import { RefreshLoadTwoWidget, type RefreshListRef } from '@/component/refresh_list/refresh_load_two_widget';
 import { rowKey, rowKind, rowRenderer } from '@/component/refresh_list/rows';
 import { BannerItemWidget } from '@/flow/banner/banner_item_widget';
@@ -119,7 +120,7 @@ export function HomeCategoryAllPage({
   bottomInset: number;
 }) {
   useModel(feed);
-  useS();
+  const s = useS();
   const list = useRef<RefreshListRef<FeedTile>>(null);
   useEffect(() => {
     feed.start();
@@ -209,6 +210,11 @@ export function HomeCategoryAllPage({
         extraData={home.preSaleCategories}
         renderItem={renderItem}
         ListHeaderComponent={header}
+        // a feed the server sent nothing for says so, under whatever header it has
+        ListEmptyComponent={
+          <NoDataWidget message={s.noData} image="assets/images/myshop/my_shop_nodata.png" />
+        }
+        emptyInList
         footerStyle={footerStyle}
         contentContainerStyle={st.list}
         onEndReachedThreshold={0.6}
