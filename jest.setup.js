@@ -3,6 +3,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 // Gestures and animations run without their native parts: the gesture library's own mocks, and
 // the worklets' mock (reanimated then runs its animations on the JS thread, on timers).
 require('react-native-gesture-handler/jestSetup');

@@ -113,6 +113,54 @@ test.describe('loading', () => {
     expect(asked).toStrictEqual([{ id: VIDEO, style: 'rate80water', source: 3, sourceId: 41 }]);
   });
 
+  test("a finger's press on a card asks for the product while it is down; the page then opens on its price, never on the loader", async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
+    await openProduct(page, NORMAL, { baseUrl });
+    const card = page.locator('[data-testid="recommend-grid"] [data-testid^="product-card-"]').first();
+    await card.scrollIntoViewIfNeeded();
+    const pId = Number((await card.getAttribute('data-testid')).slice('product-card-'.length));
+    const askedFor = async () =>
+      (await server.requests('product/details')).map(bodyOf).filter((b) => b.id === pId);
+    // every loader the page tree ever holds from here on is counted
+    await page.evaluate(() => {
+      window.__loaders = 0;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="pdp-loading"]')) window.__loaders++;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const box = await card.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.down();
+    await expect.poll(async () => (await askedFor()).length).toBe(1);
+    // the details are in before the finger lifts (the page's own code too)
+    await page.waitForFunction(() => globalThis.__app.idle());
+    await page.mouse.up();
+    // the card opens its product in place of the page
+    await expect
+      .poll(() => page.evaluate(() => Number(globalThis.__app.entry.currentRoute().args.pId)))
+      .toBe(pId);
+    await expect(id(page, 'product-price').last()).toBeVisible();
+    expect(await page.evaluate(() => window.__loaders)).toBe(0);
+    expect(await askedFor()).toStrictEqual([{ id: pId, style: 'rate80water', source: 1, sourceId: null }]);
+  });
+
+  test('a press that slides off the card opens nothing', async ({ page, baseUrl }) => {
+    await openProduct(page, NORMAL, { baseUrl });
+    const card = page.locator('[data-testid="recommend-grid"] [data-testid^="product-card-"]').first();
+    await card.scrollIntoViewIfNeeded();
+    const box = await card.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.down();
+    await page.waitForTimeout(150);
+    await page.mouse.move(box.x + box.width / 2, box.y - 200, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => Number(globalThis.__app.entry.currentRoute().args.pId))).toBe(NORMAL);
+  });
+
   test('a product that fails shows the error view; the retry loads it again', async ({
     page,
     baseUrl,

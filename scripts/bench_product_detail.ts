@@ -16,10 +16,13 @@
  *  - first open: in a new browser page (code, pictures and replies not cached), the first tap on
  *    a Home feed card, beside the second tap in that page (the page's code then loaded).
  * Times run from the tap's pointer release to the animation frame that first finds the target
- * painted in the viewport. Not a timed test: numbers depend on the machine and its load.
+ * painted in the viewport. A tap holds the pointer down as long as a finger's does (100 ms), so
+ * what the app asks for while a card is pressed is measured too. Not a timed test: numbers
+ * depend on the machine and its load.
  *
- *   npm run bench:product-detail -- [--runs N] [--dist DIR] [--rtt MS] [--cpu N]
+ *   npm run bench:product-detail -- [--runs N] [--dist DIR] [--press MS] [--rtt MS] [--cpu N]
  *     --dist: another web export to measure (e.g. an earlier build, to compare in one session)
+ *     --press: how long a tap holds the pointer down (0: pressed and released at once)
  *     --rtt: every request takes this round trip (a phone network; loopback otherwise)
  *     --cpu: the page's CPU is slowed down N times (a phone's)
  */
@@ -48,6 +51,8 @@ function numberArg(name: string): number {
 }
 
 const RTT_MS = numberArg('--rtt');
+/** A finger's tap lasts about 100 ms from touch to release. */
+const PRESS_MS = process.argv.includes('--press') ? numberArg('--press') : 100;
 const CPU_SLOWDOWN = numberArg('--cpu');
 
 /** Gives a page a phone's round trip and CPU, as asked on the command line. */
@@ -138,7 +143,7 @@ async function tapCard(page: Page, current: number): Promise<number> {
   const card = topGrid(page).locator(`[data-testid="product-card-${id}"]`);
   await card.scrollIntoViewIfNeeded();
   await watchFor(page, '[data-testid="product-price"]');
-  await card.click();
+  await card.click({ delay: PRESS_MS });
   return elapsed(page);
 }
 
@@ -167,7 +172,7 @@ async function tapPlainPush(page: Page): Promise<number> {
     document.body.appendChild(b);
   }, PUSHED);
   await watchFor(page, `[data-testid="placeholder/${PUSHED}"]`);
-  await page.locator('#bench-push').click();
+  await page.locator('#bench-push').click({ delay: PRESS_MS });
   const ms = await elapsed(page);
   await page.evaluate(() =>
     (
@@ -206,7 +211,7 @@ async function tapFeedCard(page: Page, n: number): Promise<number> {
   const card = cards.nth(n % Math.max(1, Math.min(4, await cards.count())));
   await card.scrollIntoViewIfNeeded();
   await watchFor(page, '[data-testid="product-price"]');
-  await card.click();
+  await card.click({ delay: PRESS_MS });
   return elapsed(page);
 }
 
@@ -286,7 +291,7 @@ async function main(): Promise<void> {
     const row = (name: string, xs: number[]) =>
       `${name.padEnd(40)} ${median(xs).toFixed(0).padStart(6)} ms  (p90 ${quantile(xs, 0.9).toFixed(0)}, min ${Math.min(...xs).toFixed(0)}, max ${Math.max(...xs).toFixed(0)})`;
     console.log(
-      `${served}${RTT_MS > 0 ? `, round trip ${RTT_MS} ms` : ''}${CPU_SLOWDOWN > 0 ? `, CPU ${CPU_SLOWDOWN}x slower` : ''}`,
+      `${served}, taps held ${PRESS_MS} ms${RTT_MS > 0 ? `, round trip ${RTT_MS} ms` : ''}${CPU_SLOWDOWN > 0 ? `, CPU ${CPU_SLOWDOWN}x slower` : ''}`,
     );
     console.log(`tap to first paint of the target, warm app, ${runs} runs each, median:`);
     console.log(row('product card -> price visible', card));

@@ -3,7 +3,7 @@ import { Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
 import { HttpHooks } from '@/network/http_hooks';
 import { FakeNavigator } from '@/testing/fake_navigator';
-import { ok, StandIn } from '@/testing/stand_in';
+import { flush, ok, StandIn } from '@/testing/stand_in';
 import { AppNavigator } from '@/utils/app_navigator';
 import { Log } from '@/utils/log';
 
@@ -39,6 +39,22 @@ describe('one request asked ahead', () => {
     expect(h.take('b')).toBeDefined();
   });
 
+  test('its answer is handed out at once only once the reply is in, once, and not when stale', async () => {
+    const h = new HeadStart<string>(10_000);
+    let answer: (v: string) => void = () => {};
+    h.begin('a', () => new Promise((r) => (answer = r)));
+    expect([h.answered('a'), h.takeAnswer('a')]).toEqual([false, undefined]);
+    answer('A');
+    await Promise.resolve();
+    expect([h.answered('b'), h.answered('a')]).toEqual([false, true]);
+    expect(h.takeAnswer('a')).toEqual({ value: 'A' });
+    expect([h.answered('a'), h.take('a')]).toEqual([false, undefined]);
+    h.begin('c', ask('c'));
+    await Promise.resolve();
+    jest.advanceTimersByTime(10_000);
+    expect(h.takeAnswer('c')).toBeUndefined();
+  });
+
   test('is not handed out once stale, and a begin then asks again', () => {
     const h = new HeadStart<string>(10_000);
     h.begin('a', ask('a'));
@@ -50,6 +66,8 @@ describe('one request asked ahead', () => {
     expect(asked).toEqual(['a', 'a']);
   });
 });
+
+const mockedNetInfo = () => jest.requireMock<{ fetch: jest.Mock }>('@react-native-community/netinfo');
 
 describe('the product page details asked as the page opens', () => {
   let stand: StandIn;
@@ -100,6 +118,29 @@ describe('the product page details asked as the page opens', () => {
     meanwhile();
     await ProductDetails.load(loaded, true);
     expect(stand.calls('product/details')).toHaveLength(2);
+  });
+
+  test('a card being pressed asks them ahead without opening anything; the opening after asks nothing more', async () => {
+    AppNavigator.prepare(Routers.productDetail, { pId: 881, source: ShopCarSource.activity, sourceId: 9 });
+    expect(nav.top).toBe('/frameworkPage');
+    expect(stand.calls('product/details')).toHaveLength(1);
+    open({ pId: 881, source: ShopCarSource.activity, sourceId: 9 });
+    expect(stand.calls('product/details')).toHaveLength(1);
+    await flush();
+    expect(ProductDetails.answered(ask)).toMatchObject({ reply: { ok: true }, wifi: false });
+    expect(ProductDetails.answered(ask)).toBeUndefined();
+  });
+
+  test('are handed over at once only when the connection check is in too; until then the first load waits for them', async () => {
+    let connected: (state: unknown) => void = () => {};
+    mockedNetInfo().fetch.mockImplementationOnce(() => new Promise((r) => (connected = r)));
+    open({ pId: 881, source: ShopCarSource.activity, sourceId: 9 });
+    await flush();
+    expect(ProductDetails.answered(ask)).toBeUndefined();
+    connected({ type: 'wifi' });
+    await flush();
+    expect(ProductDetails.answered(ask)).toMatchObject({ reply: { ok: true }, wifi: true });
+    expect(stand.calls('product/details')).toHaveLength(1);
   });
 
   test('a failing opening hook is logged and never stops the page from opening', () => {

@@ -1,10 +1,19 @@
 import type { ShopCarSource } from '@/const/enums';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { HttpRequest } from '@/network/http_request';
+import { onWifi } from '@/platform/net_state/wifi';
 
 import { ProductService, RATE80_WATER } from './product';
 import type { Reply } from './reply';
 import { Service } from './service';
+
+interface Slot<T> {
+  key: string;
+  at: number;
+  reply: Promise<T>;
+  /** Set once the reply is in. */
+  answer?: { value: T };
+}
 
 /**
  * One request asked for on behalf of a page about to open, so it is on its way while the tap's
@@ -12,14 +21,32 @@ import { Service } from './service';
  * with the same key, once and while fresh; anything else goes to the network as usual.
  */
 export class HeadStart<T> {
-  private slot: { key: string; at: number; reply: Promise<T> } | null = null;
+  private slot: Slot<T> | null = null;
 
   constructor(private readonly freshMs: number) {}
 
   /** Asks now, unless the same key is already under way (a double tap asks once). */
   begin(key: string, ask: () => Promise<T>): void {
     if (this.fresh(key)) return;
-    this.slot = { key, at: Date.now(), reply: ask() };
+    const slot: Slot<T> = { key, at: Date.now(), reply: ask() };
+    this.slot = slot;
+    slot.reply.then(
+      (value) => (slot.answer = { value }),
+      () => undefined,
+    );
+  }
+
+  /** Whether the reply asked for under this key is in (and fresh). */
+  answered(key: string): boolean {
+    return this.fresh(key) && this.slot!.answer !== undefined;
+  }
+
+  /** The reply asked for under this key when it is already in, handed out once. */
+  takeAnswer(key: string): { value: T } | undefined {
+    if (!this.answered(key)) return undefined;
+    const { answer } = this.slot!;
+    this.slot = null;
+    return answer;
   }
 
   /** The reply asked for under this key, handed out once; undefined when there is none. */
@@ -44,6 +71,9 @@ export class HeadStart<T> {
 export type ProductDetailAsk = { pId: number; source: ShopCarSource; sourceId: number | null };
 
 const detailsHeadStart = new HeadStart<Reply<ProductItemData>>(10_000);
+/** The connection check the page's first load makes beside the details (videos start on Wi-Fi). */
+const wifiHeadStart = new HeadStart<boolean>(10_000);
+const WIFI = 'wifi';
 
 /** Prices, flags and texts depend on who asks and in which language, so they are in the key. */
 function detailsKey(a: ProductDetailAsk): string {
@@ -62,6 +92,18 @@ function askDetails(a: ProductDetailAsk): Promise<Reply<ProductItemData>> {
 export const ProductDetails = {
   headStart(a: ProductDetailAsk): void {
     detailsHeadStart.begin(detailsKey(a), () => askDetails(a));
+    wifiHeadStart.begin(WIFI, onWifi);
+  },
+
+  /**
+   * The details and the connection check when both are already in (asked as a finger pressed
+   * the product's card), taken once: the first load then draws the product in the push's own
+   * frame instead of painting the loader first.
+   */
+  answered(a: ProductDetailAsk): { reply: Reply<ProductItemData>; wifi: boolean } | undefined {
+    const key = detailsKey(a);
+    if (!detailsHeadStart.answered(key) || !wifiHeadStart.answered(WIFI)) return undefined;
+    return { reply: detailsHeadStart.takeAnswer(key)!.value, wifi: wifiHeadStart.takeAnswer(WIFI)!.value };
   },
 
   /** The head start's reply on a page's first load when it matches; a new request otherwise. */
@@ -71,5 +113,6 @@ export const ProductDetails = {
 
   clear(): void {
     detailsHeadStart.clear();
+    wifiHeadStart.clear();
   },
 };

@@ -65,13 +65,17 @@ function settle(openId: string, value: unknown): void {
 type OpeningHook = (name: string, args: unknown) => void;
 let openingHook: OpeningHook | null = null;
 
-function open(name: string, args: unknown, isPush: boolean): Promise<unknown> {
-  if (!port.isReady()) return Promise.resolve(undefined);
+function tellOpening(name: string, args: unknown): void {
   try {
     openingHook?.(name, args);
   } catch (e) {
     Log.e(`opening ${name}`, e);
   }
+}
+
+function open(name: string, args: unknown, isPush: boolean): Promise<unknown> {
+  if (!port.isReady()) return Promise.resolve(undefined);
+  tellOpening(name, args);
   const openId = newOpenId();
   const params: AppRouteParams = { openId, args };
   const done = new Promise<unknown>((resolve) => pending.set(openId, resolve));
@@ -88,6 +92,15 @@ export class AppNavigator {
   /** Sets what is told of each opening (requests a page's first load needs); null removes it. */
   static setOpeningHook(hook: OpeningHook | null): void {
     openingHook = hook;
+  }
+
+  /**
+   * A route about to be opened (a finger is pressing its card): the hook is told now, so what
+   * the page's first load needs is asked for during the press; the opening that follows finds
+   * it under way. Opens nothing.
+   */
+  static prepare<R extends Routers>(route: R, args: RouterOpenArgs[R]): void {
+    tellOpening(routeName(route), args);
   }
 
   /**

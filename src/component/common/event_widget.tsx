@@ -1,9 +1,14 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface EventWidgetProps {
   children: ReactNode;
   onTap?: () => void;
+  /**
+   * Called once a press has lasted a moment, a tap on its way rather than the touch a scroll
+   * starts with: what the tap will open can be asked for while the finger is still down.
+   */
+  onPressing?: () => void;
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;
@@ -26,6 +31,7 @@ export interface EventWidgetProps {
 export function EventWidget({
   children,
   onTap,
+  onPressing,
   width,
   height,
   style,
@@ -36,12 +42,15 @@ export function EventWidget({
 }: EventWidgetProps) {
   // A tap area that acts is a control to screen readers too, unless its own parts are the controls.
   const control = onTap !== undefined && accessible !== false;
+  const pressing = usePressing(onPressing);
   return (
     <Pressable
       testID={testID}
       accessibilityRole={control ? role : undefined}
       accessibilityLabel={control ? label : undefined}
       onPress={onTap ?? swallow}
+      onPressIn={pressing?.start}
+      onPressOut={pressing?.stop}
       style={[{ width, height }, style]}
       accessible={accessible}
       focusable={accessible}
@@ -52,3 +61,36 @@ export function EventWidget({
 }
 
 const swallow = () => {};
+
+/**
+ * How long a press lasts before it counts as a tap on its way. A finger's tap lasts about 100 ms;
+ * a scroll that starts on the widget has moved off it sooner, so it asks nothing ahead. On the
+ * web the Pressable itself holds its press-in back 50 ms for the same reason.
+ */
+export const PRESS_INTENT_MS = Platform.OS === 'web' ? 0 : 50;
+
+/** The press-in and press-out handlers that call `onPressing` once a press has lasted. */
+function usePressing(onPressing: (() => void) | undefined) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const clear = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  // a widget that leaves mid-press asks nothing afterwards
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  if (!onPressing) return undefined;
+  const start = () => {
+    clear();
+    if (PRESS_INTENT_MS === 0) return onPressing();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      onPressing();
+    }, PRESS_INTENT_MS);
+  };
+  return { start, stop: clear };
+}

@@ -64,16 +64,18 @@ export function CategoryItemWidget({
   const soldOut = product.totalSku < 1;
   const id = product.realProductId;
 
-  const open = () =>
-    void AppNavigator.toPage(Routers.productDetail, {
-      pId: id,
-      fromCardPage: false,
-      source,
-      sourceId: sourceId ?? null,
-    });
+  const args = { pId: id, fromCardPage: false, source, sourceId: sourceId ?? null };
+  const open = () => void AppNavigator.toPage(Routers.productDetail, args);
+  const prepare = () => AppNavigator.prepare(Routers.productDetail, args);
 
   return (
-    <EventWidget testID={`category-item-${id}`} onTap={open} style={styles.card} accessible={false}>
+    <EventWidget
+      testID={`category-item-${id}`}
+      onTap={open}
+      onPressing={prepare}
+      style={styles.card}
+      accessible={false}
+    >
       <View
         onLayout={
           given === undefined ? (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width) : undefined

@@ -1,7 +1,12 @@
+import { fireEvent } from '@testing-library/react-native';
+
+import { PRESS_INTENT_MS } from '@/component/common/event_widget';
+import { routeName, Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
 import { ProductItemData } from '@/data/product/product_item_data';
 import type { JsonMap } from '@/json/safe_object';
 import { renderWithApp } from '@/testing/render';
+import { AppNavigator } from '@/utils/app_navigator';
 
 import { ProductHorizontalWidgetItem } from './product_horizontal_widget_item';
 
@@ -57,4 +62,39 @@ test("for screen readers: the picture carries the product's name, the name is th
   expect(view.getByTestId('card-discount').props.accessibilityLabel).toBe('10% OFF');
   // The card itself is not a second stop around its link and cart icon.
   expect(view.getByTestId('product-card-5').props.accessible).toBe(false);
+});
+
+describe('a press on the card asks for the product page ahead of the tap', () => {
+  let told: [string, unknown][];
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+  beforeEach(() => {
+    told = [];
+    AppNavigator.setOpeningHook((name, args) => told.push([name, args]));
+  });
+  afterEach(() => AppNavigator.setOpeningHook(null));
+
+  test.each([
+    ['a press that lasts (a tap on its way)', PRESS_INTENT_MS + 30, 1],
+    ['a touch that leaves at once (a scroll starting on the card)', 0, 0],
+  ])('%s', async (_n, heldMs, times) => {
+    const view = await card({ ...base, totalSku: 9 });
+    await fireEvent(view.getByTestId('product-card-5'), 'pressIn', { nativeEvent: {} });
+    if (heldMs > 0) await wait(heldMs);
+    await fireEvent(view.getByTestId('product-card-5'), 'pressOut', { nativeEvent: {} });
+    await wait(PRESS_INTENT_MS + 30);
+    expect(told).toEqual(
+      Array(times).fill([
+        routeName(Routers.productDetail),
+        { pId: 5, source: ShopCarSource.homepage, sourceId: null },
+      ]),
+    );
+  });
+
+  test('a card that leaves the screen mid-press asks nothing afterwards', async () => {
+    const view = await card({ ...base, totalSku: 9 });
+    await fireEvent(view.getByTestId('product-card-5'), 'pressIn', { nativeEvent: {} });
+    view.unmount();
+    await wait(PRESS_INTENT_MS + 30);
+    expect(told).toEqual([]);
+  });
 });

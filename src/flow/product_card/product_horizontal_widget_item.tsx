@@ -53,15 +53,18 @@ export function ProductHorizontalWidgetItem({
   const oldPrice = product.oldSalePrice;
   const id = product.realProductId;
 
-  const open = () =>
-    void AppNavigator.toPage(
-      Routers.productDetail,
-      { pId: id, source, sourceId: sourceId ?? null },
-      { isPush: !replace },
-    );
+  const args = { pId: id, source, sourceId: sourceId ?? null };
+  const open = () => void AppNavigator.toPage(Routers.productDetail, args, { isPush: !replace });
+  const prepare = () => AppNavigator.prepare(Routers.productDetail, args);
 
   return (
-    <EventWidget testID={`product-card-${id}`} onTap={open} style={styles.card} accessible={false}>
+    <EventWidget
+      testID={`product-card-${id}`}
+      onTap={open}
+      onPressing={prepare}
+      style={styles.card}
+      accessible={false}
+    >
       <View
         onLayout={
           given === undefined ? (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width) : undefined

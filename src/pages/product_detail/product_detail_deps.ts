@@ -18,7 +18,7 @@ import {
   type SheetResult,
 } from '@/flow/specifications_pickers/specifications_pickers';
 
-import { onWifi } from './connection';
+import { onWifi } from '@/platform/net_state/wifi';
 import { ProductCouponDetailPickers } from './sheets/coupon_detail_pickers';
 import { SpecificationsParameterPickers } from './sheets/parameter_pickers';
 import { ProductStepPricePickers } from './sheets/step_price_pickers';

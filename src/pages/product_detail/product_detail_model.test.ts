@@ -168,6 +168,38 @@ describe('arguments and loading', () => {
     }
   });
 
+  test.each([
+    ['the product', ok(PRODUCT), { isLoading: false, isError: false, ready: true }, 4],
+    ['a refusal', fail(500), { isLoading: false, isError: true, ready: false }, 1],
+  ])(
+    'details in before the page is built (%s, asked as its card was pressed): the first build draws them and the loader never shows',
+    async (_n, reply, state, requests) => {
+      stand.on('product/details', reply);
+      installRouteHeadStarts();
+      try {
+        AppNavigator.prepare(Routers.productDetail, { pId: 881 });
+        await flush();
+        const m = model();
+        expect(m).toMatchObject(state);
+        const loaderShown: boolean[] = [];
+        m.subscribe(() => loaderShown.push(m.isLoading));
+        await m.onLoadData();
+        expect(loaderShown).not.toContain(true);
+        expect(m).toMatchObject(state);
+        // the details asked once; for a product its follow-ups after it
+        expect(stand.paths).toHaveLength(requests);
+        expect(stand.calls('product/details')).toHaveLength(1);
+        // a reload asks anew and shows the loader again
+        await m.onRefresh();
+        expect(loaderShown).toContain(true);
+        expect(stand.calls('product/details')).toHaveLength(2);
+      } finally {
+        AppNavigator.setOpeningHook(null);
+        ProductDetails.clear();
+      }
+    },
+  );
+
   test('source and source id go with the details request', async () => {
     await model({ pId: 5, source: ShopCarSource.activity, sourceId: '44' }).onLoadData();
     expect(stand.last('product/details').params).toMatchObject({

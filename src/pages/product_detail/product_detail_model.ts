@@ -19,6 +19,7 @@ import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
 import { HomeBlock, HomeService } from '@/service/home';
 import { ProductDetails } from '@/service/head_start';
+import type { Reply } from '@/service/reply';
 import { Service } from '@/service/service';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { AppNavigator } from '@/utils/app_navigator';
@@ -67,6 +68,8 @@ export class ProductDetailModel extends BaseModel {
 
   private readonly loads = new LatestGuard();
   private loadedOnce = false;
+  /** The details and the connection check, in before the page was built (shown already). */
+  private early: [Reply<ProductItemData>, boolean] | undefined;
   private readonly recommendationLoads = new LatestGuard();
   /** Actions that must not run twice at once (a double tap). */
   private readonly taps = new TapGuard();
@@ -87,6 +90,18 @@ export class ProductDetailModel extends BaseModel {
     this.source = args.source;
     this.sourceId = args.sourceId;
     this.bar = new ProductBarTaps(this.taps, deps);
+    // Asked as the finger pressed the product's card, the product may be in before the page is
+    // built: its first build then draws it, and the loader is never drawn.
+    const early = ProductDetails.answered(this.ask);
+    if (early) {
+      this.early = [early.reply, early.wifi];
+      this.show(early.reply, early.wifi);
+    }
+  }
+
+  /** What the page asks `product/details` for. */
+  private get ask() {
+    return { pId: this.pId, source: this.source, sourceId: this.sourceId };
   }
 
   /** The page's first build: reloads after a sign-in (prices and flags depend on the user). */
@@ -106,37 +121,23 @@ export class ProductDetailModel extends BaseModel {
 
   async onLoadData(): Promise<void> {
     const ticket = this.loads.begin();
-    // Every load, a reload too, shows the loader: prices and flags depend on the user, so a
-    // page that just signed in must not go on showing what the signed-out load gave.
-    this.isLoading = true;
-    this.isError = false;
-    this.markNeedBuild();
-    const ask = { pId: this.pId, source: this.source, sourceId: this.sourceId };
-    // The first load takes the reply asked for as the page was opened; reloads ask anew.
-    const [res, isWifi] = await Promise.all([ProductDetails.load(ask, !this.loadedOnce), this.deps.onWifi()]);
-    this.loadedOnce = true;
-    if (!ticket.current) return;
-    // Without a variant nothing can be priced or bought: such a reply counts as a failure.
-    // A failed reload shows the error view too, never the old prices as if they were current.
-    if (!res.ok || res.value.variants.length === 0) {
-      this.isLoading = false;
-      this.isError = true;
-      this.refreshing = false;
+    const early = this.early;
+    this.early = undefined;
+    if (!early) {
+      // Every load, a reload too, shows the loader: prices and flags depend on the user, so a
+      // page that just signed in must not go on showing what the signed-out load gave.
+      this.isLoading = true;
+      this.isError = false;
       this.markNeedBuild();
-      return;
     }
-    // The page shows as soon as the product is in (one round trip); the reviews, their summary
-    // and the restock state fill in when they answer.
-    const product = res.value;
-    this.product = product;
-    this.productPres = product.preSale ? product.productPres : [];
-    this.isWifi = isWifi;
-    this.mediaList = mediaListOf(product);
-    this.multiPrices = product.multiPrice;
-    this.recommendations = [];
-    this.isLoading = false;
-    this.isError = false;
-    this.markNeedBuild();
+    // The first load takes the reply asked for as the page was opened; reloads ask anew.
+    const first = !this.loadedOnce;
+    this.loadedOnce = true;
+    const [res, isWifi] =
+      early ?? (await Promise.all([ProductDetails.load(this.ask, first), this.deps.onWifi()]));
+    if (!ticket.current) return;
+    if (!early) this.show(res, isWifi);
+    if (!this.ready) return;
     // The follow-ups leave once the product is on screen: asked at once, their requests (each
     // encrypted) would hold up the page's first drawing.
     await this.deps.afterPaint();
@@ -148,6 +149,31 @@ export class ProductDetailModel extends BaseModel {
     this.averageLevel = extras.averageLevel;
     this.restockDays = extras.restockDays;
     this.refreshing = false;
+    this.markNeedBuild();
+  }
+
+  /**
+   * The details' reply on the page: the product as soon as it is in (one round trip; the
+   * reviews, their summary and the restock state fill in when they answer), or the error view.
+   */
+  private show(res: Reply<ProductItemData>, isWifi: boolean): void {
+    this.isLoading = false;
+    // Without a variant nothing can be priced or bought: such a reply counts as a failure.
+    // A failed reload shows the error view too, never the old prices as if they were current.
+    if (!res.ok || res.value.variants.length === 0) {
+      this.isError = true;
+      this.refreshing = false;
+      this.markNeedBuild();
+      return;
+    }
+    const product = res.value;
+    this.product = product;
+    this.productPres = product.preSale ? product.productPres : [];
+    this.isWifi = isWifi;
+    this.mediaList = mediaListOf(product);
+    this.multiPrices = product.multiPrice;
+    this.recommendations = [];
+    this.isError = false;
     this.markNeedBuild();
   }
 

@@ -34,7 +34,7 @@ import { ProductAppBar } from './parts/product_app_bar';
 import { FooterCard, RecommendGrid } from './parts/recommend_grid';
 import { ReviewSummary } from './parts/review_summary';
 import { LabelRow, LabelsDialog, PresaleBlock, VariantBlock } from './parts/variant_blocks';
-import { onWifi } from './connection';
+import { onWifi } from '@/platform/net_state/wifi';
 import { productDetailDeps } from './product_detail_deps';
 import { ProductDetailModel } from './product_detail_model';
 import { brandLabels, memberLevel, priceBlockOf, showsAddToMyShop } from './product_detail_logic';

@@ -1,4 +1,4 @@
-import { netState } from '@/platform/net_state/net_state';
+import { netState } from './net_state';
 
 /**
  * Whether the phone is on Wi-Fi right now: product videos start by themselves only then. A
