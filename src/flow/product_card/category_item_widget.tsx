@@ -4,16 +4,15 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { EventWidget } from '@/component/common/event_widget';
 import { ImageWidget } from '@/component/image/image_widget';
 import { AddShopCarIconWidget, RequestShopIconWidget } from '@/flow/cart_icon/cart_icons';
-import { Routers } from '@/config/routers';
 import type { ShopCarSource } from '@/const/enums';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { priceRangeLines, priceRangeOf } from '@/data/product/price_range';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { useS } from '@/generated/l10n';
-import { AppNavigator } from '@/utils/app_navigator';
 
 import { DiscountBadge } from './discount_badge';
+import { productCardTaps } from './product_card_taps';
 import { cardLabels, cardTopic } from './product_card_logic';
 
 const ACCENT = theme.color.brandText;
@@ -64,18 +63,10 @@ export function CategoryItemWidget({
   const soldOut = product.totalSku < 1;
   const id = product.realProductId;
 
-  const args = { pId: id, fromCardPage: false, source, sourceId: sourceId ?? null };
-  const open = () => void AppNavigator.toPage(Routers.productDetail, args);
-  const prepare = () => AppNavigator.prepare(Routers.productDetail, args);
+  const taps = productCardTaps({ pId: id, fromCardPage: false, source, sourceId: sourceId ?? null });
 
   return (
-    <EventWidget
-      testID={`category-item-${id}`}
-      onTap={open}
-      onPressing={prepare}
-      style={styles.card}
-      accessible={false}
-    >
+    <EventWidget testID={`category-item-${id}`} {...taps} style={styles.card} accessible={false}>
       <View
         onLayout={
           given === undefined ? (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width) : undefined
@@ -132,7 +123,7 @@ export function CategoryItemWidget({
         <Text style={styles.stock}>{`${s.Stok}:${product.totalSku}`}</Text>
         <View style={styles.nameBox}>
           {/* The card's control for screen readers and the keyboard: the product's name opens it. */}
-          <Text style={styles.name} numberOfLines={2} accessibilityRole="link" onPress={open}>
+          <Text style={styles.name} numberOfLines={2} accessibilityRole="link" onPress={taps.onTap}>
             {product.idnName}
           </Text>
         </View>

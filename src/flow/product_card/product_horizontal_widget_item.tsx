@@ -4,16 +4,15 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { AddShopCarIconWidget, RequestShopIconWidget } from '@/flow/cart_icon/cart_icons';
 import { EventWidget } from '@/component/common/event_widget';
 import { ImageWidget } from '@/component/image/image_widget';
-import { Routers } from '@/config/routers';
 import type { ShopCarSource } from '@/const/enums';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { priceRangeLines, priceRangeOf } from '@/data/product/price_range';
 import { useS } from '@/generated/l10n';
-import { AppNavigator } from '@/utils/app_navigator';
 
 import { DiscountBadge } from './discount_badge';
+import { productCardTaps } from './product_card_taps';
 import { cardLabels, cardTopic } from './product_card_logic';
 
 const ACCENT = theme.color.brandText;
@@ -53,18 +52,10 @@ export function ProductHorizontalWidgetItem({
   const oldPrice = product.oldSalePrice;
   const id = product.realProductId;
 
-  const args = { pId: id, source, sourceId: sourceId ?? null };
-  const open = () => void AppNavigator.toPage(Routers.productDetail, args, { isPush: !replace });
-  const prepare = () => AppNavigator.prepare(Routers.productDetail, args);
+  const taps = productCardTaps({ pId: id, source, sourceId: sourceId ?? null }, replace);
 
   return (
-    <EventWidget
-      testID={`product-card-${id}`}
-      onTap={open}
-      onPressing={prepare}
-      style={styles.card}
-      accessible={false}
-    >
+    <EventWidget testID={`product-card-${id}`} {...taps} style={styles.card} accessible={false}>
       <View
         onLayout={
           given === undefined ? (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width) : undefined
@@ -121,7 +112,7 @@ export function ProductHorizontalWidgetItem({
         <View style={{ height: 10 }} />
         <Text style={styles.stock}>{`${s.Stok}:${product.totalSku}`}</Text>
         {/* The card's control for screen readers and the keyboard: the product's name opens it. */}
-        <Text style={styles.name} numberOfLines={2} accessibilityRole="link" onPress={open}>
+        <Text style={styles.name} numberOfLines={2} accessibilityRole="link" onPress={taps.onTap}>
           {product.idnName}
         </Text>
         {icons.length > 0 ? (
