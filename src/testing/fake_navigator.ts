@@ -1,4 +1,4 @@
-import type { NavigationAction } from '@react-navigation/native';
+import type { NavigationAction, NavigationState } from '@react-navigation/native';
 
 import { AppNavigator, type NavigatorPort } from '@/utils/app_navigator';
 
@@ -71,6 +71,17 @@ export class FakeNavigator implements NavigatorPort {
 
   getCurrentRoute(): Entry | undefined {
     return this.routes[this.routes.length - 1];
+  }
+
+  getRootState(): NavigationState {
+    return {
+      key: 'root',
+      index: this.routes.length - 1,
+      routeNames: [...new Set(this.routes.map((r) => r.name))],
+      routes: this.routes.map((r, i) => ({ key: `${r.name}-${i}`, name: r.name, params: r.params })),
+      type: 'stack',
+      stale: false,
+    };
   }
 
   dispatch(action: NavigationAction): void {

@@ -75,6 +75,71 @@ describe('AppNavigator on the app navigator', () => {
     ]);
   });
 
+  describe('a replacement that takes the old route away after the paint', () => {
+    const frame = () =>
+      act(async () => {
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      });
+
+    test('the new route is pushed first, the old one goes after a frame and its opener settles', async () => {
+      const results: unknown[] = [];
+      await act(async () => {
+        void AppNavigator.toPage(Routers.wallet).then((v) => results.push(['wallet', v]));
+      });
+      const stacks: string[][] = [];
+      const unsubscribe = navigationRef.addListener('state', () => stacks.push(stackNames()));
+      await act(async () => {
+        void AppNavigator.toPage(Routers.walletDetail, undefined, {
+          isPush: false,
+          removeAfterPaint: true,
+        }).then((v) => results.push(['detail', v]));
+      });
+      await frame();
+      await settle();
+      unsubscribe();
+      // the tap's frame only adds a page; the old one is taken away in a later one
+      expect(stacks).toEqual([
+        ['/frameworkPage', '/wallet', '/walletDetail'],
+        ['/frameworkPage', '/walletDetail'],
+      ]);
+      expect(AppNavigator.routeNames()).toEqual(['/frameworkPage', '/walletDetail']);
+      expect(navigationRef.getRootState()?.index).toBe(1);
+      expect(results).toEqual([['wallet', undefined]]);
+      await act(async () => AppNavigator.previousPage(7));
+      await settle();
+      expect(results).toEqual([
+        ['wallet', undefined],
+        ['detail', 7],
+      ]);
+      expect(stackNames()).toEqual(['/frameworkPage']);
+    });
+
+    test('a back press before the paint leaves the old route where it was', async () => {
+      await act(async () => {
+        void AppNavigator.toPage(Routers.wallet);
+      });
+      const stacks: string[][] = [];
+      const unsubscribe = navigationRef.addListener('state', () => stacks.push(stackNames()));
+      await act(async () => {
+        void AppNavigator.toPage(Routers.walletDetail, undefined, { isPush: false, removeAfterPaint: true });
+        navigationRef.goBack();
+      });
+      await frame();
+      unsubscribe();
+      expect(stacks.at(-1)).toEqual(['/frameworkPage', '/wallet']);
+      await settle();
+      expect(stackNames()).toEqual(['/frameworkPage', '/wallet']);
+    });
+
+    test('on the main frame alone it is a plain replacement', async () => {
+      await act(async () => {
+        void AppNavigator.toPage(Routers.walletDetail, undefined, { isPush: false, removeAfterPaint: true });
+      });
+      await frame();
+      expect(stackNames()).toEqual(['/walletDetail']);
+    });
+  });
+
   test('toUntilPage from deep in the stack leaves one main frame and settles every opener', async () => {
     const results: unknown[] = [];
     for (const r of [
@@ -137,6 +202,7 @@ describe('AppNavigator without a navigator', () => {
         throw new Error('must not dispatch');
       },
       getCurrentRoute: () => undefined,
+      getRootState: () => undefined,
     });
     try {
       await expect(AppNavigator.toPage(Routers.wallet)).resolves.toBeUndefined();

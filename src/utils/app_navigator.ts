@@ -1,6 +1,12 @@
-import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createElement, type ComponentType, type ReactNode } from 'react';
 
+import { afterPaint } from '@/base/after_paint';
 import type { BaseModel } from '@/base/base_model';
 import {
   routeName,
@@ -20,11 +26,20 @@ export interface NavigatorPort {
   canGoBack(): boolean;
   dispatch(action: NavigationAction): void;
   getCurrentRoute(): { name: string; params?: object } | undefined;
+  getRootState(): NavigationState | undefined;
 }
 
 type StateLike = { routes?: readonly { name?: string; params?: object; state?: unknown }[] } | undefined;
 
-export type NavOptions = { isPush?: boolean };
+export type NavOptions = {
+  isPush?: boolean;
+  /**
+   * With `isPush: false`: the new page is pushed and the page it replaces taken away once the
+   * new one has painted, so the tap's frame does not also tear the old page down (a product
+   * opened from a product page's cards).
+   */
+  removeAfterPaint?: boolean;
+};
 
 /** A page opened without a route name, rendered by the plain page screen. */
 export type PlainPage = { render: () => ReactNode };
@@ -73,14 +88,44 @@ function tellOpening(name: string, args: unknown): void {
   }
 }
 
-function open(name: string, args: unknown, isPush: boolean): Promise<unknown> {
+function openIdOf(route: { params?: object } | undefined): string | undefined {
+  const id = (route?.params as Partial<AppRouteParams> | undefined)?.openId;
+  return typeof id === 'string' ? id : undefined;
+}
+
+function open(name: string, args: unknown, options: NavOptions | undefined): Promise<unknown> {
   if (!port.isReady()) return Promise.resolve(undefined);
   tellOpening(name, args);
   const openId = newOpenId();
   const params: AppRouteParams = { openId, args };
   const done = new Promise<unknown>((resolve) => pending.set(openId, resolve));
-  port.dispatch(isPush ? StackActions.push(name, params) : StackActions.replace(name, params));
+  const isPush = options?.isPush ?? true;
+  const replaced =
+    !isPush && options?.removeAfterPaint ? openIdOf(port.getRootState()?.routes.at(-1)) : undefined;
+  if (replaced !== undefined) {
+    port.dispatch(StackActions.push(name, params));
+    removeAfterPaint(replaced, openId);
+  } else {
+    port.dispatch(isPush ? StackActions.push(name, params) : StackActions.replace(name, params));
+  }
   return done;
+}
+
+/**
+ * Takes the route of `goneId` off the root stack once a frame has painted, if the route of
+ * `keptId` that replaced it is still there (a back press in between leaves both as they are).
+ */
+function removeAfterPaint(goneId: string, keptId: string): void {
+  void afterPaint().then(() => {
+    if (!port.isReady()) return;
+    const state = port.getRootState();
+    if (!state) return;
+    const ids = state.routes.map(openIdOf);
+    if (!ids.includes(keptId) || !ids.includes(goneId)) return;
+    const focused = state.routes[state.index];
+    const routes = state.routes.filter((r) => openIdOf(r) !== goneId);
+    port.dispatch(CommonActions.reset({ ...state, routes, index: Math.max(0, routes.indexOf(focused)) }));
+  });
 }
 
 /**
@@ -118,13 +163,13 @@ export class AppNavigator {
     options?: NavOptions,
   ): Promise<RouterResults[R] | undefined>;
   static toPage(route: Routers, args?: unknown, options?: NavOptions): Promise<unknown> {
-    return open(routeName(route), args, options?.isPush ?? true);
+    return open(routeName(route), args, options);
   }
 
   /** Opens a route by its name ("/" + member), for callers that only hold the text. */
   static toPageNamed(name: string, args?: unknown, options?: NavOptions): Promise<unknown> {
     if (!routerOf(name)) return Promise.resolve(undefined);
-    return open(name, args, options?.isPush ?? true);
+    return open(name, args, options);
   }
 
   /** Opens a page that is not in the route table with the given model; the model goes with the route. */
