@@ -2,7 +2,7 @@
 // each kind of product, its sheets, the option sheet and the cart, favourites, subscribing, the
 // section tabs, the description's copy links and the reload after a sign-in.
 const { test, expect } = require('./fixtures');
-const { bodyOf, byTest, openApp, openRoute, signIn, TEST_TOKEN } = require('./app');
+const { bodyOf, byTest, openApp, openRoute, routeNames, signIn, TEST_TOKEN } = require('./app');
 const { expectAccessible } = require('./axe');
 
 // The brand orange and the grey hints are below the 4.5:1 contrast on white; the palette is being
@@ -64,6 +64,11 @@ test.describe('loading', () => {
     const followUps = (await server.requests()).map((r) => r.path);
     for (const p of ['product/comment/list', 'product/comment/statistics', 'product/replenishmentStatus'])
       expect(followUps).toContain(p);
+    // a bundled icon is one decorative picture, loaded from the export
+    const copyIcon = page.locator('img[src*="copy_detail"]').first();
+    await expect(copyIcon).toHaveAttribute('alt', '');
+    await expect(copyIcon).toHaveAttribute('aria-hidden', 'true');
+    await expect.poll(() => copyIcon.evaluate((img) => img.complete && img.naturalWidth > 0)).toBe(true);
   });
 
   test("opening products fetches nothing but their data: not the page's own address", async ({
@@ -119,6 +124,7 @@ test.describe('loading', () => {
     server,
   }) => {
     await openProduct(page, NORMAL, { baseUrl });
+    const stack = await routeNames(page);
     const card = page.locator('[data-testid="recommend-grid"] [data-testid^="product-card-"]').first();
     await card.scrollIntoViewIfNeeded();
     const pId = Number((await card.getAttribute('data-testid')).slice('product-card-'.length));
@@ -144,6 +150,9 @@ test.describe('loading', () => {
       .toBe(pId);
     await expect(id(page, 'product-price').last()).toBeVisible();
     expect(await page.evaluate(() => window.__loaders)).toBe(0);
+    // the page it replaced is gone once the new one has painted: the stack is as deep as before
+    await expect.poll(() => routeNames(page)).toStrictEqual(stack);
+    await expect(id(page, 'product-price')).toHaveCount(1);
     expect(await askedFor()).toStrictEqual([{ id: pId, style: 'rate80water', source: 1, sourceId: null }]);
   });
 

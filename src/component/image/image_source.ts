@@ -15,3 +15,19 @@ export function decimalText(n: number): string {
 export function webCacheKey(source: string, width?: number, height?: number): string {
   return `${source}-${decimalText(width ?? 100)}-${decimalText(height ?? 100)}`;
 }
+
+/**
+ * A named picture is an image to screen readers; an unnamed one is hidden from them (an empty
+ * alt on the web).
+ */
+export function pictureA11y(label: string | undefined) {
+  return label !== undefined && label !== ''
+    ? // expo-image's web box takes the role but not the label: aria-label names it there
+      {
+        accessible: true,
+        accessibilityRole: 'image' as const,
+        accessibilityLabel: label,
+        'aria-label': label,
+      }
+    : { accessible: false, accessibilityLabel: '' };
+}

@@ -3,8 +3,9 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { AssetRegistry } from './asset_registry';
+import { BundledPicture } from './bundled_picture';
 import { ErrorPlaceholderWidget } from './error_placeholder_widget';
-import { imageKind, webCacheKey } from './image_source';
+import { imageKind, pictureA11y, webCacheKey } from './image_source';
 
 export interface ImageWidgetProps {
   /** A web address, or the name of a bundled image such as "assets/images/common/playicon.png". */
@@ -19,19 +20,6 @@ export interface ImageWidgetProps {
   testID?: string;
 }
 
-/** A named picture is an image to screen readers; an unnamed one is hidden from them (an empty alt on the web). */
-function a11yOf(label: string | undefined) {
-  return label !== undefined && label !== ''
-    ? // expo-image's web box takes the role but not the label: aria-label names it there
-      {
-        accessible: true,
-        accessibilityRole: 'image' as const,
-        accessibilityLabel: label,
-        'aria-label': label,
-      }
-    : { accessible: false, accessibilityLabel: '' };
-}
-
 /** A bundled picture, or a web picture through expo-image's memory and disk cache. */
 export function ImageWidget(props: ImageWidgetProps) {
   if (imageKind(props.source) === 'asset') return <AssetImage {...props} />;
@@ -40,7 +28,6 @@ export function ImageWidget(props: ImageWidgetProps) {
 
 function AssetImage({ source, width, height, fit, errorView, label, testID }: ImageWidgetProps) {
   const asset = AssetRegistry.resolve(source);
-  const style = useMemo(() => ({ width, height }), [width, height]);
   if (asset === undefined) {
     return (
       <View style={{ width, height }} testID={testID}>
@@ -49,7 +36,14 @@ function AssetImage({ source, width, height, fit, errorView, label, testID }: Im
     );
   }
   return (
-    <Image testID={testID} source={asset} style={style} contentFit={fit ?? 'contain'} {...a11yOf(label)} />
+    <BundledPicture
+      source={asset}
+      width={width}
+      height={height}
+      fit={fit ?? 'contain'}
+      label={label}
+      testID={testID}
+    />
   );
 }
 
@@ -81,7 +75,7 @@ function WebImage({ source, width, height, fit, errorView, label, testID }: Imag
           contentFit={fit ?? 'cover'}
           style={style}
           onError={onError}
-          {...a11yOf(label)}
+          {...pictureA11y(label)}
         />
       )}
     </View>
