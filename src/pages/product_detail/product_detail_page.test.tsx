@@ -138,6 +138,21 @@ describe('the app bar', () => {
     await fireEvent.press(screen.getByTestId(id));
     expect(nav.names).toEqual(stack);
   });
+
+  test('the section tabs exist for screen readers only once the page has scrolled them in', async () => {
+    await open();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    const scroll = { nativeEvent: { contentOffset: { x: 0, y: 300 } } };
+    await act(async () => fireEvent.scroll(screen.getByTestId('pdp-scroll'), scroll));
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState)).toEqual([
+      { selected: true },
+      { selected: false },
+      { selected: false },
+    ]);
+    scroll.nativeEvent.contentOffset.y = 0;
+    await act(async () => fireEvent.scroll(screen.getByTestId('pdp-scroll'), scroll));
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
 });
 
 describe('the price block by member level', () => {

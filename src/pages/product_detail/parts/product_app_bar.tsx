@@ -80,26 +80,30 @@ export function ProductAppBar({
           st.tabRow,
           { height: TAB_ROW_HEIGHT * tabs.opacity, opacity: tabs.opacity, overflow: 'hidden' },
         ]}
-        accessibilityRole="tablist"
+        accessibilityRole={shown ? 'tablist' : undefined}
         pointerEvents={shown ? 'auto' : 'none'}
         testID="pdp-tabs"
       >
-        {labels.map((label, i) => {
-          const selected = tabs.current === i;
-          return (
-            <Pressable
-              key={i}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              testID={`pdp-tab-${i}`}
-              style={st.tab}
-              onPress={() => onTab(i as SectionTab)}
-            >
-              <Text style={[st.tabText, selected && st.tabTextOn]}>{label}</Text>
-            </Pressable>
-          );
-        })}
+        {/* built once the row starts to show: hidden, it only costs the page's first frame and
+            reads out to screen readers */}
+        {shown
+          ? labels.map((label, i) => {
+              const selected = tabs.current === i;
+              return (
+                <Pressable
+                  key={i}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected }}
+                  aria-selected={selected}
+                  testID={`pdp-tab-${i}`}
+                  style={st.tab}
+                  onPress={() => onTab(i as SectionTab)}
+                >
+                  <Text style={[st.tabText, selected && st.tabTextOn]}>{label}</Text>
+                </Pressable>
+              );
+            })
+          : null}
       </View>
     </View>
   );
