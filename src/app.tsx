@@ -191,6 +191,7 @@ export function RootNavigator({ withSplash = false }: { withSplash?: boolean }) 
         <Stack.Navigator
           initialRouteName={withSplash ? SPLASH_ROUTE : routeName(Routers.frameworkPage)}
           screenOptions={{ headerShown: false }}
+          screenListeners={{ transitionEnd: (e) => AppNavigator.handleTransitionEnd(e.target) }}
         >
           {withSplash ? <Stack.Screen name={SPLASH_ROUTE} component={SplashRoute} /> : null}
           {allRouters.map((r) => (

@@ -75,13 +75,20 @@ describe('AppNavigator on the app navigator', () => {
     ]);
   });
 
-  describe('a replacement that takes the old route away after the paint', () => {
+  describe('a replacement that takes the old route away once the new one is in place', () => {
     const frame = () =>
       act(async () => {
         await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
       });
-
-    test('the new route is pushed first, the old one goes after a frame and its opener settles', async () => {
+    /** What the stack reports on a phone when the pushed route's slide-in has ended. */
+    const slideInEnds = () =>
+      act(async () => {
+        const state = navigationRef.getRootState();
+        AppNavigator.handleTransitionEnd(state?.routes[state.index]?.key);
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    // (on the web the wait is a painted frame, which the e2e suite follows in Chromium)
+    test('the new route is pushed first; once its slide-in has ended the old one goes and its opener settles', async () => {
       const results: unknown[] = [];
       await act(async () => {
         void AppNavigator.toPage(Routers.wallet).then((v) => results.push(['wallet', v]));
@@ -94,10 +101,11 @@ describe('AppNavigator on the app navigator', () => {
           removeAfterPaint: true,
         }).then((v) => results.push(['detail', v]));
       });
-      await frame();
+      // the tap's frame only adds a page
+      expect(stacks).toEqual([['/frameworkPage', '/wallet', '/walletDetail']]);
+      await slideInEnds();
       await settle();
       unsubscribe();
-      // the tap's frame only adds a page; the old one is taken away in a later one
       expect(stacks).toEqual([
         ['/frameworkPage', '/wallet', '/walletDetail'],
         ['/frameworkPage', '/walletDetail'],
@@ -114,7 +122,22 @@ describe('AppNavigator on the app navigator', () => {
       expect(stackNames()).toEqual(['/frameworkPage']);
     });
 
-    test('a back press before the paint leaves the old route where it was', async () => {
+    test('on a phone whose stack never tells the slide-in ended, the old route still goes', async () => {
+      await act(async () => {
+        void AppNavigator.toPage(Routers.wallet);
+      });
+      await act(async () => {
+        void AppNavigator.toPage(Routers.walletDetail, undefined, { isPush: false, removeAfterPaint: true });
+      });
+      await frame();
+      expect(stackNames()).toEqual(['/frameworkPage', '/wallet', '/walletDetail']);
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 1100));
+      });
+      expect(stackNames()).toEqual(['/frameworkPage', '/walletDetail']);
+    });
+
+    test('a back press before it leaves the old route where it was', async () => {
       await act(async () => {
         void AppNavigator.toPage(Routers.wallet);
       });
@@ -124,18 +147,18 @@ describe('AppNavigator on the app navigator', () => {
         void AppNavigator.toPage(Routers.walletDetail, undefined, { isPush: false, removeAfterPaint: true });
         navigationRef.goBack();
       });
-      await frame();
+      await slideInEnds();
       unsubscribe();
       expect(stacks.at(-1)).toEqual(['/frameworkPage', '/wallet']);
       await settle();
       expect(stackNames()).toEqual(['/frameworkPage', '/wallet']);
     });
 
-    test('on the main frame alone it is a plain replacement', async () => {
+    test('from the main frame alone, the main frame goes as with a replacement', async () => {
       await act(async () => {
         void AppNavigator.toPage(Routers.walletDetail, undefined, { isPush: false, removeAfterPaint: true });
       });
-      await frame();
+      await slideInEnds();
       expect(stackNames()).toEqual(['/walletDetail']);
     });
   });

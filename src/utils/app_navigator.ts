@@ -5,6 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createElement, type ComponentType, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { afterPaint } from '@/base/after_paint';
 import type { BaseModel } from '@/base/base_model';
@@ -111,12 +112,35 @@ function open(name: string, args: unknown, options: NavOptions | undefined): Pro
   return done;
 }
 
+/** Pushed routes whose slide-in is awaited, by openId: each ends the wait. */
+const slidingIn = new Map<string, () => void>();
+/** How long a phone's push is waited for when the stack never tells that its slide-in ended. */
+const SLIDE_IN_MAX_MS = 1000;
+
 /**
- * Takes the route of `goneId` off the root stack once a frame has painted, if the route of
- * `keptId` that replaced it is still there (a back press in between leaves both as they are).
+ * Resolves once the pushed route of `openId` is in place: on the web (no slide) when a frame has
+ * painted; on phones when its slide-in has ended, as changing the native stack beneath a
+ * running transition makes it jump.
+ */
+function pushSettled(openId: string): Promise<void> {
+  if (Platform.OS === 'web') return afterPaint();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      slidingIn.delete(openId);
+      resolve();
+    };
+    const timer = setTimeout(done, SLIDE_IN_MAX_MS);
+    slidingIn.set(openId, done);
+  });
+}
+
+/**
+ * Takes the route of `goneId` off the root stack once the route of `keptId` that replaced it
+ * is in place, if both are still there (a back press in between leaves them as they are).
  */
 function removeAfterPaint(goneId: string, keptId: string): void {
-  void afterPaint().then(() => {
+  void pushSettled(keptId).then(() => {
     if (!port.isReady()) return;
     const state = port.getRootState();
     if (!state) return;
@@ -260,8 +284,16 @@ export class AppNavigator {
     return prev;
   }
 
+  /** The stack's word that a route's transition has ended (`key` is the route's key). */
+  static handleTransitionEnd(key: string | undefined): void {
+    const route = port.getRootState()?.routes.find((r) => r.key === key);
+    const id = openIdOf(route);
+    if (id !== undefined) slidingIn.get(id)?.();
+  }
+
   /** Test seam: settle every pending opener, run every clean-up (route models) and forget them. */
   static resetForTest(): void {
+    for (const done of [...slidingIn.values()]) done();
     for (const resolve of pending.values()) resolve(undefined);
     pending.clear();
     const cleanUps = [...disposers.values()].flat();
