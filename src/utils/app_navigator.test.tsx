@@ -98,7 +98,7 @@ describe('AppNavigator on the app navigator', () => {
       await act(async () => {
         void AppNavigator.toPage(Routers.walletDetail, undefined, {
           isPush: false,
-          removeAfterPaint: true,
+          removeWhenShown: true,
         }).then((v) => results.push(['detail', v]));
       });
       // the tap's frame only adds a page
@@ -127,7 +127,7 @@ describe('AppNavigator on the app navigator', () => {
         void AppNavigator.toPage(Routers.wallet);
       });
       await act(async () => {
-        void AppNavigator.toPage(Routers.walletDetail, undefined, { isPush: false, removeAfterPaint: true });
+        void AppNavigator.toPage(Routers.walletDetail, undefined, { isPush: false, removeWhenShown: true });
       });
       await frame();
       expect(stackNames()).toEqual(['/frameworkPage', '/wallet', '/walletDetail']);
@@ -144,7 +144,7 @@ describe('AppNavigator on the app navigator', () => {
       const stacks: string[][] = [];
       const unsubscribe = navigationRef.addListener('state', () => stacks.push(stackNames()));
       await act(async () => {
-        void AppNavigator.toPage(Routers.walletDetail, undefined, { isPush: false, removeAfterPaint: true });
+        void AppNavigator.toPage(Routers.walletDetail, undefined, { isPush: false, removeWhenShown: true });
         navigationRef.goBack();
       });
       await slideInEnds();
@@ -156,7 +156,7 @@ describe('AppNavigator on the app navigator', () => {
 
     test('from the main frame alone, the main frame goes as with a replacement', async () => {
       await act(async () => {
-        void AppNavigator.toPage(Routers.walletDetail, undefined, { isPush: false, removeAfterPaint: true });
+        void AppNavigator.toPage(Routers.walletDetail, undefined, { isPush: false, removeWhenShown: true });
       });
       await slideInEnds();
       expect(stackNames()).toEqual(['/walletDetail']);

@@ -36,10 +36,10 @@ export type NavOptions = {
   isPush?: boolean;
   /**
    * With `isPush: false`: the new page is pushed and the page it replaces taken away once the
-   * new one has painted, so the tap's frame does not also tear the old page down (a product
-   * opened from a product page's cards).
+   * new one is shown (painted on the web, slid in on phones), so the tap's frame does not also
+   * tear the old page down (a product opened from a product page's cards).
    */
-  removeAfterPaint?: boolean;
+  removeWhenShown?: boolean;
 };
 
 /** A page opened without a route name, rendered by the plain page screen. */
@@ -102,10 +102,10 @@ function open(name: string, args: unknown, options: NavOptions | undefined): Pro
   const done = new Promise<unknown>((resolve) => pending.set(openId, resolve));
   const isPush = options?.isPush ?? true;
   const replaced =
-    !isPush && options?.removeAfterPaint ? openIdOf(port.getRootState()?.routes.at(-1)) : undefined;
+    !isPush && options?.removeWhenShown ? openIdOf(port.getRootState()?.routes.at(-1)) : undefined;
   if (replaced !== undefined) {
     port.dispatch(StackActions.push(name, params));
-    removeAfterPaint(replaced, openId);
+    removeWhenShown(replaced, openId);
   } else {
     port.dispatch(isPush ? StackActions.push(name, params) : StackActions.replace(name, params));
   }
@@ -139,7 +139,7 @@ function pushSettled(openId: string): Promise<void> {
  * Takes the route of `goneId` off the root stack once the route of `keptId` that replaced it
  * is in place, if both are still there (a back press in between leaves them as they are).
  */
-function removeAfterPaint(goneId: string, keptId: string): void {
+function removeWhenShown(goneId: string, keptId: string): void {
   void pushSettled(keptId).then(() => {
     if (!port.isReady()) return;
     const state = port.getRootState();

@@ -9,7 +9,7 @@ export function productCardTaps(args: RouterOpenArgs[Routers.productDetail], rep
   return {
     onTap: () =>
       void (replace
-        ? AppNavigator.toPage(Routers.productDetail, args, { isPush: false, removeAfterPaint: true })
+        ? AppNavigator.toPage(Routers.productDetail, args, { isPush: false, removeWhenShown: true })
         : AppNavigator.toPage(Routers.productDetail, args)),
     onPressing: () => AppNavigator.prepare(Routers.productDetail, args),
   };
