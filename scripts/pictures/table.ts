@@ -271,12 +271,13 @@ const common: Record<string, PictureRow> = {
   ),
   'pre_icon.png': row('pre-order mark', tile('calendar-clock', ORANGE, WHITE, { scale: 0.66, stroke: 2.4 })),
   // The screen writes the section title ("recommended for you") over this band.
+  // The screen writes "Recommendation" between the two rules.
   'recommendBanner.png': row(
     'recommendations title ground',
     shapes(
       498,
       57,
-      `<path d="M40 28.5h110M348 28.5h110" stroke="#F9530B" stroke-width="3" stroke-linecap="round" opacity="0.35"/><path d="M150 28.5l8-6 8 6-8 6z M332 28.5l8-6 8 6-8 6z" fill="#F9530B" opacity="0.8"/>`,
+      `<path d="M6 28.5h60M432 28.5h60" stroke="${ORANGE}" stroke-width="3" stroke-linecap="round" opacity="0.45"/><path d="M78 28.5l8-7 8 7-8 7zM404 28.5l8-7 8 7-8 7z" fill="${ORANGE}" opacity="0.85"/>`,
     ),
   ),
   'searchIcon.png': row('search', line('search', MUTED, { stroke: 2.2 })),
@@ -1139,7 +1140,18 @@ const vip: Record<string, PictureRow> = {
   'vip5_bg2.png': canvas('VIP upgrade: the VIP card', NAVY),
   'vip5_bg3.png': canvas('VIP upgrade: benefits panel', NAVY),
   'vip_back.png': row('back', line('chevron-left', WHITE, { stroke: 2.2 }), NAVY),
-  'vip_desc.png': canvas('VIP purchase: header'),
+  // The purchase page writes the membership's name and its promise over it.
+  'vip_desc.png': row(
+    'VIP purchase: header ground',
+    compose(1029, 495, [
+      '<defs><linearGradient id="v" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2B3560"/><stop offset="1" stop-color="#141A33"/></linearGradient><linearGradient id="r" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#F7DFA5"/><stop offset="1" stop-color="#D9A54A"/></linearGradient></defs>',
+      '<rect width="1029" height="495" rx="36" fill="url(#v)"/>',
+      '<circle cx="900" cy="80" r="260" fill="#FFD56A" opacity="0.08"/><circle cx="120" cy="470" r="160" fill="#FFD56A" opacity="0.06"/>',
+      glyph('crown', '#E9C172', 690, 110, 280, { stroke: 1.3, opacity: 0.9 }),
+      '<rect x="60" y="420" width="420" height="6" rx="3" fill="url(#r)" opacity="0.8"/>',
+    ]),
+    NAVY,
+  ),
 };
 
 const wallet: Record<string, PictureRow> = {
