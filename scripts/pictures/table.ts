@@ -277,7 +277,7 @@ const common: Record<string, PictureRow> = {
     shapes(
       498,
       57,
-      `<path d="M6 28.5h60M432 28.5h60" stroke="${ORANGE}" stroke-width="3" stroke-linecap="round" opacity="0.45"/><path d="M78 28.5l8-7 8 7-8 7zM404 28.5l8-7 8 7-8 7z" fill="${ORANGE}" opacity="0.85"/>`,
+      `<path d="M6 28.5h40M452 28.5h40" stroke="${ORANGE}" stroke-width="3" stroke-linecap="round" opacity="0.45"/><path d="M52 28.5l8-7 8 7-8 7zM430 28.5l8-7 8 7-8 7z" fill="${ORANGE}" opacity="0.85"/>`,
     ),
   ),
   'searchIcon.png': row('search', line('search', MUTED, { stroke: 2.2 })),
@@ -1023,6 +1023,34 @@ const tab: Record<string, PictureRow> = {
   'tab_4_s.png': row('tab: cart, chosen', tabIcon('shopping-cart', true, 108)),
 };
 
+/** The VIP benefits panel (331 x 496 points at 2x): four tiles, gold discs with their glyphs, the buy strip. */
+function vipBenefits(): Scene {
+  const w = 662;
+  const h = 992;
+  const k = w / 331;
+  const strip = { y: h - 20 * k - 60 * k, h: 60 * k };
+  const tiles = (
+    [
+      [166, 230, 'badge-percent'],
+      [496, 230, 'truck'],
+      [166, 560, 'coins'],
+      [496, 560, 'headset'],
+    ] as const
+  ).flatMap(([x, y, icon]) => [
+    `<rect x="${x - 140}" y="${y - 150}" width="280" height="290" rx="28" fill="#E9B95A" opacity="0.12"/>`,
+    `<circle cx="${x}" cy="${y}" r="88" fill="url(#d)"/>`,
+    glyph(icon, '#3A2A0C', x - 52, y - 52, 104, { stroke: 2 }),
+  ]);
+  return compose(w, h, [
+    '<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1C2B57"/><stop offset="1" stop-color="#15224A"/></linearGradient><linearGradient id="d" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FBE3A1"/><stop offset="1" stop-color="#C8913A"/></linearGradient><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FBE3A1"/><stop offset="1" stop-color="#E0A94A"/></linearGradient></defs>',
+    `<rect width="${w}" height="${h}" fill="#0F1B3D"/>`,
+    `<rect width="${w}" height="${h}" rx="36" fill="url(#p)"/>`,
+    `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="34" fill="none" stroke="#E9B95A" stroke-opacity="0.7" stroke-width="3"/>`,
+    ...tiles,
+    `<rect x="40" y="${strip.y}" width="${w - 80}" height="${strip.h}" rx="${strip.h / 2}" fill="url(#b)"/>`,
+  ]);
+}
+
 /** A Me-tab entry: an orange line icon (the order columns draw them at 32, the rows at 24). */
 const me = (name: string) => line(name, ORANGE, { stroke: 1.8 });
 
@@ -1137,8 +1165,22 @@ const usercenter: Record<string, PictureRow> = {
 
 const vip: Record<string, PictureRow> = {
   'vip5_bg1.png': canvas('VIP upgrade: header ground', NAVY),
-  'vip5_bg2.png': canvas('VIP upgrade: the VIP card', NAVY),
-  'vip5_bg3.png': canvas('VIP upgrade: benefits panel', NAVY),
+  // The card laid on the header; "VIP" is the membership's name in every language.
+  'vip5_bg2.png': row(
+    'VIP upgrade: the VIP card',
+    compose(566, 344, [
+      '<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FBE3A1"/><stop offset="0.45" stop-color="#E9B95A"/><stop offset="1" stop-color="#B9812C"/></linearGradient></defs>',
+      '<rect x="14" y="20" width="538" height="316" rx="30" fill="#000000" opacity="0.35"/>',
+      '<rect x="8" y="8" width="550" height="316" rx="30" fill="url(#c)"/>',
+      '<circle cx="506" cy="40" r="150" fill="#FFFFFF" opacity="0.18"/>',
+      glyph('crown', '#3A2A0C', 52, 36, 132, { stroke: 2.2 }),
+      glyph('nfc', '#3A2A0C', 60, 196, 72, { stroke: 1.6, opacity: 0.5 }),
+      '<text x="516" y="170" text-anchor="end" font-family="DejaVu Sans, sans-serif" font-style="italic" font-weight="700" font-size="120" fill="#3A2A0C">VIP</text>',
+    ]),
+    NAVY,
+  ),
+  // The page writes each tile's benefit under its disc and the button's label on the strip.
+  'vip5_bg3.png': row('VIP upgrade: benefits panel', vipBenefits(), NAVY),
   'vip_back.png': row('back', line('chevron-left', WHITE, { stroke: 2.2 }), NAVY),
   // The purchase page writes the membership's name and its promise over it.
   'vip_desc.png': row(
