@@ -126,6 +126,22 @@ test.describe('bundled icons are painted', () => {
     await shot(page, 'cart');
   });
 
+  test('on the checkout and the payment-way sheet', async ({ page }) => {
+    await openRoute(page, 'shopCar');
+    await page.locator(byTest('cart-item-5012')).first().waitFor({ timeout: 20000 });
+    for (const line of ['5012-50122', '5016-50161'])
+      await page.locator(byTest(`cart-tick-area-${line}`)).click();
+    await page.locator(byTest('cart-buy-now')).click();
+    await page.locator(byTest('confirm-content')).waitFor({ timeout: 20000 });
+    await expectIconsPainted(page, 'body');
+    await shot(page, 'checkout');
+    await openRoute(page, 'order', { initialIndex: 1 });
+    await page.locator(byTest('order-pay-310045')).click();
+    await page.locator(byTest('payment-way-selector')).waitFor();
+    await expectIconsPainted(page, byTest('payment-way-selector'));
+    await shot(page, 'payment-way');
+  });
+
   test('on the review list', async ({ page }) => {
     await openRoute(page, 'reviewList', { productId: 5014, days: -1 });
     await expect(page.getByTestId('review-average')).toBeVisible();

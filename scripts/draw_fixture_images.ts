@@ -89,7 +89,10 @@ const BANNERS = [
  * The small icons: a white lucide line icon on a round tile of the icon's colour, chosen by what
  * the icon stands for; the coin packages carry their amount, which is what tells them apart.
  */
-const GLYPHS: Record<(typeof ICONS)[number], [string, { icon: string } | { figure: string } | { brand: BrandKind }]> = {
+const GLYPHS: Record<
+  (typeof ICONS)[number],
+  [string, { icon: string } | { figure: string } | { brand: BrandKind }]
+> = {
   nav_new_user: ['oranye', { icon: 'gift' }],
   nav_rank: ['mustard', { icon: 'trophy' }],
   nav_coupon: ['merah', { icon: 'ticket-percent' }],
@@ -210,7 +213,13 @@ function jobs(): Job[] {
       file: `/images/icons/${name}.png`,
       spec: scene
         ? { kind: 'svg', scene }
-        : { kind: 'icon', png: true, size: 96, glyph: 'figure' in look ? look.figure : '', colour: hex(slug) },
+        : {
+            kind: 'icon',
+            png: true,
+            size: 96,
+            glyph: 'figure' in look ? look.figure : '',
+            colour: hex(slug),
+          },
     });
   }
   for (let n = 1; n <= AVATAR_COUNT; n++) {

@@ -89,9 +89,7 @@ function EmptyTab({ model }: { model: OrderListModel }) {
       <NoDataWidget message={s.noData} image="assets/images/empty/order_list_empty.png" />
       {model.recommendList.length > 0 ? (
         <View style={st.recommend}>
-          <View style={st.banner}>
-            {ImageUtil.recommendBanner}
-          </View>
+          <View style={st.banner}>{ImageUtil.recommendBanner}</View>
           <View style={st.grid}>
             {model.recommendList.map((p, i) => (
               <View key={`${p.productId}-${i}`} style={st.cell}>
