@@ -13,8 +13,10 @@ class SummaryReporter {
   onTestEnd(test, result) {
     // Only the last try counts (retries are off, so there is one).
     if (result.retry !== test.retries && result.status !== 'passed' && result.status !== 'skipped') return;
-    if (result.status === 'passed') this.counts.passed++;
-    else if (result.status === 'skipped') this.counts.skipped++;
+    // By outcome, as Playwright judges the run: a test marked `test.fail()` that fails is expected.
+    const outcome = test.outcome();
+    if (outcome === 'skipped') this.counts.skipped++;
+    else if (outcome === 'expected' || outcome === 'flaky') this.counts.passed++;
     else this.counts.failed++;
   }
 

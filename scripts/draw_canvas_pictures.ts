@@ -8,9 +8,8 @@
  * - the wallet activation picture (assets/images/wallet/protocol.png, 375 x 764 points): a warm
  *   header with a wallet and coins under the app bar, then three cards for top-up, paying and the
  *   interest the balance earns, with figures in place of words so it reads in every language.
- * - the VIP upgrade pictures (assets/images/vip/vip5_bg{1,2,3}.png): a navy header with gold
- *   glows, the gold VIP card laid on it, and the benefits panel whose lower strip is the buy
- *   button (the page writes its label on it).
+ * - the VIP upgrade header (assets/images/vip/vip5_bg1.png): a navy ground with gold rays and
+ *   glows that the VIP card (drawn by scripts/draw_images.ts) is laid on.
  * Development tool; the results are committed.
  *
  *   npx tsx scripts/draw_canvas_pictures.ts [picture ...]   (e.g. wallet/protocol.png; none: all)
@@ -161,68 +160,6 @@ const PICTURES: Record<string, { w: number; h: number; paint: string }> = {
         c.moveTo(x, y - r); c.quadraticCurveTo(x, y, x + r, y); c.quadraticCurveTo(x, y, x, y + r);
         c.quadraticCurveTo(x, y, x - r, y); c.quadraticCurveTo(x, y, x, y - r); c.fill(); };
       [[90, 150, 14], [660, 70, 10], [600, 470, 12], [150, 450, 8], [700, 300, 7], [60, 300, 6]].forEach(([x, y, r]) => star(x, y, r));`,
-  },
-  'vip/vip5_bg2.png': {
-    w: 566,
-    h: 344,
-    paint: `
-      const round = (x, y, w, h, r) => { c.beginPath(); c.moveTo(x + r, y); c.arcTo(x + w, y, x + w, y + h, r);
-        c.arcTo(x + w, y + h, x, y + h, r); c.arcTo(x, y + h, x, y, r); c.arcTo(x, y, x + w, y, r); c.closePath(); };
-      // transparent round the card, so the header's rays show through
-      
-      c.fillStyle = 'rgba(0,0,0,0.35)'; round(14, 20, W - 28, H - 28, 30); c.fill();
-      const g = c.createLinearGradient(0, 0, W, H);
-      g.addColorStop(0, '#FBE3A1'); g.addColorStop(0.45, '#E9B95A'); g.addColorStop(1, '#B9812C');
-      c.fillStyle = g; round(8, 8, W - 16, H - 28, 30); c.fill();
-      c.fillStyle = 'rgba(255,255,255,0.18)'; c.beginPath(); c.arc(W - 60, 40, 150, 0, Math.PI * 2); c.fill();
-      // the crown
-      c.fillStyle = '#3A2A0C'; c.beginPath();
-      c.moveTo(60, 130); c.lineTo(80, 60); c.lineTo(110, 100); c.lineTo(135, 50); c.lineTo(160, 100); c.lineTo(190, 60); c.lineTo(210, 130); c.closePath(); c.fill();
-      c.fillRect(60, 138, 150, 14);
-      // the chip
-      c.fillStyle = 'rgba(58,42,12,0.25)'; round(60, 200, 80, 60, 10); c.fill();
-      c.strokeStyle = 'rgba(58,42,12,0.45)'; c.lineWidth = 3; c.beginPath(); c.moveTo(60, 230); c.lineTo(140, 230); c.moveTo(100, 200); c.lineTo(100, 260); c.stroke();
-      c.fillStyle = '#3A2A0C'; c.textAlign = 'right'; c.textBaseline = 'alphabetic';
-      c.font = 'italic bold 120px sans-serif'; c.fillText('VIP', W - 50, 170);
-      c.font = 'bold 30px sans-serif'; c.fillText('Selvanora', W - 54, 262);`,
-  },
-  'vip/vip5_bg3.png': {
-    w: 662,
-    h: 992,
-    paint: `
-      const round = (x, y, w, h, r) => { c.beginPath(); c.moveTo(x + r, y); c.arcTo(x + w, y, x + w, y + h, r);
-        c.arcTo(x + w, y + h, x, y + h, r); c.arcTo(x, y + h, x, y, r); c.arcTo(x, y, x + w, y, r); c.closePath(); };
-      c.fillStyle = '#0F1B3D'; c.fillRect(0, 0, W, H);
-      const pg = c.createLinearGradient(0, 0, 0, H);
-      pg.addColorStop(0, '#1C2B57'); pg.addColorStop(1, '#15224A');
-      c.fillStyle = pg; round(0, 0, W, H, 36); c.fill();
-      c.strokeStyle = 'rgba(233,185,90,0.7)'; c.lineWidth = 3; round(2, 2, W - 4, H - 4, 34); c.stroke();
-      // four benefits, 2 x 2: discount, free shipping, coins, service
-      const cells = [[166, 230], [496, 230], [166, 560], [496, 560]];
-      cells.forEach(([x, y]) => {
-        c.fillStyle = 'rgba(233,185,90,0.12)'; round(x - 140, y - 150, 280, 290, 28); c.fill();
-        const cg = c.createLinearGradient(x - 80, y - 80, x + 80, y + 80);
-        cg.addColorStop(0, '#FBE3A1'); cg.addColorStop(1, '#C8913A');
-        c.fillStyle = cg; c.beginPath(); c.arc(x, y, 88, 0, Math.PI * 2); c.fill();
-      });
-      c.fillStyle = '#3A2A0C'; c.strokeStyle = '#3A2A0C'; c.lineCap = 'round'; c.lineJoin = 'round';
-      c.textAlign = 'center'; c.textBaseline = 'middle'; c.font = 'bold 84px sans-serif';
-      c.fillText('%', 166, 234);
-      // a truck
-      c.fillRect(436, 200, 80, 52); c.beginPath(); c.moveTo(520, 214); c.lineTo(548, 214); c.lineTo(562, 236); c.lineTo(562, 252); c.lineTo(520, 252); c.closePath(); c.fill();
-      c.fillStyle = '#FBE3A1'; c.beginPath(); c.arc(458, 262, 13, 0, Math.PI * 2); c.fill(); c.beginPath(); c.arc(540, 262, 13, 0, Math.PI * 2); c.fill();
-      c.fillStyle = '#3A2A0C'; c.beginPath(); c.arc(458, 262, 8, 0, Math.PI * 2); c.fill(); c.beginPath(); c.arc(540, 262, 8, 0, Math.PI * 2); c.fill();
-      // coins
-      c.lineWidth = 7; [[150, 590], [182, 560], [166, 530]].forEach(([x, y]) => { c.beginPath(); c.ellipse(x, y, 40, 16, 0, 0, Math.PI * 2); c.stroke(); });
-      // a headset
-      c.lineWidth = 10; c.beginPath(); c.arc(496, 570, 50, Math.PI, 0); c.stroke();
-      c.fillRect(436, 564, 24, 44); c.fillRect(532, 564, 24, 44);
-      c.lineWidth = 6; c.beginPath(); c.moveTo(544, 608); c.quadraticCurveTo(540, 632, 504, 634); c.stroke();
-      // the buy strip: 60 of 496 points high, 20 above the lower edge (the page lays its button on it)
-      const s = W / 331, bh = 60 * s, by = H - 20 * s - bh;
-      const bg = c.createLinearGradient(0, by, 0, by + bh);
-      bg.addColorStop(0, '#FBE3A1'); bg.addColorStop(1, '#E0A94A');
-      c.fillStyle = bg; round(40, by, W - 80, bh, bh / 2); c.fill();`,
   },
   // Indonesia's flag on the white language cards: a hairline frame keeps its white half visible
   'usercenter/india_logo.png': {

@@ -14,6 +14,8 @@ import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { launchOptions } from '../e2e/chromium';
+import { brand, disc, type BrandKind, type Scene } from './pictures/drawings';
+import { PictureRenderer } from './pictures/render';
 import {
   AVATAR_COUNT,
   COLOURS,
@@ -83,32 +85,47 @@ const BANNERS = [
   },
 ];
 
-const GLYPHS: Record<(typeof ICONS)[number], [string, string]> = {
-  nav_new_user: ['oranye', '★'],
-  nav_rank: ['mustard', '1'],
-  nav_coupon: ['merah', '%'],
-  nav_pre_sale: ['navy', 'PO'],
-  nav_category: ['hijau', '≡'],
-  nav_request: ['biru', '+'],
-  pay_wallet: ['oranye', 'Rp'],
-  pay_qris: ['biru', 'QR'],
-  pay_va: ['navy', 'VA'],
-  pay_later: ['hijau', '30'],
-  rank_best: ['merah', '1'],
-  rank_new: ['hijau', 'N'],
-  rank_price: ['mustard', '%'],
-  coin_1: ['mustard', '1'],
-  coin_2: ['mustard', '5'],
-  coin_3: ['mustard', '10'],
-  coin_4: ['mustard', '50'],
-  role_reseller: ['oranye', 'R'],
-  shop_shopee: ['oranye', 'S'],
-  shop_tiktok: ['hitam', 'T'],
-  shop_tokopedia: ['hijau', 'TP'],
-  wallet_in: ['hijau', '+'],
-  wallet_out: ['merah', '−'],
-  wallet_interest: ['mustard', '%'],
+/**
+ * The small icons: a white lucide line icon on a round tile of the icon's colour, chosen by what
+ * the icon stands for; the coin packages carry their amount, which is what tells them apart.
+ */
+const GLYPHS: Record<
+  (typeof ICONS)[number],
+  [string, { icon: string } | { figure: string } | { brand: BrandKind }]
+> = {
+  nav_new_user: ['oranye', { icon: 'gift' }],
+  nav_rank: ['mustard', { icon: 'trophy' }],
+  nav_coupon: ['merah', { icon: 'ticket-percent' }],
+  nav_pre_sale: ['navy', { icon: 'calendar-clock' }],
+  nav_category: ['hijau', { icon: 'layout-grid' }],
+  nav_request: ['biru', { icon: 'message-square-plus' }],
+  pay_wallet: ['oranye', { icon: 'wallet' }],
+  pay_qris: ['biru', { icon: 'qr-code' }],
+  pay_va: ['navy', { icon: 'landmark' }],
+  pay_later: ['hijau', { icon: 'calendar-clock' }],
+  rank_best: ['merah', { icon: 'trophy' }],
+  rank_new: ['hijau', { icon: 'sparkles' }],
+  rank_price: ['mustard', { icon: 'badge-percent' }],
+  coin_1: ['mustard', { figure: '1' }],
+  coin_2: ['mustard', { figure: '5' }],
+  coin_3: ['mustard', { figure: '10' }],
+  coin_4: ['mustard', { figure: '50' }],
+  role_reseller: ['oranye', { icon: 'store' }],
+  shop_shopee: ['oranye', { brand: 'shopee' }],
+  shop_tiktok: ['hitam', { brand: 'tiktok' }],
+  shop_tokopedia: ['hijau', { brand: 'tokopedia' }],
+  wallet_in: ['hijau', { icon: 'circle-plus' }],
+  wallet_out: ['merah', { icon: 'circle-minus' }],
+  wallet_interest: ['mustard', { icon: 'trending-up' }],
 };
+
+/** The scene of one small icon (96 x 96), or null for a coin figure the canvas draws. */
+function iconScene(name: (typeof ICONS)[number]): Scene | null {
+  const [slug, look] = GLYPHS[name];
+  if ('icon' in look) return disc(look.icon, hex(slug), '#FFFFFF', { scale: 0.54 });
+  if ('brand' in look) return brand(look.brand, { size: 96 });
+  return null;
+}
 
 function jobs(): Job[] {
   const list: Job[] = [];
@@ -190,10 +207,19 @@ function jobs(): Job[] {
     });
   }
   for (const name of ICONS) {
-    const [slug, glyph] = GLYPHS[name];
+    const [slug, look] = GLYPHS[name];
+    const scene = iconScene(name);
     list.push({
       file: `/images/icons/${name}.png`,
-      spec: { kind: 'icon', png: true, size: 96, glyph, colour: hex(slug) },
+      spec: scene
+        ? { kind: 'svg', scene }
+        : {
+            kind: 'icon',
+            png: true,
+            size: 96,
+            glyph: 'figure' in look ? look.figure : '',
+            colour: hex(slug),
+          },
     });
   }
   for (let n = 1; n <= AVATAR_COUNT; n++) {
@@ -228,7 +254,14 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage();
     await page.addScriptTag({ path: join(__dirname, 'fixture_images_canvas.js') });
+    const renderer = await PictureRenderer.open();
     for (const job of todo) {
+      if (job.spec.kind === 'svg') {
+        const file = join(out, job.file.replace(/^\/images\//, ''));
+        mkdirSync(dirname(file), { recursive: true });
+        writeFileSync(file, await renderer.render(job.spec.scene as Scene, 'png'));
+        continue;
+      }
       const data = await page.evaluate(
         (spec) => (globalThis as unknown as { drawFixture: (s: unknown) => string }).drawFixture(spec),
         job.spec,
@@ -237,6 +270,7 @@ async function main(): Promise<void> {
       mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, Buffer.from(data.slice(data.indexOf(',') + 1), 'base64'));
     }
+    await renderer.close();
     console.log(`fixture pictures: drew ${todo.length} into ${out}`);
   } finally {
     await browser.close();

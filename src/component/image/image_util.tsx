@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
 import { ImageWidget } from './image_widget';
+import { RecommendTitle } from './picture_text';
 
-type IconName = 'recommendBanner' | 'searchIcon' | 'playIcon' | 'whiteBack' | 'back';
+type IconName = 'searchIcon' | 'playIcon' | 'whiteBack' | 'back';
 
 const ICONS: Record<IconName, [string, number, number]> = {
-  recommendBanner: ['assets/images/common/recommendBanner.png', 166, 19],
   searchIcon: ['assets/images/common/searchIcon_gray.png', 16, 16],
   playIcon: ['assets/images/common/playicon.png', 22, 22],
   whiteBack: ['assets/images/common/arrow_back_white.png', 18, 18],
@@ -13,6 +13,7 @@ const ICONS: Record<IconName, [string, number, number]> = {
 };
 
 const built = new Map<IconName, ReactElement>();
+const recommendTitle = <RecommendTitle />;
 
 function icon(name: IconName): ReactElement {
   let el = built.get(name);
@@ -26,8 +27,9 @@ function icon(name: IconName): ReactElement {
 
 /** Shared icons, each built once and placed wherever it is needed. */
 export const ImageUtil = {
+  /** The recommendations' title: its word laid over the title picture, in the app's language. */
   get recommendBanner() {
-    return icon('recommendBanner');
+    return recommendTitle;
   },
   get searchIcon() {
     return icon('searchIcon');

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { AddShopCarIconWidget, RequestShopIconWidget } from '@/flow/cart_icon/cart_icons';
 import { EventWidget } from '@/component/common/event_widget';
 import { ImageWidget } from '@/component/image/image_widget';
+import { PreOrderBadge } from '@/component/image/picture_text';
 import type { ShopCarSource } from '@/const/enums';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
@@ -167,7 +168,7 @@ export function ProductHorizontalWidgetItem({
 
 /** The small pre-order badge of order and cart rows. */
 export function PreOrderWidget() {
-  return <ImageWidget source="assets/images/order/order_pre.png" width={79} height={22} />;
+  return <PreOrderBadge width={79} height={22} />;
 }
 
 const inter = AppFonts.inter;

@@ -97,14 +97,13 @@ function ShopCarItemCard({
 }
 
 /**
- * The pre-order mark at the top of a card. The badge picture of the asset set is an icon without
- * words, so the words are set beside it.
+ * The pre-order mark at the top of a card: the pre-order icon with its words beside it.
  */
 function PreOrderBadge() {
   const s = useS();
   return (
     <View style={st.preOrder} testID="cart-pre-order">
-      <ImageWidget source="assets/images/order/order_pre.png" width={14} height={14} />
+      <ImageWidget source="assets/images/common/pre_icon.png" width={14} height={14} />
       <Text style={st.preOrderText}>{s.homePreOrderProduct}</Text>
     </View>
   );

@@ -10,12 +10,13 @@ import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { showPurchaseSheet } from '@/flow/purchase/purchase_widget';
-import { useS } from '@/generated/l10n';
+import { getLocaleIndex, useS } from '@/generated/l10n';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import { AccountTexts } from '../component/account_texts';
 import { VipPurchaseModel, type VipPurchaseDeps } from './vip_purchase_model';
+import { VipTexts, vipText } from './vip_texts';
 
 const deps: VipPurchaseDeps = {
   choosePayWay: (payWays, price) =>
@@ -38,8 +39,19 @@ export function VipPurchasePage({ model }: PageProps<Routers.vipPurchase, VipPur
     <View style={st.page} testID="vip-purchase">
       <DefaultAppBarWhite title={AccountTexts.buyMembership} />
       <ScrollView contentContainerStyle={st.scroll}>
-        <View aria-hidden>
-          <ImageWidget source="assets/images/vip/vip_desc.png" width={picW} height={(picW * 165) / 343} />
+        <View style={{ width: picW, height: (picW * 165) / 343 }} testID="vip-purchase-header">
+          <View style={StyleSheet.absoluteFill} aria-hidden>
+            <ImageWidget source="assets/images/vip/vip_desc.png" width={picW} height={(picW * 165) / 343} />
+          </View>
+          {/* the picture is the card's ground; its words are text, in the reader's language */}
+          <View style={st.headerTexts}>
+            <Text style={st.headerTitle} accessibilityRole="header" numberOfLines={1}>
+              {s.memberVIP}
+            </Text>
+            <Text style={st.headerLine} numberOfLines={2}>
+              {vipText(VipTexts.promise, getLocaleIndex())}
+            </Text>
+          </View>
         </View>
         <View accessibilityRole={many ? 'radiogroup' : undefined} style={{ gap: 10 }}>
           {model.packages.map((p, i) => {
@@ -85,6 +97,9 @@ export function VipPurchasePage({ model }: PageProps<Routers.vipPurchase, VipPur
 
 const st = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.background },
+  headerTexts: { flex: 1, justifyContent: 'center', paddingLeft: 20, paddingRight: '38%', gap: 6 },
+  headerTitle: { fontFamily: AppFonts.inter, fontSize: 22, fontWeight: '800', color: theme.color.goldLight },
+  headerLine: { fontFamily: AppFonts.inter, fontSize: 14, lineHeight: 19, color: theme.color.textOnDark },
   scroll: { padding: 16, gap: 10 },
   card: {
     backgroundColor: theme.color.surface,

@@ -36,7 +36,7 @@ export function VipRulePage({ model }: PageProps<Routers.vipRule, VipRuleModel>)
       testID="vip-rule-share"
     >
       <View aria-hidden>
-        <ImageWidget source="assets/images/common/open.png" width={20} height={20} />
+        <ImageWidget source="assets/images/product/share.png" width={20} height={20} />
       </View>
     </Pressable>
   );

@@ -7,11 +7,28 @@ import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
-import { useS } from '@/generated/l10n';
+import { getLocaleIndex, useS } from '@/generated/l10n';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import { AccountTexts } from '../component/account_texts';
 import { VipUpgradeModel } from './vip_rule_model';
+import { VipTexts, vipText } from './vip_texts';
+
+/**
+ * Where the benefit tiles' labels go on the third picture (662 pixels wide): under each tile's
+ * gold disc, as wide as the tile, for a picture drawn `pictureWidth` points wide.
+ */
+export function benefitLabelBoxes(
+  pictureWidth: number,
+): { left: number; top: number; width: number; height: number }[] {
+  const k = pictureWidth / 662;
+  return [
+    [26, 322],
+    [356, 322],
+    [26, 652],
+    [356, 652],
+  ].map(([x, y]) => ({ left: x * k, top: y * k, width: 280 * k, height: 44 * k }));
+}
 
 /** The purchase strip on the third picture: 60 s high, 20 s above its lower edge, s = width / 331. */
 export function purchaseStrip(pictureWidth: number): { height: number; bottom: number } {
@@ -46,6 +63,13 @@ export function VipUpgradePage({ model }: PageProps<Routers.vipUpgrade, VipUpgra
               height={(bottomW * 496) / 331}
             />
           </View>
+          {benefitLabelBoxes(bottomW).map((box, i) => (
+            <View key={i} style={[st.benefit, box]}>
+              <Text style={st.benefitText} numberOfLines={1}>
+                {vipText(VipTexts.benefits[i], getLocaleIndex())}
+              </Text>
+            </View>
+          ))}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={s.buyNow}
@@ -77,6 +101,8 @@ export function VipUpgradePage({ model }: PageProps<Routers.vipUpgrade, VipUpgra
 
 const st = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.vipNavy },
+  benefit: { position: 'absolute', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  benefitText: { fontFamily: AppFonts.inter, fontSize: 13, fontWeight: '600', color: theme.color.goldLight },
   strip: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   stripText: { fontFamily: AppFonts.inter, fontSize: 18, fontWeight: '700', color: theme.color.vipNavy },
   back: {

@@ -4,6 +4,7 @@ import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View
 import { BackButton } from '@/component/app_bar/app_bar_parts';
 import { ImageUtil } from '@/component/image/image_util';
 import { ImageWidget } from '@/component/image/image_widget';
+import { PreOrderBadge } from '@/component/image/picture_text';
 import { FLSkeleton } from '@/component/placeholder/fl_skeleton';
 import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 import { WebPullRefresh } from '@/component/refresh_list/web_pull_refresh';
@@ -207,7 +208,7 @@ export function DetailProductRow({
         <ImageWidget source={product.showImage} width={82} height={82} />
         {product.preProduct ? (
           <View style={st.preBadge}>
-            <ImageWidget source="assets/images/order/order_pre.png" width={54} height={16} fit="fill" />
+            <PreOrderBadge width={54} height={16} />
           </View>
         ) : null}
       </View>

@@ -5,6 +5,7 @@ import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { DefaultTabBar } from '@/component/app_bar/default_tab_bar';
 import { KeepAliveWidget } from '@/component/common/keep_alive_widget';
 import { ImageWidget } from '@/component/image/image_widget';
+import { ImageUtil } from '@/component/image/image_util';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
 import { RefreshLoadTwoWidget } from '@/component/refresh_list/refresh_load_two_widget';
@@ -88,9 +89,7 @@ function EmptyTab({ model }: { model: OrderListModel }) {
       <NoDataWidget message={s.noData} image="assets/images/empty/order_list_empty.png" />
       {model.recommendList.length > 0 ? (
         <View style={st.recommend}>
-          <View style={st.banner}>
-            <ImageWidget source="assets/images/common/recommendBanner.png" width={166} height={19} />
-          </View>
+          <View style={st.banner}>{ImageUtil.recommendBanner}</View>
           <View style={st.grid}>
             {model.recommendList.map((p, i) => (
               <View key={`${p.productId}-${i}`} style={st.cell}>

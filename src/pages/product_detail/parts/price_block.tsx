@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
+import { PictureText } from '@/component/image/picture_text';
 import { FixedTexts } from '@/const/fixed_texts';
 import { theme } from '@/const/theme';
 import type { ProductItemData } from '@/data/product/product_item_data';
@@ -149,7 +150,9 @@ export function PriceBlock({
               <View style={st.nameLine}>
                 {product.preSale ? (
                   <View style={st.presaleMark} testID="presale-mark">
-                    <ImageWidget source="assets/images/product/presale_two.png" width={66} height={24} />
+                    <PictureText source="assets/images/product/presale_two.png" width={66} height={24}>
+                      {s.preOrderTitle}
+                    </PictureText>
                   </View>
                 ) : null}
                 <Text style={st.name}>{product.idnName}</Text>

@@ -33,7 +33,7 @@ export function ProductCard({ product, model }: { product: PreviewProduct; model
       {product.preSale ? (
         <>
           <View style={st.preOrder} testID="confirm-pre-order">
-            <ImageWidget source="assets/images/order/order_pre.png" width={12} height={12} />
+            <ImageWidget source="assets/images/common/pre_icon.png" width={12} height={12} />
             <Text style={st.preOrderText}>{s.homePreOrderProduct}</Text>
           </View>
           <View style={st.preOrderSpace} />
