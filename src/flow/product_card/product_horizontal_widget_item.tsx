@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AddShopCarIconWidget, RequestShopIconWidget } from '@/flow/cart_icon/cart_icons';
 import { EventWidget } from '@/component/common/event_widget';
+import { firstContentShown } from '@/base/first_content';
 import { ImageWidget } from '@/component/image/image_widget';
 import type { ShopCarSource } from '@/const/enums';
 import { AppFonts } from '@/const/fonts';
@@ -69,6 +70,7 @@ export function ProductHorizontalWidgetItem({
               height={width}
               fit="fill"
               label={product.idnName}
+              onLoad={firstContentShown}
             />
           ) : null}
           {stock < 1 ? (
