@@ -9,7 +9,7 @@ const path = require('path');
 
 const { fillUnscaledAssets } = require('./web_assets');
 const { PICTURE_TABLE_ENV, copyPictures, writePictureTable } = require('./web_pictures');
-const { preloadFirstFace } = require('./web_fonts');
+const { addPreloads } = require('./web_preloads');
 const { prepareWebStart } = require('./web_start_scripts');
 
 const root = path.join(__dirname, '..');
@@ -76,7 +76,12 @@ say(
       : '';
   }),
 );
-say(step('fonts', () => `the first screen's face preloaded: ${preloadFirstFace(dist)}`));
+say(
+  step(
+    'preloads',
+    () => `preloaded with the start scripts: ${addPreloads(dist, { appEnv: 'test' }).join(', ')}`,
+  ),
+);
 // last: the files above are final now
 require('./web_precompress')
   .precompress(dist)

@@ -10,7 +10,7 @@ const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
 /** Files worth it: scripts, pages, styles, JSON, SVG, WebAssembly (what the stand-in compresses). */
-const COMPRESSED = /\.(js|html|css|json|svg|wasm|ttf|txt|map)$/i;
+const COMPRESSED = /\.(js|html|css|json|svg|wasm|ttf|txt)$/i;
 const MIN_BYTES = 1024;
 
 function filesOf(dir) {

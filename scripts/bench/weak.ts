@@ -15,10 +15,11 @@
  *    not draw (a font face beyond the preloaded one, the animation player, the drag code, the
  *    next start's splash picture).
  *
- *   npm run bench:weak -- [--runs N] [--reuse] [--before DIR] [--also NAME=DIR]...
+ *   npm run bench:weak -- [--runs N] [--reuse] [--before DIR] [--also NAME=DIR]... [--timeline]
  *     --reuse: take dist/ as it is (else the web export is made first)
  *     --before DIR: an earlier export in the same runs (its text files are precompressed in place
  *       first, as the export does now)
+ *     --timeline: each file fetched before the first picture, when it started and ended
  */
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -53,6 +54,7 @@ interface Fetched {
   path: string;
   type: string;
   bytes: number;
+  start: number;
   end: number;
 }
 
@@ -80,7 +82,12 @@ function args() {
     const eq = v.indexOf('=');
     return eq > 0 ? [{ name: v.slice(0, eq), dir: path.resolve(v.slice(eq + 1)), blank: false }] : [];
   });
-  return { runs: Math.max(1, Number(flagValue('--runs')) || 3), reuse: a.includes('--reuse'), also };
+  return {
+    runs: Math.max(1, Number(flagValue('--runs')) || 3),
+    reuse: a.includes('--reuse'),
+    timeline: a.includes('--timeline'),
+    also,
+  };
 }
 
 async function coldRun(target: Target, origin: string, browserOptions: LaunchOptions): Promise<Run> {
@@ -134,6 +141,7 @@ async function coldRun(target: Target, origin: string, browserOptions: LaunchOpt
           path: new URL(e.name).pathname,
           type: e.initiatorType,
           bytes: e.transferSize,
+          start: e.startTime,
           end: e.responseEnd,
         }));
       return { firstMs: at('weak-first'), pictureMs, before };
@@ -174,7 +182,7 @@ async function main(): Promise<void> {
         for (const i of order) results[i].push(await coldRun(targets[i], servers[i].url, browserOptions));
         process.stdout.write(`  run ${r + 1}/${o.runs} done\n`);
       }
-      report(targets, results);
+      report(targets, results, o.timeline);
     } finally {
       await Promise.all(servers.map((s) => s.close()));
     }
@@ -183,7 +191,7 @@ async function main(): Promise<void> {
   }
 }
 
-function report(targets: Target[], results: Run[][]): void {
+function report(targets: Target[], results: Run[][], timeline: boolean): void {
   const blank = targets.findIndex((t) => t.blank);
   const blankMs = median(results[blank].map((r) => r.firstMs));
   console.log(
@@ -223,6 +231,11 @@ function report(targets: Target[], results: Run[][]): void {
     console.log(
       `    fetched before it: ${[...byType].map(([k, v]) => `${k} ${v.n} (${kb(v.bytes)})`).join(', ')}`,
     );
+    if (timeline)
+      for (const f of [...run.before].sort((a, b) => a.start - b.start))
+        console.log(
+          `      ${f.start.toFixed(0).padStart(6)} -> ${f.end.toFixed(0).padStart(6)} ms ${kb(f.bytes).padStart(7)}  ${f.path.split('/').pop()}`,
+        );
     const preloaded = /inter_500_latin/;
     const extra = run.before
       .map((f) => ({ f, why: notDrawnAtStart(f.path, preloaded) }))

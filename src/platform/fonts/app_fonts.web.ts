@@ -4,7 +4,7 @@ import { INTER_WEB_FACES, LATIN_RANGE, REST_RANGE, type InterWebFace } from './i
 
 /**
  * The weight most of the first screen's text is set in (Home: names, prices, tabs). Its Latin
- * face is preloaded by index.html (scripts/web_fonts.js names the same file) and is the only
+ * face is preloaded by index.html (scripts/web_preloads.js names the same file) and is the only
  * face fetched before the first product picture.
  */
 export const FIRST_FACE_WEIGHT = '500';
