@@ -2,9 +2,11 @@
  * npm run bench:memory: whether the pages a shopper leaves are freed, in Chromium on the web
  * export against the stand-in.
  *
- * Two walks, each in a page of its own (signed in, 390 x 844), in rounds:
+ * Three walks, each in a page of its own (signed in, 390 x 844), in rounds:
  *  - in place: from the Home feed, a product; then `--opens` (30) recommended cards of the product
  *    page on top, each opening its product in place of the page; then back to Home;
+ *  - replaced: the same with a plain replacement (`isPush: false` without the deferred removal,
+ *    the other pages' in-place open), asked of the navigator;
  *  - push and back (the control): `--opens` times a Home feed card, its product page, back.
  * After each round, at Home, garbage is collected (CDP HeapProfiler, twice) and the page's DOM
  * nodes, event listeners (CDP Memory.getDOMCounters) and used JS heap (Runtime.getHeapUsage) are
@@ -98,18 +100,20 @@ async function until<A extends string | null>(
 }
 
 /**
- * Presses the element `selector` finds last (the page on top is the last in the document) at its
- * centre for a finger's 100 ms, after noting the screen it is on as one to be left. Returns the
- * pressed card's product id.
+ * Presses, at its centre for a finger's 100 ms, the first `selector` inside the last `within` (the
+ * page on top is the last in the document), after noting the screen it is on as one to be left
+ * when `leaving`. Returns the pressed card's product id.
  */
-async function tapLast(page: Page, selector: string, leaving: boolean): Promise<number> {
+async function tapLast(page: Page, within: string, selector: string, leaving: boolean): Promise<number> {
   const at = await page.evaluate(
-    ({ sel, leaving }) => {
-      const all = document.querySelectorAll(sel);
-      const el = all[all.length - 1] as HTMLElement | undefined;
-      if (!el) throw new Error(`nothing matches ${sel}`);
+    ({ within, sel, leaving }) => {
+      const boxes = document.querySelectorAll(within);
+      const el = boxes[boxes.length - 1]?.querySelector(sel) as HTMLElement | null | undefined;
+      if (!el) throw new Error(`nothing matches ${within} ${sel}`);
       el.scrollIntoView({ block: 'center' });
       const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      if (!hit || !el.contains(hit)) throw new Error(`${within} ${sel} is covered where it would be pressed`);
       const w = window as unknown as AppHandle & { __oldPrice: Element | null };
       const prices = document.querySelectorAll('[data-testid="product-price"]');
       w.__oldPrice = prices.length > 0 ? prices[prices.length - 1] : null;
@@ -118,7 +122,7 @@ async function tapLast(page: Page, selector: string, leaving: boolean): Promise<
       const id = Number((el.getAttribute('data-testid') ?? '').replace(/^product-card-/, ''));
       return { x: r.x + r.width / 2, y: r.y + r.height / 2, id };
     },
-    { sel: selector, leaving },
+    { within, sel: selector, leaving },
   );
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
@@ -146,7 +150,9 @@ async function newPriceShown(page: Page): Promise<void> {
 }
 
 const FEED_CARD = '[data-testid="framework-page"] [data-testid^="product-card-"]';
-const RECOMMENDED = '[data-testid="recommend-grid"] [data-testid^="product-card-"]';
+const GRID = '[data-testid="recommend-grid"]';
+const CARD = '[data-testid^="product-card-"]';
+const RECOMMENDED = `${GRID} ${CARD}`;
 
 /** Back to the main frame alone, its feed on screen. */
 async function backHome(page: Page): Promise<void> {
@@ -172,7 +178,7 @@ async function tapFeedCard(page: Page, n: number): Promise<void> {
     },
     { feed: FEED_CARD, n },
   );
-  await tapLast(page, sel, false);
+  await tapLast(page, 'body', sel, false);
   await newPriceShown(page);
 }
 
@@ -181,7 +187,7 @@ async function inPlaceRound(page: Page, opens: number, round: number): Promise<v
   await tapFeedCard(page, round);
   for (let i = 0; i < opens; i++) {
     await until(page, 'the recommended cards', (sel) => document.querySelector(sel) !== null, RECOMMENDED);
-    await tapLast(page, RECOMMENDED, true);
+    await tapLast(page, GRID, CARD, true);
     await newPriceShown(page);
     // the replaced page has gone from the stack: one product page above the main frame
     await until(
@@ -198,6 +204,39 @@ async function inPlaceRound(page: Page, opens: number, round: number): Promise<v
     const screen = prices[prices.length - 1]?.closest('[data-testid^="screen-"]');
     if (screen) (w.__left ??= []).push(new WeakRef(screen));
   });
+  await backHome(page);
+}
+
+/**
+ * One round of plain replacements (`isPush: false` without the deferred removal, as the pages that
+ * go on to their result page open it): the recommended card's product replaces the page at once.
+ */
+async function replaceRound(page: Page, opens: number, round: number): Promise<void> {
+  await tapFeedCard(page, round);
+  for (let i = 0; i < opens; i++) {
+    await until(page, 'the recommended cards', (sel) => document.querySelector(sel) !== null, RECOMMENDED);
+    await page.evaluate((sel) => {
+      const w = window as unknown as AppHandle & {
+        __oldPrice: Element | null;
+        __app: { AppNavigator: { toPage(r: string, a: object, o: object): unknown } };
+      };
+      const grids = document.querySelectorAll(sel);
+      const card = grids[grids.length - 1].querySelector('[data-testid^="product-card-"]')!;
+      const prices = document.querySelectorAll('[data-testid="product-price"]');
+      w.__oldPrice = prices[prices.length - 1] ?? null;
+      const screen = card.closest('[data-testid^="screen-"]');
+      if (screen) (w.__left ??= []).push(new WeakRef(screen));
+      const pId = Number((card.getAttribute('data-testid') ?? '').replace(/^product-card-/, ''));
+      void w.__app.AppNavigator.toPage('productDetail', { pId }, { isPush: false });
+    }, GRID);
+    await newPriceShown(page);
+    await until(
+      page,
+      'the replaced page gone',
+      () => (window as unknown as AppHandle).__app.routeNames().length === 2,
+      null,
+    );
+  }
   await backHome(page);
 }
 
@@ -251,7 +290,7 @@ async function retainers(cdp: CDPSession): Promise<string[]> {
   return found.path.map((s) => `  ${s.holder}  --${s.edge}-->`);
 }
 
-type Walk = 'in place' | 'push and back';
+type Walk = 'in place' | 'replaced' | 'push and back';
 
 async function walk(
   browser: Browser,
@@ -273,6 +312,7 @@ async function walk(
     const rounds: Counters[] = [];
     for (let r = 0; r < o.rounds; r++) {
       if (which === 'in place') await inPlaceRound(page, o.opens, r);
+      else if (which === 'replaced') await replaceRound(page, o.opens, r);
       else await pushBackRound(page, o.opens);
       rounds.push(await measure(page, cdp));
     }
@@ -297,7 +337,7 @@ async function main(): Promise<void> {
     for (const t of targets) {
       const server = await startServer({ port: 0, host: '127.0.0.1', distDir: t.dir, quiet: true });
       try {
-        for (const which of ['in place', 'push and back'] as const) {
+        for (const which of ['in place', 'replaced', 'push and back'] as const) {
           process.stdout.write(`  ${t.name}: ${which}...\n`);
           const { rounds, held } = await walk(browser, server, which, o);
           lines.push(`${t.name} (${t.dir}), ${which}, ${o.opens} opens a round:`);

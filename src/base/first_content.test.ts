@@ -1,5 +1,6 @@
 import {
   afterFirstContent,
+  armFirstContentFallback,
   FIRST_CONTENT_FALLBACK_MS,
   firstContentShown,
   resetFirstContentForTest,
@@ -30,19 +31,28 @@ describe('afterFirstContent', () => {
     expect(await settledAfter([afterFirstContent()], 1)).toEqual([true]);
   });
 
-  test('a start that shows no product picture goes on after the fallback time', async () => {
+  test('a start that shows no product picture goes on after the fallback time from start-up', async () => {
     jest.useFakeTimers();
     const first = afterFirstContent();
+    armFirstContentFallback();
     expect(await settledAfter([first], FIRST_CONTENT_FALLBACK_MS - 1)).toEqual([false]);
-    // a wait asked for later keeps the first one's deadline
+    // a wait asked for later, or a second arming, keeps the deadline
+    armFirstContentFallback();
     const later = afterFirstContent();
     expect(await settledAfter([first, later], 50)).toEqual([true, true]);
+  });
+
+  test('without start-up (a test, a page on its own) nothing waits on a timer', async () => {
+    jest.useFakeTimers();
+    void afterFirstContent();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('a picture before anything waits lets every later wait go at once', async () => {
     jest.useFakeTimers();
     firstContentShown();
-    expect(await settledAfter([afterFirstContent()], 1)).toEqual([true]);
+    armFirstContentFallback();
     expect(jest.getTimerCount()).toBe(0);
+    expect(await settledAfter([afterFirstContent()], 1)).toEqual([true]);
   });
 });

@@ -1,12 +1,12 @@
 /**
  * The moment the first screen's content is in: the first product picture has loaded. What that
- * screen does not draw (the other font faces, the next start's splash picture, the sheet's drag
- * code) waits for it, so that on a slow link it does not share the bandwidth with that picture.
- * A start whose first screen shows no product picture (another page opened by its address, an
- * empty feed) goes on after FALLBACK_MS.
+ * screen does not draw (the other font faces, the next start's splash picture, other pages' code)
+ * waits for it, so that on a slow link it does not share the bandwidth with that picture. A start
+ * whose first screen shows no product picture (another page opened by its address, an empty feed)
+ * goes on FALLBACK_MS after start-up armed it (`armFirstContentFallback`).
  */
 
-/** How long after the first wait a start without a product picture waits at most. */
+/** How long after start-up a start without a product picture waits at most. */
 export const FIRST_CONTENT_FALLBACK_MS = 8000;
 
 let shown = false;
@@ -27,17 +27,19 @@ export function firstContentShown(): void {
   if (!shown) release();
 }
 
+/** Start-up: what waits goes at the latest FALLBACK_MS from now. */
+export function armFirstContentFallback(): void {
+  if (!shown && fallback === null) fallback = setTimeout(release, FIRST_CONTENT_FALLBACK_MS);
+}
+
 /**
- * Resolves once the first content is in (or FALLBACK_MS after the first call), then once the
- * browser is idle, so the picture's own frame is not held up either.
+ * Resolves once the first content is in (or the armed fallback has run), then once the browser
+ * is idle, so the picture's own frame is not held up either.
  */
 export function afterFirstContent(): Promise<void> {
   const content = new Promise<void>((resolve) => {
     if (shown) resolve();
-    else {
-      waiting.push(resolve);
-      fallback ??= setTimeout(release, FIRST_CONTENT_FALLBACK_MS);
-    }
+    else waiting.push(resolve);
   });
   return content.then(whenIdle);
 }
