@@ -17,10 +17,13 @@
  * Taps are pointer presses at the card's centre held 100 ms; the script keeps no handle to any
  * element (a tool's handle to a card of a page that went would keep that whole page alive).
  *
- *   npm run bench:memory -- [--reuse] [--before DIR] [--also NAME=DIR]... [--rounds N] [--opens N] [--retainers]
+ *   npm run bench:memory -- [--reuse] [--before DIR] [--also NAME=DIR]... [--rounds N] [--opens N] [--retainers] [--keep-handles]
  *     --reuse: take dist/ as it is (else the web export is made first)
  *     --before DIR: an earlier export measured in the same run (same as --also before=DIR)
  *     --retainers: for a left page still alive, the chain of references that holds it (a heap snapshot)
+ *     --keep-handles: the in-place walk keeps a Playwright handle to a card of each page it leaves, as
+ *       a script that does not dispose its handles (waitForSelector's) does: the figures and the
+ *       retainers of a page kept alive from outside the app
  */
 import path from 'node:path';
 
@@ -54,6 +57,7 @@ function args() {
     rounds: Math.max(2, Number(flagValue('--rounds')) || 3),
     opens: Math.max(1, Number(flagValue('--opens')) || 30),
     retainers: a.includes('--retainers'),
+    keepHandles: a.includes('--keep-handles'),
   };
 }
 
@@ -183,9 +187,11 @@ async function tapFeedCard(page: Page, n: number): Promise<void> {
 }
 
 /** One round of in-place opens: Home feed card, `opens` recommended cards, back Home. */
-async function inPlaceRound(page: Page, opens: number, round: number): Promise<void> {
+async function inPlaceRound(page: Page, opens: number, round: number, keepHandles: boolean): Promise<void> {
   await tapFeedCard(page, round);
   for (let i = 0; i < opens; i++) {
+    // as a script that never lets its handles go: each keeps the page of its card alive
+    if (keepHandles) await page.waitForSelector(RECOMMENDED);
     await until(page, 'the recommended cards', (sel) => document.querySelector(sel) !== null, RECOMMENDED);
     await tapLast(page, GRID, CARD, true);
     await newPriceShown(page);
@@ -311,7 +317,7 @@ async function walk(
     const cdp = await context.newCDPSession(page);
     const rounds: Counters[] = [];
     for (let r = 0; r < o.rounds; r++) {
-      if (which === 'in place') await inPlaceRound(page, o.opens, r);
+      if (which === 'in place') await inPlaceRound(page, o.opens, r, o.keepHandles);
       else if (which === 'replaced') await replaceRound(page, o.opens, r);
       else await pushBackRound(page, o.opens);
       rounds.push(await measure(page, cdp));
