@@ -11,6 +11,8 @@ module.exports = {
     // React Navigation's files that the web trims take from behind the packages' exports maps.
     '^(@react-navigation/(?:elements|native|core|routers))/(lib/module/.+)$': '<rootDir>/node_modules/$1/$2',
   },
+  // The web build's font files are assets too (Metro's assetExts in metro.config.js).
+  transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   setupFiles: ['<rootDir>/jest.setup.js'],
   // A test fails on console.error; a test file fails when a timer of it outlives its tests.
   testEnvironment: '<rootDir>/jest.environment.js',

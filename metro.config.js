@@ -5,8 +5,9 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// PEM: the request key; wasm: the web preview's Lottie player, served from the export (no CDN).
-config.resolver.assetExts = [...config.resolver.assetExts, 'pem', 'wasm'];
+// PEM: the request key; wasm: the web preview's Lottie player, served from the export (no CDN);
+// woff2: the web preview's Inter faces (src/platform/fonts/inter_web_faces.g.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'pem', 'wasm', 'woff2'];
 
 // The production/development key (assets/keys/enCodeKey.pem) is the server's public key and
 // is not in the repository. A test build does without it; any other build stops here.

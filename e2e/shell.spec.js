@@ -48,6 +48,28 @@ test("the stored language's texts are fetched with the start scripts, and only t
   expect(timing.tables[0].start).toBeLessThanOrEqual(timing.contentLoaded);
 });
 
+/** Whether the player's canvas in tab `index` has painted anything. */
+function tabAnimates(page, index) {
+  return page.waitForFunction(
+    (i) => {
+      const c = document.querySelector(`[data-testid="tab-item-${i}"] canvas`);
+      if (!c || c.width === 0) return false;
+      const copy = document.createElement('canvas');
+      copy.width = c.width;
+      copy.height = c.height;
+      const ctx = copy.getContext('2d');
+      ctx.drawImage(c, 0, 0);
+      const px = ctx.getImageData(0, 0, c.width, c.height).data;
+      for (let i = 3; i < px.length; i += 4) if (px[i] > 0) return true;
+      return false;
+    },
+    index,
+    { timeout: 15000 },
+  );
+}
+
+const FIRST_PICTURE = '[data-testid^="product-card-"] img';
+
 test('the web preview plays the tab animations and sets its texts in Inter, all from the export', async ({
   page,
   baseUrl,
@@ -59,39 +81,115 @@ test('the web preview plays the tab animations and sets its texts in Inter, all 
   });
   await openApp(page);
   await visible(page, 'bottom-bar');
-  // the selected tab's animation draws on the player's canvas
-  await page.waitForFunction(
-    () => {
-      const c = document.querySelector('[data-testid="tab-item-0"] canvas');
-      if (!c || c.width === 0) return false;
-      const copy = document.createElement('canvas');
-      copy.width = c.width;
-      copy.height = c.height;
-      const ctx = copy.getContext('2d');
-      ctx.drawImage(c, 0, 0);
-      const px = ctx.getImageData(0, 0, c.width, c.height).data;
-      for (let i = 3; i < px.length; i += 4) if (px[i] > 0) return true;
-      return false;
-    },
-    null,
-    { timeout: 15000 },
-  );
-  await tap(page, 'tab-item-2');
-  await page
-    .locator(`${byTest('tab-item-2')} canvas`)
-    .first()
-    .waitFor({ timeout: 10000 });
-  const faces = await page.evaluate(() =>
-    [...document.fonts]
-      .filter((f) => f.family.replace(/["']/g, '') === 'Inter' && f.status === 'loaded')
-      .map((f) => f.weight)
+  await page.locator(FIRST_PICTURE).first().waitFor({ timeout: 15000 });
+  // the first screen's tab icon is its still picture: no player is fetched for it
+  await expect(page.locator(`${byTest('tab-item-0')} img`).first()).toBeVisible();
+  await expect(page.locator(`${byTest('tab-item-0')} canvas`)).toHaveCount(0);
+  // the Latin faces of every weight follow the first product picture; the rest of the font is
+  // only declared, for the texts that need it
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          [...document.fonts]
+            .filter((f) => f.family.replace(/["']/g, '') === 'Inter' && f.status === 'loaded')
+            .map((f) => f.weight)
+            .sort(),
+        ),
+      { timeout: 15000 },
+    )
+    .toStrictEqual(['400', '500', '600', '700', '800']);
+  const fontFiles = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => /\.(woff2|ttf)$/.test(p))
+      .map((p) =>
+        p
+          .split('/')
+          .pop()
+          .replace(/\.[0-9a-f]+\./, '.'),
+      )
       .sort(),
   );
-  expect(faces, 'every Inter weight is loaded').toStrictEqual(['400', '500', '600', '700', '800']);
+  expect(fontFiles).toStrictEqual([4, 5, 6, 7, 8].map((w) => `inter_${w}00_latin.woff2`));
+  // an icon animates once the selection moves; back on Home, its icon plays too
+  await tap(page, 'tab-item-2');
+  await tabAnimates(page, 2);
+  await tap(page, 'tab-item-0');
+  await tabAnimates(page, 0);
   expect(elsewhere, 'nothing is fetched from outside the export').toStrictEqual([]);
 });
 
-test('after a browser reload the selected tab keeps an icon: the still picture until the animation is in', async ({
+test('a text with letters beyond Latin takes the rest of the font when it shows', async ({ page }) => {
+  await openApp(page);
+  await page.locator(FIRST_PICTURE).first().waitFor({ timeout: 15000 });
+  const restFetched = () =>
+    page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /inter_\d00_rest\.[0-9a-f]+\.woff2$/.test(e.name)).length,
+    );
+  await expect.poll(() => page.evaluate(() => document.fonts.size), { timeout: 15000 }).toBe(10);
+  expect(await restFetched()).toBe(0);
+  await page.evaluate(() => {
+    const p = document.createElement('p');
+    p.textContent = 'Tiếng Việt — Ωμέγα';
+    p.style.fontFamily = 'Inter';
+    p.style.fontWeight = '500';
+    document.body.appendChild(p);
+  });
+  await expect.poll(restFetched, { timeout: 10000 }).toBe(1);
+});
+
+test('before the first product picture, nothing the first screen does not draw is fetched', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.waitForFunction(
+    (sel) => [...document.querySelectorAll(sel)].some((i) => i.complete && i.naturalWidth > 0),
+    FIRST_PICTURE,
+    { timeout: 15000 },
+  );
+  // a few seconds on, the page has fetched what comes after it
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => performance.getEntriesByType('resource').some((e) => /inter_800/.test(e.name))),
+      {
+        timeout: 15000,
+      },
+    )
+    .toBe(true);
+  const early = await page.evaluate((sel) => {
+    const entries = performance.getEntriesByType('resource');
+    const pictures = [...document.querySelectorAll(sel)].map((i) => i.currentSrc || i.src);
+    const first = Math.min(...entries.filter((e) => pictures.includes(e.name)).map((e) => e.responseEnd));
+    return entries
+      .filter((e) => e.startTime < first)
+      .map((e) => new URL(e.name).pathname)
+      .filter(
+        (p) =>
+          (/\.woff2$/.test(p) && !/inter_500_latin/.test(p)) ||
+          /\.wasm$|lottie|react-native-reanimated|draggable_sheet|splash|_page-/.test(p),
+      );
+  }, FIRST_PICTURE);
+  expect(early).toStrictEqual([]);
+  // the first screen's face and the request key came with index.html's preloads, once each
+  const preloaded = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /inter_500_latin|\.pem$/.test(e.name))
+      .map((e) => [e.name.split('/').pop().split('.')[0], e.initiatorType]),
+  );
+  expect(preloaded).toStrictEqual([
+    ['inter_500_latin', 'link'],
+    ['enCodeTestKey', 'link'],
+  ]);
+});
+
+test('after a tab switch the selected tab keeps an icon: the still picture until the animation is in', async ({
   page,
 }) => {
   await openApp(page);
@@ -101,12 +199,11 @@ test('after a browser reload the selected tab keeps an icon: the still picture u
     await new Promise((r) => setTimeout(r, 1500));
     await route.continue();
   });
-  await page.reload();
-  await visible(page, 'bottom-bar');
-  // what the home tab shows, sampled every 50 ms: its still picture, its painted animation, or a blank
+  await tap(page, 'tab-item-3');
+  // what the Me tab shows, sampled every 50 ms: its still picture, its painted animation, or a blank
   const seen = await page.evaluate(async () => {
     const look = () => {
-      const tab = document.querySelector('[data-testid="tab-item-0"]');
+      const tab = document.querySelector('[data-testid="tab-item-3"]');
       if (!tab) return 'none';
       const shown = (el) => {
         for (let e = el; e && e !== tab; e = e.parentElement)
@@ -124,7 +221,9 @@ test('after a browser reload the selected tab keeps an icon: the still picture u
         for (let i = 3; i < px.length; i += 4) if (px[i] > 0) return 'animation';
         return 'blank';
       }
-      const still = [...tab.querySelectorAll('div')].some((d) => d.style.backgroundImage && shown(d));
+      const still = [...tab.querySelectorAll('div, img')].some(
+        (d) => ((d.style && d.style.backgroundImage) || (d.tagName === 'IMG' && d.complete)) && shown(d),
+      );
       return still ? 'still' : 'blank';
     };
     const out = [];

@@ -9,6 +9,7 @@ const path = require('path');
 
 const { fillUnscaledAssets } = require('./web_assets');
 const { PICTURE_TABLE_ENV, copyPictures, writePictureTable } = require('./web_pictures');
+const { addPreloads } = require('./web_preloads');
 const { prepareWebStart } = require('./web_start_scripts');
 
 const root = path.join(__dirname, '..');
@@ -75,3 +76,22 @@ say(
       : '';
   }),
 );
+say(
+  step(
+    'preloads',
+    () => `preloaded with the start scripts: ${addPreloads(dist, { appEnv: 'test' }).join(', ')}`,
+  ),
+);
+// last: the files above are final now
+require('./web_precompress')
+  .precompress(dist)
+  .then(
+    (r) =>
+      say(
+        `${r.files} text files precompressed (Brotli ${(r.br / 1024).toFixed(0)} KB of ${(r.raw / 1024).toFixed(0)} KB)`,
+      ),
+    (e) => {
+      console.error(`precompressing: ${e instanceof Error ? e.message : String(e)}`);
+      process.exit(1);
+    },
+  );

@@ -21,17 +21,7 @@
  *     --also: one more export in the same runs, e.g. an earlier build of the app (before=/tmp/old-dist);
  *       may be given more than once
  */
-import { spawnSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -40,6 +30,7 @@ import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
 
 import { launchOptions } from '../e2e/chromium';
 import { startServer } from '../server/server';
+import { exportBlank, run, BLANK_READY } from './bench/blank_app';
 import { dist, exportMissing, median, root } from './bench/common';
 
 interface Target {
@@ -104,85 +95,9 @@ function args(): { runs: number; reuse: boolean; also: { name: string; dir: stri
   };
 }
 
-function run(cmd: string, argv: string[], cwd: string, env: Record<string, string> = {}): void {
-  const res = spawnSync(cmd, argv, {
-    cwd,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'ignore', 'pipe'],
-  });
-  if (res.status !== 0)
-    throw new Error(`${cmd} ${argv.join(' ')} failed:\n${res.stderr?.toString() ?? res.error}`);
-}
-
 function exportApp(out: string): void {
   console.log('exporting the app (web, test environment)...');
   run('node', ['scripts/export_web.js', '--output-dir', out], root);
-}
-
-/** A blank-typescript Expo app of this repository's versions, its node_modules borrowed. */
-function exportBlank(dir: string, out: string): void {
-  console.log('exporting a blank Expo app...');
-  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
-    dependencies: Record<string, string>;
-  };
-  const deps: Record<string, string> = {};
-  for (const name of [
-    'expo',
-    'expo-status-bar',
-    'react',
-    'react-dom',
-    'react-native',
-    'react-native-web',
-    '@expo/metro-runtime',
-  ])
-    deps[name] = pkg.dependencies[name];
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify(
-      { name: 'blank-startup', version: '1.0.0', private: true, main: 'index.ts', dependencies: deps },
-      null,
-      2,
-    ),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'blank-startup', slug: 'blank-startup', platforms: ['ios', 'android', 'web'] },
-    }),
-  );
-  writeFileSync(
-    path.join(dir, 'tsconfig.json'),
-    JSON.stringify({ extends: 'expo/tsconfig.base', compilerOptions: { strict: true } }),
-  );
-  writeFileSync(
-    path.join(dir, 'index.ts'),
-    "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
-  );
-  writeFileSync(
-    path.join(dir, 'App.tsx'),
-    `import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-
-export default function App() {
-  return (
-    <View style={styles.container}>
-      <Text>Open up App.tsx to start working on your app!</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-});
-`,
-  );
-  if (!existsSync(path.join(dir, 'node_modules')))
-    symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], dir, {
-    EXPO_NO_TELEMETRY: '1',
-  });
 }
 
 /** Every .js file of an export, by its URL path. */
@@ -329,7 +244,7 @@ async function main(): Promise<void> {
       {
         name: 'blank Expo app',
         dist: blankDist,
-        ready: "(document.getElementById('root')?.innerText ?? '').includes('Open up App.tsx')",
+        ready: BLANK_READY,
       },
     ];
     // earlier builds of the app: the same first screen

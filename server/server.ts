@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { headerProblems } from './header_check';
 import { boundaryOf, parseMultipart } from './multipart';
@@ -277,10 +278,7 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
       file = path.join(distDir, 'index.html');
       if (!existsSync(file)) return send(res, 404, 'web export not built (npm run export:web)', 'text/plain');
     }
-    res.writeHead(200, {
-      'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    });
-    res.end(readFileSync(file));
+    sendFile(res, file, path.relative(distDir, file));
   }
 
   const server = createServer((req, res) => {
@@ -339,8 +337,124 @@ function cors(res: ServerResponse): void {
 }
 
 function send(res: ServerResponse, status: number, text: string, contentType: string): void {
-  res.writeHead(status, { 'Content-Type': contentType });
-  res.end(text);
+  const body = Buffer.from(text, 'utf8');
+  const encoding = compressible(contentType, body.length) ? pickEncoding(acceptOf(res)) : null;
+  const headers: Record<string, string> = { 'Content-Type': contentType };
+  if (compressible(contentType, body.length)) headers.Vary = 'Accept-Encoding';
+  if (encoding) headers['Content-Encoding'] = encoding;
+  const sent = encoding ? compress(body, encoding, REPLY_QUALITY) : body;
+  headers['Content-Length'] = String(sent.length);
+  res.writeHead(status, headers);
+  res.end(sent);
+}
+
+// ---- serving as a production host does: compressed text, long-lived caching of hashed files ----
+
+export type Encoding = 'br' | 'gzip';
+
+function acceptOf(res: ServerResponse): string | undefined {
+  const value = (res as ServerResponse & { req?: IncomingMessage }).req?.headers['accept-encoding'];
+  return Array.isArray(value) ? value.join(',') : value;
+}
+
+/**
+ * The encoding to send for an Accept-Encoding header: Brotli before gzip (it is the smaller),
+ * neither when the client names none of them or refuses it with q=0; `*` stands for both.
+ */
+export function pickEncoding(accept: string | undefined): Encoding | null {
+  if (!accept) return null;
+  const q = new Map<string, number>();
+  for (const part of accept.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const qParam = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const value = qParam ? Number(qParam.slice(2)) : 1;
+    q.set(name, Number.isFinite(value) ? value : 0);
+  }
+  const weight = (name: Encoding) => q.get(name) ?? q.get('*') ?? 0;
+  const best = (['br', 'gzip'] as const).filter((e) => weight(e) > 0);
+  if (best.length === 0) return null;
+  return best.reduce((a, b) => (weight(b) > weight(a) ? b : a));
+}
+
+/** Below this a compressed body saves less than its headers cost. */
+const MIN_COMPRESSED_BYTES = 1024;
+
+/** Whether a body of this type and size is worth compressing (text, JSON, scripts, SVG, WebAssembly, TTF). */
+export function compressible(contentType: string, bytes: number): boolean {
+  if (bytes < MIN_COMPRESSED_BYTES) return false;
+  const type = contentType.split(';')[0].trim().toLowerCase();
+  return (
+    type.startsWith('text/') ||
+    type === 'application/javascript' ||
+    type === 'application/json' ||
+    type === 'image/svg+xml' ||
+    type === 'application/wasm' ||
+    type === 'font/ttf' ||
+    type === 'image/x-icon'
+  );
+}
+
+/** API replies are made per request: a quick setting. Export files are compressed once, at the best. */
+const REPLY_QUALITY = 5;
+const FILE_QUALITY = 11;
+
+export function compress(body: Buffer, encoding: Encoding, quality: number): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(body, {
+        params: {
+          [zlib.BROTLI_PARAM_QUALITY]: quality,
+          [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      })
+    : gzipSync(body, { level: Math.min(9, quality) });
+}
+
+/** A hashed name ("index-<32 hex>.js", "logo.<12+ hex>.png") or Expo's static folder: the name changes with the content. */
+export function isHashedFile(rel: string): boolean {
+  const p = rel.split(path.sep).join('/').replace(/^\/+/, '');
+  return p.startsWith('_expo/static/') || /[.-][0-9a-f]{12,}\.[a-z0-9]+$/i.test(p);
+}
+
+/** Hashed files are kept a year without asking again; anything else (index.html) is asked for each time. */
+export function cacheControlFor(rel: string): string {
+  return isHashedFile(rel) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** Compressed export files, by path, change time and encoding (each made once per server process). */
+const compressedFiles = new Map<string, Buffer>();
+
+/**
+ * One file of the web export: its cache header, and the body compressed when the client takes it
+ * (the export's precompressed sibling, file.br or file.gz, when there is one).
+ */
+function sendFile(res: ServerResponse, file: string, rel: string): void {
+  const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const stat = statSync(file);
+  const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cacheControlFor(rel) };
+  const encoding = compressible(type, stat.size) ? pickEncoding(acceptOf(res)) : null;
+  let body: Buffer;
+  if (encoding) {
+    headers.Vary = 'Accept-Encoding';
+    headers['Content-Encoding'] = encoding;
+    const key = `${file}\0${stat.mtimeMs}\0${encoding}`;
+    const sibling = `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
+    let made = compressedFiles.get(key);
+    if (!made) {
+      made =
+        existsSync(sibling) && statSync(sibling).mtimeMs >= stat.mtimeMs
+          ? readFileSync(sibling)
+          : compress(readFileSync(file), encoding, FILE_QUALITY);
+      compressedFiles.set(key, made);
+    }
+    body = made;
+  } else {
+    if (compressible(type, stat.size)) headers.Vary = 'Accept-Encoding';
+    body = readFileSync(file);
+  }
+  headers['Content-Length'] = String(body.length);
+  res.writeHead(200, headers);
+  res.end(body);
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {

@@ -15,6 +15,7 @@ import { RoutersInterceptor, RouteScreen } from '@/config/route_table';
 import { allRouters, routeName, Routers } from '@/config/routers';
 import { WebAddressRouter } from '@/config/web_address';
 import { afterPaint } from '@/base/after_paint';
+import { afterFirstContent } from '@/base/first_content';
 import { LocaleProvider, supportLocales } from '@/generated/l10n';
 import { categoryPageCode } from '@/pages/home_page/category/lazy_category_page';
 import { app } from '@/global/app_model';
@@ -110,11 +111,12 @@ function onNavigationState(state: unknown): void {
 }
 
 /**
- * `run` once the first screen has had its time, nobody is scrolling or tapping, and the frame is
- * idle: evaluating a page's code is a long task that would otherwise land in a scroll.
+ * `run` once the first screen's pictures are in and it has had its time, nobody is scrolling or
+ * tapping, and the frame is idle: evaluating a page's code is a long task that would otherwise
+ * land in a scroll, and on a slow link its fetch would hold up the first pictures.
  */
 function whenSettled(run: () => void): void {
-  setTimeout(() => whenIdle(run), PRELOAD_AFTER_MS);
+  void afterFirstContent().then(() => setTimeout(() => whenIdle(run), PRELOAD_AFTER_MS));
 }
 
 /** Each step in an idle moment of its own (none becomes a long task in a scroll), then `done`. */
@@ -139,7 +141,7 @@ function whenIdle(run: () => void): void {
   });
 }
 
-/** How long after the first build the page code is preloaded (the Home feed's pictures come first). */
+/** How long after the first screen's content the page code is preloaded. */
 const PRELOAD_AFTER_MS = 1500;
 
 /**

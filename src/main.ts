@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { armFirstContentFallback } from '@/base/first_content';
 import { Config } from '@/config/config';
 import { installGalleryE2eHooks } from '@/pages/gallery/gallery_e2e_hooks';
 import { installCardDemoE2eHooks } from '@/flow/product_card/card_demo_hooks';
@@ -79,6 +80,7 @@ function Boot({ ready }: { ready: Promise<void> }) {
 export function main(): void {
   // Network first: the texts and the web fonts load while the code below is evaluated.
   prefetchTexts();
+  armFirstContentFallback();
   if (Platform.OS === 'web') {
     void appFontsReady();
     // The browser sends those requests when this task ends: the rest starts in the next one.

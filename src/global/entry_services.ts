@@ -2,6 +2,7 @@
  * The run's entry-point objects: analytics fan-out, splash cache, usage-event log, the router of
  * opening links and push messages, and the Google/Facebook/Apple sign-in helper.
  */
+import { afterFirstContent } from '@/base/first_content';
 import type { DataReportProduct } from '@/data/data_report_log/data_report';
 import type { UserInfo } from '@/data/user/user_info';
 import { AnalyticsFanOut } from '@/platform/analytics/analytics';
@@ -11,7 +12,7 @@ import { createPlatformBoxStore } from '@/platform/box_store/box_store';
 import { getReferrer } from '@/platform/install_referrer/install_referrer';
 import { Launcher } from '@/platform/launcher/app_launcher';
 import { createPushClient } from '@/platform/push/push_client';
-import { createSplashFileStore } from '@/platform/splash_store/splash_store';
+import { createSplashFileStore, type SplashFileStore } from '@/platform/splash_store/splash_store';
 import { createThirdLoginProviders } from '@/platform/third_login/third_login_providers';
 import { AppConfigService } from '@/service/app_config';
 import type { Reply } from '@/service/reply';
@@ -46,7 +47,15 @@ export function bannerClick(banner: Record<string, unknown>, fromSplash = false)
     .catch((e) => Log.e('banner action failed', e));
 }
 
-export const splashCache = new SplashCache(createSplashFileStore());
+/**
+ * The next start's splash picture is fetched once the first screen's content is in: it is drawn
+ * at the next start only, and must not share a slow link with this start's pictures.
+ */
+function afterFirstContentDownloads(store: SplashFileStore): SplashFileStore {
+  return { ...store, download: (url) => afterFirstContent().then(() => store.download(url)) };
+}
+
+export const splashCache = new SplashCache(afterFirstContentDownloads(createSplashFileStore()));
 
 export const dataReportLog = new DataReportLog({
   createStore: createPlatformBoxStore,

@@ -13,11 +13,16 @@ import { theme } from '@/const/theme';
 export function DialogHost({ store = dialogStore }: { store?: DialogStore }) {
   const entries = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   const open = entries.length > 0;
+  const sheetOpen = entries.some((e) => e.kind === 'bottomSheet');
   const aside = useSyncExternalStore(store.subscribe, store.getAside, store.getAside);
+
+  // Only a sheet is dragged: a pop-up on the first screen does not bring the drag code.
+  useEffect(() => {
+    if (sheetOpen) preloadDraggableSheet();
+  }, [sheetOpen]);
 
   useEffect(() => {
     if (!open) return;
-    preloadDraggableSheet();
     const sub = BackHandler.addEventListener('hardwareBackPress', () => store.dismissTop());
     return () => sub.remove();
   }, [open, store]);

@@ -1,6 +1,7 @@
 // The web preview: the gesture and animation libraries would add about 1 MB to the start-up
-// script, so the draggable sheet is fetched when the first dialog opens. A sheet opened before it
-// arrived keeps the plain rise (its content is never mounted twice).
+// script, so the draggable sheet is fetched when the first bottom sheet opens (never for a plain
+// dialog, such as the first screen's pop-up). A sheet opened before it arrived keeps the plain
+// rise (its content is never mounted twice).
 import type { DraggableSheet } from './draggable_sheet';
 
 export type { SheetProps } from './draggable_sheet';

@@ -17,6 +17,8 @@ export interface ImageWidgetProps {
   errorView?: ReactNode;
   /** What the picture shows, for screen readers (a product's name); without it the picture is decorative. */
   label?: string;
+  /** A web picture has loaded (the first product picture lets deferred work go). */
+  onLoad?: () => void;
   testID?: string;
 }
 
@@ -47,7 +49,7 @@ function AssetImage({ source, width, height, fit, errorView, label, testID }: Im
   );
 }
 
-function WebImage({ source, width, height, fit, errorView, label, testID }: ImageWidgetProps) {
+function WebImage({ source, width, height, fit, errorView, label, onLoad, testID }: ImageWidgetProps) {
   // A recycled list row hands the same view a new address: the failure belongs to the address it
   // happened to, and the view stays mounted so expo-image recycles it (recyclingKey).
   const [failedSource, setFailedSource] = useState<string | null>(null);
@@ -75,6 +77,7 @@ function WebImage({ source, width, height, fit, errorView, label, testID }: Imag
           contentFit={fit ?? 'cover'}
           style={style}
           onError={onError}
+          onLoad={onLoad}
           {...pictureA11y(label)}
         />
       )}

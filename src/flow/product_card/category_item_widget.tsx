@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { EventWidget } from '@/component/common/event_widget';
+import { firstContentShown } from '@/base/first_content';
 import { ImageWidget } from '@/component/image/image_widget';
 import { AddShopCarIconWidget, RequestShopIconWidget } from '@/flow/cart_icon/cart_icons';
 import type { ShopCarSource } from '@/const/enums';
@@ -80,6 +81,7 @@ export function CategoryItemWidget({
               height={width}
               fit="fill"
               label={product.idnName}
+              onLoad={firstContentShown}
             />
           ) : null}
           <View style={styles.bottomMarks} pointerEvents="none">

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AddShopCarIconWidget, RequestShopIconWidget } from '@/flow/cart_icon/cart_icons';
 import { EventWidget } from '@/component/common/event_widget';
+import { firstContentShown } from '@/base/first_content';
 import { ImageWidget } from '@/component/image/image_widget';
 import { PreOrderBadge } from '@/component/image/picture_text';
 import type { ShopCarSource } from '@/const/enums';
@@ -70,6 +71,7 @@ export function ProductHorizontalWidgetItem({
               height={width}
               fit="fill"
               label={product.idnName}
+              onLoad={firstContentShown}
             />
           ) : null}
           {stock < 1 ? (

@@ -13,7 +13,10 @@ const frames: FrameworkModel[] = [];
 
 function model(count: number) {
   stand = StandIn.install({ 'message/notification/allUnreadMessage': ok({ allUnreadMessage: count }) });
-  const m = new FrameworkModel({ askNotificationPermission: () => undefined });
+  const m = new FrameworkModel({
+    askNotificationPermission: () => undefined,
+    firstContent: () => new Promise(() => undefined),
+  });
   frames.push(m);
   return m;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { BadgeWidget } from '@/component/badge/badge_widget';
@@ -63,6 +63,12 @@ export function FrameworkBottomBar({ model, bottomInset }: { model: FrameworkMod
   useModel(model);
   const s = useS();
   const selected = model.selectedIndex;
+  // On the web the first screen's icon stays still (no player is fetched for it); an icon
+  // animates once the selection has moved. Phones play it at once.
+  const [startTab] = useState(selected);
+  const [moved, setMoved] = useState(false);
+  if (!moved && selected !== startTab) setMoved(true);
+  const still = !moved;
   const tap = (i: number) => model.pageTap(i);
   const box = (child: ReactNode) => <View style={st.iconBox}>{child}</View>;
   const notification = (active: boolean) => (
@@ -73,6 +79,7 @@ export function FrameworkBottomBar({ model, bottomInset }: { model: FrameworkMod
           width={24}
           height={24}
           fallback={R.image.tab_2_s().source}
+          still={still}
         />
       ) : (
         <Picture source={R.image.tab_2_n().source} width={24} height={24} />
@@ -104,6 +111,7 @@ export function FrameworkBottomBar({ model, bottomInset }: { model: FrameworkMod
               width={24}
               height={24}
               fallback={R.image.tab_1_s().source}
+              still={still}
             />
           ),
         )}
@@ -128,6 +136,7 @@ export function FrameworkBottomBar({ model, bottomInset }: { model: FrameworkMod
             width={27}
             height={24}
             fallback={R.image.tab_4_s().source}
+            still={still}
           />,
         )}
         onPress={tap}
@@ -147,6 +156,7 @@ export function FrameworkBottomBar({ model, bottomInset }: { model: FrameworkMod
             width={24}
             height={24}
             fallback={R.image.tab_3_s().source}
+            still={still}
           />,
         )}
         onPress={tap}

@@ -20,6 +20,7 @@ function deps(): FrameworkDeps & { asked: number } {
     askNotificationPermission: () => {
       d.asked++;
     },
+    firstContent: () => Promise.resolve(),
   };
   return d;
 }
@@ -251,6 +252,8 @@ describe('FrameworkModel', () => {
       // every tab whose code is not in yet (Cart, and Me unless a test before loaded it)
       const notYet = tabEntries.filter((e) => e.code.current() === undefined);
       m.start();
+      // the first screen's content is in
+      await Promise.resolve();
       jest.advanceTimersByTime(1499);
       expect(routeChunksLoading()).toBe(0);
       jest.advanceTimersByTime(1);

@@ -24,7 +24,7 @@ export function unreadBadgeText(count: number): string | null {
   return count >= 100 ? '99+' : String(Math.trunc(count));
 }
 
-/** How long after the frame shows the other tabs' code is fetched. */
+/** How long after the first screen's content the other tabs' code is fetched. */
 const TAB_PREFETCH_MS = 1500;
 
 /**
@@ -80,10 +80,14 @@ export class FrameworkModel extends BaseModel {
     void this.checkShopState();
     this.fetchUnReadMessageCount();
     this.deps.askNotificationPermission();
-    // The other tabs' code arrives once the first screen is up, so the first tap on them is instant.
-    this.prefetchTimer = setTimeout(() => {
-      for (const entry of tabEntries) entry.code.load().catch(() => undefined);
-    }, TAB_PREFETCH_MS);
+    // The other tabs' code arrives a while after the first screen's pictures (on a slow link it
+    // would hold them up), so the first tap on them is instant.
+    void this.deps.firstContent().then(() => {
+      if (this.isDisposed) return;
+      this.prefetchTimer = setTimeout(() => {
+        for (const entry of tabEntries) entry.code.load().catch(() => undefined);
+      }, TAB_PREFETCH_MS);
+    });
   }
 
   /** A tap on bar item `index` (also the "toHomePage" event). */

@@ -1,8 +1,13 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
 
+import { codePoints, sha256, staleWeights } from '../../../scripts/make_web_fonts';
+import { entries as messages_en } from '@/generated/intl/messages_en';
+import { entries as messages_id } from '@/generated/intl/messages_id';
+
 import { hasInter } from './app_fonts';
-import { loadAppFonts, type FontHost } from './app_fonts.web';
+import { FIRST_FACE_WEIGHT, loadAppFonts, loadOtherFaces, type FontHost } from './app_fonts.web';
+import { INTER_WEB_FACES, LATIN_RANGE, REST_RANGE } from './inter_web_faces.g';
 
 const root = path.join(__dirname, '..', '..', '..');
 
@@ -76,41 +81,98 @@ describe("the share poster's family", () => {
 });
 
 describe('Inter in the web preview', () => {
+  type Made = { family: string; url: string; weight: string; unicodeRange: string; loads: number };
   function fakeHost(failWeight?: string) {
-    const made: { family: string; url: string; weight: string }[] = [];
-    const added: unknown[] = [];
+    const made: Made[] = [];
+    const added: Made[] = [];
     const host: FontHost = {
-      makeFace: (family, url, weight) => {
-        const face = {
+      makeFace: (family, url, { weight, unicodeRange }) => {
+        const face: Made & { load(): Promise<unknown> } = {
           family,
           url,
           weight,
-          load: async () => (weight === failWeight ? Promise.reject(new Error('404')) : undefined),
+          unicodeRange,
+          loads: 0,
+          load: async () => {
+            face.loads++;
+            if (weight === failWeight) throw new Error('404');
+          },
         };
         made.push(face);
         return face;
       },
-      add: (face) => void added.push(face),
-      assetUrl: (asset) => `/assets/inter-${String(asset)}.ttf`,
+      add: (face) => void added.push(face as Made),
+      assetUrl: (asset) => `/assets/inter-${String(asset)}.woff2`,
     };
     return { host, made, added };
   }
+  const rest = (f: Made) => f.unicodeRange === REST_RANGE;
 
-  test('loads one family with a face per weight, then adds them all', async () => {
+  test("at start only the first screen's face: Latin, its weight, added once loaded", async () => {
     const { host, made, added } = fakeHost();
     expect(await loadAppFonts(host)).toBe(true);
-    expect(made.map((f) => f.family)).toEqual(['Inter', 'Inter', 'Inter', 'Inter', 'Inter']);
-    expect(made.map((f) => f.weight)).toEqual(['400', '500', '600', '700', '800']);
-    expect(added).toHaveLength(5);
+    expect(made).toEqual([
+      expect.objectContaining({
+        family: 'Inter',
+        weight: FIRST_FACE_WEIGHT,
+        unicodeRange: LATIN_RANGE,
+        loads: 1,
+      }),
+    ]);
+    expect(added).toEqual(made);
   });
 
-  test('a face that fails leaves the page on its fallback font, without an error', async () => {
-    const { host, added } = fakeHost('700');
-    expect(await loadAppFonts(host)).toBe(false);
-    expect(added).toHaveLength(0);
+  test('then the other Latin faces are loaded, and the rest of the font only declared', async () => {
+    const { host, made, added } = fakeHost();
+    expect(await loadOtherFaces(host)).toBe(true);
+    const latin = made.filter((f) => !rest(f));
+    expect(latin.map((f) => f.weight).sort()).toEqual(['400', '600', '700', '800']);
+    expect(latin.every((f) => f.loads === 1 && f.unicodeRange === LATIN_RANGE)).toBe(true);
+    // the browser fetches one of these when a text needs a character of it
+    expect(made.filter(rest).map((f) => [f.weight, f.loads])).toEqual(
+      ['400', '500', '600', '700', '800'].map((w) => [w, 0]),
+    );
+    expect(added).toHaveLength(9);
+  });
+
+  test('a face that fails leaves its texts on the fallback font, without an error', async () => {
+    const first = fakeHost(FIRST_FACE_WEIGHT);
+    expect(await loadAppFonts(first.host)).toBe(false);
+    expect(first.added).toHaveLength(0);
+    const other = fakeHost('700');
+    expect(await loadOtherFaces(other.host)).toBe(false);
+    expect(
+      other.added
+        .filter((f) => !rest(f))
+        .map((f) => f.weight)
+        .sort(),
+    ).toEqual(['400', '600', '800']);
     expect(await loadAppFonts(null)).toBe(false);
+    expect(await loadOtherFaces(null)).toBe(false);
+  });
+
+  test('the Latin faces hold the Indonesian and English texts; the rest files hold no Latin character', () => {
+    const latin = codePoints(LATIN_RANGE);
+    const texts = [messages_id, messages_en].flatMap((m) => Object.values(m as Record<string, unknown>));
+    const missing = new Set<string>();
+    for (const t of texts)
+      for (const c of String(t)) if (!latin.has(c.codePointAt(0)!) && !isCjkOrEmoji(c)) missing.add(c);
+    // a few signs the texts use come from the rest files or the system font
+    expect([...missing].length).toBeLessThan(10);
+    for (const c of codePoints(REST_RANGE)) expect(latin.has(c)).toBe(false);
+  });
+
+  test('the web files were made from the installed TTFs, one pair per weight', () => {
+    for (const face of INTER_WEB_FACES) {
+      const ttf = path.join(root, 'node_modules', '@expo-google-fonts', 'inter', face.source);
+      expect([face.weight, sha256(ttf)]).toEqual([face.weight, face.sha256]);
+    }
+    expect(staleWeights()).toEqual([]);
   });
 });
+
+const isCjkOrEmoji = (c: string) =>
+  /[\u2e80-\u9fff\uff00-\uffef\u3000-\u303f]|\p{Extended_Pictographic}/u.test(c);
 
 /** Every font weight the app's styles ask for. */
 function weightsUsed(): Set<number> {
@@ -138,8 +200,6 @@ test('the build carries a face for every weight the styles use, the same on iOS,
     expect(existsSync(path.join(root, file))).toBe(true);
   }
   expect(android.fontDefinitions.map((d: { path: string }) => d.path)).toEqual(iosFiles);
-  const webSource = readFileSync(path.join(__dirname, 'app_fonts.web.ts'), 'utf8');
-  const webWeights = [...webSource.matchAll(/\['(\d00)', Inter_/g)].map((m) => Number(m[1]));
-  expect(webWeights).toEqual(androidWeights);
+  expect(INTER_WEB_FACES.map((f) => Number(f.weight))).toEqual(androidWeights);
   for (const w of weightsUsed()) expect(androidWeights).toContain(w);
 });

@@ -16,3 +16,8 @@ export function hasInter(loaded: () => string[] = getLoadedFonts): boolean {
 export async function loadAppFonts(): Promise<boolean> {
   return hasInter();
 }
+
+/** Phones: every face is in the build. */
+export async function loadOtherFaces(): Promise<boolean> {
+  return hasInter();
+}

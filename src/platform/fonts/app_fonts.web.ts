@@ -1,22 +1,21 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Asset } from 'expo-asset';
 
-/** The weights the app's styles use, each one face of the one family "Inter". */
-const FACES: readonly [weight: string, asset: number][] = [
-  ['400', Inter_400Regular],
-  ['500', Inter_500Medium],
-  ['600', Inter_600SemiBold],
-  ['700', Inter_700Bold],
-  ['800', Inter_800ExtraBold],
-];
+import { INTER_WEB_FACES, LATIN_RANGE, REST_RANGE, type InterWebFace } from './inter_web_faces.g';
+
+/**
+ * The weight most of the first screen's text is set in (Home: names, prices, tabs). Its Latin
+ * face is preloaded by index.html (scripts/web_preloads.js names the same file) and is the only
+ * face fetched before the first product picture.
+ */
+export const FIRST_FACE_WEIGHT = '500';
 
 /** The browser side of font loading, so tests can stand in for it. */
 export interface FontHost {
-  makeFace(family: string, url: string, weight: string): { load(): Promise<unknown> };
+  makeFace(
+    family: string,
+    url: string,
+    descriptors: { weight: string; unicodeRange: string },
+  ): { load(): Promise<unknown> };
   add(face: unknown): void;
   assetUrl(asset: number): string;
 }
@@ -29,8 +28,13 @@ function browserHost(): FontHost | null {
   if (!g.FontFace || !fonts || typeof fonts.add !== 'function') return null;
   const Face = g.FontFace;
   return {
-    makeFace: (family, url, weight) =>
-      new Face(family, `url(${JSON.stringify(url)})`, { weight, style: 'normal', display: 'swap' }),
+    makeFace: (family, url, { weight, unicodeRange }) =>
+      new Face(family, `url(${JSON.stringify(url)}) format("woff2")`, {
+        weight,
+        unicodeRange,
+        style: 'normal',
+        display: 'swap',
+      }),
     add: (face) => void fonts.add(face),
     assetUrl: (asset) => Asset.fromModule(asset).uri,
   };
@@ -41,22 +45,50 @@ export function hasInter(): boolean {
   return false;
 }
 
+const latinFace = (host: FontHost, face: InterWebFace) =>
+  host.makeFace('Inter', host.assetUrl(face.latin), { weight: face.weight, unicodeRange: LATIN_RANGE });
+
 /**
- * Loads the Inter faces from the export into the page (one family, a face per weight, as on the
- * phones). True when all are in; on any failure the texts keep the system's sans-serif.
+ * The first screen's face (Latin, FIRST_FACE_WEIGHT) into the page: one family "Inter" as on the
+ * phones. True once it is in; on a failure the texts keep the system's sans-serif. Texts of the
+ * other weights are drawn from it until loadOtherFaces has brought theirs.
  */
 export async function loadAppFonts(host: FontHost | null = browserHost()): Promise<boolean> {
+  const first = INTER_WEB_FACES.find((f) => f.weight === FIRST_FACE_WEIGHT);
+  if (!host || !first) return false;
+  try {
+    const face = latinFace(host, first);
+    await face.load();
+    host.add(face);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Every other face, once the first screen's content is in: the Latin faces of the other weights
+ * are fetched now (texts of those weights are on screen or a tap away); the faces of the rest of
+ * the font (Vietnamese, Cyrillic, Greek, signs) are only declared, and the browser fetches one
+ * when a text on screen needs a character of it. True when the Latin faces are in.
+ */
+export async function loadOtherFaces(host: FontHost | null = browserHost()): Promise<boolean> {
   if (!host) return false;
   try {
-    const faces = await Promise.all(
-      FACES.map(async ([weight, asset]) => {
-        const face = host.makeFace('Inter', host.assetUrl(asset), weight);
+    for (const face of INTER_WEB_FACES)
+      host.add(
+        host.makeFace('Inter', host.assetUrl(face.rest), { weight: face.weight, unicodeRange: REST_RANGE }),
+      );
+    const latin = INTER_WEB_FACES.filter((f) => f.weight !== FIRST_FACE_WEIGHT).map((f) =>
+      latinFace(host, f),
+    );
+    const loaded = await Promise.allSettled(
+      latin.map(async (face) => {
         await face.load();
-        return face;
+        host.add(face);
       }),
     );
-    faces.forEach((f) => host.add(f));
-    return true;
+    return loaded.every((r) => r.status === 'fulfilled');
   } catch {
     return false;
   }

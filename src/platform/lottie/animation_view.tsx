@@ -8,6 +8,11 @@ export type AnimationViewProps = {
   height: number;
   /** Shown where animations cannot play (the web preview). */
   fallback: ImageSourcePropType;
+  /**
+   * Web: the still picture only, and no player fetched for it (the first screen's tab icon: the
+   * player, 2 MB with its WebAssembly, comes with the first icon that animates). Phones play.
+   */
+  still?: boolean;
   testID?: string;
 };
 

@@ -20,9 +20,9 @@ let player: ComponentType<PlayerProps> | null = null;
 let loading: Promise<ComponentType<PlayerProps>> | null = null;
 
 /**
- * The web player (dotLottie with its WebAssembly) is half a megabyte of script, so it loads after
- * start; the still picture shows until then. A failed load is tried again by the next tab icon
- * that mounts.
+ * The web player (dotLottie's script and its 2 MB of WebAssembly) is fetched when the first icon
+ * is to animate, never for the first screen; the still picture shows until it is in. A failed load
+ * is tried again by the next tab icon that mounts.
  */
 export function loadLottiePlayer(): Promise<ComponentType<PlayerProps>> {
   if (player) return Promise.resolve(player);
@@ -43,16 +43,16 @@ export function loadLottiePlayer(): Promise<ComponentType<PlayerProps>> {
  * Browsers: the same Lottie animation through lottie-react-native's web player, played once from
  * its start each time it is mounted. Until the player is in, or where it cannot play, the still picture.
  */
-export function AnimationView({ animation, width, height, fallback, testID }: AnimationViewProps) {
+export function AnimationView({ animation, width, height, fallback, still, testID }: AnimationViewProps) {
   const [Player, setPlayer] = useState<ComponentType<PlayerProps> | null>(() => player);
   const [failed, setFailed] = useState(false);
   const [shown, setShown] = useState(false);
   const fail = useCallback(() => setFailed(true), []);
   const show = useCallback(() => setShown(true), []);
   useEffect(() => {
-    if (Player) return;
+    if (Player || still) return;
     let live = true;
-    // After the first screen is up: the player is decoration and must not delay the start.
+    // After this frame: the player is decoration and must not delay what the tap shows.
     const idle = setTimeout(() => {
       loadLottiePlayer().then(
         (p) => live && setPlayer(() => p),
@@ -63,14 +63,14 @@ export function AnimationView({ animation, width, height, fallback, testID }: An
       live = false;
       clearTimeout(idle);
     };
-  }, [Player]);
-  const still = <Image source={fallback} style={{ width, height }} resizeMode="contain" testID={testID} />;
-  if (failed || !Player) return still;
+  }, [Player, still]);
+  const picture = <Image source={fallback} style={{ width, height }} resizeMode="contain" testID={testID} />;
+  if (failed || !Player || still) return picture;
   // The still picture stays until the player has its animation: its canvas is blank before that,
   // and after a reload it can stay blank when the animation never reports in.
   return (
     <View style={{ width, height }} testID={shown ? testID : undefined}>
-      {shown ? null : <View style={{ position: 'absolute' }}>{still}</View>}
+      {shown ? null : <View style={{ position: 'absolute' }}>{picture}</View>}
       <View style={{ width, height, opacity: shown ? 1 : 0 }}>
         <Player
           source={animation as object}

@@ -1,0 +1,378 @@
+/**
+ * npm run bench:memory: whether the pages a shopper leaves are freed, in Chromium on the web
+ * export against the stand-in.
+ *
+ * Three walks, each in a page of its own (signed in, 390 x 844), in rounds:
+ *  - in place: from the Home feed, a product; then `--opens` (30) recommended cards of the product
+ *    page on top, each opening its product in place of the page; then back to Home;
+ *  - replaced: the same with a plain replacement (`isPush: false` without the deferred removal,
+ *    the other pages' in-place open), asked of the navigator;
+ *  - push and back (the control): `--opens` times a Home feed card, its product page, back.
+ * After each round, at Home, garbage is collected (CDP HeapProfiler, twice) and the page's DOM
+ * nodes, event listeners (CDP Memory.getDOMCounters) and used JS heap (Runtime.getHeapUsage) are
+ * read, with how many of the pages left in the round are still alive (held by weak references).
+ * The growth from the second round to the third is what to watch (the first one also loads code
+ * and fills caches): at most 300 nodes and 1.5 MB.
+ *
+ * Taps are pointer presses at the card's centre held 100 ms; the script keeps no handle to any
+ * element (a tool's handle to a card of a page that went would keep that whole page alive).
+ *
+ *   npm run bench:memory -- [--reuse] [--before DIR] [--also NAME=DIR]... [--rounds N] [--opens N] [--retainers] [--keep-handles]
+ *     --reuse: take dist/ as it is (else the web export is made first)
+ *     --before DIR: an earlier export measured in the same run (same as --also before=DIR)
+ *     --retainers: for a left page still alive, the chain of references that holds it (a heap snapshot)
+ *     --keep-handles: the in-place walk keeps a Playwright handle to a card of each page it leaves, as
+ *       a script that does not dispose its handles (waitForSelector's) does: the figures and the
+ *       retainers of a page kept alive from outside the app
+ */
+import path from 'node:path';
+
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+
+import { launchOptions } from '../../e2e/chromium';
+import { startServer, type RunningServer } from '../../server/server';
+import { benchMain, dist, e2eApp, ensureExport, exportMissing, flagValue } from './common';
+import { retainingPaths, takeHeapSnapshot } from './heap_paths';
+
+const NODE_LIMIT = 300;
+const HEAP_LIMIT_MB = 1.5;
+const PRESS_MS = 100;
+
+interface Target {
+  name: string;
+  dir: string;
+}
+
+function args() {
+  const a = process.argv.slice(2);
+  const also: Target[] = a.flatMap((flag, i) => {
+    if (flag === '--before' && a[i + 1]) return [{ name: 'before', dir: path.resolve(a[i + 1]) }];
+    const v = flag === '--also' ? (a[i + 1] ?? '') : '';
+    const eq = v.indexOf('=');
+    return eq > 0 ? [{ name: v.slice(0, eq), dir: path.resolve(v.slice(eq + 1)) }] : [];
+  });
+  return {
+    reuse: a.includes('--reuse'),
+    also,
+    rounds: Math.max(2, Number(flagValue('--rounds')) || 3),
+    opens: Math.max(1, Number(flagValue('--opens')) || 30),
+    retainers: a.includes('--retainers'),
+    keepHandles: a.includes('--keep-handles'),
+  };
+}
+
+interface Counters {
+  nodes: number;
+  listeners: number;
+  heapMb: number;
+  /** Pages left in the round (replaced, or gone back from) that garbage collection did not free. */
+  alive: number;
+  left: number;
+}
+
+type AppHandle = {
+  __app: {
+    routeNames(): string[];
+    AppNavigator: { previousPage(): void };
+    entry?: { currentRoute?: () => { name: string; args?: { pId?: unknown } } };
+  };
+  __left?: WeakRef<Element>[];
+};
+
+/** Waits until `fn` holds in the page; the handle of its value is let go at once. */
+async function until<A extends string | null>(
+  page: Page,
+  what: string,
+  fn: (arg: A) => unknown,
+  arg: A,
+  timeout = 30_000,
+): Promise<void> {
+  try {
+    const handle = await page.waitForFunction(fn as (arg: string | null) => unknown, arg, {
+      timeout,
+      polling: 'raf',
+    });
+    await handle.dispose();
+  } catch (e) {
+    const routes = await page
+      .evaluate(() => JSON.stringify((window as unknown as AppHandle).__app.routeNames()))
+      .catch(() => '?');
+    throw new Error(
+      `${what} did not happen (routes ${routes}): ${e instanceof Error ? e.message : String(e)}`,
+    );
+  }
+}
+
+/**
+ * Presses, at its centre for a finger's 100 ms, the first `selector` inside the last `within` (the
+ * page on top is the last in the document), after noting the screen it is on as one to be left
+ * when `leaving`. Returns the pressed card's product id.
+ */
+async function tapLast(page: Page, within: string, selector: string, leaving: boolean): Promise<number> {
+  const at = await page.evaluate(
+    ({ within, sel, leaving }) => {
+      const boxes = document.querySelectorAll(within);
+      const el = boxes[boxes.length - 1]?.querySelector(sel) as HTMLElement | null | undefined;
+      if (!el) throw new Error(`nothing matches ${within} ${sel}`);
+      el.scrollIntoView({ block: 'center' });
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      if (!hit || !el.contains(hit)) throw new Error(`${within} ${sel} is covered where it would be pressed`);
+      const w = window as unknown as AppHandle & { __oldPrice: Element | null };
+      const prices = document.querySelectorAll('[data-testid="product-price"]');
+      w.__oldPrice = prices.length > 0 ? prices[prices.length - 1] : null;
+      const screen = el.closest('[data-testid^="screen-"]');
+      if (leaving && screen) (w.__left ??= []).push(new WeakRef(screen));
+      const id = Number((el.getAttribute('data-testid') ?? '').replace(/^product-card-/, ''));
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2, id };
+    },
+    { within, sel: selector, leaving },
+  );
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.waitForTimeout(PRESS_MS);
+  await page.mouse.up();
+  return at.id;
+}
+
+/** A product page other than the one before is on top, its price painted. */
+async function newPriceShown(page: Page): Promise<void> {
+  await until(
+    page,
+    'a new product page',
+    () => {
+      const w = window as unknown as { __oldPrice: Element | null };
+      const all = document.querySelectorAll('[data-testid="product-price"]');
+      const el = all.length > 0 ? all[all.length - 1] : null;
+      if (!el || el === w.__oldPrice || (el.textContent ?? '').trim() === '') return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.bottom > 0 && r.top < innerHeight;
+    },
+    null,
+  );
+  await page.evaluate(() => ((window as unknown as { __oldPrice: Element | null }).__oldPrice = null));
+}
+
+const FEED_CARD = '[data-testid="framework-page"] [data-testid^="product-card-"]';
+const GRID = '[data-testid="recommend-grid"]';
+const CARD = '[data-testid^="product-card-"]';
+const RECOMMENDED = `${GRID} ${CARD}`;
+
+/** Back to the main frame alone, its feed on screen. */
+async function backHome(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const a = (window as unknown as AppHandle).__app;
+    for (let i = a.routeNames().length; i > 1; i--) a.AppNavigator.previousPage();
+  });
+  await until(
+    page,
+    'back to Home',
+    () => (window as unknown as AppHandle).__app.routeNames().length === 1,
+    null,
+  );
+  await until(page, 'the feed', (sel) => document.querySelector(sel) !== null, FEED_CARD);
+}
+
+/** The n-th of the first four feed cards (ids), to vary what is opened. */
+async function tapFeedCard(page: Page, n: number): Promise<void> {
+  const sel = await page.evaluate(
+    ({ feed, n }) => {
+      const cards = Array.from(document.querySelectorAll(feed)).slice(0, 4);
+      return `[data-testid="framework-page"] [data-testid="${cards[n % cards.length].getAttribute('data-testid')}"]`;
+    },
+    { feed: FEED_CARD, n },
+  );
+  await tapLast(page, 'body', sel, false);
+  await newPriceShown(page);
+}
+
+/** One round of in-place opens: Home feed card, `opens` recommended cards, back Home. */
+async function inPlaceRound(page: Page, opens: number, round: number, keepHandles: boolean): Promise<void> {
+  await tapFeedCard(page, round);
+  for (let i = 0; i < opens; i++) {
+    // as a script that never lets its handles go: each keeps the page of its card alive
+    if (keepHandles) await page.waitForSelector(RECOMMENDED);
+    await until(page, 'the recommended cards', (sel) => document.querySelector(sel) !== null, RECOMMENDED);
+    await tapLast(page, GRID, CARD, true);
+    await newPriceShown(page);
+    // the replaced page has gone from the stack: one product page above the main frame
+    await until(
+      page,
+      'the replaced page gone',
+      () => (window as unknown as AppHandle).__app.routeNames().length === 2,
+      null,
+    );
+  }
+  // the last product page goes back too
+  await page.evaluate(() => {
+    const w = window as unknown as AppHandle;
+    const prices = document.querySelectorAll('[data-testid="product-price"]');
+    const screen = prices[prices.length - 1]?.closest('[data-testid^="screen-"]');
+    if (screen) (w.__left ??= []).push(new WeakRef(screen));
+  });
+  await backHome(page);
+}
+
+/**
+ * One round of plain replacements (`isPush: false` without the deferred removal, as the pages that
+ * go on to their result page open it): the recommended card's product replaces the page at once.
+ */
+async function replaceRound(page: Page, opens: number, round: number): Promise<void> {
+  await tapFeedCard(page, round);
+  for (let i = 0; i < opens; i++) {
+    await until(page, 'the recommended cards', (sel) => document.querySelector(sel) !== null, RECOMMENDED);
+    await page.evaluate((sel) => {
+      const w = window as unknown as AppHandle & {
+        __oldPrice: Element | null;
+        __app: { AppNavigator: { toPage(r: string, a: object, o: object): unknown } };
+      };
+      const grids = document.querySelectorAll(sel);
+      const card = grids[grids.length - 1].querySelector('[data-testid^="product-card-"]')!;
+      const prices = document.querySelectorAll('[data-testid="product-price"]');
+      w.__oldPrice = prices[prices.length - 1] ?? null;
+      const screen = card.closest('[data-testid^="screen-"]');
+      if (screen) (w.__left ??= []).push(new WeakRef(screen));
+      const pId = Number((card.getAttribute('data-testid') ?? '').replace(/^product-card-/, ''));
+      void w.__app.AppNavigator.toPage('productDetail', { pId }, { isPush: false });
+    }, GRID);
+    await newPriceShown(page);
+    await until(
+      page,
+      'the replaced page gone',
+      () => (window as unknown as AppHandle).__app.routeNames().length === 2,
+      null,
+    );
+  }
+  await backHome(page);
+}
+
+/** One round of the control: `opens` times a Home feed card, its product, back. */
+async function pushBackRound(page: Page, opens: number): Promise<void> {
+  for (let i = 0; i < opens; i++) {
+    await tapFeedCard(page, i);
+    await page.evaluate(() => {
+      const w = window as unknown as AppHandle;
+      const prices = document.querySelectorAll('[data-testid="product-price"]');
+      const screen = prices[prices.length - 1]?.closest('[data-testid^="screen-"]');
+      if (screen) (w.__left ??= []).push(new WeakRef(screen));
+    });
+    await backHome(page);
+  }
+}
+
+async function measure(page: Page, cdp: CDPSession): Promise<Counters> {
+  // a frame for React's passive clean-ups, then two collections (the first frees what finalisers let go)
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const refs = await page.evaluate(() => {
+    const w = window as unknown as AppHandle;
+    const left = w.__left ?? [];
+    w.__left = [];
+    const alive = left.map((r) => r.deref()).filter((e): e is Element => e !== undefined);
+    // kept for the retainers' snapshot: marked, then held weakly again
+    class LeftPage {}
+    for (const e of alive) (e as unknown as { __leftPage: LeftPage }).__leftPage = new LeftPage();
+    w.__left = alive.map((e) => new WeakRef(e));
+    return { alive: alive.length, left: left.length };
+  });
+  return {
+    nodes: dom.nodes,
+    listeners: dom.jsEventListeners,
+    heapMb: heap.usedSize / 1048576,
+    alive: refs.alive,
+    left: refs.left,
+  };
+}
+
+/** The chain of references that holds one left page that is still alive. */
+async function retainers(cdp: CDPSession): Promise<string[]> {
+  const snap = await takeHeapSnapshot(cdp);
+  const [found] = retainingPaths(snap, (type, name) => type === 'object' && name === 'LeftPage');
+  if (!found) return ['  (no left page is alive)'];
+  if (!found.path) return ['  (only weakly held: the next collection frees it)'];
+  return found.path.map((s) => `  ${s.holder}  --${s.edge}-->`);
+}
+
+type Walk = 'in place' | 'replaced' | 'push and back';
+
+async function walk(
+  browser: Browser,
+  server: RunningServer,
+  which: Walk,
+  o: ReturnType<typeof args>,
+): Promise<{ rounds: Counters[]; held: string[] | null }> {
+  server.reset();
+  const context = await browser.newContext({ baseURL: server.url, viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    // tsx names the functions it compiles (a helper the page does not have).
+    await page.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
+    await e2eApp.quietPopUps(page);
+    await e2eApp.signIn(page, server.url);
+    await page.goto('/');
+    await until(page, 'the feed', (sel) => document.querySelector(sel) !== null, FEED_CARD);
+    const cdp = await context.newCDPSession(page);
+    const rounds: Counters[] = [];
+    for (let r = 0; r < o.rounds; r++) {
+      if (which === 'in place') await inPlaceRound(page, o.opens, r, o.keepHandles);
+      else if (which === 'replaced') await replaceRound(page, o.opens, r);
+      else await pushBackRound(page, o.opens);
+      rounds.push(await measure(page, cdp));
+    }
+    const held = o.retainers && rounds.some((r) => r.alive > 0) ? await retainers(cdp) : null;
+    return { rounds, held };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const o = args();
+  ensureExport({
+    stale: o.reuse ? exportMissing() : 'not reused',
+    announce: () => 'exporting the app (web, test environment)...',
+  });
+  const targets: Target[] = [...o.also, { name: 'this build', dir: dist }];
+  const browser = await chromium.launch({ ...launchOptions(), headless: true });
+  const lines: string[] = [];
+  let failed = false;
+  try {
+    for (const t of targets) {
+      const server = await startServer({ port: 0, host: '127.0.0.1', distDir: t.dir, quiet: true });
+      try {
+        for (const which of ['in place', 'replaced', 'push and back'] as const) {
+          process.stdout.write(`  ${t.name}: ${which}...\n`);
+          const { rounds, held } = await walk(browser, server, which, o);
+          lines.push(`${t.name} (${t.dir}), ${which}, ${o.opens} opens a round:`);
+          rounds.forEach((c, i) =>
+            lines.push(
+              `  round ${i + 1}: ${String(c.nodes).padStart(6)} DOM nodes ${String(c.listeners).padStart(6)} listeners ${c.heapMb.toFixed(2).padStart(7)} MB JS heap   pages left alive ${c.alive}/${c.left}`,
+            ),
+          );
+          const [a, b] = rounds.slice(-2);
+          const nodes = b.nodes - a.nodes;
+          const mb = b.heapMb - a.heapMb;
+          const ok = nodes <= NODE_LIMIT && mb <= HEAP_LIMIT_MB;
+          if (!ok && t.dir === dist) failed = true;
+          lines.push(
+            `  last round's growth: ${nodes} DOM nodes, ${b.listeners - a.listeners} listeners, ${mb.toFixed(2)} MB  ` +
+              `(limit ${NODE_LIMIT} nodes, ${HEAP_LIMIT_MB} MB: ${ok ? 'within' : 'OVER'})`,
+          );
+          if (held) lines.push('  what holds a left page:', ...held);
+        }
+      } finally {
+        await server.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log('');
+  for (const line of lines) console.log(line);
+  if (failed) process.exitCode = 1;
+}
+
+benchMain(main);

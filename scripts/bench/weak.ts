@@ -1,0 +1,251 @@
+/**
+ * npm run bench:weak: a first visit on a slow phone and a slow network, beside a blank Expo app
+ * measured in the same run.
+ *
+ * Each export is served by the stand-in (compressed replies, cache headers, as a production host)
+ * and opened cold (a new browser: no HTTP or code cache) at 390 x 844 with Chromium's emulation of
+ * a weak mobile link and a mid-range phone: 400 ms round trip, 400 kbit/s down, 200 kbit/s up,
+ * the CPU 4x slower (CDP Network.emulateNetworkConditions, Emulation.setCPUThrottlingRate). The
+ * activity pop-up is kept away (it is the stand-in's, not every visit's). Reported, median of
+ * the runs, from navigation start:
+ *  - the blank app: its first text;
+ *  - the app: the first screen (the main frame with its bottom bar), and the first Home product
+ *    picture loaded, each as a ratio to the blank app's first text (at most 2x and 3x);
+ *  - what the link carried before that picture, and anything among it that the first screen does
+ *    not draw (a font face beyond the preloaded one, the animation player, the drag code, the
+ *    next start's splash picture).
+ *
+ *   npm run bench:weak -- [--runs N] [--reuse] [--before DIR] [--also NAME=DIR]... [--timeline]
+ *     --reuse: take dist/ as it is (else the web export is made first)
+ *     --before DIR: an earlier export in the same runs (its text files are precompressed in place
+ *       first, as the export does now)
+ *     --timeline: each file fetched before the first picture, when it started and ended
+ */
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type LaunchOptions } from 'playwright-core';
+
+import { launchOptions } from '../../e2e/chromium';
+import { startServer } from '../../server/server';
+import { BLANK_READY, exportBlank } from './blank_app';
+import { benchMain, dist, e2eApp, ensureExport, exportMissing, flagValue, median } from './common';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { precompress } = require('../web_precompress') as {
+  precompress: (dir: string) => Promise<{ files: number }>;
+};
+
+/** The slow profile: a weak mobile link and a mid-range phone's CPU. */
+export const SLOW = { latencyMs: 400, downKbit: 400, upKbit: 200, cpu: 4 } as const;
+
+const FIRST_SCREEN = 'document.querySelector(\'[data-testid="framework-page"] [data-testid="bottom-bar"]\')';
+const FIRST_PICTURE =
+  '[...document.querySelectorAll(\'[data-testid^="product-card-"] img\')].some((i) => i.complete && i.naturalWidth > 0)';
+
+interface Target {
+  name: string;
+  dir: string;
+  blank: boolean;
+}
+
+interface Fetched {
+  path: string;
+  type: string;
+  bytes: number;
+  start: number;
+  end: number;
+}
+
+interface Run {
+  firstMs: number;
+  pictureMs: number;
+  before: Fetched[];
+}
+
+/** What a first screen that shows no animation, no sheet and no splash should not have fetched. */
+export function notDrawnAtStart(p: string, preloadedFont: RegExp): string | null {
+  if (/\.(woff2?|ttf|otf)$/.test(p) && !preloadedFont.test(p)) return 'a font face';
+  if (/\.wasm$/.test(p) || /lottie/.test(p)) return 'the animation player';
+  if (/react-native-reanimated|draggable_sheet|react-native-gesture-handler/.test(p)) return 'the drag code';
+  if (/splash/.test(p)) return "the next start's splash picture";
+  return null;
+}
+
+function args() {
+  const a = process.argv.slice(2);
+  const also: Target[] = a.flatMap((flag, i) => {
+    if (flag === '--before' && a[i + 1])
+      return [{ name: 'before', dir: path.resolve(a[i + 1]), blank: false }];
+    const v = flag === '--also' ? (a[i + 1] ?? '') : '';
+    const eq = v.indexOf('=');
+    return eq > 0 ? [{ name: v.slice(0, eq), dir: path.resolve(v.slice(eq + 1)), blank: false }] : [];
+  });
+  return {
+    runs: Math.max(1, Number(flagValue('--runs')) || 3),
+    reuse: a.includes('--reuse'),
+    timeline: a.includes('--timeline'),
+    also,
+  };
+}
+
+async function coldRun(target: Target, origin: string, browserOptions: LaunchOptions): Promise<Run> {
+  const browser = await chromium.launch(browserOptions);
+  try {
+    const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    // tsx names the functions it compiles (a helper the page does not have).
+    await page.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
+    if (!target.blank) await e2eApp.quietPopUps(page);
+    // marks set by the page itself, at the animation frame that finds each state
+    await page.addInitScript({
+      content: `(() => {
+        const marks = ${JSON.stringify(target.blank ? { first: BLANK_READY, picture: BLANK_READY } : { first: FIRST_SCREEN, picture: FIRST_PICTURE })};
+        const left = new Set(Object.keys(marks));
+        const tick = () => {
+          for (const k of [...left]) {
+            let ok = false;
+            try { ok = Boolean(eval(marks[k])); } catch (e) { ok = false; }
+            if (ok) { performance.mark('weak-' + k); left.delete(k); }
+          }
+          if (left.size > 0) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      })();`,
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: SLOW.latencyMs,
+      downloadThroughput: (SLOW.downKbit * 1000) / 8,
+      uploadThroughput: (SLOW.upKbit * 1000) / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
+    await page.goto('/', { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      () => performance.getEntriesByName('weak-picture').length > 0,
+      null,
+      { timeout: 180_000, polling: 250 },
+    );
+    await handle.dispose();
+    return await page.evaluate(() => {
+      const at = (n: string) => performance.getEntriesByName(n)[0].startTime;
+      const pictureMs = at('weak-picture');
+      const before = performance
+        .getEntriesByType('resource')
+        .map((e) => e as PerformanceResourceTiming)
+        .filter((e) => e.startTime < pictureMs)
+        .map((e) => ({
+          path: new URL(e.name).pathname,
+          type: e.initiatorType,
+          bytes: e.transferSize,
+          start: e.startTime,
+          end: e.responseEnd,
+        }));
+      return { firstMs: at('weak-first'), pictureMs, before };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const o = args();
+  const browserOptions: LaunchOptions = { ...launchOptions(), headless: true };
+  if (!existsSync(browserOptions.executablePath!))
+    throw new Error(`Chromium not found at ${browserOptions.executablePath}`);
+  ensureExport({
+    stale: o.reuse ? exportMissing() : 'not reused',
+    announce: () => 'exporting the app (web, test environment)...',
+  });
+  for (const t of o.also) await precompress(t.dir);
+  const work = mkdtempSync(path.join(os.tmpdir(), 'weak-bench-'));
+  try {
+    const blankDir = path.join(work, 'blank-web');
+    exportBlank(path.join(work, 'blank-app'), blankDir);
+    await precompress(blankDir);
+    const targets: Target[] = [
+      { name: 'app', dir: dist, blank: false },
+      ...o.also,
+      { name: 'blank Expo app', dir: blankDir, blank: true },
+    ];
+    const servers = await Promise.all(
+      targets.map((t) => startServer({ port: 0, host: '127.0.0.1', distDir: t.dir, quiet: true })),
+    );
+    try {
+      const results: Run[][] = targets.map(() => []);
+      for (let r = 0; r < o.runs; r++) {
+        const order = targets.map((_, i) => i);
+        if (r % 2) order.reverse();
+        for (const i of order) results[i].push(await coldRun(targets[i], servers[i].url, browserOptions));
+        process.stdout.write(`  run ${r + 1}/${o.runs} done\n`);
+      }
+      report(targets, results, o.timeline);
+    } finally {
+      await Promise.all(servers.map((s) => s.close()));
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+function report(targets: Target[], results: Run[][], timeline: boolean): void {
+  const blank = targets.findIndex((t) => t.blank);
+  const blankMs = median(results[blank].map((r) => r.firstMs));
+  console.log(
+    `\nFirst visit, ${SLOW.latencyMs} ms round trip, ${SLOW.downKbit}/${SLOW.upKbit} kbit/s, CPU ${SLOW.cpu}x slower, median of ${results[0].length} cold runs:`,
+  );
+  console.log(
+    `  blank Expo app: first text ${blankMs.toFixed(0)} ms (${results[blank].map((r) => r.firstMs.toFixed(0)).join(', ')})`,
+  );
+  targets.forEach((t, i) => {
+    if (t.blank) return;
+    const first = median(results[i].map((r) => r.firstMs));
+    const picture = median(results[i].map((r) => r.pictureMs));
+    const ratio = (ms: number, limit: number) =>
+      `${(ms / blankMs).toFixed(2)}x the blank app (limit ${limit}x: ${ms / blankMs <= limit ? 'within' : 'OVER'})`;
+    console.log(`  ${t.name} (${t.dir}):`);
+    console.log(`    first screen           ${first.toFixed(0).padStart(6)} ms  ${ratio(first, 2)}`);
+    console.log(`    first product picture  ${picture.toFixed(0).padStart(6)} ms  ${ratio(picture, 3)}`);
+    // the run closest to the median picture: what its link carried before the picture
+    const run = [...results[i]].sort(
+      (a, b) => Math.abs(a.pictureMs - picture) - Math.abs(b.pictureMs - picture),
+    )[0];
+    const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
+    const byType = new Map<string, { n: number; bytes: number }>();
+    for (const f of run.before) {
+      const kind = /\.(woff2?|ttf)$/.test(f.path)
+        ? 'font'
+        : /\.js$/.test(f.path)
+          ? 'script'
+          : f.path.startsWith('/api/')
+            ? 'API'
+            : /\.(png|jpe?g|webp|gif)$/.test(f.path)
+              ? 'picture'
+              : 'other';
+      const s = byType.get(kind) ?? { n: 0, bytes: 0 };
+      byType.set(kind, { n: s.n + 1, bytes: s.bytes + f.bytes });
+    }
+    console.log(
+      `    fetched before it: ${[...byType].map(([k, v]) => `${k} ${v.n} (${kb(v.bytes)})`).join(', ')}`,
+    );
+    if (timeline)
+      for (const f of [...run.before].sort((a, b) => a.start - b.start))
+        console.log(
+          `      ${f.start.toFixed(0).padStart(6)} -> ${f.end.toFixed(0).padStart(6)} ms ${kb(f.bytes).padStart(7)}  ${f.path.split('/').pop()}`,
+        );
+    const preloaded = /inter_500_latin/;
+    const extra = run.before
+      .map((f) => ({ f, why: notDrawnAtStart(f.path, preloaded) }))
+      .filter((x) => x.why !== null);
+    console.log(
+      extra.length === 0
+        ? '    nothing the first screen does not draw'
+        : `    not drawn by the first screen: ${extra.map((x) => `${x.why} (${x.f.path.split('/').pop()}, ${kb(x.f.bytes)})`).join('; ')}`,
+    );
+  });
+}
+
+benchMain(main);

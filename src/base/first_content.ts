@@ -1,0 +1,63 @@
+/**
+ * The moment the first screen's content is in: the first product picture has loaded. What that
+ * screen does not draw (the other font faces, the next start's splash picture, other pages' code)
+ * waits for it, so that on a slow link it does not share the bandwidth with that picture. A start
+ * whose first screen shows no product picture (another page opened by its address, an empty feed)
+ * goes on FALLBACK_MS after start-up armed it (`armFirstContentFallback`).
+ */
+
+/** How long after start-up a start without a product picture waits at most. */
+export const FIRST_CONTENT_FALLBACK_MS = 8000;
+
+let shown = false;
+let waiting: (() => void)[] = [];
+let fallback: ReturnType<typeof setTimeout> | null = null;
+
+function release(): void {
+  if (fallback !== null) clearTimeout(fallback);
+  fallback = null;
+  shown = true;
+  const run = waiting;
+  waiting = [];
+  for (const fn of run) fn();
+}
+
+/** The first product picture has loaded (the picture's own onLoad; later calls do nothing). */
+export function firstContentShown(): void {
+  if (!shown) release();
+}
+
+/** Start-up: what waits goes at the latest FALLBACK_MS from now. */
+export function armFirstContentFallback(): void {
+  if (!shown && fallback === null) fallback = setTimeout(release, FIRST_CONTENT_FALLBACK_MS);
+}
+
+/**
+ * Resolves once the first content is in (or the armed fallback has run), then once the browser
+ * is idle, so the picture's own frame is not held up either.
+ */
+export function afterFirstContent(): Promise<void> {
+  const content = new Promise<void>((resolve) => {
+    if (shown) resolve();
+    else waiting.push(resolve);
+  });
+  return content.then(whenIdle);
+}
+
+function whenIdle(): Promise<void> {
+  const g = globalThis as {
+    requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+  };
+  return new Promise((resolve) => {
+    if (g.requestIdleCallback) g.requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/** Test seam: as at start. */
+export function resetFirstContentForTest(): void {
+  if (fallback !== null) clearTimeout(fallback);
+  fallback = null;
+  shown = false;
+  waiting = [];
+}
