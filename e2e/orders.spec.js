@@ -233,6 +233,45 @@ test.describe('my orders', () => {
     expect(pageErrors).toStrictEqual([]);
   });
 
+  test('signed out while the way sheet is open: confirming it sends nothing and opens the sign-in page', async ({
+    page,
+    baseUrl,
+    server,
+    pageErrors,
+  }) => {
+    await openOrders(page, baseUrl, TO_PAY);
+    const card = await cardOf(page, TO_PAY, 310046);
+    await card.locator(byTest('order-pay-310046')).click();
+    await page.locator(byTest('way-midtrans')).click();
+    await page.evaluate(() => globalThis.__app.app.delUserInfo());
+    await page.locator(byTest('way-yes')).click();
+    await waitForTop(page, '/registerOrLogin', 15000);
+    expect(await server.requests(CHANGE_WAY)).toHaveLength(0);
+    expect(await routeNames(page)).not.toContain('/webPayment');
+    expect(pageErrors).toStrictEqual([]);
+  });
+
+  test('a new way whose reply has no payment address says payment could not start and stays', async ({
+    page,
+    baseUrl,
+    server,
+    pageErrors,
+  }) => {
+    await openOrders(page, baseUrl, TO_PAY);
+    await server.script({
+      path: CHANGE_WAY,
+      envelope: { code: 200, data: { redirectUrl: 'data:text/html,<h1>Bank</h1>' } },
+    });
+    const card = await cardOf(page, TO_PAY, 310046);
+    await card.locator(byTest('order-pay-310046')).click();
+    await page.locator(byTest('way-midtrans')).click();
+    await page.locator(byTest('way-yes')).click();
+    await page.getByText('Pembayaran tidak dapat dimulai, silakan coba lagi').waitFor();
+    expect(await server.requests(CHANGE_WAY)).toHaveLength(1);
+    expect((await routeNames(page)).at(-1)).toBe('/order');
+    expect(pageErrors).toStrictEqual([]);
+  });
+
   test('the rest of a pre-sale order is paid on its page with its amount', async ({
     page,
     baseUrl,

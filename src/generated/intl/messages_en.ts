@@ -463,6 +463,7 @@ export const entries = {
   paymentBank: 'Payment Bank',
   paymentCanceld: 'Payment cancelled',
   paymentCompleted: 'Payment Completed',
+  paymentCouldNotStart: 'Payment could not be started, please try again',
   paymentName: 'Name',
   paymentSettings: 'Payment setting',
   paymentTime: 'Payment Time',

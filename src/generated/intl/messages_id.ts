@@ -464,6 +464,7 @@ export const entries: MessageTable<Exclude<MessageKey, 'enterExchangeCode'>> = {
   paymentBank: 'Bank Pembayaran',
   paymentCanceld: 'Pembayaran dibatalkan',
   paymentCompleted: 'Pembayaran Selesai',
+  paymentCouldNotStart: 'Pembayaran tidak dapat dimulai, silakan coba lagi',
   paymentName: 'Nama',
   paymentSettings: 'Pengaturan pembayaran',
   paymentTime: 'Waktu Pembayaran',

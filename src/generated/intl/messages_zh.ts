@@ -452,6 +452,7 @@ export const entries: MessageTable<MessageKey> = {
   paymentBank: '收款银行',
   paymentCanceld: '支付已取消',
   paymentCompleted: '支付完成',
+  paymentCouldNotStart: '无法发起支付，请重试',
   paymentName: '收款人姓名',
   paymentSettings: '收款设置',
   paymentTime: '支付时间',

@@ -233,7 +233,13 @@ describe('paying', () => {
       true,
       undefined,
     ],
-    ['an order without a payment page', { redirectUrl: '' }, false, undefined],
+    ['an order without a payment page', { redirectUrl: '' }, false, S.current.paymentCouldNotStart],
+    [
+      'a payment page that is not one',
+      { redirectUrl: 'data:text/html,<h1>Bayar</h1>' },
+      false,
+      S.current.paymentCouldNotStart,
+    ],
   ])('%s: payment page %p', async (_n, o, opens, notice) => {
     const m = await loaded(o);
     nav.respond('/webPayment', undefined);
