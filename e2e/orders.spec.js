@@ -57,6 +57,32 @@ async function listBodies(server) {
 }
 
 test.describe('my orders', () => {
+  for (const [index, label] of [
+    [3, 'Selesai'],
+    [4, 'Batal'],
+  ]) {
+    test(`opened on ${label}: that tab is in view, underlined and announced as selected`, async ({
+      page,
+      baseUrl,
+      pageErrors,
+    }) => {
+      await signIn(page, baseUrl);
+      await openRoute(page, 'order', { initialIndex: index });
+      const selected = page.getByRole('tab', { selected: true });
+      await expect(selected).toHaveText(label);
+      await expect(selected).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { selected: false })).toHaveCount(4);
+      await expect(selected).toBeInViewport({ ratio: 1 });
+      await expect(page.locator(byTest('tab-indicator'))).toBeInViewport({ ratio: 1 });
+      // back to the first tab: the row scrolls back with it
+      await page.getByRole('tab', { name: 'Semua' }).scrollIntoViewIfNeeded();
+      await page.getByRole('tab', { name: 'Semua' }).click();
+      await expect(page.getByRole('tab', { selected: true })).toHaveText('Semua');
+      await expect(page.getByRole('tab', { name: 'Semua' })).toBeInViewport({ ratio: 1 });
+      expect(pageErrors).toStrictEqual([]);
+    });
+  }
+
   test('To Pay pages to its end; a cancelled order leaves To Pay and All shows it cancelled', async ({
     page,
     baseUrl,
