@@ -78,11 +78,13 @@ test.describe('a new-product request', () => {
     await checkAccessible(page);
     const send = id(page, 'footer-submit');
     await fillForm(page);
-    // no photo yet: Send stays off and a tap sends nothing
+    // no photo yet: Send stays off, says so to screen readers, and a tap sends nothing
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
     await send.click();
     expect(await server.requests('file/upload')).toHaveLength(0);
     await pickPhotos(page, PHOTOS);
     await checkAccessible(page);
+    await expect(send).not.toHaveAttribute('aria-disabled', 'true');
     await send.click();
     await expect(page.getByText('Berhasil')).toBeVisible();
     await waitForTop(page, '/request');

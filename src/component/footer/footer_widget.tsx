@@ -30,7 +30,7 @@ export function FooterWidget({ enableStream, onTap, text }: FooterWidgetProps) {
       <View style={styles.inner}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           testID="footer-submit"
           style={styles.fill}
           onPress={() => {

@@ -50,7 +50,8 @@ export function SubmitButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={s.processOrder}
-      accessibilityState={{ disabled: !enabled, busy: model.waiting }}
+      aria-disabled={!enabled}
+      aria-busy={model.waiting}
       onPress={onSubmit}
       style={style}
       testID={`confirm-submit-${from}`}
