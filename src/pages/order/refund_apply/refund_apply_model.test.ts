@@ -405,6 +405,30 @@ describe('the confirmation and the submission', () => {
     expect(nav.names.at(-1)).toBe('/orderRefundConfirm');
   });
 
+  test.each([
+    ['before shipment', true, fail(-1, ''), 'Please check your network data.'],
+    ['before shipment', true, fail(1301, ''), 'Failed to operate'],
+    ['before shipment', true, fail(500, ''), undefined],
+    ['after receipt', false, fail(-1, ''), 'Please check your network data.'],
+    ['after receipt', false, fail(500, ''), undefined],
+  ])('%s, a refusal %j without words: no empty toast, %p', async (_n, before, reply, said) => {
+    stand.on(APPLY_BEFORE, reply).on(APPLY_AFTER, reply);
+    media.videoAnswers.push({ uri: 'file:///v/parcel.mp4', thumbUri: '' });
+    media.fileSizes.set('file:///v/parcel.mp4', 1000);
+    const m = await loaded(before);
+    await m.onChooseProduct(0);
+    await m.onChooseProduct(1);
+    await m.onChooseProduct(2);
+    await m.onChooseVideo();
+    m.setPayee('Budi');
+    m.setAccount('123');
+    await m.onSubmit();
+    expect([...stand.calls(APPLY_BEFORE), ...stand.calls(APPLY_AFTER)]).toHaveLength(1);
+    const p = Toast.getPresentation();
+    expect(p?.kind === 'error' ? p.message : undefined).toBe(said);
+    expect(nav.names.at(-1)).toBe('/orderRefundConfirm');
+  });
+
   test('after receipt with a bank intention: "apply" in fixed key order, remark as typed, then the video', async () => {
     media.videoAnswers.push({ uri: 'file:///picked/parcel.mp4', thumbUri: 'file:///picked/t.jpg' });
     media.compressed.set('file:///picked/parcel.mp4', 'file:///cache/c1.mp4');

@@ -17,6 +17,7 @@ import { AppAnalytics } from '@/utils/analytics_hook';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
+import { dismissSpinner, failureText } from '@/utils/failure_text';
 
 import { RefundTexts } from './refund_texts';
 
@@ -401,8 +402,8 @@ export class OrderRefundConfirmModel extends BaseModel {
     const service = Service.of(OrderService);
     if (this.beforeShipment) {
       const res = await service.applyRefundBeBeforeShipping({ ...payout, remark });
-      void Toast.dismiss();
-      this.submitted(res.ok, res.ok ? '' : res.message);
+      dismissSpinner();
+      this.submitted(res.ok, res.ok ? null : failureText(res.code, res.message));
       return;
     }
     await this.submitWithVideo(video!, payout);
@@ -434,6 +435,7 @@ export class OrderRefundConfirmModel extends BaseModel {
     const media = this.deps.media();
     let message: string | null = null;
     let done = false;
+    let refused = false;
     try {
       const file = (await media.compressor.compress(video.uri)) ?? video.uri;
       const size = await media.files.size(file);
@@ -450,20 +452,22 @@ export class OrderRefundConfirmModel extends BaseModel {
           videoName: video.uri,
         });
         done = res.ok;
-        if (!res.ok) message = res.message;
+        refused = !res.ok;
+        if (!res.ok) message = failureText(res.code, res.message);
       }
     } catch {
       message = S.current.failToOperate;
     } finally {
       await media.compressor.clearCache().catch(() => undefined);
-      void Toast.dismiss();
+      dismissSpinner();
     }
-    this.submitted(done, message ?? '');
+    this.submitted(done, refused ? message : (message ?? S.current.failToOperate));
   }
 
-  private submitted(ok: boolean, message: string): void {
+  /** `message`: what to say about a refusal; null when it was already said (status 500). */
+  private submitted(ok: boolean, message: string | null): void {
     if (!ok) {
-      void Toast.error(message);
+      if (message !== null) void Toast.error(message);
       return;
     }
     DataVersions.bump('orders');
