@@ -216,6 +216,7 @@ test.describe('address book', () => {
     await page.locator(byTest('address-footer')).click();
     await waitForTop(page, '/addressEdit');
     await page.locator(byTest('address-form-receiver')).fill('Siti Aminah');
+    await page.locator(byTest('address-form-phone')).fill('');
     await page.locator(byTest('address-form-save')).click();
     await expect(page.getByText('Silakan masukkan Alamat Lengkap')).toBeVisible();
     await page.locator(byTest('address-form-details')).fill('Jl. Dago No. 45');

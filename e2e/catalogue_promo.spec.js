@@ -101,6 +101,8 @@ test.describe('the pre-sale home draws', () => {
     await expect(bell).toHaveJSProperty('complete', true, { timeout: 15000 });
     expect(
       await bell.evaluate((img) => {
+        // pictures let taps through (pointer-events none), which hit testing would skip too
+        img.style.pointerEvents = 'auto';
         const r = img.getBoundingClientRect();
         return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) === img;
       }),
