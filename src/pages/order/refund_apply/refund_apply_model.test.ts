@@ -3,6 +3,7 @@ import { Routers } from '@/config/routers';
 import { UserInfo } from '@/data/user/user_info';
 import { app } from '@/global/app_model';
 import { FakeMedia } from '@/platform/media/fake_media';
+import type { PickSource } from '@/platform/media/media_types';
 import { Toast } from '@/utils/toast';
 import { FakeNavigator } from '@/testing/fake_navigator';
 import { fail, flush, ok, StandIn } from '@/testing/stand_in';
@@ -102,10 +103,19 @@ afterEach(() => {
   app.userInfo = UserInfo.empty();
 });
 
+/** Where the user picks from, and how often a refused camera was reported. */
+let source: PickSource | undefined = 'library';
+let refusals = 0;
+beforeEach(() => {
+  source = 'library';
+  refusals = 0;
+});
+
 async function loaded(beforeShipment: boolean, raw: Record<string, unknown> = {}) {
   const args = readRouteArgs(Routers.orderRefundConfirm, { id: 310040, beforeShipment, ...raw });
   const m = new OrderRefundConfirmModel(args, {
     media: () => media,
+    pickChoice: { chooseSource: async () => source, cameraRefused: async () => void refusals++ },
     confirmPartial: async (a) => (asked.push(a), answer),
   });
   await m.onLoadData();
@@ -508,5 +518,25 @@ describe('the confirmation and the submission', () => {
     await m.onChooseVideo();
     expect(m.video?.uri).toBe('file:///v/a.mp4');
     expect(Toast.getPresentation()?.message).toBe('Tidak ada video yang dipilih');
+  });
+
+  test('a video recorded now: the camera permission first, then the recording is the video', async () => {
+    source = 'camera';
+    media.videoAnswers.push({ uri: 'file:///cache/Camera/rec.mp4', thumbUri: 'file:///cache/t.jpg' });
+    const m = await loaded(false);
+    await m.onChooseVideo();
+    expect([media.cameraAsks, media.pickAsks]).toEqual([1, [{ kind: 'video', limit: 1, source: 'camera' }]]);
+    expect(m.video?.uri).toBe('file:///cache/Camera/rec.mp4');
+  });
+
+  test('a refused camera records nothing, keeps the earlier video and says it once', async () => {
+    media.videoAnswers.push({ uri: 'file:///v/a.mp4', thumbUri: '' });
+    const m = await loaded(false);
+    await m.onChooseVideo();
+    source = 'camera';
+    media.cameraAnswers.push('deniedForever');
+    await m.onChooseVideo();
+    expect([m.video?.uri, refusals, media.pickAsks.length]).toEqual(['file:///v/a.mp4', 1, 1]);
+    expect(Toast.getPresentation()?.message).not.toBe('Tidak ada video yang dipilih');
   });
 });

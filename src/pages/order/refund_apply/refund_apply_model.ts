@@ -17,6 +17,7 @@ import { AppAnalytics } from '@/utils/analytics_hook';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
+import { pickVideo, type PickChoice } from '@/flow/asset_selector/pick_media';
 import { dismissSpinner, failureText } from '@/utils/failure_text';
 
 import { RefundTexts } from './refund_texts';
@@ -50,6 +51,8 @@ export type RefundApplyAsk = { scrollToEnd: number } | { focus: 'remark' | null 
 
 export interface RefundApplyDeps {
   media(): MediaPorts;
+  /** Camera or gallery (phones), and what to say when the camera is refused. */
+  pickChoice: PickChoice;
   /** Shows the confirmation of a partial application; true to go on. */
   confirmPartial(amounts: RefundConfirmAmounts): Promise<boolean>;
 }
@@ -339,13 +342,14 @@ export class OrderRefundConfirmModel extends BaseModel {
 
   private async chooseVideo(): Promise<void> {
     if (this.leaveSignedOut()) return;
-    let picked: PickedVideo | null;
+    let picked: PickedVideo | null | undefined;
     try {
-      picked = await this.deps.media().picker.pickVideo();
+      picked = await pickVideo(this.deps.media().picker, this.deps.pickChoice);
     } catch {
       void Toast.error(S.current.failToOperate);
       return;
     }
+    if (picked === undefined) return;
     if (!picked) {
       void Toast.info(RefundTexts.noVideo);
       return;
