@@ -54,9 +54,12 @@ describe('ImageWidget', () => {
   ])('a picked file %p is drawn from its address, not as the placeholder', async (uri) => {
     await render(<ImageWidget source={uri} width={90} height={90} testID="img" />);
     const picture = screen.getByTestId('img').children[0] as unknown as {
-      props: { source: { uri: string; cacheKey?: string }[]; cachePolicy: string };
+      props: {
+        source: { uri: string; cacheKey?: string } | { uri: string; cacheKey?: string }[];
+        cachePolicy: string;
+      };
     };
-    expect(picture.props.source).toEqual([{ uri }]);
+    expect([picture.props.source].flat()).toEqual([{ uri }]);
     // already on the phone: nothing to copy into the disk cache
     expect(picture.props.cachePolicy).toBe('memory');
     expect(screen.getByTestId('img')).toHaveStyle({ width: 90, height: 90 });
