@@ -380,6 +380,27 @@ describe('the confirmation and the submission', () => {
     expect([...stand.calls(APPLY_BEFORE), ...stand.calls(APPLY_AFTER)]).toHaveLength(dialog ? 0 : 1);
   });
 
+  test('signed out while the partial-refund question was up: its Yes sends nothing, the sign-in page opens', async () => {
+    const m = new OrderRefundConfirmModel(
+      readRouteArgs(Routers.orderRefundConfirm, { id: 310040, beforeShipment: true }),
+      {
+        media: () => media,
+        pickChoice: { chooseSource: async () => 'library', cameraRefused: async () => {} },
+        confirmPartial: async () => {
+          app.userInfo = UserInfo.empty();
+          return true;
+        },
+      },
+    );
+    await m.onLoadData();
+    await m.onChooseProduct(0);
+    m.setPayee('Budi');
+    m.setAccount('123');
+    await m.onSubmit();
+    expect(stand.calls(APPLY_BEFORE)).toHaveLength(0);
+    expect(nav.top).toBe('/registerOrLogin');
+  });
+
   test('before shipment: the remark trimmed, the chosen bank; a double tap sends one; success closes with refresh', async () => {
     const m = await loaded(true);
     await m.onChooseProduct(1);

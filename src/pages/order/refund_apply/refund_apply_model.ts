@@ -393,6 +393,8 @@ export class OrderRefundConfirmModel extends BaseModel {
       return;
     }
     if (this.needsConfirmation() && !(await this.deps.confirmPartial(this.confirmAmounts()))) return;
+    // the confirmation may have stayed open across a sign-out: its tap is what counts
+    if (this.leaveSignedOut()) return;
     const payout = {
       orderId: this.orderId,
       products: this.chosenLines(),
