@@ -110,8 +110,9 @@ test.describe('the pre-sale home draws', () => {
 
     const banner = id(page, 'pre-sale-grid').getByTestId('home-banner');
     await expect(banner).toBeVisible({ timeout: 15000 });
-    const picture = banner.locator('img').first();
-    await expect(picture).toHaveAttribute('src', /\/images\/banners\/banner_v_1\.jpg$/);
+    // the block's first banner, among the carousel's pages
+    const picture = banner.locator('img[src$="/images/banners/banner_v_1.jpg"]').first();
+    await expect(picture).toBeAttached();
     await expect.poll(() => picture.evaluate((img) => img.complete && img.naturalWidth > 0)).toBe(true);
     const box = await banner.boundingBox();
     expect(box.height).toBeGreaterThan(box.width);
@@ -246,13 +247,21 @@ test.describe('activity pages', () => {
     await expectAccessible(page);
   });
 
-  test('a failed load shows the default title and an empty page', async ({ page, server, baseUrl }) => {
+  test('a failed load shows the default title and the error view, whose retry loads the activity', async ({
+    page,
+    server,
+    baseUrl,
+  }) => {
     await server.script({ path: 'activity/details', envelope: { code: 404, message: 'x' } });
-    await open(page, 'activityDetailPage', { id: 999 }, { baseUrl });
+    await open(page, 'activityDetailPage', { id: VIDEO_ACTIVITY_ID }, { baseUrl });
     await expect(page.getByText('Aktivitas', { exact: true })).toBeVisible({ timeout: 15000 });
     await expect(id(page, 'activity-skeleton')).toHaveCount(0);
     await expect(id(page, 'activity-content')).toHaveCount(0);
+    await expect(id(page, 'activity-load-failed')).toBeVisible();
     await expectAccessible(page);
+    await id(page, 'activity-load-failed').getByRole('button').click();
+    await expect(id(page, 'activity-load-failed')).toHaveCount(0);
+    await expect(id(page, 'activity-horizontal-video').or(id(page, 'activity-full-video'))).toBeVisible();
   });
 });
 

@@ -80,7 +80,7 @@ test.describe('a new-product request', () => {
     await fillForm(page);
     // no photo yet: Send stays off, says so to screen readers, and a tap sends nothing
     await expect(send).toHaveAttribute('aria-disabled', 'true');
-    await send.click();
+    await send.click({ force: true });
     expect(await server.requests('file/upload')).toHaveLength(0);
     await pickPhotos(page, PHOTOS);
     await checkAccessible(page);
@@ -170,7 +170,9 @@ test.describe('a restock request', () => {
     // folded: two of three variants, then "See more"
     await expect(shown(page, 'restock-card').first().getByTestId('restock-variant')).toHaveCount(2);
     await checkAccessible(page);
-    await send.click();
+    // announced as disabled, and a tap on it anyway sends nothing
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await send.click({ force: true });
     expect(await server.requests('user/wannaBuy/add')).toHaveLength(0);
 
     await page.getByRole('tab', { name: 'Koleksi' }).click();
