@@ -4,6 +4,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/scripts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // the 13.3 line of the testing library (Node 20) with the asynchronous API the tests use
+    '^@testing-library/react-native$': '<rootDir>/src/testing/testing_library.ts',
     // The sliding rows' swipeable from its source, as Metro takes it: the prebuilt CommonJS copy
     // mixes worklet and plain gesture callbacks, which the gesture library reports as an error.
     '^react-native-gesture-handler/ReanimatedSwipeable$':

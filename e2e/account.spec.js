@@ -93,6 +93,44 @@ test.describe('the Me tab', () => {
   });
 });
 
+test.describe('the member-upgrade pop-up', () => {
+  test('a level above the one last seen draws the pop-up with its picture, title and benefits; a tap closes it', async ({
+    page,
+    baseUrl,
+    pageErrors,
+  }) => {
+    await signIn(page, baseUrl);
+    await openApp(page);
+    await page.waitForFunction(() => globalThis.__app.routeNames().length > 0, null, { timeout: 30000 });
+    // the account was level 1 when last seen; its record now says 2 (Silver)
+    await page.evaluate(async () => {
+      const { app, LocalStorage } = globalThis.__app;
+      await LocalStorage.set(`memberLevel${app.userInfo.shareCode}`, 1);
+      await app.setUserInfo(app.userInfo);
+    });
+    const dialog = page.getByTestId('member-upgrade-dialog');
+    await expect(dialog).toBeVisible({ timeout: 15000 });
+    await expect(dialog).toContainText('Keuntungan Member Silver');
+    await expect(dialog).toContainText('Anda bisa menggunakan fitur “Toko Saya” pada menu “Akun”');
+    const picture = dialog.locator('img').first();
+    await expect(picture).toHaveAttribute('src', /member_sliver/);
+    await expect.poll(() => picture.evaluate((img) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const box = await dialog.boundingBox();
+    expect(box.width).toBeGreaterThan(200);
+    expect(box.height).toBeGreaterThan(200);
+    await expectAccessible(page);
+    await page.getByTestId('member-upgrade-close').click();
+    await expect(dialog).toHaveCount(0);
+    // the level is remembered as seen
+    expect(
+      await page.evaluate(() =>
+        globalThis.__app.LocalStorage.getInt(`memberLevel${globalThis.__app.app.userInfo.shareCode}`),
+      ),
+    ).toBe(2);
+    expect(pageErrors).toStrictEqual([]);
+  });
+});
+
 test.describe('language', () => {
   test('Indonesian, English, Chinese: the Me tab and the tab bar change at once, and the choice survives a reload', async ({
     page,

@@ -194,7 +194,39 @@ test.describe('address book', () => {
     await openRoute(page, 'address');
     await expect(page.locator(byTest('address-501-row'))).toHaveCount(0);
     await expect(page.locator(byTest('address-edit-enter'))).toBeVisible();
+    await expect(page.locator(byTest('address-load-failed'))).toHaveCount(0);
+    await expect(page.locator(byTest('no-data'))).toBeVisible();
     await accessible(page);
+
+    // a book that cannot be read is not an empty one: the error view, whose retry loads it
+    await page.evaluate(() => globalThis.__app.AppNavigator.previousPage());
+    await server.script({ path: LIST, envelope: { code: 1001, message: 'gagal' } });
+    await openRoute(page, 'address');
+    await expect(page.locator(byTest('address-load-failed'))).toBeVisible();
+    await expect(page.locator(byTest('no-data'))).toHaveCount(0);
+    await expect(page.locator(byTest('address-edit-enter'))).toHaveCount(0);
+    await accessible(page);
+    await page.locator(byTest('address-load-failed')).getByRole('button').click();
+    await expect(page.locator(byTest('address-501-row'))).toBeVisible();
+    await expect(page.locator(byTest('address-load-failed'))).toHaveCount(0);
+  });
+
+  test('the form says which field its check refused and sends nothing', async ({ page, baseUrl, server }) => {
+    await openBook(page, baseUrl);
+    await page.locator(byTest('address-footer')).click();
+    await waitForTop(page, '/addressEdit');
+    await page.locator(byTest('address-form-receiver')).fill('Siti Aminah');
+    await page.locator(byTest('address-form-phone')).fill('');
+    await page.locator(byTest('address-form-save')).click();
+    await expect(page.getByText('Silakan masukkan Alamat Lengkap')).toBeVisible();
+    await page.locator(byTest('address-form-details')).fill('Jl. Dago No. 45');
+    await page.locator(byTest('address-form-save')).click();
+    await expect(page.getByText('Silakan masukkan Nomor Telp')).toBeVisible();
+    await page.locator(byTest('address-form-phone')).fill('81298765432');
+    await page.locator(byTest('address-form-save')).click();
+    await expect(page.getByText('Mohon Pilih Alamat.')).toBeVisible();
+    expect(await server.requests('address/addV2')).toHaveLength(0);
+    await waitForTop(page, '/addressEdit');
   });
 
   test('checkout picks an address from the book: the next preview carries its id', async ({
@@ -287,8 +319,13 @@ test.describe('coupon centre', () => {
     await signIn(page, baseUrl);
     await openRoute(page, 'coupon');
     await expect(page.locator(byTest('coupon-7'))).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // the failure with its retry, not the empty tab
+    const retry = page.getByRole('button', { name: 'Coba Lagi' });
+    await expect(retry).toBeVisible();
+    await expect(page.locator(byTest('no-data'))).toHaveCount(0);
     await accessible(page);
+    await retry.click();
+    await expect(page.locator(byTest('coupon-7'))).toBeVisible();
   });
 
   test('checkout picks a coupon: only the allowed ones, Confirm closes with its id', async ({

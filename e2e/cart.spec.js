@@ -205,8 +205,9 @@ test.describe('cart', () => {
           envelope: { code: 200, message: 'success', data: addresses },
         });
       await openCartPage(page, baseUrl);
-      // grey and inert while nothing is ticked
-      await page.locator(byTest('cart-buy-now')).click();
+      // grey, announced as disabled and inert while nothing is ticked
+      await expect(page.locator(byTest('cart-buy-now'))).toHaveAttribute('aria-disabled', 'true');
+      await page.locator(byTest('cart-buy-now')).click({ force: true });
       await page.waitForTimeout(300);
       expect(await server.requests('address/listV2')).toHaveLength(0);
 

@@ -4,7 +4,9 @@
 const { test, expect } = require('./fixtures');
 const { TEST_TOKEN, bodyOf, byTest, openApp, openRoute, routeNames, signIn, waitForTop } = require('./app');
 const { expectAccessible } = require('./axe');
-const { preSaleCategories } = require('../server/routes/home');
+const { preSaleCategories, routes: homeRoutes } = require('../server/routes/home');
+const { banners } = require('../server/fixtures/home');
+const { absoluteImages } = require('../server/server');
 const {
   FULL_VIDEO_ACTIVITY_ID,
   SINGLE_PROMOTION_ID,
@@ -61,6 +63,60 @@ test.describe('the pre-sale home', () => {
     await page.getByRole('tab', { name: first.idnName }).click();
     await page.waitForTimeout(400);
     expect(await server.requests('product/preSearch')).toHaveLength(3);
+  });
+});
+
+test.describe('the pre-sale home draws', () => {
+  test('the notice bell above its gradient, and a banner block among the products', async ({
+    page,
+    server,
+    baseUrl,
+  }) => {
+    const [first] = preSaleCategories;
+    // the stand-in's own page of the first tab, with a banner block put after its second product
+    const route = homeRoutes.find((r) => r.path === 'product/preSearch');
+    const reply = await route.handle({
+      method: 'POST',
+      path: 'product/preSearch',
+      headers: {},
+      query: {},
+      body: { categorieId: first.id, pageNo: 1, pageSize: 20 },
+      parts: null,
+    });
+    const list = reply.data.list.slice(0, 4);
+    const block = { status: 0, bannerList: [banners[0], banners[1]] };
+    await server.script({
+      path: 'product/preSearch',
+      envelope: JSON.parse(
+        absoluteImages(
+          { ...reply, data: { list: [...list.slice(0, 2), block, ...list.slice(2)] }, total: 5 },
+          baseUrl,
+        ),
+      ),
+    });
+    await open(page, 'preSale', { categories: preSaleCategories }, { baseUrl });
+
+    // the bell is what the eye meets at its centre, not the gradient drawn behind it
+    const bell = id(page, 'pre-sale-notice').locator('img');
+    await expect(bell).toHaveJSProperty('complete', true, { timeout: 15000 });
+    expect(
+      await bell.evaluate((img) => {
+        // pictures let taps through (pointer-events none), which hit testing would skip too
+        img.style.pointerEvents = 'auto';
+        const r = img.getBoundingClientRect();
+        return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) === img;
+      }),
+    ).toBe(true);
+
+    const banner = id(page, 'pre-sale-grid').getByTestId('home-banner');
+    await expect(banner).toBeVisible({ timeout: 15000 });
+    // the block's first banner, among the carousel's pages
+    const picture = banner.locator('img[src$="/images/banners/banner_v_1.jpg"]').first();
+    await expect(picture).toBeAttached();
+    await expect.poll(() => picture.evaluate((img) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const box = await banner.boundingBox();
+    expect(box.height).toBeGreaterThan(box.width);
+    await expect(id(page, 'pre-sale-grid').locator('[data-testid^="product-card-"]')).toHaveCount(4);
   });
 });
 
@@ -191,13 +247,21 @@ test.describe('activity pages', () => {
     await expectAccessible(page);
   });
 
-  test('a failed load shows the default title and an empty page', async ({ page, server, baseUrl }) => {
+  test('a failed load shows the default title and the error view, whose retry loads the activity', async ({
+    page,
+    server,
+    baseUrl,
+  }) => {
     await server.script({ path: 'activity/details', envelope: { code: 404, message: 'x' } });
-    await open(page, 'activityDetailPage', { id: 999 }, { baseUrl });
+    await open(page, 'activityDetailPage', { id: VIDEO_ACTIVITY_ID }, { baseUrl });
     await expect(page.getByText('Aktivitas', { exact: true })).toBeVisible({ timeout: 15000 });
     await expect(id(page, 'activity-skeleton')).toHaveCount(0);
     await expect(id(page, 'activity-content')).toHaveCount(0);
+    await expect(id(page, 'activity-load-failed')).toBeVisible();
     await expectAccessible(page);
+    await id(page, 'activity-load-failed').getByRole('button').click();
+    await expect(id(page, 'activity-load-failed')).toHaveCount(0);
+    await expect(id(page, 'activity-horizontal-video').or(id(page, 'activity-full-video'))).toBeVisible();
   });
 });
 

@@ -164,6 +164,44 @@ test.describe('search', () => {
     expect(pageErrors).toStrictEqual([]);
   });
 
+  test('"kaos", "tas", then a word that fills a row: the history block keeps all three with its buttons', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openRoute(page, 'search');
+    await expect(page.getByTestId('search-input')).toBeEditable();
+    const long = 'kaospolosbajuanakcottoncombedtigapuluhsatuxxl';
+    for (const w of ['kaos', 'tas', long]) await search(page, w);
+    await page.getByTestId('search-input').fill('');
+    const history = page.getByTestId('search-history');
+    await expect(history).toBeVisible();
+    await expect(page.getByTestId('search-history-delete')).toBeVisible();
+    const chips = history.getByRole('button', { name: new RegExp(`^(kaos|tas|${long})$`) });
+    await expect(chips).toHaveText([long, 'tas', 'kaos']);
+    expect(pageErrors).toStrictEqual([]);
+  });
+
+  for (const signedIn of [false, true]) {
+    test(`a search that finds nothing offers a product request; ${signedIn ? 'signed in it opens the form' : 'signed out the sign-in page'}`, async ({
+      page,
+      baseUrl,
+      pageErrors,
+    }) => {
+      if (signedIn) await signIn(page, baseUrl);
+      await openRoute(page, 'search');
+      await expect(page.getByTestId('search-input')).toBeEditable();
+      // nothing typed: no request row
+      await expect(page.getByTestId('search-hot-words')).toBeVisible();
+      await expect(page.getByTestId('search-request')).toHaveCount(0);
+      await search(page, 'zzqxwv tidak ada');
+      const row = page.getByTestId('search-request');
+      await expect(row).toBeVisible();
+      await row.click();
+      await waitForTop(page, signedIn ? '/productRequest' : '/registerOrLogin');
+      expect(pageErrors).toStrictEqual([]);
+    });
+  }
+
   test('the more row loads the next page and goes away at the end', async ({ page, server, pageErrors }) => {
     await openRoute(page, 'search', { keyword: 'a' });
     const matches = products.filter((p) => p.idnName.toLowerCase().includes('a'));

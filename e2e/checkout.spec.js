@@ -198,6 +198,27 @@ test.describe('checkout', () => {
     expect(pageErrors).toStrictEqual([]);
   });
 
+  test('an order whose payment address is not a gateway page goes to its detail, saying payment could not start', async ({
+    page,
+    baseUrl,
+    server,
+    pageErrors,
+  }) => {
+    await openConfirmation(page, baseUrl, server);
+    await page.locator(byTest('confirm-pay-midtrans')).click();
+    await server.script({
+      path: CREATE,
+      envelope: { code: 200, data: { orderId: 310046, redirectUrl: 'javascript:alert(document.cookie)' } },
+    });
+    await page.locator(byTest('confirm-submit-footer')).click();
+    await page.getByText('Pembayaran tidak dapat dimulai, silakan coba lagi').waitFor({ timeout: 15000 });
+    const detail = await waitForTop(page, '/orderDetail', 15000);
+    expect(detail.args).toMatchObject({ oId: 310046 });
+    const stack = await routeNames(page);
+    expect(stack.includes('/webPayment') || stack.includes('/orderConfirm')).toBe(false);
+    expect(pageErrors).toStrictEqual([]);
+  });
+
   test('a wallet too low asks to top up; another refusal shows its message; the button works again', async ({
     page,
     baseUrl,

@@ -205,8 +205,9 @@ test.describe('checkout extras', () => {
     expect(detections.at(-1)).toStrictEqual({ generationNo: 'JX77821' });
     // none of the above: a courier from the list
     await id(page, 'airwaybill-other').click();
-    // without a courier from the list Confirm sends nothing
-    await id(page, 'airwaybill-confirm').click();
+    // without a courier from the list Confirm is announced as disabled, and a tap sends nothing
+    await expect(id(page, 'airwaybill-confirm')).toHaveAttribute('aria-disabled', 'true');
+    await id(page, 'airwaybill-confirm').click({ force: true });
     await page.waitForTimeout(300);
     expect(await server.requests(CHECK)).toHaveLength(0);
     await id(page, 'airwaybill-choose-courier').click();

@@ -281,6 +281,9 @@ test('the activity pop-up shows after the feed starts and is stamped as shown; t
   // The box takes the landscape picture's shape and the close icon sits just under it.
   const picture = page.getByTestId('activity-popup-picture');
   await expect(picture.locator('img')).toHaveJSProperty('complete', true);
+  // the picture is the named button's face: an empty alt, not an unnamed <img>
+  await expect(picture.locator('img')).toHaveAttribute('alt', '');
+  await expectAccessible(page);
   await expect
     .poll(async () => {
       const box = await picture.boundingBox();

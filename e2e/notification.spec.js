@@ -251,6 +251,8 @@ test.describe('the activity list to its end', () => {
     }
     expect(await endInView()).toBe(true);
     await expect(list.getByTestId(`activity-${last.id}`)).toBeAttached();
+    // one pair of dashes around the words
+    await expect(end.first()).toHaveText('— Tidak ada produk lainnya —');
   }
 
   test('running and ended activities page to the end; the footer shows only there', async ({

@@ -57,6 +57,33 @@ async function listBodies(server) {
 }
 
 test.describe('my orders', () => {
+  for (const [index, label] of [
+    [3, 'Selesai'],
+    [4, 'Batal'],
+  ]) {
+    test(`opened on ${label}: that tab is in view, underlined and announced as selected`, async ({
+      page,
+      baseUrl,
+      pageErrors,
+    }) => {
+      await signIn(page, baseUrl);
+      await openRoute(page, 'order', { initialIndex: index });
+      const selected = page.getByRole('tab', { selected: true });
+      await expect(selected).toHaveText(label);
+      await expect(selected).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { selected: false })).toHaveCount(4);
+      // (a fraction of a pixel may fall to rounding at the row's end)
+      await expect(selected).toBeInViewport({ ratio: 0.95 });
+      await expect(page.locator(byTest('tab-indicator'))).toBeInViewport({ ratio: 0.95 });
+      // back to the first tab: the row scrolls back with it
+      await page.getByRole('tab', { name: 'Semua' }).scrollIntoViewIfNeeded();
+      await page.getByRole('tab', { name: 'Semua' }).click();
+      await expect(page.getByRole('tab', { selected: true })).toHaveText('Semua');
+      await expect(page.getByRole('tab', { name: 'Semua' })).toBeInViewport({ ratio: 0.95 });
+      expect(pageErrors).toStrictEqual([]);
+    });
+  }
+
   test('To Pay pages to its end; a cancelled order leaves To Pay and All shows it cancelled', async ({
     page,
     baseUrl,
@@ -230,6 +257,45 @@ test.describe('my orders', () => {
     });
     // Refused: the order still waits in To Pay.
     expect((await routeNames(page)).slice(-2)).toEqual(['/order', '/wallet']);
+    expect(pageErrors).toStrictEqual([]);
+  });
+
+  test('signed out while the way sheet is open: confirming it sends nothing and opens the sign-in page', async ({
+    page,
+    baseUrl,
+    server,
+    pageErrors,
+  }) => {
+    await openOrders(page, baseUrl, TO_PAY);
+    const card = await cardOf(page, TO_PAY, 310046);
+    await card.locator(byTest('order-pay-310046')).click();
+    await page.locator(byTest('way-midtrans')).click();
+    await page.evaluate(() => globalThis.__app.app.delUserInfo());
+    await page.locator(byTest('way-yes')).click();
+    await waitForTop(page, '/registerOrLogin', 15000);
+    expect(await server.requests(CHANGE_WAY)).toHaveLength(0);
+    expect(await routeNames(page)).not.toContain('/webPayment');
+    expect(pageErrors).toStrictEqual([]);
+  });
+
+  test('a new way whose reply has no payment address says payment could not start and stays', async ({
+    page,
+    baseUrl,
+    server,
+    pageErrors,
+  }) => {
+    await openOrders(page, baseUrl, TO_PAY);
+    await server.script({
+      path: CHANGE_WAY,
+      envelope: { code: 200, data: { redirectUrl: 'data:text/html,<h1>Bank</h1>' } },
+    });
+    const card = await cardOf(page, TO_PAY, 310046);
+    await card.locator(byTest('order-pay-310046')).click();
+    await page.locator(byTest('way-midtrans')).click();
+    await page.locator(byTest('way-yes')).click();
+    await page.getByText('Pembayaran tidak dapat dimulai, silakan coba lagi').waitFor();
+    expect(await server.requests(CHANGE_WAY)).toHaveLength(1);
+    expect((await routeNames(page)).at(-1)).toBe('/order');
     expect(pageErrors).toStrictEqual([]);
   });
 

@@ -336,6 +336,24 @@ test.describe('buying and keeping', () => {
     expect(bodyOf(add).variantList.length).toBeGreaterThan(0);
   });
 
+  test('from the variant card, Pesan adds the lines, says so and closes the sheet', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
+    await openProduct(page, NORMAL, { baseUrl });
+    await id(page, 'variant-card').click();
+    await expect(id(page, 'spec-sheet')).toBeVisible();
+    await page.locator('[data-testid^="spec-plus-"]').first().click();
+    await expect(id(page, 'spec-confirm')).toHaveText('Pesan');
+    await id(page, 'spec-confirm').click();
+    await expect(page.getByText('Berhasil ditambahkan!')).toBeVisible();
+    await expect(id(page, 'spec-sheet')).toHaveCount(0);
+    const [add] = await server.requests('shopCart/add');
+    expect(bodyOf(add)).toMatchObject({ productId: NORMAL, source: 0, index: 0 });
+    expect(bodyOf(add).variantList).toHaveLength(1);
+  });
+
   test('the favourite toggles on and off; the stand-in gets both', async ({ page, baseUrl, server }) => {
     await openProduct(page, NORMAL, { baseUrl });
     await expect(id(page, 'bar-collect')).toHaveAttribute('aria-pressed', 'false');

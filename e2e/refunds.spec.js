@@ -248,6 +248,11 @@ test('the return package: real quantities, the checks, two pictures sent as vouc
   await id(page, 'back-pick').click();
   await (await chooser).setFiles(PHOTOS);
   await expect(id(page, 'back-picture')).toHaveCount(2);
+  // the picked files themselves are drawn, not the placeholder of a missing picture
+  for (const img of await page.locator('[data-testid="back-picture"] img').all()) {
+    await expect(img).toHaveAttribute('src', /^(blob|data):/);
+    await expect.poll(() => img.evaluate((el) => el.complete && el.naturalWidth > 0)).toBe(true);
+  }
   await id(page, 'back-submit').click();
   await expect.poll(async () => (await server.requests('userRefundOrder/changeSendBack')).length).toBe(1);
   const [req] = await server.requests('userRefundOrder/changeSendBack');

@@ -78,11 +78,13 @@ test.describe('a new-product request', () => {
     await checkAccessible(page);
     const send = id(page, 'footer-submit');
     await fillForm(page);
-    // no photo yet: Send stays off and a tap sends nothing
-    await send.click();
+    // no photo yet: Send stays off, says so to screen readers, and a tap sends nothing
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await send.click({ force: true });
     expect(await server.requests('file/upload')).toHaveLength(0);
     await pickPhotos(page, PHOTOS);
     await checkAccessible(page);
+    await expect(send).not.toHaveAttribute('aria-disabled', 'true');
     await send.click();
     await expect(page.getByText('Berhasil')).toBeVisible();
     await waitForTop(page, '/request');
@@ -168,7 +170,9 @@ test.describe('a restock request', () => {
     // folded: two of three variants, then "See more"
     await expect(shown(page, 'restock-card').first().getByTestId('restock-variant')).toHaveCount(2);
     await checkAccessible(page);
-    await send.click();
+    // announced as disabled, and a tap on it anyway sends nothing
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await send.click({ force: true });
     expect(await server.requests('user/wannaBuy/add')).toHaveLength(0);
 
     await page.getByRole('tab', { name: 'Koleksi' }).click();

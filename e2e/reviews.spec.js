@@ -274,6 +274,29 @@ test.describe("a product's reviews", () => {
     await expectAccessible(page);
   });
 
+  test("a filter whose reviews fail to load shows the failure under the new chip, not the old chip's rows", async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
+    await open(page, baseUrl, 'reviewList', { productId: 5014, days: -1 });
+    await expect(page.locator(byTest('review-row')).first()).toBeVisible();
+    await server.script({ path: LIST, envelope: { code: 1001, message: 'gagal' } });
+    await id(page, 'review-filter-5').click();
+    await expect(id(page, 'review-filter-5')).toHaveAttribute('aria-checked', 'true');
+    const retry = page.getByRole('button', { name: 'Coba Lagi' });
+    await expect(retry).toBeVisible();
+    await expect(page.locator(byTest('review-row'))).toHaveCount(0);
+    await retry.click();
+    await expect(page.locator(byTest('review-row')).first()).toBeVisible();
+    expect(bodyOf((await server.requests(LIST)).at(-1))).toEqual({
+      productId: 5014,
+      level: 5,
+      pageNo: 1,
+      pageSize: 20,
+    });
+  });
+
   test("a review's video opens in the viewer on the app's own player", async ({ page, baseUrl }) => {
     await open(page, baseUrl, 'reviewList', { productId: 5014, days: -1 });
     const thumb = page

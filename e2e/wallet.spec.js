@@ -105,11 +105,11 @@ test.describe('the wallet', () => {
     await checkAccessible(page);
     const ways = await page.locator('[data-testid^="pay-way-"]').count();
     expect(ways).toBeGreaterThan(0);
-    const first = await page.locator('[data-testid^="pay-way-"]').first().getAttribute('data-testid');
-    const code = first.replace('pay-way-', '');
+    // a gateway way: its order is paid on the gateway's page
+    const code = 'midtrans';
+    await page.getByTestId(`pay-way-${code}`).click();
     await page.getByTestId('purchase-buy').click();
-    if (code === 'postpay') await waitForTop(page, '/orderDetail');
-    else await waitForTop(page, '/webPayment');
+    await waitForTop(page, '/webPayment');
     const [order] = await server.requests('userOrder/createV2');
     expect(bodyOf(order).products).toStrictEqual([
       {
@@ -132,6 +132,28 @@ test.describe('the wallet', () => {
     expect(detail.args.oId).toBeGreaterThan(0);
     expect(await routeNames(page)).toStrictEqual(['/frameworkPage', '/wallet', '/orderDetail']);
     expect(bodyOf((await server.requests('userOrder/createV2'))[1]).payType).toBe('postpay');
+    expect(pageErrors).toStrictEqual([]);
+  });
+
+  test('a top-up order without a payment address opens no payment page and says payment could not start', async ({
+    page,
+    baseUrl,
+    server,
+    pageErrors,
+  }) => {
+    await signIn(page, baseUrl);
+    await server.script({
+      path: 'userOrder/createV2',
+      envelope: { code: 200, data: { orderId: 310046, redirectUrl: '', payPrice: '100.000' } },
+    });
+    await openRoute(page, 'wallet');
+    await page.getByTestId('wallet-buy-0').click();
+    await page.getByTestId('purchase-sheet').waitFor();
+    await page.getByTestId('pay-way-midtrans').click();
+    await page.getByTestId('purchase-buy').click();
+    await page.getByText('Pembayaran tidak dapat dimulai, silakan coba lagi').waitFor();
+    expect(await server.requests('userOrder/createV2')).toHaveLength(1);
+    expect(await routeNames(page)).toStrictEqual(['/frameworkPage', '/wallet']);
     expect(pageErrors).toStrictEqual([]);
   });
 

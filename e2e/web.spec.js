@@ -5,7 +5,8 @@ const fs = require('fs');
 const path = require('path');
 
 const { test, expect } = require('./fixtures');
-const { byTest, openApp, routeNames, waitForTop } = require('./app');
+const { expectAccessible } = require('./axe');
+const { byTest, openApp, openRoute, routeNames, waitForTop } = require('./app');
 
 const PAGES = {
   activity: { apiPath: 'h5/activity/gajian.html', file: 'activity.html' },
@@ -119,4 +120,25 @@ test('opened without an amount the payment page hides it and just closes', async
     timeout: 10000,
   });
   expect(await routeNames(page)).toStrictEqual(before);
+});
+
+test.describe('the payment page refuses what is not a gateway page', () => {
+  for (const [name, url] of [
+    ['a script address', 'javascript:alert(document.domain)'],
+    ['a page of its own', 'data:text/html,<h1>Bank Mandiri</h1><form><input name=pin></form>'],
+    ['a plain http page elsewhere', 'http://pay.example.com/snap'],
+    ['nothing', ''],
+  ]) {
+    test(`${name}, from the route: nothing loads, the failure shows`, async ({ page, pageErrors }) => {
+      await openRoute(page, 'webPayment', { url, payAmount: '264.000', orderId: 9001 });
+      await page.locator(byTest('web-payment-refused')).waitFor();
+      await expect(page.locator(byTest('web-payment-refused'))).toContainText(
+        'Pembayaran tidak dapat dimulai, silakan coba lagi',
+      );
+      await expect(page.locator(`${byTest('web-payment-page')} iframe`)).toHaveCount(0);
+      await expect(page.locator(byTest('web-payment-browser'))).toHaveCount(0);
+      await expectAccessible(page, { exclude: ['[data-testid="framework-page"]'] });
+      expect(pageErrors).toStrictEqual([]);
+    });
+  }
 });

@@ -25,6 +25,9 @@ stage "native module versions"; npx expo install --check
 stage "import cycles"; npx madge --circular --no-spinner --extensions ts,tsx --ts-config tsconfig.json src
 stage "text tables"; npx tsx scripts/check_texts.ts
 stage "picture index"; npx tsx scripts/gen_assets.ts --check
+# expo prebuild for Android and iOS into a temporary copy: no warning, unused permissions removed
+# (the overlay permission of release builds among them), the permission texts in three languages.
+stage "native projects (prebuild)"; npx tsx scripts/check_prebuild.ts
 stage "unit tests"; npx jest --ci
 stage "web export (test environment)"; npm run --silent export:web
 stage "start scripts (no lazy page code loaded at start)"; npx tsx scripts/check_start_scripts.ts

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type LayoutRectangle, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { indicatorRectFor } from './underline_indicator';
+import { indicatorRectFor, tabScrollOffset } from './underline_indicator';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 
@@ -18,12 +18,28 @@ export interface DefaultTabBarProps {
 
 /**
  * The white 46-high tab bar with an orange underline under the selected label. Screen readers
- * hear a tab list whose tabs say which one is selected.
+ * hear a tab list whose tabs say which one is selected (`aria-selected`, which the web build
+ * writes out as well). A scrolling bar keeps the selected tab in view: opened on a tab past the
+ * bar's right edge, or moved there, the row scrolls it to the middle.
  */
 export function DefaultTabBar({ tabs, index, onChange, isScrollable = false }: DefaultTabBarProps) {
   const [labels, setLabels] = useState<Record<number, LayoutRectangle>>({});
   const [cells, setCells] = useState<Record<number, LayoutRectangle>>({});
+  const [viewport, setViewport] = useState(0);
+  const [content, setContent] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const scrolledOnce = useRef(false);
   const cell = cells[index];
+  const cellX = cell?.x;
+  const cellWidth = cell?.width;
+  useEffect(() => {
+    if (!isScrollable || cellX === undefined || cellWidth === undefined || viewport === 0 || content === 0)
+      return;
+    const x = tabScrollOffset({ x: cellX, width: cellWidth }, viewport, content);
+    // the first placement is not a movement the user made: no animation
+    scroller.current?.scrollTo({ x, y: 0, animated: scrolledOnce.current });
+    scrolledOnce.current = true;
+  }, [isScrollable, index, cellX, cellWidth, viewport, content]);
   const label = labels[index];
   const line =
     cell && label
@@ -36,7 +52,7 @@ export function DefaultTabBar({ tabs, index, onChange, isScrollable = false }: D
         <Pressable
           key={i}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           onPress={() => onChange(i)}
           onLayout={(e) => {
             const l = e.nativeEvent.layout;
@@ -68,7 +84,14 @@ export function DefaultTabBar({ tabs, index, onChange, isScrollable = false }: D
   return (
     <View style={styles.bar}>
       {isScrollable ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onLayout={(e) => setViewport(e.nativeEvent.layout.width)}
+          onContentSizeChange={(w) => setContent(w)}
+          testID="tab-bar-scroll"
+        >
           {row}
         </ScrollView>
       ) : (

@@ -34,3 +34,17 @@ export function lerpRect(a: Rect, b: Rect, t: number): Rect {
     height: lerp(a.height, b.height, t),
   };
 }
+
+/**
+ * Where a scrolling tab row should stand so that the selected tab is in view: centred when the
+ * row is wider than the bar, held between the row's two ends.
+ */
+export function tabScrollOffset(
+  tab: { x: number; width: number },
+  viewport: number,
+  content: number,
+): number {
+  const max = Math.max(0, content - viewport);
+  const centred = tab.x + tab.width / 2 - viewport / 2;
+  return Math.min(max, Math.max(0, centred));
+}

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { disabledA11y } from '@/component/common/disabled_a11y';
 import { Colors } from '@/const/colors';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
@@ -30,7 +31,7 @@ export function GradientButton({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-disabled={!enabled}
+      {...disabledA11y(!enabled)}
       onPress={onPress}
       testID={testID}
       style={style}

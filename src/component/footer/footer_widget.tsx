@@ -3,6 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { disabledA11y } from '@/component/common/disabled_a11y';
 import { useS } from '@/generated/l10n';
 import { AppFonts } from '@/const/fonts';
 
@@ -30,7 +31,7 @@ export function FooterWidget({ enableStream, onTap, text }: FooterWidgetProps) {
       <View style={styles.inner}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
+          {...disabledA11y(!enabled)}
           testID="footer-submit"
           style={styles.fill}
           onPress={() => {

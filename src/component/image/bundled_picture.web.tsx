@@ -24,6 +24,10 @@ export function BundledPicture({ source, width, height, fit, label, testID }: Bu
       draggable={false}
       decoding="async"
       style={{
+        // positioned like every view of the web build (relative, its own stacking context), so it
+        // paints above an absolutely placed background drawn before it (a gradient behind an icon)
+        position: 'relative',
+        zIndex: 0,
         display: 'block',
         width,
         height,

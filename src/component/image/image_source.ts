@@ -1,9 +1,19 @@
 /** How `ImageWidget` reads its source text. */
-export type ImageKind = 'asset' | 'web';
+export type ImageKind = 'asset' | 'web' | 'file';
 
-/** A source that does not start with "http" (case-sensitive) names an asset; "" counts as web. */
+/**
+ * A picture on the phone or in the browser: what a picker or the camera hands back (file://,
+ * content://, iOS ph://, the web build's blob: and data:image addresses).
+ */
+const LOCAL_FILE = /^(file:|content:|ph:|assets-library:|blob:|data:image\/)/i;
+
+/**
+ * A source that starts with "http" (case-sensitive) is a web picture, "" too; a picked file's
+ * address is a local picture; anything else names an asset.
+ */
 export function imageKind(source: string): ImageKind {
-  return source !== '' && !source.startsWith('http') ? 'asset' : 'web';
+  if (source === '' || source.startsWith('http')) return 'web';
+  return LOCAL_FILE.test(source) ? 'file' : 'asset';
 }
 
 /** A number with at least one fractional digit: 100 -> "100.0", 40.5 -> "40.5". */

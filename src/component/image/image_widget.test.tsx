@@ -15,6 +15,13 @@ describe('image source rules', () => {
     [' http://cdn.example/a.jpg', 'asset'],
     ['assets/images/http.png', 'asset'],
     ['assets/images/common/playicon.png', 'asset'],
+    // what the picker and the camera hand back
+    ['file:///data/user/0/com.selvanora/cache/ImagePicker/1.jpeg', 'file'],
+    ['content://media/external/images/media/31', 'file'],
+    ['ph://ED7AC36B-A150-4C38-BB8C-B6D696F4F2ED/L0/001', 'file'],
+    ['blob:http://127.0.0.1:8089/3f0c1d2e-1b2a', 'file'],
+    ['data:image/jpeg;base64,/9j/4AAQ', 'file'],
+    ['data:text/html,<b>x</b>', 'asset'],
   ])('%p is a %s image', (source, kind) => {
     expect(imageKind(source)).toBe(kind);
   });
@@ -39,6 +46,23 @@ describe('ImageWidget', () => {
   test('a web picture with only a width sits in a width x 100 box', async () => {
     await render(<ImageWidget source="https://cdn.example/p.jpg" width={40} testID="img" />);
     expect(screen.getByTestId('img')).toHaveStyle({ width: 40, height: 100 });
+  });
+
+  test.each([
+    'file:///data/user/0/com.selvanora/cache/ImagePicker/1.jpeg',
+    'blob:http://127.0.0.1:8089/3f0c1d2e-1b2a',
+  ])('a picked file %p is drawn from its address, not as the placeholder', async (uri) => {
+    await render(<ImageWidget source={uri} width={90} height={90} testID="img" />);
+    const picture = screen.getByTestId('img').children[0] as unknown as {
+      props: {
+        source: { uri: string; cacheKey?: string } | { uri: string; cacheKey?: string }[];
+        cachePolicy: string;
+      };
+    };
+    expect([picture.props.source].flat()).toEqual([{ uri }]);
+    // already on the phone: nothing to copy into the disk cache
+    expect(picture.props.cachePolicy).toBe('memory');
+    expect(screen.getByTestId('img')).toHaveStyle({ width: 90, height: 90 });
   });
 
   test('bundled pictures are found by their path name', () => {

@@ -8,7 +8,10 @@ import { ErrorPlaceholderWidget } from './error_placeholder_widget';
 import { imageKind, pictureA11y, webCacheKey } from './image_source';
 
 export interface ImageWidgetProps {
-  /** A web address, or the name of a bundled image such as "assets/images/common/playicon.png". */
+  /**
+   * A web address, a picked file's address (file://, blob:, ...), or the name of a bundled image
+   * such as "assets/images/common/playicon.png".
+   */
   source: string;
   width?: number;
   height?: number;
@@ -22,10 +25,14 @@ export interface ImageWidgetProps {
   testID?: string;
 }
 
-/** A bundled picture, or a web picture through expo-image's memory and disk cache. */
+/**
+ * A bundled picture, a web picture through expo-image's memory and disk cache, or a picked file
+ * drawn from where it lies (memory cache only: it is on the phone already).
+ */
 export function ImageWidget(props: ImageWidgetProps) {
-  if (imageKind(props.source) === 'asset') return <AssetImage {...props} />;
-  return <WebImage {...props} />;
+  const kind = imageKind(props.source);
+  if (kind === 'asset') return <AssetImage {...props} />;
+  return <WebImage {...props} local={kind === 'file'} />;
 }
 
 function AssetImage({ source, width, height, fit, errorView, label, testID }: ImageWidgetProps) {
@@ -49,7 +56,17 @@ function AssetImage({ source, width, height, fit, errorView, label, testID }: Im
   );
 }
 
-function WebImage({ source, width, height, fit, errorView, label, onLoad, testID }: ImageWidgetProps) {
+function WebImage({
+  source,
+  width,
+  height,
+  fit,
+  errorView,
+  label,
+  onLoad,
+  testID,
+  local,
+}: ImageWidgetProps & { local: boolean }) {
   // A recycled list row hands the same view a new address: the failure belongs to the address it
   // happened to, and the view stays mounted so expo-image recycles it (recyclingKey).
   const [failedSource, setFailedSource] = useState<string | null>(null);
@@ -59,8 +76,8 @@ function WebImage({ source, width, height, fit, errorView, label, onLoad, testID
   // expo-image's view is a pure component: unchanged props skip its render, and on the web each
   // render of a mounted picture measures its box (a forced layout) while the page is being drawn.
   const imageSource = useMemo(
-    () => ({ uri: source, cacheKey: webCacheKey(source, width, height) }),
-    [source, width, height],
+    () => (local ? { uri: source } : { uri: source, cacheKey: webCacheKey(source, width, height) }),
+    [source, width, height, local],
   );
   const style = useMemo(() => ({ width: w, height: h }), [w, h]);
   const onError = useCallback(() => setFailedSource(source), [source]);
@@ -71,7 +88,7 @@ function WebImage({ source, width, height, fit, errorView, label, onLoad, testID
       ) : (
         <Image
           source={imageSource}
-          cachePolicy="memory-disk"
+          cachePolicy={local ? 'memory' : 'memory-disk'}
           recyclingKey={source}
           transition={123}
           contentFit={fit ?? 'cover'}

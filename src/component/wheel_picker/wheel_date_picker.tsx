@@ -63,8 +63,8 @@ export function WheelDatePicker(props: WheelDatePickerProps) {
 
 type Controllers<K extends string> = Partial<Record<K, WheelController | null>>;
 
-/** The date and month wheels' selection and stop handling, kept outside React's render data. */
-class DateWheelsState {
+/** The date and month wheels' selection and stop handling, kept outside React's render data (exported for its tests). */
+export class DateWheelsState {
   sel: YMD;
   private readonly moving = { day: false, month: false, year: false };
   private readonly wheels: Controllers<'day' | 'month' | 'year'> = {};

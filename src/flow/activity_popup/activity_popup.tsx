@@ -115,6 +115,8 @@ export function ActivityListWidget({ activity, onClose }: { activity: ActivityDa
               priority="high"
               style={StyleSheet.absoluteFill}
               accessible={false}
+              // the button around it carries the activity's name: an empty alt on the web
+              accessibilityLabel=""
               onLoad={(e) => {
                 setAspect(e.source.height > 0 ? e.source.width / e.source.height : null);
                 setState('shown');

@@ -14,6 +14,7 @@ import type { PickerPort } from '@/platform/media/media_types';
 import { Toast } from '@/utils/toast';
 
 import { AssetSelection, type AssetReport, type PickedSource } from './asset_selection';
+import { pickMedia, type PickChoice } from './pick_media';
 
 export interface AssetSelectorWidgetProps {
   maxImageCount: number;
@@ -26,8 +27,10 @@ export interface AssetSelectorWidgetProps {
   imageUrls?: readonly string[];
   /** Items picked before (an owner that kept the last report), shown again; not reported. */
   initial?: { assets: readonly AssetData[]; sources: readonly AssetSource[] };
-  /** The library picker; the phone's own unless a test hands one in. */
-  picker?: Pick<PickerPort, 'pickMany'>;
+  /** The picker; the phone's own unless a test hands one in. */
+  picker?: Pick<PickerPort, 'pickMany' | 'cameraAccess'>;
+  /** Camera or gallery; on phones the app's sheet asks, in the browser the gallery (file picker). */
+  pickChoice?: PickChoice;
   testID?: string;
 }
 
@@ -45,6 +48,7 @@ export function AssetSelectorWidget({
   readOnly = false,
   imageUrls = [],
   picker,
+  pickChoice,
   initial,
   testID = 'asset-selector',
 }: AssetSelectorWidgetProps) {
@@ -71,10 +75,14 @@ export function AssetSelectorWidget({
     if (room < 1) return;
     let uris: string[];
     try {
-      const got = await (picker ?? Media.current.picker).pickMany(
+      const got = await pickMedia(
+        picker ?? Media.current.picker,
         kind === AssetSource.localImage ? 'images' : 'videos',
         room,
+        pickChoice,
       );
+      // the choice was dismissed, or the refused camera already said why
+      if (got === null) return;
       uris = got.map((g) => g.uri);
     } catch {
       return; // the picker failed: nothing changes, nothing to say

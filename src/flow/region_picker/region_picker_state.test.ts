@@ -112,6 +112,32 @@ describe('region picker', () => {
     expect(Toast.getPresentation()?.phase ?? 'gone').toMatch(/fadingOut|gone/);
   });
 
+  test('after a failed level the sheet is not stuck: its tab asks again, the province tab keeps its list', async () => {
+    const m = new RegionPickerState();
+    await m.beforeShow();
+    stand.script('address/getBase', fail(-1));
+    await m.choose(PROVINCES[0]);
+    expect([m.level, m.entries]).toEqual([1, []]);
+    await m.onChangeAddress(1);
+    expect([m.level, m.entries.map((a) => a.id)]).toEqual([1, [1273, 1271]]);
+    const asked = stand.calls('address/getBase').length;
+    await m.onChangeAddress(0);
+    expect([m.level, m.entries.map((a) => a.id), stand.calls('address/getBase').length]).toEqual([
+      0,
+      [12, 31, 35],
+      asked,
+    ]);
+    expect(m.chosen).toEqual([null, null, null, null]);
+  });
+
+  test('a failed province list keeps the provinces already listed', async () => {
+    const m = new RegionPickerState();
+    await m.beforeShow();
+    stand.script('address/getBase', fail(500));
+    await m.beforeShow();
+    expect(m.entries.map((a) => a.id)).toEqual([12, 31, 35]);
+  });
+
   test('overlapping loads share one overlay, dismissed when the last ends', async () => {
     const m = new RegionPickerState([PROVINCES[0], null, null, null]);
     const held = stand.hold('address/getBase');

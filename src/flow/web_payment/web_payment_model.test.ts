@@ -119,6 +119,46 @@ describe('the completion redirect', () => {
     expect(model.onShouldStartLoad('Product://55')).toBe(false);
     expect(log).toEqual([`replace ${Routers.productDetail} {"pId":"55","source":${ShopCarSource.webPay}}`]);
   });
+
+  test.each([
+    ['a script address', 'javascript:document.body.innerHTML="<form>"', []],
+    ['a page of its own', 'data:text/html,<h1>Bank</h1>', []],
+    ['a phone file', 'file:///data/data/com.selvanora/shared_prefs/user.xml', []],
+  ])('%s never loads in the page', async (_name, url, asked) => {
+    const { model, log } = setUp(full);
+    expect(model.onShouldStartLoad(url)).toBe(false);
+    await new Promise((r) => setImmediate(r));
+    expect(log).toEqual(asked);
+  });
+
+  test('a wallet app the phone has opens there', async () => {
+    const { model, log } = setUp(full);
+    model.onShouldStartLoad('shopeeid://pay?x=1');
+    await new Promise((r) => setImmediate(r));
+    expect(log).toEqual(['canOpen shopeeid://pay?x=1', 'open shopeeid://pay?x=1']);
+  });
+});
+
+describe('an address the page refuses', () => {
+  test.each([
+    [''],
+    ['data:text/html,<h1>Bank Mandiri</h1><form action=https://evil.example>'],
+    ['javascript:alert(1)'],
+    ['http://app.midtrans.com/snap/v2/vtweb/abc'],
+    ['file:///sdcard/pay.html'],
+  ])('%j: nothing loads or opens, no spinner, the page says payment could not start', async (url) => {
+    const { model, log } = setUp({ ...full, url });
+    expect([model.refused, model.loading]).toEqual([true, false]);
+    await model.openInBrowser();
+    expect(log).toEqual([]);
+  });
+
+  test('a gateway address is shown with the spinner until it loads', () => {
+    const { model } = setUp(full);
+    expect([model.refused, model.loading]).toEqual([false, true]);
+    model.onLoadEnd();
+    expect(model.loading).toBe(false);
+  });
 });
 
 describe('paying outside the app', () => {

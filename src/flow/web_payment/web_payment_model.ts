@@ -1,8 +1,10 @@
 import { BaseModel } from '@/base/base_model';
 import { Routers, type RouterArgs } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
-import { cutScheme, hasScheme } from '@/flow/app_links/web_url';
+import { cutScheme, hasScheme, isLoadableAddress } from '@/flow/app_links/web_url';
 import type { WebViewController } from '@/component/web_view/web_view_types';
+
+import { isPaymentAddress } from './payment_address';
 
 export interface WebPaymentDeps {
   canOpen(url: string): Promise<boolean>;
@@ -17,6 +19,25 @@ export interface WebPaymentDeps {
 }
 
 const COMPLETION_PREFIX = 'open://orderdetail/';
+
+/** Schemes that load content or reach files rather than name another app. */
+const NOT_APP_SCHEMES = [
+  'javascript',
+  'data',
+  'file',
+  'blob',
+  'content',
+  'about',
+  'filesystem',
+  'intent',
+  'vbscript',
+];
+
+/** A link into another app ("gojek://...", "shopeeid://..."), such as a wallet's pay button opens. */
+function isAppLink(url: string): boolean {
+  const m = /^([a-z][a-z0-9+.-]*):\/\//i.exec(url);
+  return m !== null && !NOT_APP_SCHEMES.includes(m[1].toLowerCase()) && !/^https?$/i.test(m[1]);
+}
 
 /** A value as shown or sent on: text and numbers as they are; nothing for null, absent or "". */
 function present(value: unknown): string | number | null {
@@ -41,7 +62,12 @@ export class WebPaymentModel extends BaseModel {
   readonly payAmount: string | number | null;
   readonly orderId: string | number | null;
   readonly fromOrderDetail: boolean;
-  loading = true;
+  /**
+   * The address is not a payment page this screen may show (empty, not https, a data: or
+   * javascript: address): nothing is loaded or opened, the screen says payment could not start.
+   */
+  readonly refused: boolean;
+  loading: boolean;
   controller: WebViewController | null = null;
   private left = false;
 
@@ -54,6 +80,8 @@ export class WebPaymentModel extends BaseModel {
     this.payAmount = present(args.payAmount);
     this.orderId = present(args.orderId);
     this.fromOrderDetail = args.fromOrderDetail;
+    this.refused = !isPaymentAddress(this.url);
+    this.loading = !this.refused;
   }
 
   /** Gateway addresses carry payment tokens: analytics only learn which order is paid. */
@@ -77,7 +105,11 @@ export class WebPaymentModel extends BaseModel {
     this.markNeedBuild();
   }
 
-  /** The gateway's final redirect and product links are the app's; everything else loads. */
+  /**
+   * The gateway's final redirect and product links are the app's; web pages load (the gateway
+   * follows its own redirects); a payment app's link goes to that app. Addresses that would run
+   * or draw content of their own (javascript:, data:, file:, ...) never load.
+   */
   onShouldStartLoad(url: string): boolean {
     const paid = completedOrderId(url);
     if (paid !== null) {
@@ -92,7 +124,13 @@ export class WebPaymentModel extends BaseModel {
       });
       return false;
     }
-    return true;
+    if (isLoadableAddress(url)) return true;
+    if (isAppLink(url)) void this.openApp(url);
+    return false;
+  }
+
+  private async openApp(url: string): Promise<void> {
+    if (await this.deps.canOpen(url)) void this.deps.open(url);
   }
 
   /** The back arrow: first back through the gateway's pages, then out to the order. */
@@ -108,7 +146,7 @@ export class WebPaymentModel extends BaseModel {
   /** Opens the payment outside the app, then asks whether it is done. */
   async openInBrowser(): Promise<void> {
     const d = this.deps;
-    if (this.url === '' || !(await d.canOpen(this.url))) return;
+    if (this.refused || !(await d.canOpen(this.url))) return;
     void d.open(this.url);
     if (!(await d.confirmPaid())) return;
     if (this.orderId !== null) d.payCompleted(this.orderId);

@@ -6,10 +6,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { usePageModel } from '@/base/use_page_model';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { ImageUtil } from '@/component/image/image_util';
+import { FLEmptyContainer } from '@/component/placeholder/fl_empty_container';
 import { WebViewHost } from '@/component/web_view/web_view_host';
 import { withModel } from '@/config/route_entry';
 import { routeName, type PageProps, type Routers } from '@/config/routers';
-import { S } from '@/generated/l10n';
+import { S, useS } from '@/generated/l10n';
 import { Launcher } from '@/platform/launcher/app_launcher';
 import { AppNavigator } from '@/utils/app_navigator';
 import { EventBus } from '@/utils/event_bus';
@@ -34,6 +35,7 @@ const appDeps = (): WebPaymentDeps => ({
 /** The payment gateway's page for one order, with the amount and a way out to the browser. */
 export function WebPaymentPage({ model }: PageProps<Routers.webPayment, WebPaymentModel>) {
   usePageModel(model, (m) => m.init());
+  const s = useS();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const amount = model.amountText;
 
@@ -68,27 +70,36 @@ export function WebPaymentPage({ model }: PageProps<Routers.webPayment, WebPayme
             <Text style={styles.amount}>{amount}</Text>
           </Text>
         ) : null}
-        <Pressable
-          onPress={() => void model.openInBrowser()}
-          testID="web-payment-browser"
-          style={styles.browser}
-        >
-          <Text style={styles.hint}>{FixedTexts.paymentPageFailed}</Text>
-          <Text style={styles.hint}>
-            <Text style={styles.link}>{FixedTexts.paymentClickHere}</Text>
-            {FixedTexts.paymentToPage}
-          </Text>
-        </Pressable>
+        {model.refused ? null : (
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => void model.openInBrowser()}
+            testID="web-payment-browser"
+            style={styles.browser}
+          >
+            <Text style={styles.hint}>{FixedTexts.paymentPageFailed}</Text>
+            <Text style={styles.hint}>
+              <Text style={styles.link}>{FixedTexts.paymentClickHere}</Text>
+              {FixedTexts.paymentToPage}
+            </Text>
+          </Pressable>
+        )}
       </LinearGradient>
       <View style={styles.body}>
-        <WebViewHost
-          url={model.url}
-          testID="web-payment-view"
-          mediaCapture="deny"
-          controllerRef={(c) => model.attachController(c)}
-          onShouldStartLoad={(url) => model.onShouldStartLoad(url)}
-          onLoadEnd={() => model.onLoadEnd()}
-        />
+        {model.refused ? (
+          <View testID="web-payment-refused" accessibilityRole="alert">
+            <FLEmptyContainer title={FixedTexts.paymentPageFailed} detail={s.paymentCouldNotStart} />
+          </View>
+        ) : (
+          <WebViewHost
+            url={model.url}
+            testID="web-payment-view"
+            mediaCapture="deny"
+            controllerRef={(c) => model.attachController(c)}
+            onShouldStartLoad={(url) => model.onShouldStartLoad(url)}
+            onLoadEnd={() => model.onLoadEnd()}
+          />
+        )}
       </View>
     </View>
   );

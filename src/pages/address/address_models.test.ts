@@ -88,6 +88,34 @@ describe('address book', () => {
     expect(m.editing).toBe(true);
   });
 
+  test.each([
+    ['online: the error view with retry, not "no data"', true, [true, false]],
+    ['offline: the no-network view', false, [false, true]],
+  ])('a failed first load %s', async (_n, online, [failedEmpty, noNetwork]) => {
+    stand.script('address/listV2', fail(-1, ''));
+    const m = new UserAddressModel(readRouteArgs(Routers.address, {}), {
+      ...confirmYes,
+      isConnected: async () => online,
+    });
+    await m.fetchData();
+    expect([m.empty, m.loadFailedEmpty, m.noNetwork, m.editAction]).toEqual([
+      true,
+      failedEmpty,
+      noNetwork,
+      null,
+    ]);
+    await m.refresh();
+    expect([m.loadFailedEmpty, m.noNetwork, m.valid.map((a) => a.id)]).toEqual([false, false, [501, 502]]);
+  });
+
+  test('a failed reload keeps the book shown', async () => {
+    const m = book();
+    await m.fetchData();
+    stand.script('address/listV2', fail(500, ''));
+    await m.fetchData();
+    expect([m.loadFailedEmpty, m.valid.map((a) => a.id), m.editAction]).toEqual([false, [501, 502], 'enter']);
+  });
+
   test('chooser mode pops the id, -1 for the air-waybill entry; no edit mode or swipe', async () => {
     const opened = AppNavigator.toPage(Routers.address, { needReturn: true, shipAddress: true });
     const m = book({ needReturn: true, shipAddress: true });

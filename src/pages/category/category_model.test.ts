@@ -97,6 +97,22 @@ describe('category browser', () => {
     expect(m.secondaryCategories.map((c) => c.id)).toEqual([399]);
   });
 
+  test('a failure for a category left meanwhile neither fails the shown panel nor fills the cache', async () => {
+    const m = browser();
+    const held = stand.hold('home/show/categories');
+    m.start();
+    m.onChangeFirstCategory(1);
+    await settle();
+    expect(m.panel).toBe('ready');
+    held.release(fail(-1, ''));
+    await settle();
+    expect([m.panel, m.secondaryCategories.map((c) => c.id)]).toEqual(['ready', [401, 402]]);
+    // the first category is asked again when it is chosen again
+    m.onChangeFirstCategory(0);
+    await settle();
+    expect([m.panel, m.secondaryCategories.map((c) => c.id)]).toEqual(['ready', [301, 302]]);
+  });
+
   test('"See all" and an item open the tabs at their place with the held list', async () => {
     const m = browser();
     m.start();

@@ -3,6 +3,7 @@ import { Routers } from '@/config/routers';
 import { CouponItemData } from '@/data/coupon/coupon_item_data';
 import { FakeNavigator } from '@/testing/fake_navigator';
 import { flush, ok, StandIn } from '@/testing/stand_in';
+import { AppNavigator } from '@/utils/app_navigator';
 import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 
@@ -119,5 +120,55 @@ describe('the Confirm footer follows whether the Available tab holds coupons', (
     expect(seen).toEqual([]);
     expect(m.tabs.map((t) => t.choosing)).toEqual([true, false, false]);
     expect(choosing(false).tabs.map((t) => t.choosing)).toEqual([false, false, false]);
+  });
+});
+
+describe('taps on a coupon card', () => {
+  const usable = CouponItemData.fromJson({ id: 7, status: 1, iconType: 'FIXED_DISCOUNT' });
+  const unusable = CouponItemData.fromJson({ id: 9, status: 3, iconType: 'FIXED_DISCOUNT' });
+  const centre = (needBack: boolean, couponId?: number) => {
+    const m = new CouponPageModel(readRouteArgs(Routers.coupon, { needBack, couponId }), {
+      askCode: async () => '',
+      wait: async () => {},
+      analytics: () => {},
+    });
+    m.attach({ markNeedBuild: () => {} });
+    return m;
+  };
+
+  test.each([
+    ['choosing, a usable coupon on Available: handed to the order', true, 0, usable, 7],
+    ['choosing, an unusable one: nothing', true, 0, unusable, 'stays'],
+    ['choosing, on the Used tab: nothing', true, 1, usable, 'stays'],
+    ['not choosing: off to shopping on the main frame', false, 0, unusable, 'home'],
+  ] as const)('"Gunakan", %s', async (_n, needBack, tab, coupon, outcome) => {
+    nav.restore();
+    nav = new FakeNavigator(['/frameworkPage', '/orderConfirm']).install();
+    const opened = AppNavigator.toPage(Routers.coupon, { needBack });
+    const m = centre(needBack);
+    m.tabs[tab].onUse(coupon);
+    if (outcome === 'home') expect(nav.names).toEqual(['/frameworkPage']);
+    else if (outcome === 'stays') expect(nav.top).toBe('/coupon');
+    else expect([await opened, nav.top]).toEqual([outcome, '/orderConfirm']);
+    m.dispose();
+  });
+
+  test('a tap on a card ticks a usable coupon while choosing, and again unticks it; nothing else ticks', () => {
+    const m = centre(true, 5);
+    const available = m.tabs[0];
+    expect(available.chosenId).toBe(5);
+    available.onTapCard(usable);
+    expect(available.chosenId).toBe(7);
+    available.onTapCard(unusable);
+    expect(available.chosenId).toBe(7);
+    available.onTapCard(usable);
+    expect(available.chosenId).toBeNull();
+    m.tabs[1].onTapCard(usable);
+    expect(m.tabs[1].chosenId).toBe(5);
+    const browsing = centre(false);
+    browsing.tabs[0].onTapCard(usable);
+    expect(browsing.tabs[0].chosenId).toBeNull();
+    m.dispose();
+    browsing.dispose();
   });
 });

@@ -186,6 +186,22 @@ describe('activity page', () => {
     expect(items === null ? null : items.map((i) => i.productId)).toEqual(ids);
   });
 
+  test('a failed first load offers a retry instead of a blank page; a failed pull keeps the page', async () => {
+    stand.script(
+      'activityNotification/details',
+      fail(-1),
+      ok({ pages: [{ componentType: 'text', title: 'x' }] }),
+    );
+    const m = detail();
+    await m.refresh();
+    expect([m.pages, m.loadFailedEmpty]).toEqual([[], true]);
+    await m.refresh();
+    expect([m.pages.length, m.loadFailedEmpty]).toEqual([1, false]);
+    stand.script('activityNotification/details', fail(500));
+    await m.refresh();
+    expect([m.pages.length, m.loadFailedEmpty]).toEqual([1, false]);
+  });
+
   test('impressions go once per page, not again on a pull', async () => {
     stand.on(
       'activityNotification/details',

@@ -27,8 +27,11 @@ export interface HistoryLayout {
 
 /**
  * Which history words fit into two rows of chips on a screen `screenWidth` wide. A chip that
- * reaches the row's width exactly does not fit; when a third row would start, the last word of
- * the second row gives way to the expand button if the button would not fit beside it.
+ * reaches the row's width exactly does not fit and opens the next row, unless it is the row's
+ * first chip: a word as wide as the screen fills its row (cut with an ellipsis) rather than
+ * leaving an empty row above it, which would collapse the history to nothing. When a third row
+ * would start, the last word of the second row gives way to the expand button if the button
+ * would not fit beside it.
  */
 export function collapseHistory(
   words: readonly string[],
@@ -43,7 +46,7 @@ export function collapseHistory(
     const w = word === '' ? 0 : Math.min(maxW, measurer.width(word, HISTORY_CHIP_FONT));
     const gap = used === 0 ? 0 : CHIP_GAP;
     let end = used + gap + w + 2 * CHIP_PADDING;
-    if (end >= maxW) {
+    if (end >= maxW && used > 0) {
       lines += 1;
       if (lines > 2 && used + gap + EXPAND_BUTTON > maxW && tight.length > 0) tight.pop();
       end = w + 2 * CHIP_PADDING;

@@ -133,8 +133,30 @@ describe('two-row collapse (every character 7 wide at size 14)', () => {
   const words = (n: number, len: number) => Array.from({ length: n }, (_, i) => `${i}`.padEnd(len, 'x'));
   test.each([
     ['three short words fit on one row', ['ab', 'cd', 'ef'], 390, 1, ['ab', 'cd', 'ef']],
-    ['a chip that reaches the row width exactly does not fit', words(1, 10), 126, 2, words(1, 10)],
-    ['one point more and it fits', words(1, 10), 127, 1, words(1, 10)],
+    // 'ab' is a chip of 50, the gap 10, the word of 10 a chip of 106: 166 is the row's width at 186
+    [
+      'a chip that reaches the row width exactly does not fit',
+      ['ab', ...words(1, 10)],
+      186,
+      2,
+      ['ab', ...words(1, 10)],
+    ],
+    ['one point more and it fits', ['ab', ...words(1, 10)], 187, 1, ['ab', ...words(1, 10)]],
+    ['a word as wide as the screen fills the first row', words(1, 60), 390, 1, words(1, 60)],
+    [
+      'a full-row word, then two short ones: two rows, every word shown',
+      ['L'.repeat(50), 'tas', 'kaos'],
+      390,
+      2,
+      ['L'.repeat(50), 'tas', 'kaos'],
+    ],
+    [
+      'full-row words on three rows: the collapsed list keeps the first',
+      ['L'.repeat(50), 'M'.repeat(50), 'N'.repeat(50)],
+      390,
+      3,
+      ['L'.repeat(50)],
+    ],
     // rows of 3 chips of 106: the second row's last word gives way to the expand button
     ['a third row collapses; the button needs the last place', words(7, 10), 390, 3, words(5, 10)],
     [
@@ -147,6 +169,15 @@ describe('two-row collapse (every character 7 wide at size 14)', () => {
     ['empty history', [], 390, 1, []],
   ])('%s', (_name, list, width, lines, tight) => {
     expect(collapseHistory(list, width, fixedWidthMeasurer)).toEqual({ lines, tight });
+  });
+
+  test('"kaos", "tas", then a word that fills a row: all three stay on show', async () => {
+    const f = fakeDeps(['tas', 'kaos']);
+    const m = model({}, f.deps);
+    await m.fetchHotWord();
+    m.onAddHistory('K'.repeat(50));
+    expect(m.historyWords).toEqual(['K'.repeat(50), 'tas', 'kaos']);
+    expect(m.historyLines).toBe(2);
   });
 
   test('the page shows the collapsed words until expanded; a new word collapses again', async () => {

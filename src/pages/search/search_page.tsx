@@ -200,7 +200,8 @@ function SearchStart({ model }: { model: SearchModel }) {
   const open = useCallback((id: number) => void model.openProduct(id), [model]);
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="search-start">
-      {words.length > 0 ? (
+      {/* a stored history keeps its block, with its delete and expand buttons */}
+      {model.histories.length > 0 ? (
         <View style={st.block} testID="search-history">
           <View style={st.blockHead}>
             <Text style={st.blockTitle} accessibilityRole="header">

@@ -14,6 +14,7 @@ import { tickIcon } from './shop_car_item_widget';
 import type { ShopCarModel } from './shop_car_model';
 import { FOOTER_ROW } from './shop_car_rows';
 import { BRAND_GRADIENT, GREY_GRADIENT, ShopCarSizes, shopCarStyle as st } from './shop_car_style';
+import { disabledA11y } from '@/component/common/disabled_a11y';
 
 /** The title with the server's line count, the back arrow on the pushed page, Edit / Done. */
 export function ShopCarHeader({ model, top }: { model: ShopCarModel; top: number }) {
@@ -234,8 +235,7 @@ const BuyNow = memo(function BuyNow({ enabled, model }: { enabled: boolean; mode
       onPress={() => void model.onToConfirmOrder()}
       testID="cart-buy-now"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      aria-disabled={!enabled}
+      {...disabledA11y(!enabled)}
     >
       <LinearGradient
         colors={enabled ? BRAND_GRADIENT : GREY_GRADIENT}

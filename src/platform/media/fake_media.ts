@@ -1,4 +1,4 @@
-import type { CropRect, LocalImage, MediaPorts, PhotoAccess, PickedVideo } from './media_types';
+import type { CropRect, LocalImage, MediaPorts, PhotoAccess, PickedVideo, PickSource } from './media_types';
 
 /** In-memory media for tests: pictures are registered by address with their size. */
 export class FakeMedia implements MediaPorts {
@@ -100,20 +100,33 @@ export class FakeMedia implements MediaPorts {
 
   /** What the next multi-picks answer, in turn (an Error rejects); an empty list when none is left. */
   readonly pickAnswers: (string[] | Error)[] = [];
-  readonly pickAsks: { kind: string; limit: number }[] = [];
+  readonly pickAsks: { kind: string; limit: number; source?: PickSource }[] = [];
+  /** The camera permission's answers, in turn; 'granted' when none is left. */
+  readonly cameraAnswers: PhotoAccess[] = [];
+  cameraAsks = 0;
   picker = {
     pickImage: async () => null,
-    pickMany: async (kind: 'images' | 'videos', limit: number): Promise<LocalImage[]> => {
-      this.pickAsks.push({ kind, limit });
+    pickMany: async (
+      kind: 'images' | 'videos',
+      limit: number,
+      source: PickSource = 'library',
+    ): Promise<LocalImage[]> => {
+      this.pickAsks.push(source === 'library' ? { kind, limit } : { kind, limit, source });
       const next = this.pickAnswers.shift() ?? [];
       if (next instanceof Error) throw next;
       return next.map((uri) => ({ uri, width: 100, height: 100 }));
     },
-    pickVideo: async (): Promise<PickedVideo | null> => {
-      this.pickAsks.push({ kind: 'video', limit: 1 });
+    pickVideo: async (source: PickSource = 'library'): Promise<PickedVideo | null> => {
+      this.pickAsks.push(
+        source === 'library' ? { kind: 'video', limit: 1 } : { kind: 'video', limit: 1, source },
+      );
       const next = this.videoAnswers.shift() ?? null;
       if (next instanceof Error) throw next;
       return next;
+    },
+    cameraAccess: async (): Promise<PhotoAccess> => {
+      this.cameraAsks++;
+      return this.cameraAnswers.shift() ?? 'granted';
     },
   };
 

@@ -163,25 +163,33 @@ const picker: PickerPort = {
       return null;
     }
   },
-  async pickMany(kind, limit) {
+  async pickMany(kind, limit, source = 'library') {
     if (limit < 1) return [];
     const ImagePicker = await imagePicker();
-    const r = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: [kind],
-      allowsMultipleSelection: limit > 1,
-      selectionLimit: limit,
-      quality: 0.5,
-    });
+    const r =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync({ mediaTypes: [kind], quality: 0.5 })
+        : await ImagePicker.launchImageLibraryAsync({
+            mediaTypes: [kind],
+            allowsMultipleSelection: limit > 1,
+            selectionLimit: limit,
+            quality: 0.5,
+          });
     if (r.canceled) return [];
     return r.assets.slice(0, limit).map((a) => ({ uri: a.uri, width: a.width, height: a.height }));
   },
-  async pickVideo() {
+  async pickVideo(source = 'library') {
     const ImagePicker = await imagePicker();
-    const r = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], quality: 1 });
+    const options = { mediaTypes: ['videos' as const], quality: 1 };
+    const r =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(options)
+        : await ImagePicker.launchImageLibraryAsync(options);
     const a = r.canceled ? undefined : r.assets[0];
     if (!a) return null;
     return { uri: a.uri, thumbUri: await stillOf(a.uri) };
   },
+  cameraAccess: () => answer(async () => (await imagePicker()).requestCameraPermissionsAsync()),
 };
 
 /** A frame from the video's first second; empty when none can be made (the page draws its own still). */

@@ -156,6 +156,8 @@ const picker: PickerPort = {
     const a = r.canceled ? undefined : r.assets[0];
     return a ? { uri: a.uri, thumbUri: await videoStill(a.uri) } : null;
   },
+  // The browser's file picker is the only source here (a phone's browser offers its camera in it).
+  cameraAccess: async () => 'denied',
 };
 
 // The browser has no video compressor: the picked file goes as it is.

@@ -44,19 +44,26 @@ export interface FilesPort {
   size(path: string): Promise<number | null>;
 }
 
+/** Where a picked picture or video comes from: the gallery, or one taken with the camera now. */
+export type PickSource = 'library' | 'camera';
+
 /** Picking pictures from the library or the camera. */
 export interface PickerPort {
   pickImage(): Promise<LocalImage | null>;
   /**
    * Several items of one kind from the library, at most `limit` (the web build cuts its list to
-   * it). An empty list when the user picked nothing; rejects when the picker itself fails.
+   * it), or one taken with the camera. An empty list when the user picked or took nothing;
+   * rejects when the picker itself fails. The camera needs `cameraAccess()` granted first.
    */
-  pickMany(kind: 'images' | 'videos', limit: number): Promise<LocalImage[]>;
+  pickMany(kind: 'images' | 'videos', limit: number, source?: PickSource): Promise<LocalImage[]>;
   /**
-   * One video from the library with a still frame of it (`thumbUri` empty when none could be
-   * made); null when the user picked none; rejects when the picker itself fails.
+   * One video from the library (or recorded with the camera) with a still frame of it
+   * (`thumbUri` empty when none could be made); null when the user picked none; rejects when
+   * the picker itself fails.
    */
-  pickVideo(): Promise<PickedVideo | null>;
+  pickVideo(source?: PickSource): Promise<PickedVideo | null>;
+  /** The camera permission; asks the user the first time (later calls only read the answer). */
+  cameraAccess(): Promise<PhotoAccess>;
 }
 
 /** A picked video: its file and a still frame to show for it. */

@@ -329,6 +329,30 @@ describe('binding dialogs', () => {
     m.dispose();
   });
 
+  test.each([
+    ['phone', 'sms/bindPhone', fail(-1, '')],
+    ['phone', 'sms/bindPhone', fail(1001, 'Terlalu sering')],
+    ['e-mail', 'sms/bindEmail', fail(-1, '')],
+  ] as const)(
+    '%s: a code request that fails (%j) starts no countdown; the next tap asks again',
+    async (kind, path, reply) => {
+      jest.useFakeTimers({ now: 0, doNotFake: ['nextTick', 'setImmediate'] });
+      const m = kind === 'phone' ? new SmsVerifyModel() : new EmailVerifyModel();
+      if (m instanceof SmsVerifyModel) m.setPhone('812345678');
+      else m.setEmail('toko@contoh.id');
+      stand.script(path, reply);
+      await m.sendCode();
+      expect([m.counting, m.codeSent, m.countdown.secondsLeft]).toEqual([false, false, 0]);
+      jest.advanceTimersByTime(5_000);
+      expect(m.counting).toBe(false);
+      await m.sendCode();
+      expect(stand.calls(path)).toHaveLength(2);
+      expect([m.counting, m.codeSent]).toEqual([true, true]);
+      m.dispose();
+      jest.useRealTimers();
+    },
+  );
+
   test('e-mail: capitals, exactly six characters, "Invalid Email" before sending', async () => {
     const m = new EmailVerifyModel();
     m.setEmail('salah');

@@ -43,6 +43,7 @@ describe('VIP purchase', () => {
   }
 
   beforeEach(() => {
+    app.userInfo = UserInfo.fromJson({ id: 7, authorization: 'tok', level: 1 });
     sheet = [];
     answer = 'mw';
     confirmed = false;
@@ -124,6 +125,34 @@ describe('VIP purchase', () => {
       payAmount: '250.000',
       orderId: 9101,
     });
+  });
+
+  test('signed out while the way sheet was open: nothing is ordered, the sign-in page opens', async () => {
+    nav = new FakeNavigator(['/frameworkPage', '/vipUpgrade', '/vipPurchase']).install();
+    const m = new VipPurchaseModel({
+      choosePayWay: async () => {
+        app.userInfo = UserInfo.empty();
+        return 'midtrans';
+      },
+      confirm: async () => true,
+      later: async () => {},
+    });
+    await m.fetchData();
+    await m.confirmOrder();
+    expect([stand.calls('userOrder/createV2').length, nav.top]).toEqual([0, '/registerOrLogin']);
+  });
+
+  test('a gateway reply without a payment page leaves the page in place and says so', async () => {
+    nav = new FakeNavigator(['/frameworkPage', '/vipUpgrade', '/vipPurchase']).install();
+    answer = 'midtrans';
+    stand.on('userOrder/createV2', ok({ orderId: 9102, redirectUrl: '', payPrice: '250.000' }));
+    const m = model();
+    await m.fetchData();
+    await m.confirmOrder();
+    expect([nav.top, Toast.getPresentation()?.message]).toEqual([
+      '/vipPurchase',
+      'Payment could not be started, please try again',
+    ]);
   });
 
   test('1028 asks; OK opens the wallet over the page, Cancel stays; other failures say so', async () => {

@@ -11,6 +11,9 @@ import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
 import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
+import { SignInGate } from '@/utils/sign_in_gate';
+import { app } from '@/global/app_model';
+import { openPaymentPage } from '@/flow/web_payment/payment_address';
 
 import { dismissSpinner } from '../component/account_feedback';
 
@@ -81,6 +84,11 @@ export class VipPurchaseModel extends BaseModel {
     if (pkg === null) return;
     const code = await this.deps.choosePayWay(this.payWays, pkg.price);
     if (typeof code !== 'string' || code === '') return;
+    // The way sheet may have stayed open across a sign-out: the confirming tap is what counts.
+    if (!app.online) {
+      SignInGate.open();
+      return;
+    }
     await this.purchase(pkg, code);
   }
 
@@ -116,11 +124,7 @@ export class VipPurchaseModel extends BaseModel {
       } else if (payType === 'postpay') {
         void AppNavigator.toPage(Routers.orderDetail, { oId: orderId }, { isPush: false });
       } else {
-        void AppNavigator.toPage(
-          Routers.webPayment,
-          { url: redirectUrl, payAmount: payPrice, orderId },
-          { isPush: false },
-        );
+        void openPaymentPage({ url: redirectUrl, payAmount: payPrice, orderId }, { isPush: false });
       }
       return;
     }

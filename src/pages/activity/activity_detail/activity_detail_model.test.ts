@@ -78,6 +78,17 @@ describe('loading the activity', () => {
     expect([model.fullScreenVideo, model.horizontalVideo]).toEqual([full, horizontal]);
   });
 
+  test('a failed load offers a retry, which shows the skeleton and then the activity', async () => {
+    stand.script('activity/details', { code: -1 });
+    const model = modelOf({ id: 903 });
+    await model.load();
+    expect([model.loading, model.failed]).toEqual([false, true]);
+    const again = model.retry();
+    expect([model.loading, model.failed]).toEqual([true, false]);
+    await again;
+    expect([model.loading, model.failed, model.title]).toEqual([false, false, VIDEO.name]);
+  });
+
   test('a record without a name keeps the default title', async () => {
     stand.on('activity/details', ok({ ...VIDEO, name: '' }));
     const model = modelOf({ id: 903 });

@@ -21,11 +21,13 @@ export interface ActivityDetailDeps {
 
 /**
  * One marketing activity: a full-screen video, or an optional video above HTML content. Loads
- * once; a failure ends loading silently with the default title and an empty page.
+ * once; a failure keeps the default title and offers a retry (`failed`).
  */
 export class ActivityDetailModel extends BaseModel {
   title = ActivityTexts.title;
   loading = true;
+  /** The last load failed and nothing is held: the page shows the error view with retry. */
+  failed = false;
   content = '';
   activity: ActivityData | null = null;
   private readonly latest = new LatestGuard();
@@ -39,6 +41,18 @@ export class ActivityDetailModel extends BaseModel {
 
   async load(): Promise<void> {
     AppAnalytics.log('App-Enter-ActivityDetailPage', { id: String(this.activityId) });
+    await this.fetch();
+  }
+
+  /** The error view's retry: the skeleton again, then the activity. */
+  retry(): Promise<void> {
+    this.loading = true;
+    this.failed = false;
+    this.markNeedBuild();
+    return this.fetch();
+  }
+
+  private async fetch(): Promise<void> {
     const ticket = this.latest.begin();
     const res = await Service.of(OtherService).getActivityDetail(this.activityId);
     if (!ticket.current) return;
@@ -48,6 +62,7 @@ export class ActivityDetailModel extends BaseModel {
       this.content = a.content;
       this.activity = a;
     }
+    this.failed = !res.ok && this.activity === null;
     this.loading = false;
     this.markNeedBuild();
   }

@@ -9,6 +9,7 @@ import { ImageUtil } from '@/component/image/image_util';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LandscapePlayer } from '@/component/media/landscape_player';
 import { FLSkeleton } from '@/component/placeholder/fl_skeleton';
+import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
@@ -45,6 +46,10 @@ export function ActivityDetailPage({ model }: PageProps<Routers.activityDetailPa
       <ScrollView alwaysBounceVertical contentContainerStyle={st.scroll} testID="activity-scroll">
         {model.loading ? (
           <Skeleton width={width} />
+        ) : model.failed ? (
+          <View testID="activity-load-failed">
+            <NetworkErrorView onRetry={() => void model.retry()} />
+          </View>
         ) : !a ? null : a.fullScreenVideo ? (
           <View style={st.full} testID="activity-full-video">
             <LandscapePlayer

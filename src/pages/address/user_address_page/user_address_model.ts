@@ -30,6 +30,8 @@ export class UserAddressModel extends BaseModel {
   readonly shipAddress: boolean;
   loading = true;
   noNetwork = false;
+  /** The last load failed while online: with nothing held the page offers a retry, not "no data". */
+  failed = false;
   valid: AddressItemData[] = [];
   invalid: AddressItemData[] = [];
   readonly selection = new Selection<number>();
@@ -66,7 +68,12 @@ export class UserAddressModel extends BaseModel {
   get editAction(): 'enter' | 'leave' | null {
     if (this.loading || this.needReturn) return null;
     if (this.editing) return 'leave';
-    return this.noNetwork ? null : 'enter';
+    return this.noNetwork || this.loadFailedEmpty ? null : 'enter';
+  }
+
+  /** Nothing to show because the book could not be read (not because it is empty). */
+  get loadFailedEmpty(): boolean {
+    return this.failed && this.empty;
   }
 
   get canSwipe(): boolean {
@@ -93,6 +100,7 @@ export class UserAddressModel extends BaseModel {
     const ticket = this.latest.begin();
     this.noNetwork = false;
     this.loading = true;
+    this.markNeedBuild();
     this.watch.loaded();
     const all: AddressItemData[] = [];
     let failed = false;
@@ -110,7 +118,9 @@ export class UserAddressModel extends BaseModel {
       const connected = await this.deps.isConnected();
       if (!ticket.current) return;
       this.noNetwork = !connected;
+      this.failed = connected;
     } else {
+      this.failed = false;
       this.valid = all.filter((a) => !a.invalid);
       this.invalid = all.filter((a) => a.invalid);
       this.selection.replace(this.keys(), this.selection.tickedKeys);

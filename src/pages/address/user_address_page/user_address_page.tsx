@@ -7,6 +7,7 @@ import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidgetList } from '@/component/placeholder/loading_widget_list';
+import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
 import { NoNetworkWidget } from '@/component/placeholder/no_network_widget';
 import { netInfoConnectivity } from '@/component/refresh_list/connectivity';
@@ -163,7 +164,11 @@ export function UserAddressPage({ model }: PageProps<Routers.address, UserAddres
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void model.refresh()} />}
         alwaysBounceVertical
       >
-        {model.empty ? (
+        {model.loadFailedEmpty ? (
+          <View style={st.empty} testID="address-load-failed">
+            <NetworkErrorView onRetry={() => void model.refresh()} />
+          </View>
+        ) : model.empty ? (
           <View style={st.empty}>
             <NoDataWidget message={s.noData} image="assets/images/usercenter/address_nodata.png" />
           </View>

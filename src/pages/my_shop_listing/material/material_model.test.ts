@@ -166,6 +166,27 @@ describe('the save run', () => {
     ]);
   });
 
+  test('Save tapped again, while the photo question is up or during the run, starts no second run', async () => {
+    const { m } = open(THREE);
+    pickAll(m);
+    // two taps before the permission answer: one run
+    const first = m.showDownloadProgress();
+    const again = m.showDownloadProgress();
+    await flush();
+    expect(downloader.started).toHaveLength(1);
+    // a tap during the run: nothing more is downloaded and no second dialog opens
+    await m.showDownloadProgress();
+    downloader.started[0].finish(file(https('a.jpg'), 'image'));
+    await flush();
+    downloader.started[1].finish(file(https('b.jpg'), 'image'));
+    await flush();
+    downloader.started[2].finish(file(https('c.jpg'), 'image'));
+    await Promise.all([first, again]);
+    expect(downloader.started.map((d) => d.url)).toEqual(THREE.images);
+    expect(log.filter((l) => l === 'progress-open')).toHaveLength(1);
+    expect(gallery.saved).toHaveLength(3);
+  });
+
   test('a video tile downloads the video, not its cover, as an .mp4', async () => {
     downloader.auto = (url, kind) => file(url, kind);
     const { m } = open({ videos: [https('v.mp4')], videoIcons: [https('cover.jpg')] });

@@ -116,7 +116,17 @@ describe('signed in', () => {
     await m.onLoadData();
     stand.script('activityNotification/list', fail(500));
     await m.onLoadData();
-    expect([m.orderCount, m.list.length]).toEqual([2, 3]);
+    expect([m.orderCount, m.list.length, m.loadFailedEmpty]).toEqual([2, 3, false]);
+  });
+
+  test('a failed first load is a failure to retry, not an empty tab; the retry fills it', async () => {
+    signIn();
+    stand.script('activityNotification/list', fail(-1));
+    const m = model();
+    await m.refresh();
+    expect([m.isEmpty, m.loadFailedEmpty]).toEqual([true, true]);
+    await m.refresh();
+    expect([m.list.length, m.loadFailedEmpty]).toEqual([3, false]);
   });
 
   test.each([

@@ -37,6 +37,8 @@ export class NotificationModel extends BaseModel {
   isFirstLoad = true;
   /** A load with the pull-to-refresh spinner is running. */
   refreshing = false;
+  /** The last load failed: with no activity held the tab offers a retry (the web build has no pull). */
+  failed = false;
   /** Loads and counter refreshes both write the counters: the one begun last wins. */
   private readonly counters = new LatestGuard();
   private readonly loads = new LatestGuard();
@@ -50,6 +52,11 @@ export class NotificationModel extends BaseModel {
 
   get isEmpty(): boolean {
     return this.list.length === 0;
+  }
+
+  /** Nothing to show because the activities could not be read. */
+  get loadFailedEmpty(): boolean {
+    return this.failed && this.isEmpty;
   }
 
   get showMore(): boolean {
@@ -83,7 +90,12 @@ export class NotificationModel extends BaseModel {
     const counts = this.counters.begin();
     void this.remindIfDenied();
     const res = await Service.of(NotificationService).getNotificationDataList(null, 1);
-    if (!load.current || !res.ok) return;
+    if (!load.current) return;
+    this.failed = !res.ok;
+    if (!res.ok) {
+      this.markNeedBuild();
+      return;
+    }
     this.list = res.value.list.slice(0, SHOWN_ACTIVITIES);
     if (counts.current) this.setCounts(res.value.unread);
     this.markNeedBuild();
@@ -161,6 +173,7 @@ export class NotificationModel extends BaseModel {
     this.productCount = 0;
     this.accountCount = 0;
     this.list = [];
+    this.failed = false;
     this.markNeedBuild();
   }
 }

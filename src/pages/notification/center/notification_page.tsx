@@ -5,6 +5,7 @@ import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View
 import { usePageModel } from '@/base/use_page_model';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { ImageWidget } from '@/component/image/image_widget';
+import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 import { WebPullRefresh } from '@/component/refresh_list/web_pull_refresh';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
@@ -155,6 +156,11 @@ export function NotificationPage({ model }: PageProps<Routers.frameworkPage, Not
               </Pressable>
             </View>
           )}
+          {model.loadFailedEmpty && !model.refreshing ? (
+            <View testID="notification-load-failed">
+              <NetworkErrorView onRetry={() => void model.refresh()} />
+            </View>
+          ) : null}
           {model.list.map((item) => (
             <ActivityCard
               key={item.id}

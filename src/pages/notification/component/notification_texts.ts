@@ -16,7 +16,8 @@ export const NotificationTexts = {
   collectRemoved: 'Batalkan koleksi item ini',
   /** Before a large card's price. */
   rupiah: 'Rp',
-  listEnd: '— Tidak ada produk lainnya —',
+  /** The end of the activity list (the list footer draws the dashes around it). */
+  listEnd: 'Tidak ada produk lainnya',
   /** The stored time of the last permission reminder. */
   deniedKey: 'notificationIsDenied',
 } as const;

@@ -84,6 +84,8 @@ export class NotificationDetailModel extends BaseModel {
   /** The products' impressions were reported; never reset while the page is open. */
   reported = false;
   refreshing = false;
+  /** The last load failed: with no page held the screen offers a retry instead of a blank page. */
+  failed = false;
   private readonly loads = new LatestGuard();
   private readonly taps = new TapGuard();
 
@@ -98,6 +100,11 @@ export class NotificationDetailModel extends BaseModel {
     return new SafeObject(this.pageData)
       .getArray('pages')
       .filter((p): p is JsonMap => p !== null && typeof p === 'object' && !Array.isArray(p));
+  }
+
+  /** Nothing to show because the page could not be read. */
+  get loadFailedEmpty(): boolean {
+    return this.failed && this.pageData === null;
   }
 
   start(): void {
@@ -124,7 +131,12 @@ export class NotificationDetailModel extends BaseModel {
     }
     const t = this.loads.begin();
     const res = await Service.of(NotificationService).getNotificationItemDetail(this.detailId);
-    if (!t.current || !res.ok) return;
+    if (!t.current) return;
+    this.failed = !res.ok;
+    if (!res.ok) {
+      this.markNeedBuild();
+      return;
+    }
     const o = new SafeObject(res.value);
     this.pageData = res.value;
     this.pageBackgroundColor = o.getString('pageBackgroundColor');

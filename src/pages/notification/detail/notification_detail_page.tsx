@@ -9,6 +9,7 @@ import { ImageUtil } from '@/component/image/image_util';
 import { ImageWidget } from '@/component/image/image_widget';
 import { VideoWidgetPage } from '@/component/media/video_widget_page';
 import { YouTubeWidget } from '@/component/media/youtube_widget';
+import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 import { WebPullRefresh } from '@/component/refresh_list/web_pull_refresh';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
@@ -249,6 +250,11 @@ export function NotificationDetailPage({
               <View style={{ width: 6 }} />
             </View>
           </LinearGradient>
+          {model.loadFailedEmpty && !model.refreshing ? (
+            <View testID="detail-load-failed">
+              <NetworkErrorView onRetry={() => void model.refresh()} />
+            </View>
+          ) : null}
           {pages.map((c, i) => (
             <Component key={i} c={c} index={i} width={width} model={model} />
           ))}

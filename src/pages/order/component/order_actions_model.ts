@@ -11,6 +11,7 @@ import { Service } from '@/service/service';
 import { UserService } from '@/service/user';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
+import { openPaymentPage } from '@/flow/web_payment/payment_address';
 import { Toast } from '@/utils/toast';
 
 import { OrderTexts } from './order_texts';
@@ -104,7 +105,7 @@ export abstract class OrderActionsModel extends BaseModel {
     return this.taps.run(`cancel-${o.id}`, async () => {
       const answer = this.deps.askCancel();
       this.deps.analytics('App-Event-Click-OrderList-CancelOrder', { id: String(o.id) });
-      if (!(await answer)) return;
+      if (!(await answer) || !this.signedIn()) return;
       const ok = await this.withLoading(() => Service.of(OrderService).cancelOrder(o.id));
       if (!ok.ok) return;
       this.afterCancel(o.id);
@@ -114,7 +115,7 @@ export abstract class OrderActionsModel extends BaseModel {
 
   confirmReceipt(o: OrderItemData): Promise<void> {
     return this.taps.run(`receipt-${o.id}`, async () => {
-      if (!(await this.deps.askReceipt())) return;
+      if (!(await this.deps.askReceipt()) || !this.signedIn()) return;
       void Toast.loading();
       try {
         if (await Service.of(OrderService).confirmReceipt(o.id)) {
@@ -159,6 +160,7 @@ export abstract class OrderActionsModel extends BaseModel {
   async report(o: OrderItemData, type: number, content: string): Promise<boolean> {
     let done = false;
     await this.taps.run(`complain-${o.id}`, async () => {
+      if (!this.signedIn()) return;
       const res = await this.withLoading(() => Service.of(OrderService).complain(o.id, type, content));
       if (!res.ok) return;
       done = true;
@@ -183,6 +185,7 @@ export abstract class OrderActionsModel extends BaseModel {
 
   pay(o: OrderItemData): Promise<void> {
     return this.taps.run(`pay-${o.id}`, async () => {
+      if (!this.signedIn()) return;
       if (!o.supportUpdatePayType) {
         this.handOff(o);
         return;
@@ -201,9 +204,11 @@ export abstract class OrderActionsModel extends BaseModel {
       const { ways, initialIndex } = waysForOrder(cached, o);
       const chosen = await this.deps.chooseWay(ways, initialIndex);
       if (chosen === undefined || chosen < 0 || chosen >= ways.length) return;
+      // The sheet may have stayed open across a sign-out: the confirming tap is what counts.
+      if (!this.signedIn()) return;
       const code = ways[chosen].code;
       const url = await this.updatePayType(o.id, code, o.preOrder);
-      if (url === '') return;
+      if (url === null) return;
       const changes: Partial<OrderItemData> = {
         supportUpdatePayType: !o.cannotChangePayTypes.includes(code),
         payType: code,
@@ -214,15 +219,18 @@ export abstract class OrderActionsModel extends BaseModel {
     });
   }
 
-  /** Changes the way on the server: the new payment address, or "" when there is nothing to open. */
-  async updatePayType(orderId: number, payType: string, preOrder: boolean): Promise<string> {
+  /**
+   * Changes the way on the server: the new payment address (possibly empty, which the hand-off
+   * reports), or null when there is nothing to open (paid from the wallet, refused).
+   */
+  async updatePayType(orderId: number, payType: string, preOrder: boolean): Promise<string | null> {
     const res = await this.withLoading(() => Service.of(OrderService).changePayType(orderId, payType));
     if (res.ok && payType === PayTypeCode.wallet) {
       this.afterWalletPay(orderId);
       DataVersions.bump('orders', 'wallet');
       void Toast.success(OrderTexts.paid);
       void AppNavigator.toPage(preOrder ? Routers.preOrderDetail : Routers.orderDetail, { oId: orderId });
-      return '';
+      return null;
     }
     if (res.ok) {
       DataVersions.bump('orders');
@@ -231,10 +239,10 @@ export abstract class OrderActionsModel extends BaseModel {
     }
     if (res.code === WALLET_TOO_LOW) {
       if (await this.deps.askTopUp()) void AppNavigator.toPage(Routers.wallet);
-      return '';
+      return null;
     }
     void Toast.error(OrderTexts.changeFailed);
-    return '';
+    return null;
   }
 
   /** Pays the balance of a pre-sale order on its payment page. */
@@ -247,7 +255,7 @@ export abstract class OrderActionsModel extends BaseModel {
       }
       const res = await this.withLoading(() => Service.of(OrderService).toPayFinalOrder(o.id, o.payType));
       if (res.ok && res.value.redirectUrl !== '') {
-        void AppNavigator.toPage(Routers.webPayment, {
+        void openPaymentPage({
           url: res.value.redirectUrl,
           payAmount: res.value.payPrice !== '' ? res.value.payPrice : o.payPrice,
           orderId: o.id,
@@ -265,11 +273,14 @@ export abstract class OrderActionsModel extends BaseModel {
       return;
     }
     this.deps.analytics('App-Event-Click-OrderList-ToPayment', { id: String(o.id) });
-    void AppNavigator.toPage(Routers.webPayment, {
-      url: o.redirectUrl,
-      payAmount: o.payPrice,
-      orderId: o.id,
-    });
+    void openPaymentPage({ url: o.redirectUrl, payAmount: o.payPrice, orderId: o.id });
+  }
+
+  /** Whether someone is signed in; if not, the sign-in page opens and nothing is sent. */
+  private signedIn(): boolean {
+    if (app.online) return true;
+    SignInGate.open();
+    return false;
   }
 
   private async withLoading<T>(work: () => Promise<T>): Promise<T> {

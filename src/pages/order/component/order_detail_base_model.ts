@@ -2,15 +2,14 @@ import { BaseModel } from '@/base/base_model';
 import { DataVersions } from '@/base/data_versions';
 import { LatestGuard } from '@/base/latest_guard';
 import { TapGuard } from '@/base/tap_guard';
-import { Routers } from '@/config/routers';
 import type { OrderDetailData } from '@/data/order/order_detail_data';
 import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
 import { OrderService } from '@/service/order';
 import type { Reply } from '@/service/reply';
 import { Service } from '@/service/service';
-import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
+import { openPaymentPage } from '@/flow/web_payment/payment_address';
 import { Toast } from '@/utils/toast';
 
 import { customServiceText } from './order_detail_rules';
@@ -154,15 +153,15 @@ export abstract class OrderDetailBaseModel extends BaseModel {
           return;
         }
         const o = this.orderData;
-        if (!o || o.redirectUrl === '' || this.payBlocked(o)) return;
+        if (!o || this.payBlocked(o)) return;
         this.deps.analytics('App-Event-Click-OrderDetail-ToPayment', { id: String(this.orderId) });
-        await AppNavigator.toPage(Routers.webPayment, {
+        const opened = await openPaymentPage({
           url: o.redirectUrl,
           payAmount: o.payPrice,
           orderId: this.orderId,
           fromOrderDetail: true,
         });
-        if (!this.isDisposed) await this.onLoadData();
+        if (opened && !this.isDisposed) await this.onLoadData();
       })
       .then(() => undefined);
   }

@@ -10,12 +10,7 @@ import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import { Toast } from '@/utils/toast';
 
 import type { ConfirmOrderDeps } from './confirm_order_deps';
-import {
-  ConfirmOrderModel,
-  HAND_OFF_MS,
-  INVALID_CODE_TOAST_MS,
-  type ConfirmChange,
-} from './confirm_order_model';
+import { ConfirmOrderModel, type ConfirmChange } from './confirm_order_model';
 import { ConfirmOrderTexts } from './confirm_order_texts';
 import type { DropShipDetails } from './drop_ship/drop_ship_model';
 import { DropShipTypeData } from '@/data/address/drop_ship_type_data';
@@ -422,6 +417,8 @@ describe('discount code', () => {
   test.each([
     ['five characters change nothing', 'HEMAT', null, 0],
     ['six characters apply the code', 'HEMAT6', 'HEMAT6', 1],
+    ['seven characters change nothing', 'HEMAT77', null, 0],
+    ['nothing typed changes nothing', '', null, 0],
   ])('%s', async (_n, typed, code, requests) => {
     const model = await started();
     rec.codeAnswer = typed;
@@ -435,7 +432,7 @@ describe('discount code', () => {
     rec.codeAnswer = 'SALAH1';
     await model.onChangeDiscountCode();
     expect(model.discountCode).toBe('');
-    expect(rec.timers.map((t) => t.ms)).toEqual([INVALID_CODE_TOAST_MS]);
+    expect(rec.timers.map((t) => t.ms)).toEqual([500]);
     runTimers();
     // a later change while the rejecting preview is still held
     model.onChangeData({ couponId: 7 });
@@ -710,11 +707,34 @@ describe('submission', () => {
       let closed = 0;
       await model.submitOrder(from, from === 'sheet' ? () => void closed++ : undefined);
       expect(nav.top).toBe('/orderConfirm');
-      expect(rec.timers.map((t) => t.ms)).toEqual([HAND_OFF_MS[from]]);
+      // the footer's hand-off waits 666 ms, the price sheet's a full second
+      expect(rec.timers.map((t) => t.ms)).toEqual([from === 'footer' ? 666 : 1000]);
       runTimers();
       expect(nav.names).toEqual(['/frameworkPage', '/shopCar', route]);
       expect(nav.topArgs).toEqual(args);
       expect(closed).toBe(from === 'sheet' ? 1 : 0);
+    },
+  );
+
+  test.each([
+    ['empty', ''],
+    ['a page of its own', 'data:text/html,<h1>Bayar</h1>'],
+  ])(
+    'a gateway order whose payment address is %s: its detail in place of the confirmation, and a word',
+    async (_n, url) => {
+      stand.on(CREATE, ok({ orderId: 9002, redirectUrl: url }));
+      const model = await started();
+      model.choosePayWay(model.shownPayTypes.find((w) => w.code === 'midtrans')!);
+      await model.submitOrder('footer');
+      runTimers();
+      expect([nav.names, nav.topArgs]).toEqual([
+        ['/frameworkPage', '/shopCar', '/orderDetail'],
+        { oId: 9002 },
+      ]);
+      expect(toasts.at(-1)).toEqual({
+        kind: 'error',
+        message: 'Payment could not be started, please try again',
+      });
     },
   );
 

@@ -20,6 +20,7 @@ import type { OrderPreview } from '@/service/order_preview';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
+import { isPaymentAddress, openPaymentPage } from '@/flow/web_payment/payment_address';
 import { Toast } from '@/utils/toast';
 
 import { ChooseLogisticsModel } from './choose_logistics/choose_logistics_model';
@@ -663,11 +664,14 @@ export class ConfirmOrderModel extends BaseModel {
       void AppNavigator.toPage(Routers.orderDetail, { oId: payment.orderId }, { isPush: false });
       return;
     }
-    void AppNavigator.toPage(
-      Routers.webPayment,
-      { url: payment.redirectUrl, payAmount: this.preview.payPrice, orderId: payment.orderId },
-      { isPush: false },
-    );
+    const args = { url: payment.redirectUrl, payAmount: this.preview.payPrice, orderId: payment.orderId };
+    if (isPaymentAddress(args.url)) {
+      void openPaymentPage(args, { isPush: false });
+      return;
+    }
+    // The order exists but its payment cannot start here: its detail can pay it again.
+    void openPaymentPage(args);
+    void AppNavigator.toPage(Routers.orderDetail, { oId: payment.orderId }, { isPush: false });
   }
 
   // ---- timers -----------------------------------------------------------------------------

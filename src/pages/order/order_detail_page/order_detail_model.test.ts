@@ -162,6 +162,34 @@ describe('loading', () => {
     expect(m.orderData?.status).toBe(104);
   });
 
+  test.each(['orders', 'refunds'] as const)(
+    'back on screen after a write to %s the order is read again, once; without one nothing is asked',
+    async (kind) => {
+      const m = await loaded();
+      m.onFocus();
+      await flush();
+      expect(stand.calls(DETAILS)).toHaveLength(1);
+      DataVersions.bump(kind);
+      stand.on(DETAILS, ok(order({ status: 104 })));
+      m.onFocus();
+      await flush();
+      expect([stand.calls(DETAILS).length, m.orderData?.status]).toEqual([2, 104]);
+      m.onFocus();
+      await flush();
+      expect(stand.calls(DETAILS)).toHaveLength(2);
+    },
+  );
+
+  test('an error view waits for its retry: coming back on screen asks nothing', async () => {
+    stand.on(DETAILS, fail(-1));
+    const m = make();
+    await m.onLoadData();
+    DataVersions.bump('orders');
+    m.onFocus();
+    await flush();
+    expect([stand.calls(DETAILS).length, m.view]).toEqual([1, 'error']);
+  });
+
   test('pulling reloads the order but the recommendations are asked once', async () => {
     const m = make();
     m.start();
@@ -233,7 +261,13 @@ describe('paying', () => {
       true,
       undefined,
     ],
-    ['an order without a payment page', { redirectUrl: '' }, false, undefined],
+    ['an order without a payment page', { redirectUrl: '' }, false, S.current.paymentCouldNotStart],
+    [
+      'a payment page that is not one',
+      { redirectUrl: 'data:text/html,<h1>Bayar</h1>' },
+      false,
+      S.current.paymentCouldNotStart,
+    ],
   ])('%s: payment page %p', async (_n, o, opens, notice) => {
     const m = await loaded(o);
     nav.respond('/webPayment', undefined);

@@ -70,10 +70,12 @@ beforeEach(() => {
     'address/listV2': ok([{ id: 3 }]),
   });
   nav = new FakeNavigator(['/frameworkPage', '/order']).install();
+  app.userInfo = UserInfo.fromJson({ id: 7, authorization: 'tok' });
   events = [];
   EventBus.on('refreshOrderList', onRefresh);
 });
 afterEach(() => {
+  app.userInfo = UserInfo.empty();
   Toast.reset();
   for (const m of made.splice(0)) m.dispose();
   EventBus.off('refreshOrderList', onRefresh);
@@ -108,6 +110,13 @@ describe('the action row', () => {
       true,
     ],
     ['completed, reviewable', { status: 106, canComment: true }, ['review', 'buyAgain'], false, false],
+    [
+      'completed, reviewable and still payable: pay in place of review',
+      { status: 106, canComment: true, supportAllStatusPay: true },
+      ['pay', 'buyAgain'],
+      false,
+      false,
+    ],
     [
       'completed, comment and pay',
       { status: 106, canComment: true, supportAllStatusPay: true, receiptAble: true },
@@ -261,6 +270,61 @@ describe('changing the payment way', () => {
     }
     expect(m.payTypeList.map((w) => w.code)).toEqual(['mw', 'midtrans', 'xendit']);
     m.dispose();
+  });
+
+  test.each([
+    ['empty', ''],
+    ['a page of its own', 'data:text/html,<h1>Bank</h1>'],
+    ['not encrypted', 'http://pay.example/x'],
+  ])('a new way whose payment address is %s opens nothing and says so', async (_n, url) => {
+    stand.on('userOrder/changePayType', ok({ redirectUrl: url }));
+    const m = await loaded([OrderStatue.toPay], deps({ chooseWay: () => Promise.resolve(1) }));
+    await m.pay(m.list(OrderStatue.toPay).items[0]);
+    expect(stand.calls('userOrder/changePayType')).toHaveLength(1);
+    expect([nav.top, Toast.getPresentation()?.message]).toEqual([
+      '/order',
+      'Payment could not be started, please try again',
+    ]);
+  });
+
+  test('an order paid on its own page with a refused address opens nothing', async () => {
+    const m = await loaded([OrderStatue.toPay]);
+    const o = OrderItemData.fromJson(order({ id: 4, redirectUrl: 'javascript:alert(1)' }));
+    await m.pay(o);
+    expect([nav.top, Toast.getPresentation()?.message]).toEqual([
+      '/order',
+      'Payment could not be started, please try again',
+    ]);
+  });
+
+  test('signed out while the way sheet was open: the way is not changed, the sign-in page opens', async () => {
+    const m = await loaded(
+      [OrderStatue.toPay],
+      deps({
+        chooseWay: async () => {
+          app.userInfo = UserInfo.empty();
+          return 1;
+        },
+      }),
+    );
+    await m.pay(m.list(OrderStatue.toPay).items[0]);
+    expect([stand.calls('userOrder/changePayType').length, nav.top]).toEqual([0, '/registerOrLogin']);
+  });
+
+  test('signed out while a question was up: nothing is sent', async () => {
+    const signOut = async () => {
+      app.userInfo = UserInfo.empty();
+      return true;
+    };
+    const m = await loaded(undefined, deps({ askCancel: signOut, askReceipt: signOut }));
+    await m.cancel(m.list(OrderStatue.all).items[0]);
+    app.userInfo = UserInfo.fromJson({ id: 7, authorization: 'tok' });
+    await m.confirmReceipt(m.list(OrderStatue.toDeliver).items[0]);
+    expect([
+      stand.calls('userOrder/cancel').length,
+      stand.calls('userOrder/confirmToReceipt').length,
+    ]).toEqual([0, 0]);
+    expect(nav.names.filter((n) => n === '/registerOrLogin')).toHaveLength(2);
   });
 
   test('a payCompleted hint re-reads the tabs holding the order; junk ids do nothing', async () => {

@@ -3,6 +3,7 @@ import { Routers } from '@/config/routers';
 import { UserInfo } from '@/data/user/user_info';
 import { app } from '@/global/app_model';
 import { FakeMedia } from '@/platform/media/fake_media';
+import type { PickSource } from '@/platform/media/media_types';
 import { Toast } from '@/utils/toast';
 import { FakeNavigator } from '@/testing/fake_navigator';
 import { fail, flush, ok, StandIn } from '@/testing/stand_in';
@@ -102,10 +103,19 @@ afterEach(() => {
   app.userInfo = UserInfo.empty();
 });
 
+/** Where the user picks from, and how often a refused camera was reported. */
+let source: PickSource | undefined = 'library';
+let refusals = 0;
+beforeEach(() => {
+  source = 'library';
+  refusals = 0;
+});
+
 async function loaded(beforeShipment: boolean, raw: Record<string, unknown> = {}) {
   const args = readRouteArgs(Routers.orderRefundConfirm, { id: 310040, beforeShipment, ...raw });
   const m = new OrderRefundConfirmModel(args, {
     media: () => media,
+    pickChoice: { chooseSource: async () => source, cameraRefused: async () => void refusals++ },
     confirmPartial: async (a) => (asked.push(a), answer),
   });
   await m.onLoadData();
@@ -370,6 +380,27 @@ describe('the confirmation and the submission', () => {
     expect([...stand.calls(APPLY_BEFORE), ...stand.calls(APPLY_AFTER)]).toHaveLength(dialog ? 0 : 1);
   });
 
+  test('signed out while the partial-refund question was up: its Yes sends nothing, the sign-in page opens', async () => {
+    const m = new OrderRefundConfirmModel(
+      readRouteArgs(Routers.orderRefundConfirm, { id: 310040, beforeShipment: true }),
+      {
+        media: () => media,
+        pickChoice: { chooseSource: async () => 'library', cameraRefused: async () => {} },
+        confirmPartial: async () => {
+          app.userInfo = UserInfo.empty();
+          return true;
+        },
+      },
+    );
+    await m.onLoadData();
+    await m.onChooseProduct(0);
+    m.setPayee('Budi');
+    m.setAccount('123');
+    await m.onSubmit();
+    expect(stand.calls(APPLY_BEFORE)).toHaveLength(0);
+    expect(nav.top).toBe('/registerOrLogin');
+  });
+
   test('before shipment: the remark trimmed, the chosen bank; a double tap sends one; success closes with refresh', async () => {
     const m = await loaded(true);
     await m.onChooseProduct(1);
@@ -402,6 +433,30 @@ describe('the confirmation and the submission', () => {
     expect(Toast.getPresentation()?.message).toBe('Pesanan sudah diajukan');
     expect(m.products[0].choose).toBe(true);
     expect((stand.last(APPLY_BEFORE).params as { returnWallet: boolean }).returnWallet).toBe(true);
+    expect(nav.names.at(-1)).toBe('/orderRefundConfirm');
+  });
+
+  test.each([
+    ['before shipment', true, fail(-1, ''), 'Please check your network data.'],
+    ['before shipment', true, fail(1301, ''), 'Failed to operate'],
+    ['before shipment', true, fail(500, ''), undefined],
+    ['after receipt', false, fail(-1, ''), 'Please check your network data.'],
+    ['after receipt', false, fail(500, ''), undefined],
+  ])('%s, a refusal %j without words: no empty toast, %p', async (_n, before, reply, said) => {
+    stand.on(APPLY_BEFORE, reply).on(APPLY_AFTER, reply);
+    media.videoAnswers.push({ uri: 'file:///v/parcel.mp4', thumbUri: '' });
+    media.fileSizes.set('file:///v/parcel.mp4', 1000);
+    const m = await loaded(before);
+    await m.onChooseProduct(0);
+    await m.onChooseProduct(1);
+    await m.onChooseProduct(2);
+    await m.onChooseVideo();
+    m.setPayee('Budi');
+    m.setAccount('123');
+    await m.onSubmit();
+    expect([...stand.calls(APPLY_BEFORE), ...stand.calls(APPLY_AFTER)]).toHaveLength(1);
+    const p = Toast.getPresentation();
+    expect(p?.kind === 'error' ? p.message : undefined).toBe(said);
     expect(nav.names.at(-1)).toBe('/orderRefundConfirm');
   });
 
@@ -484,5 +539,25 @@ describe('the confirmation and the submission', () => {
     await m.onChooseVideo();
     expect(m.video?.uri).toBe('file:///v/a.mp4');
     expect(Toast.getPresentation()?.message).toBe('Tidak ada video yang dipilih');
+  });
+
+  test('a video recorded now: the camera permission first, then the recording is the video', async () => {
+    source = 'camera';
+    media.videoAnswers.push({ uri: 'file:///cache/Camera/rec.mp4', thumbUri: 'file:///cache/t.jpg' });
+    const m = await loaded(false);
+    await m.onChooseVideo();
+    expect([media.cameraAsks, media.pickAsks]).toEqual([1, [{ kind: 'video', limit: 1, source: 'camera' }]]);
+    expect(m.video?.uri).toBe('file:///cache/Camera/rec.mp4');
+  });
+
+  test('a refused camera records nothing, keeps the earlier video and says it once', async () => {
+    media.videoAnswers.push({ uri: 'file:///v/a.mp4', thumbUri: '' });
+    const m = await loaded(false);
+    await m.onChooseVideo();
+    source = 'camera';
+    media.cameraAnswers.push('deniedForever');
+    await m.onChooseVideo();
+    expect([m.video?.uri, refusals, media.pickAsks.length]).toEqual(['file:///v/a.mp4', 1, 1]);
+    expect(Toast.getPresentation()?.message).not.toBe('Tidak ada video yang dipilih');
   });
 });

@@ -17,6 +17,8 @@ import { AppAnalytics } from '@/utils/analytics_hook';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
+import { pickVideo, type PickChoice } from '@/flow/asset_selector/pick_media';
+import { dismissSpinner, failureText } from '@/utils/failure_text';
 
 import { RefundTexts } from './refund_texts';
 
@@ -49,6 +51,8 @@ export type RefundApplyAsk = { scrollToEnd: number } | { focus: 'remark' | null 
 
 export interface RefundApplyDeps {
   media(): MediaPorts;
+  /** Camera or gallery (phones), and what to say when the camera is refused. */
+  pickChoice: PickChoice;
   /** Shows the confirmation of a partial application; true to go on. */
   confirmPartial(amounts: RefundConfirmAmounts): Promise<boolean>;
 }
@@ -338,13 +342,14 @@ export class OrderRefundConfirmModel extends BaseModel {
 
   private async chooseVideo(): Promise<void> {
     if (this.leaveSignedOut()) return;
-    let picked: PickedVideo | null;
+    let picked: PickedVideo | null | undefined;
     try {
-      picked = await this.deps.media().picker.pickVideo();
+      picked = await pickVideo(this.deps.media().picker, this.deps.pickChoice);
     } catch {
       void Toast.error(S.current.failToOperate);
       return;
     }
+    if (picked === undefined) return;
     if (!picked) {
       void Toast.info(RefundTexts.noVideo);
       return;
@@ -388,6 +393,8 @@ export class OrderRefundConfirmModel extends BaseModel {
       return;
     }
     if (this.needsConfirmation() && !(await this.deps.confirmPartial(this.confirmAmounts()))) return;
+    // the confirmation may have stayed open across a sign-out: its tap is what counts
+    if (this.leaveSignedOut()) return;
     const payout = {
       orderId: this.orderId,
       products: this.chosenLines(),
@@ -401,8 +408,8 @@ export class OrderRefundConfirmModel extends BaseModel {
     const service = Service.of(OrderService);
     if (this.beforeShipment) {
       const res = await service.applyRefundBeBeforeShipping({ ...payout, remark });
-      void Toast.dismiss();
-      this.submitted(res.ok, res.ok ? '' : res.message);
+      dismissSpinner();
+      this.submitted(res.ok, res.ok ? null : failureText(res.code, res.message));
       return;
     }
     await this.submitWithVideo(video!, payout);
@@ -434,6 +441,7 @@ export class OrderRefundConfirmModel extends BaseModel {
     const media = this.deps.media();
     let message: string | null = null;
     let done = false;
+    let refused = false;
     try {
       const file = (await media.compressor.compress(video.uri)) ?? video.uri;
       const size = await media.files.size(file);
@@ -450,20 +458,22 @@ export class OrderRefundConfirmModel extends BaseModel {
           videoName: video.uri,
         });
         done = res.ok;
-        if (!res.ok) message = res.message;
+        refused = !res.ok;
+        if (!res.ok) message = failureText(res.code, res.message);
       }
     } catch {
       message = S.current.failToOperate;
     } finally {
       await media.compressor.clearCache().catch(() => undefined);
-      void Toast.dismiss();
+      dismissSpinner();
     }
-    this.submitted(done, message ?? '');
+    this.submitted(done, refused ? message : (message ?? S.current.failToOperate));
   }
 
-  private submitted(ok: boolean, message: string): void {
+  /** `message`: what to say about a refusal; null when it was already said (status 500). */
+  private submitted(ok: boolean, message: string | null): void {
     if (!ok) {
-      void Toast.error(message);
+      if (message !== null) void Toast.error(message);
       return;
     }
     DataVersions.bump('orders');

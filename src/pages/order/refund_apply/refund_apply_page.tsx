@@ -24,6 +24,7 @@ import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 import { Media } from '@/platform/media/media_ports';
+import { phoneChoice } from '@/flow/asset_selector/pick_media';
 
 import { ACCOUNT_MAX, OrderRefundConfirmModel, PAYEE_MAX, PayWay, REMARK_MAX } from './refund_apply_model';
 import { confirmPartialRefund } from './refund_confirm_dialog';
@@ -396,6 +397,7 @@ export const screen = withModel(
   (a) =>
     new OrderRefundConfirmModel(a, {
       media: () => Media.current,
+      pickChoice: phoneChoice(),
       confirmPartial: confirmPartialRefund,
     }),
 );

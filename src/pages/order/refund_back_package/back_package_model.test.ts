@@ -3,6 +3,7 @@ import { Routers } from '@/config/routers';
 import { UserInfo } from '@/data/user/user_info';
 import { app } from '@/global/app_model';
 import { FakeMedia } from '@/platform/media/fake_media';
+import type { PickSource } from '@/platform/media/media_types';
 import { Toast } from '@/utils/toast';
 import { FakeNavigator } from '@/testing/fake_navigator';
 import { fail, ok, StandIn } from '@/testing/stand_in';
@@ -31,6 +32,9 @@ let stand: StandIn;
 let nav: FakeNavigator;
 let media: FakeMedia;
 let copied: string[];
+/** Where the user picks from, and how often a refused camera was reported. */
+let source: PickSource | undefined;
+let refusals: number;
 
 beforeEach(() => {
   app.userInfo = UserInfo.fromJson({ authorization: 't' });
@@ -38,12 +42,15 @@ beforeEach(() => {
   nav = new FakeNavigator(['/frameworkPage', '/orderDetail', '/orderBackPackage']).install();
   media = new FakeMedia();
   copied = [];
+  source = 'library';
+  refusals = 0;
 });
 afterEach(() => (stand.restore(), nav.restore(), Toast.reset(), (app.userInfo = UserInfo.empty())));
 
 async function loaded(rId: unknown = 88001) {
   const m = new OrderBackModel(readRouteArgs(Routers.orderBackPackage, { rId }), {
     media: () => media,
+    pickChoice: { chooseSource: async () => source, cameraRefused: async () => void refusals++ },
     copy: async (t) => (copied.push(t), true),
   });
   await m.onLoadData();
@@ -152,6 +159,36 @@ test('only the server pictures: the form goes without a file part; a new pick hi
   media.pickAnswers.push(['blob:n']);
   await m.onChoosePictures();
   expect(m.shownPictures).toEqual([{ uri: 'blob:n', local: true }]);
+});
+
+describe('the camera', () => {
+  test('a photo taken now: the permission asked first, one picture, drawn from its file', async () => {
+    source = 'camera';
+    media.pickAnswers.push(['file:///cache/ImagePicker/taken.jpg']);
+    const m = await loaded();
+    await m.onChoosePictures();
+    expect([media.cameraAsks, media.pickAsks]).toEqual([1, [{ kind: 'images', limit: 1, source: 'camera' }]]);
+    expect(m.shownPictures).toEqual([{ uri: 'file:///cache/ImagePicker/taken.jpg', local: true }]);
+  });
+
+  test.each(['denied', 'deniedForever'] as const)(
+    'refused (%s): nothing is taken, the refusal is said once, no "no pictures" toast',
+    async (answer) => {
+      source = 'camera';
+      media.cameraAnswers.push(answer);
+      const m = await loaded();
+      await m.onChoosePictures();
+      expect([media.pickAsks, refusals, m.pictures]).toEqual([[], 1, []]);
+      expect(Toast.getPresentation()?.message).not.toBe('You did not select any pictures');
+    },
+  );
+
+  test('a dismissed choice picks nothing and asks for no permission', async () => {
+    source = undefined;
+    const m = await loaded();
+    await m.onChoosePictures();
+    expect([media.cameraAsks, media.pickAsks, m.pictures]).toEqual([0, [], []]);
+  });
 });
 
 test('a refused form keeps everything; an empty pick or a failing picker says so', async () => {

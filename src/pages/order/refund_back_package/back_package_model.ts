@@ -15,6 +15,7 @@ import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
+import { pickMedia, type PickChoice } from '@/flow/asset_selector/pick_media';
 
 import { RefundTexts } from '../refund_apply/refund_texts';
 
@@ -23,6 +24,8 @@ export const BACK_PICTURE_LIMIT = 3;
 
 export interface BackPackageDeps {
   media(): MediaPorts;
+  /** Camera or gallery (phones), and what to say when the camera is refused. */
+  pickChoice: PickChoice;
   /** Puts a text on the clipboard; false when the system refused. */
   copy(text: string): Promise<boolean>;
 }
@@ -115,13 +118,14 @@ export class OrderBackModel extends BaseModel {
 
   private async choosePictures(): Promise<void> {
     if (!app.online) return;
-    let picked: { uri: string }[];
+    let picked: { uri: string }[] | null;
     try {
-      picked = await this.deps.media().picker.pickMany('images', BACK_PICTURE_LIMIT);
+      picked = await pickMedia(this.deps.media().picker, 'images', BACK_PICTURE_LIMIT, this.deps.pickChoice);
     } catch {
       void Toast.error(S.current.failToOperate);
       return;
     }
+    if (picked === null) return;
     const paths = picked.map((p) => p.uri).filter((uri) => uri !== '');
     if (paths.length === 0) {
       void Toast.info(RefundTexts.noPictures);

@@ -12,6 +12,7 @@ import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 import { Media } from '@/platform/media/media_ports';
+import { phoneChoice } from '@/flow/asset_selector/pick_media';
 
 import { BarButton, Card, LoadError, copyText, refundStyle as rs } from '../refund_apply/refund_parts';
 import { RefundTexts as T } from '../refund_apply/refund_texts';
@@ -181,6 +182,7 @@ export const screen = withModel(
   (a) =>
     new OrderBackModel(a, {
       media: () => Media.current,
+      pickChoice: phoneChoice(),
       copy: copyText,
     }),
 );

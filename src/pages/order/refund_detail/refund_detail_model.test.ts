@@ -185,6 +185,30 @@ describe('loading and cancelling', () => {
   });
 });
 
+describe('a refusal without a message never shows an empty toast', () => {
+  test.each([
+    ['no answer (or a body that was not the envelope)', fail(-1, ''), 'Please check your network data.'],
+    ['a refusal without words', fail(1402, ''), 'Failed to operate'],
+    // the HTTP client has shown its own message for a 500 already
+    ['a server error', fail(500, ''), undefined],
+  ])('%s: save and cancel say %p', async (_n, reply, said) => {
+    const error = () => {
+      const p = Toast.getPresentation();
+      return p?.kind === 'error' ? p.message : undefined;
+    };
+    const m = await loaded();
+    stand.on(EDIT, reply).on(CANCEL, reply);
+    m.onLogistics(0);
+    m.setWaybill('JNE0099');
+    await m.onSave();
+    expect(error()).toBe(said);
+    Toast.reset();
+    await m.onCancelRefundOrder();
+    expect(error()).toBe(said);
+    expect(nav.names.at(-1)).toBe('/orderRefundDetail');
+  });
+});
+
 test('copying and customer service: a refused clipboard says so; the share code goes with the message', async () => {
   const m = await loaded();
   await m.copy('refuse');

@@ -12,6 +12,7 @@ import { OrderService } from '@/service/order';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
 import { Toast } from '@/utils/toast';
+import { dismissSpinner, showFailure } from '@/utils/failure_text';
 
 import { RefundTexts } from '../refund_apply/refund_texts';
 
@@ -153,9 +154,9 @@ export class OrderRefundDetailModel extends BaseModel {
     }
     void Toast.loading();
     const res = await Service.of(OrderService).editLogisticsData(this.refundOrderId, courier.code, number);
-    void Toast.dismiss();
+    dismissSpinner();
     if (res.ok) void Toast.success(S.current.save);
-    else void Toast.error(res.message);
+    else showFailure(res.code, res.message);
   }
 
   /** Withdraws the application once the buyer confirmed; closes with true when the server took it. */
@@ -167,9 +168,9 @@ export class OrderRefundDetailModel extends BaseModel {
     if (!(await this.deps.confirmCancel())) return;
     void Toast.loading();
     const res = await Service.of(OrderService).cancellationRefund(this.refundOrderId);
-    void Toast.dismiss();
+    dismissSpinner();
     if (!res.ok) {
-      void Toast.error(res.message);
+      showFailure(res.code, res.message);
       return;
     }
     DataVersions.bump('orders');

@@ -4,6 +4,8 @@ import { ok, StandIn } from '@/testing/stand_in';
 import type { OrderActionsDeps } from '../component/order_actions_model';
 import { SearchOrderResultModel } from './search_order_result_model';
 import { Toast } from '@/utils/toast';
+import { UserInfo } from '@/data/user/user_info';
+import { app } from '@/global/app_model';
 
 const deps = { askCancel: () => Promise.resolve(true), analytics: () => {} } as unknown as OrderActionsDeps;
 const page = (from: number, n: number) =>
@@ -12,6 +14,7 @@ const page = (from: number, n: number) =>
 let stand: StandIn;
 let nav: FakeNavigator;
 beforeEach(() => {
+  app.userInfo = UserInfo.fromJson({ id: 7, authorization: 'tok' });
   stand = StandIn.install({
     'pay/type': ok([]),
     'userRefundOrder/getSupportBankList': ok([]),
@@ -19,7 +22,7 @@ beforeEach(() => {
   });
   nav = new FakeNavigator(['/frameworkPage', '/searchOrderResult']).install();
 });
-afterEach(() => (stand.restore(), nav.restore(), Toast.reset()));
+afterEach(() => (stand.restore(), nav.restore(), Toast.reset(), (app.userInfo = UserInfo.empty())));
 
 test('the criteria from the label map go out with all six keys; an unknown label is a chip only', async () => {
   stand.on('userOrder/showList', ok([], 0));

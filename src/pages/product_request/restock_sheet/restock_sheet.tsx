@@ -50,7 +50,7 @@ function RestockSheet({ product, close }: { product: ReorderProductItemData; clo
       <Pressable
         style={[st.confirm, enabled ? st.confirmOn : st.confirmOff, { marginBottom: Math.max(bottom, 20) }]}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={() => void model.onConfirm()}
         testID="restock-sheet-confirm"

@@ -204,6 +204,18 @@ describe('which reviews are sent', () => {
     m.dispose();
   });
 
+  test('a product the server sends without a bought line is left out; the others are still published', async () => {
+    stand.on('product/comment/canCommentProductList', ok([ORDER[1], { ...ORDER[2], orderProducts: [] }], 2));
+    const m = await loaded();
+    m.setComment(m.items[0], 'Hijabnya adem');
+    m.setComment(m.items[1], 'Kopinya wangi');
+    await m.onPublish();
+    const body = stand.last('product/comment/add').params as { orderProducts: { orderProductId: number }[] };
+    expect(body.orderProducts.map((r) => r.orderProductId)).toEqual([21]);
+    expect([Toast.getPresentation()?.message, nav.top]).toEqual(['Berhasil Diubah!', '/reviewResult']);
+    m.dispose();
+  });
+
   test('nothing written: "Deskripsi kosong", no upload and no add', async () => {
     const m = await loaded();
     await m.onPublish();

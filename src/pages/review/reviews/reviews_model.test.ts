@@ -145,6 +145,24 @@ describe('filters', () => {
     m.dispose();
   });
 
+  test("a chip whose reviews fail to load shows the failure with retry, never the old chip's reviews", async () => {
+    const m = make();
+    await m.reviews.refresh();
+    expect(m.reviews.items.length).toBeGreaterThan(0);
+    stand.script('product/comment/list', fail(-1, ''));
+    await m.selectFilter(ReviewFilterType.fiveStar);
+    expect([m.filter, m.reviews.items, m.reviews.overlay]).toEqual([ReviewFilterType.fiveStar, [], 'failed']);
+    await m.reviews.retry();
+    expect(stand.bodies('product/comment/list').at(-1)).toEqual({
+      productId: 5014,
+      level: 5,
+      pageNo: 1,
+      pageSize: 20,
+    });
+    expect([m.reviews.items.length > 0, m.reviews.overlay]).toEqual([true, 'none']);
+    m.dispose();
+  });
+
   test.each([
     [0, ''],
     [-3, ''],

@@ -81,12 +81,17 @@ export class ReviewsModel extends BaseModel {
     return res;
   }
 
-  /** A tap on a chip: the same chip does nothing; another reloads page 1 under the spinner. */
+  /**
+   * A tap on a chip: the same chip does nothing; another reloads page 1 under the spinner. The
+   * rows of the old chip go at once, so a failed reload shows its failure view (with retry)
+   * under the new chip, never the old chip's reviews.
+   */
   async selectFilter(filter: ReviewFilterType): Promise<void> {
     if (filter === this.filter) return;
     await this.taps.run('filter', async () => {
       this.filter = filter;
       AppAnalytics.log(reviewFilterEventName(filter));
+      this.reviews.clear();
       this.markNeedBuild();
       void Toast.loading();
       try {

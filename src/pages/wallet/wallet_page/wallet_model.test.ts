@@ -115,6 +115,11 @@ describe('figures', () => {
 });
 
 describe('top-up', () => {
+  beforeEach(() => {
+    app.userInfo = UserInfo.fromJson({ id: 7, shareCode: 'SC1' });
+    app.userInfo.authorization = 'tok';
+  });
+
   test('a package on sale opens the sheet with a copy of the ways and its price, then orders it', async () => {
     const m = model();
     await m.fetchData();
@@ -184,6 +189,38 @@ describe('top-up', () => {
     expect(nav.opened).toEqual(opened);
     if (orders === 1 && opened.length === 0)
       expect(Toast.getPresentation()?.message).toBe('Failed to operate');
+  });
+
+  test.each([
+    ['empty', ''],
+    ['not a gateway page', 'data:text/html,<h1>Top up</h1>'],
+  ])('a created order whose payment address is %s opens nothing and says so', async (_, url) => {
+    stand.on('userOrder/createV2', ok({ orderId: 7303, redirectUrl: url, payPrice: '100.000' }));
+    const m = model();
+    await m.fetchData();
+    await m.purchase(0);
+    expect(stand.calls('userOrder/createV2')).toHaveLength(1);
+    expect([nav.opened, Toast.getPresentation()?.message]).toEqual([
+      [],
+      'Payment could not be started, please try again',
+    ]);
+  });
+
+  test('signed out while the sheet was open: "Buy Now" orders nothing and asks for a sign-in', async () => {
+    const m = new WalletModel({
+      choosePayWay: async () => {
+        app.userInfo = UserInfo.empty();
+        return 'midtrans';
+      },
+      customService: async () => {},
+      later: async () => {},
+    });
+    await m.fetchData();
+    await m.purchase(0);
+    expect([stand.calls('userOrder/createV2').length, nav.names]).toEqual([
+      0,
+      ['/frameworkPage', '/wallet', '/registerOrLogin'],
+    ]);
   });
 
   test('a second tap while the sheet is open opens no second sheet', async () => {

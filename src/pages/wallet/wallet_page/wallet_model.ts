@@ -16,6 +16,8 @@ import { WalletActivationCode, WalletService } from '@/service/wallet';
 import { AppNavigator } from '@/utils/app_navigator';
 import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
+import { SignInGate } from '@/utils/sign_in_gate';
+import { openPaymentPage } from '@/flow/web_payment/payment_address';
 
 export const WALLET_CS_TEXT = 'Saya ingin bertanya bagaimana cara menggunakan dompet saya';
 
@@ -111,6 +113,11 @@ export class WalletModel extends BaseModel {
         if (!goods || !goods.enable) return;
         const code = await this.deps.choosePayWay(this.payTypeList, goods.realityRechargePrice);
         if (typeof code !== 'string' || code === '') return;
+        // "Buy Now" may come after a sign-out while the sheet was open.
+        if (!app.online) {
+          SignInGate.open();
+          return;
+        }
         await this.onPay(index, code);
       })
       .then(() => undefined);
@@ -148,7 +155,7 @@ export class WalletModel extends BaseModel {
     if (payType === 'postpay') {
       void AppNavigator.toPage(Routers.orderDetail, { oId: orderId });
     } else {
-      void AppNavigator.toPage(Routers.webPayment, { url: redirectUrl, payAmount: payPrice, orderId });
+      void openPaymentPage({ url: redirectUrl, payAmount: payPrice, orderId });
     }
   }
 

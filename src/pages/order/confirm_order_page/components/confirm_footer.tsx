@@ -11,6 +11,7 @@ import { getLocaleIndex, useS } from '@/generated/l10n';
 import type { ConfirmOrderModel, SubmitFrom } from '../confirm_order_model';
 import { ConfirmOrderSizes, confirmOrderStyle as st } from '../confirm_order_style';
 import { rupiah } from '../confirm_preview';
+import { disabledA11y } from '@/component/common/disabled_a11y';
 
 /** A check in a circle, drawn once the order was created. */
 function DoneMark() {
@@ -50,7 +51,8 @@ export function SubmitButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={s.processOrder}
-      accessibilityState={{ disabled: !enabled, busy: model.waiting }}
+      {...disabledA11y(!enabled)}
+      aria-busy={model.waiting}
       onPress={onSubmit}
       style={style}
       testID={`confirm-submit-${from}`}
