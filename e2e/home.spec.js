@@ -449,8 +449,10 @@ test.describe('the stored feed of an earlier start', () => {
     // then the server's feed replaces it
     await expect(page.getByTestId('product-card-5012')).toBeVisible({ timeout: 15000 });
     await expect(page.getByTestId('home-tab-1')).toHaveText('Fashion Wanita');
-    // a stored feed existed: the tab bar does not ask for the recommendations
-    expect((await feedRequests(server))[0].type).toEqual(HOME_TYPES);
+    // a stored feed existed: the tab bar does not ask for the recommendations (the tab bar's and
+    // the feed's requests leave together, in either order)
+    const tabBar = (await feedRequests(server)).filter((b) => b.type.includes(HOME_TYPES[1]));
+    expect(tabBar.map((b) => b.type)).toEqual([HOME_TYPES]);
   });
 
   test('13 hours old: not shown; the skeleton waits for the server', async ({ page, server, baseUrl }) => {

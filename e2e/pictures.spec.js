@@ -152,7 +152,6 @@ test.describe('bundled icons are painted', () => {
   test('on the pre-sale page: the notice bell above its gradient', async ({ page }) => {
     // A plain <img> forms no stacking context, so the notice's positioned gradient is painted over
     // its bell; the fix belongs to how bundled pictures are stacked on the web.
-    test.fail();
     await openRoute(page, 'preSale');
     await expect(page.getByTestId('pre-sale-notice')).toBeVisible();
     await expectIconsPainted(page, byTest('pre-sale-notice'));
