@@ -10,6 +10,7 @@ import { headerProblems } from './header_check';
 import { boundaryOf, parseMultipart } from './multipart';
 import { decryptBody, loadPrivateKey } from './rsa_decrypt';
 import { loadResets, loadRoutes, startServer, type RunningServer } from './server';
+import { freshStore } from './testing/in_process';
 import type { RecordedRequest } from './types';
 
 type Reply = { status: number; text: () => Promise<string>; json: () => Promise<any> };
@@ -302,10 +303,11 @@ describe('fixture state and picture addresses', () => {
       body: { id },
       parts: null,
     });
-    expect((cancel.handle(req(310045)) as { code: number }).code).toBe(200);
-    expect((cancel.handle(req(310045)) as { code: number }).code).toBe(1004);
+    const store = freshStore();
+    expect((cancel.handle(req(310045), store) as { code: number }).code).toBe(200);
+    expect((cancel.handle(req(310045), store) as { code: number }).code).toBe(1004);
     resets.forEach((r) => r());
-    expect((cancel.handle(req(310045)) as { code: number }).code).toBe(200);
+    expect((cancel.handle(req(310045), store) as { code: number }).code).toBe(200);
     resets.forEach((r) => r());
   });
 });

@@ -3,12 +3,14 @@ import { AppConfigService } from '@/service/app_config';
 import { valueOf } from '@/service/testing/reply_value';
 import { UserService } from '@/service/user';
 
-import { answerFrom } from './catalogue';
+import { answerFrom, freshStore } from '../testing/in_process';
 import { routes, uploadedEvents } from './entry';
+
+const store = freshStore();
 
 let http: RecordingHttp;
 beforeEach(() => {
-  http = RecordingHttp.install().replyAlways(answerFrom(routes));
+  http = RecordingHttp.install().replyAlways(answerFrom(routes, store));
   uploadedEvents.length = 0;
 });
 afterEach(() => http.restore());

@@ -5,6 +5,7 @@
 import { promoActivities } from '../fixtures/catalogue_promo';
 import { takeSignInGift } from './catalogue_promo';
 import { bannerImage } from '../fixtures/images';
+import type { Store } from '../store/store';
 import type { Envelope, RecordedRequest, Route } from '../types';
 
 import { providerSignIn } from './user';
@@ -71,7 +72,12 @@ export const activities = [
  * Provider sign-in: the tokens must be there; the stand-in does not check them further. A linked
  * provider account signs in as the test account, any other one makes a new account.
  */
-function providerLogin(req: RecordedRequest, provider: (typeof providers)[number], bind: boolean): Envelope {
+function providerLogin(
+  req: RecordedRequest,
+  store: Store,
+  provider: (typeof providers)[number],
+  bind: boolean,
+): Envelope {
   const b = req.body ?? {};
   if (
     typeof b.accessToken !== 'string' ||
@@ -82,7 +88,7 @@ function providerLogin(req: RecordedRequest, provider: (typeof providers)[number
     return fail(1001, 'Token akun tidak valid');
   }
   if (bind) return ok();
-  return providerSignIn(provider, b.userId, typeof b.userInfo === 'string' ? b.userInfo : '');
+  return providerSignIn(store, provider, b.userId, typeof b.userInfo === 'string' ? b.userInfo : '');
 }
 
 const providers = ['apple', 'google', 'facebook'] as const;
@@ -93,7 +99,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: 'home/popup',
-    handle: (req) => ok(takeSignInGift(req) ? [{ type: 1, data: newUserCoupons }] : []),
+    handle: (req, store) => ok(takeSignInGift(req, store) ? [{ type: 1, data: newUserCoupons }] : []),
   },
   {
     method: 'POST',
@@ -120,7 +126,15 @@ export const routes: Route[] = [
   },
   { method: 'POST', path: 'user/uploadChannel', handle: () => ok(31) },
   ...providers.flatMap((p): Route[] => [
-    { method: 'POST', path: `user/${p}RegisterOrLogin`, handle: (req) => providerLogin(req, p, false) },
-    { method: 'POST', path: `user/bind${capital(p)}`, handle: (req) => providerLogin(req, p, true) },
+    {
+      method: 'POST',
+      path: `user/${p}RegisterOrLogin`,
+      handle: (req, store) => providerLogin(req, store, p, false),
+    },
+    {
+      method: 'POST',
+      path: `user/bind${capital(p)}`,
+      handle: (req, store) => providerLogin(req, store, p, true),
+    },
   ]),
 ];

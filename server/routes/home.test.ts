@@ -4,13 +4,15 @@ import { HomeService } from '@/service/home';
 import { PreSaleHomeService } from '@/service/pre_sale_home';
 import { valueOf } from '@/service/testing/reply_value';
 
-import { answerFrom } from './catalogue';
+import { answerFrom, freshStore } from '../testing/in_process';
 import { preSaleCategories, preSaleProductsOf, resetState, routes } from './home';
 import { products as catalogue } from '../fixtures/catalogue';
 
+const store = freshStore();
+
 let http: RecordingHttp;
 beforeEach(() => {
-  http = RecordingHttp.install().replyAlways(answerFrom(routes));
+  http = RecordingHttp.install().replyAlways(answerFrom(routes, store));
 });
 afterEach(() => {
   http.restore();
@@ -82,15 +84,18 @@ describe('home stand-in through the services', () => {
   test('a benchmark can make the feed a thousand products long, with ids of their own', async () => {
     http.restore();
     const setSize = routes.find((r) => r.path === 'dev/home/feed')!;
-    await setSize.handle({
-      method: 'GET',
-      path: 'dev/home/feed',
-      headers: {},
-      query: { size: '1000' },
-      body: null,
-      parts: null,
-    });
-    http = RecordingHttp.install().replyAlways(answerFrom(routes));
+    await setSize.handle(
+      {
+        method: 'GET',
+        path: 'dev/home/feed',
+        headers: {},
+        query: { size: '1000' },
+        body: null,
+        parts: null,
+      },
+      store,
+    );
+    http = RecordingHttp.install().replyAlways(answerFrom(routes, store));
     const res = await home.getHomeData([8], { pageNo: 50, pageSize: 20 });
     expect(res.ok && res.total).toBe(1000);
     const ids = valueOf(res).productItems.map((p) => p.productId);

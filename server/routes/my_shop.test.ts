@@ -9,6 +9,9 @@ import type { Envelope, RecordedRequest } from '../types';
 import { resetState, routes } from './my_shop';
 import { ShopeeCategoryData } from '@/data/shopee/shopee_category_data';
 import { TiktokCategoryData } from '@/data/tiktok/tiktok_category_data';
+import { freshStore } from '../testing/in_process';
+
+const store = freshStore();
 
 function request(
   path: string,
@@ -25,7 +28,7 @@ async function call(
 ): Promise<Envelope> {
   const route = routes.find((r) => r.path === path);
   if (!route) throw new Error(`no route ${path}`);
-  return route.handle(request(path, body, query));
+  return route.handle(request(path, body, query), store);
 }
 
 describe('my shop stand-in routes', () => {

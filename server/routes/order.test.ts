@@ -3,12 +3,14 @@ import { OrderService } from '@/service/order';
 import { valueOf } from '@/service/testing/reply_value';
 
 import { afterSaleOrders } from '../fixtures/refund';
-import { answerFrom } from './catalogue';
+import { answerFrom, freshStore } from '../testing/in_process';
 import { resetState, routes } from './order';
+
+const store = freshStore();
 
 let http: RecordingHttp;
 beforeEach(() => {
-  http = RecordingHttp.install().replyAlways(answerFrom(routes));
+  http = RecordingHttp.install().replyAlways(answerFrom(routes, store));
 });
 afterEach(() => {
   http.restore();
@@ -29,7 +31,7 @@ async function everyOrder() {
 const dev = (path: string, query: Record<string, string>) =>
   routes
     .find((r) => r.path === path)!
-    .handle({ method: 'GET', path, headers: {}, query, body: null, parts: null }) as { code: number };
+    .handle({ method: 'GET', path, headers: {}, query, body: null, parts: null }, store) as { code: number };
 
 const service = new OrderService();
 
@@ -126,14 +128,17 @@ describe('drop-ship labels and checkout extras', () => {
   const call = (path: string, over: { body?: Record<string, unknown>; parts?: unknown[] }) =>
     routes
       .find((r) => r.path === path)!
-      .handle({
-        method: 'POST',
-        path,
-        headers: {},
-        query: {},
-        body: over.body ?? null,
-        parts: (over.parts as never) ?? null,
-      }) as { code: number; data?: unknown };
+      .handle(
+        {
+          method: 'POST',
+          path,
+          headers: {},
+          query: {},
+          body: over.body ?? null,
+          parts: (over.parts as never) ?? null,
+        },
+        store,
+      ) as { code: number; data?: unknown };
   const image = (size: number) => ({ name: 'image', filename: '2026_12_27_08_00_00_000.jpeg', size });
 
   test.each([

@@ -24,7 +24,10 @@ import {
 } from '../fixtures/orders';
 import { afterSaleOrders } from '../fixtures/refund';
 import { rupiahValue } from '../fixtures/seeded';
-import { addresses } from '../fixtures/user';
+import { ownerOf } from '../store/accounts';
+import { addresses } from '../store/addresses';
+import type { Store } from '../store/store';
+import type { Owner } from '../store/table';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { productById, rupiah } from './catalogue';
 import { num, ok } from './envelope';
@@ -214,6 +217,19 @@ function refundAccount(bank: boolean) {
   };
 }
 
+/** The gateway's page was paid: the order (or its remainder) is paid. */
+export function payOnGateway(_store: Store, orderId: number): { ok: boolean; message: string } {
+  const reply = gatewayPaid({
+    method: 'GET',
+    path: '',
+    headers: {},
+    query: { id: String(orderId) },
+    body: null,
+    parts: null,
+  });
+  return { ok: reply.code === 200, message: reply.message ?? '' };
+}
+
 /** `GET dev/order/paid?id=N`: the gateway's notice that an unpaid order (or its remainder) was paid. */
 function gatewayPaid(req: RecordedRequest): Envelope {
   if (markDetailPaid(req.query.id)) return ok(null);
@@ -240,16 +256,17 @@ const asItems = (v: unknown): RequestItem[] =>
   Array.isArray(v) ? v.filter((i): i is RequestItem => typeof i === 'object' && i !== null) : [];
 
 /** The address of a preview: the default one while none is chosen, none for an airwaybill order. */
-function checkoutAddress(addressId: unknown) {
+function checkoutAddress(store: Store, owner: Owner, addressId: unknown) {
+  const book = store.table(addresses).all(owner);
   if (addressId === null || addressId === undefined || addressId === '') {
-    return addresses.find((a) => a.defaultAddress) ?? null;
+    return book.find((a) => a.defaultAddress) ?? null;
   }
   if (Number(addressId) < 0) return null;
-  return addresses.find((a) => String(a.id) === String(addressId)) ?? null;
+  return book.find((a) => String(a.id) === String(addressId)) ?? null;
 }
 
 /** `userOrder/confirmV2`: the request items priced, with postage, codes, coupons and couriers. */
-function confirmPreview(req: RecordedRequest): Envelope {
+function confirmPreview(req: RecordedRequest, store: Store): Envelope {
   const b = req.body ?? {};
   const items = asItems(b.products);
   let ready = 0;
@@ -320,7 +337,7 @@ function confirmPreview(req: RecordedRequest): Envelope {
     generation: false,
     invalidDiscountCode: code !== '' && !codeOk,
     payPrice: rupiah(pay),
-    address: checkoutAddress(b.addressId),
+    address: checkoutAddress(store, ownerOf(req, store), b.addressId),
     discountPrice: rupiah(off),
     ...checkoutReminder,
     firstOrderFreePostage: false,

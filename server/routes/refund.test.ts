@@ -4,13 +4,15 @@ import { valueOf } from '@/service/testing/reply_value';
 
 import { AFTER_SALE_COUNT, BEFORE_SHIPMENT_ORDER, RECEIVED_ORDER } from '../fixtures/refund';
 import type { MultipartPart, RecordedRequest } from '../types';
-import { answerFrom } from './catalogue';
+import { answerFrom, freshStore } from '../testing/in_process';
 import { routes as orderRoutes, resetState as resetOrders } from './order';
 import { resetState, routes } from './refund';
 
+const store = freshStore();
+
 let http: RecordingHttp;
 beforeEach(() => {
-  http = RecordingHttp.install().replyAlways(answerFrom([...routes, ...orderRoutes]));
+  http = RecordingHttp.install().replyAlways(answerFrom([...routes, ...orderRoutes], store));
 });
 afterEach(() => {
   http.restore();
@@ -23,7 +25,10 @@ const service = new OrderService();
 const multipart = (path: string, parts: MultipartPart[]) =>
   routes
     .find((r) => r.path === path)!
-    .handle({ method: 'POST', path, headers: {}, query: {}, body: null, parts } as RecordedRequest) as {
+    .handle(
+      { method: 'POST', path, headers: {}, query: {}, body: null, parts } as RecordedRequest,
+      store,
+    ) as {
     code: number;
     data?: { refundOrderId: number };
   };
@@ -71,14 +76,17 @@ test('after receipt: the multipart needs its apply text and a video; the detail 
   expect(filed.code).toBe(200);
   const detail = routes
     .find((r) => r.path === 'userRefundOrder/refundDetails')!
-    .handle({
-      method: 'POST',
-      path: '',
-      headers: {},
-      query: {},
-      body: { refundOrderId: filed.data!.refundOrderId },
-      parts: null,
-    }) as { code: number; data: { afterRefundStatus: number; products: unknown[] } };
+    .handle(
+      {
+        method: 'POST',
+        path: '',
+        headers: {},
+        query: {},
+        body: { refundOrderId: filed.data!.refundOrderId },
+        parts: null,
+      },
+      store,
+    ) as { code: number; data: { afterRefundStatus: number; products: unknown[] } };
   expect([detail.code, detail.data.afterRefundStatus, detail.data.products.length]).toEqual([200, 11, 1]);
 });
 

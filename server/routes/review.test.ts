@@ -1,18 +1,24 @@
 import { REVIEW_ORDER_ID, seedReviewed } from '../fixtures/reviews';
 import type { Envelope, MultipartPart, RecordedRequest } from '../types';
 import { resetState, routes } from './review';
+import { freshStore } from '../testing/in_process';
+
+const store = freshStore();
 
 const call = (path: string, body: Record<string, unknown> | null, parts: MultipartPart[] | null = null) =>
   routes
     .find((r) => r.path === path)!
-    .handle({
-      method: 'POST',
-      path,
-      headers: {},
-      query: {},
-      body,
-      parts,
-    } as RecordedRequest) as Envelope;
+    .handle(
+      {
+        method: 'POST',
+        path,
+        headers: {},
+        query: {},
+        body,
+        parts,
+      } as RecordedRequest,
+      store,
+    ) as Envelope;
 
 beforeEach(() => resetState());
 

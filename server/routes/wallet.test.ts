@@ -3,12 +3,14 @@ import { valueOf } from '@/service/testing/reply_value';
 import { WalletService } from '@/service/wallet';
 
 import type { RecordedRequest } from '../types';
-import { answerFrom } from './catalogue';
+import { answerFrom, freshStore } from '../testing/in_process';
 import { routes, walletState } from './wallet';
+
+const store = freshStore();
 
 let http: RecordingHttp;
 beforeEach(() => {
-  http = RecordingHttp.install().replyAlways(answerFrom(routes));
+  http = RecordingHttp.install().replyAlways(answerFrom(routes, store));
 });
 afterEach(() => http.restore());
 
@@ -51,7 +53,7 @@ describe('the fund history pages', () => {
       body: { date: '2026-12-01', ...paging },
       parts: null,
     };
-    const res = await detail.handle(req);
+    const res = await detail.handle(req, store);
     return { ids: (res.data as { id: number }[]).map((e) => e.id), total: res.total };
   };
   const run = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => 9000 + from + i);
