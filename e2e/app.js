@@ -1,9 +1,5 @@
-/* global __dirname */
 // Steps shared by the browser tests and the screenshot command: opening the web build, routes
 // by address, signing in the test account, and waiting until a screen has settled.
-const fs = require('fs');
-const path = require('path');
-
 const { absoluteImages } = require('../server/server');
 const { TEST_TOKEN, testUser } = require('../server/routes/user');
 const { activities } = require('../server/routes/entry');
@@ -255,17 +251,6 @@ async function appQuiet(page) {
   });
 }
 
-/** Has the stand-in serve the gateway's payment page (a form whose button completes the payment). */
-function scriptPaymentPage(server) {
-  const html = fs.readFileSync(path.join(__dirname, '..', 'server', 'pages', 'payment.html'), 'utf8');
-  return server.script({
-    path: 'h5/pay/va.html',
-    rawBody: html,
-    contentType: 'text/html; charset=utf-8',
-    times: 5,
-  });
-}
-
 /** The request body without the push token every POST carries. */
 function bodyOf(req) {
   const { deviceToken, ...rest } = req.body ?? {};
@@ -283,7 +268,6 @@ module.exports = {
   openApp,
   openRoute,
   quietPopUps,
-  scriptPaymentPage,
   routeAddress,
   routeNames,
   signIn,

@@ -5,7 +5,7 @@
 
 const { expectAccessible } = require('./axe');
 const { test, expect } = require('./fixtures');
-const { bodyOf, byTest, openRoute, routeNames, scriptPaymentPage, signIn, waitForTop } = require('./app');
+const { bodyOf, byTest, openRoute, routeNames, signIn, waitForTop } = require('./app');
 
 const DETAILS = 'userOrder/details';
 const PRE = 'userOrder/preDetails';
@@ -131,13 +131,11 @@ test.describe('order detail', () => {
     server,
     pageErrors,
   }) => {
-    await scriptPaymentPage(server);
     await openDetail(page, baseUrl, 330101);
     await page.locator(byTest('detail-pay')).click();
     const pay = await waitForTop(page, '/webPayment', 15000);
     expect(pay.args).toMatchObject({ orderId: 330101, fromOrderDetail: true });
-    expect(pay.args.url).toContain('/api/h5/pay/va.html?order=330101');
-    await fetch(`${baseUrl}/api/dev/order/paid?id=330101`);
+    expect(pay.args.url).toContain('/pay/gateway?order=330101');
     await page
       .frameLocator(`${byTest('web-payment-page')} iframe`)
       .locator('#pay-now')

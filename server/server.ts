@@ -35,8 +35,6 @@ export interface StartOptions {
   routesDir?: string;
   /** Operations to serve instead of those in routesDir. */
   routes?: Route[];
-  /** Run by every reset: put the route modules' fixture state back (loaded with routesDir). */
-  resets?: (() => void)[];
   /** The `/__standin/` controls (default: those of the route modules in routesDir). */
   controls?: Control[];
   /** The store to answer from (default: a fresh one, in memory or in `dataFile`). */
@@ -88,11 +86,10 @@ const MIME: Record<string, string> = {
 
 const normalise = (p: string) => p.replace(/^\/+/, '');
 
-/** A route module: its operations, its controls, and optionally how to put its mutable fixture state back. */
+/** A route module: its operations and its controls (their state lives in the store). */
 interface RouteModule {
   routes?: Route[];
   controls?: Control[];
-  resetState?: () => void;
 }
 
 function routeModules(dir: string): RouteModule[] {
@@ -114,11 +111,6 @@ export function loadRoutes(dir: string): Route[] {
 /** The `/__standin/` controls of every server/routes/<area>.ts that has some. */
 export function loadControls(dir: string): Control[] {
   return routeModules(dir).flatMap((m) => (Array.isArray(m.controls) ? m.controls : []));
-}
-
-/** The `resetState` of every server/routes/<area>.ts that has one. */
-export function loadResets(dir: string): (() => void)[] {
-  return routeModules(dir).flatMap((m) => (typeof m.resetState === 'function' ? [m.resetState] : []));
 }
 
 export const DEFAULT_IMAGES_DIR = path.join(__dirname, 'fixtures', 'images');
@@ -147,7 +139,6 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
   const key: PrivateKeyNumbers = loadPrivateKey(options.privateKeyPath);
   const routesDir = options.routesDir ?? path.join(__dirname, 'routes');
   const routes = options.routes ?? loadRoutes(routesDir);
-  const resets = options.resets ?? (options.routes ? [] : loadResets(routesDir));
   const controls = new Map<string, Control>();
   for (const c of options.controls ?? (options.routes ? [] : loadControls(routesDir))) {
     if (controls.has(c.path)) throw new Error(`two stand-in controls answer ${c.path}`);
@@ -246,7 +237,6 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
     requests.length = 0;
     scripts.length = 0;
     store.reset();
-    for (const r of resets) r();
   }
 
   /**

@@ -24,6 +24,7 @@ export const WEB_HOST_PAGES: Readonly<Record<string, string>> = {
   '/site/selvanoraprivacypolicy.html': 'web_host/privacy_policy.html',
   '/site/selvanoratermsofuse.html': 'web_host/terms_of_use.html',
   '/site/dropshipperpicturerules.html': 'web_host/picture_rules.html',
+  '/h5/activity/gajian.html': 'activity.html',
   '/h5/bridge.js': 'web_host/bridge.js',
   '/site/bridge.js': 'web_host/bridge.js',
   '/h5/page.css': 'web_host/page.css',

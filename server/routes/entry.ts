@@ -6,6 +6,7 @@ import { promoActivities } from '../fixtures/catalogue_promo';
 import { takeSignInGift } from './catalogue_promo';
 import { bannerImage } from '../fixtures/images';
 import type { Store } from '../store/store';
+import { usageEvents } from '../store/usage_events';
 import type { Envelope, RecordedRequest, Route } from '../types';
 
 import { providerSignIn } from './user';
@@ -15,9 +16,14 @@ const IMG = '/images/entry';
 const MAX_BATCH = 100;
 
 /** Events the stand-in has taken, in the order they came. */
-export const uploadedEvents: { type: number; time: number; data: string }[] = [];
+export function uploadedEvents(store: Store): { type: number; time: number; data: string }[] {
+  return store
+    .table(usageEvents)
+    .all(0)
+    .map(({ seq: _s, ...e }) => e);
+}
 
-function uploadStatistics(req: RecordedRequest): Envelope {
+function uploadStatistics(req: RecordedRequest, store: Store): Envelope {
   const list = req.body?.list;
   if (!Array.isArray(list)) return fail(400, 'list is missing');
   if (list.length > MAX_BATCH) return fail(400, `at most ${MAX_BATCH} events per request`);
@@ -27,7 +33,10 @@ function uploadStatistics(req: RecordedRequest): Envelope {
       return fail(400, 'each event needs type, time and data');
     }
   }
-  uploadedEvents.push(...(list as typeof uploadedEvents));
+  for (const e of list as { type: number; time: number; data: string }[])
+    store
+      .table(usageEvents)
+      .addLast(0, { seq: store.nextId('usage-event', 1), type: e.type, time: e.time, data: e.data });
   return ok();
 }
 

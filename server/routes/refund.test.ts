@@ -3,12 +3,15 @@ import { OrderService } from '@/service/order';
 import { valueOf } from '@/service/testing/reply_value';
 
 import { AFTER_SALE_COUNT, BEFORE_SHIPMENT_ORDER, RECEIVED_ORDER } from '../fixtures/refund';
+import { TEST_TOKEN } from '../fixtures/user';
 import type { MultipartPart, RecordedRequest } from '../types';
 import { answerFrom, freshStore } from '../testing/in_process';
-import { routes as orderRoutes, resetState as resetOrders } from './order';
-import { resetState, routes } from './refund';
+import { routes as orderRoutes } from './order';
+import { routes } from './refund';
 
 const store = freshStore();
+const resetState = () => store.reset();
+const resetOrders = resetState;
 
 let http: RecordingHttp;
 beforeEach(() => {
@@ -26,7 +29,14 @@ const multipart = (path: string, parts: MultipartPart[]) =>
   routes
     .find((r) => r.path === path)!
     .handle(
-      { method: 'POST', path, headers: {}, query: {}, body: null, parts } as RecordedRequest,
+      {
+        method: 'POST',
+        path,
+        headers: { authorization: TEST_TOKEN },
+        query: {},
+        body: null,
+        parts,
+      } as RecordedRequest,
       store,
     ) as {
     code: number;
@@ -80,7 +90,7 @@ test('after receipt: the multipart needs its apply text and a video; the detail 
       {
         method: 'POST',
         path: '',
-        headers: {},
+        headers: { authorization: TEST_TOKEN },
         query: {},
         body: { refundOrderId: filed.data!.refundOrderId },
         parts: null,

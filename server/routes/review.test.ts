@@ -1,9 +1,11 @@
 import { REVIEW_ORDER_ID, seedReviewed } from '../fixtures/reviews';
+import { TEST_TOKEN } from '../fixtures/user';
 import type { Envelope, MultipartPart, RecordedRequest } from '../types';
-import { resetState, routes } from './review';
+import { routes } from './review';
 import { freshStore } from '../testing/in_process';
 
 const store = freshStore();
+const resetState = () => store.reset();
 
 const call = (path: string, body: Record<string, unknown> | null, parts: MultipartPart[] | null = null) =>
   routes
@@ -12,7 +14,7 @@ const call = (path: string, body: Record<string, unknown> | null, parts: Multipa
       {
         method: 'POST',
         path,
-        headers: {},
+        headers: { authorization: TEST_TOKEN },
         query: {},
         body,
         parts,

@@ -92,9 +92,11 @@ describe('user stand-in routes', () => {
   });
 
   test('the unread counters add up', async () => {
-    const all = (await call('message/notification/allUnreadMessage')).data as { allUnreadMessage: number };
+    const all = (await call('message/notification/allUnreadMessage', {}, signedIn)).data as {
+      allUnreadMessage: number;
+    };
     expect(all.allUnreadMessage).toBe(unread.orderCount + unread.productCount + unread.accountCount);
-    expect((await call('activityNotification/statistics')).data).toEqual(unread);
+    expect((await call('activityNotification/statistics', {}, signedIn)).data).toEqual(unread);
   });
 });
 

@@ -8,13 +8,8 @@
  * an account answers 800, one that is no mobile number 902. Every SMS code is 123456.
  */
 import { grantSignInGift } from './catalogue_promo';
-import {
-  accountOf,
-  accounts,
-  FIRST_NEW_USER_ID,
-  NOBODY,
-  type AccountRecord,
-} from '../store/accounts';
+import { orderCounts } from './order';
+import { accountOf, accounts, FIRST_NEW_USER_ID, NOBODY, type AccountRecord } from '../store/accounts';
 import { addresses } from '../store/addresses';
 import type { Store } from '../store/store';
 import type { Envelope, RecordedRequest, Route } from '../types';
@@ -259,7 +254,9 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: 'user/details',
-    handle: requireUser((_req, account) => ok({ ...account.user, register: false })),
+    handle: requireUser((_req, account, store) =>
+      ok({ ...account.user, ...orderCounts(store, account.id), register: false }),
+    ),
   },
   { method: 'POST', path: 'user/changeProfile', handle: requireUser(changeProfile) },
   { method: 'POST', path: 'sms/bindPhone', handle: requireUser(sendBindCode) },

@@ -2,9 +2,10 @@ import { RecordingHttp } from '@/network/testing/recording_http';
 import { valueOf } from '@/service/testing/reply_value';
 import { WalletService } from '@/service/wallet';
 
+import { TEST_TOKEN } from '../fixtures/user';
 import type { RecordedRequest } from '../types';
 import { answerFrom, freshStore } from '../testing/in_process';
-import { routes, walletState } from './wallet';
+import { routes } from './wallet';
 
 const store = freshStore();
 
@@ -18,7 +19,6 @@ const service = new WalletService();
 
 describe('wallet stand-in through the service', () => {
   test('activation succeeds once, then answers already active', async () => {
-    walletState.active = false;
     expect((await service.activateWallet()).code).toBe(200);
     expect((await service.activateWallet()).code).toBe(1602);
   });
@@ -48,7 +48,7 @@ describe('the fund history pages', () => {
     const req: RecordedRequest = {
       method: 'POST',
       path: detail.path,
-      headers: {},
+      headers: { authorization: TEST_TOKEN },
       query: {},
       body: { date: '2026-12-01', ...paging },
       parts: null,

@@ -6,6 +6,30 @@ import { accounts } from './accounts';
 import { addresses } from './addresses';
 import { cartLines, favourites } from './cart';
 import { coupons } from './coupons';
+import { messages } from './messages';
+import { orders } from './orders';
+import { parcels, refunds } from './refunds';
+import { productRequests } from './requests';
+import { ownReviews, productReviews, reviewLikes, toReview } from './reviews';
 import type { TableDef } from './table';
+import { usageEvents } from './usage_events';
+import { fundEntries } from './wallet';
 
-export const TABLES: readonly TableDef<unknown>[] = [accounts, addresses, cartLines, favourites, coupons];
+export const TABLES: readonly TableDef<unknown>[] = [
+  accounts,
+  addresses,
+  cartLines,
+  favourites,
+  coupons,
+  orders,
+  fundEntries,
+  messages,
+  refunds,
+  parcels,
+  productReviews,
+  ownReviews,
+  toReview,
+  reviewLikes,
+  productRequests,
+  usageEvents,
+];

@@ -54,13 +54,9 @@ export class Store {
     this.template = templateOf(options.tables);
     this.file = options.file ? path.resolve(options.file) : null;
     const known = this.file !== null && existsSync(this.file) && !options.fresh;
-    this.db = known ? this.openFile() : this.fromTemplate();
-    const stale = known && this.db.pragma('user_version', { simple: true }) !== this.template.version;
-    if (stale) {
-      this.db.close();
-      this.db = this.fromTemplate();
-    }
-    this.startedAfresh = stale;
+    const kept = known ? this.openKnownFile() : null;
+    this.db = kept ?? this.fromTemplate();
+    this.startedAfresh = known && kept === null;
   }
 
   /** The table of a definition, on this store's current database. */
@@ -134,6 +130,19 @@ export class Store {
     for (const extra of ['-wal', '-shm', '-journal']) rmSync(this.file + extra, { force: true });
     renameSync(part, this.file);
     return this.openFile();
+  }
+
+  /** The data file as it is, or null when other code made it (or it is no database at all). */
+  private openKnownFile(): Db | null {
+    let db: Db | null = null;
+    try {
+      db = this.openFile();
+      if (db.pragma('user_version', { simple: true }) === this.template.version) return db;
+    } catch {
+      // not a database: started afresh below
+    }
+    db?.close();
+    return null;
   }
 
   private openFile(): Db {
