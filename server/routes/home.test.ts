@@ -5,10 +5,11 @@ import { PreSaleHomeService } from '@/service/pre_sale_home';
 import { valueOf } from '@/service/testing/reply_value';
 
 import { answerFrom, freshStore } from '../testing/in_process';
-import { preSaleCategories, preSaleProductsOf, resetState, routes } from './home';
+import { preSaleBannerBlock, preSaleCategories, preSaleItemsOf, preSaleProductsOf, routes } from './home';
 import { products as catalogue } from '../fixtures/catalogue';
 
 const store = freshStore();
+const resetState = () => store.reset();
 
 let http: RecordingHttp;
 beforeEach(() => {
@@ -76,9 +77,28 @@ describe('home stand-in through the services', () => {
     expect(cats.length).toBeGreaterThanOrEqual(2);
     for (const c of cats) {
       const res = await new PreSaleHomeService().getPreSaleProducts(c.id, 1);
-      expect(res.ok && res.total).toBe(preSaleProductsOf(c.id).length);
+      expect(res.ok && res.total).toBe(preSaleItemsOf(c.id).length);
       expect(valueOf(res).length).toBeGreaterThan(0);
     }
+  });
+
+  test('the first pre-sale category holds a banner block after its first two products', async () => {
+    const [first, second] = preSaleCategories;
+    const page = valueOf(await new PreSaleHomeService().getPreSaleItems(first.id, 1));
+    expect(page.map((i) => i.kind)).toEqual([
+      'product',
+      'product',
+      'banners',
+      ...preSaleProductsOf(first.id)
+        .slice(2)
+        .map(() => 'product'),
+    ]);
+    const block = page[2];
+    expect(block.kind === 'banners' && block.banners.map((b) => b.id)).toEqual(
+      preSaleBannerBlock.bannerList.map((b) => b.id),
+    );
+    const other = valueOf(await new PreSaleHomeService().getPreSaleItems(second.id, 1));
+    expect(other.every((i) => i.kind === 'product')).toBe(true);
   });
 
   test('a benchmark can make the feed a thousand products long, with ids of their own', async () => {
