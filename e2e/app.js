@@ -3,6 +3,7 @@
 const { absoluteImages } = require('../server/server');
 const { TEST_TOKEN, testUser } = require('../server/routes/user');
 const { activities } = require('../server/routes/entry');
+const { secondUserJson } = require('../server/fixtures/user');
 
 const byTest = (id) => `[data-testid="${id}"]`;
 
@@ -134,13 +135,15 @@ function testUserRecord(origin) {
 }
 
 /**
- * Signs the test account in for every later load of the page: the user record goes into
- * sessionStorage the way the web build keeps it (chunked, src/platform/secure_store/), before
- * the app starts. Only the first load of the tab is seeded, so a sign-out survives a reload.
- * Call before openApp/openRoute.
+ * Signs the test account (or with `{ account: 'second' }` the second seeded one, who has no
+ * orders) in for every later load of the page: the user record goes into sessionStorage the
+ * way the web build keeps it (chunked, src/platform/secure_store/), before the app starts. Only
+ * the first load of the tab is seeded, so a sign-out survives a reload. Call before
+ * openApp/openRoute.
  */
-async function signIn(page, origin) {
-  const json = JSON.stringify(testUserRecord(origin));
+async function signIn(page, origin, { account = 'test' } = {}) {
+  const user = account === 'second' ? secondUserJson() : testUser;
+  const json = absoluteImages(user, origin);
   await page.addInitScript((text) => {
     try {
       if (sessionStorage.getItem('__e2e_signed_in') !== null) return;

@@ -118,8 +118,13 @@ function rankName(type: number): string {
 
 function preSearch(req: RecordedRequest): Envelope {
   const b = req.body ?? {};
-  const list = preSaleItemsOf(num(b.categorieId, 0));
-  return ok({ list: page(list, num(b.pageNo, 1), num(b.pageSize, 20)) }, list.length);
+  const categoryId = num(b.categorieId, 0);
+  const list = preSaleItemsOf(categoryId);
+  // the total counts the products; a banner block comes on top of them
+  return ok(
+    { list: page(list, num(b.pageNo, 1), num(b.pageSize, 20)) },
+    preSaleProductsOf(categoryId).length,
+  );
 }
 
 function setFeedSize(req: RecordedRequest, store: Store): Envelope {
