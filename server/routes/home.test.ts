@@ -5,7 +5,7 @@ import { PreSaleHomeService } from '@/service/pre_sale_home';
 import { valueOf } from '@/service/testing/reply_value';
 
 import { answerFrom, freshStore } from '../testing/in_process';
-import { preSaleBannerBlock, preSaleCategories, preSaleItemsOf, preSaleProductsOf, routes } from './home';
+import { preSaleBannerBlock, preSaleCategories, preSaleProductsOf, routes } from './home';
 import { products as catalogue } from '../fixtures/catalogue';
 
 const store = freshStore();
@@ -77,7 +77,7 @@ describe('home stand-in through the services', () => {
     expect(cats.length).toBeGreaterThanOrEqual(2);
     for (const c of cats) {
       const res = await new PreSaleHomeService().getPreSaleProducts(c.id, 1);
-      expect(res.ok && res.total).toBe(preSaleItemsOf(c.id).length);
+      expect(res.ok && res.total).toBe(preSaleProductsOf(c.id).length);
       expect(valueOf(res).length).toBeGreaterThan(0);
     }
   });
