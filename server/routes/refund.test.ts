@@ -138,3 +138,15 @@ test('the after-sale list pages to its total, and its orders open', async () => 
   expect(first.value.length + second.length).toBe(first.total);
   expect((await service.getOrderDetail(second[0].id)).ok).toBe(true);
 });
+
+test.each([
+  ['a refundable written order after receipt', () => service.refundDataAfterReceiving(330108), true],
+  ['a written order to deliver, before shipment', () => service.refundDataBeforeShipment(330104), true],
+  ['an unpaid written order', () => service.refundDataAfterReceiving(330101), false],
+  ['a completed order whose offer is before shipment', () => service.refundDataBeforeShipment(310025), false],
+])('the refund offer of %s', async (_name, ask, offered) => {
+  const res = await ask();
+  expect(res.ok).toBe(offered);
+  if (res.ok) expect(res.value.products.length).toBeGreaterThan(0);
+  else expect(res.code).toBe(1301);
+});

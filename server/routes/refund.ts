@@ -20,7 +20,7 @@ import {
 } from '../fixtures/refund';
 import { rupiahValue } from '../fixtures/seeded';
 import { ownerOf, TEST_USER_ID } from '../store/accounts';
-import { nowText } from '../store/orders';
+import { nowText, orders } from '../store/orders';
 import { FIRST_NEW_REFUND_ID, parcels, REFUND_DONE, refunds, type RefundRecord } from '../store/refunds';
 import type { Store } from '../store/store';
 import type { Owner } from '../store/table';
@@ -74,6 +74,17 @@ function pendingFor(store: Store, owner: Owner, orderId: number): RefundRecord |
 function offerFor(store: Store, owner: Owner, orderId: number): RefundOfferSeed | null {
   const seeded = owner === TEST_USER_ID ? refundOffers[orderId] : undefined;
   if (seeded) return seeded;
+  const written = store.table(orders).get(owner, orderId);
+  if (written?.kind === 'written') {
+    // the detail screens' orders offer what their record says they do
+    const f = written.seed.fields ?? {};
+    if (f.beforeShipmentRefundable !== true && f.afterReceiptRefundable !== true) return null;
+    return {
+      beforeShipment: f.beforeShipmentRefundable === true,
+      hasActiveWallet: true,
+      lines: written.seed.lines,
+    };
+  }
   const o = listedOrder(store, owner, orderId);
   if (!o || o.lines.length === 0 || pendingFor(store, owner, orderId)) return null;
   if (o.status !== TO_DELIVER && o.status !== COMPLETED) return null;
