@@ -88,15 +88,32 @@ test.describe('order detail', () => {
     server,
     pageErrors,
   }) => {
-    await server.script({ path: DETAILS, envelope: { code: 1003, message: 'Pesanan tidak ditemukan' } });
+    // no answer (a reply that is not JSON): the request did not get through
+    await server.script({ path: DETAILS, status: 502, rawBody: 'Bad Gateway' });
     await signIn(page, baseUrl);
     await openRoute(page, 'orderDetail', { oId: 330101 });
-    await page.locator(byTest('detail-error')).waitFor({ timeout: 20000 });
+    const error = page.locator(byTest('detail-error'));
+    await error.waitFor({ timeout: 20000 });
+    await expect(error).toContainText('Mohon cek kembali jaringan Anda');
     await expect(title(page)).toHaveText('');
     await expectAccessible(page, BELOW);
-    await page.locator(byTest('detail-error')).getByRole('button', { name: 'Coba Lagi' }).click();
+    await error.getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(title(page)).toHaveText('Belum Dibayar...');
     expect(await server.requests(DETAILS)).toHaveLength(2);
+    expect(pageErrors).toStrictEqual([]);
+  });
+
+  test('an order the server refuses shows its reason, not the network text', async ({
+    page,
+    baseUrl,
+    pageErrors,
+  }) => {
+    await signIn(page, baseUrl);
+    await openRoute(page, 'orderDetail', { oId: 399999 });
+    const error = page.locator(byTest('detail-error'));
+    await expect(error).toContainText('Pesanan tidak ditemukan', { timeout: 20000 });
+    await expect(error).not.toContainText('jaringan');
+    await expectAccessible(page, BELOW);
     expect(pageErrors).toStrictEqual([]);
   });
 

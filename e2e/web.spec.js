@@ -2,7 +2,7 @@
 // an activity page of the web host with app links and the payment gateway's page on its own
 // origin (server/pages/).
 const { test, expect } = require('./fixtures');
-const { byTest, openApp, routeNames, waitForTop } = require('./app');
+const { byTest, openApp, routeNames, signIn, waitForTop } = require('./app');
 
 /** Where the stand-in serves its pages. */
 const PAGES = { activity: '/h5/activity/gajian.html', payment: '/pay/gateway' };
@@ -106,4 +106,43 @@ test('opened without an amount the payment page hides it and just closes', async
     timeout: 10000,
   });
   expect(await routeNames(page)).toStrictEqual(before);
+});
+
+test.describe("the web host's pages, served by the stand-in", () => {
+  // [the Me tab's entry, the route it opens, the frame's host, a heading the page shows]
+  for (const [entry, route, host, heading] of [
+    ['account-guide-user', '/webPage', 'web-page', 'Mulai belanja grosir'],
+    ['account-guide-drop', '/webPage', 'web-page', 'Kirim langsung ke pelanggan Anda'],
+    ['account-guide-ship', '/webPage', 'web-page', 'Jasa kirim'],
+    ['account-guide-newer', '/newerZone', 'newer-zone-web', 'Harga khusus pesanan pertama'],
+  ]) {
+    test(`${entry} opens its page in the app`, async ({ page, baseUrl, pageErrors }) => {
+      await signIn(page, baseUrl);
+      await openShell(page);
+      await page.locator(byTest('tab-item-3')).click();
+      await page.getByTestId('tab-Me').getByTestId(entry).click();
+      await waitForTop(page, route);
+      const frame = page.frameLocator(`${byTest(host)} iframe`);
+      await expect(frame.getByRole('heading', { name: heading })).toBeVisible({ timeout: 15000 });
+      expect(await page.locator(`${byTest(host)} iframe`).getAttribute('src')).toMatch(
+        new RegExp(`^${baseUrl}/(site|h5)/`),
+      );
+      expect(pageErrors).toStrictEqual([]);
+    });
+  }
+
+  test('the new-user zone takes the signed-in token and opens a product through the bridge', async ({
+    page,
+    baseUrl,
+  }) => {
+    await signIn(page, baseUrl);
+    await openShell(page);
+    await page.evaluate(() => void globalThis.__app.AppNavigator.toPage('newerZone', { zoneId: 12 }));
+    await waitForTop(page, '/newerZone');
+    const frame = page.frameLocator(`${byTest('newer-zone-web')} iframe`);
+    await expect(frame.getByText('Anda sudah masuk')).toBeVisible({ timeout: 15000 });
+    await frame.getByRole('button', { name: 'Lihat produk' }).first().click();
+    const top = await waitForTop(page, '/productDetail', 15000);
+    expect(top.args.pId).toBe(5012);
+  });
 });
