@@ -76,6 +76,13 @@ describe('order stand-in through the service', () => {
     expect((await service.getPayTypeListTwo()).map((w) => w.code)).not.toContain('postpay');
   });
 
+  test.each([
+    ['a coin top-up: the gateways only', { hasRecharge: true }, ['midtrans', 'xendit']],
+    ['a membership upgrade: the wallet too', { hasUpgrade: true }, ['mw', 'midtrans', 'xendit']],
+  ])('payment ways of %s', async (_name, options, codes) => {
+    expect((await service.getPayTypeListThree(options)).map((w) => w.code)).toEqual(codes);
+  });
+
   test('receipt moves an order in delivery to completed, once', async () => {
     expect(await service.confirmReceipt(310031)).toBe(true);
     expect(await service.confirmReceipt(310031)).toBe(false);

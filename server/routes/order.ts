@@ -25,21 +25,14 @@ import {
   manyOrders,
   type OrderLine,
 } from '../fixtures/orders';
-import { CANCELLABLE, refundFlow } from '../fixtures/refund';
+import { refundFlow } from '../fixtures/refund';
 import { rupiahValue } from '../fixtures/seeded';
 import { upgradePackages } from '../fixtures/user';
 import { walletGoods } from '../fixtures/wallet';
 import { ownerOf } from '../store/accounts';
 import { addresses } from '../store/addresses';
 import { COUPON_AVAILABLE, COUPON_USED, coupons } from '../store/coupons';
-import {
-  nowText,
-  orders,
-  statusOf,
-  type ListedOrder,
-  type OrderRecord,
-  type VirtualGoods,
-} from '../store/orders';
+import { nowText, orders, type ListedOrder, type OrderRecord, type VirtualGoods } from '../store/orders';
 import { REFUND_DONE, REFUND_WITHDRAWN, refunds, type RefundRecord } from '../store/refunds';
 import type { Store } from '../store/store';
 import type { Owner } from '../store/table';
@@ -897,5 +890,3 @@ export const routes: Route[] = [
       ]),
   },
 ];
-
-export { CANCELLABLE, statusOf };
