@@ -227,12 +227,12 @@ test.describe('VIP purchase', () => {
     const [order] = await server.requests('userOrder/createV2');
     expect(bodyOf(order).products).toHaveLength(1);
     expect(bodyOf(order).payType).toBe('mw');
-    // the stand-in upgraded the account: the new level is announced once
+
+    // the stand-in upgraded the account: the next start's refreshed record announces the level
+    await openRoute(page, 'vipPurchase');
     await expect(page.getByTestId('member-upgrade-dialog')).toBeVisible({ timeout: 15000 });
     await page.getByTestId('member-upgrade-close').click();
     await expect(page.getByTestId('member-upgrade-dialog')).toHaveCount(0);
-
-    await openRoute(page, 'vipPurchase');
     await page.getByTestId('vip-package-0').waitFor();
     await buy(page, 'midtrans');
     await waitForTop(page, '/webPayment');
