@@ -183,6 +183,29 @@ const DEFAULT_DELIVERY_ADDRESS = {
   invalid: false,
 };
 
+/** A drop-ship order's address: the buyer's (or none, for a marketplace label), with the label. */
+function dropShipAddress(o: ListedOrder) {
+  const label = o.dropShip!;
+  const market = dropShipMarkets.find((m) => m.type === label.type);
+  const none = {
+    ...DEFAULT_DELIVERY_ADDRESS,
+    id: 0,
+    region: '',
+    details: '',
+    receiver: '',
+    receiverPhone: '',
+    regionName: '',
+  };
+  return {
+    ...(o.address ?? none),
+    generationType: label.type,
+    generationIcon: market?.image ?? '',
+    generationImage: label.image,
+    generationNo: label.number,
+    defaultAddress: false,
+  };
+}
+
 /** The refund fields of a detail: the progress, the refund's card and what can be applied for. */
 function refundFields(o: ListedOrder, r: RefundRecord | undefined, products: ReturnType<typeof lineJson>[]) {
   const done = r?.afterRefundStatus === REFUND_DONE;
@@ -226,7 +249,7 @@ function orderDetail(store: Store, owner: Owner, o: ListedOrder, host?: string) 
   const item = orderItem(o, host);
   const f = figuresOf(o);
   const lines = o.lines.map(lineJson);
-  const address = o.address ?? DEFAULT_DELIVERY_ADDRESS;
+  const address = o.dropShip ? dropShipAddress(o) : (o.address ?? DEFAULT_DELIVERY_ADDRESS);
   return {
     ...item,
     address,

@@ -275,6 +275,36 @@ describe('what a write changes, the next read answers', () => {
       },
     ],
     [
+      'a drop-ship order without an address keeps its label',
+      (s) =>
+        dataOf(
+          call(
+            s,
+            'userOrder/createV2',
+            checkout('mw', {
+              addressId: '-1',
+              generationType: 2,
+              generationImage: '/generation/label_1.jpeg',
+              generationNo: 'JX2612270001',
+              generationLogisticsType: 'JNT',
+              shipperName: 'Toko Berkah',
+              shipperPhone: '6281234500000',
+            }),
+          ),
+        ),
+      async (s, written) => {
+        const { orderId } = written as { orderId: number };
+        const detail = (await call(s, 'userOrder/details', { id: orderId })).data as Row;
+        expect(detail.generationNo).toBe('JX2612270001');
+        expect(detail.address).toMatchObject({
+          receiver: '',
+          generationType: 2,
+          generationImage: '/generation/label_1.jpeg',
+          generationNo: 'JX2612270001',
+        });
+      },
+    ],
+    [
       'a cancelled order is in Cancelled and its coupon is available again',
       async (s) => {
         const { orderId } = await dataOf<{ orderId: number }>(
