@@ -1,4 +1,4 @@
-// Browser tests: e2e/*.spec.js in Debian's Chromium (never a downloaded browser) against a
+// Browser tests: e2e/**/*.spec.js (the journeys too) in Debian's Chromium (never a downloaded browser) against a
 // stand-in server per worker (e2e/fixtures.js). Run through `npm run test:e2e` (e2e/run.js).
 const { defineConfig } = require('@playwright/test');
 

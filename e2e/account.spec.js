@@ -76,7 +76,9 @@ test.describe('the Me tab', () => {
     await expect(me(page, 'account-user')).toContainText('Dewi Baru');
     await expect(me(page, 'account-share-code')).toContainText('DEWI2026');
     await expect(me(page, 'account-orders-pay-badge')).toHaveText('120');
-    await expect(me(page, 'account-orders-delivery-badge')).toHaveText('2');
+    await expect(me(page, 'account-orders-delivery-badge')).toHaveText(
+      String(require('../server/fixtures/user').testUser.deliveringCount),
+    );
     expect((await server.requests('user/details')).length).toBeGreaterThan(0);
     await shot(page, 'me-signed-in');
     await checkAccessible(page);
@@ -264,7 +266,11 @@ test.describe('VIP purchase', () => {
     expect(bodyOf(order).products).toHaveLength(1);
     expect(bodyOf(order).payType).toBe('mw');
 
+    // the stand-in upgraded the account: the next start's refreshed record announces the level
     await openRoute(page, 'vipPurchase');
+    await expect(page.getByTestId('member-upgrade-dialog')).toBeVisible({ timeout: 15000 });
+    await page.getByTestId('member-upgrade-close').click();
+    await expect(page.getByTestId('member-upgrade-dialog')).toHaveCount(0);
     await page.getByTestId('vip-package-0').waitFor();
     await buy(page, 'midtrans');
     await waitForTop(page, '/webPayment');

@@ -1,12 +1,9 @@
-/* global __dirname */
 // Steps shared by the browser tests and the screenshot command: opening the web build, routes
 // by address, signing in the test account, and waiting until a screen has settled.
-const fs = require('fs');
-const path = require('path');
-
 const { absoluteImages } = require('../server/server');
 const { TEST_TOKEN, testUser } = require('../server/routes/user');
 const { activities } = require('../server/routes/entry');
+const { secondUserJson } = require('../server/fixtures/user');
 
 const byTest = (id) => `[data-testid="${id}"]`;
 
@@ -138,13 +135,15 @@ function testUserRecord(origin) {
 }
 
 /**
- * Signs the test account in for every later load of the page: the user record goes into
- * sessionStorage the way the web build keeps it (chunked, src/platform/secure_store/), before
- * the app starts. Only the first load of the tab is seeded, so a sign-out survives a reload.
- * Call before openApp/openRoute.
+ * Signs the test account (or with `{ account: 'second' }` the second seeded one, who has no
+ * orders) in for every later load of the page: the user record goes into sessionStorage the
+ * way the web build keeps it (chunked, src/platform/secure_store/), before the app starts. Only
+ * the first load of the tab is seeded, so a sign-out survives a reload. Call before
+ * openApp/openRoute.
  */
-async function signIn(page, origin) {
-  const json = JSON.stringify(testUserRecord(origin));
+async function signIn(page, origin, { account = 'test' } = {}) {
+  const user = account === 'second' ? secondUserJson() : testUser;
+  const json = absoluteImages(user, origin);
   await page.addInitScript((text) => {
     try {
       if (sessionStorage.getItem('__e2e_signed_in') !== null) return;
@@ -255,17 +254,6 @@ async function appQuiet(page) {
   });
 }
 
-/** Has the stand-in serve the gateway's payment page (a form whose button completes the payment). */
-function scriptPaymentPage(server) {
-  const html = fs.readFileSync(path.join(__dirname, '..', 'server', 'pages', 'payment.html'), 'utf8');
-  return server.script({
-    path: 'h5/pay/va.html',
-    rawBody: html,
-    contentType: 'text/html; charset=utf-8',
-    times: 5,
-  });
-}
-
 /** The request body without the push token every POST carries. */
 function bodyOf(req) {
   const { deviceToken, ...rest } = req.body ?? {};
@@ -283,7 +271,6 @@ module.exports = {
   openApp,
   openRoute,
   quietPopUps,
-  scriptPaymentPage,
   routeAddress,
   routeNames,
   signIn,

@@ -3,16 +3,7 @@
 
 const { expectAccessible } = require('./axe');
 const { test, expect } = require('./fixtures');
-const {
-  appQuiet,
-  bodyOf,
-  byTest,
-  openRoute,
-  routeNames,
-  scriptPaymentPage,
-  signIn,
-  waitForTop,
-} = require('./app');
+const { appQuiet, bodyOf, byTest, openRoute, routeNames, signIn, waitForTop } = require('./app');
 
 const CONFIRM = 'userOrder/confirmV2';
 const CREATE = 'userOrder/createV2';
@@ -182,7 +173,6 @@ test.describe('checkout', () => {
     server,
     pageErrors,
   }) => {
-    await scriptPaymentPage(server);
     await openConfirmation(page, baseUrl, server);
     await page.locator(byTest('confirm-pay-midtrans')).click();
     await expect(page.locator(byTest('confirm-pay-midtrans'))).toHaveAttribute('aria-checked', 'true');

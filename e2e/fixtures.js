@@ -1,7 +1,8 @@
 /* global __dirname */
 // Shared fixtures of the browser tests. Each worker runs its own stand-in server (free port,
-// the web export in dist/), so tests in different workers never share server state; each test
-// starts with a reset server (records, scripts and fixture state) and a fresh browser context.
+// the web export in dist/, a store of its own in memory), so tests in different workers never
+// share server state; each test starts with a reset server (records, scripts and the store back
+// to its seed) and a fresh browser context.
 const path = require('path');
 const base = require('@playwright/test');
 
@@ -13,7 +14,9 @@ const distDir = path.join(__dirname, '..', 'dist');
 function serverHandle(running) {
   return {
     url: running.url,
-    /** Clears records and scripts and puts the fixtures back (done before every test). */
+    /** The worker's store, for a test that calls a route's own answer (to script it slower). */
+    store: running.store,
+    /** Clears records and scripts and puts the store back to its seed (done before every test). */
     reset: async () => running.reset(),
     /** What the server recorded since the last reset; with a path, only the requests to it. */
     requests: async (apiPath) =>

@@ -20,14 +20,17 @@ const HOME_TYPES = [1, 9, 10];
  */
 async function slowHome(server, origin, delayMs, times = 1) {
   const route = homeRoutes.find((r) => r.path === 'home/show');
-  const envelope = await route.handle({
-    method: 'POST',
-    path: 'home/show',
-    headers: {},
-    query: {},
-    body: { type: [...new Set([...HOME_TYPES, ...FIRST_TYPES])], pageNo: 1, pageSize: 20 },
-    parts: null,
-  });
+  const envelope = await route.handle(
+    {
+      method: 'POST',
+      path: 'home/show',
+      headers: {},
+      query: {},
+      body: { type: [...new Set([...HOME_TYPES, ...FIRST_TYPES])], pageNo: 1, pageSize: 20 },
+      parts: null,
+    },
+    server.store,
+  );
   await server.script({
     path: 'home/show',
     envelope: JSON.parse(absoluteImages(envelope, origin)),

@@ -5,7 +5,7 @@
 
 const { expectAccessible } = require('./axe');
 const { test, expect } = require('./fixtures');
-const { bodyOf, byTest, openRoute, routeNames, scriptPaymentPage, signIn, waitForTop } = require('./app');
+const { bodyOf, byTest, openRoute, routeNames, signIn, waitForTop } = require('./app');
 
 const DETAILS = 'userOrder/details';
 const PRE = 'userOrder/preDetails';
@@ -88,15 +88,32 @@ test.describe('order detail', () => {
     server,
     pageErrors,
   }) => {
-    await server.script({ path: DETAILS, envelope: { code: 1003, message: 'Pesanan tidak ditemukan' } });
+    // no answer (a reply that is not JSON): the request did not get through
+    await server.script({ path: DETAILS, status: 502, rawBody: 'Bad Gateway' });
     await signIn(page, baseUrl);
     await openRoute(page, 'orderDetail', { oId: 330101 });
-    await page.locator(byTest('detail-error')).waitFor({ timeout: 20000 });
+    const error = page.locator(byTest('detail-error'));
+    await error.waitFor({ timeout: 20000 });
+    await expect(error).toContainText('Mohon cek kembali jaringan Anda');
     await expect(title(page)).toHaveText('');
     await expectAccessible(page, BELOW);
-    await page.locator(byTest('detail-error')).getByRole('button', { name: 'Coba Lagi' }).click();
+    await error.getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(title(page)).toHaveText('Belum Dibayar...');
     expect(await server.requests(DETAILS)).toHaveLength(2);
+    expect(pageErrors).toStrictEqual([]);
+  });
+
+  test('an order the server refuses shows its reason, not the network text', async ({
+    page,
+    baseUrl,
+    pageErrors,
+  }) => {
+    await signIn(page, baseUrl);
+    await openRoute(page, 'orderDetail', { oId: 399999 });
+    const error = page.locator(byTest('detail-error'));
+    await expect(error).toContainText('Pesanan tidak ditemukan', { timeout: 20000 });
+    await expect(error).not.toContainText('jaringan');
+    await expectAccessible(page, BELOW);
     expect(pageErrors).toStrictEqual([]);
   });
 
@@ -131,13 +148,11 @@ test.describe('order detail', () => {
     server,
     pageErrors,
   }) => {
-    await scriptPaymentPage(server);
     await openDetail(page, baseUrl, 330101);
     await page.locator(byTest('detail-pay')).click();
     const pay = await waitForTop(page, '/webPayment', 15000);
     expect(pay.args).toMatchObject({ orderId: 330101, fromOrderDetail: true });
-    expect(pay.args.url).toContain('/api/h5/pay/va.html?order=330101');
-    await fetch(`${baseUrl}/api/dev/order/paid?id=330101`);
+    expect(pay.args.url).toContain('/pay/gateway?order=330101');
     await page
       .frameLocator(`${byTest('web-payment-page')} iframe`)
       .locator('#pay-now')

@@ -5,7 +5,7 @@ const path = require('path');
 
 const { expectAccessible } = require('./axe');
 const { test, expect } = require('./fixtures');
-const { bodyOf, byTest, openRoute, routeNames, scriptPaymentPage, signIn, waitForTop } = require('./app');
+const { bodyOf, byTest, openRoute, routeNames, signIn, waitForTop } = require('./app');
 
 const LIST = 'userOrder/showList';
 const CHANGE_WAY = 'userOrder/changePayType';
@@ -217,7 +217,6 @@ test.describe('my orders', () => {
     server,
     pageErrors,
   }) => {
-    await scriptPaymentPage(server);
     await openOrders(page, baseUrl, TO_PAY);
     // 1.002.000 is Midtrans's: Xendit is not offered beside it.
     let card = await cardOf(page, TO_PAY, 310046);
@@ -227,12 +226,11 @@ test.describe('my orders', () => {
     await page.locator(byTest('way-yes')).click();
     const pay = await waitForTop(page, '/webPayment', 15000);
     expect(pay.args).toMatchObject({ orderId: 310046, payAmount: '1.002.000' });
-    expect(pay.args.url).toContain('/api/h5/pay/va.html?order=310046');
+    expect(pay.args.url).toContain('/pay/gateway?order=310046');
     expect((await server.requests(CHANGE_WAY)).map(bodyOf)).toEqual([
       { orderId: 310046, payType: 'midtrans' },
     ]);
-    // The gateway tells the server first; its finish page then hands back to the app.
-    await fetch(`${baseUrl}/api/dev/order/paid?id=310046`);
+    // Pay on the gateway's page tells the server; its finish address then hands back to the app.
     const before = (await listBodies(server)).length;
     await page
       .frameLocator(`${byTest('web-payment-page')} iframe`)
@@ -305,7 +303,6 @@ test.describe('my orders', () => {
     server,
     pageErrors,
   }) => {
-    await scriptPaymentPage(server);
     await openOrders(page, baseUrl, TO_PAY);
     const card = await cardOf(page, TO_PAY, 310038);
     await card.locator(byTest('order-payRest-310038')).click();

@@ -101,6 +101,8 @@ test.describe('applying before shipment', () => {
     });
     await open(page, baseUrl, 'orderRefundConfirm', { id: BEFORE_ORDER, beforeShipment: true });
     await expect(id(page, 'refund-error')).toBeVisible({ timeout: 20000 });
+    // the request did not get through: no reason to tell
+    await expect(id(page, 'refund-error-reason')).toHaveCount(0);
     await expectAccessible(page);
     await id(page, 'refund-retry').click();
     await expect(id(page, 'refund-line-0')).toBeVisible();
@@ -115,6 +117,18 @@ test.describe('applying before shipment', () => {
     await expect(page.getByText('Pesanan sedang diproses')).toBeVisible();
     await expect(id(page, 'refund-apply-page')).toBeVisible();
   });
+});
+
+test('an order that cannot be refunded shows the reason the server gave', async ({ page, baseUrl }) => {
+  // unpaid: the stand-in refuses with 1301 and its words
+  await open(page, baseUrl, 'orderRefundConfirm', { id: 310045, beforeShipment: true });
+  await expect(id(page, 'refund-error-reason')).toHaveText(
+    'Pesanan ini tidak dapat mengajukan pengembalian dana',
+    {
+      timeout: 20000,
+    },
+  );
+  await expectAccessible(page);
 });
 
 test('after receipt to a bank: the "apply" text in its key order with the remark as typed, and the video', async ({

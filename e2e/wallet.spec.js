@@ -7,26 +7,6 @@ const { bodyOf, byTest, openRoute, routeNames, signIn, waitForTop } = require('.
 
 const checkAccessible = (page) => expectAccessible(page);
 
-const H5 = 'https://test-m.selvanora.com';
-const WALLET_PAGE = `<!doctype html><html lang="id"><head><meta charset="utf-8"><title>Dompet</title></head>
-<body><h1>Petunjuk Dompet</h1>
-<button id="back" onclick="(window.flutter_inappwebview ? window.flutter_inappwebview.callHandler('onBack') : window.parent.postMessage({ handler: 'onBack', args: [] }, '*'))">Kembali</button>
-</body></html>`;
-
-/** The wallet pages of the web host, as the stand-in serves them. */
-async function serveWalletPages(page, server, baseUrl) {
-  await server.script({
-    path: 'h5/wallet',
-    rawBody: WALLET_PAGE,
-    contentType: 'text/html; charset=utf-8',
-    times: 10,
-  });
-  await page.route(`${H5}/wallet/**`, async (route) => {
-    const res = await page.request.get(`${baseUrl}/api/h5/wallet`);
-    await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: await res.text() });
-  });
-}
-
 test.describe('activation', () => {
   test('200 stores the wallet and opens it; 1601 and 1602 refuse without the TikTok page', async ({
     page,
@@ -72,17 +52,18 @@ test.describe('activation', () => {
     expect(pageErrors).toStrictEqual([]);
   });
 
-  test('the agreement link opens the agreement page of the web host', async ({ page, baseUrl, server }) => {
+  test('the agreement link opens the agreement page of the web host', async ({ page, baseUrl }) => {
     await signIn(page, baseUrl);
-    await serveWalletPages(page, server, baseUrl);
     await openRoute(page, 'openWallet');
     await page.getByTestId('open-wallet-agreement').click();
     const top = await waitForTop(page, '/walletProtocol');
     expect(top.args.type).toBe(1);
     const src = await page.locator(`${byTest('wallet-protocol-page')} iframe`).getAttribute('src');
-    expect(src).toMatch(
-      /^https:\/\/test-m\.selvanora\.com\/wallet\/agreement\?safeareaTop=\d+(\.\d+)?&locale=(id|en|zh)$/,
-    );
+    expect(src.startsWith(`${baseUrl}/h5/wallet/agreement?`)).toBe(true);
+    expect(src).toMatch(/\?safeareaTop=\d+(\.\d+)?&locale=(id|en|zh)$/);
+    // the stand-in serves the web host's page: its heading, not a browser error page
+    const frame = page.frameLocator(`${byTest('wallet-protocol-page')} iframe`);
+    await expect(frame.getByRole('heading', { name: 'Perjanjian Layanan Isi Ulang Koin' })).toBeVisible();
   });
 });
 
@@ -172,7 +153,6 @@ test.describe('the wallet', () => {
     server,
   }) => {
     await signIn(page, baseUrl);
-    await serveWalletPages(page, server, baseUrl);
     await openRoute(page, 'wallet');
     await page.getByTestId('wallet-more').click();
     await page.getByTestId('wallet-menu-1').click();
@@ -184,7 +164,7 @@ test.describe('the wallet', () => {
     await page.waitForTimeout(300);
     expect((await routeNames(page)).at(-1)).toBe('/walletProtocol');
     const frame = page.frameLocator(`${byTest('wallet-protocol-page')} iframe`);
-    await frame.locator('#back').click();
+    await frame.getByRole('button', { name: 'Kembali' }).click();
     await waitForTop(page, '/wallet');
   });
 });

@@ -1,25 +1,12 @@
-/* global __dirname */
 // The in-app web page and the payment page in the browser against the stand-in, which serves
-// an activity page with app links and a payment gateway page of its own (server/pages/).
-const fs = require('fs');
-const path = require('path');
-
+// an activity page of the web host with app links and the payment gateway's page on its own
+// origin (server/pages/).
 const { test, expect } = require('./fixtures');
 const { expectAccessible } = require('./axe');
-const { byTest, openApp, openRoute, routeNames, waitForTop } = require('./app');
+const { byTest, openApp, openRoute, routeNames, signIn, waitForTop } = require('./app');
 
-const PAGES = {
-  activity: { apiPath: 'h5/activity/gajian.html', file: 'activity.html' },
-  payment: { apiPath: 'h5/pay/va.html', file: 'payment.html' },
-};
-
-/** Has the stand-in answer one of its pages' addresses with the page. */
-async function servePage(server, name) {
-  const p = PAGES[name];
-  const html = fs.readFileSync(path.join(__dirname, '..', 'server', 'pages', p.file), 'utf8');
-  await server.script({ path: p.apiPath, rawBody: html, contentType: 'text/html; charset=utf-8', times: 20 });
-  return p.apiPath;
-}
+/** Where the stand-in serves its pages. */
+const PAGES = { activity: '/h5/activity/gajian.html', payment: '/pay/gateway' };
 
 async function openShell(page) {
   await openApp(page);
@@ -32,14 +19,14 @@ test('a product link of the activity page opens the product in place of the web 
   server,
 }) => {
   await openShell(page);
-  const apiPath = await servePage(server, 'activity');
+  const pagePath = PAGES.activity;
   await page.evaluate((url) => {
     void globalThis.__app.AppNavigator.toPage('webPage', { toUrl: url, title: 'Promo Gajian' });
-  }, `${baseUrl}/api/${apiPath}`);
+  }, `${baseUrl}${pagePath}`);
 
   await page.waitForSelector(`${byTest('web-page')} iframe`, { timeout: 15000 });
   const src = await page.locator(`${byTest('web-page')} iframe`).getAttribute('src');
-  expect(src).toBe(`${baseUrl}/api/${apiPath}?fromApp=true`);
+  expect(src).toBe(`${baseUrl}${pagePath}?fromApp=true`);
   await page.waitForSelector(byTest('web-page-loading'), { state: 'detached', timeout: 15000 });
   await page.getByText('Belanja Sekarang').first().waitFor({ timeout: 10000 });
 
@@ -56,11 +43,11 @@ test('a product link of the activity page opens the product in place of the web 
 
 test('the web page leaves the links of activity content alone', async ({ page, baseUrl, server }) => {
   await openShell(page);
-  const apiPath = await servePage(server, 'activity');
+  const pagePath = PAGES.activity;
   await page.evaluate((url) => {
     globalThis.__app.app.userInfo.authorization = 'e2e-token';
     void globalThis.__app.AppNavigator.toPage('webPage', { toUrl: url, title: 'Promo Gajian' });
-  }, `${baseUrl}/api/${apiPath}`);
+  }, `${baseUrl}${pagePath}`);
   await page.waitForSelector(byTest('web-page-loading'), { state: 'detached', timeout: 15000 });
 
   const frame = page.frameLocator(`${byTest('web-page')} iframe`);
@@ -79,12 +66,12 @@ test('the payment page shows the amount and its completion returns the user to t
   server,
 }) => {
   await openShell(page);
-  const apiPath = await servePage(server, 'payment');
+  const pagePath = PAGES.payment;
   await page.evaluate((url) => {
     globalThis.__paid = [];
     globalThis.__app.EventBus.on('payCompleted', (id) => globalThis.__paid.push(id));
-    void globalThis.__app.AppNavigator.toPage('webPayment', { url, payAmount: '264.000', orderId: 9001 });
-  }, `${baseUrl}/api/${apiPath}?order=9001&amount=264.000`);
+    void globalThis.__app.AppNavigator.toPage('webPayment', { url, payAmount: '264.000', orderId: 310045 });
+  }, `${baseUrl}${pagePath}?order=310045&amount=264.000`);
 
   await page.waitForSelector(byTest('web-payment-page'), { timeout: 15000 });
   expect((await page.locator(byTest('web-payment-amount')).textContent()).trim()).toBe(
@@ -97,7 +84,7 @@ test('the payment page shows the amount and its completion returns the user to t
   await page.waitForFunction(() => globalThis.__app.routeNames().slice(-1)[0] === '/orderDetail', null, {
     timeout: 15000,
   });
-  expect(await page.evaluate(() => globalThis.__paid)).toStrictEqual(['9001']);
+  expect(await page.evaluate(() => globalThis.__paid)).toStrictEqual(['310045']);
   expect((await routeNames(page)).includes('/webPayment')).toBe(false);
 });
 
@@ -107,11 +94,11 @@ test('opened without an amount the payment page hides it and just closes', async
   server,
 }) => {
   await openShell(page);
-  const apiPath = await servePage(server, 'payment');
+  const pagePath = PAGES.payment;
   const before = await routeNames(page);
   await page.evaluate(
     (url) => void globalThis.__app.AppNavigator.toPage('webPayment', { url }),
-    `${baseUrl}/api/${apiPath}`,
+    `${baseUrl}${pagePath}`,
   );
   await page.waitForSelector(byTest('web-payment-page'), { timeout: 15000 });
   expect(await page.locator(byTest('web-payment-amount')).count()).toBe(0);
@@ -141,4 +128,43 @@ test.describe('the payment page refuses what is not a gateway page', () => {
       expect(pageErrors).toStrictEqual([]);
     });
   }
+});
+
+test.describe("the web host's pages, served by the stand-in", () => {
+  // [the Me tab's entry, the route it opens, the frame's host, a heading the page shows]
+  for (const [entry, route, host, heading] of [
+    ['account-guide-user', '/webPage', 'web-page', 'Mulai belanja grosir'],
+    ['account-guide-drop', '/webPage', 'web-page', 'Kirim langsung ke pelanggan Anda'],
+    ['account-guide-ship', '/webPage', 'web-page', 'Jasa kirim'],
+    ['account-guide-newer', '/newerZone', 'newer-zone-web', 'Harga khusus pesanan pertama'],
+  ]) {
+    test(`${entry} opens its page in the app`, async ({ page, baseUrl, pageErrors }) => {
+      await signIn(page, baseUrl);
+      await openShell(page);
+      await page.locator(byTest('tab-item-3')).click();
+      await page.getByTestId('tab-Me').getByTestId(entry).click();
+      await waitForTop(page, route);
+      const frame = page.frameLocator(`${byTest(host)} iframe`);
+      await expect(frame.getByRole('heading', { name: heading })).toBeVisible({ timeout: 15000 });
+      expect(await page.locator(`${byTest(host)} iframe`).getAttribute('src')).toMatch(
+        new RegExp(`^${baseUrl}/(site|h5)/`),
+      );
+      expect(pageErrors).toStrictEqual([]);
+    });
+  }
+
+  test('the new-user zone takes the signed-in token and opens a product through the bridge', async ({
+    page,
+    baseUrl,
+  }) => {
+    await signIn(page, baseUrl);
+    await openShell(page);
+    await page.evaluate(() => void globalThis.__app.AppNavigator.toPage('newerZone', { zoneId: 12 }));
+    await waitForTop(page, '/newerZone');
+    const frame = page.frameLocator(`${byTest('newer-zone-web')} iframe`);
+    await expect(frame.getByText('Anda sudah masuk')).toBeVisible({ timeout: 15000 });
+    await frame.getByRole('button', { name: 'Lihat produk' }).first().click();
+    const top = await waitForTop(page, '/productDetail', 15000);
+    expect(top.args.pId).toBe(5012);
+  });
 });

@@ -38,6 +38,10 @@ const pictures = step('picture table', () => writePictureTable(root));
 const env = {
   ...process.env,
   EXPO_PUBLIC_APP_ENV: 'test',
+  // The test build's customer-service sheet offers the stand-in's demo contacts unless given.
+  CS_WHATSAPP_NUMBER: process.env.CS_WHATSAPP_NUMBER || '6281110001234',
+  CS_HOTLINE_1: process.env.CS_HOTLINE_1 || '02150880100',
+  CS_HOTLINE_2: process.env.CS_HOTLINE_2 || '02150880101',
   EXPO_UNSTABLE_LIVE_BINDINGS: 'false',
   [PICTURE_TABLE_ENV]: pictures.modulePath,
 };

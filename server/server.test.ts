@@ -9,7 +9,9 @@ import { encryptBody, utf8 } from '@/network/body_cipher';
 import { headerProblems } from './header_check';
 import { boundaryOf, parseMultipart } from './multipart';
 import { decryptBody, loadPrivateKey } from './rsa_decrypt';
-import { loadResets, loadRoutes, startServer, type RunningServer } from './server';
+import { loadRoutes, startServer, type RunningServer } from './server';
+import { TEST_TOKEN } from './fixtures/user';
+import { freshStore } from './testing/in_process';
 import type { RecordedRequest } from './types';
 
 type Reply = { status: number; text: () => Promise<string>; json: () => Promise<any> };
@@ -245,7 +247,6 @@ describe('the running server', () => {
 
 describe('fixture state and picture addresses', () => {
   let server: RunningServer;
-  let toggled = false;
   beforeAll(async () => {
     server = await startServer({
       port: 0,
@@ -259,9 +260,16 @@ describe('fixture state and picture addresses', () => {
             data: { image: '/images/products/kaos_navy.jpg', list: ['/images/a.png', 'x/images/b'] },
           }),
         },
-        { method: 'GET', path: 'toggle', handle: () => ({ code: 200, data: (toggled = !toggled) }) },
+        {
+          method: 'GET',
+          path: 'toggle',
+          handle: (_req, store) => {
+            const flipped = !store.value(0, 'toggled', false);
+            store.setValue(0, 'toggled', flipped);
+            return { code: 200, data: flipped };
+          },
+        },
       ],
-      resets: [() => (toggled = false)],
     });
   });
   afterAll(() => server.close());
@@ -289,23 +297,20 @@ describe('fixture state and picture addresses', () => {
     expect((await (await fetch(`${server.url}/api/toggle`)).json()).code).toBe(500);
   });
 
-  test("the route modules' own resets are loaded with them: a cancelled order is open again after a reset", () => {
-    const dir = path.join(__dirname, 'routes');
-    const resets = loadResets(dir);
-    expect(resets.length).toBeGreaterThanOrEqual(3);
-    const cancel = loadRoutes(dir).find((r) => r.path === 'userOrder/cancel')!;
+  test("the route modules' state is their store's: a cancelled order is open again after a reset", () => {
+    const cancel = loadRoutes(path.join(__dirname, 'routes')).find((r) => r.path === 'userOrder/cancel')!;
     const req = (id: number): RecordedRequest => ({
       method: 'POST',
       path: 'userOrder/cancel',
-      headers: {},
+      headers: { authorization: TEST_TOKEN },
       query: {},
       body: { id },
       parts: null,
     });
-    expect((cancel.handle(req(310045)) as { code: number }).code).toBe(200);
-    expect((cancel.handle(req(310045)) as { code: number }).code).toBe(1004);
-    resets.forEach((r) => r());
-    expect((cancel.handle(req(310045)) as { code: number }).code).toBe(200);
-    resets.forEach((r) => r());
+    const store = freshStore();
+    expect((cancel.handle(req(310045), store) as { code: number }).code).toBe(200);
+    expect((cancel.handle(req(310045), store) as { code: number }).code).toBe(1004);
+    store.reset();
+    expect((cancel.handle(req(310045), store) as { code: number }).code).toBe(200);
   });
 });

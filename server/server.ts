@@ -7,7 +7,11 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { headerProblems } from './header_check';
 import { boundaryOf, parseMultipart } from './multipart';
 import { decryptBody, loadPrivateKey, type PrivateKeyNumbers } from './rsa_decrypt';
-import type { Envelope, RecordedRequest, Route } from './types';
+import { TABLES } from './store/schema';
+import { Store } from './store/store';
+import type { Control, Envelope, RecordedRequest, Route } from './types';
+import { payOnGateway } from './routes/order';
+import { servePage } from './web_host';
 
 /** A reply scripted by a test for the next request(s) to one path. */
 export interface ScriptedReply {
@@ -32,8 +36,14 @@ export interface StartOptions {
   routesDir?: string;
   /** Operations to serve instead of those in routesDir. */
   routes?: Route[];
-  /** Run by every reset: put the route modules' fixture state back (loaded with routesDir). */
-  resets?: (() => void)[];
+  /** The `/__standin/` controls (default: those of the route modules in routesDir). */
+  controls?: Control[];
+  /** The store to answer from (default: a fresh one, in memory or in `dataFile`). */
+  store?: Store;
+  /** Keep the store in this file across restarts (the demo). */
+  dataFile?: string;
+  /** Start the data file afresh from the seed. */
+  freshData?: boolean;
   /** Pictures served under /images/ (default server/fixtures/images). */
   imagesDir?: string;
   privateKeyPath?: string;
@@ -45,7 +55,9 @@ export interface RunningServer {
   port: number;
   /** Every API request since the last reset, in order. */
   requests: RecordedRequest[];
-  /** Clears the records and scripts and puts the fixtures' state back (orders, wallet, ...). */
+  /** What the routes read and write: orders, carts, wallets, ... */
+  store: Store;
+  /** Clears the records and scripts and puts the store back to its seed. */
   reset(): void;
   /** Scripts the next reply(ies) of a path, as POST /__test/script does. */
   script(reply: ScriptedReply): void;
@@ -75,10 +87,10 @@ const MIME: Record<string, string> = {
 
 const normalise = (p: string) => p.replace(/^\/+/, '');
 
-/** A route module: its operations, and optionally how to put its mutable fixture state back. */
+/** A route module: its operations and its controls (their state lives in the store). */
 interface RouteModule {
   routes?: Route[];
-  resetState?: () => void;
+  controls?: Control[];
 }
 
 function routeModules(dir: string): RouteModule[] {
@@ -97,28 +109,44 @@ export function loadRoutes(dir: string): Route[] {
   return routeModules(dir).flatMap((m) => (Array.isArray(m.routes) ? m.routes : []));
 }
 
-/** The `resetState` of every server/routes/<area>.ts that has one. */
-export function loadResets(dir: string): (() => void)[] {
-  return routeModules(dir).flatMap((m) => (typeof m.resetState === 'function' ? [m.resetState] : []));
+/** The `/__standin/` controls of every server/routes/<area>.ts that has some. */
+export function loadControls(dir: string): Control[] {
+  return routeModules(dir).flatMap((m) => (Array.isArray(m.controls) ? m.controls : []));
 }
 
 export const DEFAULT_IMAGES_DIR = path.join(__dirname, 'fixtures', 'images');
 
+/** Paths on the stand-in's origin that a reply carries as addresses: pictures, web-host and gateway pages. */
+const OWN_PATHS = /^\/(images|h5|site|pay)\//;
+
 /**
- * Fixture pictures are written as paths on the server ("/images/products/bag_03.jpg"); a reply
- * carries them as absolute addresses on the origin the request came to, as a real server would.
+ * Fixture pictures and pages are written as paths on the server ("/images/products/bag_03.jpg",
+ * "/site/vipguide.html"); a reply carries them as absolute addresses on the origin the request
+ * came to, as a real server would.
  */
 export function absoluteImages(value: unknown, origin: string): string {
   return JSON.stringify(value, (_key, v: unknown) =>
-    typeof v === 'string' && v.startsWith('/images/') ? origin + v : v,
+    typeof v === 'string' && OWN_PATHS.test(v) ? origin + v : v,
   );
+}
+
+/** The origin a request came to, from its Host header (a plain host and port only). */
+export function originOfRequest(headers: Readonly<Record<string, string | string[] | undefined>>): string {
+  const host = headers.host;
+  return `http://${typeof host === 'string' && /^[\w.\-:[\]]+$/.test(host) ? host : 'localhost'}`;
 }
 
 export function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const key: PrivateKeyNumbers = loadPrivateKey(options.privateKeyPath);
   const routesDir = options.routesDir ?? path.join(__dirname, 'routes');
   const routes = options.routes ?? loadRoutes(routesDir);
-  const resets = options.resets ?? (options.routes ? [] : loadResets(routesDir));
+  const controls = new Map<string, Control>();
+  for (const c of options.controls ?? (options.routes ? [] : loadControls(routesDir))) {
+    if (controls.has(c.path)) throw new Error(`two stand-in controls answer ${c.path}`);
+    controls.set(c.path, c);
+  }
+  const store =
+    options.store ?? new Store({ tables: TABLES, file: options.dataFile, fresh: options.freshData });
   const imagesDir = path.resolve(options.imagesDir ?? DEFAULT_IMAGES_DIR);
   const table = new Map<string, Route>();
   for (const r of routes) {
@@ -178,9 +206,8 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
       return;
     }
     try {
-      const reply = await route.handle(record);
-      const host = /^[\w.\-:[\]]+$/.test(headers.host ?? '') ? headers.host : 'localhost';
-      send(res, 200, absoluteImages(reply, `http://${host}`), MIME['.json']);
+      const reply = await route.handle(record, store);
+      send(res, 200, absoluteImages(reply, originOfRequest(req.headers)), MIME['.json']);
     } catch (e) {
       log(`route ${record.path} failed: ${e instanceof Error ? e.stack : String(e)}`);
       send(res, 500, 'route failed', 'text/plain');
@@ -210,7 +237,38 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
   function reset(): void {
     requests.length = 0;
     scripts.length = 0;
-    for (const r of resets) r();
+    store.reset();
+  }
+
+  /**
+   * `GET /__standin/` lists the controls; `POST /__standin/<path>` runs one with the query's and
+   * the JSON body's fields. Only the stand-in has them: nothing under /api/ reaches them.
+   */
+  function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer): void {
+    const what = url.pathname.slice('/__standin/'.length).replace(/\/+$/, '');
+    if (what === '' && req.method === 'GET')
+      return sendJson(
+        res,
+        200,
+        [...controls.values()].map((c) => ({ path: c.path, about: c.about })),
+      );
+    const control = controls.get(what);
+    if (!control) return sendJson(res, 404, { code: 404, message: `no control ${what}` });
+    if (req.method !== 'POST') return sendJson(res, 405, { code: 405, message: 'controls are POSTed' });
+    const args: Record<string, string> = Object.fromEntries(url.searchParams.entries());
+    if (raw.length > 0) {
+      let body: unknown;
+      try {
+        body = JSON.parse(raw.toString('utf8'));
+      } catch {
+        return sendJson(res, 400, { code: 400, message: 'body is not JSON' });
+      }
+      if (body && typeof body === 'object' && !Array.isArray(body))
+        for (const [k, v] of Object.entries(body)) if (v !== null && v !== undefined) args[k] = String(v);
+    }
+    log(`control ${what} ${JSON.stringify(args)}`);
+    const reply = store.transaction(() => control.handle(args, store));
+    sendJson(res, reply.code === 200 ? 200 : 409, reply);
   }
 
   async function handleTest(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer): Promise<void> {
@@ -293,9 +351,11 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
         ? handleApi(req, res, url, raw)
         : url.pathname.startsWith('/__test/')
           ? handleTest(req, res, url, raw)
-          : url.pathname.startsWith('/images/')
-            ? Promise.resolve(serveImage(res, url))
-            : Promise.resolve(serveStatic(res, url));
+          : url.pathname.startsWith('/__standin/')
+            ? Promise.resolve(handleControl(req, res, url, raw))
+            : url.pathname.startsWith('/images/')
+              ? Promise.resolve(serveImage(res, url))
+              : Promise.resolve(servePage(req, res, url, raw, store, payOnGateway) || serveStatic(res, url));
       work.catch((e: unknown) => {
         log(`request failed: ${e instanceof Error ? e.message : String(e)}`);
         if (!res.headersSent) send(res, 500, 'stand-in server error', 'text/plain');
@@ -312,6 +372,7 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
         url,
         port,
         requests,
+        store,
         reset,
         script: (reply) => {
           scripts.push(reply);
@@ -319,7 +380,10 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();
-            server.close(() => done());
+            server.close(() => {
+              if (!options.store) store.close();
+              done();
+            });
           }),
       });
     });

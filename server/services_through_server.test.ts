@@ -278,6 +278,11 @@ describe('home feed', () => {
 });
 
 describe('orders', () => {
+  // the test account's own orders, wallet and messages
+  beforeEach(() => {
+    token = TEST_TOKEN;
+  });
+
   const orders = Service.of(OrderService);
 
   test('a status tab: null search kept, orders read with their lines and prices', async () => {
@@ -380,6 +385,11 @@ describe('address book', () => {
 });
 
 describe('wallet', () => {
+  // the test account's own orders, wallet and messages
+  beforeEach(() => {
+    token = TEST_TOKEN;
+  });
+
   const wallet = Service.of(WalletService);
 
   test('the month history pages by 20 and the head sums the month', async () => {
@@ -516,6 +526,11 @@ describe('my shop', () => {
 });
 
 describe('message centre', () => {
+  // the test account's own orders, wallet and messages
+  beforeEach(() => {
+    token = TEST_TOKEN;
+  });
+
   test('the badge number and the three unread counters', async () => {
     const notifications = Service.of(NotificationService);
     expect(await notifications.unReadMessage()).toBe(6);

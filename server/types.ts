@@ -1,4 +1,6 @@
 /** Contract between the stand-in server and the modules that add operations to it. */
+import type { Store } from './store/store';
+
 export type Envelope = {
   code: number;
   message?: string;
@@ -37,5 +39,19 @@ export interface Route {
   method: 'GET' | 'POST';
   /** Path after the API base, e.g. "user/login" (matched with leading slashes ignored). */
   path: string;
-  handle(req: RecordedRequest): Envelope | Promise<Envelope>;
+  /** Answers from the server's store, where whatever the operation changes is written. */
+  handle(req: RecordedRequest, store: Store): Envelope | Promise<Envelope>;
+}
+
+/**
+ * A control of the stand-in (`/__standin/<path>`, never under /api/): what the marketplace
+ * would do in its own time (ship an order, approve a refund), done on request.
+ */
+export interface Control {
+  /** Path after "/__standin/", e.g. "orders/ship". */
+  path: string;
+  /** One line for the list that GET /__standin/ answers. */
+  about: string;
+  /** `args`: the query's and the JSON body's fields, as texts. */
+  handle(args: Readonly<Record<string, string>>, store: Store): Envelope;
 }

@@ -1,33 +1,28 @@
 /**
- * Stand-in answers for changing the address book: add, change and delete. The book itself
- * (`addresses`, read by "address/listV2" in user.ts and by checkout) is edited in place; a reset
- * puts the seeded book back.
+ * Stand-in answers for changing the address book: add, change and delete. The book (read by
+ * "address/listV2" in user.ts and by checkout) is the account's own in the store.
  */
-import { addressJson, addresses, freshAddressBook } from '../fixtures/user';
+import { addressJson } from '../fixtures/user';
 import { regionById, type Region } from '../fixtures/seeded';
+import { ownerOf } from '../store/accounts';
+import { addresses, FIRST_NEW_ADDRESS_ID } from '../store/addresses';
+import type { Owner } from '../store/table';
+import type { Store } from '../store/store';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { fail, ok } from './envelope';
 
 const TOKEN_ILLEGAL = 806;
 const BAD_REQUEST = 1001;
 const NOT_FOUND = 500;
-const FIRST_NEW_ID = 511;
 
-let nextId = FIRST_NEW_ID;
+type Handler = (req: RecordedRequest, store: Store, owner: Owner) => Envelope;
 
-export function resetState(): void {
-  addresses.splice(0, addresses.length, ...freshAddressBook());
-  nextId = FIRST_NEW_ID;
-}
-
-function signedIn(req: RecordedRequest): boolean {
-  return Object.entries(req.headers).some(
-    ([k, v]) => (k.toLowerCase() === 'authorization' || k.toLowerCase() === 'token') && v !== '',
-  );
-}
-
-function guarded(handle: (req: RecordedRequest) => Envelope): (req: RecordedRequest) => Envelope {
-  return (req) => (signedIn(req) ? handle(req) : fail(TOKEN_ILLEGAL, 'Silakan masuk kembali'));
+/** A signed-in account's own book; any other token is refused as the server would. */
+function guarded(handle: Handler): (req: RecordedRequest, store: Store) => Envelope {
+  return (req, store) => {
+    const owner = ownerOf(req, store);
+    return owner === 0 ? fail(TOKEN_ILLEGAL, 'Silakan masuk kembali') : handle(req, store, owner);
+  };
 }
 
 function int(req: RecordedRequest, key: string): number | null {
@@ -68,36 +63,33 @@ function fromBody(req: RecordedRequest, id: number): ReturnType<typeof addressJs
 }
 
 /** Saves one record (a new one first in the book); a new default takes the flag from the others. */
-function store(record: ReturnType<typeof addressJson>): void {
-  if (record.defaultAddress) for (const a of addresses) a.defaultAddress = false;
-  const at = addresses.findIndex((a) => a.id === record.id);
-  if (at >= 0) addresses[at] = record;
-  else addresses.unshift(record);
+function save(store: Store, owner: Owner, record: ReturnType<typeof addressJson>): void {
+  const book = store.table(addresses);
+  if (record.defaultAddress)
+    for (const a of book.all(owner)) if (a.defaultAddress) book.put(owner, { ...a, defaultAddress: false });
+  if (!book.put(owner, record)) book.addFirst(owner, record);
 }
 
-function add(req: RecordedRequest): Envelope {
-  const record = fromBody(req, nextId);
+const add: Handler = (req, store, owner) => {
+  const record = fromBody(req, 0);
   if (typeof record === 'string') return fail(BAD_REQUEST, record);
-  nextId++;
-  store(record);
+  save(store, owner, { ...record, id: store.nextId('address', FIRST_NEW_ADDRESS_ID) });
   return ok();
-}
+};
 
-function change(req: RecordedRequest): Envelope {
+const change: Handler = (req, store, owner) => {
   const id = int(req, 'id');
-  if (id === null || !addresses.some((a) => a.id === id)) return fail(NOT_FOUND, 'Alamat tidak ditemukan');
+  if (id === null || !store.table(addresses).get(owner, id)) return fail(NOT_FOUND, 'Alamat tidak ditemukan');
   const record = fromBody(req, id);
   if (typeof record === 'string') return fail(BAD_REQUEST, record);
-  store(record);
+  save(store, owner, record);
   return ok();
-}
+};
 
-function remove(req: RecordedRequest): Envelope {
-  const at = addresses.findIndex((a) => a.id === int(req, 'id'));
-  if (at < 0) return fail(NOT_FOUND, 'Alamat tidak ditemukan');
-  addresses.splice(at, 1);
-  return ok();
-}
+const remove: Handler = (req, store, owner) =>
+  store.table(addresses).remove(owner, int(req, 'id') ?? -1)
+    ? ok()
+    : fail(NOT_FOUND, 'Alamat tidak ditemukan');
 
 export const routes: Route[] = [
   { method: 'POST', path: 'address/addV2', handle: guarded(add) },

@@ -1,24 +1,30 @@
 import { AddressItemData } from '@/data/address/address_item_data';
 import { CouponItemData } from '@/data/coupon/coupon_item_data';
 
-import { addresses } from '../fixtures/user';
 import { REDEEM_CODE } from '../fixtures/coupons';
 import type { Envelope, RecordedRequest } from '../types';
-import { resetState as resetBook, routes as addressRoutes } from './address';
-import { resetState as resetCoupons, routes as couponRoutes } from './coupon';
+import { freshStore } from '../testing/in_process';
+import { routes as addressRoutes } from './address';
+import { routes as couponRoutes } from './coupon';
+import { routes as orderRoutes } from './order';
 import { TEST_TOKEN, routes as userRoutes } from './user';
 
 const signedIn = { authorization: TEST_TOKEN };
+const store = freshStore();
+const resetBook = () => store.reset();
+const resetCoupons = () => store.reset();
 
 async function call(
   path: string,
   body: Record<string, unknown>,
   headers: Record<string, string> = signedIn,
 ): Promise<Envelope> {
-  const route = [...addressRoutes, ...couponRoutes, ...userRoutes].find((r) => r.path === path);
+  const route = [...addressRoutes, ...couponRoutes, ...userRoutes, ...orderRoutes].find(
+    (r) => r.path === path,
+  );
   if (!route) throw new Error(`no route ${path}`);
   const req: RecordedRequest = { method: 'POST', path, headers, query: {}, body, parts: null };
-  return route.handle(req);
+  return route.handle(req, store);
 }
 
 async function book(): Promise<AddressItemData[]> {
@@ -52,8 +58,9 @@ describe('the address book changes per server and resets', () => {
     expect(all[0]).toMatchObject({ id: 511, receiver: 'Siti Aminah', receiverPhone: '081298765432' });
     expect(all[0].administrativeArea.name).toBe('Lebak Siliwangi');
     expect(all.filter((a) => a.defaultAddress).map((a) => a.id)).toEqual([511]);
-    // checkout reads the same array
-    expect(addresses[0].id).toBe(511);
+    // checkout reads the same book: the new default is the preview's address
+    const preview = await call('userOrder/confirmV2', { products: [], addressId: null });
+    expect((preview.data as { address: { id: number } }).address.id).toBe(511);
   });
 
   test.each([

@@ -1,40 +1,29 @@
 /**
- * Stand-in answers for the cart: list, add, change, delete, recommendations. The test account
- * starts with the cart of server/fixtures/cart.ts; other tokens (tests that sign in with a
- * made-up token) see an empty cart. "shopCart/add" is answered in sheet.ts through `addToCart`.
+ * Stand-in answers for the cart: list, add, change, delete, recommendations. Each account has
+ * its own cart in the store (the test account starts with the cart of server/fixtures/cart.ts;
+ * a token nobody has sees an empty one). "shopCart/add" is answered in sheet.ts through
+ * `addToCart`.
  */
-import { cartJson, freshCart, type CartLine } from '../fixtures/cart';
+import { cartJson, type CartLine } from '../fixtures/cart';
 import { productById, products, type ProductFixture } from '../fixtures/catalogue';
-import { TEST_TOKEN } from '../fixtures/user';
+import { sheetProducts } from '../fixtures/sheet';
+import { NOBODY, ownerOf } from '../store/accounts';
+import { cartLines, lineId } from '../store/cart';
+import type { Store } from '../store/store';
+import type { Owner } from '../store/table';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { ok } from './envelope';
 
-/** Mutable: adds, changes and deletes edit it; a reset puts the starting cart back. */
-let cart: CartLine[] = freshCart();
+/** Products the cart can hold besides the catalogue's: the option-sheet demo's own. */
+const extraProducts = new Map<number, ProductFixture>(
+  sheetProducts.map((p) => [p.productId, p as unknown as ProductFixture]),
+);
 
-/** Products the cart can hold besides the catalogue's (the option-sheet demo adds its own). */
-const extraProducts = new Map<number, ProductFixture>();
-
-export function resetState(): void {
-  cart = freshCart();
-}
-
-/** Lets products outside the catalogue be put into the cart (and listed from it). */
-export function registerCartProducts(list: readonly unknown[]): void {
-  for (const p of list) {
-    const id = (p as { productId?: unknown }).productId;
-    if (typeof id === 'number') extraProducts.set(id, p as ProductFixture);
-  }
-}
-
-function lookup(productId: number): ProductFixture | undefined {
+export function lookup(productId: number): ProductFixture | undefined {
   return productById(productId) ?? extraProducts.get(productId);
 }
 
-export function isTestAccount(req: RecordedRequest): boolean {
-  const h = Object.entries(req.headers).find(([k]) => k.toLowerCase() === 'authorization')?.[1] ?? '';
-  return h === TEST_TOKEN;
-}
+const table = (store: Store) => store.table(cartLines);
 
 type Adding = { product: ProductFixture; wanted: { variantId: number; quantity: number }[] };
 
@@ -55,24 +44,30 @@ function checkAdd(productId: number | undefined, variantList: unknown): Adding |
   return { product: p, wanted: wanted as Adding['wanted'] };
 }
 
-/** Each variant's quantity is added to its line (a new line at the end). */
-function putInCart({ product, wanted }: Adding): void {
-  for (const w of wanted) {
-    const line = cart.find((l) => l.productId === product.productId && l.variantId === w.variantId);
-    if (line) line.quantity += w.quantity;
-    else cart.push({ productId: product.productId, variantId: w.variantId, quantity: w.quantity });
+/** Each variant's quantity is added to its line; the line goes to the top, as the newest. */
+function putInCart(store: Store, owner: Owner, { product, wanted }: Adding): void {
+  for (const w of [...wanted].reverse()) {
+    const id = lineId(product.productId, w.variantId);
+    const line: CartLine = table(store).get(owner, id) ?? {
+      productId: product.productId,
+      variantId: w.variantId,
+      quantity: 0,
+    };
+    table(store).remove(owner, id);
+    table(store).addFirst(owner, { ...line, quantity: line.quantity + w.quantity });
   }
 }
 
 /**
- * What "shopCart/add" does to the test account's cart: each variant's quantity is added to its
- * line (a new line at the end). Unknown products or variants are refused.
+ * What "shopCart/add" does to the account's cart: each variant's quantity is added to its line
+ * (the line first in the cart). Unknown products or variants are refused.
  */
-export function addToCart(req: RecordedRequest): Envelope {
+export function addToCart(req: RecordedRequest, store: Store): Envelope {
   const { productId, variantList } = req.body ?? {};
   const adding = checkAdd(typeof productId === 'number' ? productId : undefined, variantList);
   if ('code' in adding) return adding;
-  if (isTestAccount(req)) putInCart(adding);
+  const owner = ownerOf(req, store);
+  if (owner !== NOBODY) putInCart(store, owner, adding);
   return ok(null);
 }
 
@@ -80,7 +75,7 @@ export function addToCart(req: RecordedRequest): Envelope {
  * "shopCart/addList": several products added as "shopCart/add" adds one. The app sends each
  * product id as text. One refused product refuses the whole list, so nothing is half added.
  */
-function addList(req: RecordedRequest): Envelope {
+function addList(req: RecordedRequest, store: Store): Envelope {
   const items = req.body?.items;
   if (!Array.isArray(items)) return { code: 1001, message: 'items is missing' };
   const all: Adding[] = [];
@@ -94,50 +89,79 @@ function addList(req: RecordedRequest): Envelope {
     if ('code' in adding) return adding;
     all.push(adding);
   }
-  if (isTestAccount(req)) all.forEach(putInCart);
+  const owner = ownerOf(req, store);
+  if (owner !== NOBODY) all.forEach((a) => putInCart(store, owner, a));
   return ok(null);
 }
 
-/** A restock notice marks the cart's lines of those variants as subscribed. */
-export function noteWantProduct(req: RecordedRequest): void {
-  const { id, variantIds } = req.body ?? {};
-  if (!isTestAccount(req) || !Array.isArray(variantIds)) return;
-  for (const l of cart) if (l.productId === id && variantIds.includes(l.variantId)) l.wantProduct = true;
-}
-
-/** Cancelled restock notices ("product/unWantProduct", several products) unmark those lines again. */
-export function dropWantProduct(req: RecordedRequest): void {
-  const products = req.body?.products;
-  if (!isTestAccount(req) || !Array.isArray(products)) return;
-  for (const p of products as { id?: unknown; variantIds?: unknown }[]) {
-    const ids = p?.variantIds;
-    if (!Array.isArray(ids)) continue;
-    for (const l of cart) if (l.productId === p.id && ids.includes(l.variantId)) l.wantProduct = false;
+/** Marks (or unmarks) the cart's lines of one product's variants as subscribed to a restock. */
+function markWanted(store: Store, owner: Owner, productId: unknown, variantIds: unknown[], wanted: boolean) {
+  if (typeof productId !== 'number') return;
+  for (const v of variantIds) {
+    if (typeof v !== 'number') continue;
+    table(store).update(owner, lineId(productId, v), (l) => ({ ...l, wantProduct: wanted }));
   }
 }
 
-function list(req: RecordedRequest): Envelope {
-  if (!isTestAccount(req) || cart.length === 0) return ok(null);
+/** A restock notice marks the cart's lines of those variants as subscribed. */
+export function noteWantProduct(req: RecordedRequest, store: Store): void {
+  const { id, variantIds } = req.body ?? {};
+  if (!Array.isArray(variantIds)) return;
+  markWanted(store, ownerOf(req, store), id, variantIds, true);
+}
+
+/** Cancelled restock notices ("product/unWantProduct", several products) unmark those lines again. */
+export function dropWantProduct(req: RecordedRequest, store: Store): void {
+  const list = req.body?.products;
+  if (!Array.isArray(list)) return;
+  const owner = ownerOf(req, store);
+  for (const p of list as { id?: unknown; variantIds?: unknown }[]) {
+    if (Array.isArray(p?.variantIds)) markWanted(store, owner, p.id, p.variantIds, false);
+  }
+}
+
+/** The account's cart lines, newest first. */
+export function cartOf(store: Store, owner: Owner): CartLine[] {
+  return table(store).all(owner);
+}
+
+/** Lines bought at checkout leave the cart. */
+export function removeFromCart(
+  store: Store,
+  owner: Owner,
+  lines: { productId: number; variantId: number }[],
+) {
+  for (const l of lines) table(store).remove(owner, lineId(l.productId, l.variantId));
+}
+
+function list(req: RecordedRequest, store: Store): Envelope {
+  const lines = cartOf(store, ownerOf(req, store));
+  if (lines.length === 0) return ok(null);
   const size = typeof req.body?.pageSize === 'number' && req.body.pageSize > 0 ? req.body.pageSize : 999;
-  const all = cartJson(cart, lookup);
+  const all = cartJson(lines, lookup);
   return ok({ skuTotal: all.skuTotal, productItems: all.productItems.slice(0, size) });
 }
 
-function change(req: RecordedRequest): Envelope {
+function change(req: RecordedRequest, store: Store): Envelope {
   const { productId, variantId, quantity } = req.body ?? {};
   if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)
     return { code: 1001, message: 'Jumlah tidak valid' };
-  const line = cart.find((l) => l.productId === productId && l.variantId === variantId);
-  if (!line) return { code: 1005, message: 'Produk tidak ada di keranjang' };
-  line.quantity = quantity;
-  return ok(null);
+  const changed =
+    typeof productId === 'number' && typeof variantId === 'number'
+      ? table(store).update(ownerOf(req, store), lineId(productId, variantId), (l) => ({ ...l, quantity }))
+      : undefined;
+  return changed ? ok(null) : { code: 1005, message: 'Produk tidak ada di keranjang' };
 }
 
-function deleteBatch(req: RecordedRequest): Envelope {
+function deleteBatch(req: RecordedRequest, store: Store): Envelope {
   const items = req.body?.items;
   if (!Array.isArray(items)) return { code: 1001, message: 'items is missing' };
-  const gone = items as { productId?: unknown; variantId?: unknown }[];
-  cart = cart.filter((l) => !gone.some((g) => g?.productId === l.productId && g?.variantId === l.variantId));
+  const gone = (items as { productId?: unknown; variantId?: unknown }[]).flatMap((g) =>
+    typeof g?.productId === 'number' && typeof g.variantId === 'number'
+      ? [{ productId: g.productId, variantId: g.variantId }]
+      : [],
+  );
+  removeFromCart(store, ownerOf(req, store), gone);
   return ok(null);
 }
 

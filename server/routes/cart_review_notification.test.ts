@@ -8,12 +8,15 @@ import { valueOf } from '@/service/testing/reply_value';
 
 import { reviewsOf } from '../fixtures/reviews';
 import type { Envelope, RecordedRequest } from '../types';
-import { addToCart, noteWantProduct, resetState, routes as cartRoutes } from './cart';
-import { answerFrom } from './catalogue';
+import { addToCart, noteWantProduct, routes as cartRoutes } from './cart';
+import { answerFrom, freshStore } from '../testing/in_process';
 import { routes as notificationRoutes } from './notification';
 import { routes as reviewRoutes } from './review';
 import { routes as sheetRoutes } from './sheet';
 import { TEST_TOKEN } from './user';
+
+const store = freshStore();
+const resetState = () => store.reset();
 
 async function cart(path: string, body: Record<string, unknown>, token = TEST_TOKEN): Promise<Envelope> {
   const req: RecordedRequest = {
@@ -24,7 +27,7 @@ async function cart(path: string, body: Record<string, unknown>, token = TEST_TO
     body,
     parts: null,
   };
-  return cartRoutes.find((r) => r.path === path)!.handle(req);
+  return cartRoutes.find((r) => r.path === path)!.handle(req, store);
 }
 
 /** Any cart or option-sheet route, as the given account. */
@@ -41,7 +44,7 @@ async function call(
     body,
     parts: null,
   };
-  return [...cartRoutes, ...sheetRoutes].find((r) => r.path === path)!.handle(req);
+  return [...cartRoutes, ...sheetRoutes].find((r) => r.path === path)!.handle(req, store);
 }
 
 type Listed = {
@@ -121,21 +124,24 @@ describe('cart stand-in: adding and restock notices', () => {
       .find((p) => p.productId === productId)
       ?.variants.find((v) => v.id === variantId);
 
-  test('an add puts a new line at the end and adds to a line already there', async () => {
+  test('an add puts its line first, a new one or one already there with the quantity added', async () => {
     const before = await listed();
     const add = (productId: number, variantId: number, quantity: number, token = TEST_TOKEN) =>
-      addToCart({
-        method: 'POST',
-        path: 'shopCart/add',
-        headers: { authorization: token },
-        query: {},
-        body: { productId, variantList: [{ variantId, quantity }], source: 0, index: 0 },
-        parts: null,
-      });
+      addToCart(
+        {
+          method: 'POST',
+          path: 'shopCart/add',
+          headers: { authorization: token },
+          query: {},
+          body: { productId, variantList: [{ variantId, quantity }], source: 0, index: 0 },
+          parts: null,
+        },
+        store,
+      );
     expect(add(5013, 50131, 2).code).toBe(200);
     expect(add(5012, 50121, 3).code).toBe(200);
     const after = await listed();
-    expect(after.productItems.slice(-1)[0].productId).toBe(5013);
+    expect(after.productItems.slice(0, 2).map((p) => p.productId)).toEqual([5012, 5013]);
     expect(after.skuTotal).toBe(before.skuTotal + 1);
     expect((await variantOf(5012, 50121))?.quantity).toBe(9);
     // unknown variants are refused; another account's add leaves this cart alone
@@ -145,14 +151,17 @@ describe('cart stand-in: adding and restock notices', () => {
   });
 
   test('a restock notice marks the line subscribed; the off-shelf product is listed as such', async () => {
-    noteWantProduct({
-      method: 'POST',
-      path: 'product/wantProduct',
-      headers: { authorization: TEST_TOKEN },
-      query: {},
-      body: { id: 5012, variantIds: [50123] },
-      parts: null,
-    });
+    noteWantProduct(
+      {
+        method: 'POST',
+        path: 'product/wantProduct',
+        headers: { authorization: TEST_TOKEN },
+        query: {},
+        body: { id: 5012, variantIds: [50123] },
+        parts: null,
+      },
+      store,
+    );
     expect((await variantOf(5012, 50123))?.wantProduct).toBe(true);
     expect((await listed()).productItems.filter((p) => p.offShelf).map((p) => p.productId)).toEqual([5019]);
   });
@@ -166,7 +175,7 @@ describe('cart stand-in: a list of products added at once', () => {
   });
   afterEach(() => http.restore());
 
-  test("the service's list (ids as text) adds like single adds: a new line at the end, more on a line there", async () => {
+  test("the service's list (ids as text) adds like single adds, one after the other: each line first, more on a line there", async () => {
     const before = await listCart();
     const res = await new ShopCarService().addItemListToShopCar([
       { productId: 5013, variantList: [{ variantId: 50131, quantity: 2 }], source: 0 },
@@ -187,7 +196,7 @@ describe('cart stand-in: a list of products added at once', () => {
     ]);
     const after = await listCart();
     expect(after.skuTotal).toBe(before.skuTotal + 1);
-    expect(after.productItems.slice(-1)[0].productId).toBe(5013);
+    expect(after.productItems.slice(0, 2).map((p) => p.productId)).toEqual([5012, 5013]);
     expect(
       [await lineOf(5013, 50131), await lineOf(5012, 50121), await lineOf(5012, 50122)].map(
         (v) => v?.quantity,
@@ -320,14 +329,17 @@ describe('the cart and sheet envelopes', () => {
     });
     expect((await call('shopCart/recommendList', {})).data).toHaveLength(12);
     const demo = sheetRoutes.find((r) => r.path === 'dev/sheet/products')!;
-    const res = await demo.handle({
-      method: 'GET',
-      path: 'dev/sheet/products',
-      headers: {},
-      query: {},
-      body: null,
-      parts: null,
-    });
+    const res = await demo.handle(
+      {
+        method: 'GET',
+        path: 'dev/sheet/products',
+        headers: {},
+        query: {},
+        body: null,
+        parts: null,
+      },
+      store,
+    );
     expect([res.code, (res.data as { productId: number }[]).map((p) => p.productId)]).toEqual([
       200,
       [7101, 7102],
@@ -338,7 +350,7 @@ describe('the cart and sheet envelopes', () => {
 describe('review and message stand-ins through the services', () => {
   let http: RecordingHttp;
   beforeEach(() => {
-    http = RecordingHttp.install().replyAlways(answerFrom([...reviewRoutes, ...notificationRoutes]));
+    http = RecordingHttp.install().replyAlways(answerFrom([...reviewRoutes, ...notificationRoutes], store));
   });
   afterEach(() => http.restore());
 
@@ -388,7 +400,7 @@ describe('review pages', () => {
       body: { productId: 5014, ...paging },
       parts: null,
     };
-    const res = await reviewRoutes.find((r) => r.path === 'product/comment/list')!.handle(req);
+    const res = await reviewRoutes.find((r) => r.path === 'product/comment/list')!.handle(req, store);
     return { ids: (res.data as { id: number }[]).map((r) => r.id), total: res.total };
   };
 

@@ -6,12 +6,16 @@ import { SubCategoryService, type PriceOrder } from '@/service/sub_category';
 import { valueOf } from '@/service/testing/reply_value';
 
 import { inCategory, seedOf } from '../fixtures/catalogue';
+import { TEST_TOKEN } from '../fixtures/user';
+import { answerFrom, freshStore } from '../testing/in_process';
 import type { RecordedRequest } from '../types';
-import { answerFrom, products as catalogue, resetState, routes } from './catalogue';
+import { products as catalogue, routes } from './catalogue';
 
+const store = freshStore();
+const resetState = () => store.reset();
 let http: RecordingHttp;
 beforeEach(() => {
-  http = RecordingHttp.install().replyAlways(answerFrom(routes));
+  http = RecordingHttp.install().replyAlways(answerFrom(routes, store));
 });
 afterEach(() => http.restore());
 
@@ -159,12 +163,12 @@ describe('favourites of several products at once (the cart\'s "move to favourite
     const req: RecordedRequest = {
       method: 'POST',
       path: 'collect/favoriteProductBatch',
-      headers: {},
+      headers: { authorization: TEST_TOKEN },
       query: {},
       body,
       parts: null,
     };
-    return routes.find((r) => r.path === 'collect/favoriteProductBatch')!.handle(req);
+    return routes.find((r) => r.path === 'collect/favoriteProductBatch')!.handle(req, store);
   };
   beforeEach(() => resetState());
 

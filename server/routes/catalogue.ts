@@ -13,13 +13,16 @@ import {
   type ProductFixture,
 } from '../fixtures/catalogue';
 import { hotKeywords, hotWords, splashAdvert } from '../fixtures/home';
+import { ownerOf } from '../store/accounts';
+import { favourites } from '../store/cart';
+import type { Store } from '../store/store';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { num, ok, page } from './envelope';
 
 export { rupiah } from '../fixtures/seeded';
 export { categories, productById, products, splashAdvert, type ProductFixture };
 
-function search(req: RecordedRequest): Envelope {
+function search(req: RecordedRequest, store: Store): Envelope {
   const b = req.body ?? {};
   const word = typeof b.search === 'string' ? b.search.trim().toLowerCase() : '';
   let list = products.filter(
@@ -32,6 +35,7 @@ function search(req: RecordedRequest): Envelope {
   else if (b.sales === true) list = [...list].sort((a, z) => seed(z).sales - seed(a).sales);
   else if (b.newProduct === true)
     list = [...list].sort((a, z) => Number(seed(z).isNew) - Number(seed(a).isNew));
+  const searchSize = store.value<number | null>(0, SEARCH_SIZE, null);
   if (searchSize !== null && word !== '') list = manyProducts(searchSize);
   const items = page(list, num(b.pageNo, 1), num(b.pageSize, 30));
   // the not-listed matches come with every page; the total counts them too
@@ -39,8 +43,8 @@ function search(req: RecordedRequest): Envelope {
   return ok({ list: items, notListed }, list.length + notListed.length);
 }
 
-/** Benchmarks: every search finds this many products (null: the catalogue's own matches). */
-let searchSize: number | null = null;
+/** Benchmarks: every search finds this many products (none: the catalogue's own matches). */
+const SEARCH_SIZE = 'bench:search-size';
 
 function manyProducts(n: number): ProductFixture[] {
   return Array.from({ length: n }, (_, i) => {
@@ -51,10 +55,11 @@ function manyProducts(n: number): ProductFixture[] {
   });
 }
 
-function setSearchSize(req: RecordedRequest): Envelope {
+function setSearchSize(req: RecordedRequest, store: Store): Envelope {
   const n = Number(req.query.size);
-  searchSize = Number.isInteger(n) && n >= 0 && n <= 5000 ? n : null;
-  return ok({ size: searchSize });
+  const size = Number.isInteger(n) && n >= 0 && n <= 5000 ? n : null;
+  store.setValue(0, SEARCH_SIZE, size ?? undefined);
+  return ok({ size });
 }
 
 /** One page of a ranking: its products under `homeProducts`, `total` counting them all. */
@@ -68,18 +73,21 @@ function seed(p: ProductFixture) {
   return seedOf(p.productId)!;
 }
 
-/** The favourites of the session (product ids); a reset empties them. */
-let favourites = new Set<number>();
-
-export function resetState(): void {
-  favourites = new Set<number>();
-  searchSize = null;
+/** Adds (type 1) or removes (type 2) products of the account's favourites. */
+function setFavourites(req: RecordedRequest, store: Store, ids: number[], add: boolean): void {
+  const owner = ownerOf(req, store);
+  const t = store.table(favourites);
+  for (const productId of ids) {
+    if (add && !t.get(owner, productId)) t.addFirst(owner, { productId });
+    if (!add) t.remove(owner, productId);
+  }
 }
 
 /** The product page's record; the description's pictures on the origin the request came to. */
-function details(req: RecordedRequest): Envelope {
+function details(req: RecordedRequest, store: Store): Envelope {
   const id = Number(req.body?.id);
-  const p = id === FAILING_PRODUCT_ID ? undefined : productDetailJson(id, favourites.has(id));
+  const liked = Number.isInteger(id) && store.table(favourites).get(ownerOf(req, store), id) !== undefined;
+  const p = id === FAILING_PRODUCT_ID ? undefined : productDetailJson(id, liked);
   if (!p) return { code: 1002, message: 'Produk tidak ditemukan' };
   const host = req.headers.host;
   const html = host
@@ -89,26 +97,22 @@ function details(req: RecordedRequest): Envelope {
 }
 
 /** type 1 adds to the favourites, 2 removes. */
-function favourite(req: RecordedRequest): Envelope {
+function favourite(req: RecordedRequest, store: Store): Envelope {
   const id = Number(req.body?.productId);
   const type = req.body?.type;
   if (!Number.isInteger(id) || id <= 0 || (type !== 1 && type !== 2))
     return { code: 1001, message: 'Parameter tidak valid' };
-  if (type === 1) favourites.add(id);
-  else favourites.delete(id);
+  setFavourites(req, store, [id], type === 1);
   return ok(null);
 }
 
 /** The cart's "move to favourites": the same types as one favourite, for several products at once. */
-function favouriteBatch(req: RecordedRequest): Envelope {
+function favouriteBatch(req: RecordedRequest, store: Store): Envelope {
   const ids = req.body?.productIds;
   const type = req.body?.type;
   const valid = Array.isArray(ids) && ids.every((id) => Number.isInteger(id) && (id as number) > 0);
   if (!valid || (type !== 1 && type !== 2)) return { code: 1001, message: 'Parameter tidak valid' };
-  for (const id of ids as number[]) {
-    if (type === 1) favourites.add(id);
-    else favourites.delete(id);
-  }
+  setFavourites(req, store, ids as number[], type === 1);
   return ok(null);
 }
 
@@ -131,31 +135,3 @@ export const routes: Route[] = [
   { method: 'POST', path: 'rank/products', handle: rank },
   { method: 'GET', path: 'dev/search/size', handle: setSearchSize },
 ];
-
-/** A client request as a service test records it (verb, path, parameter map or form). */
-type ClientCall = {
-  method: 'GET' | 'POST' | 'FORM';
-  path: string;
-  params: Record<string, unknown> | null;
-  form: unknown;
-};
-
-/** For service tests: answers each recorded call with the stand-in route of the same verb and path. */
-export function answerFrom(table: Route[]) {
-  return (call: ClientCall): Envelope | Promise<Envelope> => {
-    const method = call.method === 'GET' ? 'GET' : 'POST';
-    const route = table.find((r) => r.method === method && r.path === call.path.replace(/^\/+/, ''));
-    if (!route) return { code: 404, message: `no stand-in for ${call.path}` };
-    const query: Record<string, string> = {};
-    if (method === 'GET') for (const [k, v] of Object.entries(call.params ?? {})) query[k] = String(v);
-    const req: RecordedRequest = {
-      method,
-      path: call.path,
-      headers: {},
-      query,
-      body: call.method === 'POST' ? (call.params ?? {}) : null,
-      parts: null,
-    };
-    return route.handle(req);
-  };
-}

@@ -4,8 +4,8 @@ import { OtherService } from '@/service/other';
 import { PreSaleHomeService } from '@/service/pre_sale_home';
 import { valueOf } from '@/service/testing/reply_value';
 
-import { answerFrom } from './catalogue';
-import { grantSignInGift, resetState, routes } from './catalogue_promo';
+import { answerFrom, freshStore } from '../testing/in_process';
+import { grantSignInGift, routes } from './catalogue_promo';
 import { routes as entryRoutes } from './entry';
 import {
   EMPTY_PROMOTION_ID,
@@ -15,9 +15,11 @@ import {
   VIDEO_ACTIVITY_ID,
 } from '../fixtures/catalogue_promo';
 
+const store = freshStore();
+
 let http: RecordingHttp;
 beforeEach(() => {
-  http = RecordingHttp.install().replyAlways(answerFrom([...routes, ...entryRoutes]));
+  http = RecordingHttp.install().replyAlways(answerFrom([...routes, ...entryRoutes], store));
 });
 afterEach(() => http.restore());
 
@@ -61,18 +63,21 @@ test('the sign-in gift comes once after a password sign-in, never to a refreshed
   const popup =
     routes.find((r) => r.path === 'home/popup') ?? entryRoutes.find((r) => r.path === 'home/popup')!;
   const ask = (token: string) =>
-    popup.handle({
-      method: 'POST',
-      path: 'home/popup',
-      headers: { Authorization: token },
-      query: {},
-      body: {},
-    } as never);
+    popup.handle(
+      {
+        method: 'POST',
+        path: 'home/popup',
+        headers: { Authorization: token },
+        query: {},
+        body: {},
+      } as never,
+      store,
+    );
   expect(ask('tok-a')).toMatchObject({ code: 200, data: [] });
-  grantSignInGift('tok-a');
+  grantSignInGift(store, 'tok-a');
   expect((ask('tok-a') as { data: { data: unknown[] }[] }).data[0].data).toHaveLength(2);
   expect(ask('tok-a')).toMatchObject({ data: [] });
-  grantSignInGift('tok-b');
-  resetState();
+  grantSignInGift(store, 'tok-b');
+  store.reset();
   expect(ask('tok-b')).toMatchObject({ data: [] });
 });

@@ -3,6 +3,8 @@
  * notice. The activity pages are answered by "activity/details" (entry.ts) from the fixtures here.
  */
 import { openPagePromotions, preSaleNotice, promotions } from '../fixtures/catalogue_promo';
+import { tokenOfRequest } from '../store/accounts';
+import type { Store } from '../store/store';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { fail, num, ok } from './envelope';
 
@@ -11,21 +13,25 @@ import { fail, num, ok } from './envelope';
  * gift ("home/popup") is handed to each once, as the server grants it once per sign-in. A user
  * whose stored record is only refreshed gets none.
  */
-const giftsDue = new Set<string>();
+const GIFTS_DUE = 'gifts-due';
 
-export function grantSignInGift(token: string): void {
-  if (token !== '') giftsDue.add(token);
+export function grantSignInGift(store: Store, token: string): void {
+  if (token === '') return;
+  const due = store.value<string[]>(0, GIFTS_DUE, []);
+  if (!due.includes(token)) store.setValue(0, GIFTS_DUE, [...due, token]);
 }
 
 /** Whether the request's user has a gift due; the gift is used up by asking. */
-export function takeSignInGift(req: RecordedRequest): boolean {
-  const key = Object.keys(req.headers).find((k) => k.toLowerCase() === 'authorization');
-  const token = key === undefined ? '' : req.headers[key];
-  return giftsDue.delete(token);
-}
-
-export function resetState(): void {
-  giftsDue.clear();
+export function takeSignInGift(req: RecordedRequest, store: Store): boolean {
+  const token = tokenOfRequest(req);
+  const due = store.value<string[]>(0, GIFTS_DUE, []);
+  if (token === '' || !due.includes(token)) return false;
+  store.setValue(
+    0,
+    GIFTS_DUE,
+    due.filter((t) => t !== token),
+  );
+  return true;
 }
 
 function promotion(table: typeof promotions) {

@@ -2,14 +2,11 @@
  * Stand-in answers for the coupon centre: the coupons of a status and redeeming a code. Checkout
  * passes the ids it allows (`availableCouponIds`); the Available tab then lists only those.
  */
-import {
-  EXPIRED_CODE,
-  freshCoupons,
-  REDEEM_CODE,
-  redeemedCoupon,
-  USED_CODE,
-  type CouponFixture,
-} from '../fixtures/coupons';
+import { EXPIRED_CODE, REDEEM_CODE, redeemedCoupon, USED_CODE } from '../fixtures/coupons';
+import { ownerOf } from '../store/accounts';
+import { coupons } from '../store/coupons';
+import type { Store } from '../store/store';
+import type { Owner } from '../store/table';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { fail, num, ok, page } from './envelope';
 
@@ -17,39 +14,37 @@ const CODE_EXPIRED = 816;
 const CODE_USED = 817;
 const CODE_UNKNOWN = 1001;
 
-let coupons: CouponFixture[] = freshCoupons();
-let redeemed = false;
+/** The code was redeemed already (by anybody: one code, one coupon). */
+const REDEEMED = 'coupon:redeemed';
 
-export function resetState(): void {
-  coupons = freshCoupons();
-  redeemed = false;
-}
+type Handler = (req: RecordedRequest, store: Store, owner: Owner) => Envelope;
 
-function list(req: RecordedRequest): Envelope {
+function list(req: RecordedRequest, store: Store, owner: Owner): Envelope {
   const status = num(req.body?.status, 1);
   const allowed = req.body?.availableCouponIds;
-  const hits = coupons.filter(
-    (c) => c.status === status && (status !== 1 || !Array.isArray(allowed) || allowed.includes(c.id)),
-  );
+  const hits = store
+    .table(coupons)
+    .all(owner, { status })
+    .filter((c) => status !== 1 || !Array.isArray(allowed) || allowed.includes(c.id));
   return ok(page(hits, num(req.body?.pageNo, 1), num(req.body?.pageSize, 10)), hits.length);
 }
 
-function redeem(req: RecordedRequest): Envelope {
+function redeem(req: RecordedRequest, store: Store, owner: Owner): Envelope {
   const code = req.body?.redemptionCode;
   if (code === EXPIRED_CODE) return fail(CODE_EXPIRED, 'Kode sudah kedaluwarsa');
-  if (code === USED_CODE || (code === REDEEM_CODE && redeemed))
+  if (code === USED_CODE || (code === REDEEM_CODE && store.value(0, REDEEMED, false)))
     return fail(CODE_USED, 'Kode sudah digunakan');
   if (code !== REDEEM_CODE) return fail(CODE_UNKNOWN, 'Kode tidak valid');
-  redeemed = true;
-  coupons.unshift(redeemedCoupon());
+  store.setValue(0, REDEEMED, true);
+  store.table(coupons).addFirst(owner, redeemedCoupon());
   return ok();
 }
 
-function guarded(handle: (req: RecordedRequest) => Envelope): (req: RecordedRequest) => Envelope {
-  return (req) =>
-    Object.entries(req.headers).some(([k, v]) => k.toLowerCase() === 'authorization' && v !== '')
-      ? handle(req)
-      : fail(806, 'Silakan masuk kembali');
+function guarded(handle: Handler): (req: RecordedRequest, store: Store) => Envelope {
+  return (req, store) => {
+    const owner = ownerOf(req, store);
+    return owner !== 0 ? handle(req, store, owner) : fail(806, 'Silakan masuk kembali');
+  };
 }
 
 export const routes: Route[] = [

@@ -3,13 +3,15 @@ import { AppConfigService } from '@/service/app_config';
 import { valueOf } from '@/service/testing/reply_value';
 import { UserService } from '@/service/user';
 
-import { answerFrom } from './catalogue';
+import { answerFrom, freshStore } from '../testing/in_process';
 import { routes, uploadedEvents } from './entry';
+
+const store = freshStore();
 
 let http: RecordingHttp;
 beforeEach(() => {
-  http = RecordingHttp.install().replyAlways(answerFrom(routes));
-  uploadedEvents.length = 0;
+  http = RecordingHttp.install().replyAlways(answerFrom(routes, store));
+  store.reset();
 });
 afterEach(() => http.restore());
 
@@ -25,7 +27,7 @@ describe('entry stand-in', () => {
     expect((await service.report(Array.from({ length: 100 }, (_, i) => ev(i)))).code).toBe(200);
     expect((await service.report(Array.from({ length: 101 }, (_, i) => ev(i)))).code).toBe(400);
     expect((await service.report([{ type: 0, time: 1, data: 5 } as never])).code).toBe(400);
-    expect(uploadedEvents).toHaveLength(100);
+    expect(uploadedEvents(store)).toHaveLength(100);
   });
 
   test('provider sign-in answers the user record; binding answers 200; missing tokens are refused', async () => {

@@ -5,6 +5,8 @@
 import { promoActivities } from '../fixtures/catalogue_promo';
 import { takeSignInGift } from './catalogue_promo';
 import { bannerImage } from '../fixtures/images';
+import type { Store } from '../store/store';
+import { usageEvents } from '../store/usage_events';
 import type { Envelope, RecordedRequest, Route } from '../types';
 
 import { providerSignIn } from './user';
@@ -14,9 +16,14 @@ const IMG = '/images/entry';
 const MAX_BATCH = 100;
 
 /** Events the stand-in has taken, in the order they came. */
-export const uploadedEvents: { type: number; time: number; data: string }[] = [];
+export function uploadedEvents(store: Store): { type: number; time: number; data: string }[] {
+  return store
+    .table(usageEvents)
+    .all(0)
+    .map(({ seq: _s, ...e }) => e);
+}
 
-function uploadStatistics(req: RecordedRequest): Envelope {
+function uploadStatistics(req: RecordedRequest, store: Store): Envelope {
   const list = req.body?.list;
   if (!Array.isArray(list)) return fail(400, 'list is missing');
   if (list.length > MAX_BATCH) return fail(400, `at most ${MAX_BATCH} events per request`);
@@ -26,7 +33,10 @@ function uploadStatistics(req: RecordedRequest): Envelope {
       return fail(400, 'each event needs type, time and data');
     }
   }
-  uploadedEvents.push(...(list as typeof uploadedEvents));
+  for (const e of list as { type: number; time: number; data: string }[])
+    store
+      .table(usageEvents)
+      .addLast(0, { seq: store.nextId('usage-event', 1), type: e.type, time: e.time, data: e.data });
   return ok();
 }
 
@@ -71,7 +81,12 @@ export const activities = [
  * Provider sign-in: the tokens must be there; the stand-in does not check them further. A linked
  * provider account signs in as the test account, any other one makes a new account.
  */
-function providerLogin(req: RecordedRequest, provider: (typeof providers)[number], bind: boolean): Envelope {
+function providerLogin(
+  req: RecordedRequest,
+  store: Store,
+  provider: (typeof providers)[number],
+  bind: boolean,
+): Envelope {
   const b = req.body ?? {};
   if (
     typeof b.accessToken !== 'string' ||
@@ -82,7 +97,7 @@ function providerLogin(req: RecordedRequest, provider: (typeof providers)[number
     return fail(1001, 'Token akun tidak valid');
   }
   if (bind) return ok();
-  return providerSignIn(provider, b.userId, typeof b.userInfo === 'string' ? b.userInfo : '');
+  return providerSignIn(store, provider, b.userId, typeof b.userInfo === 'string' ? b.userInfo : '');
 }
 
 const providers = ['apple', 'google', 'facebook'] as const;
@@ -93,7 +108,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: 'home/popup',
-    handle: (req) => ok(takeSignInGift(req) ? [{ type: 1, data: newUserCoupons }] : []),
+    handle: (req, store) => ok(takeSignInGift(req, store) ? [{ type: 1, data: newUserCoupons }] : []),
   },
   {
     method: 'POST',
@@ -120,7 +135,15 @@ export const routes: Route[] = [
   },
   { method: 'POST', path: 'user/uploadChannel', handle: () => ok(31) },
   ...providers.flatMap((p): Route[] => [
-    { method: 'POST', path: `user/${p}RegisterOrLogin`, handle: (req) => providerLogin(req, p, false) },
-    { method: 'POST', path: `user/bind${capital(p)}`, handle: (req) => providerLogin(req, p, true) },
+    {
+      method: 'POST',
+      path: `user/${p}RegisterOrLogin`,
+      handle: (req, store) => providerLogin(req, store, p, false),
+    },
+    {
+      method: 'POST',
+      path: `user/bind${capital(p)}`,
+      handle: (req, store) => providerLogin(req, store, p, true),
+    },
   ]),
 ];

@@ -30,4 +30,5 @@ function list(req: RecordedRequest): Envelope {
   };
 }
 
-export const routes: Route[] = [{ method: 'GET', path: 'dev/gallery/products', handle: list }];
+/** Needs no store: its handler can be called with the request alone. */
+export const routes = [{ method: 'GET', path: 'dev/gallery/products', handle: list }] satisfies Route[];

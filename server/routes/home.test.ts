@@ -4,13 +4,16 @@ import { HomeService } from '@/service/home';
 import { PreSaleHomeService } from '@/service/pre_sale_home';
 import { valueOf } from '@/service/testing/reply_value';
 
-import { answerFrom } from './catalogue';
-import { preSaleCategories, preSaleProductsOf, resetState, routes } from './home';
+import { answerFrom, freshStore } from '../testing/in_process';
+import { preSaleBannerBlock, preSaleCategories, preSaleProductsOf, routes } from './home';
 import { products as catalogue } from '../fixtures/catalogue';
+
+const store = freshStore();
+const resetState = () => store.reset();
 
 let http: RecordingHttp;
 beforeEach(() => {
-  http = RecordingHttp.install().replyAlways(answerFrom(routes));
+  http = RecordingHttp.install().replyAlways(answerFrom(routes, store));
 });
 afterEach(() => {
   http.restore();
@@ -79,18 +82,40 @@ describe('home stand-in through the services', () => {
     }
   });
 
+  test('the first pre-sale category holds a banner block after its first two products', async () => {
+    const [first, second] = preSaleCategories;
+    const page = valueOf(await new PreSaleHomeService().getPreSaleItems(first.id, 1));
+    expect(page.map((i) => i.kind)).toEqual([
+      'product',
+      'product',
+      'banners',
+      ...preSaleProductsOf(first.id)
+        .slice(2)
+        .map(() => 'product'),
+    ]);
+    const block = page[2];
+    expect(block.kind === 'banners' && block.banners.map((b) => b.id)).toEqual(
+      preSaleBannerBlock.bannerList.map((b) => b.id),
+    );
+    const other = valueOf(await new PreSaleHomeService().getPreSaleItems(second.id, 1));
+    expect(other.every((i) => i.kind === 'product')).toBe(true);
+  });
+
   test('a benchmark can make the feed a thousand products long, with ids of their own', async () => {
     http.restore();
     const setSize = routes.find((r) => r.path === 'dev/home/feed')!;
-    await setSize.handle({
-      method: 'GET',
-      path: 'dev/home/feed',
-      headers: {},
-      query: { size: '1000' },
-      body: null,
-      parts: null,
-    });
-    http = RecordingHttp.install().replyAlways(answerFrom(routes));
+    await setSize.handle(
+      {
+        method: 'GET',
+        path: 'dev/home/feed',
+        headers: {},
+        query: { size: '1000' },
+        body: null,
+        parts: null,
+      },
+      store,
+    );
+    http = RecordingHttp.install().replyAlways(answerFrom(routes, store));
     const res = await home.getHomeData([8], { pageNo: 50, pageSize: 20 });
     expect(res.ok && res.total).toBe(1000);
     const ids = valueOf(res).productItems.map((p) => p.productId);

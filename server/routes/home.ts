@@ -20,6 +20,7 @@ import {
   rank,
   splashAdvert,
 } from '../fixtures/home';
+import type { Store } from '../store/store';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { num, ok, page } from './envelope';
 
@@ -33,10 +34,24 @@ export function preSaleProductsOf(categoryId: number): ProductFixture[] {
   return products.filter((p) => p.preSale && inCategory(p, categoryId));
 }
 
-let feedSize: number | null = null;
+/** A block of banners among the pre-sale products (no status of its own: not a product). */
+export const preSaleBannerBlock = { status: 0, bannerList: banners.slice(0, 2) };
+
+/**
+ * The items of a category's pre-sale grid: its products, and in the first category a banner
+ * block after the first two.
+ */
+export function preSaleItemsOf(categoryId: number): unknown[] {
+  const list: unknown[] = preSaleProductsOf(categoryId);
+  if (categoryId !== preSaleCategories[0]?.id || list.length < 2) return list;
+  return [...list.slice(0, 2), preSaleBannerBlock, ...list.slice(2)];
+}
+
+/** A benchmark's feed length, until the next reset. */
+const FEED_SIZE = 'bench:feed-size';
 
 /** The recommendations of the feed: the catalogue, or `feedSize` products when a benchmark asked. */
-function recommendations(): ProductFixture[] {
+function recommendations(feedSize: number | null): ProductFixture[] {
   if (feedSize === null) return products;
   return Array.from({ length: feedSize }, (_, i) => {
     if (i < products.length) return products[i];
@@ -63,11 +78,13 @@ function homeRank() {
 }
 
 /** The blocks asked for in `type`: 1 tabs, 7 icons, 8 recommendations, 9 adverts, 10 version, 12 banners, 14 rankings. */
-function homeShow(req: RecordedRequest): Envelope {
+function homeShow(req: RecordedRequest, store: Store): Envelope {
   const b = req.body ?? {};
   const blocks = new Set(Array.isArray(b.type) ? b.type : []);
   const exclude = new Set(Array.isArray(b.excludeProductIds) ? b.excludeProductIds : []);
-  const recommended = recommendations().filter((p) => !exclude.has(p.productId));
+  const recommended = recommendations(store.value<number | null>(0, FEED_SIZE, null)).filter(
+    (p) => !exclude.has(p.productId),
+  );
   const data: Record<string, unknown> = {};
   if (blocks.has(1)) data.firstCategories = categories;
   if (blocks.has(7)) data.navigations = navigations;
@@ -101,18 +118,20 @@ function rankName(type: number): string {
 
 function preSearch(req: RecordedRequest): Envelope {
   const b = req.body ?? {};
-  const list = preSaleProductsOf(num(b.categorieId, 0));
-  return ok({ list: page(list, num(b.pageNo, 1), num(b.pageSize, 20)) }, list.length);
+  const categoryId = num(b.categorieId, 0);
+  const list = preSaleItemsOf(categoryId);
+  // the total counts the products; a banner block comes on top of them
+  return ok(
+    { list: page(list, num(b.pageNo, 1), num(b.pageSize, 20)) },
+    preSaleProductsOf(categoryId).length,
+  );
 }
 
-function setFeedSize(req: RecordedRequest): Envelope {
+function setFeedSize(req: RecordedRequest, store: Store): Envelope {
   const n = Number(req.query.size);
-  feedSize = Number.isInteger(n) && n >= 0 && n <= 5000 ? n : null;
-  return ok({ size: recommendations().length });
-}
-
-export function resetState(): void {
-  feedSize = null;
+  const size = Number.isInteger(n) && n >= 0 && n <= 5000 ? n : null;
+  store.setValue(0, FEED_SIZE, size ?? undefined);
+  return ok({ size: recommendations(size).length });
 }
 
 export const routes: Route[] = [

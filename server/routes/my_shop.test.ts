@@ -5,17 +5,29 @@ import { MyShopProductCountData } from '@/data/my_shop/my_shop_product_count_dat
 import { MyShopProductData } from '@/data/my_shop/my_shop_product_data';
 import { OrderStatue } from '@/const/enums';
 
+import { TEST_TOKEN } from '../fixtures/user';
 import type { Envelope, RecordedRequest } from '../types';
-import { resetState, routes } from './my_shop';
+import { routes } from './my_shop';
 import { ShopeeCategoryData } from '@/data/shopee/shopee_category_data';
 import { TiktokCategoryData } from '@/data/tiktok/tiktok_category_data';
+import { freshStore } from '../testing/in_process';
+
+const store = freshStore();
+const resetState = () => store.reset();
 
 function request(
   path: string,
   body: Record<string, unknown> | null = {},
   query: Record<string, string> = {},
 ): RecordedRequest {
-  return { method: body === null ? 'GET' : 'POST', path, headers: {}, query, body, parts: null };
+  return {
+    method: body === null ? 'GET' : 'POST',
+    path,
+    headers: { authorization: TEST_TOKEN },
+    query,
+    body,
+    parts: null,
+  };
 }
 
 async function call(
@@ -25,7 +37,7 @@ async function call(
 ): Promise<Envelope> {
   const route = routes.find((r) => r.path === path);
   if (!route) throw new Error(`no route ${path}`);
-  return route.handle(request(path, body, query));
+  return route.handle(request(path, body, query), store);
 }
 
 describe('my shop stand-in routes', () => {

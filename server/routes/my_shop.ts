@@ -15,6 +15,8 @@ import {
 } from '../fixtures/my_shop';
 import { photoImage } from '../fixtures/images';
 import { rupiah } from '../fixtures/seeded';
+import { ownerOf } from '../store/accounts';
+import type { Store } from '../store/store';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { fail, ok } from './envelope';
 import { testUser } from '../fixtures/user';
@@ -178,13 +180,19 @@ function queryOrders(req: RecordedRequest): Envelope {
 const REPEAT_ADD = 1313;
 const TIKTOK_TOKEN_ILLEGAL = 1601;
 
-/** Marketplace products added to the own shop, and listed on Shopee and TikTok, since the last reset. */
-const listed = { self: new Set<number>(), shopee: new Set<number>(), tiktok: new Set<number>() };
+type Shop = 'self' | 'shopee' | 'tiktok';
 
-export function resetState(): void {
-  listed.self.clear();
-  listed.shopee.clear();
-  listed.tiktok.clear();
+/** Marketplace products the account added to its own shop, or listed on Shopee and TikTok. */
+function listedIn(store: Store, req: RecordedRequest, shop: Shop): number[] {
+  return store.value<number[]>(ownerOf(req, store), `listed:${shop}`, []);
+}
+
+/** Lists a product in a shop; false when it is there already. */
+function list(store: Store, req: RecordedRequest, shop: Shop, productId: number): boolean {
+  const ids = listedIn(store, req, shop);
+  if (ids.includes(productId)) return false;
+  store.setValue(ownerOf(req, store), `listed:${shop}`, [...ids, productId]);
+  return true;
 }
 
 function bodyId(req: RecordedRequest, key: string): number {
@@ -192,7 +200,7 @@ function bodyId(req: RecordedRequest, key: string): number {
 }
 
 /** A product and its sale prices: every variant needs a whole, positive price as plain digits. */
-function addProduct(req: RecordedRequest): Envelope {
+function addProduct(req: RecordedRequest, store: Store): Envelope {
   const productId = bodyId(req, 'productId');
   const variants = req.body?.productVariants;
   if (productId <= 0 || !Array.isArray(variants) || variants.length === 0)
@@ -205,29 +213,27 @@ function addProduct(req: RecordedRequest): Envelope {
       /^[1-9]\d*$/.test(String((v as Record<string, unknown>).customizeSalePrice ?? '')),
   );
   if (!priced) return fail(1001, 'Harga jual tidak valid');
-  if (listed.self.has(productId)) return fail(REPEAT_ADD, 'Produk sudah ada di toko Anda');
-  listed.self.add(productId);
+  if (!list(store, req, 'self', productId)) return fail(REPEAT_ADD, 'Produk sudah ada di toko Anda');
   return ok(null);
 }
 
-function shopGoods(req: RecordedRequest): Envelope {
+function shopGoods(req: RecordedRequest, store: Store): Envelope {
   const productId = bodyId(req, 'productId');
   const category = bodyId(req, 'cateoryId');
   if (!shopeeCategoryTree.some((c) => c.id === category)) return fail(1001, 'Kategori Shopee tidak valid');
   if (shopeeCategoryTree.some((c) => c.parentId === category))
     return fail(1001, 'Pilih kategori Shopee paling akhir');
-  if (listed.shopee.has(productId)) return fail(REPEAT_ADD, 'Produk sudah ada di toko Shopee Anda');
-  listed.shopee.add(productId);
+  if (!list(store, req, 'shopee', productId)) return fail(REPEAT_ADD, 'Produk sudah ada di toko Shopee Anda');
   return ok(null);
 }
 
 /** The stand-in's test account has no TikTok shop bound, so its token is refused as the real server does. */
-function tiktokCreate(req: RecordedRequest): Envelope {
+function tiktokCreate(req: RecordedRequest, store: Store): Envelope {
   if (testUser.tiktokShopDataId <= 0) return fail(TIKTOK_TOKEN_ILLEGAL, 'Toko TikTok belum terhubung');
   const category = String(req.body?.categoryId ?? '');
   if (!tiktokCategoryTree.some((c) => String(c.id) === category))
     return fail(1001, 'Kategori TikTok tidak valid');
-  listed.tiktok.add(bodyId(req, 'productId'));
+  list(store, req, 'tiktok', bodyId(req, 'productId'));
   return ok(null);
 }
 

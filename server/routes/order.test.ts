@@ -3,12 +3,15 @@ import { OrderService } from '@/service/order';
 import { valueOf } from '@/service/testing/reply_value';
 
 import { afterSaleOrders } from '../fixtures/refund';
-import { answerFrom } from './catalogue';
-import { resetState, routes } from './order';
+import { answerFrom, freshStore } from '../testing/in_process';
+import { routes } from './order';
+
+const store = freshStore();
+const resetState = () => store.reset();
 
 let http: RecordingHttp;
 beforeEach(() => {
-  http = RecordingHttp.install().replyAlways(answerFrom(routes));
+  http = RecordingHttp.install().replyAlways(answerFrom(routes, store));
 });
 afterEach(() => {
   http.restore();
@@ -29,7 +32,7 @@ async function everyOrder() {
 const dev = (path: string, query: Record<string, string>) =>
   routes
     .find((r) => r.path === path)!
-    .handle({ method: 'GET', path, headers: {}, query, body: null, parts: null }) as { code: number };
+    .handle({ method: 'GET', path, headers: {}, query, body: null, parts: null }, store) as { code: number };
 
 const service = new OrderService();
 
@@ -73,6 +76,13 @@ describe('order stand-in through the service', () => {
     expect((await service.getPayTypeListTwo()).map((w) => w.code)).not.toContain('postpay');
   });
 
+  test.each([
+    ['a coin top-up: the gateways only', { hasRecharge: true }, ['midtrans', 'xendit']],
+    ['a membership upgrade: the wallet too', { hasUpgrade: true }, ['mw', 'midtrans', 'xendit']],
+  ])('payment ways of %s', async (_name, options, codes) => {
+    expect((await service.getPayTypeListThree(options)).map((w) => w.code)).toEqual(codes);
+  });
+
   test('receipt moves an order in delivery to completed, once', async () => {
     expect(await service.confirmReceipt(310031)).toBe(true);
     expect(await service.confirmReceipt(310031)).toBe(false);
@@ -104,7 +114,7 @@ describe('order stand-in through the service', () => {
 
   test('a wallet payment pays at once; a gateway way gets its page with the amount', async () => {
     const gateway = valueOf(await service.changePayType(310046, 'xendit'));
-    expect(gateway.redirectUrl).toMatch(/\/api\/h5\/pay\/va\.html\?order=310046&amount=1\.002\.000$/);
+    expect(gateway.redirectUrl).toMatch(/\/pay\/gateway\?order=310046&amount=1\.002\.000$/);
     expect(valueOf(await service.changePayType(310045, 'mw')).redirectUrl).toBe('');
     expect(valueOf(await service.getOrderList(103, 1)).map((o) => o.id)).not.toContain(310045);
   });
@@ -126,14 +136,17 @@ describe('drop-ship labels and checkout extras', () => {
   const call = (path: string, over: { body?: Record<string, unknown>; parts?: unknown[] }) =>
     routes
       .find((r) => r.path === path)!
-      .handle({
-        method: 'POST',
-        path,
-        headers: {},
-        query: {},
-        body: over.body ?? null,
-        parts: (over.parts as never) ?? null,
-      }) as { code: number; data?: unknown };
+      .handle(
+        {
+          method: 'POST',
+          path,
+          headers: {},
+          query: {},
+          body: over.body ?? null,
+          parts: (over.parts as never) ?? null,
+        },
+        store,
+      ) as { code: number; data?: unknown };
   const image = (size: number) => ({ name: 'image', filename: '2026_12_27_08_00_00_000.jpeg', size });
 
   test.each([

@@ -1,39 +1,26 @@
 /**
- * Stand-in answers of the order detail screens: the written detail orders (looked up by the
- * order routes' "userOrder/details", "preDetails" and "logisticsDataV2"), the courier-bill
- * upload and the withdrawal of a refund application. Uploads and withdrawals change the order
- * as the server would; a reset puts them back.
+ * The detail screens' written orders (their record, their shipment), the courier-bill upload
+ * and the withdrawal of a refund application from the order detail ("cancleApply"). Uploads,
+ * payments and withdrawals change the order in the store, as the server would.
  */
-import { type DetailSeed, detailJson, detailSeeds, trackingFixtures } from '../fixtures/order_detail';
+import { detailJson, trackingFixtures } from '../fixtures/order_detail';
 import { photoImage } from '../fixtures/images';
+import { ownerOf } from '../store/accounts';
+import { orders, type WrittenOrder } from '../store/orders';
+import { REFUND_WITHDRAWN, refunds } from '../store/refunds';
+import type { Store } from '../store/store';
+import type { Owner } from '../store/table';
 import type { Envelope, RecordedRequest, Route } from '../types';
-import { ok } from './envelope';
+import { fail, ok } from './envelope';
+import { listedOrder, orderNoOf, saveOrder, tell } from './order_flow';
 
-type Changes = { paid?: boolean; billUploaded?: boolean; refundWithdrawn?: boolean };
-
-let changes = new Map<number, Changes>();
-
-export function resetState(): void {
-  changes = new Map();
-}
-
-const seedOf = (id: unknown): DetailSeed | undefined =>
-  detailSeeds.find((s) => s.id === id || String(s.id) === String(id));
-
-const changed = (id: number): Changes => {
-  let c = changes.get(id);
-  if (!c) changes.set(id, (c = {}));
-  return c;
-};
-
-/** The record of a written detail order as it stands, or undefined for another id. */
-export function detailRecord(id: unknown, host: string): Record<string, unknown> | undefined {
-  const seed = seedOf(id);
-  if (!seed) return undefined;
+/** The record of a written detail order as it stands. */
+export function detailRecord(o: WrittenOrder, host: string): Record<string, unknown> {
+  const seed = o.seed;
   const pay = (orderId: number, amount: string) =>
-    `http://${host}/api/h5/pay/va.html?order=${orderId}&amount=${amount}`;
+    `http://${host}/pay/gateway?order=${orderId}&amount=${amount}`;
   const d = detailJson(seed, pay) as Record<string, unknown>;
-  const c = changes.get(seed.id) ?? {};
+  const c = o.changes;
   if (c.paid) Object.assign(d, { status: 104, redirectUrl: '', payTime: '2026-12-22 12:00:00' });
   if (c.billUploaded) {
     d.address = { ...(d.address as object), generationImage: photoImage(2), generationNo: `JX${seed.id}9` };
@@ -51,41 +38,82 @@ export function detailRecord(id: unknown, host: string): Record<string, unknown>
   return d;
 }
 
-/** The gateway's notice that a written unpaid order was paid; false for another order. */
-export function markDetailPaid(id: unknown): boolean {
-  const seed = seedOf(id);
-  if (!seed || seed.status !== 103 || changes.get(seed.id)?.paid) return false;
-  changed(seed.id).paid = true;
+/** The gateway's notice that a written unpaid order was paid; false when it is not unpaid. */
+export function markDetailPaid(store: Store, owner: Owner, o: WrittenOrder): boolean {
+  if (o.seed.status !== 103 || o.changes.paid) return false;
+  saveOrder(store, owner, { ...o, changes: { ...o.changes, paid: true } });
   return true;
 }
 
 /** The shipment of a written detail order when it has its own, else undefined. */
-export function trackingRecord(id: unknown): unknown {
-  const seed = seedOf(id);
-  return seed ? trackingFixtures[seed.id] : undefined;
+export function trackingRecord(o: WrittenOrder): unknown {
+  return trackingFixtures[o.seed.id];
 }
 
-function uploadBill(req: RecordedRequest): Envelope {
+function writtenOrder(store: Store, owner: Owner, id: unknown): WrittenOrder | undefined {
+  const n = Number(id);
+  const o = Number.isInteger(n) ? store.table(orders).get(owner, n) : undefined;
+  return o?.kind === 'written' ? o : undefined;
+}
+
+function uploadBill(req: RecordedRequest, store: Store): Envelope {
   const parts = req.parts ?? [];
   const orderId = parts.find((p) => p.name === 'orderId' && p.filename === undefined)?.value;
   const image = parts.find((p) => p.name === 'image' && p.filename !== undefined);
   if (!image || (image.size ?? 0) === 0) return { code: 1002, message: 'Gambar tidak boleh kosong' };
-  const seed = seedOf(orderId);
-  if (!seed) return { code: 1003, message: 'Pesanan tidak ditemukan' };
-  changed(seed.id).billUploaded = true;
+  const owner = ownerOf(req, store);
+  const o = writtenOrder(store, owner, orderId);
+  if (o) {
+    saveOrder(store, owner, { ...o, changes: { ...o.changes, billUploaded: true } });
+    return ok(null);
+  }
+  const listed = listedOrder(store, owner, orderId);
+  if (!listed) return { code: 1003, message: 'Pesanan tidak ditemukan' };
+  if (listed.dropShip)
+    saveOrder(store, owner, { ...listed, dropShip: { ...listed.dropShip, image: photoImage(2) } });
   return ok(null);
 }
 
-function withdrawRefund(req: RecordedRequest): Envelope {
+/** Withdraws the pending application `refundId`: a written order's, or one filed in this store. */
+function withdrawRefund(req: RecordedRequest, store: Store): Envelope {
+  const owner = ownerOf(req, store);
   const refundId = req.body?.refundId;
-  const seed = detailSeeds.find(
-    (s) => s.fields?.refundStatus === 11 && String(s.fields.refundId) === String(refundId),
-  );
-  if (!seed || changes.get(seed.id)?.refundWithdrawn) {
-    return { code: 1004, message: 'Pengajuan tidak dapat dibatalkan' };
+  const written = store
+    .table(orders)
+    .all(owner, { listing: 'none' })
+    .find(
+      (o): o is WrittenOrder =>
+        o.kind === 'written' &&
+        o.seed.fields?.refundStatus === 11 &&
+        String(o.seed.fields.refundId) === String(refundId),
+    );
+  if (written) {
+    if (written.changes.refundWithdrawn) return fail(1004, 'Pengajuan tidak dapat dibatalkan');
+    saveOrder(store, owner, { ...written, changes: { ...written.changes, refundWithdrawn: true } });
+    return ok(null);
   }
-  changed(seed.id).refundWithdrawn = true;
-  return ok(null);
+  return withdrawApplication(store, owner, Number(refundId))
+    ? ok(null)
+    : fail(1004, 'Pengajuan tidak dapat dibatalkan');
+}
+
+/** Withdraws a pending refund application; its order leaves the after-sale list. False when it cannot be. */
+export function withdrawApplication(store: Store, owner: Owner, refundOrderId: number): boolean {
+  const r = Number.isInteger(refundOrderId) ? store.table(refunds).get(owner, refundOrderId) : undefined;
+  if (!r || r.afterRefundStatus !== 11) return false;
+  store.table(refunds).put(owner, { ...r, afterRefundStatus: REFUND_WITHDRAWN });
+  const o = listedOrder(store, owner, r.orderId);
+  if (o) {
+    saveOrder(store, owner, { ...o, refundStatus: 0, refundReminder: undefined });
+    tell(
+      store,
+      owner,
+      o,
+      'Pengajuan pengembalian dibatalkan',
+      `Pengajuan pengembalian pesanan ${orderNoOf(o)} dibatalkan.`,
+    );
+  }
+  return true;
 }
 
 export const routes: Route[] = [

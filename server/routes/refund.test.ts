@@ -3,14 +3,19 @@ import { OrderService } from '@/service/order';
 import { valueOf } from '@/service/testing/reply_value';
 
 import { AFTER_SALE_COUNT, BEFORE_SHIPMENT_ORDER, RECEIVED_ORDER } from '../fixtures/refund';
+import { TEST_TOKEN } from '../fixtures/user';
 import type { MultipartPart, RecordedRequest } from '../types';
-import { answerFrom } from './catalogue';
-import { routes as orderRoutes, resetState as resetOrders } from './order';
-import { resetState, routes } from './refund';
+import { answerFrom, freshStore } from '../testing/in_process';
+import { routes as orderRoutes } from './order';
+import { routes } from './refund';
+
+const store = freshStore();
+const resetState = () => store.reset();
+const resetOrders = resetState;
 
 let http: RecordingHttp;
 beforeEach(() => {
-  http = RecordingHttp.install().replyAlways(answerFrom([...routes, ...orderRoutes]));
+  http = RecordingHttp.install().replyAlways(answerFrom([...routes, ...orderRoutes], store));
 });
 afterEach(() => {
   http.restore();
@@ -23,7 +28,17 @@ const service = new OrderService();
 const multipart = (path: string, parts: MultipartPart[]) =>
   routes
     .find((r) => r.path === path)!
-    .handle({ method: 'POST', path, headers: {}, query: {}, body: null, parts } as RecordedRequest) as {
+    .handle(
+      {
+        method: 'POST',
+        path,
+        headers: { authorization: TEST_TOKEN },
+        query: {},
+        body: null,
+        parts,
+      } as RecordedRequest,
+      store,
+    ) as {
     code: number;
     data?: { refundOrderId: number };
   };
@@ -71,14 +86,17 @@ test('after receipt: the multipart needs its apply text and a video; the detail 
   expect(filed.code).toBe(200);
   const detail = routes
     .find((r) => r.path === 'userRefundOrder/refundDetails')!
-    .handle({
-      method: 'POST',
-      path: '',
-      headers: {},
-      query: {},
-      body: { refundOrderId: filed.data!.refundOrderId },
-      parts: null,
-    }) as { code: number; data: { afterRefundStatus: number; products: unknown[] } };
+    .handle(
+      {
+        method: 'POST',
+        path: '',
+        headers: { authorization: TEST_TOKEN },
+        query: {},
+        body: { refundOrderId: filed.data!.refundOrderId },
+        parts: null,
+      },
+      store,
+    ) as { code: number; data: { afterRefundStatus: number; products: unknown[] } };
   expect([detail.code, detail.data.afterRefundStatus, detail.data.products.length]).toEqual([200, 11, 1]);
 });
 
@@ -119,4 +137,16 @@ test('the after-sale list pages to its total, and its orders open', async () => 
   const second = valueOf(await service.getOrderSoldList(2));
   expect(first.value.length + second.length).toBe(first.total);
   expect((await service.getOrderDetail(second[0].id)).ok).toBe(true);
+});
+
+test.each([
+  ['a refundable written order after receipt', () => service.refundDataAfterReceiving(330108), true],
+  ['a written order to deliver, before shipment', () => service.refundDataBeforeShipment(330104), true],
+  ['an unpaid written order', () => service.refundDataAfterReceiving(330101), false],
+  ['a completed order whose offer is before shipment', () => service.refundDataBeforeShipment(310025), false],
+])('the refund offer of %s', async (_name, ask, offered) => {
+  const res = await ask();
+  expect(res.ok).toBe(offered);
+  if (res.ok) expect(res.value.products.length).toBeGreaterThan(0);
+  else expect(res.code).toBe(1301);
 });

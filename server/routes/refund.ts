@@ -1,4 +1,9 @@
-/** Stand-in answers for refund applications, their detail, return parcels and reissues. */
+/**
+ * Stand-in answers for refund applications, their detail, return parcels and reissues. An
+ * application is filed for one of the account's orders (the seeded offers, or any order to
+ * deliver or completed); its detail, the after-sale list and the order's refund section read it
+ * back; the `/__standin/refunds/approve` control pays it back.
+ */
 import type { OrderLine } from '../fixtures/orders';
 import {
   CANCELLABLE,
@@ -6,30 +11,27 @@ import {
   reasonsAfterReceipt,
   reasonsBeforeShipment,
   REFUND_POSTAGE,
-  refundDetails,
   refundFlow,
   refundOffers,
   RETURN_ADDRESS,
   RETURN_RECEIVER,
-  sendBacks,
-  type RefundDetailSeed,
+  type RefundOfferSeed,
   type SendBackSeed,
 } from '../fixtures/refund';
 import { rupiahValue } from '../fixtures/seeded';
-import type { Envelope, RecordedRequest, Route } from '../types';
+import { ownerOf, TEST_USER_ID } from '../store/accounts';
+import { nowText, orders } from '../store/orders';
+import { FIRST_NEW_REFUND_ID, parcels, REFUND_DONE, refunds, type RefundRecord } from '../store/refunds';
+import type { Store } from '../store/store';
+import type { Owner } from '../store/table';
+import type { Control, Envelope, RecordedRequest, Route } from '../types';
 import { productById, rupiah } from './catalogue';
 import { fail, ok } from './envelope';
+import { withdrawApplication } from './order_detail';
+import { COMPLETED, creditWallet, listedOrder, orderNoOf, saveOrder, tell, TO_DELIVER } from './order_flow';
 
-/** Mutable: applications filed, cancelled, couriers and parcels saved; a reset puts them back. */
-let details: RefundDetailSeed[] = refundDetails();
-let parcels: SendBackSeed[] = sendBacks();
-let nextRefundId = 880200;
-
-export function resetState(): void {
-  details = refundDetails();
-  parcels = sendBacks();
-  nextRefundId = 880200;
-}
+const NOT_REFUNDABLE = () => fail(1301, 'Pesanan ini tidak dapat mengajukan pengembalian dana');
+const NO_REFUND = () => fail(1401, 'Data pengembalian tidak ditemukan');
 
 function variantOf(l: OrderLine) {
   const p = productById(l.productId);
@@ -57,20 +59,55 @@ function lineJson(l: OrderLine, itemId: number) {
 /** Refund lines are numbered after their order: 9 + order id + position. */
 const itemIdOf = (orderId: number, i: number) => Number(`9${String(orderId).slice(-4)}${i}`);
 
-function offerOf(req: RecordedRequest) {
-  const orderId = Number(req.body?.orderId);
-  const seed = refundOffers[orderId];
-  return seed ? { orderId, seed } : null;
+/** An application not withdrawn yet for the order. */
+function pendingFor(store: Store, owner: Owner, orderId: number): RefundRecord | undefined {
+  return store
+    .table(refunds)
+    .all(owner, { order_id: orderId })
+    .find((r) => r.afterRefundStatus === CANCELLABLE || r.afterRefundStatus === REFUND_DONE);
+}
+
+/**
+ * What an order offers for a refund: the seeded offers of the test account's orders, else any
+ * own order to deliver (before shipment) or completed (after receipt) without a refund yet.
+ */
+function offerFor(store: Store, owner: Owner, orderId: number): RefundOfferSeed | null {
+  const seeded = owner === TEST_USER_ID ? refundOffers[orderId] : undefined;
+  if (seeded) return seeded;
+  const written = store.table(orders).get(owner, orderId);
+  if (written?.kind === 'written') {
+    // the detail screens' orders offer what their record says they do
+    const f = written.seed.fields ?? {};
+    if (f.beforeShipmentRefundable !== true && f.afterReceiptRefundable !== true) return null;
+    return {
+      beforeShipment: f.beforeShipmentRefundable === true,
+      hasActiveWallet: true,
+      lines: written.seed.lines,
+    };
+  }
+  const o = listedOrder(store, owner, orderId);
+  if (!o || o.lines.length === 0 || pendingFor(store, owner, orderId)) return null;
+  if (o.status !== TO_DELIVER && o.status !== COMPLETED) return null;
+  return {
+    beforeShipment: o.status === TO_DELIVER,
+    hasActiveWallet: true,
+    hasWalletPay: o.payType === 'mw',
+    lines: o.lines,
+  };
+}
+
+function offerOf(req: RecordedRequest, store: Store, orderId = Number(req.body?.orderId)) {
+  const owner = ownerOf(req, store);
+  const seed = Number.isInteger(orderId) ? offerFor(store, owner, orderId) : null;
+  return seed ? { orderId, seed, owner } : null;
 }
 
 const goodsOf = (lines: OrderLine[]) => lines.reduce((s, l) => s + variantOf(l).unit * l.quantity, 0);
 
 function refundData(beforeShipment: boolean) {
-  return (req: RecordedRequest): Envelope => {
-    const found = offerOf(req);
-    if (!found || found.seed.beforeShipment !== beforeShipment) {
-      return fail(1301, 'Pesanan ini tidak dapat mengajukan pengembalian dana');
-    }
+  return (req: RecordedRequest, store: Store): Envelope => {
+    const found = offerOf(req, store);
+    if (!found || found.seed.beforeShipment !== beforeShipment) return NOT_REFUNDABLE();
     const { orderId, seed } = found;
     const goods = goodsOf(seed.lines);
     const all = goods + (beforeShipment ? REFUND_POSTAGE : 0);
@@ -144,23 +181,28 @@ function amountsOf(orderId: number, lines: OrderLine[], asked: AskedLine[], befo
 }
 
 function preview(beforeShipment: boolean) {
-  return (req: RecordedRequest): Envelope => {
-    const found = offerOf(req);
-    if (!found) return fail(1301, 'Pesanan ini tidak dapat mengajukan pengembalian dana');
+  return (req: RecordedRequest, store: Store): Envelope => {
+    const found = offerOf(req, store);
+    if (!found) return NOT_REFUNDABLE();
     return ok(amountsOf(found.orderId, found.seed.lines, askedLines(req.body?.products), beforeShipment));
   };
 }
 
-/** A filed application becomes a detail at its first step. */
+/**
+ * A filed application becomes a detail at its first step; its order joins the after-sale list
+ * and gets a message.
+ */
 function file(
-  orderId: number,
+  store: Store,
+  owner: Owner,
+  { orderId, seed }: { orderId: number; seed: RefundOfferSeed },
   asked: AskedLine[],
   beforeShipment: boolean,
   bank: Record<string, unknown>,
+  extra: Partial<RefundRecord> = {},
 ): number {
-  const seed = refundOffers[orderId];
-  const refundOrderId = nextRefundId++;
-  details.push({
+  const refundOrderId = store.nextId('refund', FIRST_NEW_REFUND_ID);
+  store.table(refunds).addLast(owner, {
     refundOrderId,
     orderId,
     lines: asked.flatMap((a) => {
@@ -169,7 +211,7 @@ function file(
     }),
     passed: 1,
     afterRefundStatus: CANCELLABLE,
-    refundTime: '2026-12-21 10:00:00',
+    refundTime: nowText(),
     beforeShipment,
     showSendBackButton: false,
     hasEditSendBackButton: false,
@@ -179,20 +221,33 @@ function file(
     receiveBank: bank.returnWallet === true ? '' : String(bank.receiveBank ?? ''),
     receivePayee: bank.returnWallet === true ? '' : String(bank.receivePayee ?? ''),
     receiveAccount: bank.returnWallet === true ? '' : String(bank.receiveAccount ?? ''),
+    toWallet: bank.returnWallet === true,
+    reason: typeof bank.reason === 'number' ? bank.reason : undefined,
+    ...extra,
   });
+  const o = listedOrder(store, owner, orderId);
+  if (o) {
+    saveOrder(store, owner, { ...o, refundStatus: 15, refundReminder: 'Pengajuan pengembalian dikirim' });
+    tell(
+      store,
+      owner,
+      o,
+      'Pengajuan pengembalian dikirim',
+      `Pengajuan pengembalian pesanan ${orderNoOf(o)} sedang ditinjau.`,
+    );
+  }
   return refundOrderId;
 }
 
-function applyBefore(req: RecordedRequest): Envelope {
-  const found = offerOf(req);
+function applyBefore(req: RecordedRequest, store: Store): Envelope {
+  const found = offerOf(req, store);
   const asked = askedLines(req.body?.products);
-  if (!found || !found.seed.beforeShipment)
-    return fail(1301, 'Pesanan ini tidak dapat mengajukan pengembalian dana');
+  if (!found || !found.seed.beforeShipment) return NOT_REFUNDABLE();
   if (asked.length === 0) return fail(1302, 'Pilih produk yang akan dikembalikan');
-  return ok({ refundOrderId: file(found.orderId, asked, true, req.body ?? {}) });
+  return ok({ refundOrderId: file(store, found.owner, found, asked, true, req.body ?? {}) });
 }
 
-function applyAfter(req: RecordedRequest): Envelope {
+function applyAfter(req: RecordedRequest, store: Store): Envelope {
   const text = req.parts?.find((p) => p.name === 'apply' && p.filename === undefined)?.value;
   const video = req.parts?.find((p) => p.name === 'video' && p.filename !== undefined);
   let apply: Record<string, unknown> = {};
@@ -201,16 +256,18 @@ function applyAfter(req: RecordedRequest): Envelope {
   } catch {
     return fail(400, 'apply tidak terbaca');
   }
-  const orderId = Number(apply.orderId);
-  const seed = refundOffers[orderId];
+  const found = offerOf(req, store, Number(apply.orderId));
   const asked = askedLines(apply.products);
-  if (!seed || seed.beforeShipment) return fail(1301, 'Pesanan ini tidak dapat mengajukan pengembalian dana');
+  if (!found || found.seed.beforeShipment) return NOT_REFUNDABLE();
   if (asked.length === 0) return fail(1302, 'Pilih produk yang akan dikembalikan');
   if (!video || (video.size ?? 0) === 0) return fail(1303, 'Video tidak boleh kosong');
-  return ok({ refundOrderId: file(orderId, asked, false, apply) });
+  const intention = typeof apply.intention === 'number' ? apply.intention : undefined;
+  return ok({
+    refundOrderId: file(store, found.owner, found, asked, false, apply, { intention, hasVideo: true }),
+  });
 }
 
-function detailJson(d: RefundDetailSeed) {
+function detailJson(d: RefundRecord) {
   const lines = d.lines.map((l, i) => lineJson(l, itemIdOf(d.orderId, i)));
   const goods = goodsOf(d.lines);
   const postage = d.beforeShipment ? REFUND_POSTAGE : 0;
@@ -245,29 +302,33 @@ function detailJson(d: RefundDetailSeed) {
   };
 }
 
-const findDetail = (id: unknown) => details.find((d) => String(d.refundOrderId) === String(id));
-
-function detail(req: RecordedRequest): Envelope {
-  const d = findDetail(req.body?.refundOrderId);
-  return d ? ok(detailJson(d)) : fail(1401, 'Data pengembalian tidak ditemukan');
+function findDetail(req: RecordedRequest, store: Store, id: unknown): RefundRecord | undefined {
+  const n = Number(id);
+  return Number.isInteger(n) ? store.table(refunds).get(ownerOf(req, store), n) : undefined;
 }
 
-function cancel(req: RecordedRequest): Envelope {
-  const d = findDetail(req.body?.refundOrderId);
-  if (!d) return fail(1401, 'Data pengembalian tidak ditemukan');
-  if (d.afterRefundStatus !== CANCELLABLE) return fail(1403, 'Pengajuan ini tidak dapat dibatalkan');
-  d.afterRefundStatus = 15;
+function detail(req: RecordedRequest, store: Store): Envelope {
+  const d = findDetail(req, store, req.body?.refundOrderId);
+  return d ? ok(detailJson(d)) : NO_REFUND();
+}
+
+function cancel(req: RecordedRequest, store: Store): Envelope {
+  const d = findDetail(req, store, req.body?.refundOrderId);
+  if (!d) return NO_REFUND();
+  if (!withdrawApplication(store, ownerOf(req, store), d.refundOrderId))
+    return fail(1403, 'Pengajuan ini tidak dapat dibatalkan');
   return ok(null);
 }
 
-function editLogistics(req: RecordedRequest): Envelope {
+function editLogistics(req: RecordedRequest, store: Store): Envelope {
   const b = req.body ?? {};
-  const d = findDetail(b.refundOrderId);
-  if (!d) return fail(1401, 'Data pengembalian tidak ditemukan');
+  const d = findDetail(req, store, b.refundOrderId);
+  if (!d) return NO_REFUND();
   const no = typeof b.logisticsNo === 'string' ? b.logisticsNo.trim() : '';
   if (no === '') return fail(1402, 'Nomor resi tidak boleh kosong');
-  d.logisticsType = String(b.logisticsType ?? '');
-  d.logisticsNo = no;
+  store
+    .table(refunds)
+    .put(ownerOf(req, store), { ...d, logisticsType: String(b.logisticsType ?? ''), logisticsNo: no });
   return ok(null);
 }
 
@@ -291,16 +352,21 @@ function parcelJson(p: SendBackSeed) {
   };
 }
 
-function parcel(req: RecordedRequest): Envelope {
-  const p = parcels.find((x) => String(x.refundId) === String(req.body?.refundId));
-  return p ? ok(parcelJson(p)) : fail(1401, 'Data pengembalian tidak ditemukan');
+function parcel(req: RecordedRequest, store: Store): Envelope {
+  const id = Number(req.body?.refundId);
+  const p = Number.isInteger(id)
+    ? store.table(parcels).all(ownerOf(req, store), { refund_id: id })[0]
+    : undefined;
+  return p ? ok(parcelJson(p)) : NO_REFUND();
 }
 
-function sendBack(req: RecordedRequest): Envelope {
+function sendBack(req: RecordedRequest, store: Store): Envelope {
   const text = (name: string) =>
     req.parts?.find((x) => x.name === name && x.filename === undefined)?.value ?? '';
-  const p = parcels.find((x) => String(x.sendBackId) === text('sendBackId'));
-  if (!p) return fail(1401, 'Data pengembalian tidak ditemukan');
+  const owner = ownerOf(req, store);
+  const found = store.table(parcels).get(owner, Number(text('sendBackId')));
+  if (!found) return NO_REFUND();
+  const p: SendBackSeed = { ...found };
   const vouchers = (req.parts ?? []).filter((x) => x.name === 'vouchers' && x.filename !== undefined);
   if (text('logisticsType').trim() === '' || text('logisticsNo').trim() === '') {
     return fail(1402, 'Jasa kirim dan nomor resi wajib diisi');
@@ -311,6 +377,7 @@ function sendBack(req: RecordedRequest): Envelope {
   if (vouchers.length > 0) {
     p.voucherImages = vouchers.map((_v, i) => `/images/photos/photo_${(i % 4) + 1}.jpg`);
   }
+  store.table(parcels).put(owner, p);
   return ok(null);
 }
 
@@ -320,6 +387,51 @@ function reissueConfirm(req: RecordedRequest): Envelope {
     ? fail(1501, 'Data pengiriman ulang tidak ditemukan')
     : ok(null);
 }
+
+/**
+ * The marketplace approves an application and pays it back: the last step is reached, a refund
+ * to the wallet is credited, the order gets a message.
+ */
+function approve(args: Readonly<Record<string, string>>, store: Store): Envelope {
+  const n = Number(args.userId);
+  const owner = Number.isInteger(n) && n > 0 ? n : TEST_USER_ID;
+  const all = store.table(refunds).all(owner);
+  const r =
+    args.refundOrderId !== undefined
+      ? all.find((x) => String(x.refundOrderId) === args.refundOrderId)
+      : all
+          .filter(
+            (x) =>
+              x.afterRefundStatus === CANCELLABLE &&
+              (args.orderId === undefined || String(x.orderId) === args.orderId),
+          )
+          .sort((a, b) => b.refundOrderId - a.refundOrderId)[0];
+  if (!r) return NO_REFUND();
+  if (r.afterRefundStatus !== CANCELLABLE) return fail(1403, 'Pengajuan ini tidak menunggu persetujuan');
+  store.table(refunds).put(owner, { ...r, passed: refundFlow.length, afterRefundStatus: REFUND_DONE });
+  const amount = goodsOf(r.lines) + (r.beforeShipment ? REFUND_POSTAGE : 0);
+  if (r.toWallet) creditWallet(store, owner, r.orderId, amount, 'Pengembalian dana');
+  const o = listedOrder(store, owner, r.orderId);
+  if (o) {
+    saveOrder(store, owner, { ...o, refundReminder: 'Dana telah dikembalikan' });
+    tell(
+      store,
+      owner,
+      o,
+      'Dana dikembalikan',
+      `Pengembalian dana pesanan ${orderNoOf(o)} sebesar Rp${rupiah(amount)} berhasil.`,
+    );
+  }
+  return ok({ refundOrderId: r.refundOrderId, amount: rupiah(amount) });
+}
+
+export const controls: Control[] = [
+  {
+    path: 'refunds/approve',
+    about: "approve a pending refund and pay it back (refundOrderId, or orderId, or the account's latest)",
+    handle: approve,
+  },
+];
 
 export const routes: Route[] = [
   { method: 'POST', path: 'userRefundOrder/refundDataBeforeShipment', handle: refundData(true) },

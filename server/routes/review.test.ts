@@ -1,18 +1,26 @@
 import { REVIEW_ORDER_ID, seedReviewed } from '../fixtures/reviews';
+import { TEST_TOKEN } from '../fixtures/user';
 import type { Envelope, MultipartPart, RecordedRequest } from '../types';
-import { resetState, routes } from './review';
+import { routes } from './review';
+import { freshStore } from '../testing/in_process';
+
+const store = freshStore();
+const resetState = () => store.reset();
 
 const call = (path: string, body: Record<string, unknown> | null, parts: MultipartPart[] | null = null) =>
   routes
     .find((r) => r.path === path)!
-    .handle({
-      method: 'POST',
-      path,
-      headers: {},
-      query: {},
-      body,
-      parts,
-    } as RecordedRequest) as Envelope;
+    .handle(
+      {
+        method: 'POST',
+        path,
+        headers: { authorization: TEST_TOKEN },
+        query: {},
+        body,
+        parts,
+      } as RecordedRequest,
+      store,
+    ) as Envelope;
 
 beforeEach(() => resetState());
 

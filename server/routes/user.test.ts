@@ -1,6 +1,7 @@
 import { AddressItemData } from '@/data/address/address_item_data';
 import { UserInfo } from '@/data/user/user_info';
 
+import { freshStore } from '../testing/in_process';
 import type { Envelope, RecordedRequest } from '../types';
 import { routes as notificationRoutes, unread } from './notification';
 import { existsSync } from 'node:fs';
@@ -19,9 +20,11 @@ import {
   TEST_PHONE,
   TEST_TOKEN,
   preferenceCategories,
-  resetState,
   routes,
 } from './user';
+
+const store = freshStore();
+const resetState = () => store.reset();
 
 function request(
   path: string,
@@ -38,7 +41,7 @@ async function call(
 ): Promise<Envelope> {
   const route = [...routes, ...notificationRoutes, ...entryRoutes].find((r) => r.path === path);
   if (!route) throw new Error(`no route ${path}`);
-  return route.handle(request(path, body, headers));
+  return route.handle(request(path, body, headers), store);
 }
 
 const signedIn = { authorization: TEST_TOKEN };
@@ -89,9 +92,11 @@ describe('user stand-in routes', () => {
   });
 
   test('the unread counters add up', async () => {
-    const all = (await call('message/notification/allUnreadMessage')).data as { allUnreadMessage: number };
+    const all = (await call('message/notification/allUnreadMessage', {}, signedIn)).data as {
+      allUnreadMessage: number;
+    };
     expect(all.allUnreadMessage).toBe(unread.orderCount + unread.productCount + unread.accountCount);
-    expect((await call('activityNotification/statistics')).data).toEqual(unread);
+    expect((await call('activityNotification/statistics', {}, signedIn)).data).toEqual(unread);
   });
 });
 
@@ -204,7 +209,7 @@ describe('registration, the reset and onboarding', () => {
 
 describe('the web token', () => {
   const webToken = (headers: Record<string, string>) =>
-    webRoutes.find((r) => r.path === 'user/webToken')!.handle(request('user/webToken', {}, headers));
+    webRoutes.find((r) => r.path === 'user/webToken')!.handle(request('user/webToken', {}, headers), store);
 
   test.each<[string, Record<string, string>, Envelope]>([
     [

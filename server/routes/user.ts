@@ -8,11 +8,14 @@
  * an account answers 800, one that is no mobile number 902. Every SMS code is 123456.
  */
 import { grantSignInGift } from './catalogue_promo';
+import { orderCounts } from './order';
+import { accountOf, accounts, FIRST_NEW_USER_ID, NOBODY, type AccountRecord } from '../store/accounts';
+import { addresses } from '../store/addresses';
+import type { Store } from '../store/store';
 import type { Envelope, RecordedRequest, Route } from '../types';
 
 import { secondCategories } from '../fixtures/catalogue';
 import {
-  LINKED_PROVIDER_IDS,
   NEEDS_RESET_PHONE,
   STAND_IN_SMS_CODE,
   TEST_PASSWORD,
@@ -20,11 +23,9 @@ import {
   TEST_TOKEN,
   INVITATION_CODES,
   STAND_IN_EMAIL_CODE,
-  addresses,
   deletionReasons,
   newUserZone,
   tightStock,
-  unboundUserJson,
   newUserJson,
   roleFixtures,
   testUser,
@@ -42,43 +43,12 @@ const MUST_RESET = 820;
 const INVALID_PHONE = 902;
 const BAD_REQUEST = 1001;
 
-type UserJson = Record<string, unknown>;
-type Account = { phone: string; password: string; user: UserJson; mustReset?: boolean };
+type Account = AccountRecord;
 
 /** The categories offered as preferences: the second level of the catalogue, with their pictures. */
 export const preferenceCategories = Object.values(secondCategories)
   .flat()
   .map((c) => ({ ...c, minIcon: c.minIcon || c.icon }));
-
-let accounts: Account[] = [];
-let providerLinks = new Map<string, Account>();
-let nextId = 200001;
-
-/** Puts the accounts back as they were at start: the test account and the one that must reset. */
-export function resetState(): void {
-  const test: Account = { phone: TEST_PHONE, password: TEST_PASSWORD, user: structuredClone(testUser) };
-  const reset: Account = {
-    phone: NEEDS_RESET_PHONE,
-    password: 'Lama1234',
-    user: newUserJson(200000, 'stand-in-token-reset', NEEDS_RESET_PHONE, 'Agus Setiawan'),
-    mustReset: true,
-  };
-  reset.user.register = false;
-  const unbound: Account = { phone: '', password: '', user: unboundUserJson() };
-  accounts = [test, reset, unbound];
-  providerLinks = new Map([
-    [`google:${LINKED_PROVIDER_IDS.google}`, test],
-    [`facebook:${LINKED_PROVIDER_IDS.facebook}`, test],
-    [`apple:${LINKED_PROVIDER_IDS.apple}`, test],
-  ]);
-  nextId = 200001;
-}
-resetState();
-
-function header(req: RecordedRequest, name: string): string {
-  const hit = Object.keys(req.headers).find((k) => k.toLowerCase() === name.toLowerCase());
-  return hit === undefined ? '' : req.headers[hit];
-}
 
 function text(req: RecordedRequest, key: string): string {
   const v = req.body?.[key];
@@ -90,19 +60,28 @@ function bodyInt(req: RecordedRequest, key: string): number | null {
   return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
 }
 
-/** The account whose token the request carries (in `Authorization` or `token`). */
-function accountOf(req: RecordedRequest): Account | null {
-  const token = header(req, 'authorization') || header(req, 'token');
-  if (token === '') return null;
-  return accounts.find((a) => a.user.authorization === token) ?? null;
+const table = (store: Store) => store.table(accounts);
+
+/** The account with a phone number (numbers are unique; "" is nobody's). */
+function byPhone(store: Store, phone: string): Account | undefined {
+  return phone === '' ? undefined : table(store).all(NOBODY, { phone })[0];
 }
 
+/** Writes an account's changes back. */
+function save(store: Store, account: Account): void {
+  table(store).put(NOBODY, account);
+}
+
+/** The handler runs for a signed-in account; its changes to the account are saved after. */
 function requireUser(
-  handle: (req: RecordedRequest, account: Account) => Envelope,
-): (req: RecordedRequest) => Envelope {
-  return (req) => {
-    const account = accountOf(req);
-    return account ? handle(req, account) : fail(TOKEN_ILLEGAL, 'Silakan masuk kembali');
+  handle: (req: RecordedRequest, account: Account, store: Store) => Envelope,
+): (req: RecordedRequest, store: Store) => Envelope {
+  return (req, store) => {
+    const account = accountOf(req, store);
+    if (!account) return fail(TOKEN_ILLEGAL, 'Silakan masuk kembali');
+    const reply = handle(req, account, store);
+    if (table(store).get(NOBODY, account.id)) save(store, account);
+    return reply;
   };
 }
 
@@ -114,34 +93,42 @@ function isMobileNumber(phone: string): boolean {
   return false;
 }
 
-function login(req: RecordedRequest): Envelope {
-  const account = accounts.find((a) => a.phone === text(req, 'phone'));
+function login(req: RecordedRequest, store: Store): Envelope {
+  const account = byPhone(store, text(req, 'phone'));
   if (!account) return fail(WRONG_INFORMATION, 'Nomor telepon atau kata sandi salah');
   if (account.mustReset) return fail(MUST_RESET, 'Silakan atur ulang kata sandi Anda');
   if (account.password !== text(req, 'password'))
     return fail(WRONG_INFORMATION, 'Nomor telepon atau kata sandi salah');
-  grantSignInGift(String(account.user.authorization ?? ''));
+  grantSignInGift(store, String(account.user.authorization ?? ''));
   return ok({ ...account.user, register: false });
 }
 
-function makeAccount(phone: string, password: string, nickName: string): Account {
-  const id = nextId++;
+function makeAccount(
+  store: Store,
+  phone: string,
+  password: string,
+  nickName: string,
+  providers: string[] = [],
+): Account {
+  const id = store.nextId('user', FIRST_NEW_USER_ID);
   const account: Account = {
+    id,
     phone,
     password,
     user: newUserJson(id, `stand-in-token-${id}`, phone, nickName),
+    providers,
   };
-  accounts.push(account);
+  table(store).addLast(NOBODY, account);
   return account;
 }
 
-function register(req: RecordedRequest): Envelope {
+function register(req: RecordedRequest, store: Store): Envelope {
   const phone = text(req, 'phone');
   const password = text(req, 'password');
   if (!isMobileNumber(phone)) return fail(INVALID_PHONE, 'Nomor telepon tidak valid');
-  if (accounts.some((a) => a.phone === phone)) return fail(ALREADY_REGISTERED, 'Nomor ini sudah terdaftar');
+  if (byPhone(store, phone)) return fail(ALREADY_REGISTERED, 'Nomor ini sudah terdaftar');
   if (password.length < 8 || password.length > 16) return fail(BAD_REQUEST, 'Kata sandi 8 - 16 karakter');
-  const account = makeAccount(phone, password, `Reseller ${phone.slice(-4)}`);
+  const account = makeAccount(store, phone, password, `Reseller ${phone.slice(-4)}`);
   return ok(account.user);
 }
 
@@ -151,28 +138,31 @@ function sendMessage(req: RecordedRequest): Envelope {
   return ok();
 }
 
-function overloadPassword(req: RecordedRequest): Envelope {
+function overloadPassword(req: RecordedRequest, store: Store): Envelope {
   if (text(req, 'smsCode') !== STAND_IN_SMS_CODE) return fail(WRONG_CODE, 'Kode verifikasi salah');
-  const account = accounts.find((a) => a.phone === text(req, 'phone'));
+  const account = byPhone(store, text(req, 'phone'));
   if (!account) return fail(WRONG_INFORMATION, 'Nomor telepon belum terdaftar');
   const password = text(req, 'password');
   if (password.length < 8 || password.length > 16) return fail(BAD_REQUEST, 'Kata sandi 8 - 16 karakter');
   account.password = password;
   account.mustReset = false;
+  save(store, account);
   return ok();
 }
 
 /** Provider sign-in: a linked provider account is the returning user, any other id a new account. */
 export function providerSignIn(
+  store: Store,
   provider: 'apple' | 'google' | 'facebook',
   userId: string,
   userInfo: string,
 ): Envelope {
   const key = `${provider}:${userId}`;
-  const linked = providerLinks.get(key);
+  const linked = table(store)
+    .all(NOBODY)
+    .find((a) => a.providers.includes(key));
   if (linked) return ok({ ...linked.user, register: false });
-  const account = makeAccount('', '', userInfo.trim() || `Reseller ${provider}`);
-  providerLinks.set(key, account);
+  const account = makeAccount(store, '', '', userInfo.trim() || `Reseller ${provider}`, [key]);
   return ok(account.user);
 }
 
@@ -226,12 +216,12 @@ function sendBindCode(req: RecordedRequest): Envelope {
   return isMobileNumber(text(req, 'phone')) ? ok() : fail(INVALID_PHONE, 'Nomor telepon tidak valid');
 }
 
-function bindPhone(req: RecordedRequest, account: Account): Envelope {
+function bindPhone(req: RecordedRequest, account: Account, store: Store): Envelope {
   if (text(req, 'smsCode') !== STAND_IN_SMS_CODE) return fail(WRONG_CODE, 'Kode verifikasi salah');
   const phone = text(req, 'phone');
   if (!isMobileNumber(phone)) return fail(INVALID_PHONE, 'Nomor telepon tidak valid');
-  if (accounts.some((a) => a !== account && a.phone === phone))
-    return fail(ALREADY_REGISTERED, 'Nomor ini sudah terdaftar');
+  const holder = byPhone(store, phone);
+  if (holder && holder.id !== account.id) return fail(ALREADY_REGISTERED, 'Nomor ini sudah terdaftar');
   account.phone = phone;
   account.user.phone = phone;
   return ok();
@@ -247,13 +237,13 @@ function bindEmail(req: RecordedRequest, account: Account): Envelope {
 }
 
 /** Deleting the account: the test account may go (scripts give the refusals 1701-1704). */
-function clearAccount(_req: RecordedRequest, account: Account): Envelope {
-  accounts = accounts.filter((a) => a !== account);
+function clearAccount(_req: RecordedRequest, account: Account, store: Store): Envelope {
+  table(store).remove(NOBODY, account.id);
   return ok();
 }
 
 export const routes: Route[] = [
-  { method: 'POST', path: 'user/login', handle: login },
+  { method: 'POST', path: 'user/login', handle: (req, store) => login(req, store) },
   { method: 'POST', path: 'user/registered', handle: register },
   { method: 'POST', path: 'sms/sendMessage', handle: sendMessage },
   { method: 'POST', path: 'user/overloadPassword', handle: overloadPassword },
@@ -264,7 +254,9 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: 'user/details',
-    handle: requireUser((_req, account) => ok({ ...account.user, register: false })),
+    handle: requireUser((_req, account, store) =>
+      ok({ ...account.user, ...orderCounts(store, account.id), register: false }),
+    ),
   },
   { method: 'POST', path: 'user/changeProfile', handle: requireUser(changeProfile) },
   { method: 'POST', path: 'sms/bindPhone', handle: requireUser(sendBindCode) },
@@ -284,15 +276,16 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: 'address/listV2',
-    handle: requireUser((req) =>
-      ok(page(addresses, bodyInt(req, 'pageNo') ?? 1, bodyInt(req, 'pageSize') ?? 99), addresses.length),
-    ),
+    handle: requireUser((req, account, store) => {
+      const book = store.table(addresses).all(account.id);
+      return ok(page(book, bodyInt(req, 'pageNo') ?? 1, bodyInt(req, 'pageSize') ?? 99), book.length);
+    }),
   },
   {
     method: 'POST',
     path: 'address/detailsV2',
-    handle: requireUser((req) => {
-      const hit = addresses.find((a) => a.id === bodyInt(req, 'id'));
+    handle: requireUser((req, account, store) => {
+      const hit = store.table(addresses).get(account.id, bodyInt(req, 'id') ?? -1);
       return hit ? ok(hit) : fail(500, 'Alamat tidak ditemukan');
     }),
   },

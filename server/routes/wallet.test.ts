@@ -2,13 +2,16 @@ import { RecordingHttp } from '@/network/testing/recording_http';
 import { valueOf } from '@/service/testing/reply_value';
 import { WalletService } from '@/service/wallet';
 
+import { TEST_TOKEN } from '../fixtures/user';
 import type { RecordedRequest } from '../types';
-import { answerFrom } from './catalogue';
-import { routes, walletState } from './wallet';
+import { answerFrom, freshStore } from '../testing/in_process';
+import { routes } from './wallet';
+
+const store = freshStore();
 
 let http: RecordingHttp;
 beforeEach(() => {
-  http = RecordingHttp.install().replyAlways(answerFrom(routes));
+  http = RecordingHttp.install().replyAlways(answerFrom(routes, store));
 });
 afterEach(() => http.restore());
 
@@ -16,7 +19,6 @@ const service = new WalletService();
 
 describe('wallet stand-in through the service', () => {
   test('activation succeeds once, then answers already active', async () => {
-    walletState.active = false;
     expect((await service.activateWallet()).code).toBe(200);
     expect((await service.activateWallet()).code).toBe(1602);
   });
@@ -46,12 +48,12 @@ describe('the fund history pages', () => {
     const req: RecordedRequest = {
       method: 'POST',
       path: detail.path,
-      headers: {},
+      headers: { authorization: TEST_TOKEN },
       query: {},
       body: { date: '2026-12-01', ...paging },
       parts: null,
     };
-    const res = await detail.handle(req);
+    const res = await detail.handle(req, store);
     return { ids: (res.data as { id: number }[]).map((e) => e.id), total: res.total };
   };
   const run = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => 9000 + from + i);

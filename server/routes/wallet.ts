@@ -1,29 +1,24 @@
-/** Stand-in answers for the coin wallet: activation, figures, packages and the fund history. */
-import {
-  walletEntryIcon,
-  walletGoods,
-  walletHistory,
-  walletSummary,
-  type WalletEntry,
-} from '../fixtures/wallet';
+/**
+ * Stand-in answers for the coin wallet: activation, figures, packages and the fund history,
+ * each account's own (payments from the wallet and refunds to it are written by the order and
+ * refund routes).
+ */
+import { walletEntryIcon, walletGoods } from '../fixtures/wallet';
+import { ownerOf } from '../store/accounts';
+import type { Store } from '../store/store';
+import { fundEntries, saveWallet, walletOf, type FundEntry } from '../store/wallet';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { rupiah } from './catalogue';
 import { num, ok } from './envelope';
 
-/** Mutable: the first activation succeeds, a repeated one answers "already active" (1602). */
-export const walletState = { active: false };
-
-export function resetState(): void {
-  walletState.active = false;
+function entries(store: Store, req: RecordedRequest, date: unknown): FundEntry[] {
+  if (typeof date !== 'string') return [];
+  return store.table(fundEntries).all(ownerOf(req, store), { month: date.slice(0, 7) });
 }
 
-function entries(date: unknown): WalletEntry[] {
-  return typeof date === 'string' ? (walletHistory[date.slice(0, 7)] ?? []) : [];
-}
-
-function detailList(req: RecordedRequest): Envelope {
+function detailList(req: RecordedRequest, store: Store): Envelope {
   const b = req.body ?? {};
-  const all = entries(b.date);
+  const all = entries(store, req, b.date);
   const pageNo = Math.max(1, num(b.pageNo, 1));
   const pageSize = num(b.pageSize, 20);
   const list = all.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((e, i) => ({
@@ -39,30 +34,38 @@ function detailList(req: RecordedRequest): Envelope {
   return ok(list, all.length);
 }
 
+function activate(req: RecordedRequest, store: Store): Envelope {
+  if (typeof req.body?.walletProtocolVersion !== 'string')
+    return { code: 1001, message: 'Versi perjanjian tidak valid' };
+  const owner = ownerOf(req, store);
+  const w = walletOf(store, owner);
+  if (w.active) return { code: 1602, message: 'Dompet sudah aktif' };
+  saveWallet(store, owner, { ...w, active: true });
+  return ok(null);
+}
+
+function figures(req: RecordedRequest, store: Store): Envelope {
+  const w = walletOf(store, ownerOf(req, store));
+  return ok({
+    selvanoraCoinAccountBalance: rupiah(w.balance),
+    selvanoraCoinTotalRechargeAmount: rupiah(w.totalRecharge),
+    selvanoraCoinTotalInterestIncome: rupiah(w.totalInterest),
+    selvanoraCoinTotalCumulativeExpenses: rupiah(w.totalExpenses),
+    selvanoraCoinYesterdayInterestIncome: rupiah(w.yesterdayInterest),
+    currentInterestRate: w.rate,
+  });
+}
+
 export const routes: Route[] = [
-  {
-    method: 'POST',
-    path: 'userWallet/activateWallet',
-    handle: (req) => {
-      if (typeof req.body?.walletProtocolVersion !== 'string')
-        return { code: 1001, message: 'Versi perjanjian tidak valid' };
-      if (walletState.active) return { code: 1602, message: 'Dompet sudah aktif' };
-      walletState.active = true;
-      return ok(null);
-    },
-  },
-  {
-    method: 'POST',
-    path: 'userWallet/walletData',
-    handle: () => ok(walletSummary),
-  },
+  { method: 'POST', path: 'userWallet/activateWallet', handle: activate },
+  { method: 'POST', path: 'userWallet/walletData', handle: figures },
   { method: 'GET', path: 'userWallet/walletGoods', handle: () => ok(walletGoods) },
   { method: 'POST', path: 'userWallet/pendanaanDetailList', handle: detailList },
   {
     method: 'GET',
     path: 'userWallet/pendanaanHead',
-    handle: (req) => {
-      const all = entries(req.query.date);
+    handle: (req, store) => {
+      const all = entries(store, req, req.query.date);
       const income = all.filter((e) => e.amount > 0).reduce((s, e) => s + e.amount, 0);
       const spent = all.filter((e) => e.amount < 0).reduce((s, e) => s - e.amount, 0);
       return ok({

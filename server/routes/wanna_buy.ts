@@ -1,15 +1,10 @@
 /** Stand-in answers for product requests: selectable products, sending, the list and one request. */
-import { favouriteProducts, purchasedProducts, seedRequests, type WannaBuy } from '../fixtures/wanna_buy';
+import { favouriteProducts, purchasedProducts } from '../fixtures/wanna_buy';
+import { ownerOf } from '../store/accounts';
+import { FIRST_NEW_REQUEST_ID, productRequests } from '../store/requests';
+import type { Store } from '../store/store';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { fail, num, ok, page } from './envelope';
-
-let requests: WannaBuy[] = seedRequests();
-let nextId = 3200;
-
-export function resetState(): void {
-  requests = seedRequests();
-  nextId = 3200;
-}
 
 function selectable(req: RecordedRequest): Envelope {
   const b = req.body ?? {};
@@ -17,7 +12,7 @@ function selectable(req: RecordedRequest): Envelope {
   return ok(page(all, num(b.pageNo, 1), num(b.pageSize, 20)), all.length);
 }
 
-function add(req: RecordedRequest): Envelope {
+function add(req: RecordedRequest, store: Store): Envelope {
   const b = req.body ?? {};
   const type = num(b.type, 0);
   if (type === 1 && (!b.productName || !Array.isArray(b.imageList) || b.imageList.length === 0)) {
@@ -44,9 +39,9 @@ function add(req: RecordedRequest): Envelope {
         }
       : entry;
   });
-  requests.unshift({
+  store.table(productRequests).addFirst(ownerOf(req, store), {
     ...b,
-    id: nextId++,
+    id: store.nextId('product-request', FIRST_NEW_REQUEST_ID),
     type,
     status: 0,
     createTime: '2024-05-10 10:00:00',
@@ -56,14 +51,16 @@ function add(req: RecordedRequest): Envelope {
   return ok();
 }
 
-function list(req: RecordedRequest): Envelope {
+function list(req: RecordedRequest, store: Store): Envelope {
   const b = req.body ?? {};
-  const all = requests.filter((r) => r.type === b.type);
+  const all =
+    typeof b.type === 'number' ? store.table(productRequests).all(ownerOf(req, store), { type: b.type }) : [];
   return ok(page(all, num(b.pageNo, 1), num(b.pageSize, 20)), all.length);
 }
 
-function details(req: RecordedRequest): Envelope {
-  const r = requests.find((x) => x.id === req.body?.id);
+function details(req: RecordedRequest, store: Store): Envelope {
+  const id = req.body?.id;
+  const r = typeof id === 'number' ? store.table(productRequests).get(ownerOf(req, store), id) : undefined;
   return r ? ok(r) : fail(404, 'Permintaan tidak ditemukan');
 }
 

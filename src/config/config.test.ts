@@ -120,6 +120,29 @@ describe('the web test build', () => {
     expect(C.apiHostNow()).toBe('http://127.0.0.1:40123/api/');
   });
 
+  test.each([
+    ['a test build', 'test', Env.test, 'http://127.0.0.1:40123/h5/', 'http://127.0.0.1:40123/site/'],
+    [
+      'a test build in the dev environment',
+      'test',
+      Env.dev,
+      'https://test-m.selvanora.com/',
+      'https://www.selvanora.com/',
+    ],
+    [
+      'a production build switched to test',
+      'prod',
+      Env.test,
+      'https://test-m.selvanora.com/',
+      'https://www.selvanora.com/',
+    ],
+    ['a production build', 'prod', Env.prod, 'https://m.selvanora.com/', 'https://www.selvanora.com/'],
+  ])("%s: the web host's pages and the site", (_name, setting, env, h5, site) => {
+    const C = configBuiltFor(setting);
+    C.env = env;
+    expect([C.h5Host, C.siteHost]).toEqual([h5, site]);
+  });
+
   test('accepts an override on its own origin only', () => {
     expect(isAcceptableApiBase('http://127.0.0.1:40123/other/', 'http://127.0.0.1:40123')).toBe(true);
     expect(isAcceptableApiBase('http://10.0.0.5:40123/api/', 'http://127.0.0.1:40123')).toBe(false);

@@ -134,20 +134,29 @@ export class Config {
     return isAcceptableApiBase(base) ? base : null;
   }
 
+  /**
+   * The stand-in's own origin when a web test build is served by it: it serves the web host's
+   * pages there too (under /h5/ and /site/), as neither real host is reachable from a test.
+   */
+  private static standInOrigin(): string | null {
+    return Config.overridable() ? pageOrigin() : null;
+  }
+
   /** Base address of the web pages, ending in "/". */
   static get h5Host(): string {
-    return (
-      (Config.env === Env.prod
-        ? host(settings.prodH5, DEFAULT_HOSTS.prodH5)
-        : host(settings.testH5, DEFAULT_HOSTS.testH5)) + '/'
-    );
+    if (Config.env === Env.prod) return host(settings.prodH5, DEFAULT_HOSTS.prodH5) + '/';
+    const standIn = Config.standInOrigin();
+    if (standIn !== null && (settings.testH5 ?? '').trim() === '') return `${standIn}/h5/`;
+    return host(settings.testH5, DEFAULT_HOSTS.testH5) + '/';
   }
 
   /**
-   * The marketplace's public web site (guides, privacy policy), the same in every environment;
-   * ends in "/".
+   * The marketplace's public web site (guides, privacy policy), the same in every environment
+   * but a web test build served by the stand-in; ends in "/".
    */
   static get siteHost(): string {
+    const standIn = Config.standInOrigin();
+    if (standIn !== null) return `${standIn}/site/`;
     return host(settings.site, DEFAULT_HOSTS.site) + '/';
   }
 

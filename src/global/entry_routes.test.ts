@@ -1,3 +1,4 @@
+import { Config } from '@/config/config';
 import { Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
 
@@ -65,6 +66,20 @@ describe('own web addresses', () => {
     ['javascript:alert(1)', false],
   ])('%s -> %s', (address, own) => {
     expect(isOwnWebAddress(address, hosts)).toBe(own);
+  });
+
+  it.each([
+    ['a page of the stand-in serving the web host', 'http://127.0.0.1:40123/h5/promo/akhir-tahun', true],
+    ['the same origin outside the web host', 'http://127.0.0.1:40123/api/user/details', false],
+    ['another port', 'http://127.0.0.1:40124/h5/promo', false],
+    ['a host that starts like it', 'http://127.0.0.1:40123.evil.example/h5/promo', false],
+  ])('with the web host on the stand-in, %s: %s', (_name, address, own) => {
+    jest.spyOn(Config, 'h5Host', 'get').mockReturnValue('http://127.0.0.1:40123/h5/');
+    try {
+      expect(isOwnWebAddress(address, ['127.0.0.1'])).toBe(own);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('lets only http(s) addresses go to the system browser', () => {

@@ -79,8 +79,14 @@ export function ownWebHosts(): string[] {
   return host === null ? [] : [host];
 }
 
-/** True for an https address on one of the marketplace's own hosts (exact host match, no user part). */
+/**
+ * True for an https address on one of the marketplace's own hosts (exact host match, no user
+ * part), or a page under a plain-http web host's own address (a web test build served by the
+ * stand-in, whose origin is its web host).
+ */
 export function isOwnWebAddress(address: string, hosts: readonly string[] = ownWebHosts()): boolean {
+  const h5 = Config.h5Host;
+  if (/^http:\/\/[^/?#@\s]+\/./i.test(h5) && address.trim().startsWith(h5)) return true;
   const m = /^https:\/\/([^/?#\s]+)/i.exec(address.trim());
   if (!m || m[1].includes('@')) return false;
   const host = hostOf(address, 'https');

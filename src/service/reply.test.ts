@@ -1,7 +1,7 @@
 import { lazyCode } from '@/base/lazy_code';
 import { ResponseResult } from '@/network/response_result';
 
-import { failReply, okReply, reply, replyList, replyWithCode } from './reply';
+import { failReply, okReply, refusalOf, reply, replyList, replyWithCode } from './reply';
 
 const envelope = (json: unknown) => ResponseResult.fromJson(json);
 
@@ -54,5 +54,25 @@ describe('a reply that needs code fetched on its first use', () => {
     const ask = jest.fn();
     await expect(replyWithCode(missing, ask)).resolves.toEqual(failReply());
     expect(ask).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a failed load tells the user', () => {
+  test.each([
+    [
+      'a coded refusal shows its words',
+      failReply(1003, 'Pesanan tidak ditemukan'),
+      'Pesanan tidak ditemukan',
+    ],
+    [
+      'its words without the blanks around',
+      failReply(1301, '  Tidak dapat diajukan '),
+      'Tidak dapat diajukan',
+    ],
+    ['a refusal without words keeps the network text', failReply(500, '  '), ''],
+    ['a request that did not get through keeps the network text', failReply(-1, 'timeout'), ''],
+    ['a success has nothing to tell', okReply(1), ''],
+  ])('%s', (_name, r, expected) => {
+    expect(refusalOf(r)).toBe(expected);
   });
 });

@@ -57,6 +57,16 @@ export function replyDone(res: ResponseResult): Reply<void> {
   return reply(res, () => undefined);
 }
 
+/**
+ * What a failed load tells the user beside its title: the server's own words when it refused
+ * with a code; "" for a request that did not get through (-1) or a refusal without words, where
+ * the screen keeps its check-your-network text.
+ */
+export function refusalOf(r: Reply<unknown>): string {
+  if (r.ok || r.code === HttpResponseCode.failure) return '';
+  return r.message.trim();
+}
+
 /** A success made by the client itself (tests, cached answers). */
 export function okReply<T>(value: T, total = 0, nextCursor = ''): Ok<T> {
   return { ok: true, code: HttpResponseCode.success, value, total, nextCursor, message: '' };

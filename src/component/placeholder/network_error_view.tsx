@@ -2,13 +2,16 @@ import { useS } from '@/generated/l10n';
 
 import { FLEmptyContainer, RetryButton } from './fl_empty_container';
 
-/** "Network error" with its explanation and a retry button. */
-export function NetworkErrorView({ onRetry }: { onRetry: () => void }) {
+/**
+ * A failed load with a retry button: the server's reason when it refused with one, else the
+ * network explanation (the request did not get through).
+ */
+export function NetworkErrorView({ onRetry, reason = '' }: { onRetry: () => void; reason?: string }) {
   const s = useS();
   return (
     <FLEmptyContainer
       title={s.networkErrorTitle}
-      detail={s.networkErrorDesc}
+      detail={reason !== '' ? reason : s.networkErrorDesc}
       action={<RetryButton label={s.networkErrorRetry} onPress={onRetry} />}
       spacing={12}
     />

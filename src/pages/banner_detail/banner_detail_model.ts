@@ -5,6 +5,7 @@ import { theme } from '@/const/theme';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { HomeService } from '@/service/home';
 import { Service } from '@/service/service';
+import { refusalOf } from '@/service/reply';
 import { AppAnalytics } from '@/utils/analytics_hook';
 
 /**
@@ -32,6 +33,8 @@ export interface BannerTab {
 export class BannerDetailModel extends BaseModel {
   loading = true;
   failed = false;
+  /** Why the last load was refused, in the server's words ("" when it did not get through). */
+  failReason = '';
   name = '';
   media = '';
   backgroundColor: string = theme.color.background;
@@ -73,6 +76,7 @@ export class BannerDetailModel extends BaseModel {
     this.loading = false;
     if (!res.ok) {
       this.failed = true;
+      this.failReason = refusalOf(res);
       this.markNeedBuild();
       return;
     }

@@ -69,7 +69,7 @@ function Body({ model, width }: { model: BannerDetailModel; width: number }) {
   if (model.failed) {
     return (
       <View style={st.center} testID="banner-detail-error">
-        <NetworkErrorView onRetry={() => void model.load()} />
+        <NetworkErrorView onRetry={() => void model.load()} reason={model.failReason} />
       </View>
     );
   }

@@ -19,7 +19,7 @@ import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
 import { HomeBlock, HomeService } from '@/service/home';
 import { ProductDetails } from '@/service/head_start';
-import type { Reply } from '@/service/reply';
+import { refusalOf, type Reply } from '@/service/reply';
 import { Service } from '@/service/service';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { AppNavigator } from '@/utils/app_navigator';
@@ -49,6 +49,8 @@ type Args = RouterArgs[Routers.productDetail];
 export class ProductDetailModel extends BaseModel {
   isLoading = true;
   isError = false;
+  /** Why the last load was refused, in the server's words ("" when it did not get through). */
+  failReason = '';
   /** Set while a pull-to-refresh load runs (the indicator stays until it ends). */
   refreshing = false;
   product: ProductItemData | null = null;
@@ -162,6 +164,7 @@ export class ProductDetailModel extends BaseModel {
     // A failed reload shows the error view too, never the old prices as if they were current.
     if (!res.ok || res.value.variants.length === 0) {
       this.isError = true;
+      this.failReason = refusalOf(res);
       this.refreshing = false;
       this.markNeedBuild();
       return;

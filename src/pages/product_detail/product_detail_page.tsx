@@ -62,7 +62,9 @@ export function ProductDetailPage({ model }: PageProps<Routers.productDetail, Pr
       <PlainState
         top={metrics.statusBarH}
         onBack={onBack}
-        body={<LoadFailed onRetry={() => void model.onLoadData()} onBack={onBack} />}
+        body={
+          <LoadFailed onRetry={() => void model.onLoadData()} onBack={onBack} reason={model.failReason} />
+        }
       />
     );
   if (!model.product) return <View style={st.page} />;
@@ -90,13 +92,22 @@ function PlainState({ top, body, onBack }: { top: number; body: ReactNode; onBac
   );
 }
 
-function LoadFailed({ onRetry, onBack }: { onRetry: () => void; onBack: () => void }) {
+/** The product could not be shown: the server's reason when it refused, else the network text. */
+function LoadFailed({
+  onRetry,
+  onBack,
+  reason,
+}: {
+  onRetry: () => void;
+  onBack: () => void;
+  reason: string;
+}) {
   const s = useS();
   return (
     <View style={st.fill} testID="pdp-error">
       <FLEmptyContainer
         title={s.networkErrorTitle}
-        detail={s.networkErrorDesc}
+        detail={reason !== '' ? reason : s.networkErrorDesc}
         action={
           <View style={st.errorActions}>
             <RetryButton label={s.networkErrorRetry} onPress={onRetry} />

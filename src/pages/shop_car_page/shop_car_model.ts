@@ -14,7 +14,7 @@ import type { ShopCarItemData, ShopCarLineData } from '@/data/shop_car/shop_car_
 import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
 import { ALREADY_SUBSCRIBED, ProductService } from '@/service/product';
-import type { Reply } from '@/service/reply';
+import { refusalOf, type Reply } from '@/service/reply';
 import { Service } from '@/service/service';
 import { ShopCarService } from '@/service/shop_car';
 import { UserService } from '@/service/user';
@@ -64,6 +64,8 @@ export class ShopCarModel extends BaseModel {
    * empty view, which would tell the user the cart is empty.
    */
   loadFailed = false;
+  /** Why the last load was refused, in the server's words ("" when it did not get through). */
+  failReason = '';
   readonly fromTab: boolean;
   /** The lines the route named are still to be ticked (first successful load). */
   isFirstLoad = true;
@@ -186,6 +188,7 @@ export class ShopCarModel extends BaseModel {
       this.cart?.forget();
       // A failed reload keeps the cart shown; only a cart never loaded turns into the retry.
       this.loadFailed = !this.hasShown;
+      this.failReason = refusalOf(res);
     }
     this.isLoading = false;
     this.refreshing = false;

@@ -38,7 +38,7 @@ export function ShopCarPage({ model }: PageProps<Routers.shopCar, ShopCarModel>)
   const renderItem = rowRenderer<CartRow>({
     skeleton: () => <ShopCarSkeletonRow />,
     empty: () => <ShopCarEmpty />,
-    failed: () => <ShopCarFailed onRetry={() => model.retry()} />,
+    failed: () => <ShopCarFailed onRetry={() => model.retry()} reason={model.failReason} />,
     product: (row) => <ShopCarItemWidget productId={row.productId} isEdit={isEdit} model={model} />,
     offShelf: (row) => <OffShelfCard items={row.items} model={model} />,
     recommendBanner: () => <ShopCarRecommendBanner />,

@@ -72,10 +72,10 @@ export function ShopCarEmpty() {
 }
 
 /** The first load failed: the shared failure view with its retry, where the empty view would be. */
-export function ShopCarFailed({ onRetry }: { onRetry: () => void }) {
+export function ShopCarFailed({ onRetry, reason }: { onRetry: () => void; reason: string }) {
   return (
     <View style={st.empty} testID="cart-failed">
-      <NetworkErrorView onRetry={onRetry} />
+      <NetworkErrorView onRetry={onRetry} reason={reason} />
     </View>
   );
 }

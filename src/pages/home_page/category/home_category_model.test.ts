@@ -12,6 +12,7 @@ import {
   homeStandIn,
   PRE_SALE_SEARCH,
   productPage,
+  productsJson,
 } from '../testing/home_fixtures';
 import {
   type CategoryEntry,
@@ -304,6 +305,15 @@ describe('the grid entries', () => {
       8020,
       8021,
     ]);
+  });
+
+  test('a banner block among the pre-sale products is no card of the tab', async () => {
+    const t = catalogue(0, 0);
+    const [a, b] = productsJson(8000, 2);
+    const block = { status: 0, bannerList: [{ id: 345, image: 'b.jpg', type: 7, data: '345' }] };
+    stand.on(PRE_SALE_SEARCH, ok({ list: [a, block, b] }, 3));
+    await t.model.onRefresh();
+    expect(productIds(t.model.entries)).toEqual([null, 8000, 8001]);
   });
 
   test('a product that is also on pre-sale shows in both parts, each with a key of its own', async () => {

@@ -243,9 +243,11 @@ export class HomeCategoryModel extends BaseModel {
   private async fetchPreSale(pageNo: number, ticket: Ticket): Promise<Reply<CategoryEntry[]>> {
     const res = await Service.of(PreSaleHomeService).getPreSaleProducts(this.categoryId, pageNo);
     if (!res.ok) return res;
+    // the pre-sale list also carries banner blocks (no product of their own): not cards here
+    const products = res.value.filter((p) => !p.isPresaleLogo && p.realProductId > 0);
     // counted from what the grid holds before this page: products, the logo, earlier pre-sale
-    if (ticket.current) this.report(res.value, (i) => preSaleImpressionIndex(this.entries.length, i));
-    return { ...res, value: res.value.filter((p) => !p.isPresaleLogo).map(preSaleEntry) };
+    if (ticket.current) this.report(products, (i) => preSaleImpressionIndex(this.entries.length, i));
+    return { ...res, value: products.map(preSaleEntry) };
   }
 
   override dispose(): void {

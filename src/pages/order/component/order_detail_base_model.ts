@@ -6,7 +6,7 @@ import type { OrderDetailData } from '@/data/order/order_detail_data';
 import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
 import { OrderService } from '@/service/order';
-import type { Reply } from '@/service/reply';
+import { refusalOf, type Reply } from '@/service/reply';
 import { Service } from '@/service/service';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { openPaymentPage } from '@/flow/web_payment/payment_address';
@@ -45,6 +45,8 @@ export type DetailView = 'loading' | 'error' | 'content';
 export abstract class OrderDetailBaseModel extends BaseModel {
   isLoading = true;
   isError = false;
+  /** Why the last load was refused, in the server's words ("" when it did not get through). */
+  failReason = '';
   /** The order of the last successful load. */
   orderData: OrderDetailData | null = null;
   readonly recommend = new RecommendProductsModel();
@@ -90,6 +92,7 @@ export abstract class OrderDetailBaseModel extends BaseModel {
     if (!ticket.current) return;
     this.isLoading = false;
     this.isError = !res.ok;
+    this.failReason = refusalOf(res);
     if (res.ok) this.orderData = res.value;
     this.markNeedBuild();
   }

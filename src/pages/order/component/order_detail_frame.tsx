@@ -43,7 +43,9 @@ export function DetailFrame({
     <View style={ds.page} testID={`${idPrefix}-page`}>
       <DetailAppBar title={view === 'content' && order ? detailTitle(order, s) : null} />
       {view === 'loading' ? <DetailLoading /> : null}
-      {view === 'error' ? <DetailError onRetry={() => void model.onLoadData()} /> : null}
+      {view === 'error' ? (
+        <DetailError onRetry={() => void model.onLoadData()} reason={model.failReason} />
+      ) : null}
       {view === 'content' && order ? (
         <>
           <DetailScroll

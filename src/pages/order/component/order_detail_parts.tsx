@@ -68,10 +68,11 @@ export function DetailLoading() {
   );
 }
 
-export function DetailError({ onRetry }: { onRetry: () => void }) {
+/** A failed load: the server's reason when it refused, else the network text. */
+export function DetailError({ onRetry, reason }: { onRetry: () => void; reason: string }) {
   return (
     <View style={st.error} testID="detail-error">
-      <NetworkErrorView onRetry={onRetry} />
+      <NetworkErrorView onRetry={onRetry} reason={reason} />
     </View>
   );
 }

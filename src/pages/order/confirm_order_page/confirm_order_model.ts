@@ -18,6 +18,7 @@ import {
 } from '@/service/order';
 import type { OrderPreview } from '@/service/order_preview';
 import { Service } from '@/service/service';
+import { refusalOf } from '@/service/reply';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { isPaymentAddress, openPaymentPage } from '@/flow/web_payment/payment_address';
@@ -116,6 +117,8 @@ export class ConfirmOrderModel extends BaseModel {
   loading = true;
   /** The last preview request failed. */
   error = false;
+  /** Why the last load was refused, in the server's words ("" when it did not get through). */
+  failReason = '';
   /** The chosen address; -1: drop-shipping by a marketplace label, without a recipient address. */
   addressId: number | null = null;
   discountCode: string | null = null;
@@ -241,6 +244,7 @@ export class ConfirmOrderModel extends BaseModel {
     const res = await Service.of(OrderService).confirmOrder(this.previewArgs());
     if (!ticket.current || this.isDisposed) return;
     this.previewing = false;
+    this.failReason = refusalOf(res);
     if (res.ok) this.onChangeData({ error: false, status: false, data: res.value });
     else this.onChangeData({ error: true, status: false });
     if (this.overlayUp) {

@@ -41,13 +41,13 @@ function Skeleton({ width }: { width: number }) {
   );
 }
 
-/** "Network error", its explanation and a retry. */
-function ConfirmError({ onRetry }: { onRetry: () => void }) {
+/** A failed preview: the server's reason when it refused, else the network text; and a retry. */
+function ConfirmError({ onRetry, reason }: { onRetry: () => void; reason: string }) {
   const s = useS();
   return (
     <View style={st.errorBox} testID="confirm-error">
       <Text style={st.errorTitle}>{s.networkErrorTitle}</Text>
-      <Text style={st.errorDesc}>{s.networkErrorDesc}</Text>
+      <Text style={st.errorDesc}>{reason !== '' ? reason : s.networkErrorDesc}</Text>
       <Pressable accessibilityRole="button" style={st.errorRetry} onPress={onRetry} testID="confirm-retry">
         <Text style={st.errorRetryText}>{s.networkErrorRetry}</Text>
       </Pressable>
@@ -127,7 +127,7 @@ export function ConfirmOrderPage({ model }: PageProps<Routers.orderConfirm, Conf
             {model.loading ? (
               <Skeleton width={metrics.width} />
             ) : model.error ? (
-              <ConfirmError onRetry={refresh} />
+              <ConfirmError onRetry={refresh} reason={model.failReason} />
             ) : (
               <Content model={model} />
             )}

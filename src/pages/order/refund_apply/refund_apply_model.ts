@@ -13,6 +13,7 @@ import { app } from '@/global/app_model';
 import type { MediaPorts, PickedVideo } from '@/platform/media/media_types';
 import { OrderService, type RefundLine } from '@/service/order';
 import { Service } from '@/service/service';
+import { refusalOf } from '@/service/reply';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
@@ -79,6 +80,8 @@ export class OrderRefundConfirmModel extends BaseModel {
   orderResponse: OrderRefundData | null = null;
   isLoading = true;
   isError = false;
+  /** Why the load was refused, in the server's words ("" when it did not get through). */
+  failReason = '';
   showLastRequest = false;
   intentions: ReasonReturn[] = [];
   remark = '';
@@ -177,6 +180,7 @@ export class OrderRefundConfirmModel extends BaseModel {
     this.isLoading = false;
     if (!res.ok) {
       this.isError = true;
+      this.failReason = refusalOf(res);
       this.markNeedBuild();
       return;
     }

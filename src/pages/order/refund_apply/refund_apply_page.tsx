@@ -73,7 +73,11 @@ export function OrderRefundConfirmPage({
         {model.isLoading ? (
           <LoadingWidgetList width={width} />
         ) : model.isError || d === null ? (
-          <LoadError title={s.networkErrorTitle} onRetry={() => void model.onLoadData()} />
+          <LoadError
+            title={s.networkErrorTitle}
+            reason={model.failReason}
+            onRetry={() => void model.onLoadData()}
+          />
         ) : !content ? (
           <View style={st.empty}>
             <NoDataWidget message={s.noData} image="assets/images/empty/order_list_empty.png" />

@@ -137,13 +137,29 @@ export function InfoRow({
   );
 }
 
-/** The network error of a screen whose load failed, with a retry when it has one. */
-export function LoadError({ onRetry, title }: { onRetry?: () => void; title: string }) {
+/**
+ * The failure of a screen whose load failed, with a retry when it has one; a refusal's reason
+ * (the server's words) under the title.
+ */
+export function LoadError({
+  onRetry,
+  title,
+  reason = '',
+}: {
+  onRetry?: () => void;
+  title: string;
+  reason?: string;
+}) {
   const s = useS();
   return (
     <View style={st.error} testID="refund-error">
       <ImageWidget source="assets/images/usercenter/nonetwork.png" width={100} height={100} />
       <Text style={st.errorText}>{title}</Text>
+      {reason !== '' ? (
+        <Text style={st.errorText} testID="refund-error-reason">
+          {reason}
+        </Text>
+      ) : null}
       {onRetry ? (
         <Pressable
           accessibilityRole="button"

@@ -12,6 +12,7 @@ import { app } from '@/global/app_model';
 import type { MediaPorts } from '@/platform/media/media_types';
 import { OrderService } from '@/service/order';
 import { Service } from '@/service/service';
+import { refusalOf } from '@/service/reply';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
@@ -40,6 +41,8 @@ export class OrderBackModel extends BaseModel {
   waybill = '';
   isLoading = true;
   isError = false;
+  /** Why the load was refused, in the server's words ("" when it did not get through). */
+  failReason = '';
   /** Set by the first successful load: the bottom bar stays from then on. */
   loaded = false;
   details: SendBackDetailData | null = null;
@@ -89,6 +92,7 @@ export class OrderBackModel extends BaseModel {
     if (!t.current) return;
     this.isLoading = false;
     this.isError = !res.ok;
+    this.failReason = refusalOf(res);
     if (res.ok) {
       const d = res.value;
       this.details = d;

@@ -52,7 +52,7 @@ export function OrderBackPage({ model }: PageProps<Routers.orderBackPackage, Ord
         {model.isLoading ? (
           <LoadingWidgetList width={width} />
         ) : model.isError || d === null ? (
-          <LoadError title={s.networkErrorTitle} />
+          <LoadError title={s.networkErrorTitle} reason={model.failReason} />
         ) : (
           <>
             <Pressable

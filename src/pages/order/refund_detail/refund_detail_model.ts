@@ -10,6 +10,7 @@ import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
 import { OrderService } from '@/service/order';
 import { Service } from '@/service/service';
+import { refusalOf } from '@/service/reply';
 import { AppNavigator } from '@/utils/app_navigator';
 import { Toast } from '@/utils/toast';
 import { dismissSpinner, showFailure } from '@/utils/failure_text';
@@ -60,6 +61,8 @@ export class OrderRefundDetailModel extends BaseModel {
   readonly beforeShipment: boolean;
   isLoading = true;
   isError = false;
+  /** Why the load was refused, in the server's words ("" when it did not get through). */
+  failReason = '';
   detail: OrderRefundDetailData | null = null;
   waybill = '';
   couriers: LogisticsData[] = [];
@@ -109,6 +112,7 @@ export class OrderRefundDetailModel extends BaseModel {
     this.couriers = list.ok ? list.value.filter((c) => c.needShow) : [];
     this.isLoading = false;
     this.isError = !res.ok;
+    this.failReason = refusalOf(res);
     if (res.ok) {
       const d = res.value;
       this.detail = d;

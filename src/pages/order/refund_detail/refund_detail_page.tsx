@@ -57,7 +57,11 @@ export function OrderRefundDetailPage({
       {placeholders ? (
         <Loading />
       ) : model.isError || d === null ? (
-        <LoadError title={s.networkErrorTitle} onRetry={() => void model.onLoadData()} />
+        <LoadError
+          title={s.networkErrorTitle}
+          reason={model.failReason}
+          onRetry={() => void model.onLoadData()}
+        />
       ) : (
         <>
           <ScrollView

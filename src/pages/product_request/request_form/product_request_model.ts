@@ -10,6 +10,7 @@ import { ProductRequestType, type ProductRequestData } from '@/data/product_requ
 import { AppConfigService, type UploadFile } from '@/service/app_config';
 import { Service } from '@/service/service';
 import { UserService } from '@/service/user';
+import { refusalOf } from '@/service/reply';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { AppNavigator } from '@/utils/app_navigator';
 import { TextInputFilter } from '@/utils/text_util';
@@ -66,6 +67,8 @@ export class ProductRequestModel extends BaseModel {
   data: ProductRequestData | null = null;
   loading: boolean;
   failed = false;
+  /** Why the last load was refused, in the server's words ("" when it did not get through). */
+  failReason = '';
   private readonly taps = new TapGuard();
   private readonly latest = new LatestGuard();
 
@@ -141,6 +144,7 @@ export class ProductRequestModel extends BaseModel {
     } else {
       // Never an empty form that looks like a real request: the error view offers a retry.
       this.failed = true;
+      this.failReason = refusalOf(res);
     }
     this.markNeedBuild();
   }

@@ -30,7 +30,11 @@ export function ProductRequestPage({ model }: PageProps<Routers.productRequest, 
     return (
       <View style={st.page}>
         <DefaultAppBarWhite title={title} />
-        {model.failed ? <NetworkErrorView onRetry={() => void model.fetchData()} /> : <LoadingWidget />}
+        {model.failed ? (
+          <NetworkErrorView onRetry={() => void model.fetchData()} reason={model.failReason} />
+        ) : (
+          <LoadingWidget />
+        )}
       </View>
     );
   }

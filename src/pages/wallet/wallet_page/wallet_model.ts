@@ -13,6 +13,7 @@ import { app } from '@/global/app_model';
 import { OrderService } from '@/service/order';
 import { Service } from '@/service/service';
 import { WalletActivationCode, WalletService } from '@/service/wallet';
+import { refusalOf } from '@/service/reply';
 import { AppNavigator } from '@/utils/app_navigator';
 import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
@@ -55,6 +56,8 @@ export class WalletModel extends BaseModel {
   loading = true;
   /** The figures could not be loaded: the page offers a retry, never empty figures as real. */
   failed = false;
+  /** Why the last load was refused, in the server's words ("" when it did not get through). */
+  failReason = '';
   walletData: WalletData | null = null;
   goodsList: WalletGoodsData[] = [];
   payTypeList: PaymentWayData[] = [];
@@ -92,6 +95,7 @@ export class WalletModel extends BaseModel {
     } else if (this.walletData === null) {
       // A reload that fails keeps the figures already shown.
       this.failed = true;
+      this.failReason = refusalOf(summary);
     }
     this.markNeedBuild();
   }

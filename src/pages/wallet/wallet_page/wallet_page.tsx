@@ -42,7 +42,8 @@ export function WalletPage({ model }: PageProps<Routers.wallet, WalletModel>) {
   );
   const data = model.walletData;
   let body;
-  if (model.failed) body = <NetworkErrorView onRetry={() => void model.fetchData()} />;
+  if (model.failed)
+    body = <NetworkErrorView onRetry={() => void model.fetchData()} reason={model.failReason} />;
   else if (model.loading || data === null) body = <LoadingWidget />;
   else
     body = (
