@@ -83,7 +83,8 @@ test.describe('the pre-sale home draws', () => {
       body: { categorieId: first.id, pageNo: 1, pageSize: 20 },
       parts: null,
     });
-    const list = reply.data.list.slice(0, 4);
+    // its seeded block (on top) leaves: this page puts one among the products
+    const list = reply.data.list.filter((item) => !item.bannerList).slice(0, 4);
     const block = { status: 0, bannerList: [banners[0], banners[1]] };
     await server.script({
       path: 'product/preSearch',
