@@ -15,7 +15,7 @@ import { Media } from '@/platform/media/media_ports';
 import { ImageUtil } from '@/utils/image_util';
 import { useScreenMetrics } from '@/utils/screen_util';
 
-import { ChoiceRows } from '../../component/choice_rows';
+import { ChoiceRows } from '@/component/choice_rows/choice_rows';
 import {
   AirwaybillModel,
   DropShipperModel,

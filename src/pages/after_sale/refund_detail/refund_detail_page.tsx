@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageModel } from '@/base/use_page_model';
 import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
+import { pickIndex } from '@/component/choice_rows/choice_sheet';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { ImageWidget } from '@/component/image/image_widget';
 import { FLSkeleton } from '@/component/placeholder/fl_skeleton';
@@ -25,14 +26,7 @@ import { theme } from '@/const/theme';
 import { showCustomService } from '@/flow/customer_service/custom_service_sheet';
 import { S, useS } from '@/generated/l10n';
 
-import {
-  Card,
-  CardTitle,
-  InfoRow,
-  LoadError,
-  pickIndex,
-  refundStyle as rs,
-} from '../refund_apply/refund_parts';
+import { Card, CardTitle, InfoRow, LoadError, refundStyle as rs } from '../refund_apply/refund_parts';
 import { RefundTexts as T } from '../refund_apply/refund_texts';
 import { OrderRefundDetailModel, WAYBILL_MAX } from './refund_detail_model';
 

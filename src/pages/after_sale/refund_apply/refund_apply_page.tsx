@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePageModel } from '@/base/use_page_model';
 import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { GradientButton } from '@/component/button/gradient_button';
+import { pickIndex } from '@/component/choice_rows/choice_sheet';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidgetList } from '@/component/placeholder/loading_widget_list';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
@@ -22,21 +23,13 @@ import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
+import { BankAccountFields, RefundWayChoice } from '@/flow/refund_way/refund_way_parts';
 import { useS } from '@/generated/l10n';
 import { Media } from '@/platform/media/media_ports';
 
 import { ACCOUNT_MAX, OrderRefundConfirmModel, PAYEE_MAX, PayWay, REMARK_MAX } from './refund_apply_model';
 import { confirmPartialRefund } from './refund_confirm_dialog';
-import {
-  BankAccountFields,
-  Card,
-  CardTitle,
-  InfoRow,
-  LoadError,
-  RefundWayChoice,
-  pickIndex,
-  refundStyle as rs,
-} from './refund_parts';
+import { Card, CardTitle, InfoRow, LoadError, refundStyle as rs } from './refund_parts';
 import { RefundTexts as T } from './refund_texts';
 
 export function OrderRefundConfirmPage({

@@ -4,14 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageModel } from '@/base/use_page_model';
 import { GradientButton } from '@/component/button/gradient_button';
+import { pickIndex, SheetHeader } from '@/component/choice_rows/choice_sheet';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { useDialogClose } from '@/component/dialog/dialog_scope';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import type { BankData } from '@/data/order/bank_data';
+import { BankAccountFields, RefundWayChoice } from '@/flow/refund_way/refund_way_parts';
 import { S, useS } from '@/generated/l10n';
 
-import { BankAccountFields, RefundWayChoice, SheetHeader, pickIndex } from '../refund_apply/refund_parts';
 import { ACCOUNT_MAX, NAME_MAX, RefundReceivingModel, RefundWay } from './refund_receiving_model';
 
 /** Opens the form as a bottom sheet; true once the server took the account. */
