@@ -91,10 +91,10 @@ test.describe('order detail', () => {
     await server.script({ path: DETAILS, envelope: { code: 1003, message: 'Pesanan tidak ditemukan' } });
     await signIn(page, baseUrl);
     await openRoute(page, 'orderDetail', { oId: 330101 });
-    await page.locator(byTest('detail-error')).waitFor({ timeout: 20000 });
+    await page.locator(byTest('frame-error')).waitFor({ timeout: 20000 });
     await expect(title(page)).toHaveText('');
     await expectAccessible(page, BELOW);
-    await page.locator(byTest('detail-error')).getByRole('button', { name: 'Coba Lagi' }).click();
+    await page.locator(byTest('frame-error')).getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(title(page)).toHaveText('Belum Dibayar...');
     expect(await server.requests(DETAILS)).toHaveLength(2);
     expect(pageErrors).toStrictEqual([]);

@@ -36,14 +36,12 @@ export const theme = {
     textOnBrand: '#FFFFFF',
     /** Texts, lines and marks over pictures, videos and dark veils. */
     textOnDark: '#FFFFFF',
-    /** Placeholder of the home search box. */
+    /** The placeholder of every text field (the shared TextField) and of the home search box. */
     textPlaceholder: '#6E7485',
     /** The quiet "— No more —" of list footers. */
     textFooter: '#6B7080',
     /** Old (struck-through) prices and tertiary notes. */
     textFaint: '#666B7A',
-    /** The hint under a password field. */
-    passwordHint: '#999999',
     /** The empty-list placeholder: its title and its detail line. */
     emptyTitle: '#5D646E',
     emptyDetail: '#666B7A',

@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
+import { TextField } from '@/component/text_field/text_field';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
@@ -44,28 +45,22 @@ export function BankAccountFields({
         </Text>
         <ImageWidget source="assets/images/common/down_more.png" width={16} height={16} />
       </Pressable>
-      <Text style={st.label}>{s.receivingAccountName}</Text>
-      <TextInput
+      <TextField
+        label={s.receivingAccountName}
+        placeholder={s.receivingAccountName}
         value={payee}
         onChangeText={onPayee}
         maxLength={payeeMax}
-        placeholder={s.receivingAccountName}
-        placeholderTextColor={theme.color.textPlaceholder}
-        accessibilityLabel={s.receivingAccountName}
         autoComplete="off"
-        style={st.input}
         testID={ids.payee}
       />
-      <Text style={st.label}>{s.receivingAccount}</Text>
-      <TextInput
+      <TextField
+        label={s.receivingAccount}
+        placeholder={s.receivingAccount}
         value={account}
         onChangeText={onAccount}
         maxLength={accountMax}
-        placeholder={s.receivingAccount}
-        placeholderTextColor={theme.color.textPlaceholder}
-        accessibilityLabel={s.receivingAccount}
         autoComplete="off"
-        style={st.input}
         testID="refund-account"
       />
     </View>
@@ -152,16 +147,6 @@ function WayOption({
 }
 
 const st = StyleSheet.create({
-  input: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: theme.color.border,
-    borderRadius: 5,
-    paddingHorizontal: theme.space.md,
-    fontFamily: AppFonts.inter,
-    fontSize: 14,
-    color: theme.color.text,
-  },
   label: {
     fontFamily: AppFonts.inter,
     fontSize: 13,

@@ -337,9 +337,9 @@ describe('arguments and loading', () => {
     await m.onLoadData();
     stand.on('product/details', ok({ ...PRODUCT, idnName: 'Kaos Baru' }));
     const refresh = m.onRefresh();
-    expect([m.refreshing, m.isLoading, m.isError, m.ready]).toEqual([true, true, false, false]);
+    expect([m.load.refreshing, m.isLoading, m.isError, m.ready]).toEqual([true, true, false, false]);
     await refresh;
-    expect([m.refreshing, m.isLoading, m.isError, m.ready]).toEqual([false, false, false, true]);
+    expect([m.load.refreshing, m.isLoading, m.isError, m.ready]).toEqual([false, false, false, true]);
     expect(m.product?.idnName).toBe('Kaos Baru');
   });
 
@@ -352,7 +352,7 @@ describe('arguments and loading', () => {
     await m.onLoadData();
     stand.on('product/details', reply);
     await m.onRefresh();
-    expect([m.refreshing, m.isLoading, m.isError, m.ready]).toEqual([false, false, true, false]);
+    expect([m.load.refreshing, m.isLoading, m.isError, m.ready]).toEqual([false, false, true, false]);
     // the follow-ups are not asked again for a failed product
     expect(stand.calls('product/comment/list')).toHaveLength(1);
     expect(Toast.getPresentation()).toBeNull();

@@ -2,6 +2,7 @@ import { BaseModel } from '@/base/base_model';
 import { LatestGuard } from '@/base/latest_guard';
 import { TapGuard } from '@/base/tap_guard';
 import { AssetUtil } from '@/component/media/asset_util';
+import { LoadState } from '@/base/load_state';
 import { Routers, type RouterArgs } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
 import {
@@ -49,8 +50,8 @@ type Args = RouterArgs[Routers.productDetail];
 export class ProductDetailModel extends BaseModel {
   isLoading = true;
   isError = false;
-  /** Set while a pull-to-refresh load runs (the indicator stays until it ends). */
-  refreshing = false;
+  /** The pull-to-refresh indicator: it stays until the reload has ended. */
+  readonly load = new LoadState(() => this.markNeedBuild());
   product: ProductItemData | null = null;
   /** The pre-sale stages, only for a pre-sale product. */
   productPres: readonly ProductPre[] = [];
@@ -148,7 +149,6 @@ export class ProductDetailModel extends BaseModel {
     this.reviewTotal = extras.reviewTotal;
     this.averageLevel = extras.averageLevel;
     this.restockDays = extras.restockDays;
-    this.refreshing = false;
     this.markNeedBuild();
   }
 
@@ -162,7 +162,6 @@ export class ProductDetailModel extends BaseModel {
     // A failed reload shows the error view too, never the old prices as if they were current.
     if (!res.ok || res.value.variants.length === 0) {
       this.isError = true;
-      this.refreshing = false;
       this.markNeedBuild();
       return;
     }
@@ -178,9 +177,8 @@ export class ProductDetailModel extends BaseModel {
   }
 
   /** Pull-to-refresh: the indicator shows until the reload has ended. */
-  async onRefresh(): Promise<void> {
-    this.refreshing = true;
-    await this.onLoadData();
+  onRefresh(): Promise<void> {
+    return this.load.refresh(() => this.onLoadData());
   }
 
   /** The recommendations of the shown product; asked when their grid first shows. */

@@ -12,6 +12,8 @@ import { ImageWidget } from '@/component/image/image_widget';
 import { FLSkeleton } from '@/component/placeholder/fl_skeleton';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NetworkErrorView } from '@/component/placeholder/network_error_view';
+import { TextField } from '@/component/text_field/text_field';
+import { TextInputFilter } from '@/utils/text_util';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
@@ -90,9 +92,8 @@ function SearchTopBar({ model }: { model: SearchModel }) {
     return () => clearTimeout(t);
   }, [loading]);
   const onChange = (t: string) => {
-    const cut = t.slice(0, SEARCH_MAX_LENGTH);
-    setText(cut);
-    model.onTextChange(cut);
+    setText(t);
+    model.onTextChange(t);
   };
   const hint = model.placeholder || s.searchPlaceholder;
   return (
@@ -116,14 +117,16 @@ function SearchTopBar({ model }: { model: SearchModel }) {
         <BackButton icon={ImageUtil.whiteBack} />
         <View style={st.capsule}>
           {ImageUtil.searchIcon}
-          <TextInput
+          <TextField
+            look="bare"
             ref={input}
             style={st.input}
             value={text}
             onChangeText={onChange}
-            onSubmitEditing={(e) => void model.onSubmit(e.nativeEvent.text.slice(0, SEARCH_MAX_LENGTH))}
+            onSubmitEditing={(e) =>
+              void model.onSubmit(TextInputFilter.cap(e.nativeEvent.text, SEARCH_MAX_LENGTH))
+            }
             placeholder={hint}
-            placeholderTextColor={theme.color.textHint}
             maxLength={SEARCH_MAX_LENGTH}
             returnKeyType="search"
             enterKeyHint="search"

@@ -1,10 +1,11 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useRow, useRowValue } from '@/base/row_signals';
 import { EventWidget } from '@/component/common/event_widget';
 import { ImageWidget } from '@/component/image/image_widget';
 import { SwipeActionRow } from '@/component/swipe/swipe_action_row';
+import { TextField } from '@/component/text_field/text_field';
 import { Reg } from '@/const/reg';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import type { Variants } from '@/data/product/variants';
@@ -410,7 +411,8 @@ const QuantityStepper = memo(function QuantityStepper({
       >
         {q < 2 ? MINUS_GREY : MINUS}
       </Pressable>
-      <TextInput
+      <TextField
+        look="bare"
         style={st.quantity}
         value={draft ?? String(q)}
         onChangeText={onType}

@@ -160,7 +160,7 @@ describe('loading', () => {
     const m = await loaded();
     stand.script('shopCart/listV2', { code: 500, message: 'boom' });
     await m.onRefresh();
-    expect([m.productList.length, m.skuTotal, m.refreshing]).toEqual([2, 5, false]);
+    expect([m.productList.length, m.skuTotal, m.load.refreshing]).toEqual([2, 5, false]);
     expect(Toast.getPresentation()).toBeNull();
     m.dispose();
   });
@@ -734,9 +734,9 @@ describe('the tab and a pushed page stay fresh', () => {
     // quietly: no indicator, no user refresh, no page-view event
     expect([stand.calls('user/details').length, deps.events]).toEqual([1, []]);
     EventBus.emit('loginSuccess');
-    expect(tab.refreshing).toBe(true);
+    expect(tab.load.refreshing).toBe(true);
     await flush();
-    expect([stand.calls('shopCart/listV2').length, tab.refreshing]).toEqual([3, false]);
+    expect([stand.calls('shopCart/listV2').length, tab.load.refreshing]).toEqual([3, false]);
     // the tab has just shown the cart: shown again, it asks nothing
     tab.onFocus();
     await flush();
@@ -781,7 +781,10 @@ describe('the tab and a pushed page stay fresh', () => {
     const older = stand.hold('shopCart/listV2');
     const first = m.onRefresh();
     await flush();
+    // a second pull meanwhile adds nothing; a newer load (a sign-in, the cart moved) overtakes
     await m.onRefresh();
+    expect(stand.calls('shopCart/listV2')).toHaveLength(2);
+    await m.onLoadData();
     older.release(ok({ skuTotal: 9, productItems: [product(77, [{ id: 1, quantity: 1 }])] }));
     await first;
     expect(m.productList.map((i) => i.productId)).toEqual([5, 6]);

@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import { LoadState } from '@/base/load_state';
 import type { DataWatch } from '@/base/data_versions';
 import { DebouncedRowWrite } from '@/base/debounced_row_write';
 import { LatestGuard } from '@/base/latest_guard';
@@ -75,8 +76,8 @@ export class ShopCarModel extends BaseModel {
   offShelfList: readonly ShopCarItemData[] = [];
   /** Lines in the cart as the server counts them (the header count). */
   skuTotal = 0;
-  /** The pull-to-refresh indicator is showing. */
-  refreshing = false;
+  /** The pull-to-refresh indicator (a pull, a sign-in): it shows until the load ends. */
+  readonly load = new LoadState(() => this.markNeedBuild());
   /** Products offered under the cart, loaded once. */
   recommends: readonly ProductItemData[] = [];
   /** One card (`cardRow(productId)`) or the footer (`FOOTER_ROW`) draws again alone. */
@@ -136,11 +137,7 @@ export class ShopCarModel extends BaseModel {
   // ---- loading -----------------------------------------------------------------------------
 
   /** Pull to refresh, a sign-in: the indicator shows until the load ends. */
-  readonly onRefresh = (): Promise<void> => {
-    this.refreshing = true;
-    this.markNeedBuild();
-    return this.onLoadData();
-  };
+  readonly onRefresh = (): Promise<void> => this.load.refresh(() => this.onLoadData());
 
   /** The tab shown again or the page back on top: reload when the cart moved meanwhile. */
   override onFocus(): void {
@@ -188,7 +185,6 @@ export class ShopCarModel extends BaseModel {
       this.loadFailed = !this.hasShown;
     }
     this.isLoading = false;
-    this.refreshing = false;
     this.redrawAll();
   }
 
@@ -210,7 +206,6 @@ export class ShopCarModel extends BaseModel {
     this.skuTotal = 0;
     this.isLoading = false;
     this.loadFailed = false;
-    this.refreshing = false;
     this.cart?.loaded();
     this.redrawAll();
     await new Promise((r) => setTimeout(r, SIGNED_OUT_LEAVE_MS));

@@ -67,7 +67,7 @@ export function ShopCarPage({ model }: PageProps<Routers.shopCar, ShopCarModel>)
             refreshControl={
               Platform.OS === 'web' ? undefined : (
                 <RefreshControl
-                  refreshing={model.refreshing}
+                  refreshing={model.load.refreshing}
                   onRefresh={() => void model.onRefresh()}
                   colors={[theme.color.brand]}
                   tintColor={theme.color.brand}

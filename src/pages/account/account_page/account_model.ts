@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import { LoadState } from '@/base/load_state';
 import { LatestGuard } from '@/base/latest_guard';
 import { Routers } from '@/config/routers';
 import { NewUserSpecialArea } from '@/data/home/home_show_data';
@@ -40,8 +41,8 @@ export class AccountModel extends BaseModel {
   /** No signed-out load has completed yet: the first one shows no prompt. */
   firstLoad = true;
   newUserArea: NewUserSpecialArea | null = null;
-  /** A pull-to-refresh is running. */
-  refreshing = false;
+  /** The pull-to-refresh spinner. */
+  readonly load = new LoadState(() => this.markNeedBuild());
   private readonly details = new LatestGuard();
 
   constructor(private readonly deps: AccountDeps) {
@@ -70,16 +71,8 @@ export class AccountModel extends BaseModel {
     void this.onLoadData();
   }
 
-  async onRefresh(): Promise<void> {
-    if (this.refreshing) return;
-    this.refreshing = true;
-    this.markNeedBuild();
-    try {
-      await this.onLoadData();
-    } finally {
-      this.refreshing = false;
-      this.markNeedBuild();
-    }
+  onRefresh(): Promise<void> {
+    return this.load.refresh(() => this.onLoadData());
   }
 
   async onLoadData(): Promise<void> {

@@ -1,11 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageModel } from '@/base/use_page_model';
 import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { ImageUtil } from '@/utils/image_util';
 import { ImageWidget } from '@/component/image/image_widget';
+import { TextField } from '@/component/text_field/text_field';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
@@ -183,48 +184,49 @@ export function UserSettingPage({ model }: PageProps<Routers.setting, UserSettin
             </View>
           </Pressable>
           <View style={st.line} />
-          <View style={st.row}>
-            <Text style={st.label}>{s.inviteCode}</Text>
-            <TextInput
-              value={model.inviteCode}
-              onChangeText={(t) => model.setInviteCode(t)}
-              editable={model.canBindInviteCode}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              maxLength={INVITE_CODE_MAX}
-              placeholder={s.inviteCode}
-              placeholderTextColor={theme.color.textMuted}
-              accessibilityLabel={s.inviteCode}
-              style={[st.input, !model.canBindInviteCode && st.muted]}
-              testID="setting-invite-code"
-            />
-            {!model.canBindInviteCode ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={s.inviteCode}
-                hitSlop={12}
-                onPress={() => void model.copyText(user.userShareCode)}
-              >
-                <View aria-hidden>
-                  <ImageWidget source="assets/images/common/copy_red.png" width={14} height={14} />
-                </View>
-              </Pressable>
-            ) : null}
-          </View>
+          <TextField
+            look="row"
+            label={s.inviteCode}
+            placeholder={s.inviteCode}
+            value={model.inviteCode}
+            onChangeText={(t) => model.setInviteCode(t)}
+            editable={model.canBindInviteCode}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={INVITE_CODE_MAX}
+            labelStyle={st.label}
+            lineStyle={st.row}
+            style={[st.input, !model.canBindInviteCode && st.muted]}
+            suffix={
+              !model.canBindInviteCode ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={s.inviteCode}
+                  hitSlop={12}
+                  onPress={() => void model.copyText(user.userShareCode)}
+                >
+                  <View aria-hidden>
+                    <ImageWidget source="assets/images/common/copy_red.png" width={14} height={14} />
+                  </View>
+                </Pressable>
+              ) : undefined
+            }
+            testID="setting-invite-code"
+          />
           <View style={st.line} />
-          <View style={st.row}>
-            <Text style={st.label}>{s.name}</Text>
-            <TextInput
-              value={model.nickName}
-              onChangeText={(t) => model.setNickName(t)}
-              maxLength={NICKNAME_MAX}
-              placeholder={s.namePlaceholder}
-              placeholderTextColor={theme.color.textMuted}
-              accessibilityLabel={s.name}
-              style={st.input}
-              testID="setting-name"
-            />
-          </View>
+          <TextField
+            look="row"
+            label={s.name}
+            placeholder={s.namePlaceholder}
+            accessibilityLabel={s.name}
+            value={model.nickName}
+            onChangeText={(t) => model.setNickName(t)}
+            maxLength={NICKNAME_MAX}
+            labelStyle={st.label}
+            lineStyle={st.row}
+            style={st.input}
+            testID="setting-name"
+          />
           <View style={st.line} />
           <Pressable
             accessibilityRole="button"
@@ -252,19 +254,19 @@ export function UserSettingPage({ model }: PageProps<Routers.setting, UserSettin
             <Arrow />
           </Pressable>
           <View style={st.line} />
-          <View style={st.row}>
-            <Text style={st.label}>{s.description}</Text>
-            <TextInput
-              value={model.description}
-              onChangeText={(t) => model.setDescription(t)}
-              maxLength={DESCRIPTION_MAX}
-              placeholder={s.selfDescription}
-              placeholderTextColor={theme.color.textMuted}
-              accessibilityLabel={s.description}
-              style={st.input}
-              testID="setting-description"
-            />
-          </View>
+          <TextField
+            look="row"
+            label={s.description}
+            placeholder={s.selfDescription}
+            accessibilityLabel={s.description}
+            value={model.description}
+            onChangeText={(t) => model.setDescription(t)}
+            maxLength={DESCRIPTION_MAX}
+            labelStyle={st.label}
+            lineStyle={st.row}
+            style={st.input}
+            testID="setting-description"
+          />
         </View>
         <View style={[st.card, { marginTop: 10 }]}>
           <Pressable
@@ -377,7 +379,7 @@ const st = StyleSheet.create({
   editAvatar: { flex: 1, fontFamily: font, fontSize: 16, color: theme.color.textMuted },
   row: { minHeight: 49, flexDirection: 'row', alignItems: 'center', gap: 8 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color.textFooter, marginLeft: 115 },
-  label: { width: 115, fontFamily: font, fontSize: 16, color: theme.color.textMuted },
+  label: { width: 115, fontFamily: font, fontSize: 16, fontWeight: '400', color: theme.color.textMuted },
   label2: { fontFamily: font, fontSize: 16, color: theme.color.text },
   value: { flex: 1, fontFamily: font, fontSize: 16, color: theme.color.text },
   value2: { flex: 1, textAlign: 'right', fontFamily: font, fontSize: 14, color: theme.color.textMuted },

@@ -17,6 +17,7 @@ import { AppAnalytics } from '@/utils/analytics_hook';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
+import { TextInputFilter } from '@/utils/text_util';
 
 import { RefundTexts } from './refund_texts';
 
@@ -318,17 +319,17 @@ export class OrderRefundConfirmModel extends BaseModel {
   }
 
   setRemark(text: string): void {
-    this.remark = text.slice(0, REMARK_MAX);
+    this.remark = TextInputFilter.cap(text, REMARK_MAX);
     this.markNeedBuild();
   }
 
   setPayee(text: string): void {
-    this.payee = text.slice(0, PAYEE_MAX);
+    this.payee = TextInputFilter.cap(text, PAYEE_MAX);
     this.markNeedBuild();
   }
 
   setAccount(text: string): void {
-    this.account = text.slice(0, ACCOUNT_MAX);
+    this.account = TextInputFilter.cap(text, ACCOUNT_MAX);
     this.markNeedBuild();
   }
 

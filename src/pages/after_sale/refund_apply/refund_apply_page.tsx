@@ -19,6 +19,7 @@ import { pickIndex } from '@/component/choice_rows/choice_sheet';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidgetList } from '@/component/placeholder/loading_widget_list';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
+import { TextField } from '@/component/text_field/text_field';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
@@ -256,17 +257,15 @@ function ReasonBlock({ model, remarkRef }: Part & { remarkRef: React.RefObject<T
           <ImageWidget source="assets/images/common/down_more.png" width={16} height={16} />
         </Pressable>
       ) : null}
-      <TextInput
+      <TextField
         ref={remarkRef}
+        placeholder={s.refundReasonPlaceholder}
         value={model.remark}
         onChangeText={(t) => model.setRemark(t)}
         maxLength={REMARK_MAX}
         multiline
         numberOfLines={5}
-        placeholder={s.refundReasonPlaceholder}
-        placeholderTextColor={theme.color.textPlaceholder}
-        accessibilityLabel={s.refundReasonPlaceholder}
-        style={[rs.input, st.remark]}
+        style={st.remark}
         testID="refund-remark"
       />
       {model.intentions.length > 0 ? (

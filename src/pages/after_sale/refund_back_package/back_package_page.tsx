@@ -6,6 +6,7 @@ import { usePageModel } from '@/base/use_page_model';
 import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidgetList } from '@/component/placeholder/loading_widget_list';
+import { TextField } from '@/component/text_field/text_field';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
@@ -98,27 +99,23 @@ export function OrderBackPage({ model }: PageProps<Routers.orderBackPackage, Ord
               </View>
             ))}
             <Card testID="back-form">
-              <Text style={rs.label}>{s.expedition}</Text>
-              <TextInput
+              <TextField
                 ref={courier}
+                label={s.expedition}
+                placeholder={s.expedition}
                 value={model.courier}
                 onChangeText={(t) => model.setCourier(t)}
-                placeholder={s.expedition}
-                placeholderTextColor={theme.color.textPlaceholder}
-                accessibilityLabel={s.expedition}
-                style={[rs.input, st.field]}
+                style={st.field}
                 testID="back-courier"
               />
-              <Text style={rs.label}>{s.receiptNumber}</Text>
-              <TextInput
+              <TextField
                 ref={waybill}
+                label={s.receiptNumber}
+                placeholder={s.receiptNumber}
                 value={model.waybill}
                 onChangeText={(t) => model.setWaybill(t)}
-                placeholder={s.receiptNumber}
-                placeholderTextColor={theme.color.textPlaceholder}
-                accessibilityLabel={s.receiptNumber}
                 autoCorrect={false}
-                style={[rs.input, st.field]}
+                style={st.field}
                 testID="back-waybill"
               />
               <View style={st.titleRow}>

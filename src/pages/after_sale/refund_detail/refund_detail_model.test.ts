@@ -154,9 +154,9 @@ describe('loading and cancelling', () => {
   test('a refused detail is the error even with couriers; the switch, courier and text come from the record', async () => {
     stand.script(DETAIL, fail(500, ''));
     const m = await loaded();
-    expect([m.isLoading, m.isError]).toEqual([false, true]);
+    expect([m.load.busy, m.load.view]).toEqual([false, 'error']);
     await m.onLoadData();
-    expect([m.isError, m.sendBack, m.waybill, m.beforeShipment]).toEqual([false, false, 'JT123', true]);
+    expect([m.load.view, m.sendBack, m.waybill, m.beforeShipment]).toEqual(['content', false, 'JT123', true]);
     expect(stand.bodies(DETAIL)[0]).toEqual({ refundOrderId: 880022, style: 'rate40noWater' });
   });
 

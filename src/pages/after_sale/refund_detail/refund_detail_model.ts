@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import { LoadState } from '@/base/load_state';
 import { DataVersions } from '@/base/data_versions';
 import { LatestGuard } from '@/base/latest_guard';
 import { TapGuard } from '@/base/tap_guard';
@@ -12,6 +13,7 @@ import { OrderService } from '@/service/order';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
 import { Toast } from '@/utils/toast';
+import { TextInputFilter } from '@/utils/text_util';
 
 import { RefundTexts } from '../refund_apply/refund_texts';
 
@@ -19,7 +21,7 @@ export const WAYBILL_MAX = 15;
 
 /** The waybill as typed into its field: upper case, at most 15 characters. */
 export function waybillInput(text: string): string {
-  return text.toUpperCase().slice(0, WAYBILL_MAX);
+  return TextInputFilter.cap(text.toUpperCase(), WAYBILL_MAX);
 }
 
 /** The progress steps, highest number first, on a copy (the record keeps the server's order). */
@@ -57,8 +59,7 @@ export interface RefundDetailDeps {
 export class OrderRefundDetailModel extends BaseModel {
   readonly refundOrderId: number;
   readonly beforeShipment: boolean;
-  isLoading = true;
-  isError = false;
+  readonly load = new LoadState(() => this.markNeedBuild());
   detail: OrderRefundDetailData | null = null;
   waybill = '';
   couriers: LogisticsData[] = [];
@@ -97,17 +98,23 @@ export class OrderRefundDetailModel extends BaseModel {
     return this.couriers[this.courierIndex ?? 0]?.logistics ?? '';
   }
 
-  async onLoadData(): Promise<void> {
+  /** The first load and the error view's retry. */
+  onLoadData(): Promise<void> {
+    return this.load.run(() => this.fetch());
+  }
+
+  /** The pull: the record stays in view under the indicator. */
+  onRefresh(): Promise<void> {
+    return this.load.refresh(() => this.fetch());
+  }
+
+  private async fetch(): Promise<boolean | undefined> {
     const t = this.loads.begin();
-    this.isLoading = true;
-    if (this.isError) this.markNeedBuild();
     const service = Service.of(OrderService);
     const res = await service.refundDetail(this.refundOrderId);
     const list = await service.getSupportLogisticsList();
-    if (!t.current) return;
+    if (!t.current) return undefined;
     this.couriers = list.ok ? list.value.filter((c) => c.needShow) : [];
-    this.isLoading = false;
-    this.isError = !res.ok;
     if (res.ok) {
       const d = res.value;
       this.detail = d;
@@ -116,7 +123,7 @@ export class OrderRefundDetailModel extends BaseModel {
       this.courierIndex = this.couriers.length === 0 ? null : Math.max(0, saved);
       this.waybill = d.sendBackData.logisticsNo;
     }
-    this.markNeedBuild();
+    return res.ok;
   }
 
   onSwitch(value: boolean): void {

@@ -33,7 +33,6 @@ test('the waybill field shows upper case, keeps 15 characters and puts the caret
   });
   await renderWithApp(<OrderRefundDetailPage route={Routers.orderRefundDetail} args={args} model={model} />);
   const field = await screen.findByTestId('refund-waybill');
-  expect(field.props.maxLength).toBe(15);
   await act(async () => fireEvent.changeText(field, 'jne00123abcdefghij'));
   expect(screen.getByTestId('refund-waybill').props).toMatchObject({
     value: 'JNE00123ABCDEFG',

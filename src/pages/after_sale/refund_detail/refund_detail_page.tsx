@@ -1,16 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageModel } from '@/base/use_page_model';
@@ -18,7 +7,8 @@ import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { pickIndex } from '@/component/choice_rows/choice_sheet';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { ImageWidget } from '@/component/image/image_widget';
-import { FLSkeleton } from '@/component/placeholder/fl_skeleton';
+import { TextField } from '@/component/text_field/text_field';
+import { ScreenFrame } from '@/component/screen_frame/screen_frame';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
@@ -36,66 +26,42 @@ export function OrderRefundDetailPage({
   usePageModel(model, (m) => void m.onLoadData());
   const s = useS();
   const insets = useSafeAreaInsets();
-  const [refreshing, setRefreshing] = useState(false);
   const d = model.detail;
-  // A pull keeps the content in view; a retry from the error shows the placeholders.
-  const placeholders = model.isLoading && (d === null || model.isError);
-  const refresh = async () => {
-    setRefreshing(true);
-    await model.onLoadData();
-    setRefreshing(false);
-  };
   return (
-    <View style={rs.page} testID="refund-detail-page">
-      <DefaultAppBar title={s.refund} />
-      {placeholders ? (
-        <Loading />
-      ) : model.isError || d === null ? (
-        <LoadError title={s.networkErrorTitle} onRetry={() => void model.onLoadData()} />
-      ) : (
-        <>
-          <ScrollView
-            style={st.flex}
-            contentContainerStyle={st.body}
-            alwaysBounceVertical
-            keyboardShouldPersistTaps="handled"
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-          >
-            <Progress model={model} />
-            <ReturnAddress model={model} />
-            {model.view.courierForm ? <CourierForm model={model} /> : null}
-            <Products model={model} />
-            <Amounts model={model} />
-            <Account model={model} />
-            <OrderInfo model={model} />
-          </ScrollView>
-          {d.cancellable ? (
-            <View style={[st.bottom, { paddingBottom: 8 + insets.bottom }]}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={s.cancelApply}
-                onPress={() => void model.onCancelRefundOrder()}
-                style={st.cancel}
-                testID="refund-detail-cancel"
-              >
-                <Text style={st.cancelText}>{s.cancelApply}</Text>
-              </Pressable>
-            </View>
-          ) : null}
-        </>
-      )}
-    </View>
-  );
-}
-
-function Loading() {
-  const { width } = useWindowDimensions();
-  return (
-    <View style={st.loading} testID="refund-detail-loading">
-      {[20, 50, 100].map((end) => (
-        <FLSkeleton key={end} width={width - 20 - end} height={30} borderRadius={4} />
-      ))}
-    </View>
+    <ScreenFrame
+      view={model.load.view === 'content' && d === null ? 'loading' : model.load.view}
+      header={<DefaultAppBar title={s.refund} />}
+      onRetry={() => void model.onLoadData()}
+      refreshing={model.load.refreshing}
+      onRefresh={() => void model.onRefresh()}
+      error={<LoadError title={s.networkErrorTitle} onRetry={() => void model.onLoadData()} />}
+      bottom={
+        d?.cancellable ? (
+          <View style={[st.bottom, { paddingBottom: 8 + insets.bottom }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={s.cancelApply}
+              onPress={() => void model.onCancelRefundOrder()}
+              style={st.cancel}
+              testID="refund-detail-cancel"
+            >
+              <Text style={st.cancelText}>{s.cancelApply}</Text>
+            </Pressable>
+          </View>
+        ) : null
+      }
+      scroll={{ style: st.flex, contentContainerStyle: st.body, keyboardShouldPersistTaps: 'handled' }}
+      style={rs.page}
+      testID="refund-detail-page"
+    >
+      <Progress model={model} />
+      <ReturnAddress model={model} />
+      {model.view.courierForm ? <CourierForm model={model} /> : null}
+      <Products model={model} />
+      <Amounts model={model} />
+      <Account model={model} />
+      <OrderInfo model={model} />
+    </ScreenFrame>
   );
 }
 
@@ -213,19 +179,13 @@ function CourierForm({ model }: Part) {
         </Text>
         <ImageWidget source="assets/images/common/down_more.png" width={16} height={16} />
       </Pressable>
-      <Text style={rs.label}>{s.waybillNumberTwo}</Text>
-      <TextInput
+      <TextField
+        label={s.waybillNumberTwo}
+        placeholder={s.waybillNumberTwo}
         value={model.waybill}
         onChangeText={(t) => model.setWaybill(t)}
-        // The upper-cased text is shorter or as long as what was typed: the caret stays at its end.
-        selection={{ start: model.waybill.length, end: model.waybill.length }}
         maxLength={WAYBILL_MAX}
-        autoCapitalize="characters"
-        autoCorrect={false}
-        placeholder={s.waybillNumberTwo}
-        placeholderTextColor={theme.color.textPlaceholder}
-        accessibilityLabel={s.waybillNumberTwo}
-        style={rs.input}
+        upperCase
         testID="refund-waybill"
       />
     </Card>
@@ -356,7 +316,6 @@ const st = StyleSheet.create({
   flex: { flex: 1 },
   body: { paddingBottom: 30 },
   gapTop: { marginTop: theme.space.sm },
-  loading: { padding: 10, gap: 30 },
   bold: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '700', color: theme.color.text },
   link: { fontFamily: AppFonts.inter, fontSize: 13, fontWeight: '600', color: theme.color.brandText },
   underline: { textDecorationLine: 'underline' },

@@ -335,12 +335,12 @@ export const SHARE_CODE_MAX = 8;
 
 /** The notes keep no emoji and at most 200 characters (a pasted text is cut). */
 export function notesText(typed: string): string {
-  return TextInputFilter.deny(typed, Reg.emoji).slice(0, NOTES_MAX);
+  return TextInputFilter.cap(TextInputFilter.deny(typed, Reg.emoji), NOTES_MAX);
 }
 
 /** The account code: digits only, at most 8. */
 export function shareCodeText(typed: string): string {
-  return TextInputFilter.allow(typed, Reg.number).slice(0, SHARE_CODE_MAX);
+  return TextInputFilter.cap(TextInputFilter.allow(typed, Reg.number), SHARE_CODE_MAX);
 }
 
 export const SENDER_NAME_MAX = 30;
@@ -348,10 +348,10 @@ export const SENDER_PHONE_MAX = 12;
 
 /** A sender name as typed: at most 30 characters. */
 export function senderNameText(typed: string): string {
-  return typed.slice(0, SENDER_NAME_MAX);
+  return TextInputFilter.cap(typed, SENDER_NAME_MAX);
 }
 
 /** A sender phone as typed: digits only, at most 12. */
 export function senderPhoneText(typed: string): string {
-  return TextInputFilter.allow(typed, Reg.number).slice(0, SENDER_PHONE_MAX);
+  return TextInputFilter.cap(TextInputFilter.allow(typed, Reg.number), SENDER_PHONE_MAX);
 }

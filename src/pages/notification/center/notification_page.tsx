@@ -106,7 +106,7 @@ export function NotificationPage({ model }: PageProps<Routers.frameworkPage, Not
           refreshControl={
             Platform.OS === 'web' ? undefined : (
               <RefreshControl
-                refreshing={model.refreshing}
+                refreshing={model.load.refreshing}
                 onRefresh={() => void model.refresh()}
                 colors={[theme.color.brand]}
                 tintColor={theme.color.brand}

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePageModel } from '@/base/use_page_model';
 import { BackButton } from '@/component/app_bar/app_bar_parts';
@@ -9,7 +9,9 @@ import { ImageUtil } from '@/component/image/image_util';
 import { ImageWidget } from '@/component/image/image_widget';
 import { VideoWidgetPage } from '@/component/media/video_widget_page';
 import { YouTubeWidget } from '@/component/media/youtube_widget';
-import { WebPullRefresh } from '@/component/refresh_list/web_pull_refresh';
+import { PullScroll } from '@/component/refresh_list/pull_scroll';
+import { FrameLoading } from '@/component/screen_frame/screen_frame';
+import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
@@ -196,8 +198,8 @@ export function NotificationDetailPage({
   usePageModel(model, (m) => m.start());
   const s = useS();
   const { width, statusBarH } = useScreenMetrics();
-  const [offset, setOffset] = useState(0);
   const pages = model.pages;
+  const view = model.load.view;
   const background = model.pageBackgroundColor === '' ? WHITE : parseColor(model.pageBackgroundColor, WHITE);
   return (
     <View style={[st.page, { backgroundColor: background }]} testID="notification-detail">
@@ -210,51 +212,45 @@ export function NotificationDetailPage({
           alt=""
         />
       )}
-      <WebPullRefresh atTop={() => offset <= 0} onRefresh={() => void model.refresh()}>
-        <ScrollView
-          alwaysBounceVertical
-          stickyHeaderIndices={[0]}
-          scrollEventThrottle={16}
-          onScroll={(e) => setOffset(e.nativeEvent.contentOffset.y)}
-          refreshControl={
-            Platform.OS === 'web' ? undefined : (
-              <RefreshControl
-                refreshing={model.refreshing}
-                onRefresh={() => void model.refresh()}
-                tintColor={theme.color.brand}
-              />
-            )
-          }
-          contentContainerStyle={st.scroll}
+      <PullScroll
+        refreshing={model.load.refreshing}
+        onRefresh={() => void model.refresh()}
+        stickyHeaderIndices={[0]}
+        contentContainerStyle={st.scroll}
+      >
+        <LinearGradient
+          colors={[theme.color.mediaStrip, theme.color.mediaStripTop]}
+          style={{ paddingTop: statusBarH }}
         >
-          <LinearGradient
-            colors={[theme.color.mediaStrip, theme.color.mediaStripTop]}
-            style={{ paddingTop: statusBarH }}
-          >
-            <View style={st.bar}>
-              <BackButton icon={ImageUtil.whiteBack} />
-              <Pressable
-                accessibilityRole="search"
-                accessibilityLabel={s.searchPlaceholder}
-                onPress={() => model.openSearch()}
-                style={st.search}
-                testID="detail-search"
-              >
-                <ImageWidget source="assets/images/common/searchIcon_gray.png" width={16} height={16} />
-                <Text style={st.searchText} numberOfLines={1}>
-                  {s.searchPlaceholder}
-                </Text>
-              </Pressable>
-              <ShoppingCarIconWidget dark={false} />
-              <View style={{ width: 6 }} />
-            </View>
-          </LinearGradient>
-          {pages.map((c, i) => (
-            <Component key={i} c={c} index={i} width={width} model={model} />
-          ))}
-          {pages.length > 0 ? <View style={{ height: 40 }} /> : null}
-        </ScrollView>
-      </WebPullRefresh>
+          <View style={st.bar}>
+            <BackButton icon={ImageUtil.whiteBack} />
+            <Pressable
+              accessibilityRole="search"
+              accessibilityLabel={s.searchPlaceholder}
+              onPress={() => model.openSearch()}
+              style={st.search}
+              testID="detail-search"
+            >
+              <ImageWidget source="assets/images/common/searchIcon_gray.png" width={16} height={16} />
+              <Text style={st.searchText} numberOfLines={1}>
+                {s.searchPlaceholder}
+              </Text>
+            </Pressable>
+            <ShoppingCarIconWidget dark={false} />
+            <View style={{ width: 6 }} />
+          </View>
+        </LinearGradient>
+        {view === 'loading' ? <FrameLoading /> : null}
+        {view === 'error' ? (
+          <View style={st.error}>
+            <NetworkErrorView onRetry={() => void model.onLoadData()} />
+          </View>
+        ) : null}
+        {view === 'content'
+          ? pages.map((c, i) => <Component key={i} c={c} index={i} width={width} model={model} />)
+          : null}
+        {view === 'content' && pages.length > 0 ? <View style={{ height: 40 }} /> : null}
+      </PullScroll>
     </View>
   );
 }
@@ -267,6 +263,7 @@ export const screen = withModel(
 const st = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1 },
+  error: { flex: 1, justifyContent: 'center', paddingVertical: 40 },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
   search: {
     flex: 1,

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientButton } from '@/component/button/gradient_button';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { useDialogClose } from '@/component/dialog/dialog_scope';
 import { ImageWidget } from '@/component/image/image_widget';
+import { TextField } from '@/component/text_field/text_field';
 import { AppFonts } from '@/const/fonts';
 import { Reg } from '@/const/reg';
 import { theme } from '@/const/theme';
@@ -32,7 +33,7 @@ const OTHER = 5;
 
 /** A complaint text as typed: emoji dropped, at most 200 characters. */
 export function complaintText(typed: string): string {
-  return TextInputFilter.deny(typed, Reg.emoji).slice(0, COMPLAINT_MAX);
+  return TextInputFilter.cap(TextInputFilter.deny(typed, Reg.emoji), COMPLAINT_MAX);
 }
 
 export const orderActionsDeps: OrderActionsDeps = {
@@ -156,12 +157,13 @@ function ComplaintSheet({ send }: { send: (type: number, content: string) => Pro
                 />
               </Pressable>
               {on && i === OTHER ? (
-                <TextInput
-                  value={text}
-                  onChangeText={(t) => setText(complaintText(t))}
+                <TextField
+                  look="bare"
                   placeholder={s.pleaseEnterReason}
-                  accessibilityLabel={s.pleaseEnterReason}
-                  placeholderTextColor={theme.color.textPlaceholder}
+                  value={text}
+                  onChangeText={setText}
+                  filter={complaintText}
+                  maxLength={COMPLAINT_MAX}
                   multiline
                   numberOfLines={4}
                   style={st.area}

@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import { LoadState } from '@/base/load_state';
 import { DataVersions } from '@/base/data_versions';
 import { LatestGuard } from '@/base/latest_guard';
 import { TapGuard } from '@/base/tap_guard';
@@ -35,17 +36,14 @@ export interface OrderDetailDeps {
   analytics(name: string, params?: Record<string, unknown>): void;
 }
 
-/** Which of its three views a detail screen shows. */
-export type DetailView = 'loading' | 'error' | 'content';
-
 /**
  * What the order detail and the pre-sale order detail share: loading one order (the newest
  * request wins; a reload keeps what is shown until its reply), paying on the gateway's page,
  * copying the number, the price sheet, customer service and withdrawing a pending refund.
  */
 export abstract class OrderDetailBaseModel extends BaseModel {
-  isLoading = true;
-  isError = false;
+  /** The loading, error and content views, and the pull's indicator under a shown order. */
+  readonly load = new LoadState(() => this.markNeedBuild());
   /** The order of the last successful load. */
   orderData: OrderDetailData | null = null;
   readonly recommend = new RecommendProductsModel();
@@ -71,28 +69,22 @@ export abstract class OrderDetailBaseModel extends BaseModel {
     void this.recommend.load();
   }
 
-  get view(): DetailView {
-    if (this.isError) return this.isLoading ? 'loading' : 'error';
-    return this.orderData === null ? 'loading' : 'content';
-  }
-
-  /** A reload under the shown order (the pull's spinner). */
-  get refreshing(): boolean {
-    return this.isLoading && this.view === 'content';
-  }
-
-  async onLoadData(): Promise<void> {
-    const ticket = this.latest.begin();
-    this.isLoading = true;
-    // the error view gives way to the loading view at once; content stays until the reply
-    if (this.isError) this.markNeedBuild();
-    this.watch.loaded();
-    const res = await this.fetch();
-    if (!ticket.current) return;
-    this.isLoading = false;
-    this.isError = !res.ok;
-    if (res.ok) this.orderData = res.value;
-    this.markNeedBuild();
+  /**
+   * Reads the order. The error view gives way to the loading view at once; a shown order stays
+   * under the indicator until the reply.
+   */
+  onLoadData(): Promise<void> {
+    return this.load.run(
+      async () => {
+        const ticket = this.latest.begin();
+        this.watch.loaded();
+        const res = await this.fetch();
+        if (!ticket.current) return undefined;
+        if (res.ok) this.orderData = res.value;
+        return res.ok;
+      },
+      { pull: this.load.view === 'content' },
+    );
   }
 
   /** A reload under the modal indicator (after a refund action). */
@@ -107,7 +99,7 @@ export abstract class OrderDetailBaseModel extends BaseModel {
 
   /** Orders changed elsewhere (a refund applied for, a payment noticed): read the order again. */
   override onFocus(): void {
-    if (this.view === 'content') this.watch.reloadIfMoved(() => this.onLoadData());
+    if (this.load.view === 'content') this.watch.reloadIfMoved(() => this.onLoadData());
   }
 
   // ---- the order information ------------------------------------------------------------------

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useModel } from '@/base/use_page_model';
 import { GradientButton } from '@/component/button/gradient_button';
+import { ScreenFrame } from '@/component/screen_frame/screen_frame';
 import { ShopCarSource } from '@/const/enums';
 import type { OrderDetailData } from '@/data/order/order_detail_data';
 import { useS } from '@/generated/l10n';
@@ -10,9 +11,6 @@ import { useS } from '@/generated/l10n';
 import type { OrderDetailBaseModel } from './order_detail_base_model';
 import {
   DetailAppBar,
-  DetailError,
-  DetailLoading,
-  DetailScroll,
   OrderInfoRows,
   OutlineButton,
   RecommendBlock,
@@ -37,26 +35,21 @@ export function DetailFrame({
   bottom: (order: OrderDetailData) => ReactNode;
 }) {
   const s = useS();
-  const view = model.view;
   const order = model.orderData;
+  const view = model.load.view === 'content' && !order ? 'loading' : model.load.view;
   return (
-    <View style={ds.page} testID={`${idPrefix}-page`}>
-      <DetailAppBar title={view === 'content' && order ? detailTitle(order, s) : null} />
-      {view === 'loading' ? <DetailLoading /> : null}
-      {view === 'error' ? <DetailError onRetry={() => void model.onLoadData()} /> : null}
-      {view === 'content' && order ? (
-        <>
-          <DetailScroll
-            refreshing={model.refreshing}
-            onRefresh={() => void model.onLoadData()}
-            testID={`${idPrefix}-scroll`}
-          >
-            {content(order)}
-          </DetailScroll>
-          {bottom(order)}
-        </>
-      ) : null}
-    </View>
+    <ScreenFrame
+      view={view}
+      header={<DetailAppBar title={view === 'content' && order ? detailTitle(order, s) : null} />}
+      onRetry={() => void model.onLoadData()}
+      refreshing={model.load.refreshing}
+      onRefresh={() => void model.onLoadData()}
+      bottom={order ? bottom(order) : null}
+      testID={`${idPrefix}-page`}
+      scrollTestID={`${idPrefix}-scroll`}
+    >
+      {order ? content(order) : null}
+    </ScreenFrame>
   );
 }
 

@@ -1,12 +1,9 @@
-import { type ReactNode, useCallback, useRef } from 'react';
-import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/component/app_bar/app_bar_parts';
 import { ImageUtil } from '@/component/image/image_util';
 import { ImageWidget } from '@/component/image/image_widget';
-import { FLSkeleton } from '@/component/placeholder/fl_skeleton';
-import { NetworkErrorView } from '@/component/placeholder/network_error_view';
-import { WebPullRefresh } from '@/component/refresh_list/web_pull_refresh';
 import { ShopCarSource } from '@/const/enums';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
@@ -54,61 +51,6 @@ export function DetailAppBar({ title }: { title: DetailTitle | null }) {
 }
 
 /** Three shimmering bars while the order loads. */
-export function DetailLoading() {
-  const { width } = useScreenMetrics();
-  return (
-    <View style={st.loading} testID="detail-loading" accessibilityRole="progressbar" aria-busy>
-      {[20, 50, 100].map((short) => (
-        <View key={short} style={{ marginTop: 30, marginLeft: 10 }}>
-          <FLSkeleton width={width - 10 - short} height={30} borderRadius={4} />
-        </View>
-      ))}
-    </View>
-  );
-}
-
-export function DetailError({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={st.error} testID="detail-error">
-      <NetworkErrorView onRetry={onRetry} />
-    </View>
-  );
-}
-
-/** The pull-to-refresh scroll of the content, always pullable. */
-export function DetailScroll({
-  refreshing,
-  onRefresh,
-  children,
-  testID,
-}: {
-  refreshing: boolean;
-  onRefresh: () => void;
-  children: ReactNode;
-  testID?: string;
-}) {
-  const offset = useRef(0);
-  const atTop = useCallback(() => offset.current <= 0, []);
-  return (
-    <WebPullRefresh atTop={atTop} onRefresh={onRefresh}>
-      <ScrollView
-        alwaysBounceVertical
-        scrollEventThrottle={32}
-        onScroll={(e) => (offset.current = e.nativeEvent.contentOffset.y)}
-        refreshControl={
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.color.brand} />
-          )
-        }
-        contentContainerStyle={st.scroll}
-        testID={testID}
-      >
-        {children}
-      </ScrollView>
-    </WebPullRefresh>
-  );
-}
-
 /** The receiver over the header's strip; a drop-ship address carries its marketplace's icon. */
 export function AddressCard({ address }: { address: AddressItemData }) {
   const { width } = useScreenMetrics();
@@ -504,9 +446,6 @@ const st = StyleSheet.create({
     paddingHorizontal: 64,
   },
   title: { fontFamily: AppFonts.inter, fontSize: 18, fontWeight: '700', color: theme.color.textOnBrand },
-  loading: { flex: 1, backgroundColor: theme.color.surface },
-  error: { flex: 1, justifyContent: 'center' },
-  scroll: { flexGrow: 1, paddingBottom: 20 },
   fill: { flex: 1 },
   addressWrap: { paddingTop: 0 },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, height: 76, overflow: 'hidden' },

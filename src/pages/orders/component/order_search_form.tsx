@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientButton } from '@/component/button/gradient_button';
 import { useDialogClose } from '@/component/dialog/dialog_scope';
 import { DialogUtil } from '@/component/dialog/dialog_util';
+import { TextField } from '@/component/text_field/text_field';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
@@ -29,18 +30,14 @@ function OrderSearchForm() {
       </Text>
       <ScrollView contentContainerStyle={st.fields} keyboardShouldPersistTaps="handled">
         {SEARCH_CRITERIA.map((c) => (
-          <View key={c.key}>
-            <Text style={st.label}>{c.label()}</Text>
-            <TextInput
-              value={values[c.key] ?? ''}
-              onChangeText={(t) => setValues((v) => ({ ...v, [c.key]: t }))}
-              placeholder={c.label()}
-              accessibilityLabel={c.label()}
-              placeholderTextColor={theme.color.textPlaceholder}
-              style={st.input}
-              testID={`search-${c.key}`}
-            />
-          </View>
+          <TextField
+            key={c.key}
+            label={c.label()}
+            placeholder={c.label()}
+            value={values[c.key] ?? ''}
+            onChangeText={(t) => setValues((v) => ({ ...v, [c.key]: t }))}
+            testID={`search-${c.key}`}
+          />
         ))}
       </ScrollView>
       <GradientButton
@@ -66,22 +63,6 @@ const st = StyleSheet.create({
     maxHeight: '90%',
   },
   title: { fontFamily: AppFonts.inter, fontSize: 15, fontWeight: '700', color: theme.color.text },
-  fields: { gap: theme.space.sm },
-  label: {
-    fontFamily: AppFonts.inter,
-    fontSize: 13,
-    fontWeight: '600',
-    color: theme.color.text,
-    marginBottom: 4,
-  },
-  input: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: theme.color.border,
-    borderRadius: 5,
-    paddingHorizontal: theme.space.md,
-    fontFamily: AppFonts.inter,
-    fontSize: 14,
-    color: theme.color.text,
-  },
+  // each field's label keeps its own space above it
+  fields: { paddingBottom: theme.space.xs },
 });

@@ -75,11 +75,16 @@ describe('step pictures', () => {
 describe('loading', () => {
   test('the first load shows the record, then the recommendations it asked for after it', async () => {
     const m = make();
-    expect([m.loading, m.isEmpty]).toEqual([true, true]);
+    expect([!m.load.answered, m.isEmpty]).toEqual([true, true]);
     await m.onLoadData();
     expect(stand.bodies(TRACKING)).toEqual([{ id: 310031 }]);
     expect(stand.paths).toEqual([TRACKING, 'home/show']);
-    expect([m.loading, m.isEmpty, m.data?.setpDatas.length, m.products.length]).toEqual([false, false, 1, 2]);
+    expect([!m.load.answered, m.isEmpty, m.data?.setpDatas.length, m.products.length]).toEqual([
+      false,
+      false,
+      1,
+      2,
+    ]);
   });
 
   test.each([
@@ -105,7 +110,7 @@ describe('loading', () => {
     expect(m.isEmpty).toBe(empty);
     expect(m.data?.setpDatas.length ?? 0).toBe(steps);
     expect(stand.calls('home/show')).toHaveLength(homeCalls);
-    expect(m.loading).toBe(false);
+    expect(!m.load.answered).toBe(false);
   });
 
   test('a pull shows its spinner over the record, never the loading view', async () => {
@@ -113,10 +118,10 @@ describe('loading', () => {
     await m.onLoadData();
     const held = stand.hold(TRACKING);
     const pull = m.onLoadData();
-    expect([m.loading, m.refreshing]).toEqual([false, true]);
+    expect([!m.load.answered, m.load.refreshing]).toEqual([false, true]);
     held.release(fail(-1));
     await pull;
-    expect([m.refreshing, m.data?.shippers.trackingNumber]).toEqual([false, 'JX1']);
+    expect([m.load.refreshing, m.data?.shippers.trackingNumber]).toEqual([false, 'JX1']);
   });
 
   test('a success whose data is not a record: an empty address and no steps', async () => {

@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import { LoadState } from '@/base/load_state';
 import { LatestGuard } from '@/base/latest_guard';
 import { Routers } from '@/config/routers';
 import { type OrderLogisticsDetailData, TrackingStepType } from '@/data/order/order_logistics_detail_data';
@@ -43,8 +44,7 @@ export const addressPicture = (hasSteps: boolean): string =>
  * failed first load shows the no-data view; a failed pull keeps what was shown.
  */
 export class OrderDeliveryModel extends BaseModel {
-  loading = true;
-  refreshing = false;
+  readonly load = new LoadState(() => this.markNeedBuild());
   data: OrderLogisticsDetailData | null = null;
   products: readonly ProductItemData[] = [];
   private readonly latest = new LatestGuard();
@@ -65,23 +65,22 @@ export class OrderDeliveryModel extends BaseModel {
     this.deps.analytics('App-Enter-OrderDeliverPage');
   }
 
-  async onLoadData(): Promise<void> {
+  /** The first load shows the loading view; every later one runs under the pull's indicator. */
+  onLoadData(): Promise<void> {
+    return this.load.run(() => this.fetch(), { pull: this.load.answered });
+  }
+
+  private async fetch(): Promise<boolean | undefined> {
     const ticket = this.latest.begin();
-    if (!this.loading) {
-      this.refreshing = true;
-      this.markNeedBuild();
-    }
     const res = await Service.of(OrderService).getOrderDeliver(this.orderId);
-    if (!ticket.current) return;
+    if (!ticket.current) return undefined;
     if (res.ok) {
       const home = await Service.of(HomeService).getHomeData([HomeBlock.recommended]);
-      if (!ticket.current) return;
+      if (!ticket.current) return undefined;
       this.data = res.value;
       this.products = home.ok ? home.value.productItems : [];
     }
-    this.loading = false;
-    this.refreshing = false;
-    this.markNeedBuild();
+    return res.ok;
   }
 
   async copyTrackingNumber(): Promise<void> {

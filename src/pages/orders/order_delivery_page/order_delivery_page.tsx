@@ -7,6 +7,7 @@ import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { ImageWidget } from '@/component/image/image_widget';
 import { FLSkeleton } from '@/component/placeholder/fl_skeleton';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
+import { PullScroll } from '@/component/refresh_list/pull_scroll';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
@@ -17,7 +18,7 @@ import { useS } from '@/generated/l10n';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { useScreenMetrics } from '@/utils/screen_util';
 
-import { DetailScroll, RecommendBlock } from '../component/order_detail_parts';
+import { RecommendBlock } from '../component/order_detail_parts';
 import { joinWords } from '../component/order_detail_rules';
 import { OrderDetailTexts } from '../component/order_detail_texts';
 import {
@@ -54,20 +55,21 @@ export function OrderDeliverPage({ model }: PageProps<Routers.orderDelivery, Ord
           </Pressable>,
         ]}
       />
-      <DetailScroll
-        refreshing={model.refreshing}
+      <PullScroll
+        refreshing={model.load.refreshing}
         onRefresh={() => void model.onLoadData()}
+        contentContainerStyle={st.scroll}
         testID="order-delivery-scroll"
       >
         <Body model={model} />
-      </DetailScroll>
+      </PullScroll>
     </View>
   );
 }
 
 function Body({ model }: { model: OrderDeliveryModel }) {
   const s = useS();
-  if (model.loading) return <Loading />;
+  if (!model.load.answered) return <Loading />;
   if (model.data === null) {
     return (
       <View style={st.noData} testID="delivery-no-data">
@@ -233,6 +235,7 @@ const st = StyleSheet.create({
   action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   noData: { flex: 1, paddingTop: 80 },
+  scroll: { flexGrow: 1, paddingBottom: 20 },
   loading: { padding: 10, gap: 20 },
   loadingRow: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   loadingBars: { gap: 10 },

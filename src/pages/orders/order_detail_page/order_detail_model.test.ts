@@ -120,9 +120,9 @@ describe('loading', () => {
   ])('%s', async (_name, reply, view, isError) => {
     stand.on(DETAILS, reply);
     const m = make();
-    expect(m.view).toBe('loading');
+    expect(m.load.view).toBe('loading');
     await m.onLoadData();
-    expect([m.view, m.isError, m.isLoading]).toEqual([view, isError, false]);
+    expect([m.load.view, m.load.failed, m.load.busy]).toEqual([view, isError, false]);
     expect(toast()).toBeUndefined();
   });
 
@@ -132,20 +132,20 @@ describe('loading', () => {
     await m.onLoadData();
     const held = stand.hold(DETAILS);
     const retry = m.onLoadData();
-    expect(m.view).toBe('loading');
+    expect(m.load.view).toBe('loading');
     held.release(ok(order()));
     await retry;
-    expect(m.view).toBe('content');
+    expect(m.load.view).toBe('content');
   });
 
   test('a pull keeps the order on screen until its reply; a failure after success keeps the old record', async () => {
     const m = await loaded();
     const held = stand.hold(DETAILS);
     const pull = m.onLoadData();
-    expect([m.view, m.refreshing]).toEqual(['content', true]);
+    expect([m.load.view, m.load.refreshing]).toEqual(['content', true]);
     held.release(fail(-1));
     await pull;
-    expect(m.view).toBe('error');
+    expect(m.load.view).toBe('error');
     expect(m.orderData?.id).toBe(9001);
   });
 

@@ -74,9 +74,9 @@ test('a failed load shows the error view; a retry the pre-order', async () => {
   stand.script(PRE, fail(-1));
   const m = make({ oId: 330201 });
   await m.onLoadData();
-  expect(m.view).toBe('error');
+  expect(m.load.view).toBe('error');
   await m.onLoadData();
-  expect(m.view).toBe('content');
+  expect(m.load.view).toBe('content');
 });
 
 test('a drop-ship pre-order without a courier bill is paid all the same; the order is read again after', async () => {

@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n';
 import { OrderService } from '@/service/order';
 import { Service } from '@/service/service';
 import { Toast } from '@/utils/toast';
+import { TextInputFilter } from '@/utils/text_util';
 
 import { OrderTexts } from '../component/order_texts';
 
@@ -70,12 +71,12 @@ export class RefundReceivingModel extends BaseModel {
   }
 
   setName(text: string): void {
-    this.name = text.slice(0, NAME_MAX);
+    this.name = TextInputFilter.cap(text, NAME_MAX);
     this.markNeedBuild();
   }
 
   setAccount(text: string): void {
-    this.account = text.slice(0, ACCOUNT_MAX);
+    this.account = TextInputFilter.cap(text, ACCOUNT_MAX);
     this.markNeedBuild();
   }
 

@@ -27,7 +27,7 @@ export const MAX_REVIEW_LENGTH = 250;
 /** The text field's filter: emoji removed first, then the text cut to the limit. */
 export function filterReviewText(text: string): string {
   const clean = TextInputFilter.deny(text, Reg.emoji);
-  return Array.from(clean).slice(0, MAX_REVIEW_LENGTH).join('');
+  return TextInputFilter.cap(clean, MAX_REVIEW_LENGTH);
 }
 
 export function reviewLength(text: string): number {

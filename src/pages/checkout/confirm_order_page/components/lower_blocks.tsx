@@ -1,7 +1,8 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { formatDeliveryDate } from '@/component/format/text_format';
 import { ImageWidget } from '@/component/image/image_widget';
+import { TextField } from '@/component/text_field/text_field';
 import { theme } from '@/const/theme';
 import { getLocaleIndex, useS } from '@/generated/l10n';
 
@@ -62,16 +63,17 @@ export function PostageBlock({ model }: { model: ConfirmOrderModel }) {
       ) : null}
       <View style={st.notesBox}>
         <Text style={st.notesLabel}>{`${s.notes}:`}</Text>
-        <TextInput
+        <TextField
+          look="bare"
           accessibilityLabel={s.notes}
           value={model.remark}
-          onChangeText={(t) => model.setRemark(notesText(t))}
+          onChangeText={(t) => model.setRemark(t)}
+          filter={notesText}
           maxLength={NOTES_MAX}
           multiline
           numberOfLines={3}
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
-          placeholderTextColor={theme.color.textHint}
           style={st.notesInput}
           testID="confirm-notes"
         />
@@ -105,10 +107,12 @@ export function DiscountCodeBlock({ model }: { model: ConfirmOrderModel }) {
         <View style={st.card}>
           <View style={st.row}>
             <Text style={st.notesLabel}>{`${s.shareCode}:`}</Text>
-            <TextInput
+            <TextField
+              look="bare"
               accessibilityLabel={s.shareCode}
               value={model.shareCode}
-              onChangeText={(t) => model.setShareCode(shareCodeText(t))}
+              onChangeText={(t) => model.setShareCode(t)}
+              filter={shareCodeText}
               maxLength={SHARE_CODE_MAX}
               keyboardType="number-pad"
               style={st.shareCodeInput}

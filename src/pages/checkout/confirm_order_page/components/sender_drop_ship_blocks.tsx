@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
+import { TextField } from '@/component/text_field/text_field';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 
@@ -105,13 +106,12 @@ export function SenderBlock({ model }: { model: ConfirmOrderModel }) {
       {model.changeSender ? (
         <View style={st.fields}>
           <View style={st.inputBox}>
-            <TextInput
+            <TextField
+              look="bare"
+              placeholder={s.nameOfSender}
               value={model.senderName}
               onChangeText={(t) => model.setSenderName(t)}
               maxLength={SENDER_NAME_MAX}
-              placeholder={s.nameOfSender}
-              placeholderTextColor={theme.color.textMuted}
-              accessibilityLabel={s.nameOfSender}
               style={st.input}
               testID="sender-name"
             />
@@ -119,14 +119,13 @@ export function SenderBlock({ model }: { model: ConfirmOrderModel }) {
           <View style={st.inputBox}>
             <ZoneButton model={model} open={zoneOpen} onToggle={() => setZoneOpen(!zoneOpen)} />
             <View style={st.separator} />
-            <TextInput
+            <TextField
+              look="bare"
+              placeholder={s.phoneNumber}
               value={model.senderPhone}
               onChangeText={(t) => model.setSenderPhone(t)}
               maxLength={SENDER_PHONE_MAX}
               keyboardType="number-pad"
-              placeholder={s.phoneNumber}
-              placeholderTextColor={theme.color.textMuted}
-              accessibilityLabel={s.phoneNumber}
               style={st.input}
               testID="sender-phone"
             />

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageModel } from '@/base/use_page_model';
@@ -16,6 +16,7 @@ import { ImageUtil } from '@/utils/image_util';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import { ChoiceRows } from '@/component/choice_rows/choice_rows';
+import { TextField } from '@/component/text_field/text_field';
 import {
   AirwaybillModel,
   DropShipperModel,
@@ -280,15 +281,13 @@ function NumberField({ model }: { model: AirwaybillModel }) {
   const s = useS();
   return (
     <View style={st.inputBox}>
-      <TextInput
+      <TextField
+        look="bare"
+        placeholder={s.enterAirwaybillNumber}
         value={model.number}
         onChangeText={(t) => model.setNumber(t)}
+        upperCase
         autoFocus
-        autoCapitalize="characters"
-        autoCorrect={false}
-        placeholder={s.enterAirwaybillNumber}
-        placeholderTextColor={theme.color.textPlaceholder}
-        accessibilityLabel={s.enterAirwaybillNumber}
         style={st.input}
         testID="airwaybill-number"
       />
