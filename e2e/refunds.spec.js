@@ -40,16 +40,16 @@ test.describe('applying before shipment', () => {
   }) => {
     await open(page, baseUrl, 'orderRefundConfirm', { id: BEFORE_ORDER, beforeShipment: true });
     await expect(id(page, 'refund-line-2')).toBeVisible({ timeout: 20000 });
-    await expect(id(page, 'refund-qty')).toHaveText('0 pcs');
+    await expect(id(page, 'refund-qty-value')).toHaveText('0 pcs');
     await expectAccessible(page);
     await id(page, 'refund-line-tick-0').click();
-    await expect(id(page, 'refund-qty')).toHaveText('4 pcs');
+    await expect(id(page, 'refund-qty-value')).toHaveText('4 pcs');
     await id(page, 'refund-line-minus-0').click();
-    await expect(id(page, 'refund-qty')).toHaveText('3 pcs');
+    await expect(id(page, 'refund-qty-value')).toHaveText('3 pcs');
     await expect(id(page, 'refund-line-plus-2')).toHaveAttribute('aria-disabled', 'true');
     await id(page, 'refund-line-tick-2').click();
-    await expect(id(page, 'refund-qty')).toHaveText('4 pcs');
-    await expect(id(page, 'refund-total')).not.toHaveText('Rp0');
+    await expect(id(page, 'refund-qty-value')).toHaveText('4 pcs');
+    await expect(id(page, 'refund-total-value')).not.toHaveText('Rp0');
     const previews = (await server.requests('userRefundOrder/confirmRefundApplyBeBeforeShipping')).map(
       bodyOf,
     );

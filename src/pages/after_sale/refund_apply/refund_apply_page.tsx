@@ -20,6 +20,7 @@ import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidgetList } from '@/component/placeholder/loading_widget_list';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
 import { TextField } from '@/component/text_field/text_field';
+import { InfoCard, InfoCardTitle, LabelValueRow } from '@/component/info_card/info_card';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
@@ -30,7 +31,7 @@ import { Media } from '@/platform/media/media_ports';
 
 import { ACCOUNT_MAX, OrderRefundConfirmModel, PAYEE_MAX, PayWay, REMARK_MAX } from './refund_apply_model';
 import { confirmPartialRefund } from './refund_confirm_dialog';
-import { Card, CardTitle, InfoRow, LoadError, refundStyle as rs } from './refund_parts';
+import { LoadError, refundStyle as rs } from './refund_parts';
 import { RefundTexts as T } from './refund_texts';
 
 export function OrderRefundConfirmPage({
@@ -103,7 +104,7 @@ function LastRequest({ model }: Part) {
   const s = useS();
   const prompt = model.orderResponse!.refundPrompt;
   return (
-    <Card testID="refund-last-request">
+    <InfoCard testID="refund-last-request">
       <Text style={st.prompt}>{prompt.message}</Text>
       <Text style={[rs.text, st.gapTop]}>{`${s.reasonForRefundRefused}${T.colon}`}</Text>
       {prompt.reasons.map((r, i) => (
@@ -112,7 +113,7 @@ function LastRequest({ model }: Part) {
           <Text style={rs.muted}>{r.messageTime}</Text>
         </View>
       ))}
-    </Card>
+    </InfoCard>
   );
 }
 
@@ -202,25 +203,29 @@ function Step(p: { label: string; icon: string; enabled: boolean; onPress: () =>
 function Amounts({ model }: Part) {
   const s = useS();
   return (
-    <Card testID="refund-amounts">
-      <CardTitle>{s.refundInformation}</CardTitle>
-      <InfoRow label={T.qty} value={`${model.chooseCount}${T.pcs}`} testID="refund-qty" />
+    <InfoCard testID="refund-amounts">
+      <InfoCardTitle>{s.refundInformation}</InfoCardTitle>
+      <LabelValueRow label={T.qty} value={`${model.chooseCount}${T.pcs}`} testID="refund-qty" />
       {model.beforeShipment ? (
-        <InfoRow
+        <LabelValueRow
           label={s.shippingCost}
           value={`${T.rp}${model.refundPostageAmount}`}
           testID="refund-postage"
         />
       ) : null}
-      <InfoRow label={s.normalPrice} value={`${T.rp}${model.originRefundAmount}`} testID="refund-normal" />
-      <InfoRow
+      <LabelValueRow
+        label={s.normalPrice}
+        value={`${T.rp}${model.originRefundAmount}`}
+        testID="refund-normal"
+      />
+      <LabelValueRow
         label={s.totalDiscount}
         value={`${T.minusRp}${model.discountAmount}`}
         accent
         testID="refund-discount"
       />
-      <InfoRow label={s.totalPrice} value={`${T.rp}${model.totalRefundAmount}`} testID="refund-total" />
-    </Card>
+      <LabelValueRow label={s.totalPrice} value={`${T.rp}${model.totalRefundAmount}`} testID="refund-total" />
+    </InfoCard>
   );
 }
 
@@ -241,8 +246,8 @@ function ReasonBlock({ model, remarkRef }: Part & { remarkRef: React.RefObject<T
     if (typeof i === 'number' && reasons[i]) model.changeReason(reasons[i]);
   };
   return (
-    <Card testID="refund-reason">
-      <CardTitle>{s.reasonForRefund}</CardTitle>
+    <InfoCard testID="refund-reason">
+      <InfoCardTitle>{s.reasonForRefund}</InfoCardTitle>
       {reasons.length > 0 ? (
         <Pressable
           accessibilityRole="button"
@@ -291,7 +296,7 @@ function ReasonBlock({ model, remarkRef }: Part & { remarkRef: React.RefObject<T
           ))}
         </View>
       ) : null}
-    </Card>
+    </InfoCard>
   );
 }
 
@@ -324,8 +329,8 @@ function AccountBlock({ model }: Part) {
     />
   );
   return (
-    <Card testID="refund-account-block">
-      <CardTitle>{wallet ? s.chooseRefundMethod : s.receivingAccountInformation}</CardTitle>
+    <InfoCard testID="refund-account-block">
+      <InfoCardTitle>{wallet ? s.chooseRefundMethod : s.receivingAccountInformation}</InfoCardTitle>
       <Text style={wallet ? rs.muted : st.warn}>
         {wallet ? s.chooseMethodToRefund : s.expectArriveWithin3Day}
       </Text>
@@ -338,7 +343,7 @@ function AccountBlock({ model }: Part) {
       ) : (
         form
       )}
-    </Card>
+    </InfoCard>
   );
 }
 
@@ -346,8 +351,8 @@ function VideoBlock({ model }: Part) {
   const s = useS();
   const v = model.video;
   return (
-    <Card testID="refund-video-block">
-      <CardTitle>{s.uploadVideo}</CardTitle>
+    <InfoCard testID="refund-video-block">
+      <InfoCardTitle>{s.uploadVideo}</InfoCardTitle>
       <Text style={st.warn}>{`*${s.videoMustNotExceed30M}`}</Text>
       <Pressable
         accessibilityRole="button"
@@ -379,7 +384,7 @@ function VideoBlock({ model }: Part) {
           </>
         )}
       </Pressable>
-    </Card>
+    </InfoCard>
   );
 }
 

@@ -1,5 +1,4 @@
 import * as Clipboard from 'expo-clipboard';
-import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,45 +7,6 @@ import { ImageWidget } from '@/component/image/image_widget';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
-
-/** A white card with rounded corners, 10 from the sides and from the block above. */
-export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
-  return (
-    <View style={st.card} testID={testID}>
-      {children}
-    </View>
-  );
-}
-
-export function CardTitle({ children }: { children: string }) {
-  return (
-    <Text style={st.cardTitle} accessibilityRole="header">
-      {children}
-    </Text>
-  );
-}
-
-/** A label and its value on one line; the value may wrap. */
-export function InfoRow({
-  label,
-  value,
-  accent = false,
-  testID,
-}: {
-  label: string;
-  value: string;
-  accent?: boolean;
-  testID?: string;
-}) {
-  return (
-    <View style={st.infoRow}>
-      <Text style={st.infoLabel}>{label}</Text>
-      <Text style={[st.infoValue, accent && st.accent]} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 /** The network error of a screen whose load failed, with a retry when it has one. */
 export function LoadError({ onRetry, title }: { onRetry?: () => void; title: string }) {
@@ -146,30 +106,6 @@ export const refundStyle = StyleSheet.create({
 });
 
 const st = StyleSheet.create({
-  card: {
-    marginHorizontal: 10,
-    marginTop: 10,
-    padding: theme.space.md,
-    borderRadius: 8,
-    backgroundColor: theme.color.surface,
-  },
-  cardTitle: {
-    fontFamily: AppFonts.inter,
-    fontSize: 15,
-    fontWeight: '700',
-    color: theme.color.text,
-    marginBottom: theme.space.sm,
-  },
-  infoRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6, gap: theme.space.sm },
-  infoLabel: { width: 130, fontFamily: AppFonts.inter, fontSize: 13, color: theme.color.textMuted },
-  infoValue: {
-    flex: 1,
-    textAlign: 'right',
-    fontFamily: AppFonts.inter,
-    fontSize: 13,
-    color: theme.color.text,
-  },
-  accent: { color: theme.color.brandText, fontWeight: '700' },
   error: { alignItems: 'center', paddingTop: 100, paddingHorizontal: 40, gap: theme.space.md },
   errorText: { fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.textMuted, textAlign: 'center' },
   retry: {

@@ -7,6 +7,7 @@ import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidgetList } from '@/component/placeholder/loading_widget_list';
 import { TextField } from '@/component/text_field/text_field';
+import { InfoCard } from '@/component/info_card/info_card';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
@@ -14,7 +15,7 @@ import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 import { Media } from '@/platform/media/media_ports';
 
-import { BarButton, Card, LoadError, copyText, refundStyle as rs } from '../refund_apply/refund_parts';
+import { BarButton, LoadError, copyText, refundStyle as rs } from '../refund_apply/refund_parts';
 import { RefundTexts as T } from '../refund_apply/refund_texts';
 import { BACK_PICTURE_LIMIT, OrderBackModel } from './back_package_model';
 
@@ -98,7 +99,7 @@ export function OrderBackPage({ model }: PageProps<Routers.orderBackPackage, Ord
                 </View>
               </View>
             ))}
-            <Card testID="back-form">
+            <InfoCard testID="back-form">
               <TextField
                 ref={courier}
                 label={s.expedition}
@@ -162,7 +163,7 @@ export function OrderBackPage({ model }: PageProps<Routers.orderBackPackage, Ord
                   ))}
                 </View>
               )}
-            </Card>
+            </InfoCard>
           </>
         )}
       </ScrollView>

@@ -9,6 +9,7 @@ import { DialogUtil } from '@/component/dialog/dialog_util';
 import { ImageWidget } from '@/component/image/image_widget';
 import { TextField } from '@/component/text_field/text_field';
 import { ScreenFrame } from '@/component/screen_frame/screen_frame';
+import { InfoCard, InfoCardTitle, LabelValueRow } from '@/component/info_card/info_card';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
@@ -16,7 +17,7 @@ import { theme } from '@/const/theme';
 import { showCustomService } from '@/flow/customer_service/custom_service_sheet';
 import { S, useS } from '@/generated/l10n';
 
-import { Card, CardTitle, InfoRow, LoadError, refundStyle as rs } from '../refund_apply/refund_parts';
+import { LoadError, refundStyle as rs } from '../refund_apply/refund_parts';
 import { RefundTexts as T } from '../refund_apply/refund_texts';
 import { OrderRefundDetailModel, WAYBILL_MAX } from './refund_detail_model';
 
@@ -75,8 +76,8 @@ function Progress({ model }: Part) {
   const steps = model.steps;
   if (steps.length === 0) return null;
   return (
-    <Card testID="refund-progress">
-      <CardTitle>{s.refundProcess}</CardTitle>
+    <InfoCard testID="refund-progress">
+      <InfoCardTitle>{s.refundProcess}</InfoCardTitle>
       {steps.map((p, i) => (
         <View key={`${p.numberNo}-${i}`} style={st.step} testID={`refund-step-${i}`}>
           <View style={st.dotColumn}>
@@ -93,7 +94,7 @@ function Progress({ model }: Part) {
           </View>
         </View>
       ))}
-    </Card>
+    </InfoCard>
   );
 }
 
@@ -102,7 +103,7 @@ function ReturnAddress({ model }: Part) {
   const address = model.detail!.refundAddress;
   if (!view.switchRow && !view.address) return null;
   return (
-    <Card testID="refund-return-address">
+    <InfoCard testID="refund-return-address">
       {view.switchRow ? (
         <View style={st.switchRow}>
           <Text style={st.bold}>{T.sendBack}</Text>
@@ -135,7 +136,7 @@ function ReturnAddress({ model }: Part) {
           <Text style={[rs.muted, st.gapTop]}>{address.address}</Text>
         </View>
       ) : null}
-    </Card>
+    </InfoCard>
   );
 }
 
@@ -151,7 +152,7 @@ function CourierForm({ model }: Part) {
     if (typeof i === 'number') model.onLogistics(i);
   };
   return (
-    <Card testID="refund-courier-form">
+    <InfoCard testID="refund-courier-form">
       <View style={st.switchRow}>
         <Text style={[st.bold, st.flex]} accessibilityRole="header">
           {s.returnProductLogisticsInformation}
@@ -188,7 +189,7 @@ function CourierForm({ model }: Part) {
         upperCase
         testID="refund-waybill"
       />
-    </Card>
+    </InfoCard>
   );
 }
 
@@ -196,8 +197,8 @@ function Products({ model }: Part) {
   const products = model.detail!.products;
   if (products.length === 0) return null;
   return (
-    <Card testID="refund-products">
-      <CardTitle>{T.refundProducts}</CardTitle>
+    <InfoCard testID="refund-products">
+      <InfoCardTitle>{T.refundProducts}</InfoCardTitle>
       {products.map((p, i) => (
         <View key={`${p.productId}-${i}`} style={[st.product, i > 0 && st.productGap]}>
           <View style={rs.thumb}>
@@ -217,7 +218,7 @@ function Products({ model }: Part) {
           </View>
         </View>
       ))}
-    </Card>
+    </InfoCard>
   );
 }
 
@@ -225,16 +226,20 @@ function Amounts({ model }: Part) {
   const s = useS();
   const d = model.detail!;
   return (
-    <Card testID="refund-detail-amounts">
-      <CardTitle>{s.refundInformation}</CardTitle>
-      <InfoRow label={T.qty} value={`${d.totalQuantity}${T.pieces}`} />
+    <InfoCard testID="refund-detail-amounts">
+      <InfoCardTitle>{s.refundInformation}</InfoCardTitle>
+      <LabelValueRow label={T.qty} value={`${d.totalQuantity}${T.pieces}`} />
       {model.beforeShipment ? (
-        <InfoRow label={s.shippingCost} value={shown(d.refundPostageAmount)} testID="refund-detail-postage" />
+        <LabelValueRow
+          label={s.shippingCost}
+          value={shown(d.refundPostageAmount)}
+          testID="refund-detail-postage"
+        />
       ) : null}
-      <InfoRow label={s.normalPrice} value={shown(d.originRefundAmount)} />
-      <InfoRow label={s.totalDiscount} value={`-${shown(d.discountAmount)}`} accent />
-      <InfoRow label={s.totalPrice} value={shown(d.totalRefundAmount)} testID="refund-detail-total" />
-    </Card>
+      <LabelValueRow label={s.normalPrice} value={shown(d.originRefundAmount)} />
+      <LabelValueRow label={s.totalDiscount} value={`-${shown(d.discountAmount)}`} accent />
+      <LabelValueRow label={s.totalPrice} value={shown(d.totalRefundAmount)} testID="refund-detail-total" />
+    </InfoCard>
   );
 }
 
@@ -243,15 +248,15 @@ function Account({ model }: Part) {
   const d = model.detail!;
   if (d.receiveBank === '') return null;
   return (
-    <Card testID="refund-detail-account">
-      <CardTitle>{s.receivingAccountInformation}</CardTitle>
-      <InfoRow label={`${s.bankName}${T.colon}`} value={d.receiveBank} />
-      <InfoRow
+    <InfoCard testID="refund-detail-account">
+      <InfoCardTitle>{s.receivingAccountInformation}</InfoCardTitle>
+      <LabelValueRow label={`${s.bankName}${T.colon}`} value={d.receiveBank} />
+      <LabelValueRow
         label={`${s.receivingAccountName.split('Nama Penerima Dana').join('Nama Penerima\nDana')}${T.colon}`}
         value={d.receivePayee}
       />
-      <InfoRow label={`${s.receivingAccount}${T.colon}`} value={d.receiveAccount} />
-    </Card>
+      <LabelValueRow label={`${s.receivingAccount}${T.colon}`} value={d.receiveAccount} />
+    </InfoCard>
   );
 }
 
@@ -260,8 +265,8 @@ function OrderInfo({ model }: Part) {
   const d = model.detail!;
   const id = d.orderId > 0 ? String(d.orderId) : '';
   return (
-    <Card testID="refund-order-info">
-      <CardTitle>{s.orderInformation}</CardTitle>
+    <InfoCard testID="refund-order-info">
+      <InfoCardTitle>{s.orderInformation}</InfoCardTitle>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${s.copy} ${s.orderNumber} ${id}`}
@@ -288,7 +293,7 @@ function OrderInfo({ model }: Part) {
           <Text style={rs.text}>{s.customService}</Text>
         </Pressable>
       </View>
-    </Card>
+    </InfoCard>
   );
 }
 

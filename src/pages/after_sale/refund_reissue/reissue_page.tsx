@@ -5,13 +5,14 @@ import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidgetList } from '@/component/placeholder/loading_widget_list';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
+import { InfoCardTitle } from '@/component/info_card/info_card';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 
-import { BarButton, CardTitle, copyText, refundStyle as rs } from '../refund_apply/refund_parts';
+import { BarButton, copyText, refundStyle as rs } from '../refund_apply/refund_parts';
 import { RefundTexts as T } from '../refund_apply/refund_texts';
 import { OrderPatchModel } from './reissue_model';
 
@@ -42,7 +43,7 @@ export function OrderPatchPage({ model }: PageProps<Routers.orderPatch, OrderPat
               >
                 <View style={st.titleRow}>
                   <View style={st.flex}>
-                    <CardTitle>{s.shippingInformation}</CardTitle>
+                    <InfoCardTitle>{s.shippingInformation}</InfoCardTitle>
                   </View>
                   <ImageWidget source="assets/images/common/copy_red.png" width={16} height={16} />
                 </View>

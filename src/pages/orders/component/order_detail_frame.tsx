@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useModel } from '@/base/use_page_model';
 import { GradientButton } from '@/component/button/gradient_button';
 import { ScreenFrame } from '@/component/screen_frame/screen_frame';
+import { InfoCard } from '@/component/info_card/info_card';
 import { ShopCarSource } from '@/const/enums';
 import type { OrderDetailData } from '@/data/order/order_detail_data';
 import { useS } from '@/generated/l10n';
@@ -65,7 +66,7 @@ export function DetailInfoCard({
 }) {
   const s = useS();
   return (
-    <View style={ds.card} testID="detail-info">
+    <InfoCard testID="detail-info">
       <OrderInfoRows
         order={order}
         onPriceSheet={() => model.openPriceSheet()}
@@ -76,7 +77,7 @@ export function DetailInfoCard({
         {children}
         <OutlineButton label={s.customService} onPress={() => model.contactCs()} testID="detail-contact-cs" />
       </View>
-    </View>
+    </InfoCard>
   );
 }
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackButton } from '@/component/app_bar/app_bar_parts';
 import { ImageUtil } from '@/component/image/image_util';
 import { ImageWidget } from '@/component/image/image_widget';
+import { InfoCardTitle, LabelValueRow, infoCardStyles } from '@/component/info_card/info_card';
 import { ShopCarSource } from '@/const/enums';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
@@ -245,52 +246,10 @@ function ProductText({
   );
 }
 
-/** A labelled row of the order information card. */
-export function InfoRow({
-  label,
-  value,
-  accent,
-  trailing,
-  onPress,
-  a11yLabel,
-  testID,
-}: {
-  label: string;
-  value: string;
-  accent?: boolean;
-  trailing?: ReactNode;
-  onPress?: () => void;
-  a11yLabel?: string;
-  testID?: string;
-}) {
-  const inner = (
-    <>
-      <Text style={st.infoLabel}>{label}</Text>
-      <Text
-        style={[st.infoValue, accent && st.infoAccent]}
-        numberOfLines={1}
-        testID={testID && `${testID}-value`}
-      >
-        {value}
-      </Text>
-      {trailing}
-    </>
-  );
-  if (!onPress) return <View style={st.infoRow}>{inner}</View>;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={a11yLabel ?? `${label} ${value}`}
-      onPress={onPress}
-      style={st.infoRow}
-      testID={testID}
-    >
-      {inner}
-    </Pressable>
-  );
-}
-
 /** The order information rows shared by both screens: total, discount (price sheet), number (copy), times. */
+/** The information rows read as a line each: the value after its label. */
+const INFO = { align: 'start', lines: 1 } as const;
+
 export function OrderInfoRows({
   order,
   onPriceSheet,
@@ -304,27 +263,27 @@ export function OrderInfoRows({
   const rp = OrderDetailTexts.rp;
   return (
     <>
-      <Text style={st.heading} accessibilityRole="header">
-        {s.orderInformation}
-      </Text>
-      <InfoRow label={s.total} value={rp + order.payPrice} accent testID="detail-total" />
-      <InfoRow
+      <InfoCardTitle>{s.orderInformation}</InfoCardTitle>
+      <LabelValueRow label={s.total} value={rp + order.payPrice} accent {...INFO} testID="detail-total" />
+      <LabelValueRow
+        {...INFO}
         label={s.totalDiscount}
         value={rp + order.discountPrice}
         onPress={onPriceSheet}
         trailing={<ImageWidget source="assets/images/common/arrow_gray.png" width={12} height={12} />}
         testID="detail-discount"
       />
-      <InfoRow
+      <LabelValueRow
+        {...INFO}
         label={s.orderNumber}
         value={String(order.id)}
         onPress={onCopy}
-        a11yLabel={`${s.orderNumber} ${order.id}`}
+        accessibilityLabel={`${s.orderNumber} ${order.id}`}
         trailing={<ImageWidget source="assets/images/common/copy_red.png" width={16} height={16} />}
         testID="detail-order-number"
       />
-      <InfoRow label={s.orderTime} value={order.createTime} />
-      <InfoRow label={s.paymentTime} value={order.payTime} />
+      <LabelValueRow label={s.orderTime} value={order.createTime} {...INFO} />
+      <LabelValueRow label={s.paymentTime} value={order.payTime} {...INFO} />
     </>
   );
 }
@@ -407,20 +366,8 @@ export { PreOrderWidget, ShopCarSource };
 
 export const detailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.background },
-  card: {
-    backgroundColor: theme.color.surface,
-    borderRadius: 10,
-    marginHorizontal: 10,
-    marginTop: 10,
-    padding: 12,
-  },
-  heading: {
-    fontFamily: AppFonts.inter,
-    fontSize: 15,
-    fontWeight: '700',
-    color: theme.color.text,
-    marginBottom: 6,
-  },
+  card: infoCardStyles.card,
+  heading: infoCardStyles.title,
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color.border, marginVertical: 10 },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   barRow: {
@@ -527,10 +474,6 @@ const st = StyleSheet.create({
   stageNext: { fontFamily: AppFonts.inter, fontSize: 12, color: theme.color.textMuted },
   stageGap: { marginTop: 10 },
   heading: detailStyles.heading,
-  infoRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36, gap: 6 },
-  infoLabel: { width: 130, fontFamily: AppFonts.inter, fontSize: 13, color: theme.color.textMuted },
-  infoValue: { flex: 1, fontFamily: AppFonts.inter, fontSize: 13, color: theme.color.text },
-  infoAccent: { color: theme.color.brandText, fontWeight: '700' },
   outline: {
     minHeight: 36,
     minWidth: 100,
