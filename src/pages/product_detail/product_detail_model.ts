@@ -24,7 +24,6 @@ import type { Reply } from '@/service/reply';
 import { Service } from '@/service/service';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { AppNavigator } from '@/utils/app_navigator';
-import { EventBus } from '@/utils/event_bus';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { ProductBarTaps } from '@/flow/product_bottom_bar/product_bar_taps';
 import { Toast } from '@/utils/toast';
@@ -68,6 +67,8 @@ export class ProductDetailModel extends BaseModel {
   recommendations: ProductItemData[] = [];
 
   private readonly loads = new LatestGuard();
+  /** The product's favourite and My Shop flags, which other screens' writes move. */
+  private readonly flags = this.watchData(['favourites', 'myShopProducts']);
   private loadedOnce = false;
   /** The details and the connection check, in before the page was built (shown already). */
   private early: [Reply<ProductItemData>, boolean] | undefined;
@@ -120,11 +121,16 @@ export class ProductDetailModel extends BaseModel {
     return this.product?.collect === true;
   }
 
-  async onLoadData(): Promise<void> {
+  /**
+   * Loads the product. `quiet`: the product stays on screen until the reply (its flags moved
+   * elsewhere); otherwise the loader shows.
+   */
+  async onLoadData(options: { quiet?: boolean } = {}): Promise<void> {
     const ticket = this.loads.begin();
     const early = this.early;
     this.early = undefined;
-    if (!early) {
+    this.flags.loaded();
+    if (!early && !options.quiet) {
       // Every load, a reload too, shows the loader: prices and flags depend on the user, so a
       // page that just signed in must not go on showing what the signed-out load gave.
       this.isLoading = true;
@@ -174,6 +180,11 @@ export class ProductDetailModel extends BaseModel {
     this.recommendations = [];
     this.isError = false;
     this.markNeedBuild();
+  }
+
+  /** Back on top after a favourite or a listing changed elsewhere: the product is read again. */
+  override onFocus(): void {
+    if (this.ready) this.flags.reloadIfMoved(() => this.onLoadData({ quiet: true }));
   }
 
   /** Pull-to-refresh: the indicator shows until the reload has ended. */
@@ -302,7 +313,7 @@ export class ProductDetailModel extends BaseModel {
     AppAnalytics.log('App-Event-Favorite-Product', { id: String(changed.realProductId) });
     if (this.product === before) this.product = changed;
     this.markNeedBuild();
-    EventBus.emit('refreshCollectStatus');
+    this.flags.bumpShown('favourites');
   }
 
   onContact(): Promise<void> {

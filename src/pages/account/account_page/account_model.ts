@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import type { DataWatch } from '@/base/data_versions';
 import { LoadState } from '@/base/load_state';
 import { LatestGuard } from '@/base/latest_guard';
 import { Routers } from '@/config/routers';
@@ -44,14 +45,16 @@ export class AccountModel extends BaseModel {
   /** The pull-to-refresh spinner. */
   readonly load = new LoadState(() => this.markNeedBuild());
   private readonly details = new LatestGuard();
+  private readonly user: DataWatch;
 
   constructor(private readonly deps: AccountDeps) {
     super();
     this.listen('loginSuccess', () => void this.onLoadData());
-    this.listen('userInfoChanged', () => this.markNeedBuild());
     this.listen('logoutSuccess', () => this.markNeedBuild());
     this.listen('refreshStockStatus', () => void this.fetchStockStatus());
-    this.watchData(['user'], () => this.markNeedBuild());
+    // The user changed elsewhere (settings saved, a wallet or membership bought): the header
+    // shows the record held at once, and the tab reads it again when it is next shown.
+    this.user = this.watchData(['user'], () => this.markNeedBuild());
   }
 
   get online(): boolean {
@@ -75,7 +78,13 @@ export class AccountModel extends BaseModel {
     return this.load.refresh(() => this.onLoadData());
   }
 
+  /** Shown again after the user changed elsewhere: read the user from the server. */
+  override onFocus(): void {
+    this.user.reloadIfMoved(() => this.onLoadData());
+  }
+
   async onLoadData(): Promise<void> {
+    this.user.loaded();
     if (app.online) {
       void this.fetchStockStatus();
       const ticket = this.details.begin();

@@ -236,7 +236,6 @@ export class UserSettingModel extends BaseModel {
           this.canBindInviteCode = info.userShareCode === '';
         }
         DataVersions.bump('user');
-        EventBus.emit('userInfoChanged');
         this.markNeedBuild();
       }
       void Toast.success(S.current.updateSuccessfully);

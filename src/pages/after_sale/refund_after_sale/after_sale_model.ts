@@ -38,7 +38,7 @@ export class OrderServiceModel extends BaseModel {
       },
       { connectivity },
     );
-    this.watch = this.watchData(['orders']);
+    this.watch = this.watchData(['orders', 'refunds']);
   }
 
   override onFocus(): void {

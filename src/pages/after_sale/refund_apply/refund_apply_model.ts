@@ -467,7 +467,7 @@ export class OrderRefundConfirmModel extends BaseModel {
       void Toast.error(message);
       return;
     }
-    DataVersions.bump('orders');
+    DataVersions.bump('orders', 'refunds');
     AppNavigator.previousPageWith(Routers.orderRefundConfirm, { refresh: true });
   }
 

@@ -168,7 +168,7 @@ export class OrderBackModel extends BaseModel {
       void Toast.info(RefundTexts.backFailed);
       return;
     }
-    DataVersions.bump('orders');
+    DataVersions.bump('orders', 'refunds');
     void Toast.success(RefundTexts.backSent);
     await this.onLoadData();
   }

@@ -179,7 +179,7 @@ export class OrderRefundDetailModel extends BaseModel {
       void Toast.error(res.message);
       return;
     }
-    DataVersions.bump('orders');
+    DataVersions.bump('orders', 'refunds');
     AppNavigator.previousPageWith(Routers.orderRefundDetail, true);
   }
 

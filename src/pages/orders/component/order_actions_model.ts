@@ -1,5 +1,4 @@
 import { BaseModel } from '@/base/base_model';
-import { DataVersions } from '@/base/data_versions';
 import { TapGuard } from '@/base/tap_guard';
 import { Routers } from '@/config/routers';
 import type { BankData } from '@/data/order/bank_data';
@@ -53,6 +52,11 @@ export abstract class OrderActionsModel extends BaseModel {
   payTypeList: PaymentWayData[] = [];
   bankList: BankData[] = [];
   readonly taps = new TapGuard();
+  /**
+   * The orders the screen shows: a change elsewhere reloads them when the screen is back in
+   * view; the screen's own actions change its copies in place and count as seen.
+   */
+  protected readonly watch = this.watchData(['orders']);
 
   constructor(protected readonly deps: OrderActionsDeps) {
     super();
@@ -108,7 +112,7 @@ export abstract class OrderActionsModel extends BaseModel {
       const ok = await this.withLoading(() => Service.of(OrderService).cancelOrder(o.id));
       if (!ok.ok) return;
       this.afterCancel(o.id);
-      DataVersions.bump('orders');
+      this.watch.bumpShown('orders');
     });
   }
 
@@ -119,7 +123,7 @@ export abstract class OrderActionsModel extends BaseModel {
       try {
         if (await Service.of(OrderService).confirmReceipt(o.id)) {
           this.afterReceipt(o.id);
-          DataVersions.bump('orders');
+          this.watch.bumpShown('orders');
         } else {
           void Toast.error(OrderTexts.changeFailed);
         }
@@ -163,7 +167,7 @@ export abstract class OrderActionsModel extends BaseModel {
       if (!res.ok) return;
       done = true;
       this.afterReported(o.id);
-      DataVersions.bump('orders');
+      this.watch.bumpShown('orders');
     });
     return done;
   }
@@ -175,7 +179,7 @@ export abstract class OrderActionsModel extends BaseModel {
       );
       if (result !== true) return;
       this.afterRefundFilled(o.id);
-      DataVersions.bump('orders');
+      this.watch.bumpShown('orders');
     });
   }
 
@@ -219,13 +223,13 @@ export abstract class OrderActionsModel extends BaseModel {
     const res = await this.withLoading(() => Service.of(OrderService).changePayType(orderId, payType));
     if (res.ok && payType === PayTypeCode.wallet) {
       this.afterWalletPay(orderId);
-      DataVersions.bump('orders', 'wallet');
+      this.watch.bumpShown('orders', 'wallet');
       void Toast.success(OrderTexts.paid);
       void AppNavigator.toPage(preOrder ? Routers.preOrderDetail : Routers.orderDetail, { oId: orderId });
       return '';
     }
     if (res.ok) {
-      DataVersions.bump('orders');
+      this.watch.bumpShown('orders');
       void Toast.success(OrderTexts.changed);
       return res.value.redirectUrl;
     }

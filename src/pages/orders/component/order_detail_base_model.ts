@@ -102,6 +102,17 @@ export abstract class OrderDetailBaseModel extends BaseModel {
     if (this.load.view === 'content') this.watch.reloadIfMoved(() => this.onLoadData());
   }
 
+  /**
+   * Back from a screen that says it changed the order (a refund applied for or withdrawn): that
+   * screen bumped the orders, so the order is read again once, whether the screen's coming back
+   * into view or its result is seen first.
+   */
+  protected async reloadAfterChange(): Promise<void> {
+    let reload: Promise<void> | undefined;
+    this.watch.reloadIfMoved(() => (reload = this.onRefresh()));
+    await reload;
+  }
+
   // ---- the order information ------------------------------------------------------------------
 
   async copyOrderNumber(): Promise<void> {

@@ -349,6 +349,8 @@ describe('refunds', () => {
   ])('the application %s; a submitted one reloads the order', async (_n, o, before) => {
     const m = await loaded({ status: 106, ...o });
     nav.respond('/orderRefundConfirm', { refresh: true });
+    // the application bumps the orders as it closes
+    DataVersions.bump('orders');
     await m.onToRefund();
     expect(nav.argsOf('/orderRefundConfirm')).toEqual({
       id: 9001,
@@ -359,14 +361,21 @@ describe('refunds', () => {
   });
 
   test.each([
-    ['closed without a result', '/orderRefundConfirm', undefined, 1],
-    ['the detail closed with true', '/orderRefundDetail', true, 2],
-    ['the detail closed without one', '/orderRefundDetail', undefined, 1],
-  ])('%s', async (_n, route, result, loads) => {
+    ['closed without a result', '/orderRefundConfirm', undefined, false, 1],
+    ['the detail closed with true', '/orderRefundDetail', true, false, 2],
+    ['the detail closed without one', '/orderRefundDetail', undefined, false, 1],
+    // the screen's write and its result, and the detail back in view: one reload in all
+    ['an application sent, the detail back in view first', '/orderRefundConfirm', { refresh: true }, true, 2],
+    ['a withdrawal, the detail back in view first', '/orderRefundDetail', true, true, 2],
+  ])('%s', async (_n, route, result, focusFirst, loads) => {
     const m = await loaded({ status: 106, afterReceiptRefundable: true, beforeShipmentRefundId: 57 });
     nav.respond(route, result);
+    // a screen that closes with a result changed the order and bumped the orders
+    if (result !== undefined) DataVersions.bump('orders');
+    if (focusFirst) m.onFocus();
     if (route === '/orderRefundConfirm') await m.onToRefund();
     else await m.openRefundDetail(true);
+    m.onFocus();
     await flush();
     expect(stand.calls(DETAILS)).toHaveLength(loads);
   });

@@ -141,7 +141,7 @@ export class OrderDetailModel extends OrderDetailBaseModel {
           fromOrderDetail: true,
           beforeShipment: o.beforeShipmentRefundable,
         });
-        if (result?.refresh === true && !this.isDisposed) await this.onRefresh();
+        if (result?.refresh === true && !this.isDisposed) await this.reloadAfterChange();
       })
       .then(() => undefined);
   }
@@ -158,7 +158,7 @@ export class OrderDetailModel extends OrderDetailBaseModel {
             ? { refundOrderId: o.beforeShipmentRefundId, beforeShipment: true }
             : { refundOrderId: o.afterReceiptRefundId },
         );
-        if (changed === true && !this.isDisposed) void this.onRefresh();
+        if (changed === true && !this.isDisposed) void this.reloadAfterChange();
       })
       .then(() => undefined);
   }

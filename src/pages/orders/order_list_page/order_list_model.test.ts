@@ -1,3 +1,4 @@
+import { DataVersions } from '@/base/data_versions';
 import { OrderStatue } from '@/const/enums';
 import { OrderItemData } from '@/data/order/order_item_data';
 import { PaymentWayData } from '@/data/order/paymentway_data';
@@ -49,9 +50,7 @@ const byStatus: Record<string, unknown[]> = {
 
 let stand: StandIn;
 let nav: FakeNavigator;
-let events: OrderStatue[];
 const made: OrderListModel[] = [];
-const onRefresh = (s: OrderStatue) => events.push(s);
 
 beforeEach(() => {
   stand = StandIn.install({
@@ -70,16 +69,21 @@ beforeEach(() => {
     'address/listV2': ok([{ id: 3 }]),
   });
   nav = new FakeNavigator(['/frameworkPage', '/order']).install();
-  events = [];
-  EventBus.on('refreshOrderList', onRefresh);
 });
 afterEach(() => {
   Toast.reset();
   for (const m of made.splice(0)) m.dispose();
-  EventBus.off('refreshOrderList', onRefresh);
   stand.restore();
   nav.restore();
 });
+
+/** The list requests the model sends when its screen comes back into view. */
+async function reloadsOnFocus(m: OrderListModel): Promise<number> {
+  const before = stand.calls('userOrder/showList').length;
+  m.onFocus();
+  await flush();
+  return stand.calls('userOrder/showList').length - before;
+}
 
 async function loaded(
   tabs: OrderStatue[] = [OrderStatue.all, OrderStatue.toPay, OrderStatue.toDeliver],
@@ -189,13 +193,13 @@ describe('the gateway rule works on a copy', () => {
   });
 });
 
-describe('list changes and the tabs they tell', () => {
-  test('cancel from All: All reads cancelled, To Pay drops it; To Pay then All told', async () => {
+describe('list changes: the copies change in place, and the own write reloads nothing', () => {
+  test('cancel from All: All reads cancelled, To Pay drops it; To Pay drops it', async () => {
     const m = await loaded();
     await m.cancel(m.list(OrderStatue.all).items[0]);
     expect(stand.bodies('userOrder/cancel')).toEqual([{ id: 1 }]);
     expect([ids(m, OrderStatue.all), ids(m, OrderStatue.toPay)]).toEqual([['1:109', '2:105'], []]);
-    expect(events).toEqual([OrderStatue.toPay, OrderStatue.all]);
+    expect(await reloadsOnFocus(m)).toBe(0);
     m.dispose();
   });
 
@@ -203,7 +207,7 @@ describe('list changes and the tabs they tell', () => {
     stand.script('userOrder/cancel', fail(1004));
     const m = await loaded();
     await m.cancel(m.list(OrderStatue.all).items[0]);
-    expect([ids(m, OrderStatue.toPay), events]).toEqual([['1:103'], []]);
+    expect([ids(m, OrderStatue.toPay), await reloadsOnFocus(m)]).toEqual([['1:103'], 0]);
     m.dispose();
   });
 
@@ -213,18 +217,26 @@ describe('list changes and the tabs they tell', () => {
       const m = await loaded();
       await m.confirmReceipt(m.list(from).items.find((o) => o.id === 2)!);
       expect([ids(m, OrderStatue.all), ids(m, OrderStatue.toDeliver)]).toEqual([['1:103', '2:106'], []]);
-      expect(events).toEqual([OrderStatue.toDeliver, OrderStatue.all]);
+      expect(await reloadsOnFocus(m)).toBe(0);
       m.dispose();
     },
   );
 
-  test('a complaint clears canComplain in every tab holding the order, told in tab order', async () => {
+  test('a complaint clears canComplain in every tab holding the order, in every tab', async () => {
     const m = await loaded();
     expect(await m.report(m.list(OrderStatue.toDeliver).items[0], 5, '')).toBe(true);
     expect(stand.bodies('userOrder/complain')).toEqual([{ orderId: 2, type: 5, content: '' }]);
     expect(m.list(OrderStatue.all).items[1].canComplain).toBe(false);
     expect(m.list(OrderStatue.toDeliver).items[0].canComplain).toBe(false);
-    expect(events).toEqual([OrderStatue.all, OrderStatue.toDeliver]);
+    expect(await reloadsOnFocus(m)).toBe(0);
+    m.dispose();
+  });
+
+  test('orders changed elsewhere reload the tabs shown, once, when the list is back in view', async () => {
+    const m = await loaded();
+    DataVersions.bump('orders');
+    expect(await reloadsOnFocus(m)).toBe(1);
+    expect(await reloadsOnFocus(m)).toBe(0);
     m.dispose();
   });
 });

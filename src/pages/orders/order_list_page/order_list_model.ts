@@ -1,4 +1,3 @@
-import type { DataWatch } from '@/base/data_versions';
 import { PagedList } from '@/component/refresh_list/paged_list';
 import { OrderStatue } from '@/const/enums';
 import type { ProductItemData } from '@/data/product/product_item_data';
@@ -6,7 +5,6 @@ import type { OrderItemData } from '@/data/order/order_item_data';
 import { HomeBlock, HomeService } from '@/service/home';
 import { OrderService } from '@/service/order';
 import { Service } from '@/service/service';
-import { EventBus } from '@/utils/event_bus';
 
 import { OrderActionsModel, type OrderActionsDeps, patched } from '../component/order_actions_model';
 import { paidOrderId } from '../component/order_rules';
@@ -38,7 +36,7 @@ export function tabOf(index: number): OrderStatue {
 
 /**
  * My Order: five tabs, each a paged list of its own copies of the orders. A card action changes
- * the copies of the tabs it concerns and tells those tabs (`refreshOrderList`), so a tab never
+ * the copies of the tabs it concerns and draws them again, so a tab never
  * shows an order in a state the server has left; a pull-to-refresh re-reads a tab.
  */
 export class OrderListModel extends OrderActionsModel {
@@ -47,7 +45,6 @@ export class OrderListModel extends OrderActionsModel {
   readonly shown = new Set<OrderStatue>();
   readonly lists: Readonly<Record<OrderStatue, PagedList<OrderItemData>>>;
   recommendList: ProductItemData[] = [];
-  private readonly watch: DataWatch;
 
   constructor(initialIndex: number, deps: OrderActionsDeps) {
     super(deps);
@@ -56,10 +53,8 @@ export class OrderListModel extends OrderActionsModel {
     const lists = {} as Record<OrderStatue, PagedList<OrderItemData>>;
     for (const t of ORDER_TABS) lists[t] = new PagedList((pageNo) => this.loadPage(t, pageNo));
     this.lists = lists;
-    this.listen('refreshOrderList', () => this.markNeedBuild());
     this.listen('refreshReviewList', (id) => this.onReviewed(paidOrderId(id)));
     this.listen('payCompleted', (id) => this.onPayCompleted(paidOrderId(id)));
-    this.watch = this.watchData(['orders']);
   }
 
   start(): void {
@@ -111,8 +106,9 @@ export class OrderListModel extends OrderActionsModel {
     return tabs.filter((t) => this.lists[t].update(String(orderId), (o) => patched(o, changes)));
   }
 
+  /** The tabs whose copies changed draw again. */
   private tell(tabs: readonly OrderStatue[]): void {
-    for (const t of tabs) EventBus.emit('refreshOrderList', t);
+    if (tabs.length > 0) this.markNeedBuild();
   }
 
   protected afterCancel(orderId: number): void {

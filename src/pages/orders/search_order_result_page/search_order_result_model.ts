@@ -1,4 +1,3 @@
-import type { DataWatch } from '@/base/data_versions';
 import { PagedList } from '@/component/refresh_list/paged_list';
 import type { OrderItemData } from '@/data/order/order_item_data';
 import { S } from '@/generated/l10n';
@@ -51,14 +50,12 @@ export class SearchOrderResultModel extends OrderActionsModel {
   readonly chips: readonly { label: string; text: string }[];
   readonly orders: PagedList<OrderItemData>;
   isFirstLoad = true;
-  private readonly watch: DataWatch;
 
   constructor(args: Readonly<Record<string, string>>, deps: OrderActionsDeps) {
     super(deps);
     this.criteria = criteriaOf(args);
     this.chips = chipsOf(args);
     this.orders = new PagedList((pageNo) => this.loadPage(pageNo), { pageSize: SEARCH_PAGE_SIZE });
-    this.watch = this.watchData(['orders']);
   }
 
   override onFocus(): void {

@@ -190,6 +190,7 @@ export class EditReviewsModel extends BaseModel {
       case 'sent':
         void Toast.success(ReviewTexts.published);
         DataVersions.bump('reviews');
+        // My Order marks this order reviewed in place: it needs the order's id
         EventBus.emit('refreshReviewList', this.orderId);
         void AppNavigator.toPage(Routers.reviewResult, undefined, { isPush: false });
     }

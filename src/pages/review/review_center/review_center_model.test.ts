@@ -1,3 +1,4 @@
+import { DataVersions } from '@/base/data_versions';
 import { ReviewStatue } from '@/const/enums';
 import type { RecordedCall } from '@/network/testing/recording_http';
 import { FakeNavigator } from '@/testing/fake_navigator';
@@ -107,12 +108,12 @@ describe('the tabs', () => {
     const [toReview] = page.tabs;
     await toReview.toBeReview.refresh();
     stand.clearCalls();
-    EventBus.emit('refreshReviewList', 310027);
+    DataVersions.bump('reviews');
     await flush();
     expect(stand.calls('product/comment/canCommentProductList')).toHaveLength(1);
     expect(stand.calls('product/comment/userCommentList')).toHaveLength(0);
     page.dispose();
-    EventBus.emit('refreshReviewList', 310027);
+    DataVersions.bump('reviews');
     await flush();
     expect(stand.calls('product/comment/canCommentProductList')).toHaveLength(1);
   });
