@@ -16,7 +16,8 @@ import {
   phoneToSend,
   UserAddressEditModel,
 } from './user_address_edit_page/user_address_edit_model';
-import { LOADING_DELAY_MS, realAfter } from './component/address_deps';
+import { LOADING_DELAY_MS } from './component/address_deps';
+import { after } from '@/base/after';
 import { UserAddressModel } from './user_address_page/user_address_model';
 
 const addr = (id: number, invalid = false) => ({
@@ -192,7 +193,7 @@ describe('the loading toast of a delete waits 99 ms', () => {
     ['a reply within 98 ms never shows it', LOADING_DELAY_MS - 1, undefined],
     ['a reply after 99 ms shows it until the reply', LOADING_DELAY_MS, 'loading'],
   ])('%s', async (_what, replyAfterMs, whileWaiting) => {
-    const m = new UserAddressModel(readRouteArgs(Routers.address, {}), { ...confirmYes, after: realAfter });
+    const m = new UserAddressModel(readRouteArgs(Routers.address, {}), { ...confirmYes, after });
     m.attach({ markNeedBuild: () => {} });
     const loaded = m.fetchData();
     await jest.advanceTimersByTimeAsync(0);

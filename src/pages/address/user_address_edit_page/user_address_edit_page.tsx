@@ -8,6 +8,7 @@ import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { ImageWidget } from '@/component/image/image_widget';
 import { TextField } from '@/component/text_field/text_field';
+import { after } from '@/base/after';
 import { withModel } from '@/config/route_entry';
 import { type PageProps, Routers } from '@/config/routers';
 import { Reg } from '@/const/reg';
@@ -18,7 +19,6 @@ import { useS } from '@/generated/l10n';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { TextInputFilter } from '@/utils/text_util';
 
-import { realAfter } from '../component/address_deps';
 import { AddressTexts } from '../component/address_texts';
 import {
   type AddressEditDeps,
@@ -170,7 +170,7 @@ export const addressEditDeps: AddressEditDeps = {
   pickRegions: (current) => RegionPickers.showPicker(current),
   confirm: (message) => DialogUtil.showConfirmDialog(message),
   analytics: (name) => AppAnalytics.log(name),
-  after: realAfter,
+  after: after,
 };
 
 export const screen = withModel<Routers.addressEdit, UserAddressEditModel>(

@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import type { After } from '@/base/after';
 import { DataVersions } from '@/base/data_versions';
 import { LatestGuard } from '@/base/latest_guard';
 import { Selection } from '@/base/selection';
@@ -12,7 +13,7 @@ import { UserService } from '@/service/user';
 import { AppNavigator } from '@/utils/app_navigator';
 import { Toast } from '@/utils/toast';
 
-import { type After, LOADING_DELAY_MS } from '../component/address_deps';
+import { LOADING_DELAY_MS } from '../component/address_deps';
 
 export interface AddressBookDeps {
   confirm(message: string): Promise<boolean>;

@@ -11,6 +11,7 @@ import { NoDataWidget } from '@/component/placeholder/no_data_widget';
 import { NoNetworkWidget } from '@/component/placeholder/no_network_widget';
 import { netInfoConnectivity } from '@/component/refresh_list/connectivity';
 import { SwipeActionRow, SwipeGroupContext, useSwipeGroup } from '@/component/swipe/swipe_action_row';
+import { after } from '@/base/after';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
@@ -20,7 +21,6 @@ import { useS } from '@/generated/l10n';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { useScreenMetrics } from '@/utils/screen_util';
 
-import { realAfter } from '../component/address_deps';
 import { AddressTexts } from '../component/address_texts';
 import { UserAddressModel } from './user_address_model';
 
@@ -236,7 +236,7 @@ export const userAddressDeps = {
   confirm: (message: string) => DialogUtil.showConfirmDialog(message),
   isConnected: netInfoConnectivity,
   analytics: (name: string) => AppAnalytics.log(name),
-  after: realAfter,
+  after: after,
 };
 
 export const screen = withModel(UserAddressPage, (a) => new UserAddressModel(a, userAddressDeps));

@@ -1,4 +1,5 @@
 import { DialogUtil } from '@/component/dialog/dialog_util';
+import { after, type After } from '@/base/after';
 import { S } from '@/generated/l10n';
 import type { JsonMap } from '@/json/safe_object';
 import { AppAnalytics } from '@/utils/analytics_hook';
@@ -36,7 +37,7 @@ export interface ConfirmOrderDeps {
   showLabelPicture(uri: string): Promise<void>;
   analytics(name: string, params?: Record<string, unknown>): void;
   /** Runs `fn` after `ms`; the answer cancels it. */
-  after(ms: number, fn: () => void): () => void;
+  after: After;
 }
 
 export const confirmOrderDeps: ConfirmOrderDeps = {
@@ -61,8 +62,5 @@ export const confirmOrderDeps: ConfirmOrderDeps = {
     await DialogUtil.show((close) => <LabelPictureDialog uri={uri} close={close} />);
   },
   analytics: (name, params) => AppAnalytics.log(name, params),
-  after: (ms, fn) => {
-    const t = setTimeout(fn, ms);
-    return () => clearTimeout(t);
-  },
+  after,
 };

@@ -1,3 +1,4 @@
+import { after } from '@/base/after';
 import { DropShipTypeData } from '@/data/address/drop_ship_type_data';
 import { AssetData } from '@/data/logistics/asset_data';
 import { ResiData } from '@/data/logistics/resi_data';
@@ -44,6 +45,8 @@ const deps = (): DropShipDeps => ({
     courierAsked.push([couriers.length, index]);
     return courierAnswer;
   },
+  // the app's timer, run by Jest's fake clock
+  after,
 });
 
 /** Lets replies and their handlers run under the fake clock. */
@@ -114,6 +117,20 @@ describe('the first sheet', () => {
     expect(flow.markets.map((m) => m.choose)).toEqual([true, false]);
     flow.choose(1);
     expect([flow.markets.map((m) => m.choose), flow.chosen?.type]).toEqual([[false, true], 2]);
+  });
+
+  test('a second Confirm while the label is read reads it once and opens one number sheet', async () => {
+    picked = { uri: 'blob:label-1' };
+    const flow = await firstSheet();
+    await flow.choosePicture();
+    const held = stand.hold(READ);
+    const first = flow.submit();
+    await settle();
+    expect(flow.submitting).toBe(true);
+    await flow.submit();
+    held.release(ok({ orderNo: [], path: '/generation/tmp_1.jpeg' }));
+    await first;
+    expect([stand.calls(READ).length, opened.length, flow.submitting]).toEqual([1, 1, false]);
   });
 
   test('a failed marketplace list leaves the grid empty and Confirm sends nothing', async () => {

@@ -1,4 +1,6 @@
 import { BaseModel } from '@/base/base_model';
+import { TapGuard } from '@/base/tap_guard';
+import type { After } from '@/base/after';
 import { Config } from '@/config/config';
 import { Routers } from '@/config/routers';
 import type { DropShipTypeData } from '@/data/address/drop_ship_type_data';
@@ -42,6 +44,8 @@ export interface DropShipDeps {
   openNumberSheet(sheet: AirwaybillModel): void;
   /** The courier list with `index` selected; the chosen position, or nothing when closed. */
   pickCourier(couriers: readonly GenerationTypeData[], index: number): Promise<number | undefined>;
+  /** The pause before a typed number is looked up. */
+  after: After;
 }
 
 /** The title of the picture-rules page, in the wording of the maker's page. */
@@ -79,8 +83,7 @@ export class DropShipperModel extends BaseModel {
   /** The marketplaces could not be loaded: the sheet offers to try again. */
   marketsFailed = false;
   picture: AssetData | null = null;
-  /** A label reading runs. */
-  submitting = false;
+  private readonly taps = new TapGuard();
   /** Set when the flow has ended: the sheet closes with it. */
   finished: DropShipDetails | null = null;
   /** Set when the sheet must close without a result (nobody signed in). */
@@ -88,6 +91,11 @@ export class DropShipperModel extends BaseModel {
 
   constructor(readonly deps: DropShipDeps) {
     super();
+  }
+
+  /** A label reading runs. */
+  get submitting(): boolean {
+    return this.taps.isBusy('read');
   }
 
   get chosen(): DropShipTypeData | undefined {
@@ -146,18 +154,19 @@ export class DropShipperModel extends BaseModel {
     if (this.signedOut()) return;
     const market = this.chosen;
     const picture = this.picture;
-    if (this.submitting || !picture || !market) return;
-    this.submitting = true;
-    this.markNeedBuild();
-    let bytes: Uint8Array | null = null;
-    try {
-      bytes = await this.deps.readBytes(picture.path);
-    } catch {
-      bytes = null;
-    }
-    const res = bytes ? await Service.of(OrderService).distinguishImage(bytes) : null;
-    if (this.isDisposed) return;
-    this.submitting = false;
+    if (!picture || !market) return;
+    const res = await this.taps.run('read', async () => {
+      this.markNeedBuild();
+      let bytes: Uint8Array | null = null;
+      try {
+        bytes = await this.deps.readBytes(picture.path);
+      } catch {
+        bytes = null;
+      }
+      return bytes ? await Service.of(OrderService).distinguishImage(bytes) : null;
+    });
+    // a second tap while the first reads, or the sheet gone meanwhile
+    if (res === undefined || this.isDisposed) return;
     this.markNeedBuild();
     if (!res || !res.ok) {
       void Toast.error(failure(res?.message ?? ''));
@@ -193,11 +202,11 @@ export class AirwaybillModel extends BaseModel {
   chosenKey = '';
   mode: 0 | 1 | 2 = 0;
   searching = false;
-  submitting = false;
   /** Set once the label check was accepted: the sheet closes. */
   accepted = false;
 
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly taps = new TapGuard();
+  private cancelWait: (() => void) | null = null;
 
   constructor(
     readonly flow: DropShipperModel,
@@ -215,6 +224,11 @@ export class AirwaybillModel extends BaseModel {
         ? []
         : [...read.map((r, i) => ({ resi: r, selected: i === first })), { resi: null, selected: false }];
     if (first >= 0) this.detectedKey = read[first].courierType;
+  }
+
+  /** The label check runs. */
+  get submitting(): boolean {
+    return this.taps.isBusy('confirm');
   }
 
   /** The number-list sheet (numbers were read), as against the manual one. */
@@ -293,10 +307,10 @@ export class AirwaybillModel extends BaseModel {
     }
     if (text.length < DETECT_MIN_CHARS || this.searching) return;
     this.searching = true;
-    this.timer = setTimeout(() => {
-      this.timer = null;
+    this.cancelWait = this.flow.deps.after(DETECT_WAIT_MS, () => {
+      this.cancelWait = null;
       void this.runDetection(text);
-    }, DETECT_WAIT_MS);
+    });
   }
 
   private async runDetection(startedWith: string): Promise<void> {
@@ -349,19 +363,19 @@ export class AirwaybillModel extends BaseModel {
 
   /** The label check: accepted ends the flow; 1011 and every other refusal say why. */
   async confirm(): Promise<void> {
-    if (this.submitting || !this.canConfirm) return;
-    this.submitting = true;
-    this.markNeedBuild();
+    if (!this.canConfirm) return;
     const number = this.sentNumber;
     const courier = this.courierKey;
-    const res = await Service.of(OrderService).checkGenerationImage(
-      this.picture,
-      number,
-      this.market.type,
-      this.imagePath,
-    );
-    if (this.isDisposed) return;
-    this.submitting = false;
+    const res = await this.taps.run('confirm', () => {
+      this.markNeedBuild();
+      return Service.of(OrderService).checkGenerationImage(
+        this.picture,
+        number,
+        this.market.type,
+        this.imagePath,
+      );
+    });
+    if (res === undefined || this.isDisposed) return;
     if (res.ok) {
       this.accepted = true;
       this.markNeedBuild();
@@ -380,8 +394,8 @@ export class AirwaybillModel extends BaseModel {
   }
 
   override dispose(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
+    this.cancelWait?.();
+    this.cancelWait = null;
     super.dispose();
   }
 }

@@ -17,6 +17,7 @@ import { useScreenMetrics } from '@/utils/screen_util';
 
 import { ChoiceRows } from '@/component/choice_rows/choice_rows';
 import { TextField } from '@/component/text_field/text_field';
+import { after } from '@/base/after';
 import {
   AirwaybillModel,
   DropShipperModel,
@@ -38,6 +39,7 @@ const dropShipDeps: DropShipDeps = {
   },
   pickCourier: (couriers, index) =>
     DialogUtil.showBottomDialog<number>(() => <CourierListSheet couriers={couriers} initial={index} />),
+  after,
 };
 
 /** The drop-ship sheets: the finished choice, or nothing when closed before the label check. */
