@@ -56,7 +56,7 @@ function book(args: Record<string, unknown> = {}) {
 }
 
 describe('address book', () => {
-  test('asks further pages until total', async () => {
+  test('pages on as the end nears, until total; a tick stays on an address still there', async () => {
     stand.script(
       'address/listV2',
       ok(
@@ -67,11 +67,34 @@ describe('address book', () => {
     );
     const m = book();
     await m.fetchData();
+    m.changeMode();
+    m.onSelect(1000);
+    await m.book.endReached();
+    await m.book.endReached();
     expect(stand.bodies('address/listV2')).toEqual([
       { pageNo: 1, pageSize: 99 },
       { pageNo: 2, pageSize: 99 },
     ]);
-    expect(m.valid).toHaveLength(100);
+    expect([m.valid.length, m.book.complete, m.selectedIds]).toEqual([100, true, [1000]]);
+  });
+
+  test.each([
+    ['offline', false, 'noNetwork', true],
+    ['online', true, 'failed', false],
+  ])("a failed first page %s shows the list's %s view", async (_n, connected, overlay, noNetwork) => {
+    stand.script('address/listV2', fail(-1));
+    const m = new UserAddressModel(readRouteArgs(Routers.address, {}), {
+      ...confirmYes,
+      isConnected: async () => connected,
+    });
+    await m.fetchData();
+    expect([m.book.overlay, m.noNetwork, m.loading, m.editAction]).toEqual([
+      overlay,
+      noNetwork,
+      false,
+      noNetwork ? null : 'enter',
+    ]);
+    m.dispose();
   });
 
   test('multi-delete removes only what the server deleted; the failure toast names it', async () => {
