@@ -135,7 +135,7 @@ const ProductRow = memo(function ProductRow({
         {
           key: 'collect',
           label: s.moveToCollection,
-          onPress: () => void model.onCollectItem(id),
+          onPress: () => void model.actions.onCollectItem(id),
           style: st.actionBrand,
           textStyle: st.actionBrandText,
           testID: `cart-collect-${id}`,
@@ -143,7 +143,7 @@ const ProductRow = memo(function ProductRow({
         {
           key: 'delete',
           label: s.delete,
-          onPress: () => void model.onDelete(id),
+          onPress: () => void model.actions.onDelete(id),
           style: st.actionGrey,
           textStyle: st.actionGreyText,
           testID: `cart-delete-${id}`,
@@ -230,7 +230,7 @@ const CategoryItem = memo(function CategoryItem({
             {
               key: 'subscribe',
               label: s.subscription,
-              onPress: () => void model.onSubscribeItem(productId, variantId),
+              onPress: () => void model.actions.onSubscribeItem(productId, variantId),
               style: st.actionBrand,
               textStyle: st.actionBrandText,
               testID: `cart-subscribe-${productId}-${variantId}`,
@@ -240,7 +240,7 @@ const CategoryItem = memo(function CategoryItem({
       {
         key: 'delete',
         label: s.delete,
-        onPress: () => void model.onDeleteItem(productId, variantId),
+        onPress: () => void model.actions.onDeleteItem(productId, variantId),
         style: st.actionGrey,
         textStyle: st.actionGreyText,
         testID: `cart-delete-line-${productId}-${variantId}`,

@@ -11,6 +11,7 @@ import { theme } from '@/const/theme';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import { ShopCarItemWidget } from './shop_car_item_widget';
+import { shopCarDeps } from './shop_car_deps';
 import { ShopCarModel } from './shop_car_model';
 import {
   OffShelfCard,
@@ -83,4 +84,4 @@ export function ShopCarPage({ model }: PageProps<Routers.shopCar, ShopCarModel>)
   );
 }
 
-export const screen = withModel(ShopCarPage, (a) => new ShopCarModel(a));
+export const screen = withModel(ShopCarPage, (a) => new ShopCarModel(a, shopCarDeps));

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { after, type After } from '@/base/after';
 import { S } from '@/generated/l10n';
@@ -5,6 +7,8 @@ import type { JsonMap } from '@/json/safe_object';
 import { AppAnalytics } from '@/utils/analytics_hook';
 
 import { showAddOnSheet } from './add_on/add_on_sheet';
+import type { ChooseLogisticsModel } from './choose_logistics/choose_logistics_model';
+import { ChooseLogisticsPage } from './choose_logistics/choose_logistics_page';
 import { DiscountCodeDialog } from './components/discount_code_dialog';
 import { InvalidAddressNotice } from './components/invalid_address_notice';
 import { showPriceSheet } from './components/price_sheet';
@@ -35,6 +39,8 @@ export interface ConfirmOrderDeps {
   showMaintenance(): Promise<void>;
   /** The drop-ship label picture large, with "Closed". */
   showLabelPicture(uri: string): Promise<void>;
+  /** The logistics page, which the confirmation opens with its model. */
+  logisticsPage: ComponentType<{ model: ChooseLogisticsModel }>;
   analytics(name: string, params?: Record<string, unknown>): void;
   /** Runs `fn` after `ms`; the answer cancels it. */
   after: After;
@@ -61,6 +67,7 @@ export const confirmOrderDeps: ConfirmOrderDeps = {
   showLabelPicture: async (uri) => {
     await DialogUtil.show((close) => <LabelPictureDialog uri={uri} close={close} />);
   },
+  logisticsPage: ChooseLogisticsPage,
   analytics: (name, params) => AppAnalytics.log(name, params),
   after,
 };

@@ -119,6 +119,8 @@ function fakeDeps(rec: Recorded): ConfirmOrderDeps {
     },
     showMaintenance: async () => void rec.maintenance++,
     showLabelPicture: async (uri) => void rec.labelShown.push(uri),
+    // the navigator's fake answers the page; nothing is drawn
+    logisticsPage: () => null,
     analytics: (name, params) => void rec.analytics.push([name, params]),
     after: (ms, fn) => {
       const t = { ms, fn, cancelled: false };
@@ -362,7 +364,7 @@ describe('a change and the next preview', () => {
   test("the buyer's quantity steps never go below 0 and change the card at once", async () => {
     const model = await started();
     const held = stand.hold(CONFIRM);
-    const step = model.changeQuantity(5016, 50161, -30);
+    const step = model.changes.changeQuantity(5016, 50161, -30);
     expect(model.preview.product(5016)?.variants[0].quantity).toBe(0);
     expect(model.previewing).toBe(true);
     held.release(ok(preview()));
@@ -381,14 +383,14 @@ describe('a change and the next preview', () => {
     );
     const model = await started();
     nav.respond('/__page', [1, { type: 'SEA', trailingType: 'SEA_PLUS' }]);
-    await model.onChooseLogistics();
+    await model.changes.onChooseLogistics();
     expect(lastPreviewBody()).toMatchObject({
       logisticsType: 'SICEPAT',
       preLogisticsType: 'SEA',
       tailgatingLogisticsType: 'SEA_PLUS',
     });
     nav.respond('/__page', [-1, { type: 'SEA' }]);
-    await model.onChooseLogistics();
+    await model.changes.onChooseLogistics();
     expect(lastPreviewBody()).toMatchObject({
       logisticsType: '',
       preLogisticsType: 'SEA',
@@ -396,7 +398,7 @@ describe('a change and the next preview', () => {
     });
     stand.clearCalls();
     nav.respond('/__page', []);
-    await model.onChooseLogistics();
+    await model.changes.onChooseLogistics();
     expect(stand.calls(CONFIRM)).toHaveLength(0);
   });
 
@@ -404,16 +406,16 @@ describe('a change and the next preview', () => {
     const model = await started();
     const first = stand.hold(CONFIRM);
     const second = stand.hold(CONFIRM);
-    const a = model.changeQuantity(5012, 50121, 1);
-    const b = model.changeQuantity(5012, 50121, 1);
-    await model.submitOrder('footer');
+    const a = model.changes.changeQuantity(5012, 50121, 1);
+    const b = model.changes.changeQuantity(5012, 50121, 1);
+    await model.submission.submitOrder('footer');
     expect(stand.calls(CREATE)).toHaveLength(0);
     second.release(ok(preview({ payPrice: '300.000' })));
     await b;
     first.release(ok(preview({ payPrice: '250.000' })));
     await a;
     expect([model.preview.payPrice, model.previewing]).toEqual(['300.000', false]);
-    await model.submitOrder('footer');
+    await model.submission.submitOrder('footer');
     expect(stand.calls(CREATE)).toHaveLength(1);
   });
 });
@@ -425,7 +427,7 @@ describe('discount code', () => {
   ])('%s', async (_n, typed, code, requests) => {
     const model = await started();
     rec.codeAnswer = typed;
-    await model.onChangeDiscountCode();
+    await model.changes.onChangeDiscountCode();
     expect([model.discountCode, stand.calls(CONFIRM).length]).toEqual([code, requests]);
   });
 
@@ -433,7 +435,7 @@ describe('discount code', () => {
     const model = await started();
     stand.script(CONFIRM, ok(preview({ invalidDiscountCode: true })));
     rec.codeAnswer = 'SALAH1';
-    await model.onChangeDiscountCode();
+    await model.changes.onChangeDiscountCode();
     expect(model.discountCode).toBe('');
     expect(rec.timers.map((t) => t.ms)).toEqual([INVALID_CODE_TOAST_MS]);
     runTimers();
@@ -466,7 +468,7 @@ describe('gateway by the amount to pay', () => {
 
   test('the gateway entry keeps its mark when the amount moves it', async () => {
     const model = await started();
-    model.choosePayWay(model.shownPayTypes[1]);
+    model.changes.choosePayWay(model.shownPayTypes[1]);
     stand.script(CONFIRM, ok(preview({ payPrice: '9.000' })));
     await model.onLoadData();
     expect(model.shownPayTypes.map((w) => [w.code, w.payName, w.choose])).toEqual([
@@ -481,15 +483,15 @@ describe('picking pages and dialogs', () => {
   test('the address book: a choice prices again, back changes nothing; drop-ship offers the airwaybill entry', async () => {
     const model = await started();
     nav.respond('/address', 502, undefined);
-    await model.onChooseAddress();
+    await model.changes.onChooseAddress();
     expect(nav.argsOf('/address')).toEqual({ needReturn: true, shipAddress: false });
     expect(lastPreviewBody()).toMatchObject({ addressId: '502' });
     stand.clearCalls();
-    await model.onChooseAddress();
+    await model.changes.onChooseAddress();
     expect(stand.calls(CONFIRM)).toHaveLength(0);
     model.onChangeData({ shipItem: { src: 'https://img/l.jpg', number: 'A1', type: 1 } });
     nav.respond('/address', -1);
-    await model.onChooseAddress();
+    await model.changes.onChooseAddress();
     expect(nav.argsOf('/address')).toEqual({ needReturn: true, shipAddress: true });
     expect(model.emptyAddress).toBe(true);
   });
@@ -497,10 +499,10 @@ describe('picking pages and dialogs', () => {
   test("the coupon centre gets the preview's coupons; 0 clears the choice", async () => {
     const model = await started();
     nav.respond('/coupon', 7, 0);
-    await model.onChooseCoupon();
+    await model.changes.onChooseCoupon();
     expect(nav.argsOf('/coupon')).toEqual({ needBack: true, couponId: null, transCouponValues: [7, 8] });
     expect(model.couponId).toBe(7);
-    await model.onChooseCoupon();
+    await model.changes.onChooseCoupon();
     expect(nav.argsOf('/coupon')).toEqual({ needBack: true, couponId: 7, transCouponValues: [7, 8] });
     expect([model.couponId, stand.calls(CONFIRM).length]).toEqual([null, 2]);
   });
@@ -524,13 +526,13 @@ describe('picking pages and dialogs', () => {
   test('delete: refused changes nothing; the last variant closes the page', async () => {
     const model = await started();
     rec.deleteAnswer = false;
-    await model.onDeleteDataItem(5016, 50161);
+    await model.changes.onDeleteDataItem(5016, 50161);
     expect(stand.calls(CONFIRM)).toHaveLength(0);
     rec.deleteAnswer = true;
-    await model.onDeleteDataItem(5016, 50161);
+    await model.changes.onDeleteDataItem(5016, 50161);
     expect(lastPreviewBody().products).toEqual([REQUEST[0]]);
-    await model.onDeleteDataItem(5012, 50121);
-    await model.onDeleteDataItem(5012, 50122);
+    await model.changes.onDeleteDataItem(5012, 50121);
+    await model.changes.onDeleteDataItem(5012, 50122);
     expect(model.confirmProducts).toEqual([]);
     expect(toasts.at(-1)).toEqual({ kind: 'info', message: ConfirmOrderTexts.noProducts });
     expect(nav.top).toBe('/shopCar');
@@ -538,7 +540,7 @@ describe('picking pages and dialogs', () => {
 
   test('add-ons join the order: new products appended, one already ordered takes the chosen variants', async () => {
     const model = await started();
-    await model.onAttachMoreProducts({
+    await model.changes.onAttachMoreProducts({
       chooseData: [
         { productId: 7001, buyCount: 3, buyData: [{ variantId: 70011, quantity: 3, unitPrice: '500' }] },
         { productId: 5016, buyCount: 30, buyData: [{ variantId: 50161, quantity: 30 }] },
@@ -555,8 +557,8 @@ describe('picking pages and dialogs', () => {
       },
     ]);
     stand.clearCalls();
-    await model.onAttachMoreProducts(undefined);
-    await model.onAttachMoreProducts({ chooseData: [{ productId: 7003 }] });
+    await model.changes.onAttachMoreProducts(undefined);
+    await model.changes.onAttachMoreProducts({ chooseData: [{ productId: 7003 }] });
     expect(stand.calls(CONFIRM)).toHaveLength(0);
   });
 
@@ -596,10 +598,10 @@ describe('submission', () => {
 
   test("sends the preview's priced products; the sender switched off sends no sender", async () => {
     const model = await started();
-    model.senderName = 'Toko Dewi';
-    model.senderPhone = '0812';
-    model.setRemark('Tolong cepat');
-    await model.submitOrder('footer');
+    model.sender.senderName = 'Toko Dewi';
+    model.sender.senderPhone = '0812';
+    model.changes.setRemark('Tolong cepat');
+    await model.submission.submitOrder('footer');
     const body = lastCreateBody();
     expect(Object.keys(body)).toEqual(CREATE_KEYS);
     expect(body).toEqual({
@@ -633,8 +635,8 @@ describe('submission', () => {
     [1, '', ''],
   ])('sender on, zone %i, phone %j: sent as %j', async (zoneIndex, phone, sent) => {
     const model = await started();
-    Object.assign(model, { changeSender: true, senderName: 'Toko Dewi', senderPhone: phone, zoneIndex });
-    await model.submitOrder('footer');
+    Object.assign(model.sender, { changeSender: true, senderName: 'Toko Dewi', senderPhone: phone, zoneIndex });
+    await model.submission.submitOrder('footer');
     expect(lastCreateBody()).toMatchObject({ shipperName: 'Toko Dewi', shipperPhone: sent });
   });
 
@@ -644,7 +646,7 @@ describe('submission', () => {
     model.onChangeData({
       shipItem: { src: 'https://img/l.jpg', number: 'JX9', type: 3, generationLogisticsType: 'JNT' },
     });
-    await model.submitOrder('footer');
+    await model.submission.submitOrder('footer');
     expect(lastCreateBody()).toMatchObject({
       addressId: '-1',
       generationType: 3,
@@ -661,19 +663,19 @@ describe('submission', () => {
   ] as const)('no address from the %s: its own message, nothing sent', async (from, message) => {
     stand.on(CONFIRM, ok(preview({ address: undefined })));
     const model = await started();
-    await model.submitOrder(from);
+    await model.submission.submitOrder(from);
     expect(toasts).toEqual([{ kind: 'info', message }]);
     expect(stand.calls(CREATE)).toHaveLength(0);
   });
 
   test('the sender switched on with a blank name: refused at the footer and before the sheet opens', async () => {
     const model = await started();
-    Object.assign(model, { changeSender: true, senderName: '   ' });
-    await model.submitOrder('footer');
+    Object.assign(model.sender, { changeSender: true, senderName: '   ' });
+    await model.submission.submitOrder('footer');
     model.openPriceSheet();
     expect(toasts.map((t) => t.message)).toEqual(['Do not be empty', 'Do not be empty']);
     expect([stand.calls(CREATE).length, rec.sheets]).toEqual([0, 0]);
-    model.senderName = 'Toko Dewi';
+    model.sender.senderName = 'Toko Dewi';
     model.openPriceSheet();
     expect(rec.sheets).toBe(1);
   });
@@ -681,15 +683,15 @@ describe('submission', () => {
   test('one order whatever is tapped: footer twice and the sheet, during the request and the hand-off wait', async () => {
     const model = await started();
     const held = stand.hold(CREATE);
-    const a = model.submitOrder('footer');
-    const b = model.submitOrder('footer');
-    const c = model.submitOrder('sheet');
+    const a = model.submission.submitOrder('footer');
+    const b = model.submission.submitOrder('footer');
+    const c = model.submission.submitOrder('sheet');
     await flush();
-    expect([model.submitted, model.waiting]).toEqual([true, true]);
+    expect([model.submission.submitted, model.submission.waiting]).toEqual([true, true]);
     held.release(ok({ orderId: 9001, redirectUrl: '' }));
     await Promise.all([a, b, c]);
-    expect([model.submitted, model.waiting]).toEqual([true, false]);
-    await model.submitOrder('sheet');
+    expect([model.submission.submitted, model.submission.waiting]).toEqual([true, false]);
+    await model.submission.submitOrder('sheet');
     expect(stand.calls(CREATE)).toHaveLength(1);
     expect(DataVersions.of('cart')).toBe(1);
     expect(DataVersions.of('orders')).toBe(1);
@@ -706,9 +708,9 @@ describe('submission', () => {
     async (code, from, route, args) => {
       stand.on(PAY_TYPE, ok([...WAYS, { payName: 'Bayar Nanti', code: 'postpay', icon: '' }]));
       const model = await started();
-      model.choosePayWay(model.shownPayTypes.find((w) => w.code === code)!);
+      model.changes.choosePayWay(model.shownPayTypes.find((w) => w.code === code)!);
       let closed = 0;
-      await model.submitOrder(from, from === 'sheet' ? () => void closed++ : undefined);
+      await model.submission.submitOrder(from, from === 'sheet' ? () => void closed++ : undefined);
       expect(nav.top).toBe('/orderConfirm');
       expect(rec.timers.map((t) => t.ms)).toEqual([HAND_OFF_MS[from]]);
       runTimers();
@@ -720,7 +722,7 @@ describe('submission', () => {
 
   test('leaving during the hand-off wait: nothing replaces the page the buyer went to', async () => {
     const model = await started();
-    await model.submitOrder('footer');
+    await model.submission.submitOrder('footer');
     model.dispose();
     runTimers();
     expect(nav.top).toBe('/orderConfirm');
@@ -729,9 +731,9 @@ describe('submission', () => {
   test('a refused order shows the message and the button works again; -1 shows a failure text', async () => {
     const model = await started();
     stand.script(CREATE, fail(1301, 'Stok tidak cukup'), fail(-1, ''));
-    await model.submitOrder('footer');
-    expect([model.submitted, model.submitEnabled]).toEqual([false, true]);
-    await model.submitOrder('footer');
+    await model.submission.submitOrder('footer');
+    expect([model.submission.submitted, model.submitEnabled]).toEqual([false, true]);
+    await model.submission.submitOrder('footer');
     expect(toasts).toEqual([
       { kind: 'error', message: 'Stok tidak cukup' },
       { kind: 'error', message: 'Failed to operate' },
@@ -747,24 +749,24 @@ describe('submission', () => {
     const model = await started();
     stand.script(CREATE, fail(1028, 'Saldo kurang'));
     rec.walletAnswer = answer;
-    await model.submitOrder('footer');
+    await model.submission.submitOrder('footer');
     expect(nav.names).toEqual(names);
-    expect([model.submitted, toasts]).toEqual([false, []]);
+    expect([model.submission.submitted, toasts]).toEqual([false, []]);
   });
 });
 
 describe('sender block', () => {
   test('the texts keep their limits and stay while the switch is off', async () => {
     const model = await started();
-    model.setChangeSender(true);
-    model.setSenderName('N'.repeat(31));
-    model.setSenderPhone('08ab12-34 5678901');
-    expect([model.senderName.length, model.senderPhone]).toEqual([30, '081234567890']);
-    model.setChangeSender(false);
-    await model.submitOrder('footer');
+    model.sender.setChangeSender(true);
+    model.sender.setSenderName('N'.repeat(31));
+    model.sender.setSenderPhone('08ab12-34 5678901');
+    expect([model.sender.senderName.length, model.sender.senderPhone]).toEqual([30, '081234567890']);
+    model.sender.setChangeSender(false);
+    await model.submission.submitOrder('footer');
     expect(lastCreateBody()).toMatchObject({ shipperName: '', shipperPhone: '' });
-    model.setChangeSender(true);
-    expect([model.senderName.length, model.senderPhone]).toEqual([30, '081234567890']);
+    model.sender.setChangeSender(true);
+    expect([model.sender.senderName.length, model.sender.senderPhone]).toEqual([30, '081234567890']);
   });
 
   test.each([
@@ -776,20 +778,20 @@ describe('sender block', () => {
     [1, '', ''],
   ])('zone %i, phone %j: %j', async (zone, phone, expected) => {
     const model = await started();
-    model.setZone(zone);
-    model.setSenderPhone(phone);
-    expect([model.zoneIndex, model.phoneNumber]).toEqual([zone, expected]);
+    model.sender.setZone(zone);
+    model.sender.setSenderPhone(phone);
+    expect([model.sender.zoneIndex, model.sender.phoneNumber]).toEqual([zone, expected]);
   });
 
   test('choosing the current zone again changes nothing; an unknown zone is ignored', async () => {
     const model = await started();
     let draws = 0;
     model.subscribe(() => draws++);
-    model.setZone(0);
-    model.setZone(5);
-    expect([model.zoneIndex, draws]).toEqual([0, 0]);
-    model.setZone(1);
-    expect([model.zoneIndex, draws]).toEqual([1, 1]);
+    model.sender.setZone(0);
+    model.sender.setZone(5);
+    expect([model.sender.zoneIndex, draws]).toEqual([0, 0]);
+    model.sender.setZone(1);
+    expect([model.sender.zoneIndex, draws]).toEqual([1, 1]);
   });
 });
 
@@ -808,13 +810,13 @@ describe('drop-ship switch', () => {
   ])('%s: the maintenance notice, the switch stays off', async (_name, over) => {
     stand.on(CONFIRM, ok(preview(over)));
     const model = await started();
-    await model.onDropShipSwitch();
-    expect([rec.maintenance, rec.dropShipPicks, model.dropShipOn, stand.calls(CONFIRM).length]).toEqual([
-      1,
-      0,
-      false,
-      0,
-    ]);
+    await model.sender.onDropShipSwitch();
+    expect([
+      rec.maintenance,
+      rec.dropShipPicks,
+      model.sender.dropShipOn,
+      stand.calls(CONFIRM).length,
+    ]).toEqual([1, 0, false, 0]);
   });
 
   test.each([
@@ -823,16 +825,16 @@ describe('drop-ship switch', () => {
   ])('%s: the switch goes off again, nothing priced', async (_name, answer) => {
     const model = await started();
     rec.dropShip = answer;
-    const run = model.onDropShipSwitch();
-    expect(model.dropShipOn).toBe(true);
+    const run = model.sender.onDropShipSwitch();
+    expect(model.sender.dropShipOn).toBe(true);
     await run;
-    expect([model.dropShipOn, model.shipItem, stand.calls(CONFIRM).length]).toEqual([false, null, 0]);
+    expect([model.sender.dropShipOn, model.shipItem, stand.calls(CONFIRM).length]).toEqual([false, null, 0]);
   });
 
   test('a finished choice prices the order as drop-ship without an address and stays', async () => {
     const model = await started();
     rec.dropShip = details();
-    await model.onDropShipSwitch();
+    await model.sender.onDropShipSwitch();
     expect(lastPreviewBody()).toMatchObject({
       addressId: '-1',
       generationImage: '/generation/label_91.jpeg',
@@ -840,34 +842,38 @@ describe('drop-ship switch', () => {
       generationType: 2,
       generationOrderNotAddress: true,
     });
-    expect([model.emptyAddress, model.dropShipOn, model.dropShip?.number]).toEqual([true, true, 'JX123456']);
-    await model.onDropShipSwitch();
+    expect([model.emptyAddress, model.sender.dropShipOn, model.sender.dropShip?.number]).toEqual([
+      true,
+      true,
+      'JX123456',
+    ]);
+    await model.sender.onDropShipSwitch();
     expect(rec.dropShipPicks).toBe(1);
-    model.showLabelPicture();
+    model.sender.showLabelPicture();
     expect(rec.labelShown).toEqual(['blob:label']);
   });
 
   test('after an error view and a reload the block and the order still agree', async () => {
     const model = await started();
     rec.dropShip = details();
-    await model.onDropShipSwitch();
-    model.setChangeSender(true);
-    model.setSenderName('Toko Dewi');
-    model.setZone(1);
-    model.setSenderPhone('0812');
+    await model.sender.onDropShipSwitch();
+    model.sender.setChangeSender(true);
+    model.sender.setSenderName('Toko Dewi');
+    model.sender.setZone(1);
+    model.sender.setSenderPhone('0812');
     stand.script(CONFIRM, fail(-1));
     await model.onLoadData();
     expect(model.error).toBe(true);
     await model.onLoadData();
     expect(model.error).toBe(false);
     // what the blocks draw
-    expect([model.dropShip?.number, model.changeSender, model.zoneIndex, model.senderName]).toEqual([
-      'JX123456',
-      true,
-      1,
-      'Toko Dewi',
-    ]);
-    await model.submitOrder('footer');
+    expect([
+      model.sender.dropShip?.number,
+      model.sender.changeSender,
+      model.sender.zoneIndex,
+      model.sender.senderName,
+    ]).toEqual(['JX123456', true, 1, 'Toko Dewi']);
+    await model.submission.submitOrder('footer');
     expect(lastCreateBody()).toMatchObject({
       generationNo: 'JX123456',
       generationType: 2,

@@ -26,6 +26,7 @@ import { ConfirmFooter } from './components/confirm_footer';
 import { DiscountCodeBlock, PostageBlock, PresaleNotice } from './components/lower_blocks';
 import { ProductCard } from './components/product_card';
 import { DropShipBlock, SenderBlock } from './components/sender_drop_ship_blocks';
+import { confirmOrderDeps } from './confirm_order_deps';
 import { ConfirmOrderModel } from './confirm_order_model';
 import { ConfirmOrderSizes, confirmOrderStyle as st } from './confirm_order_style';
 
@@ -139,4 +140,4 @@ export function ConfirmOrderPage({ model }: PageProps<Routers.orderConfirm, Conf
   );
 }
 
-export const screen = withModel(ConfirmOrderPage, (a) => new ConfirmOrderModel(a));
+export const screen = withModel(ConfirmOrderPage, (a) => new ConfirmOrderModel(a, confirmOrderDeps));

@@ -71,7 +71,7 @@ export function AddressBlock({ model }: { model: ConfirmOrderModel }) {
           accessibilityRole="button"
           accessibilityLabel={label}
           style={st.addressCard}
-          onPress={() => void model.onChooseAddress()}
+          onPress={() => void model.changes.onChooseAddress()}
           testID="confirm-address"
         >
           {body}
@@ -124,7 +124,7 @@ export function PayWayBlock({ model }: { model: ConfirmOrderModel }) {
             aria-checked={w.choose}
             accessibilityLabel={oneLine(w.payName)}
             style={st.row}
-            onPress={() => model.choosePayWay(w)}
+            onPress={() => model.changes.choosePayWay(w)}
             testID={`confirm-pay-${w.code}`}
           >
             <View style={st.payMark}>
@@ -161,7 +161,7 @@ export function CouponBlock({ model }: { model: ConfirmOrderModel }) {
         accessibilityRole="button"
         accessibilityLabel={`${s.coupon}, ${value}`}
         style={st.row}
-        onPress={() => void model.onChooseCoupon()}
+        onPress={() => void model.changes.onChooseCoupon()}
         testID="confirm-coupon"
       >
         <Text style={st.rowLabel}>{s.coupon}</Text>

@@ -45,20 +45,21 @@ export function SubmitButton({
 }) {
   const s = useS();
   const enabled = model.submitEnabled;
-  const g = enabled || model.submitted ? Colors.linearFFNineToFFFive : Colors.linearBZeroToNineSeven;
+  const g =
+    enabled || model.submission.submitted ? Colors.linearFFNineToFFFive : Colors.linearBZeroToNineSeven;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={s.processOrder}
-      accessibilityState={{ disabled: !enabled, busy: model.waiting }}
+      accessibilityState={{ disabled: !enabled, busy: model.submission.waiting }}
       onPress={onSubmit}
       style={style}
       testID={`confirm-submit-${from}`}
     >
       <LinearGradient colors={g.colors} start={g.start} end={g.end} style={st.submitFill}>
-        {!model.submitted ? (
+        {!model.submission.submitted ? (
           <Text style={st.submitText}>{s.processOrder}</Text>
-        ) : model.waiting ? (
+        ) : model.submission.waiting ? (
           <ActivityIndicator color={theme.color.textOnBrand} size="small" />
         ) : (
           <DoneMark />
@@ -96,7 +97,7 @@ export function ConfirmFooter({ model, bottom }: { model: ConfirmOrderModel; bot
           accessibilityRole={offers ? 'button' : 'text'}
           accessibilityLabel={reminder}
           style={st.reminder}
-          onPress={() => void model.onOpenAddOns()}
+          onPress={() => void model.changes.onOpenAddOns()}
           testID="confirm-reminder"
         >
           <Text style={st.reminderText} numberOfLines={1}>
@@ -116,7 +117,7 @@ export function ConfirmFooter({ model, bottom }: { model: ConfirmOrderModel; bot
           <SubmitButton
             model={model}
             from="footer"
-            onSubmit={() => void model.submitOrder('footer')}
+            onSubmit={() => void model.submission.submitOrder('footer')}
             style={st.submitButton}
           />
         ) : null}

@@ -35,7 +35,7 @@ export function PostageBlock({ model }: { model: ConfirmOrderModel }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${s.chooseLogistic}, ${selected?.name ?? ''}, ${rupiah(p.totalPostagePrice)}`}
-            onPress={() => void model.onChooseLogistics()}
+            onPress={() => void model.changes.onChooseLogistics()}
             testID="confirm-logistics"
           >
             <View style={st.logisticsRow}>
@@ -67,7 +67,7 @@ export function PostageBlock({ model }: { model: ConfirmOrderModel }) {
           look="bare"
           accessibilityLabel={s.notes}
           value={model.remark}
-          onChangeText={(t) => model.setRemark(t)}
+          onChangeText={(t) => model.changes.setRemark(t)}
           filter={notesText}
           maxLength={NOTES_MAX}
           multiline
@@ -93,7 +93,7 @@ export function DiscountCodeBlock({ model }: { model: ConfirmOrderModel }) {
           accessibilityRole="button"
           accessibilityLabel={`${s.haveYouDiscountCode} ${code}`.trim()}
           style={st.row}
-          onPress={() => void model.onChangeDiscountCode()}
+          onPress={() => void model.changes.onChangeDiscountCode()}
           testID="confirm-discount-code"
         >
           <Text style={st.rowLabel}>{s.haveYouDiscountCode}</Text>
@@ -111,7 +111,7 @@ export function DiscountCodeBlock({ model }: { model: ConfirmOrderModel }) {
               look="bare"
               accessibilityLabel={s.shareCode}
               value={model.shareCode}
-              onChangeText={(t) => model.setShareCode(t)}
+              onChangeText={(t) => model.changes.setShareCode(t)}
               filter={shareCodeText}
               maxLength={SHARE_CODE_MAX}
               keyboardType="number-pad"

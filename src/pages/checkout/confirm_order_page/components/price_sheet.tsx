@@ -72,7 +72,7 @@ export function PriceSheet({ model, close }: { model: ConfirmOrderModel; close: 
         <SubmitButton
           model={model}
           from="sheet"
-          onSubmit={() => void model.submitOrder('sheet', () => close())}
+          onSubmit={() => void model.submission.submitOrder('sheet', () => close())}
           style={st.sheetSubmit}
         />
       ) : null}

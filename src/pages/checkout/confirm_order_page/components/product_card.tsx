@@ -50,7 +50,7 @@ export function ProductCard({ product, model }: { product: PreviewProduct; model
             accessibilityLabel={`${s.urgent}, ${product.idnName}`}
             hitSlop={8}
             style={st.urgent}
-            onPress={() => void model.toggleUrgent(product.productId)}
+            onPress={() => void model.changes.toggleUrgent(product.productId)}
             testID={`confirm-urgent-${product.productId}`}
           >
             <ImageWidget
@@ -123,7 +123,7 @@ function VariantRow({
             accessibilityLabel={`${s.delete} ${name}`}
             hitSlop={12}
             style={st.deleteButton}
-            onPress={() => void model.onDeleteDataItem(product.productId, variant.variantId)}
+            onPress={() => void model.changes.onDeleteDataItem(product.productId, variant.variantId)}
             testID={`confirm-delete-${id}`}
           >
             <ImageWidget source="assets/images/common/orderdelete.png" width={20} height={20} />
@@ -137,7 +137,7 @@ function VariantRow({
                 accessibilityRole="button"
                 accessibilityLabel={`- ${name}`}
                 hitSlop={10}
-                onPress={() => void model.changeQuantity(product.productId, variant.variantId, -1)}
+                onPress={() => void model.changes.changeQuantity(product.productId, variant.variantId, -1)}
                 testID={`confirm-minus-${id}`}
               >
                 <ImageWidget source="assets/images/product/minusIcon.png" width={24} height={24} />
@@ -149,7 +149,7 @@ function VariantRow({
                 accessibilityRole="button"
                 accessibilityLabel={`+ ${name}`}
                 hitSlop={10}
-                onPress={() => void model.changeQuantity(product.productId, variant.variantId, 1)}
+                onPress={() => void model.changes.changeQuantity(product.productId, variant.variantId, 1)}
                 testID={`confirm-plus-${id}`}
               >
                 <ImageWidget source="assets/images/product/plusIcon.png" width={24} height={24} />

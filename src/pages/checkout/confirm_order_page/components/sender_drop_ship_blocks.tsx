@@ -48,7 +48,7 @@ function ZoneButton({
   open: boolean;
   onToggle: () => void;
 }) {
-  const code = `+${ZONE_CODES[model.zoneIndex] ?? ZONE_CODES[0]}`;
+  const code = `+${ZONE_CODES[model.sender.zoneIndex] ?? ZONE_CODES[0]}`;
   return (
     <Pressable
       accessibilityRole="button"
@@ -75,12 +75,12 @@ function ZoneMenu({ model, onClose }: { model: ConfirmOrderModel; onClose: () =>
             accessibilityRole="menuitem"
             onPress={() => {
               onClose();
-              model.setZone(i);
+              model.sender.setZone(i);
             }}
             style={st.menuItem}
             testID={`sender-zone-${z}`}
           >
-            <Text style={i === model.zoneIndex ? st.zoneText : st.menuText}>{`+${z}`}</Text>
+            <Text style={i === model.sender.zoneIndex ? st.zoneText : st.menuText}>{`+${z}`}</Text>
           </Pressable>
         </View>
       ))}
@@ -97,20 +97,20 @@ export function SenderBlock({ model }: { model: ConfirmOrderModel }) {
       <View style={st.head}>
         <Text style={st.label}>{s.changeSenderName}</Text>
         <AppSwitch
-          on={model.changeSender}
-          onChange={(v) => model.setChangeSender(v)}
+          on={model.sender.changeSender}
+          onChange={(v) => model.sender.setChangeSender(v)}
           label={s.changeSenderName}
           testID="sender-switch"
         />
       </View>
-      {model.changeSender ? (
+      {model.sender.changeSender ? (
         <View style={st.fields}>
           <View style={st.inputBox}>
             <TextField
               look="bare"
               placeholder={s.nameOfSender}
-              value={model.senderName}
-              onChangeText={(t) => model.setSenderName(t)}
+              value={model.sender.senderName}
+              onChangeText={(t) => model.sender.setSenderName(t)}
               maxLength={SENDER_NAME_MAX}
               style={st.input}
               testID="sender-name"
@@ -122,8 +122,8 @@ export function SenderBlock({ model }: { model: ConfirmOrderModel }) {
             <TextField
               look="bare"
               placeholder={s.phoneNumber}
-              value={model.senderPhone}
-              onChangeText={(t) => model.setSenderPhone(t)}
+              value={model.sender.senderPhone}
+              onChangeText={(t) => model.sender.setSenderPhone(t)}
               maxLength={SENDER_PHONE_MAX}
               keyboardType="number-pad"
               style={st.input}
@@ -140,15 +140,15 @@ export function SenderBlock({ model }: { model: ConfirmOrderModel }) {
 /** "Send as Dropshipper": the switch, then the chosen marketplace, number and label. */
 export function DropShipBlock({ model }: { model: ConfirmOrderModel }) {
   const s = useS();
-  const d = model.dropShip;
+  const d = model.sender.dropShip;
   return (
     <View style={st.card} testID="confirm-drop-ship">
       <View style={st.head}>
         <Text style={st.label}>{s.sendAsDropshipper}</Text>
-        {model.dropShip === null ? (
+        {model.sender.dropShip === null ? (
           <AppSwitch
-            on={model.dropShipOn}
-            onChange={() => void model.onDropShipSwitch()}
+            on={model.sender.dropShipOn}
+            onChange={() => void model.sender.onDropShipSwitch()}
             label={s.sendAsDropshipper}
             testID="drop-ship-switch"
           />
@@ -174,7 +174,7 @@ export function DropShipBlock({ model }: { model: ConfirmOrderModel }) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={s.logisticsDocument}
-              onPress={() => model.showLabelPicture()}
+              onPress={() => model.sender.showLabelPicture()}
               style={st.thumbButton}
               testID="drop-ship-label"
             >
