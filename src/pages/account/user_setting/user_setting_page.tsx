@@ -7,6 +7,7 @@ import { DialogUtil } from '@/component/dialog/dialog_util';
 import { ImageUtil } from '@/utils/image_util';
 import { ImageWidget } from '@/component/image/image_widget';
 import { TextField } from '@/component/text_field/text_field';
+import { checkAlbumPermission } from '@/flow/gallery_saver/album_permission';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
@@ -36,7 +37,7 @@ import { showEmailVerify, showSmsVerify } from './verify_dialogs';
 
 const deps: UserSettingDeps = {
   versionName: () => appVersionName(),
-  albumAllowed: () => ImageUtil.checkAlbumPermission(),
+  albumAllowed: () => checkAlbumPermission(),
   pickImage: () => Media.current.picker.pickImage(),
   readBytes: (uri) => ImageUtil.compress({ uri }),
   confirm: (message) => DialogUtil.showConfirmDialog(message),

@@ -6,13 +6,9 @@ import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
+import { FakeConnectivity } from '@/testing/fake_connectivity';
 
 import { ReviewCenterModel, ReviewCenterPageModel, variantsText } from './review_center_model';
-
-jest.mock('@react-native-community/netinfo', () => ({
-  fetch: async () => ({ isConnected: true }),
-  addEventListener: () => () => {},
-}));
 
 const product = (i: number) => ({
   productId: 6000 + i,
@@ -43,6 +39,10 @@ const pageOf =
 let stand: StandIn;
 let nav: FakeNavigator;
 let events: string[];
+let net: FakeConnectivity;
+beforeEach(() => void (net = new FakeConnectivity().install()));
+afterEach(() => net.restore());
+
 beforeEach(() => {
   stand = StandIn.install({
     'product/comment/canCommentProductList': pageOf(product),
