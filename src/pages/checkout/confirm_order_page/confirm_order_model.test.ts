@@ -635,7 +635,12 @@ describe('submission', () => {
     [1, '', ''],
   ])('sender on, zone %i, phone %j: sent as %j', async (zoneIndex, phone, sent) => {
     const model = await started();
-    Object.assign(model.sender, { changeSender: true, senderName: 'Toko Dewi', senderPhone: phone, zoneIndex });
+    Object.assign(model.sender, {
+      changeSender: true,
+      senderName: 'Toko Dewi',
+      senderPhone: phone,
+      zoneIndex,
+    });
     await model.submission.submitOrder('footer');
     expect(lastCreateBody()).toMatchObject({ shipperName: 'Toko Dewi', shipperPhone: sent });
   });

@@ -43,7 +43,6 @@ const defaultDeps: NotificationDetailDeps = {
   reportImpressions: (items) => productImpressions.current(items),
 };
 
-const WHITE = 'rgb(255, 255, 255)';
 const isFilled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 function TextComponent({ c }: { c: DetailComponent }) {
@@ -57,7 +56,10 @@ function TextComponent({ c }: { c: DetailComponent }) {
           style={[
             st.framed,
             st.heading,
-            { fontSize: parseFontSize(c.titleFontSize), color: parseColor(c.titleColor ?? 'FFFFFF', WHITE) },
+            {
+              fontSize: parseFontSize(c.titleFontSize),
+              color: parseColor(c.titleColor ?? 'FFFFFF', theme.color.activityText),
+            },
           ]}
           accessibilityRole="header"
         >
@@ -71,7 +73,7 @@ function TextComponent({ c }: { c: DetailComponent }) {
             st.paragraph,
             {
               fontSize: parseFontSize(c.contentFontSize),
-              color: parseColor(c.contentColor ?? 'FFFFFF', WHITE),
+              color: parseColor(c.contentColor ?? 'FFFFFF', theme.color.activityText),
             },
           ]}
         >
@@ -200,7 +202,10 @@ export function NotificationDetailPage({
   const { width, statusBarH } = useScreenMetrics();
   const pages = model.pages;
   const view = model.load.view;
-  const background = model.pageBackgroundColor === '' ? WHITE : parseColor(model.pageBackgroundColor, WHITE);
+  const background =
+    model.pageBackgroundColor === ''
+      ? theme.color.surface
+      : parseColor(model.pageBackgroundColor, theme.color.surface);
   return (
     <View style={[st.page, { backgroundColor: background }]} testID="notification-detail">
       {model.pageBackgroundImage === '' ? null : (
