@@ -146,7 +146,7 @@ test.describe('address book', () => {
     });
     await page.locator(byTest('address-form-save')).click();
     await expect(page.getByText('Alamat sedang dipakai')).toBeVisible();
-    await page.waitForTimeout(300);
+    await appQuiet(page);
     await waitForTop(page, '/addressEdit');
   });
 
@@ -250,7 +250,7 @@ test.describe('coupon centre', () => {
     ]);
     // the tabs are kept: going back asks nothing again
     await tab(page, 'Tersedia').click();
-    await page.waitForTimeout(300);
+    await appQuiet(page);
     expect(await server.requests('coupon/listV2')).toHaveLength(3);
 
     await page.locator(byTest('coupon-7-terms')).click();
@@ -287,7 +287,7 @@ test.describe('coupon centre', () => {
     await signIn(page, baseUrl);
     await openRoute(page, 'coupon');
     await expect(page.locator(byTest('coupon-7'))).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await appQuiet(page);
     await accessible(page);
   });
 

@@ -5,7 +5,7 @@
 // after-sale list paged to its total, the reissue screen, and the failures.
 const { expectAccessible } = require('./axe');
 const { test, expect } = require('./fixtures');
-const { bodyOf, openRoute, signIn, waitForTop } = require('./app');
+const { appQuiet, bodyOf, nextFrames, openRoute, signIn, waitForTop } = require('./app');
 
 const VIDEO = require.resolve('../server/fixtures/images/videos/kemeja_batik.webm');
 const PHOTOS = [
@@ -287,7 +287,7 @@ test('the after-sale list pages to its total and opens an order', async ({ page,
     const pages = (await server.requests('userOrder/showList')).map((r) => bodyOf(r).pageNo);
     if (pages.includes(2)) break;
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(150);
+    await nextFrames(page);
   }
   const bodies = (await server.requests('userOrder/showList')).map(bodyOf);
   expect(bodies.map((b) => [b.status, b.refundStatus, b.pageNo])).toEqual([
@@ -295,7 +295,8 @@ test('the after-sale list pages to its total and opens an order', async ({ page,
     [107, 15, 2],
   ]);
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(500);
+  await nextFrames(page);
+  await appQuiet(page);
   expect(await server.requests('userOrder/showList')).toHaveLength(2);
   await page.mouse.wheel(0, -20000);
   await expect(id(page, 'after-sale-open-310019')).toBeInViewport();

@@ -5,7 +5,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { test, expect } = require('./fixtures');
-const { byTest, openApp, routeNames, waitForTop } = require('./app');
+const { appQuiet, byTest, openApp, routeNames, waitForTop } = require('./app');
 
 const PAGES = {
   activity: { apiPath: 'h5/activity/gajian.html', file: 'activity.html' },
@@ -65,7 +65,7 @@ test('the web page leaves the links of activity content alone', async ({ page, b
   const frame = page.frameLocator(`${byTest('web-page')} iframe`);
   await frame.locator('#search-link').click();
   // nothing to wait for when nothing happens: give a wrongly handled link the time to show
-  await page.waitForTimeout(800);
+  await appQuiet(page);
   expect((await routeNames(page)).slice(-1)).toStrictEqual(['/webPage']);
   // the page is still the activity page: the link was neither acted on nor followed
   await frame.locator('#product-5013').waitFor({ timeout: 5000 });

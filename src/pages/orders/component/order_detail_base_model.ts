@@ -50,6 +50,8 @@ export abstract class OrderDetailBaseModel extends BaseModel {
   protected readonly taps = new TapGuard();
   private readonly latest = new LatestGuard();
   private readonly watch = this.watchData(['orders', 'refunds']);
+  /** Loads started so far: a screen's result reloads only when none came since it opened. */
+  private loads = 0;
 
   constructor(
     readonly orderId: number,
@@ -74,6 +76,7 @@ export abstract class OrderDetailBaseModel extends BaseModel {
    * under the indicator until the reply.
    */
   onLoadData(): Promise<void> {
+    this.loads++;
     return this.load.run(
       async () => {
         const ticket = this.latest.begin();
@@ -103,14 +106,16 @@ export abstract class OrderDetailBaseModel extends BaseModel {
   }
 
   /**
-   * Back from a screen that says it changed the order (a refund applied for or withdrawn): that
-   * screen bumped the orders, so the order is read again once, whether the screen's coming back
-   * into view or its result is seen first.
+   * Opens a screen that may change the order (a refund applied for or withdrawn) and reads the
+   * order again once when it closes saying so: not a second time when its bump already reloaded
+   * the order as it came back into view.
    */
-  protected async reloadAfterChange(): Promise<void> {
-    let reload: Promise<void> | undefined;
-    this.watch.reloadIfMoved(() => (reload = this.onRefresh()));
-    await reload;
+  protected async openChanging(open: () => Promise<boolean>): Promise<void> {
+    const loadsBefore = this.loads;
+    const changed = await open();
+    if (!changed || this.isDisposed || this.loads !== loadsBefore) return;
+    this.watch.loaded();
+    await this.onRefresh();
   }
 
   // ---- the order information ------------------------------------------------------------------

@@ -372,9 +372,10 @@ describe('refunds', () => {
     nav.respond(route, result);
     // a screen that closes with a result changed the order and bumped the orders
     if (result !== undefined) DataVersions.bump('orders');
+    const opening = route === '/orderRefundConfirm' ? m.onToRefund() : m.openRefundDetail(true);
+    // the detail comes back into view while the closed screen's result is still on its way
     if (focusFirst) m.onFocus();
-    if (route === '/orderRefundConfirm') await m.onToRefund();
-    else await m.openRefundDetail(true);
+    await opening;
     m.onFocus();
     await flush();
     expect(stand.calls(DETAILS)).toHaveLength(loads);

@@ -136,12 +136,14 @@ export class OrderDetailModel extends OrderDetailBaseModel {
         const o = this.orderData;
         if (!o) return;
         this.deps.analytics('App-Event-Click-OrderDetail-ToRefundPage', { id: String(this.orderId) });
-        const result = await AppNavigator.toPage(Routers.orderRefundConfirm, {
-          id: this.orderId,
-          fromOrderDetail: true,
-          beforeShipment: o.beforeShipmentRefundable,
+        await this.openChanging(async () => {
+          const result = await AppNavigator.toPage(Routers.orderRefundConfirm, {
+            id: this.orderId,
+            fromOrderDetail: true,
+            beforeShipment: o.beforeShipmentRefundable,
+          });
+          return result?.refresh === true;
         });
-        if (result?.refresh === true && !this.isDisposed) await this.reloadAfterChange();
       })
       .then(() => undefined);
   }
@@ -152,13 +154,15 @@ export class OrderDetailModel extends OrderDetailBaseModel {
     if (!o) return Promise.resolve();
     return this.taps
       .run(`refundDetail-${beforeShipment}`, async () => {
-        const changed = await AppNavigator.toPage(
-          Routers.orderRefundDetail,
-          beforeShipment
-            ? { refundOrderId: o.beforeShipmentRefundId, beforeShipment: true }
-            : { refundOrderId: o.afterReceiptRefundId },
+        await this.openChanging(
+          async () =>
+            (await AppNavigator.toPage(
+              Routers.orderRefundDetail,
+              beforeShipment
+                ? { refundOrderId: o.beforeShipmentRefundId, beforeShipment: true }
+                : { refundOrderId: o.afterReceiptRefundId },
+            )) === true,
         );
-        if (changed === true && !this.isDisposed) void this.reloadAfterChange();
       })
       .then(() => undefined);
   }
