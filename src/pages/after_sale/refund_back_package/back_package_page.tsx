@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,8 +39,6 @@ export function OrderBackPage({ model }: PageProps<Routers.orderBackPackage, Ord
     [model],
   );
   const d = model.details;
-  const shown = model.shownPictures;
-  const side = Math.floor((width - 40) / BACK_PICTURE_LIMIT) - 10;
   return (
     <View style={rs.page} testID="back-package-page">
       <DefaultAppBar title={s.backItemInformation} />
@@ -56,114 +54,9 @@ export function OrderBackPage({ model }: PageProps<Routers.orderBackPackage, Ord
           <LoadError title={s.networkErrorTitle} />
         ) : (
           <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${s.copy} ${s.backToShippingInformation}`}
-              onPress={() => void model.copyAddress()}
-              style={st.addressCard}
-              testID="back-address"
-            >
-              <View style={st.titleRow}>
-                <Text style={[st.bold, st.flex]}>{s.backToShippingInformation}</Text>
-                <ImageWidget source="assets/images/common/copy_red.png" width={16} height={16} />
-              </View>
-              <Text style={rs.text} numberOfLines={1}>
-                {d.receiver}
-              </Text>
-              <Text style={rs.text} numberOfLines={1}>
-                {d.receiverPhone}
-              </Text>
-              <Text style={rs.muted} numberOfLines={2}>
-                {d.address}
-              </Text>
-            </Pressable>
-            {d.sendBackProducts.map((p, i) => (
-              <View key={`${p.idnName}-${i}`} style={st.product} testID={`back-product-${i}`}>
-                <View style={rs.thumb}>
-                  <ImageWidget source={p.showImage} width={90} height={90} fit="cover" label={p.idnName} />
-                </View>
-                <View style={st.productTexts}>
-                  <Text style={rs.text} numberOfLines={2}>
-                    {p.idnName}
-                  </Text>
-                  {p.variantDetails !== '' ? (
-                    <View style={st.tag}>
-                      <Text style={rs.muted} numberOfLines={1}>
-                        {p.variantDetails}
-                      </Text>
-                    </View>
-                  ) : null}
-                  <Text style={[rs.text, st.count]} testID={`back-product-qty-${i}`}>
-                    {`${p.quantity}${T.pcs}`}
-                  </Text>
-                </View>
-              </View>
-            ))}
-            <InfoCard testID="back-form">
-              <TextField
-                ref={courier}
-                label={s.expedition}
-                placeholder={s.expedition}
-                value={model.courier}
-                onChangeText={(t) => model.setCourier(t)}
-                style={st.field}
-                testID="back-courier"
-              />
-              <TextField
-                ref={waybill}
-                label={s.receiptNumber}
-                placeholder={s.receiptNumber}
-                value={model.waybill}
-                onChangeText={(t) => model.setWaybill(t)}
-                autoCorrect={false}
-                style={st.field}
-                testID="back-waybill"
-              />
-              <View style={st.titleRow}>
-                <Text style={[rs.label, st.flex]}>{s.receiptNumberAndProductPhoto}</Text>
-                {shown.length > 0 ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={s.selectImage}
-                    onPress={() => void model.onChoosePictures()}
-                    hitSlop={12}
-                    testID="back-repick"
-                  >
-                    <ImageWidget source="assets/images/order/tupian.png" width={22} height={22} />
-                  </Pressable>
-                ) : null}
-              </View>
-              {shown.length === 0 ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={s.selectImage}
-                  onPress={() => void model.onChoosePictures()}
-                  style={st.pick}
-                  testID="back-pick"
-                >
-                  <ImageWidget source="assets/images/order/tupian.png" width={48} height={48} />
-                  <Text style={rs.muted}>{s.selectImage}</Text>
-                </Pressable>
-              ) : (
-                <View style={[st.pictures, shown.length === BACK_PICTURE_LIMIT && st.spread]}>
-                  {shown.map((p, i) => (
-                    <View
-                      key={`${p.uri}-${i}`}
-                      style={[st.picture, { width: side, height: side }]}
-                      testID="back-picture"
-                    >
-                      <ImageWidget
-                        source={p.uri}
-                        width={side}
-                        height={side}
-                        fit="cover"
-                        label={`${s.receiptNumberAndProductPhoto} ${i + 1}`}
-                      />
-                    </View>
-                  ))}
-                </View>
-              )}
-            </InfoCard>
+            <ReturnAddress model={model} details={d} />
+            <ReturnedProducts details={d} />
+            <CourierForm model={model} courier={courier} waybill={waybill} />
           </>
         )}
       </ScrollView>
@@ -171,6 +64,150 @@ export function OrderBackPage({ model }: PageProps<Routers.orderBackPackage, Ord
         <BarButton label={s.processNow} onPress={() => void model.onSubmitData()} testID="back-submit" />
       ) : null}
     </View>
+  );
+}
+
+// The page's sections, top to bottom.
+type Details = NonNullable<OrderBackModel['details']>;
+
+/** Where the parcel goes back to; a tap copies it. */
+function ReturnAddress({ model, details: d }: { model: OrderBackModel; details: Details }) {
+  const s = useS();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${s.copy} ${s.backToShippingInformation}`}
+      onPress={() => void model.copyAddress()}
+      style={st.addressCard}
+      testID="back-address"
+    >
+      <View style={st.titleRow}>
+        <Text style={[st.bold, st.flex]}>{s.backToShippingInformation}</Text>
+        <ImageWidget source="assets/images/common/copy_red.png" width={16} height={16} />
+      </View>
+      <Text style={rs.text} numberOfLines={1}>
+        {d.receiver}
+      </Text>
+      <Text style={rs.text} numberOfLines={1}>
+        {d.receiverPhone}
+      </Text>
+      <Text style={rs.muted} numberOfLines={2}>
+        {d.address}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The products going back, with their quantities. */
+function ReturnedProducts({ details: d }: { details: Details }) {
+  return (
+    <>
+      {d.sendBackProducts.map((p, i) => (
+        <View key={`${p.idnName}-${i}`} style={st.product} testID={`back-product-${i}`}>
+          <View style={rs.thumb}>
+            <ImageWidget source={p.showImage} width={90} height={90} fit="cover" label={p.idnName} />
+          </View>
+          <View style={st.productTexts}>
+            <Text style={rs.text} numberOfLines={2}>
+              {p.idnName}
+            </Text>
+            {p.variantDetails !== '' ? (
+              <View style={st.tag}>
+                <Text style={rs.muted} numberOfLines={1}>
+                  {p.variantDetails}
+                </Text>
+              </View>
+            ) : null}
+            <Text style={[rs.text, st.count]} testID={`back-product-qty-${i}`}>
+              {`${p.quantity}${T.pcs}`}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** The courier and waybill typed, and the pictures of the parcel and its receipt. */
+function CourierForm({
+  model,
+  courier,
+  waybill,
+}: {
+  model: OrderBackModel;
+  courier: RefObject<TextInput | null>;
+  waybill: RefObject<TextInput | null>;
+}) {
+  const s = useS();
+  const { width } = useWindowDimensions();
+  const shown = model.shownPictures;
+  const side = Math.floor((width - 40) / BACK_PICTURE_LIMIT) - 10;
+  return (
+    <InfoCard testID="back-form">
+      <TextField
+        ref={courier}
+        label={s.expedition}
+        placeholder={s.expedition}
+        value={model.courier}
+        onChangeText={(t) => model.setCourier(t)}
+        style={st.field}
+        testID="back-courier"
+      />
+      <TextField
+        ref={waybill}
+        label={s.receiptNumber}
+        placeholder={s.receiptNumber}
+        value={model.waybill}
+        onChangeText={(t) => model.setWaybill(t)}
+        autoCorrect={false}
+        style={st.field}
+        testID="back-waybill"
+      />
+      <View style={st.titleRow}>
+        <Text style={[rs.label, st.flex]}>{s.receiptNumberAndProductPhoto}</Text>
+        {shown.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.selectImage}
+            onPress={() => void model.onChoosePictures()}
+            hitSlop={12}
+            testID="back-repick"
+          >
+            <ImageWidget source="assets/images/order/tupian.png" width={22} height={22} />
+          </Pressable>
+        ) : null}
+      </View>
+      {shown.length === 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.selectImage}
+          onPress={() => void model.onChoosePictures()}
+          style={st.pick}
+          testID="back-pick"
+        >
+          <ImageWidget source="assets/images/order/tupian.png" width={48} height={48} />
+          <Text style={rs.muted}>{s.selectImage}</Text>
+        </Pressable>
+      ) : (
+        <View style={[st.pictures, shown.length === BACK_PICTURE_LIMIT && st.spread]}>
+          {shown.map((p, i) => (
+            <View
+              key={`${p.uri}-${i}`}
+              style={[st.picture, { width: side, height: side }]}
+              testID="back-picture"
+            >
+              <ImageWidget
+                source={p.uri}
+                width={side}
+                height={side}
+                fit="cover"
+                label={`${s.receiptNumberAndProductPhoto} ${i + 1}`}
+              />
+            </View>
+          ))}
+        </View>
+      )}
+    </InfoCard>
   );
 }
 
