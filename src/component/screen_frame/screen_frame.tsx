@@ -71,13 +71,7 @@ export function ScreenFrame({
     <View style={[st.page, style]} testID={testID}>
       {header}
       {view === 'loading' ? (loading ?? <FrameLoading />) : null}
-      {view === 'error'
-        ? (error ?? (
-            <View style={st.error} testID="frame-error">
-              <NetworkErrorView onRetry={onRetry} />
-            </View>
-          ))
-        : null}
+      {view === 'error' ? (error ?? <FrameError onRetry={onRetry} />) : null}
       {view === 'content' ? (
         <>
           {onRefresh ? (
@@ -103,6 +97,15 @@ export function ScreenFrame({
           {bottom}
         </>
       ) : null}
+    </View>
+  );
+}
+
+/** The error view of a detail screen: the network error with its retry, in the middle. */
+export function FrameError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={st.error} testID="frame-error">
+      <NetworkErrorView onRetry={onRetry} />
     </View>
   );
 }

@@ -168,17 +168,11 @@ function withoutOverridden(input: Partial<TextInputProps>): Partial<TextInputPro
   return rest;
 }
 
-const st = StyleSheet.create({
-  input: { fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
-  boxInput: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: theme.color.border,
-    borderRadius: 5,
-    paddingHorizontal: theme.space.md,
-  },
-  rowInput: { flex: 1, minHeight: 44 },
-  line: { flexDirection: 'row', alignItems: 'center' },
+/**
+ * The field's label and outlined box, for what stands beside fields and must look like them: a
+ * heading above a group of fields, a box that opens a choice sheet in place of a text.
+ */
+export const fieldStyles = StyleSheet.create({
   label: {
     fontFamily: AppFonts.inter,
     fontSize: 13,
@@ -187,6 +181,21 @@ const st = StyleSheet.create({
     marginTop: theme.space.sm,
     marginBottom: theme.space.xs,
   },
+  box: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: theme.color.border,
+    borderRadius: 5,
+    paddingHorizontal: theme.space.md,
+  },
+});
+
+const st = StyleSheet.create({
+  input: { fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
+  boxInput: fieldStyles.box,
+  rowInput: { flex: 1, minHeight: 44 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  label: fieldStyles.label,
   rowLabel: { marginTop: 0, marginBottom: 0, fontSize: 14, fontWeight: '500' },
   error: {
     fontFamily: AppFonts.inter,

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
-import { TextField } from '@/component/text_field/text_field';
+import { fieldStyles, TextField } from '@/component/text_field/text_field';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
@@ -147,24 +147,8 @@ function WayOption({
 }
 
 const st = StyleSheet.create({
-  label: {
-    fontFamily: AppFonts.inter,
-    fontSize: 13,
-    fontWeight: '700',
-    color: theme.color.text,
-    marginTop: theme.space.sm,
-    marginBottom: theme.space.xs,
-  },
-  selectBox: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: theme.color.border,
-    borderRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: theme.space.md,
-    gap: theme.space.sm,
-  },
+  label: fieldStyles.label,
+  selectBox: { ...fieldStyles.box, flexDirection: 'row', alignItems: 'center', gap: theme.space.sm },
   selectText: { flex: 1, fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
   muted: { fontFamily: AppFonts.inter, fontSize: 12, color: theme.color.textMuted },
   rowOn: { borderColor: theme.color.brand },

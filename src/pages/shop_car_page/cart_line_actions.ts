@@ -104,36 +104,44 @@ export class CartLineActions {
   }
 
   /** The product's Move to collection: into the favourites, then out of the cart. */
-  async onCollectItem(productId: number): Promise<void> {
-    await this.cart.taps.run(CART_ACTION, async () => {
-      void Toast.loading();
-      const res = await Service.of(ProductService).optCollect(productId, COLLECT_ADD);
-      void Toast.dismiss();
-      if (!res.ok) {
-        void Toast.error(res.message || S.current.failToOperate);
-        return;
-      }
-      // A deletion that fails shows its own failure; "Collect successfully" only when it left the cart.
-      if (!(await this.onDelete(productId, { showToast: false }))) return;
-      this.deps.analytics('App-Event-MoveToCollection-ShopCar', { id: productId });
-      void Toast.success(S.current.collectSuccess);
-    });
+  onCollectItem(productId: number): Promise<void> {
+    return this.moveToFavourites(
+      () => Service.of(ProductService).optCollect(productId, COLLECT_ADD),
+      () => this.onDelete(productId, { showToast: false }),
+      () => this.deps.analytics('App-Event-MoveToCollection-ShopCar', { id: productId }),
+    );
   }
 
   /** The footer's Move to collection in edit mode: the products of the ticked lines; nothing ticked does nothing. */
   async onCollectAll(): Promise<void> {
     const ids = this.cart.productList.filter((i) => i.lines.some((l) => l.chosen)).map((i) => i.productId);
     if (ids.length === 0) return;
+    await this.moveToFavourites(
+      () => Service.of(ProductService).optCollectTwo(ids, COLLECT_ADD),
+      () => this.onDeleteAll({ showToast: false }),
+      () => this.deps.analytics('App-Event-Favorite-Product-ShopCar', { id: String(this.cart.productId) }),
+    );
+  }
+
+  /**
+   * Into the favourites under the loading indicator, then out of the cart. A deletion that fails
+   * shows its own failure; "Collect successfully" only when the lines left the cart.
+   */
+  private async moveToFavourites(
+    collect: () => Promise<Reply<unknown>>,
+    leave: () => Promise<boolean>,
+    log: () => void,
+  ): Promise<void> {
     await this.cart.taps.run(CART_ACTION, async () => {
       void Toast.loading();
-      const res = await Service.of(ProductService).optCollectTwo(ids, COLLECT_ADD);
+      const res = await collect();
       void Toast.dismiss();
       if (!res.ok) {
         void Toast.error(res.message || S.current.failToOperate);
         return;
       }
-      if (!(await this.onDeleteAll({ showToast: false }))) return;
-      this.deps.analytics('App-Event-Favorite-Product-ShopCar', { id: String(this.cart.productId) });
+      if (!(await leave())) return;
+      log();
       void Toast.success(S.current.collectSuccess);
     });
   }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientButton } from '@/component/button/gradient_button';
 import { ImageWidget } from '@/component/image/image_widget';
+import { fieldStyles } from '@/component/text_field/text_field';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
@@ -73,34 +74,9 @@ export const refundStyle = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.color.border,
   },
-  input: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: theme.color.border,
-    borderRadius: 5,
-    paddingHorizontal: theme.space.md,
-    fontFamily: AppFonts.inter,
-    fontSize: 14,
-    color: theme.color.text,
-  },
-  label: {
-    fontFamily: AppFonts.inter,
-    fontSize: 13,
-    fontWeight: '700',
-    color: theme.color.text,
-    marginTop: theme.space.sm,
-    marginBottom: theme.space.xs,
-  },
-  selectBox: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: theme.color.border,
-    borderRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: theme.space.md,
-    gap: theme.space.sm,
-  },
+  label: fieldStyles.label,
+  /** A box that opens a choice sheet, drawn as a field is. */
+  selectBox: { ...fieldStyles.box, flexDirection: 'row', alignItems: 'center', gap: theme.space.sm },
   selectText: { flex: 1, fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
   thumb: { borderRadius: 5, overflow: 'hidden', backgroundColor: theme.color.background },
 });

@@ -10,8 +10,7 @@ import { ImageWidget } from '@/component/image/image_widget';
 import { VideoWidgetPage } from '@/component/media/video_widget_page';
 import { YouTubeWidget } from '@/component/media/youtube_widget';
 import { PullScroll } from '@/component/refresh_list/pull_scroll';
-import { FrameLoading } from '@/component/screen_frame/screen_frame';
-import { NetworkErrorView } from '@/component/placeholder/network_error_view';
+import { FrameError, FrameLoading } from '@/component/screen_frame/screen_frame';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
@@ -246,11 +245,7 @@ export function NotificationDetailPage({
           </View>
         </LinearGradient>
         {view === 'loading' ? <FrameLoading /> : null}
-        {view === 'error' ? (
-          <View style={st.error}>
-            <NetworkErrorView onRetry={() => void model.onLoadData()} />
-          </View>
-        ) : null}
+        {view === 'error' ? <FrameError onRetry={() => void model.onLoadData()} /> : null}
         {view === 'content'
           ? pages.map((c, i) => <Component key={i} c={c} index={i} width={width} model={model} />)
           : null}
@@ -268,7 +263,6 @@ export const screen = withModel(
 const st = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1 },
-  error: { flex: 1, justifyContent: 'center', paddingVertical: 40 },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
   search: {
     flex: 1,
