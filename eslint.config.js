@@ -69,7 +69,7 @@ module.exports = defineConfig([
   },
   {
     // A page view lays out its model: the model decides where to go, reads app state and calls services.
-    // A screen's deps file (its dialogs and sheets, drawn in TSX) is wiring, not a view.
+    // A screen's deps file (its dialogs and sheets, drawn in TSX) has its own rule below.
     files: ['src/pages/**/*.tsx'],
     ignores: [...TESTS, 'src/pages/**/*_deps.tsx'],
     rules: {
@@ -104,12 +104,40 @@ module.exports = defineConfig([
     rules: { 'local/no-other-page': 'error' },
   },
   {
-    // Colours are role tokens of src/const/theme.ts (built on src/const/colors.ts); tests may
-    // name the colours they expect.
+    // Colours are role tokens of src/const/theme.ts (built on src/const/colors.ts), in any form:
+    // hex, rgb(), rgba(), hsl(), also inside a CSS text; tests may name the colours they expect.
     files: ['src/**'],
     ignores: ['src/const/theme.ts', 'src/const/colors.ts', 'src/testing/**', ...TESTS],
     plugins: { local },
-    rules: { 'local/no-hex-colour': 'error' },
+    rules: { 'local/no-colour-literal': 'error' },
+  },
+  {
+    // A screen's deps are the effects that are neither HTTP nor navigation nor app state: its
+    // dialogs, sheets, clocks and phone facilities. The model reaches services, the navigator and
+    // `app` itself, so a deps file imports none of them.
+    files: ['src/**/*_deps.ts', 'src/**/*_deps.tsx'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/service/*', '**/service/*'],
+              message: 'A deps file calls no service: the model does.',
+            },
+            {
+              group: ['@/utils/app_navigator', '**/utils/app_navigator'],
+              message: 'A deps file navigates nowhere: the model does.',
+            },
+            {
+              group: ['@/global/app_model', '**/global/app_model'],
+              message: 'A deps file reads no app state: the model does.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: [

@@ -146,7 +146,7 @@ test.describe('address book', () => {
     });
     await page.locator(byTest('address-form-save')).click();
     await expect(page.getByText('Alamat sedang dipakai')).toBeVisible();
-    await page.waitForTimeout(300);
+    await appQuiet(page);
     await waitForTop(page, '/addressEdit');
   });
 
@@ -194,7 +194,7 @@ test.describe('address book', () => {
     await openRoute(page, 'address');
     await expect(page.locator(byTest('address-501-row'))).toHaveCount(0);
     await expect(page.locator(byTest('address-edit-enter'))).toBeVisible();
-    await expect(page.locator(byTest('address-load-failed'))).toHaveCount(0);
+    await expect(page.locator(byTest('list-failed'))).toHaveCount(0);
     await expect(page.locator(byTest('no-data'))).toBeVisible();
     await accessible(page);
 
@@ -202,13 +202,13 @@ test.describe('address book', () => {
     await page.evaluate(() => globalThis.__app.AppNavigator.previousPage());
     await server.script({ path: LIST, envelope: { code: 1001, message: 'gagal' } });
     await openRoute(page, 'address');
-    await expect(page.locator(byTest('address-load-failed'))).toBeVisible();
+    await expect(page.locator(byTest('list-failed'))).toBeVisible();
     await expect(page.locator(byTest('no-data'))).toHaveCount(0);
     await expect(page.locator(byTest('address-edit-enter'))).toHaveCount(0);
     await accessible(page);
-    await page.locator(byTest('address-load-failed')).getByRole('button').click();
+    await page.locator(byTest('list-failed')).getByRole('button').click();
     await expect(page.locator(byTest('address-501-row'))).toBeVisible();
-    await expect(page.locator(byTest('address-load-failed'))).toHaveCount(0);
+    await expect(page.locator(byTest('list-failed'))).toHaveCount(0);
   });
 
   test('the form says which field its check refused and sends nothing', async ({ page, baseUrl, server }) => {
@@ -282,7 +282,7 @@ test.describe('coupon centre', () => {
     ]);
     // the tabs are kept: going back asks nothing again
     await tab(page, 'Tersedia').click();
-    await page.waitForTimeout(300);
+    await appQuiet(page);
     expect(await server.requests('coupon/listV2')).toHaveLength(3);
 
     await page.locator(byTest('coupon-7-terms')).click();

@@ -242,9 +242,25 @@ async function waitForSettled(page, { timeout = 15000, settleMs = 400 } = {}) {
   await page.waitForLoadState('networkidle', { timeout: left() }).catch(() => {});
   // What the screen showed last may have started more (a picture list's next request).
   const after = idle === undefined ? null : await appIdle(page, left());
+  // A picture's last animations (a fade, a sheet sliding in) end: what the picture then shows.
   await page.waitForTimeout(settleMs);
   const busy = [...new Set([...(idle ?? []), ...(shown ?? []), ...(after ?? [])])];
   return busy.length > 0 ? busy : null;
+}
+
+/**
+ * Waits until the page has drawn `count` more frames: what a wheel or a scroll moved is laid out
+ * and its scroll events are handled.
+ */
+function nextFrames(page, count = 2) {
+  return page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const step = (left) => (left <= 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
 }
 
 /** Waits until the app has had nothing running for 150 ms (a preview and its overlay are done). */
@@ -264,6 +280,7 @@ function bodyOf(req) {
 module.exports = {
   TEST_TOKEN,
   appQuiet,
+  nextFrames,
   backToFrame,
   bodyOf,
   byTest,

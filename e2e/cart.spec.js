@@ -5,6 +5,7 @@ const { expectAccessible } = require('./axe');
 /** Grey and orange small texts of the price lists, totals and rank cards still fall short of 4.5:1. */
 const { test, expect } = require('./fixtures');
 const {
+  appQuiet,
   bodyOf,
   byTest,
   openApp,
@@ -79,7 +80,7 @@ test.describe('cart', () => {
     // entering the tab again without a change asks nothing more
     await page.locator(byTest('tab-item-0')).click();
     await page.locator(byTest('tab-item-2')).click();
-    await page.waitForTimeout(500);
+    await appQuiet(page);
     expect(await cartLoads(server)).toHaveLength(2);
   });
 
@@ -88,6 +89,8 @@ test.describe('cart', () => {
     baseUrl,
     server,
   }) => {
+    // the one-second window of the quantities is what this is about: the page's clock is the test's
+    await page.clock.install();
     await openCartPage(page, baseUrl);
     const total = page.locator(byTest('cart-line-total-5012-50121'));
     // 6 pieces alone: 6 x 79.500
@@ -104,7 +107,9 @@ test.describe('cart', () => {
     await expect(total).toHaveText('Rp715.500');
     const changes = await waitForRequests(server, 'shopCart/change', 1);
     expect(bodyOf(changes[0])).toStrictEqual({ productId: 5012, variantId: 50121, quantity: 9 });
-    await page.waitForTimeout(1500);
+    // a window later, nothing more is sent
+    await page.clock.fastForward(1500);
+    await appQuiet(page);
     expect(await server.requests('shopCart/change')).toHaveLength(1);
 
     // ticking the other colour of the same price group brings both to the 12-piece step (75.500)
@@ -118,7 +123,8 @@ test.describe('cart', () => {
     await page.locator(byTest('cart-quantity-5012-50122')).fill('');
     await page.locator(byTest('cart-title')).click();
     await expect(page.locator(byTest('cart-quantity-5012-50122'))).toHaveValue('6');
-    await page.waitForTimeout(1300);
+    await page.clock.fastForward(1300);
+    await appQuiet(page);
     expect((await server.requests('shopCart/change')).map((r) => bodyOf(r).quantity)).toStrictEqual([9]);
   });
 
@@ -174,9 +180,14 @@ test.describe('cart', () => {
     // edit mode: nothing ticked sends nothing; the ticked lines' products go in one batch
     await page.locator(byTest('cart-edit')).click();
     await page.locator(byTest('cart-collect-all')).click();
-    await page.waitForTimeout(300);
+    await appQuiet(page);
     expect(await server.requests('collect/favoriteProductBatch')).toHaveLength(0);
-    await page.locator(byTest('cart-tick-area-5012-50123')).click();
+    // the rows were just drawn anew for edit mode: tick until the line reads ticked
+    const silver = page.getByRole('checkbox', { name: 'Silver' });
+    await expect(async () => {
+      if (!(await silver.isChecked())) await page.locator(byTest('cart-tick-area-5012-50123')).click();
+      await expect(silver).toBeChecked({ timeout: 1000 });
+    }).toPass();
     await page.locator(byTest('cart-collect-all')).click();
     const [batch] = await waitForRequests(server, 'collect/favoriteProductBatch', 1);
     expect(bodyOf(batch)).toStrictEqual({ productIds: [5012], type: 1 });
@@ -208,7 +219,7 @@ test.describe('cart', () => {
       // grey, announced as disabled and inert while nothing is ticked
       await expect(page.locator(byTest('cart-buy-now'))).toHaveAttribute('aria-disabled', 'true');
       await page.locator(byTest('cart-buy-now')).click({ force: true });
-      await page.waitForTimeout(300);
+      await appQuiet(page);
       expect(await server.requests('address/listV2')).toHaveLength(0);
 
       await page.locator(byTest('cart-tick-area-5012-50122')).click();
@@ -298,7 +309,7 @@ test.describe('cart', () => {
       await server.script({ path: LIST, rawBody, contentType, times: 1 });
       await page.evaluate(() => void globalThis.__app.AppNavigator.toPage('shopCar'));
       await page.locator(byTest('cart-failed')).waitFor();
-      await page.waitForTimeout(800);
+      await appQuiet(page);
       expect(pageErrors).toEqual([]);
     });
   }

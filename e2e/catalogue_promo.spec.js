@@ -2,7 +2,17 @@
 // open-page promotions, the card product list, activity pages, the new-user zone and the
 // sign-in coupon pop-up.
 const { test, expect } = require('./fixtures');
-const { TEST_TOKEN, bodyOf, byTest, openApp, openRoute, routeNames, signIn, waitForTop } = require('./app');
+const {
+  TEST_TOKEN,
+  appQuiet,
+  bodyOf,
+  byTest,
+  openApp,
+  openRoute,
+  routeNames,
+  signIn,
+  waitForTop,
+} = require('./app');
 const { expectAccessible } = require('./axe');
 const { preSaleCategories, routes: homeRoutes } = require('../server/routes/home');
 const { banners } = require('../server/fixtures/home');
@@ -61,7 +71,7 @@ test.describe('the pre-sale home', () => {
       .toEqual([first.id, first.id, second.id]);
     // back to the first tab: what it held shows again without a request
     await page.getByRole('tab', { name: first.idnName }).click();
-    await page.waitForTimeout(400);
+    await appQuiet(page);
     expect(await server.requests('product/preSearch')).toHaveLength(3);
   });
 });
@@ -210,7 +220,7 @@ test.describe('activity pages', () => {
     // javascript: and intent: links are not acted on
     await page.getByText('Tautan berbahaya').click();
     await page.getByText('Buka aplikasi').click();
-    await page.waitForTimeout(500);
+    await appQuiet(page);
     expect((await routeNames(page)).slice(-1)).toEqual(['/activityDetailPage']);
 
     // the video plays to its end: its jump link opens product 5014 in place of the page
@@ -292,7 +302,7 @@ test.describe('the new-user zone', () => {
     await expect(id(page, 'newer-zone-loading')).toHaveCount(0);
 
     await frame.locator('#bad').click();
-    await page.waitForTimeout(300);
+    await appQuiet(page);
     expect((await routeNames(page)).slice(-1)).toEqual(['/newerZone']);
     await frame.locator('#product').click();
     const top = await waitForTop(page, '/productDetail', 15000);
@@ -327,7 +337,7 @@ test.describe('the sign-in coupon pop-up', () => {
     await page.waitForFunction(() => Boolean(globalThis.__app && globalThis.__app.app), null, {
       timeout: 30000,
     });
-    await page.waitForTimeout(1500);
+    await appQuiet(page);
     await expect(dialog).toHaveCount(0);
   });
 

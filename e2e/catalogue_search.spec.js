@@ -8,6 +8,7 @@ const {
   bodyOf,
   byTest,
   currentRoute,
+  nextFrames,
   openApp,
   openRoute,
   signIn,
@@ -25,7 +26,7 @@ async function wheel(page, testId, until, { steps = 40, delta = 1200 } = {}) {
   for (let i = 0; i < steps; i++) {
     if (await until()) return;
     await page.mouse.wheel(0, delta);
-    await page.waitForTimeout(150);
+    await nextFrames(page);
   }
 }
 
@@ -56,7 +57,7 @@ async function clickWhenStill(page, locator, { still = 250, timeout = 10000 } = 
       last = key;
       since = Date.now();
     } else if (key && Date.now() - since >= still) break;
-    await page.waitForTimeout(50);
+    await nextFrames(page);
   }
   await locator.click();
 }

@@ -162,7 +162,7 @@ test.describe('checkout', () => {
     const detail = await waitForTop(page, '/orderDetail');
     expect(detail.args).toMatchObject({ oId: 320001 });
     expect((await routeNames(page)).includes('/orderConfirm')).toBe(false);
-    await page.waitForTimeout(500);
+    await appQuiet(page);
     expect(await server.requests(CREATE)).toHaveLength(1);
     expect(pageErrors).toStrictEqual([]);
   });

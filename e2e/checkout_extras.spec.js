@@ -149,7 +149,7 @@ test.describe('checkout extras', () => {
     await addOn(page, 5013);
     await id(page, 'add-on-close').click();
     await expect(id(page, 'add-on-sheet')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await appQuiet(page);
     expect(await server.requests(CONFIRM)).toHaveLength(3);
     await addOn(page, 5013);
     await addOn(page, 5018, { opened: true });
@@ -188,6 +188,8 @@ test.describe('checkout extras', () => {
     server,
     pageErrors,
   }) => {
+    // the pause before a typed number is looked up is part of this: the page's clock is the test's
+    await page.clock.install();
     await openConfirmation(page, baseUrl, server);
     await labelRead(page, server, BLURRY_LABEL);
     await expect(page.getByText('Tidak dapat mengenali nomor resi.'))
@@ -195,7 +197,9 @@ test.describe('checkout extras', () => {
       .catch(() => undefined);
     await expect(id(page, 'airwaybill-row-0')).toHaveCount(0);
     await id(page, 'airwaybill-number').pressSequentially('jx', { delay: 30 });
-    await page.waitForTimeout(1300);
+    // two characters, a pause longer than the lookup's: nothing is looked up
+    await page.clock.fastForward(1300);
+    await appQuiet(page);
     expect(await server.requests(DETECT)).toHaveLength(0);
     await id(page, 'airwaybill-number').pressSequentially('77821', { delay: 30 });
     await expect(id(page, 'airwaybill-number')).toHaveValue('JX77821');
@@ -208,7 +212,7 @@ test.describe('checkout extras', () => {
     // without a courier from the list Confirm is announced as disabled, and a tap sends nothing
     await expect(id(page, 'airwaybill-confirm')).toHaveAttribute('aria-disabled', 'true');
     await id(page, 'airwaybill-confirm').click({ force: true });
-    await page.waitForTimeout(300);
+    await appQuiet(page);
     expect(await server.requests(CHECK)).toHaveLength(0);
     await id(page, 'airwaybill-choose-courier').click();
     await id(page, 'courier-list-sheet').waitFor();
@@ -240,7 +244,7 @@ test.describe('checkout extras', () => {
     await id(page, 'drop-ship-close').click();
     await expect(id(page, 'drop-ship-sheet')).toHaveCount(0);
     await expect(id(page, 'drop-ship-switch').locator('input')).not.toBeChecked();
-    await page.waitForTimeout(300);
+    await appQuiet(page);
     expect(await server.requests(CONFIRM)).toHaveLength(1);
   });
 });
@@ -274,6 +278,7 @@ test.describe('pictures', () => {
       const { startInLanguage, waitForSettled } = require('./app');
       const shot = async (name) => {
         await waitForSettled(page).catch(() => undefined);
+        // the sheet's slide-in ends: the picture shows it in place
         await page.waitForTimeout(300);
         await page.screenshot({ path: require('path').join(SHOTS, `${name}-${lang}.png`) });
       };

@@ -28,6 +28,8 @@ test('an open sheet is a modal dialog for screen readers', async ({ page }) => {
 });
 
 test('a sheet dragged down by its header closes; a short drag lets it spring back', async ({ page }) => {
+  // the drag's speed decides (a flick closes): its moves are spaced on the test's clock
+  await page.clock.install();
   await openDemo(page);
   // The first sheet opens before the drag code is in: close it and open again until it has arrived.
   await expect(async () => {
@@ -60,7 +62,7 @@ test('a sheet dragged down by its header closes; a short drag lets it spring bac
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) {
       await page.mouse.move(x, start.y + 5 + (dy * i) / 10);
-      await page.waitForTimeout(Math.max(30, dy));
+      await page.clock.runFor(Math.max(30, dy));
     }
     await page.mouse.up();
   };

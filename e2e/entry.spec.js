@@ -1,6 +1,6 @@
 // Entry points in the web build: the cached splash, opening links and opened push messages.
 const { test, expect } = require('./fixtures');
-const { backToFrame, openApp, routeNames, signIn, waitForTop } = require('./app');
+const { appQuiet, backToFrame, openApp, routeNames, signIn, waitForTop } = require('./app');
 
 const ADVERT = {
   id: 41,
@@ -38,6 +38,8 @@ async function startWithSplash(page) {
 
 test.describe('splash', () => {
   test('the splash counts down "Skip 3s" to the main frame and hands over once', async ({ page }) => {
+    // the countdown is what this is about: the page's clock is the test's
+    await page.clock.install();
     await startWithSplash(page);
     await page.getByText('Skip 3s').waitFor({ timeout: 10000 });
     // A launch message waiting for the start-up actions: opened exactly once after the hand-over.
@@ -48,12 +50,15 @@ test.describe('splash', () => {
     await page.getByText('Skip 1s').waitFor({ timeout: 3000 });
     const top = await waitForTop(page, '/productDetail');
     expect(top.args.pId).toBe(5012);
-    await page.waitForTimeout(2500);
+    // well past where a second hand-over would come
+    await page.clock.fastForward(2500);
+    await appQuiet(page);
     expect(await routeNames(page)).toStrictEqual(['/frameworkPage', '/productDetail']);
     await expect(page.getByTestId('splash-page')).toHaveCount(0);
   });
 
   test('tapping "Skip" hands over at once and the countdown does not hand over again', async ({ page }) => {
+    await page.clock.install();
     await startWithSplash(page);
     await page.getByText('Skip 2s').waitFor({ timeout: 10000 });
     await page.getByTestId('splash-page').getByTestId('splash-skip').click();
@@ -61,7 +66,8 @@ test.describe('splash', () => {
     await page.evaluate(() => globalThis.__app.push.open({ messageType: 'ACCOUNT_NOTICE', couponId: '5' }));
     await waitForTop(page, '/notificationOtherList');
     // Where the countdown would have ended, nothing replaces the page on top.
-    await page.waitForTimeout(3000);
+    await page.clock.fastForward(3000);
+    await appQuiet(page);
     expect(await routeNames(page)).toStrictEqual(['/frameworkPage', '/notificationOtherList']);
   });
 });
@@ -90,7 +96,7 @@ test.describe('opening links and push messages', () => {
     await page.evaluate(() =>
       globalThis.__app.entry.openLink('selvanora://open?type=1&data=https%3A%2F%2Fevil.example%2Flogin'),
     );
-    await page.waitForTimeout(500);
+    await appQuiet(page);
     expect(await routeNames(page)).toStrictEqual(['/frameworkPage']);
   });
 
@@ -148,7 +154,7 @@ test.describe('opening links and push messages', () => {
     await page.evaluate(() =>
       globalThis.__app.push.open({ messageType: 'PRODUCT_NOTICE', productId: 'abc' }),
     );
-    await page.waitForTimeout(300);
+    await appQuiet(page);
     expect(await routeNames(page)).toStrictEqual(['/frameworkPage']);
   });
 });

@@ -1,6 +1,6 @@
 // The shared paged list and a dialog, driven through the development gallery against the stand-in server.
 const { test, expect } = require('./fixtures');
-const { byTest, openApp } = require('./app');
+const { byTest, nextFrames, openApp } = require('./app');
 
 async function openGallery(page) {
   await openApp(page);
@@ -69,7 +69,7 @@ test('the paged list shows 20 of 45, loads more to the end, and keeps its rows o
       .evaluate((el) => [el, ...el.querySelectorAll('*')].every((e) => e.scrollTop === 0));
   for (let i = 0; i < 50 && !(await atTop()); i++) {
     await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(50);
+    await nextFrames(page);
   }
   expect(await atTop(), 'the list is back at its top').toBe(true);
   release();

@@ -5,7 +5,17 @@ const { expectAccessible } = require('./axe');
 
 /** Grey and orange small texts of the price lists, totals and rank cards still fall short of 4.5:1. */
 const { test, expect } = require('./fixtures');
-const { bodyOf, byTest, currentRoute, openApp, signIn, waitForSettled, waitForTop } = require('./app');
+const {
+  appQuiet,
+  bodyOf,
+  byTest,
+  currentRoute,
+  nextFrames,
+  openApp,
+  signIn,
+  waitForSettled,
+  waitForTop,
+} = require('./app');
 const { inCategory, products, seedOf } = require('../server/fixtures/catalogue');
 const { preSaleProductsOf, routes: homeRoutes } = require('../server/routes/home');
 const { absoluteImages } = require('../server/server');
@@ -48,7 +58,7 @@ async function wheel(page, listId, { until, steps = 60, delta = 1200 } = {}) {
   for (let i = 0; i < steps; i++) {
     if (until && (await until())) return;
     await page.mouse.wheel(0, delta);
-    await page.waitForTimeout(120);
+    await nextFrames(page);
   }
 }
 
@@ -204,7 +214,7 @@ test.describe('the feed', () => {
       await waitForTop(page, '/productDetail');
       await expect(page.getByTestId('product-price').last()).toBeVisible({ timeout: 15000 });
       // the hidden feed has had time to ask for more
-      await page.waitForTimeout(1000);
+      await appQuiet(page);
       await page.evaluate(() => globalThis.__app.AppNavigator.previousPage());
       await waitForTop(page, '/frameworkPage');
     }
@@ -364,7 +374,7 @@ test.describe('a category tab', () => {
       if (reply) await server.script({ path: 'product/search', ...reply, times: 1 });
       await page.getByTestId('home-sort-2').first().click();
       await expect.poll(async () => (await server.requests('product/search')).length).toBe(2);
-      await page.waitForTimeout(800);
+      await appQuiet(page);
       expect(pageErrors).toEqual([]);
     });
   }
@@ -462,8 +472,8 @@ test.describe('the stored feed of an earlier start', () => {
     await seedStoredFeed(page, { hoursAgo: 13, data: storedFeed });
     await slowHome(server, baseUrl, 2500, 2);
     await openApp(page);
+    // the skeleton shows once the stored feed was read and left out
     await expect(page.getByTestId('home-skeleton')).toBeVisible();
-    await page.waitForTimeout(1500);
     await expect(page.getByTestId('product-card-7777')).toHaveCount(0);
     await expect(page.getByTestId('product-card-5012')).toBeVisible({ timeout: 15000 });
     await expect(page.getByTestId('product-card-7777')).toHaveCount(0);

@@ -1,7 +1,7 @@
 // A paged list pages by scrolling right after start, while the main frame's cart guide bobs
 // underneath. Decorative animations must not hold the interaction queue the list renders after.
 const { test, expect } = require('./fixtures');
-const { byTest, openApp } = require('./app');
+const { byTest, nextFrames, openApp } = require('./app');
 
 const PRODUCTS = 'dev/gallery/products';
 
@@ -29,7 +29,7 @@ async function wheelUntilPage(page, server, pageNo, timeout, over = 'gallery-lis
   const until = Date.now() + timeout;
   while (Date.now() < until) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
+    await nextFrames(page);
     const asked = await pagesAsked(server);
     if (asked.includes(String(pageNo))) return asked;
   }
@@ -42,7 +42,7 @@ async function wheelUntil(page, done, dy, timeout, what) {
   while (!(await done())) {
     expect(Date.now() < until, `${what} within ${timeout / 1000} s`).toBe(true);
     await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(100);
+    await nextFrames(page);
   }
 }
 

@@ -2,7 +2,16 @@
 // and TikTok through their category pickers; the product poster; the photo gallery's saves with
 // progress and cancel. Against the stand-in server, in Chromium.
 const { test, expect } = require('./fixtures');
-const { bodyOf, openApp, openRoute, signIn, signInAs, testUserRecord, waitForTop } = require('./app');
+const {
+  bodyOf,
+  nextFrames,
+  openApp,
+  openRoute,
+  signIn,
+  signInAs,
+  testUserRecord,
+  waitForTop,
+} = require('./app');
 const { expectAccessible } = require('./axe');
 
 const HANDBAG = 5012;
@@ -219,11 +228,16 @@ test.describe('photo gallery and poster', () => {
     await openGallery(page, baseUrl);
     let release;
     const held = new Promise((r) => (release = r));
+    let answered;
+    const heldAnswered = new Promise((r) => (answered = r));
     const fetched = [];
     await page.route('**/images/products/*.jpg', async (route) => {
-      fetched.push(route.request().url().split('/').pop());
-      if (route.request().url().includes('dompet_hitam')) await held;
+      // the save run's downloads, not the tiles' own pictures drawn meanwhile
+      if (route.request().resourceType() !== 'image') fetched.push(route.request().url().split('/').pop());
+      const second = route.request().url().includes('dompet_hitam');
+      if (second) await held;
       await route.continue().catch(() => undefined);
+      if (second) answered();
     });
     const downloads = [];
     page.on('download', (d) => downloads.push(d.suggestedFilename()));
@@ -234,7 +248,9 @@ test.describe('photo gallery and poster', () => {
     await id(page, 'material-cancel').click();
     await expect(id(page, 'material-progress')).toHaveCount(0);
     release();
-    await page.waitForTimeout(300);
+    // the second tile's answer is in and handled: a run that went on would ask for the third now
+    await heldAnswered;
+    await nextFrames(page, 3);
     expect(fetched.filter((f) => f.startsWith('dompet_navy'))).toEqual([]);
     expect(downloads).toHaveLength(1);
     await expect(page.getByText('Berhasil')).toHaveCount(0);

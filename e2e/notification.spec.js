@@ -3,7 +3,7 @@
 // the notification switches.
 const { test, expect } = require('./fixtures');
 const { expectAccessible } = require('./axe');
-const { bodyOf, byTest, openApp, openRoute, signIn, waitForTop } = require('./app');
+const { bodyOf, byTest, nextFrames, openApp, openRoute, signIn, waitForTop } = require('./app');
 const {
   activityNotices,
   claimCodes,
@@ -247,7 +247,7 @@ test.describe('the activity list to its end', () => {
       end.evaluateAll((els) => els.some((el) => el.getBoundingClientRect().top < innerHeight));
     for (let i = 0; i < 200 && !(await endInView()); i++) {
       await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(80);
+      await nextFrames(page);
     }
     expect(await endInView()).toBe(true);
     await expect(list.getByTestId(`activity-${last.id}`)).toBeAttached();

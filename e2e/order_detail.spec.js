@@ -92,7 +92,7 @@ test.describe('order detail', () => {
     await server.script({ path: DETAILS, status: 502, rawBody: 'Bad Gateway' });
     await signIn(page, baseUrl);
     await openRoute(page, 'orderDetail', { oId: 330101 });
-    const error = page.locator(byTest('detail-error'));
+    const error = page.locator(byTest('frame-error'));
     await error.waitFor({ timeout: 20000 });
     await expect(error).toContainText('Mohon cek kembali jaringan Anda');
     await expect(title(page)).toHaveText('');
@@ -110,7 +110,7 @@ test.describe('order detail', () => {
   }) => {
     await signIn(page, baseUrl);
     await openRoute(page, 'orderDetail', { oId: 399999 });
-    const error = page.locator(byTest('detail-error'));
+    const error = page.locator(byTest('frame-error'));
     await expect(error).toContainText('Pesanan tidak ditemukan', { timeout: 20000 });
     await expect(error).not.toContainText('jaringan');
     await expectAccessible(page, BELOW);

@@ -5,7 +5,7 @@ const path = require('path');
 
 const { expectAccessible } = require('./axe');
 const { test, expect } = require('./fixtures');
-const { bodyOf, byTest, openRoute, routeNames, signIn, waitForTop } = require('./app');
+const { appQuiet, bodyOf, byTest, nextFrames, openRoute, routeNames, signIn, waitForTop } = require('./app');
 
 const LIST = 'userOrder/showList';
 const CHANGE_WAY = 'userOrder/changePayType';
@@ -41,7 +41,7 @@ async function cardOf(page, t, id, { limit = 40 } = {}) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < limit && !(await card.isVisible()); i++) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(120);
+    await nextFrames(page);
   }
   await card.scrollIntoViewIfNeeded();
   return card;
@@ -99,7 +99,7 @@ test.describe('my orders', () => {
     const end = page.locator(`${tab(TO_PAY)} ${byTest('list-footer-noMore')}`);
     for (let i = 0; i < 80 && !(await end.isVisible()); i++) {
       await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(100);
+      await nextFrames(page);
     }
     await expect(end).toBeVisible();
     const pages = (await listBodies(server))
@@ -330,7 +330,7 @@ test.describe('my orders', () => {
     await expectAccessible(page, BELOW);
     // Nothing is sent while the account is incomplete.
     await page.locator(byTest('refund-send')).click();
-    await page.waitForTimeout(300);
+    await appQuiet(page);
     expect(await server.requests('userRefundOrder/editBankData')).toHaveLength(0);
     await expect(page.locator(byTest('refund-form'))).toBeVisible();
     await page.locator(byTest('refund-bank')).click();
@@ -406,6 +406,8 @@ test.describe('pictures', () => {
     test(`of the order screens in ${lang}`, async ({ page, baseUrl, server }) => {
       test.setTimeout(180000);
       const { openApp, startInLanguage, waitForSettled } = require('./app');
+      const loadingShown = () =>
+        page.locator('[role="progressbar"], [aria-busy="true"], [data-testid*="skeleton"]').first().waitFor();
       const shot = async (name, settle = true) => {
         if (settle) await waitForSettled(page).catch(() => undefined);
         await page.screenshot({ path: path.join(ORDER_SHOTS, `${name}-${lang}.png`) });
@@ -420,14 +422,15 @@ test.describe('pictures', () => {
       for (const [state, reply] of states) {
         await server.script({ path: LIST, times: 3, ...reply });
         await openRoute(page, 'order', { initialIndex: TO_PAY });
-        if (state === 'loading') await page.waitForTimeout(800);
+        if (state === 'loading') await loadingShown();
         await shot(`order-${state}`, state !== 'loading');
-        if (state === 'loading') await page.waitForTimeout(4000);
+        // the held reply comes in before the next screen is asked for
+        if (state === 'loading') await waitForSettled(page);
         await server.script({ path: LIST, times: 3, ...reply });
         await openRoute(page, 'searchOrderResult', { orderNo: 'SV2612' });
-        if (state === 'loading') await page.waitForTimeout(800);
+        if (state === 'loading') await loadingShown();
         await shot(`search-${state}`, state !== 'loading');
-        if (state === 'loading') await page.waitForTimeout(4000);
+        if (state === 'loading') await waitForSettled(page);
         await openApp(page);
       }
     });

@@ -2,7 +2,7 @@
 // each kind of product, its sheets, the option sheet and the cart, favourites, subscribing, the
 // section tabs, the description's copy links and the reload after a sign-in.
 const { test, expect } = require('./fixtures');
-const { bodyOf, byTest, openApp, openRoute, routeNames, signIn, TEST_TOKEN } = require('./app');
+const { TEST_TOKEN, appQuiet, bodyOf, byTest, openApp, openRoute, routeNames, signIn } = require('./app');
 const { expectAccessible } = require('./axe');
 
 // The brand orange and the grey hints are below the 4.5:1 contrast on white; the palette is being
@@ -89,7 +89,7 @@ test.describe('loading', () => {
       void globalThis.__app.AppNavigator.toPage('productDetail', { pId });
     }, VIDEO);
     await expect(id(page, 'pdp-app-bar')).toHaveCount(2);
-    await page.waitForTimeout(300);
+    await appQuiet(page);
     expect(own).toEqual([]);
   });
 
@@ -157,16 +157,18 @@ test.describe('loading', () => {
   });
 
   test('a press that slides off the card opens nothing', async ({ page, baseUrl }) => {
+    // how long the finger stays down is part of the press: it is held on the test's clock
+    await page.clock.install();
     await openProduct(page, NORMAL, { baseUrl });
     const card = page.locator('[data-testid="recommend-grid"] [data-testid^="product-card-"]').first();
     await card.scrollIntoViewIfNeeded();
     const box = await card.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
     await page.mouse.down();
-    await page.waitForTimeout(150);
+    await page.clock.runFor(150);
     await page.mouse.move(box.x + box.width / 2, box.y - 200, { steps: 5 });
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    await appQuiet(page);
     expect(await page.evaluate(() => Number(globalThis.__app.entry.currentRoute().args.pId))).toBe(NORMAL);
   });
 
@@ -454,7 +456,7 @@ test.describe('description and tabs', () => {
     await code.click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('SLV5012');
     await page.getByText('Tautan tidak aman').click();
-    await page.waitForTimeout(300);
+    await appQuiet(page);
     expect(await page.evaluate(() => globalThis.__app.routeNames().slice(-1)[0])).toBe('/productDetail');
     expect(await page.evaluate(() => globalThis.__ranScript === true)).toBe(false);
   });

@@ -5,7 +5,7 @@
 // after-sale list paged to its total, the reissue screen, and the failures.
 const { expectAccessible } = require('./axe');
 const { test, expect } = require('./fixtures');
-const { bodyOf, openRoute, signIn, waitForTop } = require('./app');
+const { appQuiet, bodyOf, nextFrames, openRoute, signIn, waitForTop } = require('./app');
 
 const VIDEO = require.resolve('../server/fixtures/images/videos/kemeja_batik.webm');
 const PHOTOS = [
@@ -40,16 +40,16 @@ test.describe('applying before shipment', () => {
   }) => {
     await open(page, baseUrl, 'orderRefundConfirm', { id: BEFORE_ORDER, beforeShipment: true });
     await expect(id(page, 'refund-line-2')).toBeVisible({ timeout: 20000 });
-    await expect(id(page, 'refund-qty')).toHaveText('0 pcs');
+    await expect(id(page, 'refund-qty-value')).toHaveText('0 pcs');
     await expectAccessible(page);
     await id(page, 'refund-line-tick-0').click();
-    await expect(id(page, 'refund-qty')).toHaveText('4 pcs');
+    await expect(id(page, 'refund-qty-value')).toHaveText('4 pcs');
     await id(page, 'refund-line-minus-0').click();
-    await expect(id(page, 'refund-qty')).toHaveText('3 pcs');
+    await expect(id(page, 'refund-qty-value')).toHaveText('3 pcs');
     await expect(id(page, 'refund-line-plus-2')).toHaveAttribute('aria-disabled', 'true');
     await id(page, 'refund-line-tick-2').click();
-    await expect(id(page, 'refund-qty')).toHaveText('4 pcs');
-    await expect(id(page, 'refund-total')).not.toHaveText('Rp0');
+    await expect(id(page, 'refund-qty-value')).toHaveText('4 pcs');
+    await expect(id(page, 'refund-total-value')).not.toHaveText('Rp0');
     const previews = (await server.requests('userRefundOrder/confirmRefundApplyBeBeforeShipping')).map(
       bodyOf,
     );
@@ -306,7 +306,7 @@ test('the after-sale list pages to its total and opens an order', async ({ page,
     const pages = (await server.requests('userOrder/showList')).map((r) => bodyOf(r).pageNo);
     if (pages.includes(2)) break;
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(150);
+    await nextFrames(page);
   }
   const bodies = (await server.requests('userOrder/showList')).map(bodyOf);
   expect(bodies.map((b) => [b.status, b.refundStatus, b.pageNo])).toEqual([
@@ -314,7 +314,8 @@ test('the after-sale list pages to its total and opens an order', async ({ page,
     [107, 15, 2],
   ]);
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(500);
+  await nextFrames(page);
+  await appQuiet(page);
   expect(await server.requests('userOrder/showList')).toHaveLength(2);
   await page.mouse.wheel(0, -20000);
   await expect(id(page, 'after-sale-open-310019')).toBeInViewport();

@@ -3,7 +3,7 @@
 // with their filters, paging, folding and likes; the failures on request.
 const { test, expect } = require('./fixtures');
 const { expectAccessible } = require('./axe');
-const { bodyOf, byTest, openRoute, signIn, waitForTop } = require('./app');
+const { bodyOf, byTest, nextFrames, openRoute, signIn, waitForTop } = require('./app');
 const { REVIEW_ORDER_ID, seedReviewed } = require('../server/fixtures/reviews');
 
 const PHOTO = require.resolve('../server/fixtures/images/photos/photo_1.jpg');
@@ -218,7 +218,7 @@ test.describe("a product's reviews", () => {
     const until = Date.now() + 20000;
     while ((await server.requests(LIST)).length < 3 && Date.now() < until) {
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
+      await nextFrames(page);
     }
     await expect(page.locator(byTest('review-row'))).not.toHaveCount(0);
     const pages = (await server.requests(LIST)).map((r) => bodyOf(r).pageNo);

@@ -124,7 +124,9 @@ test('a page whose shared code another import is still loading opens once that c
 }) => {
   let release = () => {};
   const held = new Promise((r) => (release = r));
+  let sharedAsked = false;
   await page.route(/\/shared_react-native-reanimated-[^/]*\.js$/, async (route) => {
+    sharedAsked = true;
     await held;
     await route.continue();
   });
@@ -137,10 +139,12 @@ test('a page whose shared code another import is still loading opens once that c
   await expect
     .poll(async () => (await scripts(page)).some((s) => /\/shop_car_page-/.test(s)), { timeout: 15000 })
     .toBe(true);
-  await page.waitForTimeout(200);
+  await expect.poll(() => sharedAsked, { timeout: 15000 }).toBe(true);
   // the cart route's own import of the same page, while that file is in and the shared one is not
   await page.evaluate(() => void globalThis.__app.AppNavigator.toPage('shopCar'));
-  await page.waitForTimeout(300);
+  await expect
+    .poll(() => page.evaluate(() => globalThis.__app.busy().some((b) => /route page/.test(b))))
+    .toBe(true);
   release();
   // the page on top (the tab's cart lies under it)
   await page.locator(byTest('cart-item-5012')).last().waitFor({ timeout: 20000 });

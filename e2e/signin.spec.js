@@ -1,6 +1,6 @@
 // Sign-in, registration, password reset and provider sign-in in the web build, against the stand-in.
 const { test, expect } = require('./fixtures');
-const { TEST_TOKEN, bodyOf, openApp, openRoute, routeNames, signIn, waitForTop } = require('./app');
+const { TEST_TOKEN, appQuiet, bodyOf, openApp, openRoute, routeNames, signIn, waitForTop } = require('./app');
 const { LINKED_PROVIDER_IDS } = require('../server/fixtures/user');
 const { expectAccessible } = require('./axe');
 
@@ -269,7 +269,7 @@ test.describe('Google and Facebook through the web stand-in', () => {
   test('cancelled: nothing is sent and the landing page stays', async ({ page, server }) => {
     await askForSignIn(page);
     await on(page, 'login-guide-page', 'guide-provider-google').click();
-    await page.waitForTimeout(300);
+    await appQuiet(page);
     expect(await server.requests('user/googleRegisterOrLogin')).toStrictEqual([]);
     expect((await routeNames(page)).slice(-1)).toStrictEqual(['/registerOrLogin']);
   });

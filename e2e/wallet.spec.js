@@ -3,7 +3,7 @@
 // through its "onBack" call, and the fund history paged and moved to another month on the wheels.
 const { test, expect } = require('./fixtures');
 const { expectAccessible } = require('./axe');
-const { bodyOf, byTest, openRoute, routeNames, signIn, waitForTop } = require('./app');
+const { appQuiet, bodyOf, byTest, nextFrames, openRoute, routeNames, signIn, waitForTop } = require('./app');
 
 const checkAccessible = (page) => expectAccessible(page);
 
@@ -161,7 +161,7 @@ test.describe('the wallet', () => {
     await checkAccessible(page);
     // The app's own window is not the page: its message changes nothing.
     await page.evaluate(() => window.postMessage({ handler: 'onBack', args: [] }, '*'));
-    await page.waitForTimeout(300);
+    await appQuiet(page);
     expect((await routeNames(page)).at(-1)).toBe('/walletProtocol');
     const frame = page.frameLocator(`${byTest('wallet-protocol-page')} iframe`);
     await frame.getByRole('button', { name: 'Kembali' }).click();
@@ -176,6 +176,8 @@ test.describe('fund history', () => {
     server,
     pageErrors,
   }) => {
+    // the wheel settles on the entry a pause after its last scroll: that pause runs on the test's clock
+    await page.clock.install();
     await signIn(page, baseUrl);
     await openRoute(page, 'walletDetail');
     await page.getByTestId('wallet-detail-loading').waitFor({ state: 'detached', timeout: 15000 });
@@ -191,7 +193,8 @@ test.describe('fund history', () => {
         const s = [el, ...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 10) ?? el;
         s.scrollTop = s.scrollHeight;
       });
-      await page.waitForTimeout(300);
+      await nextFrames(page);
+      await appQuiet(page);
     }
     const pages = (await server.requests('userWallet/pendanaanDetailList')).map((r) => bodyOf(r).pageNo);
     expect(pages.length).toBeGreaterThanOrEqual(total);
@@ -205,7 +208,7 @@ test.describe('fund history', () => {
     await page.getByTestId('month-wheels-month').evaluate((el) => {
       el.scrollTop -= 32;
     });
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
     await page.getByTestId('month-picker-confirm').click();
     await page.getByTestId('wallet-detail-loading').waitFor({ state: 'detached', timeout: 15000 });
     const now = new Date();

@@ -3,7 +3,7 @@
 // origin (server/pages/).
 const { test, expect } = require('./fixtures');
 const { expectAccessible } = require('./axe');
-const { byTest, openApp, openRoute, routeNames, signIn, waitForTop } = require('./app');
+const { appQuiet, byTest, openApp, openRoute, routeNames, signIn, waitForTop } = require('./app');
 
 /** Where the stand-in serves its pages. */
 const PAGES = { activity: '/h5/activity/gajian.html', payment: '/pay/gateway' };
@@ -53,7 +53,7 @@ test('the web page leaves the links of activity content alone', async ({ page, b
   const frame = page.frameLocator(`${byTest('web-page')} iframe`);
   await frame.locator('#search-link').click();
   // nothing to wait for when nothing happens: give a wrongly handled link the time to show
-  await page.waitForTimeout(800);
+  await appQuiet(page);
   expect((await routeNames(page)).slice(-1)).toStrictEqual(['/webPage']);
   // the page is still the activity page: the link was neither acted on nor followed
   await frame.locator('#product-5013').waitFor({ timeout: 5000 });

@@ -5,24 +5,40 @@ const path = require('path');
 const HEX = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 // A colour inside a CSS or HTML text: "background:#000}" or "color: #fff;".
 const HEX_IN_TEXT = /(^|[\s:;,(])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})(?![0-9a-z_-])/i;
+// A CSS colour function anywhere in a text: "rgba(0, 0, 0, 0.5)", "0 2px 8px rgb(0 0 0)", "hsl(".
+const COLOUR_FUNCTION = /(^|[^a-z0-9_$.])(rgba?|hsla?)\s*\(/i;
 
-const noHexColour = {
+/** The colour literal a text holds ("#fff", "rgba(" ...), or null. */
+function colourIn(text, whole) {
+  if (whole && HEX.test(text.trim())) return text.trim();
+  const hex = HEX_IN_TEXT.exec(text);
+  if (hex) return `#${hex[2]}`;
+  const fn = COLOUR_FUNCTION.exec(text);
+  return fn ? `${fn[2]}(` : null;
+}
+
+const noColourLiteral = {
   meta: {
     type: 'problem',
-    docs: { description: 'Colours come from role tokens in src/const/theme.ts, never hex literals.' },
-    messages: { hex: 'Hex colour "{{value}}": use a role token from theme.color (src/const/theme.ts).' },
+    docs: {
+      description:
+        'Colours come from role tokens in src/const/theme.ts, never literals (hex, rgb(), rgba(), hsl(), hsla()).',
+    },
+    messages: {
+      colour: 'Colour literal "{{value}}": use a role token from theme.color (src/const/theme.ts).',
+    },
     schema: [],
   },
   create(context) {
     return {
       Literal(node) {
-        if (typeof node.value === 'string' && HEX.test(node.value.trim())) {
-          context.report({ node, messageId: 'hex', data: { value: node.value } });
-        }
+        if (typeof node.value !== 'string') return;
+        const value = colourIn(node.value, true);
+        if (value) context.report({ node, messageId: 'colour', data: { value } });
       },
       TemplateElement(node) {
-        const m = HEX_IN_TEXT.exec(node.value.cooked ?? node.value.raw);
-        if (m) context.report({ node, messageId: 'hex', data: { value: `#${m[2]}` } });
+        const value = colourIn(node.value.cooked ?? node.value.raw, false);
+        if (value) context.report({ node, messageId: 'colour', data: { value } });
       },
     };
   },
@@ -87,4 +103,4 @@ const noOtherPage = {
   },
 };
 
-module.exports = { rules: { 'no-hex-colour': noHexColour, 'no-other-page': noOtherPage } };
+module.exports = { rules: { 'no-colour-literal': noColourLiteral, 'no-other-page': noOtherPage } };

@@ -1,5 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { BaseModel } from './base_model';
-import { DataVersionRegistry, DataVersions, DataWatch } from './data_versions';
+import { DATA_KINDS, type DataKind, DataVersionRegistry, DataVersions, DataWatch } from './data_versions';
 import { RowSignals } from './row_signals';
 
 afterEach(() => DataVersions.resetForTest());
@@ -81,4 +84,72 @@ test('row signals redraw the notified row alone, and every row on notifyAll', ()
   offB();
   rows.notify('b');
   expect(drawn).toEqual(['a', 'a', 'b']);
+});
+
+/** The app's source files (tests left out), read once. */
+function sources(): { file: string; text: string }[] {
+  const root = path.join(__dirname, '..');
+  const out: { file: string; text: string }[] = [];
+  const walk = (dir: string) => {
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      const p = path.join(dir, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (
+        /\.tsx?$/.test(e.name) &&
+        !/\.test\.tsx?$/.test(e.name) &&
+        !p.includes(`${path.sep}testing${path.sep}`)
+      )
+        out.push({ file: path.relative(root, p), text: readFileSync(p, 'utf8') });
+    }
+  };
+  walk(root);
+  return out;
+}
+
+/** The kinds named in the argument lists of the calls that match `call` ("bump(", "watchData(["). */
+function kindsIn(text: string, call: RegExp): Set<string> {
+  const kinds = new Set<string>();
+  for (const m of text.matchAll(call)) for (const k of m[1].matchAll(/'(\w+)'/g)) kinds.add(k[1]);
+  return kinds;
+}
+
+describe('every kind of data is written and shown', () => {
+  const files = sources();
+  const writers = (kind: DataKind) =>
+    files
+      .filter(({ text }) => kindsIn(text, /\b(?:bump|bumpShown|own)\(([^)]*)\)/g).has(kind))
+      .map((f) => f.file);
+  const watchers = (kind: DataKind) =>
+    files.filter(({ text }) => kindsIn(text, /\bwatchData\(\s*\[([^\]]*)\]/g).has(kind)).map((f) => f.file);
+
+  // A write whose kind nobody watches refreshes nothing; a watch nobody bumps never moves.
+  test.each(DATA_KINDS.map((k) => [k]))('%s: bumped by a write and watched by a screen', (kind) => {
+    expect({ kind, writers: writers(kind).length > 0, watchers: watchers(kind).length > 0 }).toEqual({
+      kind,
+      writers: true,
+      watchers: true,
+    });
+  });
+
+  test('no write or watch names a kind that is not declared', () => {
+    const named = new Set<string>();
+    for (const { text } of files) {
+      for (const k of kindsIn(text, /\bDataVersions\.bump\(([^)]*)\)/g)) named.add(k);
+      for (const k of kindsIn(text, /\bwatchData\(\s*\[([^\]]*)\]/g)) named.add(k);
+    }
+    expect([...named].filter((k) => !(DATA_KINDS as readonly string[]).includes(k))).toEqual([]);
+  });
+});
+
+test('an own write that the model shows counts as seen for it and moves every other watch', () => {
+  const reg = new DataVersionRegistry();
+  const told: string[] = [];
+  const mine = new DataWatch(['orders'], reg, (k) => told.push(`mine:${k}`));
+  const other = new DataWatch(['orders'], reg, (k) => told.push(`other:${k}`));
+  mine.bumpShown('orders', 'wallet');
+  expect([mine.moved, other.moved, told]).toEqual([false, true, ['other:orders']]);
+  // a bump from elsewhere before the own write still counts
+  reg.bump('orders');
+  mine.bumpShown('orders');
+  expect(mine.moved).toBe(true);
 });

@@ -1,20 +1,22 @@
 /**
  * The kinds of server data that screens show and writes change. A write bumps its kind; every
- * model that showed that kind notices and reloads, whichever screen made the change.
+ * model that showed that kind notices and reloads, whichever screen made the change. A kind is
+ * here only while some write bumps it and some screen watches it (data_versions.test.ts checks).
  */
-export type DataKind =
-  | 'cart'
-  | 'orders'
-  | 'wallet'
-  | 'addresses'
-  | 'coupons'
-  | 'user'
-  | 'favourites'
-  | 'reviews'
-  | 'refunds'
-  | 'requests'
-  | 'notifications'
-  | 'myShopProducts';
+export const DATA_KINDS = [
+  'cart',
+  'orders',
+  'wallet',
+  'addresses',
+  'coupons',
+  'user',
+  'favourites',
+  'reviews',
+  'refunds',
+  'myShopProducts',
+] as const;
+
+export type DataKind = (typeof DATA_KINDS)[number];
 
 type Listener = (kind: DataKind) => void;
 
@@ -110,6 +112,25 @@ export class DataWatch {
     } finally {
       this.writes--;
       if (this.writes === 0 && this.moved) this.onMove?.(kind);
+    }
+  }
+
+  /**
+   * A write of the model's own that it already shows (its list patched in place): bumps the
+   * kinds for every other model, while this watch counts them as seen and `onMove` stays quiet.
+   * A bump from elsewhere that came before still counts as a move.
+   */
+  bumpShown(...kinds: DataKind[]): void {
+    this.writes++;
+    try {
+      for (const k of kinds) {
+        const before = this.registry.of(k);
+        const current = this.seen.get(k) === before;
+        this.registry.bump(k);
+        if (current) this.seen.set(k, before + 1);
+      }
+    } finally {
+      this.writes--;
     }
   }
 

@@ -18,7 +18,7 @@ import { appLinks } from '@/flow/app_links/app_link_actions';
 jest.mock('@/pages/product_detail/product_detail_page', () => ({
   screen: jest.requireActual('@/pages/placeholder/placeholder_page').screenWithModel,
 }));
-jest.mock('@/pages/order/order_detail_page/order_detail_page', () => ({
+jest.mock('@/pages/orders/order_detail_page/order_detail_page', () => ({
   screen: jest.requireActual('@/pages/placeholder/placeholder_page').screenWithModel,
 }));
 

@@ -5,7 +5,7 @@
  *
  * and the route table loads that module only when the route first opens:
  *
- *   [Routers.orderDetail]: lazyRoute(() => import('@/pages/order/order_detail_page')),
+ *   [Routers.orderDetail]: lazyRoute(() => import('@/pages/orders/order_detail_page/order_detail_page')),
  *
  * Both lines are checked: the factory gets the route's typed arguments, the model it makes is
  * the one the page's props ask for, and a module whose page belongs to another route does not

@@ -38,3 +38,8 @@ export const Colors = {
     return leftToRight('#FF7223', '#FF4646');
   },
 };
+
+/** A colour from its channels (0-255) and opacity (0-1) as CSS writes it: "rgb(26, 43, 60)". */
+export function cssColor(r: number, g: number, b: number, alpha = 1): string {
+  return alpha >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}

@@ -4,8 +4,6 @@
  * "source"/"screenId", ShopType picks display names and report kinds, and
  * ReviewFilterType becomes part of an analytics event name.
  */
-import { HttpResponseCode } from '@/network/response_result';
-
 export enum ShopType {
   self = 0,
   shopee = 1,
@@ -156,12 +154,19 @@ export enum WalletProtocol {
   agreement = 1,
 }
 
-/**
- * The client's result codes. Their values are the server's numbers; this list gives each
- * its index (declaration order) for code that needs one.
- */
-export { HttpResponseCode };
+/** Result codes the client produces itself or reacts to app-wide: the server's numbers. */
+export enum HttpResponseCode {
+  success = 200,
+  failure = -1,
+  serverError = 500,
+  tokenExpired = 805,
+  tokenIllegal = 806,
+  shopeeTokenIllegal = 1059,
+  tiktokTokenIllegal = 1601,
+  tiktokTokenExpire = 1602,
+}
 
+/** Each result code's index (declaration order), for code that needs one. */
 export const HTTP_RESPONSE_CODES: readonly HttpResponseCode[] = [
   HttpResponseCode.success,
   HttpResponseCode.failure,

@@ -36,14 +36,12 @@ export const theme = {
     textOnBrand: '#FFFFFF',
     /** Texts, lines and marks over pictures, videos and dark veils. */
     textOnDark: '#FFFFFF',
-    /** Placeholder of the home search box. */
+    /** The placeholder of every text field (the shared TextField) and of the home search box. */
     textPlaceholder: '#6E7485',
     /** The quiet "— No more —" of list footers. */
     textFooter: '#6B7080',
     /** Old (struck-through) prices and tertiary notes. */
     textFaint: '#666B7A',
-    /** The hint under a password field. */
-    passwordHint: '#999999',
     /** The empty-list placeholder: its title and its detail line. */
     emptyTitle: '#5D646E',
     emptyDetail: '#666B7A',
@@ -235,6 +233,38 @@ export const theme = {
     rankBackground: '#DA330D',
     /** The names of the category browser's first-level categories that are not selected. */
     categoryName: '#666666',
+    // Veils, fades and marks over pictures
+    /** The dark round or square over a sold-out product's picture. */
+    soldOutVeil: 'rgba(0, 0, 0, 0.65)',
+    /** The light shine that runs over a loading skeleton. */
+    skeletonShine: 'rgba(237, 237, 237, 0.78)',
+    /** The crop frame's light fill and the crop page's round zoom buttons. */
+    cropArea: 'rgba(255, 255, 255, 0.08)',
+    cropButton: 'rgba(255, 255, 255, 0.2)',
+    /** The dots of the banner carousel that are not the page shown. */
+    carouselDotOff: 'rgba(255, 255, 255, 0.5)',
+    /** The "or" rules of the sign-in landing, white on its orange. */
+    landingRule: 'rgba(255, 255, 255, 0.5)',
+    /** The splash advert's skip pill. */
+    splashPill: 'rgba(0, 0, 0, 0.5)',
+    /** The share poster's orange band fading into the picture. */
+    posterBandFade: 'rgba(255, 116, 2, 0.8)',
+    posterBandClear: 'rgba(255, 116, 2, 0)',
+    /** The barrier behind the step-price sheet: alone, and over the option sheet. */
+    stepSheetBarrier: 'rgba(0, 0, 0, 0.6)',
+    stepSheetOverSheet: 'rgba(0, 0, 0, 0.1)',
+    /** The text of an activity page component that names no colour of its own. */
+    activityText: '#FFFFFF',
+    /** The development gallery's pager dots that are not selected. */
+    galleryDotOff: 'rgba(0, 0, 0, 0.05)',
+  },
+  /** Shadows drawn by the web build's boxShadow. */
+  shadow: {
+    /** Around the product share sheet's card, and around its gold member poster. */
+    shareCard: '0px 0px 16px rgba(0, 0, 0, 0.1)',
+    shareGold: '0px 0px 16px rgba(136, 82, 0, 0.1)',
+    /** Above the bottom bar of the in-app web page. */
+    webPageBar: '0px -2px 8px rgba(0, 0, 0, 0.08)',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },
   radius: { sm: 4, md: 8, lg: 12, pill: 999 },

@@ -1,16 +1,8 @@
 import { SafeObject } from '@/json/safe_object';
+import { HttpResponseCode } from '@/const/enums';
 
-/** Result codes the client produces itself or reacts to app-wide. */
-export enum HttpResponseCode {
-  success = 200,
-  failure = -1,
-  serverError = 500,
-  tokenExpired = 805,
-  tokenIllegal = 806,
-  shopeeTokenIllegal = 1059,
-  tiktokTokenIllegal = 1601,
-  tiktokTokenExpire = 1602,
-}
+// The result codes are one of the app's enumerations (src/const/enums.ts); the envelope reads them.
+export { HttpResponseCode };
 
 /** The server's reply envelope. Built for every request, also for those that never got a reply. */
 export class ResponseResult {

@@ -3,7 +3,9 @@ import type { ProductItemData } from '@/data/product/product_item_data';
 import { HttpRequest } from '@/network/http_request';
 import { onWifi } from '@/platform/net_state/wifi';
 
-import { ProductService, RATE80_WATER } from './product';
+import { RATE80_WATER } from '@/utils/image_util';
+
+import { ProductService } from './product';
 import type { Reply } from './reply';
 import { Service } from './service';
 

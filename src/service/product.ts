@@ -11,7 +11,6 @@ import { Service } from './service';
 /** Image style of list pictures: rate 40, no watermark. */
 export const RATE40_NO_WATER = 'rate40noWater';
 /** The product page's pictures: larger, watermarked. */
-export const RATE80_WATER = 'rate80water';
 
 /** Year without leading zeros, two-digit month and day: 2024-03-05. */
 export function dayText(date: Date): string {

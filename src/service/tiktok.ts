@@ -1,3 +1,4 @@
+import { LatestGuard, type Ticket } from '@/base/latest_guard';
 import { LoadResult } from '@/const/enums';
 import { MyShopOrderCountData } from '@/data/my_shop/my_shop_order_count_data';
 import type { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
@@ -171,8 +172,10 @@ export class TiktokAwaitingPayPager {
   private cursor: string | null = null;
   private usedCursors = new Set<string>();
   private exhausted = false;
-  /** Bumped by every refresh, so a reply that arrives after a newer refresh is dropped. */
-  private generation = 0;
+  /** Every refresh starts a new list: a reply of the list before it is dropped. */
+  private readonly latest = new LatestGuard();
+  /** The list the replies now belong to (the last refresh's). */
+  private list: Ticket | null = null;
   private loading = false;
 
   /** `service` is `Service.of(TiktokService)` in the app. */
@@ -185,10 +188,10 @@ export class TiktokAwaitingPayPager {
 
   /** Loads page one (first load and pull to refresh), replacing the list. */
   async refresh(): Promise<LoadResult> {
-    const generation = ++this.generation;
+    const list = (this.list = this.latest.begin());
     this.loading = true;
     const result = await this.service.awaitingPayOrderList(null);
-    if (generation !== this.generation) return this.state();
+    if (!list.current) return this.state();
     this.loading = false;
     if (!result.ok) return LoadResult.failed;
     this.cursor = null;
@@ -208,11 +211,11 @@ export class TiktokAwaitingPayPager {
       this.exhausted = true;
       return LoadResult.complete;
     }
-    const generation = this.generation;
+    const list = this.list;
     this.loading = true;
     const result = await this.service.awaitingPayOrderList(cursor);
     // Overtaken by a refresh: the reply belongs to a list that is gone.
-    if (generation !== this.generation) return this.state();
+    if (list !== null && !list.current) return this.state();
     this.loading = false;
     if (!result.ok) return LoadResult.failed;
     return this.take(result, cursor);

@@ -1,13 +1,12 @@
-import { DialogUtil } from '@/component/dialog/dialog_util';
 import { Media } from '@/platform/media/media_ports';
 import type { PhotoAccess } from '@/platform/media/media_types';
-import { RATE80_WATER } from '@/service/product';
 import { roundHalfUp } from '@/utils/number_util';
+
+/** The server's picture style of product pictures with the watermark. */
+export const RATE80_WATER = 'rate80water';
 
 /** Most parts a long picture is cut into. */
 export const MAX_SPLIT_PARTS = 5;
-
-const ALBUM_REFUSED = 'Izinkan "Selvanora" mengakses studio foto dan penyimpanan file Anda, lalu coba lagi!';
 
 /** Limited access still lets the app add pictures, which is all it asks for. */
 export const mayUseAlbum = (a: PhotoAccess) => a === 'granted' || a === 'limited';
@@ -15,7 +14,7 @@ export const mayUseAlbum = (a: PhotoAccess) => a === 'granted' || a === 'limited
 /** A picked file: its local path. */
 export type PickedFile = { path?: string | null; uri?: string | null };
 
-/** Picture helpers: server image styles, cutting long pictures, the album permission, raw bytes. */
+/** Picture helpers: server image styles, cutting long pictures, raw bytes. */
 export class ImageUtil {
   /** The server's picture style "rate<n>noWater". */
   static rateNoWaterImgSize(n: number): string {
@@ -64,27 +63,6 @@ export class ImageUtil {
       // keep what was written
     }
     return paths;
-  }
-
-  /**
-   * Asks for the photo library (and, where the system version has one, the storage grant)
-   * before the gallery is used. A refusal shows the alert and opens the app's settings.
-   */
-  static async checkAlbumPermission(): Promise<boolean> {
-    const { library } = Media.current;
-    let ok: boolean;
-    try {
-      const photos = await library.requestPhotos();
-      const storage = library.needsStorageGrant() ? await library.requestStorage() : 'granted';
-      ok = mayUseAlbum(photos) && mayUseAlbum(storage);
-    } catch {
-      return false;
-    }
-    if (!ok) {
-      DialogUtil.alert(ALBUM_REFUSED);
-      void library.openSettings();
-    }
-    return ok;
   }
 
   /** The picked file's bytes as they are; rejects when it has no path or cannot be read. */

@@ -37,6 +37,30 @@ describe('input filters', () => {
     expect(TextInputFilter.deny(typed, Reg.emoji)).toBe(kept);
   });
 
+  test.each([
+    ['a cap counts an emoji as one character', 'Kaos 😀 polos', 6, 'Kaos 😀'],
+    ['a cap never keeps half an emoji', 'ab😀', 3, 'ab😀'],
+    ['a cap at the emoji stops before it', 'ab😀', 2, 'ab'],
+    ['a flag is two characters', '🇮🇩🇮🇩', 3, '🇮🇩🇮'],
+    ['Chinese counts per character', '北京上海', 2, '北京'],
+    ['a lone high half is dropped', 'ab\ud83dc', 10, 'abc'],
+    ['a lone low half is dropped', '\ude00xy', 10, 'xy'],
+    ['no cap keeps everything whole', 'Tas 👜', undefined, 'Tas 👜'],
+    ['a cap of 0 keeps nothing', 'abc', 0, ''],
+  ])('%s', (_name, typed, max, kept) => {
+    const capped = TextInputFilter.cap(typed, max);
+    expect(capped).toBe(kept);
+    expect(/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/.test(capped)).toBe(false);
+  });
+
+  test('charCount counts whole characters', () => {
+    expect([
+      TextInputFilter.charCount('Kaos 😀'),
+      TextInputFilter.charCount(''),
+      TextInputFilter.charCount('北京'),
+    ]).toEqual([6, 0, 2]);
+  });
+
   test('the shared global patterns can be used again and again', () => {
     for (let i = 0; i < 3; i++) expect(TextInputFilter.allow('a1', Reg.number)).toBe('1');
     expect(RegexUtil.matches(Reg.numberGreaterThanZone, '5')).toBe(true);

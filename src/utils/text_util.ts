@@ -26,6 +26,27 @@ export class TextInputFilter {
   static deny(text: string, pattern: RegExp): string {
     return text.replace(fresh(pattern), '');
   }
+
+  /**
+   * The text cut to `max` whole characters (code points, so an emoji is never split in two) with
+   * any lone half of a surrogate pair dropped: what a capped field may hold and send.
+   */
+  static cap(text: string, max = Infinity): string {
+    let out = '';
+    let count = 0;
+    for (const ch of text) {
+      if (count >= max) break;
+      if (ch.length === 1 && ch >= '\ud800' && ch <= '\udfff') continue;
+      out += ch;
+      count++;
+    }
+    return out;
+  }
+
+  /** How many whole characters (code points) the text holds. */
+  static charCount(text: string): number {
+    return [...text].length;
+  }
 }
 
 const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;

@@ -173,5 +173,5 @@ const styles = StyleSheet.create({
   },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginRight: 6 },
   dotOn: { backgroundColor: theme.color.brandGradientStart },
-  dotOff: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  dotOff: { backgroundColor: theme.color.carouselDotOff },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { TextField } from '../text_field/text_field';
+
 import { PinCodeModel } from './pin_code_model';
 
 export interface PinCodeTextFieldProps {
@@ -65,7 +67,8 @@ export function PinCodeTextField({
           key={i}
           style={[{ width: boxWidth, height: boxHeight }, i < length - 1 && { marginRight: boxSpacing }]}
         >
-          <TextInput
+          <TextField
+            look="bare"
             ref={(r) => {
               inputs.current[i] = r;
             }}

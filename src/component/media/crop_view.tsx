@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     borderWidth: 1,
     borderColor: theme.color.textOnDark,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: theme.color.cropArea,
   },
   handle: {
     position: 'absolute',
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     height: 36,
     marginLeft: 8,
     borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: theme.color.cropButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -48,7 +48,7 @@ export function FLSkeleton({ width, height, borderRadius = 0 }: FLSkeletonProps)
     <View onLayout={onLayout} style={[styles.block, { width, height, borderRadius }]}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
-          colors={[theme.color.skeleton, 'rgba(237,237,237,0.78)', theme.color.skeleton]}
+          colors={[theme.color.skeleton, theme.color.skeletonShine, theme.color.skeleton]}
           locations={[0.1, 0.5, 0.9]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}

@@ -75,7 +75,7 @@ export function ListOverlayLayer({ list, empty }: { list: PagingView; empty?: Li
       );
     case 'failed':
       return (
-        <View style={[StyleSheet.absoluteFill, styles.center]}>
+        <View style={[StyleSheet.absoluteFill, styles.center]} testID="list-failed">
           <NetworkErrorView onRetry={() => void list.refresh()} />
         </View>
       );

@@ -1,5 +1,5 @@
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
-import { type ComponentType, type Ref, useCallback, useEffect, useRef } from 'react';
+import { type ComponentType, type ReactElement, type Ref, useCallback, useEffect, useRef } from 'react';
 import {
   Keyboard,
   type NativeScrollEvent,
@@ -45,6 +45,7 @@ export type ListLayoutProps<R> = Pick<
   | 'onScrollBeginDrag'
   | 'onScrollEndDrag'
   | 'onMomentumScrollEnd'
+  | 'keyboardShouldPersistTaps'
 >;
 
 export interface RefreshLoadTwoWidgetProps<T, R = T> extends ListLayoutProps<R> {
@@ -73,8 +74,18 @@ export interface RefreshLoadTwoWidgetProps<T, R = T> extends ListLayoutProps<R> 
   showFooter?: boolean;
   /** Around the footer (room under it for a bar that covers the list's bottom). */
   footerStyle?: StyleProp<ViewStyle>;
-  /** The pull-down's state and action when they are more than `list.refresh()` (its spinner, a flag sent with it). */
-  pullDown?: PullDown;
+  /**
+   * The screen's own footer in place of the paging one (a "more" row of its own, rows under the
+   * list); with `loadMoreOnEnd={false}` the screen decides when the next page comes.
+   */
+  footer?: ReactElement;
+  /** False: reaching the end asks for nothing (the footer's own control pages on). */
+  loadMoreOnEnd?: boolean;
+  /**
+   * The pull-down's state and action when they are more than `list.refresh()` (its spinner, a
+   * flag sent with it); false for a list without one.
+   */
+  pullDown?: PullDown | false;
   /** The web build gets a pull-down of its own: a drag downward while the list is at its top. */
   webPullToRefresh?: boolean;
   /** Redraws the rows when something outside `items` that they show changes. */
@@ -105,6 +116,8 @@ export function RefreshLoadTwoWidget<T, R = T>({
   noMoreText,
   showFooter = true,
   footerStyle,
+  footer: ownFooter,
+  loadMoreOnEnd = true,
   pullDown,
   webPullToRefresh = false,
   extraData,
@@ -136,10 +149,10 @@ export function RefreshLoadTwoWidget<T, R = T>({
     },
     [onScrollBeginDrag],
   );
-  const refresh = pullDown?.onRefresh ?? list.refresh;
+  const refresh = (pullDown || undefined)?.onRefresh ?? list.refresh;
   const onPull = useCallback(() => void refresh(), [refresh]);
 
-  const footer = (
+  const footer = ownFooter ?? (
     <ListFooter
       view={list.footerView(showFooter)}
       noMoreText={noMoreText}
@@ -161,7 +174,7 @@ export function RefreshLoadTwoWidget<T, R = T>({
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={emptyInList && list.overlay === 'empty' ? slot(ListEmptyComponent) : null}
       ListFooterComponent={footerStyle ? <View style={footerStyle}>{footer}</View> : footer}
-      onEndReached={() => void list.endReached()}
+      onEndReached={loadMoreOnEnd ? () => void list.endReached() : undefined}
       onEndReachedThreshold={onEndReachedThreshold}
       onScroll={webPullToRefresh ? follow : onScroll}
       scrollEventThrottle={scrollEventThrottle ?? (webPullToRefresh || onScroll ? 16 : undefined)}

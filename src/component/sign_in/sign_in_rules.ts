@@ -1,4 +1,5 @@
 import { formatMobileNumber } from '@/component/format/text_format';
+import { TextInputFilter } from '@/utils/text_util';
 
 /**
  * The input rules of the sign-in pages. Each page checks the phone number its own way (sign-in
@@ -30,7 +31,7 @@ export function digitsOnly(text: string, max: number): string {
 
 /** What a password field keeps: the first 16 characters, whatever they are. */
 export function cutPassword(text: string): string {
-  return Array.from(text).slice(0, PASSWORD_MAX).join('');
+  return TextInputFilter.cap(text, PASSWORD_MAX);
 }
 
 /** "08…" becomes "8…": the Indonesian trunk prefix typed in front of a mobile number. */

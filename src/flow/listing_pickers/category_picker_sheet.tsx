@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePageModel } from '@/base/use_page_model';
 import { GradientButton } from '@/component/button/gradient_button';
@@ -7,6 +7,7 @@ import { useDialogClose } from '@/component/dialog/dialog_scope';
 import { ImageUtil } from '@/component/image/image_util';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
+import { TextField } from '@/component/text_field/text_field';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
@@ -101,13 +102,12 @@ export function CategoryPickerSheet({ model }: { model: CategoryPickerModel }) {
           {walk.hasSubcategories ? (
             <View style={st.searchRow}>
               {ImageUtil.searchIcon}
-              <TextInput
-                style={st.search}
+              <TextField
+                look="bare"
+                placeholder={ListingTexts.search}
                 value={walk.searchText}
                 onChangeText={(t) => model.onTextChange(t)}
-                placeholder={ListingTexts.search}
-                placeholderTextColor={theme.color.textFaint}
-                accessibilityLabel={ListingTexts.search}
+                style={st.search}
                 testID="category-search"
               />
             </View>

@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.65)',
+    backgroundColor: theme.color.soldOutVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     width: 68,
     height: 68,
     borderRadius: 34,
-    backgroundColor: 'rgba(0,0,0,0.65)',
+    backgroundColor: theme.color.soldOutVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

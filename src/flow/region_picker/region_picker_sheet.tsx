@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageModel } from '@/base/use_page_model';
 import { useDialogClose } from '@/component/dialog/dialog_scope';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { ImageUtil } from '@/component/image/image_util';
 import { ImageWidget } from '@/component/image/image_widget';
+import { TextField } from '@/component/text_field/text_field';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import type { Area } from '@/data/address/address_item_data';
@@ -65,13 +66,13 @@ function RegionSheet({ model }: { model: RegionPickerState }) {
       ) : (
         <View style={st.searchRow}>
           {ImageUtil.searchIcon}
-          <TextInput
-            style={st.search}
+          <TextField
+            look="bare"
+            placeholder={SEARCH_HINT}
+            accessibilityLabel={`${SEARCH_HINT} ${model.title}`}
             value={model.search}
             onChangeText={(t) => model.onTextChange(t)}
-            placeholder={SEARCH_HINT}
-            placeholderTextColor={theme.color.textHint}
-            accessibilityLabel={`${SEARCH_HINT} ${model.title}`}
+            style={st.search}
             testID="region-search"
           />
         </View>

@@ -100,7 +100,7 @@ export function ProductSharePickersWidget({
           >
             <View style={styles.poster}>
               <LinearGradient
-                colors={[ORANGE, ORANGE, 'rgba(255,116,2,0.8)', 'rgba(255,116,2,0)']}
+                colors={[ORANGE, ORANGE, theme.color.posterBandFade, theme.color.posterBandClear]}
                 style={styles.band}
               />
               {picture ? (
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 14,
     overflow: 'hidden',
-    boxShadow: '0px 0px 16px rgba(0, 0, 0, 0.1)',
+    boxShadow: theme.shadow.shareCard,
   },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 80 },
   name: {
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: theme.color.surface,
-    boxShadow: '0px 0px 16px rgba(136, 82, 0, 0.1)',
+    boxShadow: theme.shadow.shareGold,
   },
   button: { flex: 1, alignItems: 'center' },
   label: { fontSize: 12, color: theme.color.posterText },

@@ -40,7 +40,7 @@ export const sheetStyles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.65)',
+    backgroundColor: theme.color.soldOutVeil,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

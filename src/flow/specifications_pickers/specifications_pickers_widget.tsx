@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModel } from '@/base/use_page_model';
@@ -13,6 +13,7 @@ import { countFieldText, type SheetVariant } from './specifications_model';
 import type { SpecificationsPickersModel } from './specifications_pickers_model';
 import { sheetStyles as st } from './specifications_pickers_style';
 import { SheetGrip } from '@/component/dialog/sheet_grip';
+import { TextField } from '@/component/text_field/text_field';
 import { theme } from '@/const/theme';
 
 const TILE_STEP = 100;
@@ -278,7 +279,8 @@ function CountControls({
           −
         </Text>
       </Pressable>
-      <TextInput
+      <TextField
+        look="bare"
         testID={`spec-count-${v.id}`}
         accessibilityLabel={`${s.quantity} ${v.name}`}
         style={st.countField}
@@ -289,8 +291,8 @@ function CountControls({
           setTyping(v.buyCount > 0 ? String(v.buyCount) : '');
         }}
         onBlur={() => setTyping(null)}
-        onChangeText={(t) => {
-          const digits = countFieldText(t);
+        filter={countFieldText}
+        onChangeText={(digits) => {
           model.changeCountText(v.id, digits);
           // Above the stock the field falls back to the stock at once.
           setTyping(digits === '' ? '' : String(v.buyCount));

@@ -14,7 +14,7 @@ import { AppFonts } from '@/const/fonts';
 import { WebLinkBridge } from './web_link_bridge';
 import { appWebLinkBridgeDeps } from './web_page_deps';
 import { SHOP_NOW, webPageLook } from './web_page_look';
-import { WebPageModel } from './web_page_model';
+import { WebPageModel, webPageNavigation } from './web_page_model';
 import { WebViewHost } from '@/component/web_view/web_view_host';
 import { theme } from '@/const/theme';
 
@@ -101,7 +101,7 @@ export function WebPageEmptyAppBar({ model }: PageProps<Routers.webPage, WebPage
 
 export const screen = withModel(
   WebPageEmptyAppBar,
-  (a) => new WebPageModel(a, new WebLinkBridge(appWebLinkBridgeDeps())),
+  (a) => new WebPageModel(a, new WebLinkBridge({ ...appWebLinkBridgeDeps(), ...webPageNavigation })),
 );
 
 const styles = StyleSheet.create({
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   loadingLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   loadingBox: { width: 60, height: 60, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   buttonRow: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: theme.color.surface },
-  shadow: { boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.08)' },
+  shadow: { boxShadow: theme.shadow.webPageBar },
   button: { height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, fontWeight: '700', fontFamily: AppFonts.inter },
 });

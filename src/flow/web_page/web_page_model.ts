@@ -1,7 +1,9 @@
 import { BaseModel } from '@/base/base_model';
-import type { RouterArgs, Routers } from '@/config/routers';
+import { type RouterArgs, Routers } from '@/config/routers';
+import { ShopCarSource } from '@/const/enums';
+import { AppNavigator } from '@/utils/app_navigator';
 
-import type { NavigationDecision, WebLinkBridge } from './web_link_bridge';
+import type { NavigationDecision, WebLinkBridge, WebLinkBridgeDeps } from './web_link_bridge';
 import { isLoadableAddress, withFromApp } from '@/flow/app_links/web_url';
 
 /** A colour argument: a CSS colour text, or an opaque 0xAARRGGBB number; null for anything else. */
@@ -12,6 +14,19 @@ export function colorOf(value: unknown): string | null {
   }
   return null;
 }
+
+/** Where the bridge's links lead: the product page in place of the web page, or back with a result. */
+export type WebPageNavigation = Pick<WebLinkBridgeDeps, 'openProduct' | 'close'>;
+
+export const webPageNavigation: WebPageNavigation = {
+  openProduct: (productText) =>
+    void AppNavigator.toPage(
+      Routers.productDetail,
+      { pId: productText, fromCardPage: true, source: ShopCarSource.web },
+      { isPush: false },
+    ),
+  close: (result) => AppNavigator.previousPageWith(Routers.webPage, result),
+};
 
 /** The state of one in-app web page: what it loads, whether it is loading, which page is shown. */
 export class WebPageModel extends BaseModel {

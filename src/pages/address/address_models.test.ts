@@ -16,7 +16,8 @@ import {
   phoneToSend,
   UserAddressEditModel,
 } from './user_address_edit_page/user_address_edit_model';
-import { LOADING_DELAY_MS, realAfter } from './component/address_deps';
+import { LOADING_DELAY_MS } from './component/address_deps';
+import { after } from '@/base/after';
 import { UserAddressModel } from './user_address_page/user_address_model';
 
 const addr = (id: number, invalid = false) => ({
@@ -55,7 +56,7 @@ function book(args: Record<string, unknown> = {}) {
 }
 
 describe('address book', () => {
-  test('asks further pages until total', async () => {
+  test('pages on as the end nears, until total; a tick stays on an address still there', async () => {
     stand.script(
       'address/listV2',
       ok(
@@ -66,12 +67,38 @@ describe('address book', () => {
     );
     const m = book();
     await m.fetchData();
+    m.changeMode();
+    m.onSelect(1000);
+    await m.book.endReached();
+    await m.book.endReached();
     expect(stand.bodies('address/listV2')).toEqual([
       { pageNo: 1, pageSize: 99 },
       { pageNo: 2, pageSize: 99 },
     ]);
-    expect(m.valid).toHaveLength(100);
+    expect([m.valid.length, m.book.complete, m.selectedIds]).toEqual([100, true, [1000]]);
   });
+
+  test.each([
+    ['offline', false, 'noNetwork', true],
+    ['online', true, 'failed', false],
+  ])(
+    "a failed first page %s shows the list's %s view, with no edit switch over it",
+    async (_n, connected, overlay, noNetwork) => {
+      stand.script('address/listV2', fail(-1));
+      const m = new UserAddressModel(readRouteArgs(Routers.address, {}), {
+        ...confirmYes,
+        isConnected: async () => connected,
+      });
+      await m.fetchData();
+      expect([m.book.overlay, m.noNetwork, m.loading, m.editAction]).toEqual([
+        overlay,
+        noNetwork,
+        false,
+        null,
+      ]);
+      m.dispose();
+    },
+  );
 
   test('multi-delete removes only what the server deleted; the failure toast names it', async () => {
     const m = book();
@@ -220,7 +247,7 @@ describe('the loading toast of a delete waits 99 ms', () => {
     ['a reply within 98 ms never shows it', LOADING_DELAY_MS - 1, undefined],
     ['a reply after 99 ms shows it until the reply', LOADING_DELAY_MS, 'loading'],
   ])('%s', async (_what, replyAfterMs, whileWaiting) => {
-    const m = new UserAddressModel(readRouteArgs(Routers.address, {}), { ...confirmYes, after: realAfter });
+    const m = new UserAddressModel(readRouteArgs(Routers.address, {}), { ...confirmYes, after });
     m.attach({ markNeedBuild: () => {} });
     const loaded = m.fetchData();
     await jest.advanceTimersByTimeAsync(0);

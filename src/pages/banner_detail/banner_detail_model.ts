@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import { cssColor } from '@/const/colors';
 import { LatestGuard } from '@/base/latest_guard';
 import type { BannerRef } from '@/config/route_args';
 import { theme } from '@/const/theme';
@@ -18,7 +19,7 @@ export function bannerColorOf(text: string): string {
   if (hex === '') return theme.color.background;
   if (!/^[0-9a-fA-F]{6}$/.test(hex)) return theme.color.bannerFallback;
   const n = parseInt(hex, 16);
-  return `rgb(${(n >> 16) & 0xff}, ${(n >> 8) & 0xff}, ${n & 0xff})`;
+  return cssColor((n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff);
 }
 
 export interface BannerTab {

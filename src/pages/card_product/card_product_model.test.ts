@@ -162,6 +162,19 @@ describe('a card', () => {
     model.dispose();
   });
 
+  test.each([
+    ['a like of its own reads nothing again', false, 1],
+    ['a like on a product page opened from here reads the cards again', true, 2],
+  ])('back on top: %s', async (_n, elsewhere, searches) => {
+    const model = await started();
+    await model.toggleLike(model.list.items[0]);
+    if (elsewhere) DataVersions.bump('favourites');
+    model.onFocus();
+    await flush();
+    expect(stand.calls('product/search')).toHaveLength(searches);
+    model.dispose();
+  });
+
   test('a refused like leaves the card as it was', async () => {
     stand.script('collect/favoriteProduct', fail(1001));
     const model = await started();

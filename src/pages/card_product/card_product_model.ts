@@ -1,5 +1,4 @@
 import { BaseModel } from '@/base/base_model';
-import { DataVersions } from '@/base/data_versions';
 import { TapGuard } from '@/base/tap_guard';
 import type { ConnectivityCheck } from '@/component/refresh_list/connectivity';
 import { PagedList } from '@/component/refresh_list/paged_list';
@@ -40,6 +39,8 @@ const cardId = (p: ProductItemData): number => p.orderProductId;
 export class CardProductListModel extends BaseModel {
   readonly list: PagedList<ProductItemData>;
   private readonly taps = new TapGuard();
+  /** The cards' likes: a like on a product page opened from here moves them. */
+  private readonly favourites = this.watchData(['favourites']);
 
   private started = false;
 
@@ -64,7 +65,13 @@ export class CardProductListModel extends BaseModel {
     void this.list.refresh();
   }
 
+  /** Back on top after a favourite changed elsewhere: the cards are read again. */
+  override onFocus(): void {
+    if (this.started) this.favourites.reloadIfMoved(() => this.list.refresh());
+  }
+
   private async fetch(pageNo: number): Promise<Reply<ProductItemData[]>> {
+    if (pageNo <= 1) this.favourites.loaded();
     const res = await Service.of(ProductService).searchProduct('', this.cId, false, 0, false, {
       pageNo,
       pageSize: CARD_PAGE_SIZE,
@@ -112,7 +119,7 @@ export class CardProductListModel extends BaseModel {
       if (!res.ok) return;
       AppAnalytics.log('App-Event-Favorite-Product', { id: String(id) });
       this.list.update(String(id), (p) => p.withChanges({ collect: !liked }));
-      DataVersions.bump('favourites');
+      this.favourites.bumpShown('favourites');
       if (liked) void Toast.info(S.current.unCollectSuccess);
       else void Toast.success(S.current.collectSuccess);
     });

@@ -1,10 +1,10 @@
+import { DataVersions } from '@/base/data_versions';
 import { readRouteArgs } from '@/config/route_args';
 import { Routers } from '@/config/routers';
 import { CouponItemData } from '@/data/coupon/coupon_item_data';
 import { FakeNavigator } from '@/testing/fake_navigator';
 import { flush, ok, StandIn } from '@/testing/stand_in';
 import { AppNavigator } from '@/utils/app_navigator';
-import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 
 import { confirmResult, couponCard, CouponPageModel, REDEEMED_TEXT } from './coupon_model';
@@ -42,6 +42,8 @@ test.each([
 });
 
 describe('redeem', () => {
+  const made: CouponPageModel[] = [];
+  afterEach(() => made.splice(0).forEach((m) => m.dispose()));
   const page = (wait = async () => {}) => {
     const m = new CouponPageModel(readRouteArgs(Routers.coupon, {}), {
       askCode: async () => '',
@@ -49,6 +51,7 @@ describe('redeem', () => {
       analytics: () => {},
     });
     m.attach({ markNeedBuild: () => {} });
+    made.push(m);
     return m;
   };
   test.each([
@@ -62,15 +65,25 @@ describe('redeem', () => {
     expect(Toast.getPresentation()).toMatchObject({ kind, message });
   });
 
-  test('200: sent upper-cased, waits with the loader, then refreshCouponList, then success', async () => {
+  test('200: sent upper-cased, waits with the loader, then the coupons move, then success', async () => {
     const order: string[] = [];
-    const onRefresh = () => order.push(`refresh:${Toast.getPresentation()?.kind}`);
-    EventBus.on('refreshCouponList', onRefresh);
+    const off = DataVersions.subscribe('coupons', () =>
+      order.push(`refresh:${Toast.getPresentation()?.kind}`),
+    );
     await page(async () => void order.push(`wait:${Toast.getPresentation()?.kind}`)).redeem('abc123');
-    EventBus.off('refreshCouponList', onRefresh);
+    off();
     expect(stand.bodies('coupon/redeemCoupon')).toEqual([{ redemptionCode: 'ABC123' }]);
     expect(order).toEqual(['wait:loading', 'refresh:loading']);
     expect(Toast.getPresentation()).toMatchObject({ kind: 'success', message: REDEEMED_TEXT });
+  });
+
+  test('a redeemed code reloads the coupons of every tab once', async () => {
+    stand.on('coupon/redeemCoupon', { code: 200, data: null });
+    const m = page();
+    await m.redeem('abc123');
+    await flush();
+    expect(stand.calls('coupon/listV2')).toHaveLength(m.tabs.length);
+    m.dispose();
   });
 
   test('a code of five characters sends nothing', async () => {

@@ -11,7 +11,6 @@ import { S } from '@/generated/l10n';
 import { Service } from '@/service/service';
 import { UserService } from '@/service/user';
 import { AppNavigator } from '@/utils/app_navigator';
-import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 
 /** The tabs, in order: Available, Used, Expired. */
@@ -118,7 +117,8 @@ export class CouponModel extends BaseModel {
       },
       { pageSize: 99 },
     );
-    this.listen('refreshCouponList', () => void this.list.refresh());
+    // a coupon redeemed here or used elsewhere: the list reads its coupons again
+    this.watchData(['coupons'], () => void this.list.refresh());
   }
 
   /** Tick boxes and Confirm: only when choosing for an order, on the Available tab. */
@@ -214,7 +214,6 @@ export class CouponPageModel extends BaseModel {
       case 'redeemed':
         await this.deps.wait(REDEEM_WAIT_MS);
         DataVersions.bump('coupons');
-        EventBus.emit('refreshCouponList');
         void Toast.success(REDEEMED_TEXT);
         return;
       case 'expired':

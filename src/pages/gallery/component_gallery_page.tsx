@@ -274,7 +274,7 @@ function SmallPartsSection({ model }: { model: GalleryModel }) {
           </BadgeWidget>
           <CircularStepProgressIndicator
             currentStep={25}
-            unselectedColor="rgba(0,0,0,0.05)"
+            unselectedColor={theme.color.galleryDotOff}
             roundedCap={() => true}
           />
         </View>

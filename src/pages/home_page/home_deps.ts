@@ -2,7 +2,6 @@ import type { ConnectivityCheck } from '@/component/refresh_list/connectivity';
 import type { UpdateInformation } from '@/flow/activity_popup/update_dialog';
 import type { DataReportProduct } from '@/data/data_report_log/data_report';
 import { HomeCache } from '@/data/home/home_cache';
-import { app } from '@/global/app_model';
 import { productImpressions, splashUpdates } from '@/global/startup_hooks';
 import { CHANNEL_ID_KEY } from '@/global/third_login';
 import { appVersionName } from '@/platform/app_identity/app_version';
@@ -28,8 +27,11 @@ export interface HomeDeps {
   reportProducts(items: readonly DataReportProduct[]): void;
   /** The app's own version text. */
   versionName(): string;
-  /** The once-per-run permission for the update dialog (spent by asking). */
-  mayShowVersionPopUp(): boolean;
+  /**
+   * The once-per-run permission for the update dialog (spent by asking): the app's own unless a
+   * test hands in its own.
+   */
+  mayShowVersionPopUp?(): boolean;
   showUpdate(info: UpdateInformation): void;
   showActivityPopUp(): Promise<void>;
   /** The install referrer as the phone keeps it. */
@@ -51,7 +53,6 @@ export const homeDeps: HomeDeps = {
   },
   reportProducts: (items) => productImpressions.current(items),
   versionName: appVersionName,
-  mayShowVersionPopUp: () => app.showVersionPopUp,
   // the pop-ups' code comes when one is to be shown, not with the first screen
   showUpdate: (info) =>
     void import('@/flow/activity_popup/update_dialog')

@@ -1,3 +1,4 @@
+import { DataVersions } from '@/base/data_versions';
 import { readRouteArgs } from '@/config/route_args';
 import { installRouteHeadStarts } from '@/config/route_head_starts';
 import { routeName, Routers } from '@/config/routers';
@@ -337,9 +338,9 @@ describe('arguments and loading', () => {
     await m.onLoadData();
     stand.on('product/details', ok({ ...PRODUCT, idnName: 'Kaos Baru' }));
     const refresh = m.onRefresh();
-    expect([m.refreshing, m.isLoading, m.isError, m.ready]).toEqual([true, true, false, false]);
+    expect([m.load.refreshing, m.isLoading, m.isError, m.ready]).toEqual([true, true, false, false]);
     await refresh;
-    expect([m.refreshing, m.isLoading, m.isError, m.ready]).toEqual([false, false, false, true]);
+    expect([m.load.refreshing, m.isLoading, m.isError, m.ready]).toEqual([false, false, false, true]);
     expect(m.product?.idnName).toBe('Kaos Baru');
   });
 
@@ -352,7 +353,7 @@ describe('arguments and loading', () => {
     await m.onLoadData();
     stand.on('product/details', reply);
     await m.onRefresh();
-    expect([m.refreshing, m.isLoading, m.isError, m.ready]).toEqual([false, false, true, false]);
+    expect([m.load.refreshing, m.isLoading, m.isError, m.ready]).toEqual([false, false, true, false]);
     // the follow-ups are not asked again for a failed product
     expect(stand.calls('product/comment/list')).toHaveLength(1);
     expect(Toast.getPresentation()).toBeNull();
@@ -497,7 +498,7 @@ describe('copy, links and the bottom bar', () => {
 
   test('the favourite: added with a success toast, removed with an info toast, the record follows', async () => {
     const emitted = jest.fn();
-    EventBus.on('refreshCollectStatus', emitted);
+    const off = DataVersions.subscribe('favourites', emitted);
     const m = model();
     await m.onLoadData();
     await m.onCollect();
@@ -507,8 +508,29 @@ describe('copy, links and the bottom bar', () => {
     expect(stand.last('collect/favoriteProduct').params).toEqual({ productId: 881, type: 2 });
     expect([m.collected, Toast.getPresentation()?.kind]).toEqual([false, 'info']);
     expect(emitted).toHaveBeenCalledTimes(2);
-    EventBus.off('refreshCollectStatus', emitted);
+    off();
+    // its own changes are shown already: back on top, nothing is asked again
+    m.onFocus();
+    await flush();
+    expect(stand.calls('product/details')).toHaveLength(1);
   });
+
+  test.each(['favourites', 'myShopProducts'] as const)(
+    '%s changed elsewhere: back on top the product is read again, shown meanwhile',
+    async (kind) => {
+      const m = model();
+      await m.onLoadData();
+      DataVersions.bump(kind);
+      stand.on('product/details', ok({ ...PRODUCT, collect: true }));
+      m.onFocus();
+      expect([m.ready, m.isLoading]).toEqual([true, false]);
+      await flush();
+      expect([stand.calls('product/details').length, m.collected]).toEqual([2, true]);
+      m.onFocus();
+      await flush();
+      expect(stand.calls('product/details')).toHaveLength(2);
+    },
+  );
 
   test('a refused favourite changes nothing; a double tap sends one request', async () => {
     stand.on('collect/favoriteProduct', fail(500, 'x'));

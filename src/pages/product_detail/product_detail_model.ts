@@ -2,6 +2,7 @@ import { BaseModel } from '@/base/base_model';
 import { LatestGuard } from '@/base/latest_guard';
 import { TapGuard } from '@/base/tap_guard';
 import { AssetUtil } from '@/component/media/asset_util';
+import { LoadState } from '@/base/load_state';
 import { Routers, type RouterArgs } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
 import {
@@ -23,7 +24,6 @@ import { refusalOf, type Reply } from '@/service/reply';
 import { Service } from '@/service/service';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { AppNavigator } from '@/utils/app_navigator';
-import { EventBus } from '@/utils/event_bus';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { ProductBarTaps } from '@/flow/product_bottom_bar/product_bar_taps';
 import { Toast } from '@/utils/toast';
@@ -51,8 +51,8 @@ export class ProductDetailModel extends BaseModel {
   isError = false;
   /** Why the last load was refused, in the server's words ("" when it did not get through). */
   failReason = '';
-  /** Set while a pull-to-refresh load runs (the indicator stays until it ends). */
-  refreshing = false;
+  /** The pull-to-refresh indicator: it stays until the reload has ended. */
+  readonly load = new LoadState(() => this.markNeedBuild());
   product: ProductItemData | null = null;
   /** The pre-sale stages, only for a pre-sale product. */
   productPres: readonly ProductPre[] = [];
@@ -69,6 +69,8 @@ export class ProductDetailModel extends BaseModel {
   recommendations: ProductItemData[] = [];
 
   private readonly loads = new LatestGuard();
+  /** The product's favourite and My Shop flags, which other screens' writes move. */
+  private readonly flags = this.watchData(['favourites', 'myShopProducts']);
   private loadedOnce = false;
   /** The details and the connection check, in before the page was built (shown already). */
   private early: [Reply<ProductItemData>, boolean] | undefined;
@@ -121,11 +123,16 @@ export class ProductDetailModel extends BaseModel {
     return this.product?.collect === true;
   }
 
-  async onLoadData(): Promise<void> {
+  /**
+   * Loads the product. `quiet`: the product stays on screen until the reply (its flags moved
+   * elsewhere); otherwise the loader shows.
+   */
+  async onLoadData(options: { quiet?: boolean } = {}): Promise<void> {
     const ticket = this.loads.begin();
     const early = this.early;
     this.early = undefined;
-    if (!early) {
+    this.flags.loaded();
+    if (!early && !options.quiet) {
       // Every load, a reload too, shows the loader: prices and flags depend on the user, so a
       // page that just signed in must not go on showing what the signed-out load gave.
       this.isLoading = true;
@@ -150,7 +157,6 @@ export class ProductDetailModel extends BaseModel {
     this.reviewTotal = extras.reviewTotal;
     this.averageLevel = extras.averageLevel;
     this.restockDays = extras.restockDays;
-    this.refreshing = false;
     this.markNeedBuild();
   }
 
@@ -165,7 +171,6 @@ export class ProductDetailModel extends BaseModel {
     if (!res.ok || res.value.variants.length === 0) {
       this.isError = true;
       this.failReason = refusalOf(res);
-      this.refreshing = false;
       this.markNeedBuild();
       return;
     }
@@ -180,10 +185,14 @@ export class ProductDetailModel extends BaseModel {
     this.markNeedBuild();
   }
 
+  /** Back on top after a favourite or a listing changed elsewhere: the product is read again. */
+  override onFocus(): void {
+    if (this.ready) this.flags.reloadIfMoved(() => this.onLoadData({ quiet: true }));
+  }
+
   /** Pull-to-refresh: the indicator shows until the reload has ended. */
-  async onRefresh(): Promise<void> {
-    this.refreshing = true;
-    await this.onLoadData();
+  onRefresh(): Promise<void> {
+    return this.load.refresh(() => this.onLoadData());
   }
 
   /** The recommendations of the shown product; asked when their grid first shows. */
@@ -307,7 +316,7 @@ export class ProductDetailModel extends BaseModel {
     AppAnalytics.log('App-Event-Favorite-Product', { id: String(changed.realProductId) });
     if (this.product === before) this.product = changed;
     this.markNeedBuild();
-    EventBus.emit('refreshCollectStatus');
+    this.flags.bumpShown('favourites');
   }
 
   onContact(): Promise<void> {

@@ -178,7 +178,7 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
           // The web has no pull-down (and would lay the scroll view out twice inside the control).
           Platform.OS === 'web' ? undefined : (
             <RefreshControl
-              refreshing={model.refreshing}
+              refreshing={model.load.refreshing}
               onRefresh={() => void model.onRefresh()}
               colors={[theme.color.brand]}
             />

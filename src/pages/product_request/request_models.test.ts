@@ -84,6 +84,14 @@ describe('new-product request form', () => {
     ]);
   });
 
+  test('the name cap counts an emoji as one character and never keeps half of one', () => {
+    const m = new ProductRequestModel(null, deps);
+    m.setField('productName', `${'a'.repeat(48)}👕👕👕`);
+    expect(m.fields.productName).toBe(`${'a'.repeat(48)}👕👕`);
+    m.setField('productName', `${'a'.repeat(49)}👕`);
+    expect(m.fields.productName).toBe(`${'a'.repeat(49)}👕`);
+  });
+
   test('send: upload the photos under unique names, then the request with all eight keys in order', async () => {
     stand.on('file/upload', ok(['https://img/a.jpeg', 'https://img/b.jpeg']));
     stand.on('user/wannaBuy/add', ok());

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -12,6 +11,9 @@ import { ImageWidget } from '@/component/image/image_widget';
 import { FLSkeleton } from '@/component/placeholder/fl_skeleton';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NetworkErrorView } from '@/component/placeholder/network_error_view';
+import { TextField } from '@/component/text_field/text_field';
+import { RefreshLoadTwoWidget } from '@/component/refresh_list/refresh_load_two_widget';
+import { TextInputFilter } from '@/utils/text_util';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
@@ -90,9 +92,8 @@ function SearchTopBar({ model }: { model: SearchModel }) {
     return () => clearTimeout(t);
   }, [loading]);
   const onChange = (t: string) => {
-    const cut = t.slice(0, SEARCH_MAX_LENGTH);
-    setText(cut);
-    model.onTextChange(cut);
+    setText(t);
+    model.onTextChange(t);
   };
   const hint = model.placeholder || s.searchPlaceholder;
   return (
@@ -116,14 +117,16 @@ function SearchTopBar({ model }: { model: SearchModel }) {
         <BackButton icon={ImageUtil.whiteBack} />
         <View style={st.capsule}>
           {ImageUtil.searchIcon}
-          <TextInput
+          <TextField
+            look="bare"
             ref={input}
             style={st.input}
             value={text}
             onChangeText={onChange}
-            onSubmitEditing={(e) => void model.onSubmit(e.nativeEvent.text.slice(0, SEARCH_MAX_LENGTH))}
+            onSubmitEditing={(e) =>
+              void model.onSubmit(TextInputFilter.cap(e.nativeEvent.text, SEARCH_MAX_LENGTH))
+            }
             placeholder={hint}
-            placeholderTextColor={theme.color.textHint}
             maxLength={SEARCH_MAX_LENGTH}
             returnKeyType="search"
             enterKeyHint="search"
@@ -335,18 +338,19 @@ function SearchResults({ model }: { model: SearchModel }) {
     [model, grid, cardWidth, open, want, model.hasMore, model.notListedProducts],
   );
   return (
-    <FlashList
+    // pages on only through the more row, and has no pull-down: a search is asked anew from the box
+    <RefreshLoadTwoWidget
       key={grid ? 'grid' : 'list'}
-      testID="search-results"
-      data={model.products}
+      list={model.results}
+      scrollTestID="search-results"
       masonry={grid}
       numColumns={grid ? 2 : 1}
-      keyExtractor={(p) => String(p.realProductId)}
       renderItem={renderItem}
-      ListFooterComponent={footer}
+      footer={footer}
+      loadMoreOnEnd={false}
+      pullDown={false}
       contentContainerStyle={grid ? st.results : st.resultsList}
       maintainVisibleContentPosition={NO_HOLD}
-      keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
     />
   );

@@ -1,3 +1,4 @@
+import { after, type After } from '@/base/after';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import type { MultiPriceRow } from '@/data/product/product_item_data';
 import { SheetPickers } from '@/flow/specifications_pickers/sheet_collaborators';
@@ -14,6 +15,8 @@ export interface ShopCarDeps {
   confirmDelete(): Promise<boolean>;
   showStepPrices(rows: readonly MultiPriceRow[]): void;
   analytics(name: string, params?: Record<string, unknown>): void;
+  /** The pause before a signed-out page leaves. */
+  after: After;
 }
 
 export const shopCarDeps: ShopCarDeps = {
@@ -27,4 +30,5 @@ export const shopCarDeps: ShopCarDeps = {
     void SheetPickers.current.showStepPrices([...rows], true);
   },
   analytics: (name, params) => AppAnalytics.log(name, params),
+  after,
 };

@@ -1,10 +1,11 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useRow, useRowValue } from '@/base/row_signals';
 import { EventWidget } from '@/component/common/event_widget';
 import { ImageWidget } from '@/component/image/image_widget';
 import { SwipeActionRow } from '@/component/swipe/swipe_action_row';
+import { TextField } from '@/component/text_field/text_field';
 import { Reg } from '@/const/reg';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import type { Variants } from '@/data/product/variants';
@@ -133,7 +134,7 @@ const ProductRow = memo(function ProductRow({
         {
           key: 'collect',
           label: s.moveToCollection,
-          onPress: () => void model.onCollectItem(id),
+          onPress: () => void model.actions.onCollectItem(id),
           style: st.actionBrand,
           textStyle: st.actionBrandText,
           testID: `cart-collect-${id}`,
@@ -141,7 +142,7 @@ const ProductRow = memo(function ProductRow({
         {
           key: 'delete',
           label: s.delete,
-          onPress: () => void model.onDelete(id),
+          onPress: () => void model.actions.onDelete(id),
           style: st.actionGrey,
           textStyle: st.actionGreyText,
           testID: `cart-delete-${id}`,
@@ -228,7 +229,7 @@ const CategoryItem = memo(function CategoryItem({
             {
               key: 'subscribe',
               label: s.subscription,
-              onPress: () => void model.onSubscribeItem(productId, variantId),
+              onPress: () => void model.actions.onSubscribeItem(productId, variantId),
               style: st.actionBrand,
               textStyle: st.actionBrandText,
               testID: `cart-subscribe-${productId}-${variantId}`,
@@ -238,7 +239,7 @@ const CategoryItem = memo(function CategoryItem({
       {
         key: 'delete',
         label: s.delete,
-        onPress: () => void model.onDeleteItem(productId, variantId),
+        onPress: () => void model.actions.onDeleteItem(productId, variantId),
         style: st.actionGrey,
         textStyle: st.actionGreyText,
         testID: `cart-delete-line-${productId}-${variantId}`,
@@ -409,7 +410,8 @@ const QuantityStepper = memo(function QuantityStepper({
       >
         {q < 2 ? MINUS_GREY : MINUS}
       </Pressable>
-      <TextInput
+      <TextField
+        look="bare"
         style={st.quantity}
         value={draft ?? String(q)}
         onChangeText={onType}

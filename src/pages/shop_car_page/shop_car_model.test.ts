@@ -1,3 +1,4 @@
+import { after } from '@/base/after';
 import { DataVersions } from '@/base/data_versions';
 import { readRouteArgs } from '@/config/route_args';
 import { routeName, Routers } from '@/config/routers';
@@ -76,6 +77,7 @@ function fakeDeps(): FakeDeps {
     },
     showStepPrices: (rows) => d.sheets.push(rows),
     analytics: (name) => d.events.push(name),
+    after,
   };
   return d;
 }
@@ -160,7 +162,7 @@ describe('loading', () => {
     const m = await loaded();
     stand.script('shopCart/listV2', { code: 500, message: 'boom' });
     await m.onRefresh();
-    expect([m.productList.length, m.skuTotal, m.refreshing]).toEqual([2, 5, false]);
+    expect([m.productList.length, m.skuTotal, m.load.refreshing]).toEqual([2, 5, false]);
     expect(Toast.getPresentation()).toBeNull();
     m.dispose();
   });
@@ -471,7 +473,7 @@ describe('quantities', () => {
       m.onAddCount(5, 7);
       m.onAddCount(6, 61);
       deps.answers.push(true);
-      void m.onDeleteItem(5, 7);
+      void m.actions.onDeleteItem(5, 7);
       await jest.advanceTimersByTimeAsync(0);
       m.dispose();
       await jest.advanceTimersByTimeAsync(0);
@@ -510,17 +512,17 @@ describe('quantities', () => {
 describe('deleting', () => {
   test('a product: asked, then every line sent; the count drops; a refusal says "Gagal mengubah" and keeps everything', async () => {
     const m = await loaded();
-    expect(await m.onDelete(5)).toBe(false);
+    expect(await m.actions.onDelete(5)).toBe(false);
     expect(stand.calls('shopCart/deleteBatch')).toHaveLength(0);
 
     deps.answers.push(true);
     stand.script('shopCart/deleteBatch', { code: 1001, message: 'x' });
-    expect(await m.onDelete(5)).toBe(false);
+    expect(await m.actions.onDelete(5)).toBe(false);
     expect(Toast.getPresentation()?.message).toBe('Gagal mengubah');
     expect([m.productList.length, m.skuTotal]).toEqual([2, 5]);
 
     deps.answers.push(true);
-    expect(await m.onDelete(5)).toBe(true);
+    expect(await m.actions.onDelete(5)).toBe(true);
     expect(stand.bodies('shopCart/deleteBatch')[1]).toEqual({
       items: [7, 8, 9].map((variantId) => ({ productId: 5, variantId })),
     });
@@ -530,12 +532,12 @@ describe('deleting', () => {
 
   test('the ticked lines: nothing ticked asks nothing; the last line of a product takes the product along', async () => {
     const m = await loaded();
-    expect(await m.onDeleteAll()).toBe(false);
+    expect(await m.actions.onDeleteAll()).toBe(false);
     expect(deps.asked).toBe(0);
     m.onToggleCategory(5, 8);
     m.onToggleCategory(6, 61);
     deps.answers.push(true);
-    expect(await m.onDeleteAll()).toBe(true);
+    expect(await m.actions.onDeleteAll()).toBe(true);
     expect(stand.bodies('shopCart/deleteBatch')).toEqual([
       {
         items: [
@@ -552,10 +554,10 @@ describe('deleting', () => {
   test('the off-shelf products: all their lines, the header count stays', async () => {
     const m = await loaded();
     deps.answers.push(true);
-    expect(await m.onDeleteOffShelf()).toBe(true);
+    expect(await m.actions.onDeleteOffShelf()).toBe(true);
     expect(stand.bodies('shopCart/deleteBatch')).toEqual([{ items: [{ productId: 8, variantId: 81 }] }]);
     expect([m.offShelfList, m.skuTotal]).toEqual([[], 5]);
-    expect(await m.onDeleteOffShelf()).toBe(false);
+    expect(await m.actions.onDeleteOffShelf()).toBe(false);
     m.dispose();
   });
 
@@ -563,8 +565,8 @@ describe('deleting', () => {
     const m = await loaded();
     let answer: (v: boolean) => void = () => {};
     deps.confirmDelete = () => new Promise((r) => (answer = r));
-    const first = m.onDelete(5);
-    expect(await m.onDelete(5)).toBe(false);
+    const first = m.actions.onDelete(5);
+    expect(await m.actions.onDelete(5)).toBe(false);
     answer(true);
     expect(await first).toBe(true);
     expect(stand.calls('shopCart/deleteBatch')).toHaveLength(1);
@@ -576,12 +578,12 @@ describe('favourites and restock', () => {
   test('one product: favourite, then out of the cart, then the success; a refused deletion is no success', async () => {
     const m = await loaded();
     stand.script('shopCart/deleteBatch', { code: 1001, message: 'x' });
-    await m.onCollectItem(6);
+    await m.actions.onCollectItem(6);
     expect(stand.bodies('collect/favoriteProduct')).toEqual([{ productId: 6, type: 1 }]);
     expect(Toast.getPresentation()?.message).toBe('Gagal mengubah');
     expect(m.productList.map((i) => i.productId)).toEqual([5, 6]);
 
-    await m.onCollectItem(6);
+    await m.actions.onCollectItem(6);
     expect(Toast.getPresentation()?.message).toBe(S.current.collectSuccess);
     expect(m.productList.map((i) => i.productId)).toEqual([5]);
     expect(deps.events).toContain('App-Event-MoveToCollection-ShopCar');
@@ -591,7 +593,7 @@ describe('favourites and restock', () => {
   test('a refused favourite deletes nothing and says why', async () => {
     const m = await loaded();
     stand.script('collect/favoriteProduct', { code: 1001, message: 'Produk tidak ditemukan' });
-    await m.onCollectItem(6);
+    await m.actions.onCollectItem(6);
     expect(stand.calls('shopCart/deleteBatch')).toHaveLength(0);
     expect(Toast.getPresentation()?.message).toBe('Produk tidak ditemukan');
     m.dispose();
@@ -600,12 +602,12 @@ describe('favourites and restock', () => {
   test('the ticked products: one batch, then their ticked lines leave; nothing ticked sends nothing', async () => {
     const m = await loaded();
     m.onChangeModel();
-    await m.onCollectAll();
+    await m.actions.onCollectAll();
     expect(stand.calls('collect/favoriteProductBatch')).toHaveLength(0);
     expect(Toast.getPresentation()).toBeNull();
     m.onToggleCategory(5, 9);
     m.onToggleCategory(6, 61);
-    await m.onCollectAll();
+    await m.actions.onCollectAll();
     expect(stand.bodies('collect/favoriteProductBatch')).toEqual([{ productIds: [5, 6], type: 1 }]);
     expect(stand.bodies('shopCart/deleteBatch')).toEqual([
       {
@@ -627,7 +629,7 @@ describe('favourites and restock', () => {
   ])('subscribing a sold-out line: %j', async (reply, subscribed, toast) => {
     const m = await loaded();
     stand.script('product/wantProduct', reply);
-    await m.onSubscribeItem(5, 9);
+    await m.actions.onSubscribeItem(5, 9);
     expect(stand.bodies('product/wantProduct')).toEqual([{ id: 5, variantIds: [9] }]);
     expect(lineOf(m, 5, 9)?.wantProduct).toBe(subscribed);
     expect(Toast.getPresentation()?.message).toMatch(toast);
@@ -712,7 +714,7 @@ describe('the tab and a pushed page stay fresh', () => {
     const page = await loaded();
     deps.answers.push(true);
     const version = DataVersions.of('cart');
-    await page.onDelete(6);
+    await page.actions.onDelete(6);
     await flush();
     expect(DataVersions.of('cart')).toBe(version + 1);
     // two first loads, then the tab's reload
@@ -734,9 +736,9 @@ describe('the tab and a pushed page stay fresh', () => {
     // quietly: no indicator, no user refresh, no page-view event
     expect([stand.calls('user/details').length, deps.events]).toEqual([1, []]);
     EventBus.emit('loginSuccess');
-    expect(tab.refreshing).toBe(true);
+    expect(tab.load.refreshing).toBe(true);
     await flush();
-    expect([stand.calls('shopCart/listV2').length, tab.refreshing]).toEqual([3, false]);
+    expect([stand.calls('shopCart/listV2').length, tab.load.refreshing]).toEqual([3, false]);
     // the tab has just shown the cart: shown again, it asks nothing
     tab.onFocus();
     await flush();
@@ -748,7 +750,7 @@ describe('the tab and a pushed page stay fresh', () => {
     const tab = await loaded({ fromTab: true });
     deps.answers.push(true);
     const held = stand.hold('shopCart/deleteBatch');
-    const deleting = tab.onDelete(6);
+    const deleting = tab.actions.onDelete(6);
     await flush();
     // another screen adds a line meanwhile
     await Service.of(ShopCarService).addItemToShopCar(5, [{ variantId: 7, quantity: 1 }], 0, 0);
@@ -781,7 +783,10 @@ describe('the tab and a pushed page stay fresh', () => {
     const older = stand.hold('shopCart/listV2');
     const first = m.onRefresh();
     await flush();
+    // a second pull meanwhile adds nothing; a newer load (a sign-in, the cart moved) overtakes
     await m.onRefresh();
+    expect(stand.calls('shopCart/listV2')).toHaveLength(2);
+    await m.onLoadData();
     older.release(ok({ skuTotal: 9, productItems: [product(77, [{ id: 1, quantity: 1 }])] }));
     await first;
     expect(m.productList.map((i) => i.productId)).toEqual([5, 6]);

@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import { LoadState } from '@/base/load_state';
 import type { DataWatch } from '@/base/data_versions';
 import { DebouncedRowWrite } from '@/base/debounced_row_write';
 import { LatestGuard } from '@/base/latest_guard';
@@ -8,12 +9,9 @@ import { TapGuard } from '@/base/tap_guard';
 import type { OrderRequestItem } from '@/config/route_args';
 import { Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
-import { FixedTexts } from '@/const/fixed_texts';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import type { ShopCarItemData, ShopCarLineData } from '@/data/shop_car/shop_car_data';
-import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
-import { ALREADY_SUBSCRIBED, ProductService } from '@/service/product';
 import { refusalOf, type Reply } from '@/service/reply';
 import { Service } from '@/service/service';
 import { ShopCarService } from '@/service/shop_car';
@@ -22,19 +20,16 @@ import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
 
-import { shopCarDeps, type ShopCarDeps } from './shop_car_deps';
+import { CART_ACTION, CartLineActions, type CartLinesHost } from './cart_line_actions';
+import type { ShopCarDeps } from './shop_car_deps';
 import { CartLines } from './shop_car_lines';
 import { loadCartRecommends } from './shop_car_recommends';
 import { cardRow, FOOTER_ROW } from './shop_car_rows';
 
-/** `type` of the favourite operations: add. */
-const COLLECT_ADD = 1;
 /** How long a quantity change waits before it goes to the server; later changes ride along. */
 export const QUANTITY_SYNC_MS = 1000;
 /** A signed-out load waits this long before the pushed page leaves. */
 const SIGNED_OUT_LEAVE_MS = 10;
-/** Deleting, moving to the favourites, subscribing and Buy Now: one at a time. */
-const ACTION = 'action';
 
 export type ShopCarArgs = { fromTab: boolean; productId: number; variants: readonly number[] };
 
@@ -56,7 +51,7 @@ type LoadOptions = {
  * Lines are named by product id and variant id, never by their position, so a reply that lands
  * after the list changed still finds (or misses) the right line.
  */
-export class ShopCarModel extends BaseModel {
+export class ShopCarModel extends BaseModel implements CartLinesHost {
   /** Until the first load ends the page shows placeholders. */
   isLoading = true;
   /**
@@ -77,8 +72,8 @@ export class ShopCarModel extends BaseModel {
   offShelfList: readonly ShopCarItemData[] = [];
   /** Lines in the cart as the server counts them (the header count). */
   skuTotal = 0;
-  /** The pull-to-refresh indicator is showing. */
-  refreshing = false;
+  /** The pull-to-refresh indicator (a pull, a sign-in): it shows until the load ends. */
+  readonly load = new LoadState(() => this.markNeedBuild());
   /** Products offered under the cart, loaded once. */
   recommends: readonly ProductItemData[] = [];
   /** One card (`cardRow(productId)`) or the footer (`FOOTER_ROW`) draws again alone. */
@@ -95,17 +90,22 @@ export class ShopCarModel extends BaseModel {
     send: (_key, line) => this.sendQuantity(line),
   });
   private readonly loads = new LatestGuard();
-  private readonly taps = new TapGuard();
+  /** One action of the page at a time (deleting, moving to the favourites, subscribing, Buy Now). */
+  readonly taps = new TapGuard();
   private cart: DataWatch | null = null;
   private hasShown = false;
   private skipLoginPopup = true;
   private started = false;
 
+  /** Deleting, moving to the favourites and subscribing. */
+  readonly actions: CartLineActions;
+
   constructor(
     args: ShopCarArgs,
-    private readonly deps: ShopCarDeps = shopCarDeps,
+    private readonly deps: ShopCarDeps,
   ) {
     super();
+    this.actions = new CartLineActions(this, deps);
     this.fromTab = args.fromTab;
     this.productId = args.productId;
     this.selectedVariantIds = [...args.variants];
@@ -138,11 +138,7 @@ export class ShopCarModel extends BaseModel {
   // ---- loading -----------------------------------------------------------------------------
 
   /** Pull to refresh, a sign-in: the indicator shows until the load ends. */
-  readonly onRefresh = (): Promise<void> => {
-    this.refreshing = true;
-    this.markNeedBuild();
-    return this.onLoadData();
-  };
+  readonly onRefresh = (): Promise<void> => this.load.refresh(() => this.onLoadData());
 
   /** The tab shown again or the page back on top: reload when the cart moved meanwhile. */
   override onFocus(): void {
@@ -191,7 +187,6 @@ export class ShopCarModel extends BaseModel {
       this.failReason = refusalOf(res);
     }
     this.isLoading = false;
-    this.refreshing = false;
     this.redrawAll();
   }
 
@@ -213,10 +208,9 @@ export class ShopCarModel extends BaseModel {
     this.skuTotal = 0;
     this.isLoading = false;
     this.loadFailed = false;
-    this.refreshing = false;
     this.cart?.loaded();
     this.redrawAll();
-    await new Promise((r) => setTimeout(r, SIGNED_OUT_LEAVE_MS));
+    await new Promise<void>((r) => this.deps.after(SIGNED_OUT_LEAVE_MS, r));
     if (this.isDisposed) return;
     if (!this.fromTab) AppNavigator.previousPage();
     if (options.quiet) return;
@@ -288,7 +282,7 @@ export class ShopCarModel extends BaseModel {
   onReduceCount(productId: number, variantId: number): void {
     const q = this.getQuantity(productId, variantId);
     if (q <= 0) return;
-    if (q === 1) void this.onDeleteItem(productId, variantId);
+    if (q === 1) void this.actions.onDeleteItem(productId, variantId);
     else this.onChangeCount(productId, variantId, q - 1);
   }
 
@@ -313,69 +307,10 @@ export class ShopCarModel extends BaseModel {
     return this.lines.totalPrice;
   }
 
-  // ---- deleting ------------------------------------------------------------------------------
-
-  /** The product's Delete action (and the second step of moving it to the favourites). */
-  async onDelete(productId: number, { showToast = true }: { showToast?: boolean } = {}): Promise<boolean> {
-    const item = this.lines.entry(productId);
-    if (!item) return false;
-    if (!(await this.deleteLines(item.lines, showToast))) return false;
-    this.dropLines(item.lines);
-    return true;
-  }
-
-  /** A line's Delete action, and minus at quantity 1. */
-  async onDeleteItem(productId: number, variantId: number): Promise<boolean> {
-    const line = this.lines.line(productId, variantId);
-    if (!line || !(await this.deleteLines([line], true))) return false;
-    this.dropLines([line]);
-    return true;
-  }
-
-  /** The footer's Delete in edit mode: every ticked line. Nothing ticked: nothing happens. */
-  async onDeleteAll({ showToast = true }: { showToast?: boolean } = {}): Promise<boolean> {
-    const chosen = this.lines.all.filter((l) => l.chosen);
-    if (chosen.length === 0 || !(await this.deleteLines(chosen, showToast))) return false;
-    this.dropLines(chosen);
-    return true;
-  }
-
-  /** The off-shelf card's Delete All. The header count stays: the server counts on-shelf lines. */
-  async onDeleteOffShelf(): Promise<boolean> {
-    const lines = this.offShelfList.flatMap((i) => i.lines);
-    if (lines.length === 0 || !(await this.deleteLines(lines, true))) return false;
-    this.offShelfList = [];
-    this.redrawAll();
-    return true;
-  }
-
-  /**
-   * One deletion request. With `ask`: the question first (No ends it), the loading indicator
-   * around the request, and no second action while either is up. A refusal shows "Gagal mengubah".
-   */
-  private async deleteLines(lines: readonly ShopCarLineData[], ask: boolean): Promise<boolean> {
-    const send = async () => {
-      const res = await this.ownCartWrite(() =>
-        Service.of(ShopCarService).deleteAll(lines.map((l) => l.toLine())),
-      );
-      if (!res.ok) void Toast.error(FixedTexts.cartChangeFailed);
-      return res.ok;
-    };
-    if (!ask) return send();
-    const done = await this.taps.run(ACTION, async () => {
-      if (!(await this.deps.confirmDelete())) return false;
-      void Toast.loading();
-      try {
-        return await send();
-      } finally {
-        void Toast.dismiss();
-      }
-    });
-    return done ?? false;
-  }
+  // ---- what the line actions change --------------------------------------------------------
 
   /** Deleted lines leave the list, the ticks and the waiting quantities; the count and the dot follow. */
-  private dropLines(lines: readonly ShopCarLineData[]): void {
+  dropLines(lines: readonly ShopCarLineData[]): void {
     const gone = new Set(lines.map((l) => l.key));
     for (const key of gone) this.quantities.drop(key);
     this.selection.remove(gone);
@@ -385,59 +320,14 @@ export class ShopCarModel extends BaseModel {
     app.showShopCarBadge(!this.lines.isEmpty);
   }
 
-  // ---- favourites and restock ----------------------------------------------------------------
-
-  /** The product's Move to collection: into the favourites, then out of the cart. */
-  async onCollectItem(productId: number): Promise<void> {
-    await this.taps.run(ACTION, async () => {
-      void Toast.loading();
-      const res = await Service.of(ProductService).optCollect(productId, COLLECT_ADD);
-      void Toast.dismiss();
-      if (!res.ok) {
-        void Toast.error(res.message || S.current.failToOperate);
-        return;
-      }
-      // A deletion that fails shows its own failure; "Collect successfully" only when it left the cart.
-      if (!(await this.onDelete(productId, { showToast: false }))) return;
-      this.deps.analytics('App-Event-MoveToCollection-ShopCar', { id: productId });
-      void Toast.success(S.current.collectSuccess);
-    });
+  dropOffShelf(): void {
+    this.offShelfList = [];
+    this.redrawAll();
   }
 
-  /** The footer's Move to collection in edit mode: the products of the ticked lines; nothing ticked does nothing. */
-  async onCollectAll(): Promise<void> {
-    const ids = this.productList.filter((i) => i.lines.some((l) => l.chosen)).map((i) => i.productId);
-    if (ids.length === 0) return;
-    await this.taps.run(ACTION, async () => {
-      void Toast.loading();
-      const res = await Service.of(ProductService).optCollectTwo(ids, COLLECT_ADD);
-      void Toast.dismiss();
-      if (!res.ok) {
-        void Toast.error(res.message || S.current.failToOperate);
-        return;
-      }
-      if (!(await this.onDeleteAll({ showToast: false }))) return;
-      this.deps.analytics('App-Event-Favorite-Product-ShopCar', { id: String(this.productId) });
-      void Toast.success(S.current.collectSuccess);
-    });
-  }
-
-  /** A sold-out line's Subscribe: a restock notice for that variant. */
-  async onSubscribeItem(productId: number, variantId: number): Promise<void> {
-    await this.taps.run(ACTION, async () => {
-      void Toast.loading();
-      const res = await Service.of(ProductService).userNeedProduct(productId, { variantIds: [variantId] });
-      void Toast.dismiss();
-      // Already subscribed elsewhere counts as subscribed.
-      if (res.ok || res.code === ALREADY_SUBSCRIBED) {
-        this.lines = this.lines.withLine(productId, variantId, (l) => l.withWantProduct(true));
-        this.lineChanged(productId);
-        this.deps.analytics('App-Event-ShopCar-Subscribe', { id: productId });
-        void Toast.text(S.current.subscribedSuccessfully);
-      } else {
-        void Toast.text(S.current.failToOperate);
-      }
-    });
+  markWanted(productId: number, variantId: number): void {
+    this.lines = this.lines.withLine(productId, variantId, (l) => l.withWantProduct(true));
+    this.lineChanged(productId);
   }
 
   // ---- hand-off ------------------------------------------------------------------------------
@@ -455,7 +345,7 @@ export class ShopCarModel extends BaseModel {
       SignInGate.open();
       return;
     }
-    await this.taps.run(ACTION, async () => {
+    await this.taps.run(CART_ACTION, async () => {
       const products = this.requestItems();
       void this.quantities.flush();
       this.deps.analytics('App-Enter-ShoppingCarPage-To-ConfirmOrderPage');
@@ -502,7 +392,7 @@ export class ShopCarModel extends BaseModel {
   }
 
   /** A cart write of this model: the version bump it causes is its own (the list already shows it). */
-  private ownCartWrite<T>(write: () => Promise<Reply<T>>): Promise<Reply<T>> {
+  ownCartWrite<T>(write: () => Promise<Reply<T>>): Promise<Reply<T>> {
     return this.cart ? this.cart.own('cart', write) : write();
   }
 

@@ -1,3 +1,4 @@
+import { after } from '@/base/after';
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
 
 import { readRouteArgs } from '@/config/route_args';
@@ -54,6 +55,7 @@ const noDeps: ShopCarDeps = {
   confirmDelete: async () => false,
   showStepPrices: () => {},
   analytics: () => {},
+  after,
 };
 
 let stand: StandIn;

@@ -11,6 +11,7 @@ import { theme } from '@/const/theme';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import { ShopCarItemWidget } from './shop_car_item_widget';
+import { shopCarDeps } from './shop_car_deps';
 import { ShopCarModel } from './shop_car_model';
 import {
   OffShelfCard,
@@ -67,7 +68,7 @@ export function ShopCarPage({ model }: PageProps<Routers.shopCar, ShopCarModel>)
             refreshControl={
               Platform.OS === 'web' ? undefined : (
                 <RefreshControl
-                  refreshing={model.refreshing}
+                  refreshing={model.load.refreshing}
                   onRefresh={() => void model.onRefresh()}
                   colors={[theme.color.brand]}
                   tintColor={theme.color.brand}
@@ -83,4 +84,4 @@ export function ShopCarPage({ model }: PageProps<Routers.shopCar, ShopCarModel>)
   );
 }
 
-export const screen = withModel(ShopCarPage, (a) => new ShopCarModel(a));
+export const screen = withModel(ShopCarPage, (a) => new ShopCarModel(a, shopCarDeps));

@@ -94,7 +94,7 @@ export const OffShelfCard = memo(function OffShelfCard({
       <View style={st.offShelfHead}>
         <Text style={st.offShelfTitle}>{s.offShelfProductTitle}</Text>
         <Pressable
-          onPress={() => void model.onDeleteOffShelf()}
+          onPress={() => void model.actions.onDeleteOffShelf()}
           testID="cart-off-shelf-delete"
           accessibilityRole="button"
           hitSlop={8}
@@ -201,7 +201,7 @@ const EditButtons = memo(function EditButtons({ model }: { model: ShopCarModel }
   return (
     <View style={st.footerRight}>
       <Pressable
-        onPress={() => void model.onCollectAll()}
+        onPress={() => void model.actions.onCollectAll()}
         testID="cart-collect-all"
         accessibilityRole="button"
       >
@@ -217,7 +217,7 @@ const EditButtons = memo(function EditButtons({ model }: { model: ShopCarModel }
         </LinearGradient>
       </Pressable>
       <Pressable
-        onPress={() => void model.onDeleteAll()}
+        onPress={() => void model.actions.onDeleteAll()}
         testID="cart-delete-all"
         accessibilityRole="button"
         style={[st.footerButton, st.footerDelete]}

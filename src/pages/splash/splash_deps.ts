@@ -1,17 +1,16 @@
-import { app } from '@/global/app_model';
 import { appsFlyerLogEvent, bannerClick, splashCache } from '@/global/entry_services';
 
-import type { SplashDeps } from './splash_model';
+import type { SplashDeps, SplashOfApp } from './splash_model';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The splash screen's collaborators in the running app: the record start-up read, its cache and the start-up. */
-export function defaultSplashDeps(): SplashDeps {
+/**
+ * The splash screen's collaborators in the running app beside what start-up read
+ * (`splashOfApp`): its target, the event log, its cache and the clock.
+ */
+export function defaultSplashDeps(): Omit<SplashDeps, keyof SplashOfApp> {
   return {
-    seconds: app.splashData?.closeCountdown ?? 1,
-    record: app.splashData?.toJson() ?? {},
     openTarget: (record) => bannerClick(record, true),
-    onStartUp: () => void app.onStartUp(),
     logEvent: (name) => void appsFlyerLogEvent(name),
     dropRecord: () => void splashCache.dropRecord(),
     wait,

@@ -1,8 +1,20 @@
 import { BaseModel } from '@/base/base_model';
 import { Routers } from '@/config/routers';
+import { app } from '@/global/app_model';
 import { AppNavigator } from '@/utils/app_navigator';
 
 export const HAND_OVER_DELAY_MS = 10;
+
+/** What the splash reads of the app's start-up: the advert start-up read, and the start-up itself. */
+export type SplashOfApp = Pick<SplashDeps, 'seconds' | 'record' | 'onStartUp'>;
+
+export function splashOfApp(): SplashOfApp {
+  return {
+    seconds: app.splashData?.closeCountdown ?? 1,
+    record: app.splashData?.toJson() ?? {},
+    onStartUp: () => void app.onStartUp(),
+  };
+}
 
 export interface SplashDeps {
   /** Starting seconds of the countdown (at least 1 when the splash is shown). */

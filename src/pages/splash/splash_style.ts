@@ -11,7 +11,7 @@ export const SplashStyle = StyleSheet.create({
     height: 34,
     paddingHorizontal: 14,
     borderRadius: 17,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: theme.color.splashPill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,3 +1,4 @@
+import { DataVersions } from '@/base/data_versions';
 import { UserInfo } from '@/data/user/user_info';
 import { app } from '@/global/app_model';
 import { AppAnalytics } from '@/utils/analytics_hook';
@@ -176,6 +177,23 @@ describe('loading', () => {
     EventBus.emit('loginSuccess');
     await flush();
     expect(stand.paths).toContain('user/details');
+    m.dispose();
+  });
+
+  test('the user changed elsewhere: redrawn at once, read again once the tab is shown', async () => {
+    signedIn();
+    const m = model();
+    await m.onLoadData();
+    let draws = 0;
+    m.subscribe(() => void draws++);
+    stand.clearCalls();
+    DataVersions.bump('user');
+    expect(draws).toBe(1);
+    m.onFocus();
+    await flush();
+    m.onFocus();
+    await flush();
+    expect(stand.calls('user/details')).toHaveLength(1);
     m.dispose();
   });
 });

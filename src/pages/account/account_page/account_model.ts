@@ -1,4 +1,6 @@
 import { BaseModel } from '@/base/base_model';
+import type { DataWatch } from '@/base/data_versions';
+import { LoadState } from '@/base/load_state';
 import { LatestGuard } from '@/base/latest_guard';
 import { Routers } from '@/config/routers';
 import { NewUserSpecialArea } from '@/data/home/home_show_data';
@@ -40,17 +42,19 @@ export class AccountModel extends BaseModel {
   /** No signed-out load has completed yet: the first one shows no prompt. */
   firstLoad = true;
   newUserArea: NewUserSpecialArea | null = null;
-  /** A pull-to-refresh is running. */
-  refreshing = false;
+  /** The pull-to-refresh spinner. */
+  readonly load = new LoadState(() => this.markNeedBuild());
   private readonly details = new LatestGuard();
+  private readonly user: DataWatch;
 
   constructor(private readonly deps: AccountDeps) {
     super();
     this.listen('loginSuccess', () => void this.onLoadData());
-    this.listen('userInfoChanged', () => this.markNeedBuild());
     this.listen('logoutSuccess', () => this.markNeedBuild());
     this.listen('refreshStockStatus', () => void this.fetchStockStatus());
-    this.watchData(['user'], () => this.markNeedBuild());
+    // The user changed elsewhere (settings saved, a wallet or membership bought): the header
+    // shows the record held at once, and the tab reads it again when it is next shown.
+    this.user = this.watchData(['user'], () => this.markNeedBuild());
   }
 
   get online(): boolean {
@@ -70,19 +74,17 @@ export class AccountModel extends BaseModel {
     void this.onLoadData();
   }
 
-  async onRefresh(): Promise<void> {
-    if (this.refreshing) return;
-    this.refreshing = true;
-    this.markNeedBuild();
-    try {
-      await this.onLoadData();
-    } finally {
-      this.refreshing = false;
-      this.markNeedBuild();
-    }
+  onRefresh(): Promise<void> {
+    return this.load.refresh(() => this.onLoadData());
+  }
+
+  /** Shown again after the user changed elsewhere: read the user from the server. */
+  override onFocus(): void {
+    this.user.reloadIfMoved(() => this.onLoadData());
   }
 
   async onLoadData(): Promise<void> {
+    this.user.loaded();
     if (app.online) {
       void this.fetchStockStatus();
       const ticket = this.details.begin();

@@ -98,7 +98,7 @@ export function AccountPage({ model }: PageProps<Routers.frameworkPage, AccountM
           refreshControl={
             Platform.OS === 'web' ? undefined : (
               <RefreshControl
-                refreshing={model.refreshing}
+                refreshing={model.load.refreshing}
                 onRefresh={() => void model.onRefresh()}
                 colors={[theme.color.brand]}
                 tintColor={theme.color.brand}

@@ -8,6 +8,7 @@ import { UserService } from '@/service/user';
 import { AppNavigator } from '@/utils/app_navigator';
 import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
+import { TextInputFilter } from '@/utils/text_util';
 
 import { dismissSpinner } from '../component/account_feedback';
 
@@ -41,7 +42,7 @@ export class DeleteAccountModel extends BaseModel {
   }
 
   setReasonText(text: string): void {
-    this.reasonText = Array.from(text).slice(0, REASON_MAX).join('');
+    this.reasonText = TextInputFilter.cap(text, REASON_MAX);
     this.markNeedBuild();
   }
 

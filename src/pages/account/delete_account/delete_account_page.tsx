@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { usePageModel } from '@/base/use_page_model';
+import { TextField } from '@/component/text_field/text_field';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
-import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 
 import { DeleteAccountModel, REASON_MAX } from './delete_account_model';
@@ -48,14 +48,14 @@ export function DeleteAccountPage({ model }: PageProps<Routers.deleteAccount, De
             );
           })}
           {model.lastChosen ? (
-            <TextInput
+            <TextField
+              look="bare"
               value={model.reasonText}
               onChangeText={(t) => model.setReasonText(t)}
               maxLength={REASON_MAX}
               multiline
               numberOfLines={5}
               placeholder={s.pleaseEnterReason}
-              placeholderTextColor={theme.color.textMuted}
               accessibilityLabel={s.pleaseEnterReason}
               style={st.input}
               testID="delete-reason-text"

@@ -1,8 +1,8 @@
+import { DataVersions } from '@/base/data_versions';
 import { UserInfo } from '@/data/user/user_info';
 import { app } from '@/global/app_model';
 import { LoginType } from '@/global/third_login';
 import { failReply, okReply, type Reply } from '@/service/reply';
-import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 import { compareVersions } from '@/utils/version_util';
 
@@ -116,8 +116,7 @@ describe('saving the profile', () => {
   test('sends the form with the stored fields and the picture; the fresh record takes the token', async () => {
     const { m, log } = setUp();
     let changed = 0;
-    const onChanged = () => void changed++;
-    EventBus.on('userInfoChanged', onChanged);
+    const off = DataVersions.subscribe('user', () => void changed++);
     await m.onChooseAvatar();
     m.setInviteCode('12a345678 9');
     m.setNickName('Dewi L');
@@ -153,7 +152,7 @@ describe('saving the profile', () => {
     m.setInviteCode('999');
     await m.onSaveData();
     expect(log.confirms).toHaveLength(1);
-    EventBus.off('userInfoChanged', onChanged);
+    off();
   });
 
   test('an unchanged birthday goes as stored (empty); no picture, no file part', async () => {

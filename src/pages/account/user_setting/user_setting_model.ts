@@ -18,6 +18,7 @@ import { EventBus } from '@/utils/event_bus';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
 import { isNewerVersion, versionParts } from '@/utils/version_util';
+import { TextInputFilter } from '@/utils/text_util';
 
 import { AccountTexts } from '../component/account_texts';
 import { dismissSpinner, failureText } from '../component/account_feedback';
@@ -135,17 +136,17 @@ export class UserSettingModel extends BaseModel {
 
   setInviteCode(text: string): void {
     if (!this.canBindInviteCode) return;
-    this.inviteCode = text.replace(/[^0-9]/g, '').slice(0, INVITE_CODE_MAX);
+    this.inviteCode = TextInputFilter.cap(text.replace(/[^0-9]/g, ''), INVITE_CODE_MAX);
     this.markNeedBuild();
   }
 
   setNickName(text: string): void {
-    this.nickName = Array.from(text).slice(0, NICKNAME_MAX).join('');
+    this.nickName = TextInputFilter.cap(text, NICKNAME_MAX);
     this.markNeedBuild();
   }
 
   setDescription(text: string): void {
-    this.description = Array.from(text).slice(0, DESCRIPTION_MAX).join('');
+    this.description = TextInputFilter.cap(text, DESCRIPTION_MAX);
     this.markNeedBuild();
   }
 
@@ -235,7 +236,6 @@ export class UserSettingModel extends BaseModel {
           this.canBindInviteCode = info.userShareCode === '';
         }
         DataVersions.bump('user');
-        EventBus.emit('userInfoChanged');
         this.markNeedBuild();
       }
       void Toast.success(S.current.updateSuccessfully);

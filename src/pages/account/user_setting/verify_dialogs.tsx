@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePageModel } from '@/base/use_page_model';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { useDialogClose } from '@/component/dialog/dialog_scope';
 import { ImageWidget } from '@/component/image/image_widget';
 import { ZoneSelector } from '@/component/sign_in/zone_selector';
+import { TextField } from '@/component/text_field/text_field';
 import { Colors } from '@/const/colors';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
@@ -117,7 +118,8 @@ export function SmsVerifyWidget() {
         <View style={st.row}>
           <ZoneSelector zoneIndex={model.zoneIndex} onChange={(i) => model.setZone(i)} />
           <View style={st.bar} />
-          <TextInput
+          <TextField
+            look="bare"
             value={model.phone}
             onChangeText={(t) => model.setPhone(t)}
             keyboardType="phone-pad"
@@ -130,14 +132,14 @@ export function SmsVerifyWidget() {
         </View>
       }
       code={
-        <TextInput
+        <TextField
+          look="bare"
           value={model.code}
           onChangeText={(t) => model.setCode(t)}
           keyboardType="number-pad"
           inputMode="numeric"
           maxLength={BIND_CODE_MAX}
           placeholder={AccountTexts.smsCodeHint}
-          placeholderTextColor={theme.color.textMuted}
           accessibilityLabel={AccountTexts.smsCodeHint}
           style={st.input}
           testID="verify-code"
@@ -155,7 +157,8 @@ export function EmailVerifyWidget() {
       title={s.verifyEmail}
       model={model}
       account={
-        <TextInput
+        <TextField
+          look="bare"
           value={model.email}
           onChangeText={(t) => model.setEmail(t)}
           keyboardType="email-address"
@@ -163,20 +166,19 @@ export function EmailVerifyWidget() {
           autoCapitalize="none"
           maxLength={BIND_EMAIL_MAX}
           placeholder={s.enterEmailAddress}
-          placeholderTextColor={theme.color.textMuted}
           accessibilityLabel={s.enterEmailAddress}
           style={st.input}
           testID="verify-email"
         />
       }
       code={
-        <TextInput
+        <TextField
+          look="bare"
           value={model.code}
           onChangeText={(t) => model.setCode(t)}
           autoCapitalize="characters"
           maxLength={BIND_CODE_MAX}
           placeholder={s.snsCode}
-          placeholderTextColor={theme.color.textMuted}
           accessibilityLabel={s.snsCode}
           style={st.input}
           testID="verify-code"

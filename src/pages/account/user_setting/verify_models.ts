@@ -2,7 +2,7 @@ import { BaseModel } from '@/base/base_model';
 import { TapGuard } from '@/base/tap_guard';
 import { ResendCountdown } from '@/component/sign_in/resend_countdown';
 import { dropTrunkZero, formedPhone } from '@/component/sign_in/sign_in_rules';
-import { RegexUtil } from '@/utils/text_util';
+import { RegexUtil, TextInputFilter } from '@/utils/text_util';
 import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
 import type { Reply } from '@/service/reply';
@@ -124,12 +124,12 @@ export class SmsVerifyModel extends VerifyModel {
 
   /** Digits only; a leading "08" loses its "0" before the form is judged. */
   setPhone(text: string): void {
-    this.phone = dropTrunkZero(text.replace(/[^0-9]/g, '')).slice(0, BIND_PHONE_MAX);
+    this.phone = TextInputFilter.cap(dropTrunkZero(text.replace(/[^0-9]/g, '')), BIND_PHONE_MAX);
     this.recheck();
   }
 
   setCode(text: string): void {
-    this.code = text.replace(/[^0-9]/g, '').slice(0, BIND_CODE_MAX);
+    this.code = TextInputFilter.cap(text.replace(/[^0-9]/g, ''), BIND_CODE_MAX);
     this.recheck();
   }
 
@@ -159,13 +159,13 @@ export class EmailVerifyModel extends VerifyModel {
   email = '';
 
   setEmail(text: string): void {
-    this.email = text.slice(0, BIND_EMAIL_MAX);
+    this.email = TextInputFilter.cap(text, BIND_EMAIL_MAX);
     this.recheck();
   }
 
   /** Letters turn to capitals as they are typed. */
   setCode(text: string): void {
-    this.code = text.toUpperCase().slice(0, BIND_CODE_MAX);
+    this.code = TextInputFilter.cap(text.toUpperCase(), BIND_CODE_MAX);
     this.recheck();
   }
 

@@ -1,3 +1,4 @@
+import { DataVersions } from '@/base/data_versions';
 import { UserInfo } from '@/data/user/user_info';
 import { app } from '@/global/app_model';
 import { EventBus } from '@/utils/event_bus';
@@ -102,14 +103,17 @@ describe('VIP purchase', () => {
 
   test('the wallet: the Me tab is told, the purchase page closes and the upgrade page becomes the order', async () => {
     nav = new FakeNavigator(['/frameworkPage', '/vipUpgrade', '/vipPurchase']).install();
-    let told = 0;
-    const onLogin = () => void told++;
+    const told: string[] = [];
+    const off = DataVersions.subscribe('user', () => told.push('user'));
+    const onLogin = () => void told.push('loginSuccess');
     EventBus.on('loginSuccess', onLogin);
     const m = model();
     await m.fetchData();
     await m.confirmOrder();
-    expect(told).toBe(1);
+    // the user moved; no sign-in is announced
+    expect(told).toEqual(['user']);
     expect(nav.names).toEqual(['/frameworkPage', '/orderDetail']);
+    off();
     EventBus.off('loginSuccess', onLogin);
   });
 

@@ -9,7 +9,6 @@ import { OrderService } from '@/service/order';
 import { ProductService } from '@/service/product';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
-import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { app } from '@/global/app_model';
@@ -116,9 +115,8 @@ export class VipPurchaseModel extends BaseModel {
       await this.deps.later(100);
       const { orderId, redirectUrl, payPrice } = res.value;
       if (payType === 'mw') {
+        // The Me tab reads the user again, now with the new membership.
         DataVersions.bump('wallet', 'user');
-        // The Me tab reloads the user, now with the new membership.
-        EventBus.emit('loginSuccess');
         AppNavigator.previousPage();
         void AppNavigator.toPage(Routers.orderDetail, { oId: orderId }, { isPush: false });
       } else if (payType === 'postpay') {

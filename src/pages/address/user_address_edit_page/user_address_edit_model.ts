@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import type { After } from '@/base/after';
 import { DataVersions } from '@/base/data_versions';
 import { TapGuard } from '@/base/tap_guard';
 import type { OrderRequestItem } from '@/config/route_args';
@@ -14,7 +15,7 @@ import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
 
-import { type After, LOADING_DELAY_MS } from '../component/address_deps';
+import { LOADING_DELAY_MS } from '../component/address_deps';
 
 export const RECEIVER_MAX = 30;
 export const PHONE_MAX = 15;

@@ -7,6 +7,8 @@ import { usePageModel } from '@/base/use_page_model';
 import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { ImageWidget } from '@/component/image/image_widget';
+import { TextField } from '@/component/text_field/text_field';
+import { after } from '@/base/after';
 import { withModel } from '@/config/route_entry';
 import { type PageProps, Routers } from '@/config/routers';
 import { Reg } from '@/const/reg';
@@ -17,7 +19,6 @@ import { useS } from '@/generated/l10n';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { TextInputFilter } from '@/utils/text_util';
 
-import { realAfter } from '../component/address_deps';
 import { AddressTexts } from '../component/address_texts';
 import {
   type AddressEditDeps,
@@ -28,10 +29,8 @@ import {
   UserAddressEditModel,
 } from './user_address_edit_model';
 
-/** Filters first, then cuts to the limit (the caret stays at the end of a controlled field). */
-export const filterReceiver = (t: string) => TextInputFilter.deny(t, Reg.emoji).slice(0, RECEIVER_MAX);
-export const filterPhone = (t: string) => TextInputFilter.allow(t, Reg.number).slice(0, PHONE_MAX);
-export const filterDetails = (t: string) => TextInputFilter.deny(t, Reg.emoji).slice(0, DETAILS_MAX);
+const noEmoji = (t: string) => TextInputFilter.deny(t, Reg.emoji);
+const digitsOnly = (t: string) => TextInputFilter.allow(t, Reg.number);
 
 export function UserAddressEditPage({
   model,
@@ -76,31 +75,35 @@ export function UserAddressEditPage({
       <DefaultAppBar title={s.editAddressTitle} actions={actions} />
       <ScrollView style={st.fill} alwaysBounceVertical keyboardShouldPersistTaps="handled">
         <View style={st.block}>
-          <View style={st.line}>
-            <Text style={st.label}>{s.receiver}</Text>
-            <TextInput
-              ref={receiverRef}
-              style={st.input}
-              value={model.receiver}
-              onChangeText={(t) => model.setReceiver(filterReceiver(t))}
-              accessibilityLabel={s.receiver}
-              testID="address-form-receiver"
-            />
-          </View>
+          <TextField
+            look="row"
+            ref={receiverRef}
+            label={s.receiver}
+            value={model.receiver}
+            onChangeText={(t) => model.setReceiver(t)}
+            filter={noEmoji}
+            maxLength={RECEIVER_MAX}
+            labelStyle={st.label}
+            lineStyle={st.line}
+            style={st.input}
+            testID="address-form-receiver"
+          />
           <View style={st.divider} />
-          <View style={st.line}>
-            <Text style={st.label}>{s.receiverTelephone}</Text>
-            <Text style={st.prefix}>{AddressTexts.phonePrefix}</Text>
-            <TextInput
-              ref={phoneRef}
-              style={st.input}
-              value={model.phone}
-              keyboardType="phone-pad"
-              onChangeText={(t) => model.setPhone(filterPhone(t))}
-              accessibilityLabel={s.receiverTelephone}
-              testID="address-form-phone"
-            />
-          </View>
+          <TextField
+            look="row"
+            ref={phoneRef}
+            label={s.receiverTelephone}
+            prefix={<Text style={st.prefix}>{AddressTexts.phonePrefix}</Text>}
+            value={model.phone}
+            onChangeText={(t) => model.setPhone(t)}
+            filter={digitsOnly}
+            maxLength={PHONE_MAX}
+            keyboardType="phone-pad"
+            labelStyle={st.label}
+            lineStyle={st.line}
+            style={st.input}
+            testID="address-form-phone"
+          />
           <View style={st.divider} />
           <Pressable
             style={st.line}
@@ -117,16 +120,17 @@ export function UserAddressEditPage({
           </Pressable>
         </View>
         <View style={st.block}>
-          <TextInput
+          <TextField
+            look="bare"
             ref={detailsRef}
-            style={st.details}
+            placeholder={s.detailAddress}
             value={model.details}
+            onChangeText={(t) => model.setDetails(t)}
+            filter={noEmoji}
+            maxLength={DETAILS_MAX}
             multiline
             numberOfLines={4}
-            placeholder={s.detailAddress}
-            placeholderTextColor={theme.color.textMuted}
-            onChangeText={(t) => model.setDetails(filterDetails(t))}
-            accessibilityLabel={s.detailAddress}
+            style={st.details}
             testID="address-form-details"
           />
         </View>
@@ -166,7 +170,7 @@ export const addressEditDeps: AddressEditDeps = {
   pickRegions: (current) => RegionPickers.showPicker(current),
   confirm: (message) => DialogUtil.showConfirmDialog(message),
   analytics: (name) => AppAnalytics.log(name),
-  after: realAfter,
+  after: after,
 };
 
 export const screen = withModel<Routers.addressEdit, UserAddressEditModel>(

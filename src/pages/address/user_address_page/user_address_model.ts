@@ -1,6 +1,6 @@
 import { BaseModel } from '@/base/base_model';
-import { DataVersions } from '@/base/data_versions';
-import { LatestGuard } from '@/base/latest_guard';
+import { PagedList } from '@/component/refresh_list/paged_list';
+import type { After } from '@/base/after';
 import { Selection } from '@/base/selection';
 import { TapGuard } from '@/base/tap_guard';
 import { ValueStream } from '@/base/value_stream';
@@ -12,7 +12,7 @@ import { UserService } from '@/service/user';
 import { AppNavigator } from '@/utils/app_navigator';
 import { Toast } from '@/utils/toast';
 
-import { type After, LOADING_DELAY_MS } from '../component/address_deps';
+import { LOADING_DELAY_MS } from '../component/address_deps';
 
 export interface AddressBookDeps {
   confirm(message: string): Promise<boolean>;
@@ -21,23 +21,18 @@ export interface AddressBookDeps {
   after: After;
 }
 
-/** The book asks this many pages at most (99 each) so a wrong `total` cannot loop for ever. */
-const MAX_PAGES = 50;
+/** The book's page size: one page holds most books. */
+export const ADDRESS_PAGE_SIZE = 99;
 
 /** The user's address book; in chooser mode (`needReturn`) a tap hands the address back. */
 export class UserAddressModel extends BaseModel {
   readonly needReturn: boolean;
   readonly shipAddress: boolean;
-  loading = true;
-  noNetwork = false;
-  /** The last load failed while online: with nothing held the page offers a retry, not "no data". */
-  failed = false;
-  valid: AddressItemData[] = [];
-  invalid: AddressItemData[] = [];
+  /** The book, page by page: its rows, loading, failure, no network and the end. */
+  readonly book: PagedList<AddressItemData>;
   readonly selection = new Selection<number>();
   /** Whether any address is ticked (the footer listens). */
   readonly ticked = new ValueStream<boolean>();
-  private readonly latest = new LatestGuard();
   private readonly taps = new TapGuard();
   private readonly watch = this.watchData(['addresses']);
 
@@ -48,7 +43,37 @@ export class UserAddressModel extends BaseModel {
     super();
     this.needReturn = args.needReturn;
     this.shipAddress = args.shipAddress;
+    this.book = new PagedList((pageNo) => this.fetchPage(pageNo), {
+      pageSize: ADDRESS_PAGE_SIZE,
+      refreshOnStart: false,
+      connectivity: deps.isConnected,
+    });
+    // every page keeps the ticks of the addresses still there
+    this.book.subscribe(() => {
+      this.selection.replace(this.keys(), this.selection.tickedKeys);
+      this.ticked.emit(this.selection.any);
+      this.markNeedBuild();
+    });
     this.ticked.emit(false);
+  }
+
+  /** The valid addresses held, in server order. */
+  get valid(): AddressItemData[] {
+    return this.book.items.filter((a) => !a.invalid);
+  }
+
+  /** The addresses that no longer ship, shown under their own title. */
+  get invalid(): AddressItemData[] {
+    return this.book.items.filter((a) => a.invalid);
+  }
+
+  /** The first page is on its way and nothing is held. */
+  get loading(): boolean {
+    return this.book.items.length === 0 && (this.book.loading || this.book.refreshing);
+  }
+
+  get noNetwork(): boolean {
+    return this.book.overlay === 'noNetwork';
   }
 
   get editing(): boolean {
@@ -56,7 +81,7 @@ export class UserAddressModel extends BaseModel {
   }
 
   get empty(): boolean {
-    return this.valid.length === 0 && this.invalid.length === 0;
+    return this.book.items.length === 0;
   }
 
   /** The air-waybill entry: only when picking for an order that may ship by a marketplace label. */
@@ -73,7 +98,7 @@ export class UserAddressModel extends BaseModel {
 
   /** Nothing to show because the book could not be read (not because it is empty). */
   get loadFailedEmpty(): boolean {
-    return this.failed && this.empty;
+    return this.book.overlay === 'failed';
   }
 
   get canSwipe(): boolean {
@@ -91,46 +116,22 @@ export class UserAddressModel extends BaseModel {
     return this.fetchData();
   }
 
+  /** Back in view after the book changed elsewhere: page 1 again. */
   override onFocus(): void {
-    if (this.watch.moved && !this.loading) void this.fetchData();
+    this.watch.reloadIfMoved(() => this.fetchData());
   }
 
-  /** Every page of the book, until `total`. A failure keeps what was shown. */
-  async fetchData(): Promise<void> {
-    const ticket = this.latest.begin();
-    this.noNetwork = false;
-    this.loading = true;
-    this.markNeedBuild();
-    this.watch.loaded();
-    const all: AddressItemData[] = [];
-    let failed = false;
-    for (let page = 1; page <= MAX_PAGES; page++) {
-      const res = await Service.of(UserService).getUserShippingAddressList(page);
-      if (!ticket.current) return;
-      if (!res.ok) {
-        failed = true;
-        break;
-      }
-      all.push(...res.value);
-      if (res.value.length === 0 || all.length >= res.total) break;
-    }
-    if (failed) {
-      const connected = await this.deps.isConnected();
-      if (!ticket.current) return;
-      this.noNetwork = !connected;
-      this.failed = connected;
-    } else {
-      this.failed = false;
-      this.valid = all.filter((a) => !a.invalid);
-      this.invalid = all.filter((a) => a.invalid);
-      this.selection.replace(this.keys(), this.selection.tickedKeys);
-      this.ticked.emit(this.selection.any);
-    }
-    this.loading = false;
-    this.markNeedBuild();
+  /** Page 1 of the book; later pages come as the list's end nears. */
+  fetchData(): Promise<void> {
+    return this.book.refresh();
   }
 
-  refresh = (): Promise<void> => (this.loading ? Promise.resolve() : this.fetchData());
+  private fetchPage(pageNo: number) {
+    if (pageNo <= 1) this.watch.loaded();
+    return Service.of(UserService).getUserShippingAddressList(pageNo);
+  }
+
+  refresh = (): Promise<void> => this.fetchData();
 
   private keys(): number[] {
     return [...this.valid, ...this.invalid].map((a) => a.id);
@@ -188,8 +189,10 @@ export class UserAddressModel extends BaseModel {
   }
 
   /** After a save: the focus may have reloaded the book already (the save bumped its version). */
-  private reloadIfMoved(): Promise<void> {
-    return this.watch.moved ? this.fetchData() : Promise.resolve();
+  private async reloadIfMoved(): Promise<void> {
+    let reload: Promise<void> | undefined;
+    this.watch.reloadIfMoved(() => (reload = this.fetchData()));
+    await reload;
   }
 
   /** The footer: add outside edit mode; in edit mode delete what is ticked. */
@@ -214,13 +217,9 @@ export class UserAddressModel extends BaseModel {
       void Toast.dismiss();
       const gone = new Set(ids.filter((_, i) => replies[i].ok));
       if (gone.size > 0) {
-        this.valid = this.valid.filter((a) => !gone.has(a.id));
-        this.invalid = this.invalid.filter((a) => !gone.has(a.id));
         this.selection.remove(gone);
-        this.ticked.emit(this.selection.any);
-        DataVersions.bump('addresses');
-        this.watch.loaded();
-        this.markNeedBuild();
+        for (const id of gone) this.book.remove(String(id));
+        this.watch.bumpShown('addresses');
       }
       const failure = replies.find((r) => !r.ok);
       if (failure && !failure.ok)
@@ -229,6 +228,7 @@ export class UserAddressModel extends BaseModel {
     });
 
   override dispose(): void {
+    this.book.dispose();
     this.ticked.close();
     super.dispose();
   }

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageModel } from '@/base/use_page_model';
@@ -7,11 +7,12 @@ import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidgetList } from '@/component/placeholder/loading_widget_list';
-import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
-import { NoNetworkWidget } from '@/component/placeholder/no_network_widget';
 import { netInfoConnectivity } from '@/component/refresh_list/connectivity';
 import { SwipeActionRow, SwipeGroupContext, useSwipeGroup } from '@/component/swipe/swipe_action_row';
+import { RefreshLoadTwoWidget } from '@/component/refresh_list/refresh_load_two_widget';
+import { type Row, rowKey, rowKind, rows, type SectionRow } from '@/component/refresh_list/rows';
+import { after } from '@/base/after';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
@@ -21,7 +22,6 @@ import { useS } from '@/generated/l10n';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { useScreenMetrics } from '@/utils/screen_util';
 
-import { realAfter } from '../component/address_deps';
 import { AddressTexts } from '../component/address_texts';
 import { UserAddressModel } from './user_address_model';
 
@@ -104,17 +104,22 @@ function AddressRow({ a, model }: { a: AddressItemData; model: UserAddressModel 
   );
 }
 
-function Group({ list, model }: { list: AddressItemData[]; model: UserAddressModel }) {
-  return (
-    <View>
-      {list.map((a, i) => (
-        <View key={a.id}>
-          {i > 0 ? <View style={st.divider} /> : null}
-          <AddressRow a={a} model={model} />
-        </View>
-      ))}
-    </View>
-  );
+/** The book's rows: the valid addresses, then the title and rows of the invalid ones. */
+type BookRow = Row<'address', { a: AddressItemData; first: boolean }> | SectionRow;
+
+function bookRows(model: UserAddressModel): BookRow[] {
+  const row = (a: AddressItemData, i: number): BookRow => ({
+    kind: 'address',
+    key: String(a.id),
+    a,
+    first: i === 0,
+  });
+  const invalid = model.invalid;
+  return [
+    ...model.valid.map(row),
+    ...(invalid.length > 0 ? [rows.section('invalid', '')] : []),
+    ...invalid.map(row),
+  ];
 }
 
 export function UserAddressPage({ model }: PageProps<Routers.address, UserAddressModel>) {
@@ -153,57 +158,61 @@ export function UserAddressPage({ model }: PageProps<Routers.address, UserAddres
         : [];
   const disabled = model.editing && !model.selection.any;
 
-  let body;
-  if (model.loading && model.empty && !model.noNetwork) body = <LoadingWidgetList width={width} />;
-  else if (model.noNetwork) body = <NoNetworkWidget onRetry={() => void model.refresh()} />;
-  else
-    body = (
-      <ScrollView
-        contentContainerStyle={st.scroll}
-        onScrollBeginDrag={() => group.closeAll()}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void model.refresh()} />}
-        alwaysBounceVertical
-      >
-        {model.loadFailedEmpty ? (
-          <View style={st.empty} testID="address-load-failed">
-            <NetworkErrorView onRetry={() => void model.refresh()} />
+  const airwaybill = model.offersAirwaybill ? (
+    <Pressable
+      style={st.airwaybill}
+      accessibilityRole="button"
+      accessibilityLabel={`${s.emptyAddress}, ${s.emptyAddressDesc}`}
+      onPress={model.onPickAirwaybill}
+      testID="address-airwaybill"
+    >
+      <View style={st.pin}>
+        <ImageWidget source="assets/images/address/address_g.png" width={21} height={28} />
+        <Text style={st.pinLetter}>{AddressTexts.airwaybillLetter}</Text>
+      </View>
+      <View style={st.texts}>
+        <Text style={st.name} numberOfLines={1}>
+          {s.emptyAddress}
+        </Text>
+        <Text style={st.small}>{s.emptyAddressDesc}</Text>
+      </View>
+    </Pressable>
+  ) : (
+    <View />
+  );
+  const body = model.loading ? (
+    <LoadingWidgetList width={width} />
+  ) : (
+    <RefreshLoadTwoWidget
+      list={model.book}
+      rows={bookRows(model)}
+      keyExtractor={rowKey}
+      getItemType={rowKind}
+      extraData={model.getVersion()}
+      renderItem={({ item }) =>
+        item.kind === 'section' ? (
+          <Text style={st.invalidTitle} accessibilityRole="header">
+            {s.invalidAddressTitle}
+          </Text>
+        ) : (
+          <View>
+            {item.first ? null : <View style={st.divider} />}
+            <AddressRow a={item.a} model={model} />
           </View>
-        ) : model.empty ? (
-          <View style={st.empty}>
-            <NoDataWidget message={s.noData} image="assets/images/usercenter/address_nodata.png" />
-          </View>
-        ) : null}
-        <Group list={model.valid} model={model} />
-        {model.invalid.length > 0 ? (
-          <>
-            <Text style={st.invalidTitle} accessibilityRole="header">
-              {s.invalidAddressTitle}
-            </Text>
-            <Group list={model.invalid} model={model} />
-          </>
-        ) : null}
-        {model.offersAirwaybill ? (
-          <Pressable
-            style={st.airwaybill}
-            accessibilityRole="button"
-            accessibilityLabel={`${s.emptyAddress}, ${s.emptyAddressDesc}`}
-            onPress={model.onPickAirwaybill}
-            testID="address-airwaybill"
-          >
-            <View style={st.pin}>
-              <ImageWidget source="assets/images/address/address_g.png" width={21} height={28} />
-              <Text style={st.pinLetter}>{AddressTexts.airwaybillLetter}</Text>
-            </View>
-            <View style={st.texts}>
-              <Text style={st.name} numberOfLines={1}>
-                {s.emptyAddress}
-              </Text>
-              <Text style={st.small}>{s.emptyAddressDesc}</Text>
-            </View>
-          </Pressable>
-        ) : null}
-      </ScrollView>
-    );
+        )
+      }
+      ListEmptyComponent={
+        <View style={st.empty}>
+          <NoDataWidget message={s.noData} image="assets/images/usercenter/address_nodata.png" />
+        </View>
+      }
+      emptyInList
+      footer={airwaybill}
+      contentContainerStyle={st.scroll}
+      onScrollBeginDrag={() => group.closeAll()}
+      testID="address-book"
+    />
+  );
 
   return (
     <SwipeGroupContext.Provider value={group}>
@@ -241,7 +250,7 @@ export const userAddressDeps = {
   confirm: (message: string) => DialogUtil.showConfirmDialog(message),
   isConnected: netInfoConnectivity,
   analytics: (name: string) => AppAnalytics.log(name),
-  after: realAfter,
+  after: after,
 };
 
 export const screen = withModel(UserAddressPage, (a) => new UserAddressModel(a, userAddressDeps));

@@ -309,7 +309,7 @@ export class HomeAllModel extends BaseModel {
    */
   private versionUpdate(version: Version): void {
     if (versionParts(version.version) === null) return;
-    if (!this.deps.mayShowVersionPopUp()) return;
+    if (!(this.deps.mayShowVersionPopUp ? this.deps.mayShowVersionPopUp() : app.showVersionPopUp)) return;
     if (!isNewerVersion(version.version, this.deps.versionName())) return;
     if (!isStoreAddress(version.appDownload)) {
       Log.e('update dialog left out: the download address is not a store or https address');

@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import { TapGuard } from '@/base/tap_guard';
 import { ValueStream } from '@/base/value_stream';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { galleryFileName, isAcceptable, isDownloadable } from '@/flow/gallery_saver/download_rules';
@@ -76,9 +77,9 @@ export class MaterialModel extends BaseModel {
   /** Share of the run's tiles handled, 0 to 1. */
   progress = 0;
   isCancel = false;
-  running = false;
   readonly progressStream = new ValueStream<number>();
   private task: DownloadTask | null = null;
+  private readonly taps = new TapGuard();
 
   constructor(
     lists: MaterialLists,
@@ -108,6 +109,11 @@ export class MaterialModel extends BaseModel {
 
   isSelected(type: MaterialType, index: number): boolean {
     return this.selected[type]?.has(index) ?? false;
+  }
+
+  /** A save run is under way. */
+  get running(): boolean {
+    return this.taps.isBusy('save');
   }
 
   get hasSelection(): boolean {
@@ -151,11 +157,27 @@ export class MaterialModel extends BaseModel {
 
   /** Saves the selection; every tile moves the progress on, saved or not. */
   async onDownload(): Promise<void> {
-    const d = this.deps;
     const chosen = this.selection();
     const n = chosen.length;
     if (n === 0) return;
-    this.running = true;
+    const failed = await this.taps.run('save', () => this.saveAll(chosen));
+    // another run was under way
+    if (failed === undefined) return;
+    if (this.isCancel) {
+      this.markNeedBuild();
+      return;
+    }
+    const d = this.deps;
+    d.closeProgress();
+    if (failed === 0) d.success(S.current.downloadSuccess);
+    else d.error(`${S.current.downloadPartlyFailed} (${failed}/${n})`);
+    this.markNeedBuild();
+  }
+
+  /** Downloads and saves the tiles one at a time; answers how many were not saved. */
+  private async saveAll(chosen: readonly MaterialItemData[]): Promise<number> {
+    const d = this.deps;
+    const n = chosen.length;
     this.isCancel = false;
     this.setProgress(0);
     let failed = 0;
@@ -184,15 +206,7 @@ export class MaterialModel extends BaseModel {
       if (this.isCancel) break;
       this.setProgress((i + 1) / n);
     }
-    this.running = false;
-    if (this.isCancel) {
-      this.markNeedBuild();
-      return;
-    }
-    d.closeProgress();
-    if (failed === 0) d.success(S.current.downloadSuccess);
-    else d.error(`${S.current.downloadPartlyFailed} (${failed}/${n})`);
-    this.markNeedBuild();
+    return failed;
   }
 
   /** The dialog's Cancel: the download under way stops at once, and the run ends there. */

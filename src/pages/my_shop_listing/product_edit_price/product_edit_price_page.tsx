@@ -1,12 +1,12 @@
-import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { usePageModel } from '@/base/use_page_model';
 import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { GradientButton } from '@/component/button/gradient_button';
 import { ImageWidget } from '@/component/image/image_widget';
+import { TextField } from '@/component/text_field/text_field';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
-import { theme } from '@/const/theme';
 import { ListingTexts } from '@/flow/listing_pickers/listing_texts';
 import { useS } from '@/generated/l10n';
 import { useScreenMetrics } from '@/utils/screen_util';
@@ -57,7 +57,8 @@ export function ProductEditPricePage({ model }: PageProps<Routers.productEditPri
               </View>
               <View style={st.row}>
                 <Text style={st.label}>{s.settingProfit}</Text>
-                <TextInput
+                <TextField
+                  look="bare"
                   style={st.field}
                   value={model.profits[i] ?? ''}
                   onChangeText={(t) => model.onProfitChange(i, t)}
@@ -66,7 +67,6 @@ export function ProductEditPricePage({ model }: PageProps<Routers.productEditPri
                   inputMode="numeric"
                   maxLength={PROFIT_MAX_LENGTH}
                   placeholder={s.enterPrice}
-                  placeholderTextColor={theme.color.textFaint}
                   accessibilityLabel={`${s.settingProfit} ${v.name.trim()}`}
                   testID={`edit-price-profit-${v.id}`}
                 />

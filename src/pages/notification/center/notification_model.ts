@@ -1,4 +1,5 @@
 import { BaseModel } from '@/base/base_model';
+import { LoadState } from '@/base/load_state';
 import { LatestGuard } from '@/base/latest_guard';
 import { Routers } from '@/config/routers';
 import type { ActivityNotificationData } from '@/data/notification/notification_pages_data';
@@ -35,8 +36,8 @@ export class NotificationModel extends BaseModel {
   list: readonly ActivityNotificationData[] = [];
   /** No signed-out load has happened yet: the first one stays silent. */
   isFirstLoad = true;
-  /** A load with the pull-to-refresh spinner is running. */
-  refreshing = false;
+  /** The pull-to-refresh spinner (also shown by the first load and a sign-in's reload). */
+  readonly load = new LoadState(() => this.markNeedBuild());
   /** The last load failed: with no activity held the tab offers a retry (the web build has no pull). */
   failed = false;
   /** Loads and counter refreshes both write the counters: the one begun last wins. */
@@ -69,15 +70,8 @@ export class NotificationModel extends BaseModel {
   }
 
   /** A load with the spinner shown (a pull, the first showing, a sign-in). */
-  async refresh(): Promise<void> {
-    this.refreshing = true;
-    this.markNeedBuild();
-    try {
-      await this.onLoadData();
-    } finally {
-      this.refreshing = false;
-      this.markNeedBuild();
-    }
+  refresh(): Promise<void> {
+    return this.load.refresh(() => this.onLoadData());
   }
 
   async onLoadData(): Promise<void> {

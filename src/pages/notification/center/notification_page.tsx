@@ -107,7 +107,7 @@ export function NotificationPage({ model }: PageProps<Routers.frameworkPage, Not
           refreshControl={
             Platform.OS === 'web' ? undefined : (
               <RefreshControl
-                refreshing={model.refreshing}
+                refreshing={model.load.refreshing}
                 onRefresh={() => void model.refresh()}
                 colors={[theme.color.brand]}
                 tintColor={theme.color.brand}
@@ -156,7 +156,7 @@ export function NotificationPage({ model }: PageProps<Routers.frameworkPage, Not
               </Pressable>
             </View>
           )}
-          {model.loadFailedEmpty && !model.refreshing ? (
+          {model.loadFailedEmpty && !model.load.refreshing ? (
             <View testID="notification-load-failed">
               <NetworkErrorView onRetry={() => void model.refresh()} />
             </View>

@@ -1,3 +1,4 @@
+import { cssColor } from '@/const/colors';
 /** Pure rules of the message centre and the activity pages, kept apart so they can be tested by table. */
 
 /** The unread badge of the message centre: none at 0 or below, "99+" from 100 on. */
@@ -63,9 +64,7 @@ export function parseColor(text: unknown, fallback: string): string {
   const r = (value >>> 16) & 0xff;
   const g = (value >>> 8) & 0xff;
   const b = value & 0xff;
-  return a === 0xff
-    ? `rgb(${r}, ${g}, ${b})`
-    : `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+  return cssColor(r, g, b, a === 0xff ? 1 : Math.round((a / 255) * 1000) / 1000);
 }
 
 /** A font size of the activity page, 20 unless a positive number is given. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { BaseModel } from '@/base/base_model';
+import { LoadState } from '@/base/load_state';
 import { LatestGuard } from '@/base/latest_guard';
 import { TapGuard } from '@/base/tap_guard';
 import { Routers } from '@/config/routers';
@@ -83,9 +84,8 @@ export class NotificationDetailModel extends BaseModel {
   pageBackgroundImage = '';
   /** The products' impressions were reported; never reset while the page is open. */
   reported = false;
-  refreshing = false;
-  /** The last load failed: with no page held the screen offers a retry instead of a blank page. */
-  failed = false;
+  /** Loading, error or the page's components, and the pull's indicator. */
+  readonly load = new LoadState(() => this.markNeedBuild());
   private readonly loads = new LatestGuard();
   private readonly taps = new TapGuard();
 
@@ -104,45 +104,40 @@ export class NotificationDetailModel extends BaseModel {
 
   /** Nothing to show because the page could not be read. */
   get loadFailedEmpty(): boolean {
-    return this.failed && this.pageData === null;
+    return this.load.failed && this.pageData === null;
   }
 
   start(): void {
     AppAnalytics.log('App-Enter-NotificationDetailPage');
-    void this.refresh();
+    void this.onLoadData();
   }
 
-  async refresh(): Promise<void> {
-    this.refreshing = true;
-    this.markNeedBuild();
-    try {
-      await this.onLoadData();
-    } finally {
-      this.refreshing = false;
-      this.markNeedBuild();
-    }
+  /** The pull. */
+  refresh(): Promise<void> {
+    return this.load.refresh(() => this.fetch());
   }
 
-  async onLoadData(): Promise<void> {
+  /** The first load and the retry of the error view. */
+  onLoadData(): Promise<void> {
+    return this.load.run(() => this.fetch());
+  }
+
+  private async fetch(): Promise<boolean | undefined> {
     if (!app.online) {
       AppNavigator.previousPage();
       SignInGate.open();
-      return;
+      return undefined;
     }
     const t = this.loads.begin();
     const res = await Service.of(NotificationService).getNotificationItemDetail(this.detailId);
-    if (!t.current) return;
-    this.failed = !res.ok;
-    if (!res.ok) {
-      this.markNeedBuild();
-      return;
-    }
+    if (!t.current) return undefined;
+    if (!res.ok) return false;
     const o = new SafeObject(res.value);
     this.pageData = res.value;
     this.pageBackgroundColor = o.getString('pageBackgroundColor');
     this.pageBackgroundImage = o.getString('pageBackgroundImage');
     this.reportOnce();
-    this.markNeedBuild();
+    return true;
   }
 
   /** Only the first eligible component's products, once per page. */

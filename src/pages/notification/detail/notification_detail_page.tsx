@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePageModel } from '@/base/use_page_model';
 import { BackButton } from '@/component/app_bar/app_bar_parts';
@@ -9,8 +9,8 @@ import { ImageUtil } from '@/component/image/image_util';
 import { ImageWidget } from '@/component/image/image_widget';
 import { VideoWidgetPage } from '@/component/media/video_widget_page';
 import { YouTubeWidget } from '@/component/media/youtube_widget';
-import { NetworkErrorView } from '@/component/placeholder/network_error_view';
-import { WebPullRefresh } from '@/component/refresh_list/web_pull_refresh';
+import { PullScroll } from '@/component/refresh_list/pull_scroll';
+import { FrameError, FrameLoading } from '@/component/screen_frame/screen_frame';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
@@ -42,7 +42,6 @@ const defaultDeps: NotificationDetailDeps = {
   reportImpressions: (items) => productImpressions.current(items),
 };
 
-const WHITE = 'rgb(255, 255, 255)';
 const isFilled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 function TextComponent({ c }: { c: DetailComponent }) {
@@ -56,7 +55,10 @@ function TextComponent({ c }: { c: DetailComponent }) {
           style={[
             st.framed,
             st.heading,
-            { fontSize: parseFontSize(c.titleFontSize), color: parseColor(c.titleColor ?? 'FFFFFF', WHITE) },
+            {
+              fontSize: parseFontSize(c.titleFontSize),
+              color: parseColor(c.titleColor ?? 'FFFFFF', theme.color.activityText),
+            },
           ]}
           accessibilityRole="header"
         >
@@ -70,7 +72,7 @@ function TextComponent({ c }: { c: DetailComponent }) {
             st.paragraph,
             {
               fontSize: parseFontSize(c.contentFontSize),
-              color: parseColor(c.contentColor ?? 'FFFFFF', WHITE),
+              color: parseColor(c.contentColor ?? 'FFFFFF', theme.color.activityText),
             },
           ]}
         >
@@ -197,9 +199,12 @@ export function NotificationDetailPage({
   usePageModel(model, (m) => m.start());
   const s = useS();
   const { width, statusBarH } = useScreenMetrics();
-  const [offset, setOffset] = useState(0);
   const pages = model.pages;
-  const background = model.pageBackgroundColor === '' ? WHITE : parseColor(model.pageBackgroundColor, WHITE);
+  const view = model.load.view;
+  const background =
+    model.pageBackgroundColor === ''
+      ? theme.color.surface
+      : parseColor(model.pageBackgroundColor, theme.color.surface);
   return (
     <View style={[st.page, { backgroundColor: background }]} testID="notification-detail">
       {model.pageBackgroundImage === '' ? null : (
@@ -211,56 +216,41 @@ export function NotificationDetailPage({
           alt=""
         />
       )}
-      <WebPullRefresh atTop={() => offset <= 0} onRefresh={() => void model.refresh()}>
-        <ScrollView
-          alwaysBounceVertical
-          stickyHeaderIndices={[0]}
-          scrollEventThrottle={16}
-          onScroll={(e) => setOffset(e.nativeEvent.contentOffset.y)}
-          refreshControl={
-            Platform.OS === 'web' ? undefined : (
-              <RefreshControl
-                refreshing={model.refreshing}
-                onRefresh={() => void model.refresh()}
-                tintColor={theme.color.brand}
-              />
-            )
-          }
-          contentContainerStyle={st.scroll}
+      <PullScroll
+        refreshing={model.load.refreshing}
+        onRefresh={() => void model.refresh()}
+        stickyHeaderIndices={[0]}
+        contentContainerStyle={st.scroll}
+      >
+        <LinearGradient
+          colors={[theme.color.mediaStrip, theme.color.mediaStripTop]}
+          style={{ paddingTop: statusBarH }}
         >
-          <LinearGradient
-            colors={[theme.color.mediaStrip, theme.color.mediaStripTop]}
-            style={{ paddingTop: statusBarH }}
-          >
-            <View style={st.bar}>
-              <BackButton icon={ImageUtil.whiteBack} />
-              <Pressable
-                accessibilityRole="search"
-                accessibilityLabel={s.searchPlaceholder}
-                onPress={() => model.openSearch()}
-                style={st.search}
-                testID="detail-search"
-              >
-                <ImageWidget source="assets/images/common/searchIcon_gray.png" width={16} height={16} />
-                <Text style={st.searchText} numberOfLines={1}>
-                  {s.searchPlaceholder}
-                </Text>
-              </Pressable>
-              <ShoppingCarIconWidget dark={false} />
-              <View style={{ width: 6 }} />
-            </View>
-          </LinearGradient>
-          {model.loadFailedEmpty && !model.refreshing ? (
-            <View testID="detail-load-failed">
-              <NetworkErrorView onRetry={() => void model.refresh()} />
-            </View>
-          ) : null}
-          {pages.map((c, i) => (
-            <Component key={i} c={c} index={i} width={width} model={model} />
-          ))}
-          {pages.length > 0 ? <View style={{ height: 40 }} /> : null}
-        </ScrollView>
-      </WebPullRefresh>
+          <View style={st.bar}>
+            <BackButton icon={ImageUtil.whiteBack} />
+            <Pressable
+              accessibilityRole="search"
+              accessibilityLabel={s.searchPlaceholder}
+              onPress={() => model.openSearch()}
+              style={st.search}
+              testID="detail-search"
+            >
+              <ImageWidget source="assets/images/common/searchIcon_gray.png" width={16} height={16} />
+              <Text style={st.searchText} numberOfLines={1}>
+                {s.searchPlaceholder}
+              </Text>
+            </Pressable>
+            <ShoppingCarIconWidget dark={false} />
+            <View style={{ width: 6 }} />
+          </View>
+        </LinearGradient>
+        {view === 'loading' ? <FrameLoading /> : null}
+        {view === 'error' ? <FrameError onRetry={() => void model.onLoadData()} /> : null}
+        {view === 'content'
+          ? pages.map((c, i) => <Component key={i} c={c} index={i} width={width} model={model} />)
+          : null}
+        {view === 'content' && pages.length > 0 ? <View style={{ height: 40 }} /> : null}
+      </PullScroll>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { BaseModel } from '@/base/base_model';
 import { PagedList } from '@/component/refresh_list/paged_list';
+import { LoadState } from '@/base/load_state';
 import { Routers } from '@/config/routers';
 import type { ActivityNotificationData } from '@/data/notification/notification_pages_data';
 import { app } from '@/global/app_model';
@@ -19,8 +20,8 @@ export const PROMO_STATUS = [1, 2] as const;
  */
 export class PromoListModel extends BaseModel {
   tabIndex = 0;
-  /** A reload of tab 1 (and then tab 2) started by a pull. */
-  refreshingFirst = false;
+  /** Tab 1's pull-to-refresh indicator (the first load shows it too). */
+  readonly firstTab = new LoadState(() => this.markNeedBuild());
   private leaving = false;
   readonly tabs: readonly [PagedList<ActivityNotificationData>, PagedList<ActivityNotificationData>] = [
     this.tabList(1),
@@ -39,16 +40,11 @@ export class PromoListModel extends BaseModel {
   }
 
   /** Tab 1's pull: tab 1, then tab 2. */
-  async reloadFirst(): Promise<void> {
-    this.refreshingFirst = true;
-    this.markNeedBuild();
-    try {
+  reloadFirst(): Promise<void> {
+    return this.firstTab.refresh(async () => {
       await this.tabs[0].refresh();
       if (!this.leaving) await this.tabs[1].refresh();
-    } finally {
-      this.refreshingFirst = false;
-      this.markNeedBuild();
-    }
+    });
   }
 
   open(item: ActivityNotificationData, tab: number): void {

@@ -51,7 +51,7 @@ export function PromoListPage({ model }: PageProps<Routers.notificationPromoList
             noMoreText={NotificationTexts.listEnd}
             pullDown={
               i === 0
-                ? { refreshing: model.refreshingFirst, onRefresh: () => model.reloadFirst() }
+                ? { refreshing: model.firstTab.refreshing, onRefresh: () => model.reloadFirst() }
                 : undefined
             }
             webPullToRefresh

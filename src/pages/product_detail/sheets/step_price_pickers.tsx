@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
 import { DialogUtil } from '@/component/dialog/dialog_util';
+import { theme } from '@/const/theme';
 import { FixedTexts } from '@/const/fixed_texts';
 import type { MultiPriceRow } from '@/data/product/product_item_data';
 import { useS } from '@/generated/l10n';
@@ -12,7 +13,10 @@ import { pdpStyle as st } from '../product_detail_style';
 import { SheetFrame, SheetTitle } from './sheet_frame';
 
 /** Behind the sheet: dark on a page, light over the option sheet. */
-const BARRIER = { single: 'rgba(0, 0, 0, 0.6)', overSheet: 'rgba(0, 0, 0, 0.1)' } as const;
+const BARRIER = {
+  single: theme.color.stepSheetBarrier,
+  overSheet: theme.color.stepSheetOverSheet,
+} as const;
 
 /** The step-price table: variant, from-quantity and unit price, sorted by quantity. */
 export const ProductStepPricePickers = {

@@ -99,7 +99,7 @@ export class ProductRequestModel extends BaseModel {
   /** Filters what was typed and stores it; the name, quantity and WhatsApp fields decide Send. */
   setField(field: FormField, text: string): void {
     const rule = FIELD_RULES[field];
-    const kept = (rule.digits ? TextInputFilter.allow(text, Reg.number) : text).slice(0, rule.max);
+    const kept = TextInputFilter.cap(rule.digits ? TextInputFilter.allow(text, Reg.number) : text, rule.max);
     this.fields[field] = kept;
     this.onCheck();
     this.markNeedBuild();

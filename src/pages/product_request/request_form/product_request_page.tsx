@@ -1,4 +1,4 @@
-import { ScrollView, Text, TextInput, type KeyboardTypeOptions, View } from 'react-native';
+import { ScrollView, Text, type KeyboardTypeOptions, View } from 'react-native';
 
 import { usePageModel } from '@/base/use_page_model';
 import { DefaultAppBarWhite } from '@/component/app_bar/default_app_bar_white';
@@ -6,9 +6,9 @@ import { FooterWidget } from '@/component/footer/footer_widget';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NetworkErrorView } from '@/component/placeholder/network_error_view';
+import { TextField } from '@/component/text_field/text_field';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
-import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 import { Media } from '@/platform/media/media_ports';
 import { AssetSelectorWidget } from '@/flow/asset_selector/asset_selector_widget';
@@ -44,11 +44,11 @@ export function ProductRequestPage({ model }: PageProps<Routers.productRequest, 
         {label}
         {required ? <Text style={st.required}>*</Text> : null}
       </Text>
-      <TextInput
+      <TextField
+        look="bare"
         style={[st.input, model.readOnly && st.inputDisabled]}
         value={model.fields[f]}
         placeholder={label}
-        placeholderTextColor={theme.color.textHint}
         keyboardType={keyboard}
         editable={!model.readOnly}
         accessibilityLabel={label}
@@ -74,7 +74,8 @@ export function ProductRequestPage({ model }: PageProps<Routers.productRequest, 
                 <Text style={st.placeholderText}>{s.requestMemo}</Text>
               </View>
             ) : null}
-            <TextInput
+            <TextField
+              look="bare"
               style={[st.details, model.readOnly && st.inputDisabled]}
               value={model.fields.details}
               multiline

@@ -1,7 +1,8 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useRow } from '@/base/row_signals';
 import { ImageWidget } from '@/component/image/image_widget';
+import { TextField } from '@/component/text_field/text_field';
 import type { ReorderProductItemData, ReorderVariant } from '@/data/reorder/reorder_product_item_data';
 import { restockPriceText, STEPPER_DIGITS, stepperValueOf } from '@/data/reorder/restock_request';
 import { useS } from '@/generated/l10n';
@@ -191,7 +192,8 @@ function Stepper({
       >
         <ImageWidget source="assets/images/product/minusIcon.png" width={24} height={24} />
       </Pressable>
-      <TextInput
+      <TextField
+        look="bare"
         style={st.stepInput}
         value={String(value)}
         keyboardType="number-pad"

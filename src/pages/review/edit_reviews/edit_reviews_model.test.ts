@@ -9,13 +9,9 @@ import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
+import { FakeConnectivity } from '@/testing/fake_connectivity';
 
 import { EditReviewsModel, filterReviewText, isToSend, reviewLength } from './edit_reviews_model';
-
-jest.mock('@react-native-community/netinfo', () => ({
-  fetch: async () => ({ isConnected: true }),
-  addEventListener: () => () => {},
-}));
 
 const line = (orderProductId: number, variantDetails = `V${orderProductId}`) => ({
   orderProductId,
@@ -46,6 +42,10 @@ const spinnerUp = () => {
 let stand: StandIn;
 let nav: FakeNavigator;
 let events: string[];
+let net: FakeConnectivity;
+beforeEach(() => void (net = new FakeConnectivity().install()));
+afterEach(() => net.restore());
+
 beforeEach(() => {
   stand = StandIn.install({
     'product/comment/canCommentProductList': ok(ORDER, 3),

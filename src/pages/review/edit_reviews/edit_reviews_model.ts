@@ -27,7 +27,7 @@ export const MAX_REVIEW_LENGTH = 250;
 /** The text field's filter: emoji removed first, then the text cut to the limit. */
 export function filterReviewText(text: string): string {
   const clean = TextInputFilter.deny(text, Reg.emoji);
-  return Array.from(clean).slice(0, MAX_REVIEW_LENGTH).join('');
+  return TextInputFilter.cap(clean, MAX_REVIEW_LENGTH);
 }
 
 export function reviewLength(text: string): number {
@@ -190,6 +190,7 @@ export class EditReviewsModel extends BaseModel {
       case 'sent':
         void Toast.success(ReviewTexts.published);
         DataVersions.bump('reviews');
+        // My Order marks this order reviewed in place: it needs the order's id
         EventBus.emit('refreshReviewList', this.orderId);
         void AppNavigator.toPage(Routers.reviewResult, undefined, { isPush: false });
     }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRow } from '@/base/row_signals';
 import { usePageModel } from '@/base/use_page_model';
@@ -8,6 +8,7 @@ import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
 import { RefreshLoadTwoWidget } from '@/component/refresh_list/refresh_load_two_widget';
+import { TextField } from '@/component/text_field/text_field';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
@@ -134,12 +135,12 @@ function EditReviewsItemWidget({
       <View style={st.comment}>
         <View style={st.commentRow}>
           <ImageWidget source="assets/images/review/review_write.png" width={16} height={16} />
-          <TextInput
+          <TextField
+            look="bare"
             style={st.input}
             value={text}
             onChangeText={(t) => setText(model.setComment(item, t))}
             placeholder={s.editReviewPlaceholder}
-            placeholderTextColor={theme.color.textMuted}
             accessibilityLabel={s.editReviewPlaceholder}
             multiline
             numberOfLines={6}

@@ -1,3 +1,4 @@
+import { DataVersions } from '@/base/data_versions';
 import { ReviewStatue } from '@/const/enums';
 import type { RecordedCall } from '@/network/testing/recording_http';
 import { FakeNavigator } from '@/testing/fake_navigator';
@@ -5,13 +6,9 @@ import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
+import { FakeConnectivity } from '@/testing/fake_connectivity';
 
 import { ReviewCenterModel, ReviewCenterPageModel, variantsText } from './review_center_model';
-
-jest.mock('@react-native-community/netinfo', () => ({
-  fetch: async () => ({ isConnected: true }),
-  addEventListener: () => () => {},
-}));
 
 const product = (i: number) => ({
   productId: 6000 + i,
@@ -42,6 +39,10 @@ const pageOf =
 let stand: StandIn;
 let nav: FakeNavigator;
 let events: string[];
+let net: FakeConnectivity;
+beforeEach(() => void (net = new FakeConnectivity().install()));
+afterEach(() => net.restore());
+
 beforeEach(() => {
   stand = StandIn.install({
     'product/comment/canCommentProductList': pageOf(product),
@@ -107,12 +108,12 @@ describe('the tabs', () => {
     const [toReview] = page.tabs;
     await toReview.toBeReview.refresh();
     stand.clearCalls();
-    EventBus.emit('refreshReviewList', 310027);
+    DataVersions.bump('reviews');
     await flush();
     expect(stand.calls('product/comment/canCommentProductList')).toHaveLength(1);
     expect(stand.calls('product/comment/userCommentList')).toHaveLength(0);
     page.dispose();
-    EventBus.emit('refreshReviewList', 310027);
+    DataVersions.bump('reviews');
     await flush();
     expect(stand.calls('product/comment/canCommentProductList')).toHaveLength(1);
   });

@@ -60,8 +60,9 @@ export class ReviewCenterModel extends BaseModel {
   ) {
     super();
     if (pageEvents) AppAnalytics.log(pageEvents[0]);
-    // Refresh only a list that has been shown: the other tab loads when first opened.
-    this.listen('refreshReviewList', () => {
+    // A review published: refresh only a list that has been shown (the other tab loads when
+    // first opened).
+    this.watchData(['reviews'], () => {
       if (this.shown) void this.list.refresh();
     });
   }

@@ -9,14 +9,10 @@ import type { RecordedCall } from '@/network/testing/recording_http';
 import { fail, flush, ok, StandIn, type Answer } from '@/testing/stand_in';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { Toast } from '@/utils/toast';
+import { FakeConnectivity } from '@/testing/fake_connectivity';
 
 import { formatReviewCount } from '../review_texts';
 import { filterBody, ReviewsModel } from './reviews_model';
-
-jest.mock('@react-native-community/netinfo', () => ({
-  fetch: async () => ({ isConnected: true }),
-  addEventListener: () => () => {},
-}));
 
 const spinnerUp = () => {
   const t = Toast.getPresentation();
@@ -51,6 +47,10 @@ const make = () => new ReviewsModel({ productId: 5014, product: null, days: -1 }
 let stand: StandIn;
 let nav: FakeNavigator;
 let events: string[];
+let net: FakeConnectivity;
+beforeEach(() => void (net = new FakeConnectivity().install()));
+afterEach(() => net.restore());
+
 beforeEach(() => {
   stand = StandIn.install({
     'product/comment/list': pages(45),
@@ -101,6 +101,18 @@ describe('paging and the summary', () => {
     await m.reviews.refresh();
     expect(m.reviews.items).toHaveLength(20);
     expect(stand.calls('product/comment/statistics')).toHaveLength(1);
+    m.dispose();
+  });
+
+  test.each([
+    ['offline: the no-network view', false, 'noNetwork'],
+    ['online: the failure view', true, 'failed'],
+  ])('a failed first page %s', async (_n, online, overlay) => {
+    net.online = online;
+    stand.script('product/comment/list', fail(-1));
+    const m = make();
+    await m.reviews.refresh();
+    expect([m.reviews.overlay, net.asked]).toEqual([overlay, 1]);
     m.dispose();
   });
 });

@@ -12,6 +12,7 @@ import { Toast } from '@/utils/toast';
 
 import type { SignInDeps } from '@/pages/user_center/component/sign_in_deps';
 import { copyUser, dismissLoading, logEvent } from '@/pages/user_center/component/sign_in_feedback';
+import { signInAccount } from '../component/sign_in_account';
 
 /**
  * The last onboarding page: the categories the user likes, nine at a time with a redraw, saved
@@ -87,9 +88,9 @@ export class ChooseInterestingModel extends BaseModel {
     try {
       if (!(await sendCategories(chosen))) return;
       // Stored only once the server has the same choice.
-      const user = copyUser(this.deps.account.userInfo);
+      const user = copyUser(signInAccount(this.deps).userInfo);
       user.userLikes = chosen;
-      await this.deps.account.setUserInfo(user);
+      await signInAccount(this.deps).setUserInfo(user);
       // Saved either way; a page closed meanwhile must not move the stack.
       if (this.isDisposed) return;
       this.toNextPage();

@@ -10,6 +10,7 @@ import { AppNavigator } from '@/utils/app_navigator';
 
 import type { SignInDeps } from '@/pages/user_center/component/sign_in_deps';
 import { copyUser, dismissLoading, logEvent } from '@/pages/user_center/component/sign_in_feedback';
+import { signInAccount } from '../component/sign_in_account';
 
 /**
  * The first onboarding page of a new account: up to three business roles, saved to the server
@@ -79,9 +80,9 @@ export class ChooseRoleModel extends BaseModel {
     try {
       const saved = await sendRoles(chosen);
       if (!saved) return;
-      const user = copyUser(this.deps.account.userInfo);
+      const user = copyUser(signInAccount(this.deps).userInfo);
       user.roles = chosen;
-      await this.deps.account.setUserInfo(user);
+      await signInAccount(this.deps).setUserInfo(user);
       // Saved either way; a page closed meanwhile must not move the stack.
       if (this.isDisposed) return;
       this.toNextPage();

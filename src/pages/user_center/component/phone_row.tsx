@@ -1,11 +1,11 @@
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
-import { theme } from '@/const/theme';
+import { TextField } from '@/component/text_field/text_field';
 import { useS } from '@/generated/l10n';
 
 import { FocusLine, focusedRow, useFieldFocus } from './field_focus';
 import type { FocusNode } from './focus_node';
-import { PASSWORD_HINT_COLOR, signInStyle as st } from './sign_in_style';
+import { signInStyle as st } from './sign_in_style';
 import { ZoneSelector } from '@/component/sign_in/zone_selector';
 
 /** What a page model of a form with a mobile number offers the row. */
@@ -32,7 +32,8 @@ export function PhoneRow({ field, hint = '' }: { field: PhoneField; hint?: strin
     <View style={[st.row, cue.focused && focusedRow]}>
       <ZoneSelector zoneIndex={field.zoneIndex} onChange={(i) => field.setZone(i)} />
       <View style={st.verticalDivider} />
-      <TextInput
+      <TextField
+        look="bare"
         ref={(input) => {
           focus.attach(input);
           return () => focus.attach(null);
@@ -48,8 +49,6 @@ export function PhoneRow({ field, hint = '' }: { field: PhoneField; hint?: strin
         autoComplete="tel-national"
         textContentType="telephoneNumber"
         placeholder={hint}
-        placeholderTextColor={PASSWORD_HINT_COLOR}
-        selectionColor={theme.color.brand}
         style={[st.input, value === '' && st.inputHint]}
       />
       <FocusLine shown={cue.focused} />

@@ -30,9 +30,13 @@ test('a secure field the keyboard does not learn: hidden, no correction or capit
     spellCheck: false,
     textContentType: 'password',
     autoComplete: 'current-password',
-    maxLength: 16,
     placeholder: 'Kata sandi',
   });
+  // 16 whole characters: an emoji at the edge is kept whole or not at all
+  await act(async () => {
+    fireEvent.changeText(input, `${'a'.repeat(15)}😀x`);
+  });
+  expect(screen.getByTestId('password-field').props.value).toBe(`${'a'.repeat(15)}😀`);
 });
 
 test('the eye shows and hides the text, which stays as typed; a 17th character is cut', async () => {

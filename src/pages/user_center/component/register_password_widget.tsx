@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
+import { TextField } from '@/component/text_field/text_field';
 
 import { useS } from '@/generated/l10n';
 
 import { FocusLine, focusedRow, useFieldFocus } from './field_focus';
 import type { FocusNode } from './focus_node';
-import { PASSWORD_HINT_COLOR, signInStyle } from './sign_in_style';
+import { signInStyle } from './sign_in_style';
 import { PASSWORD_MAX } from '@/component/sign_in/sign_in_rules';
 
 export interface RegisterPasswordWidgetProps {
@@ -40,7 +41,8 @@ export function RegisterPasswordWidget({
   const cue = useFieldFocus();
   return (
     <View style={[signInStyle.row, cue.focused && focusedRow]}>
-      <TextInput
+      <TextField
+        look="bare"
         ref={(input) => {
           focus.attach(input);
           return () => focus.attach(null);
@@ -52,8 +54,7 @@ export function RegisterPasswordWidget({
         onBlur={cue.onBlur}
         accessibilityLabel={hint !== '' ? hint : s.loginPassword}
         placeholder={hint}
-        placeholderTextColor={PASSWORD_HINT_COLOR}
-        secureTextEntry={hidden}
+        secure={hidden}
         autoCorrect={false}
         autoCapitalize="none"
         spellCheck={false}

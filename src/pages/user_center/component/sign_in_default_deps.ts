@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { showCustomService } from '@/flow/customer_service/custom_service_sheet';
-import { app } from '@/global/app_model';
 import { CHANNEL_ID_KEY } from '@/global/third_login';
 import { getReferrer } from '@/platform/install_referrer/install_referrer';
 import { LocalStorage } from '@/utils/local_storage';
@@ -16,7 +15,6 @@ import type { SignInDeps } from './sign_in_deps';
 const entry = () => import('@/global/entry_services');
 
 export const defaultSignInDeps: SignInDeps = {
-  account: app,
   providerGrant: async (type) => (await entry()).thirdLoginClient.grant(type),
   getReferrer: () => getReferrer(),
   readChannelId: () => LocalStorage.getInt(CHANNEL_ID_KEY),

@@ -17,7 +17,8 @@ export interface SignInAccount {
  * constructor, so tests hand in their own.
  */
 export interface SignInDeps extends ChannelIdSource {
-  account: SignInAccount;
+  /** The signed-in user's store: the app's own (`signInAccount`) unless a test hands in its own. */
+  account?: SignInAccount;
   /** Google, Facebook or Apple's own sign-in on the phone; null when cancelled or failed. */
   providerGrant(type: LoginType): Promise<ProviderGrant | null>;
   customService(shareText: string): Promise<void>;

@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 
-/** The grey of the password field's hint. */
-export const PASSWORD_HINT_COLOR = theme.color.passwordHint;
-
 /** Text links are about 29 px high: the slop makes them 44 px targets. */
 export const LINK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 

@@ -24,6 +24,7 @@ import {
   resetPhoneSendable,
   resetReady,
 } from '@/component/sign_in/sign_in_rules';
+import { signInAccount } from '../component/sign_in_account';
 
 const INVALID_PHONE = 902;
 const WRONG_CODE = 802;
@@ -136,7 +137,7 @@ export class ForgetPasswordModel extends BaseModel {
     }
     void Toast.loading();
     try {
-      const account = this.deps.account;
+      const account = signInAccount(this.deps);
       const res = await Service.of(UserService).sendMessage(
         formedPhone(this.phone, this.zoneIndex),
         account.deviceId,

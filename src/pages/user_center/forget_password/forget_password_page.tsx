@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { usePageModel } from '@/base/use_page_model';
 import { GradientButton } from '@/component/button/gradient_button';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { FixedTexts } from '@/const/fixed_texts';
-import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 
 import { FocusLine, focusedRow, useFieldFocus } from '@/pages/user_center/component/field_focus';
@@ -14,8 +13,9 @@ import { PhoneRow } from '@/pages/user_center/component/phone_row';
 import { RegisterPasswordWidget } from '@/pages/user_center/component/register_password_widget';
 import { SignInFrame } from '@/pages/user_center/component/sign_in_app_bar';
 import { defaultSignInDeps } from '@/pages/user_center/component/sign_in_default_deps';
-import { PASSWORD_HINT_COLOR, signInStyle as st } from '@/pages/user_center/component/sign_in_style';
+import { signInStyle as st } from '@/pages/user_center/component/sign_in_style';
 import { SMS_CODE_MAX } from '@/component/sign_in/sign_in_rules';
+import { TextField } from '@/component/text_field/text_field';
 
 import { ForgetPasswordModel } from './forget_password_model';
 import { ForgetPasswordStyle, forgetPasswordStyle as fs } from './forget_password_style';
@@ -62,7 +62,8 @@ export function ForgetPasswordPage({ model }: PageProps<Routers.forgotPassword, 
       <PhoneRow field={model} hint={s.loginTelephone} />
       <View style={st.divider} />
       <View style={[st.row, codeCue.focused && focusedRow]}>
-        <TextInput
+        <TextField
+          look="bare"
           ref={(input) => {
             model.smsCodeFocus.attach(input);
             return () => model.smsCodeFocus.attach(null);
@@ -74,13 +75,11 @@ export function ForgetPasswordPage({ model }: PageProps<Routers.forgotPassword, 
           onBlur={codeCue.onBlur}
           accessibilityLabel={s.snsCode}
           placeholder={s.snsCode}
-          placeholderTextColor={PASSWORD_HINT_COLOR}
           keyboardType="number-pad"
           inputMode="numeric"
           autoComplete="sms-otp"
           textContentType="oneTimeCode"
           maxLength={SMS_CODE_MAX}
-          selectionColor={theme.color.brand}
           style={[st.input, look.smsCodeStyle, model.smsCode === '' && st.inputHint]}
         />
         <View style={{ width: 12 }} />

@@ -20,6 +20,7 @@ import {
   formedPhone,
   signInReady,
 } from '@/component/sign_in/sign_in_rules';
+import { signInAccount } from '../component/sign_in_account';
 
 /** What the sign-in page does with a refused sign-in. */
 export type LoginFailure = { kind: 'tip'; message: string } | { kind: 'reset' } | { kind: 'none' };
@@ -121,7 +122,7 @@ export class LoginModel extends BaseModel {
   }
 
   private async signedIn(user: UserInfo): Promise<void> {
-    await this.deps.account.setUserInfo(user);
+    await signInAccount(this.deps).setUserInfo(user);
     EventBus.emit('loginSuccess');
     logEvent('App-Event-Login-Success', user);
     // The user stays signed in, but a page closed meanwhile must not move the stack.

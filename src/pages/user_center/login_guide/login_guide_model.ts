@@ -8,6 +8,7 @@ import { Toast } from '@/utils/toast';
 
 import type { SignInDeps } from '@/pages/user_center/component/sign_in_deps';
 import { failureText, logEvent } from '@/pages/user_center/component/sign_in_feedback';
+import { signInAccount } from '../component/sign_in_account';
 
 /**
  * The sign-in landing page: the ways on to registration and phone sign-in, and the one-tap
@@ -82,7 +83,7 @@ export class LoginGuideModel extends BaseModel {
       return false;
     }
     const user = res.value;
-    await this.deps.account.setUserInfo(user);
+    await signInAccount(this.deps).setUserInfo(user);
     EventBus.emit('loginSuccess');
     logEvent('App-Event-Login-Success', user);
     if (user.register) {

@@ -39,7 +39,7 @@ export const loginGuideStyle = StyleSheet.create({
     paddingVertical: 6,
   },
   or: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  orLine: { flex: 1, height: StyleSheet.hairlineWidth * 2, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  orLine: { flex: 1, height: StyleSheet.hairlineWidth * 2, backgroundColor: theme.color.landingRule },
   orText: { fontFamily: AppFonts.inter, fontSize: 13, color: white, marginHorizontal: 12 },
   providers: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, columnGap: 54 },
   provider: {

@@ -25,6 +25,7 @@ import {
   registerPasswordReady,
   registerPhoneReady,
 } from '@/component/sign_in/sign_in_rules';
+import { signInAccount } from '../component/sign_in_account';
 
 export const PRIVACY_POLICY_PATH = 'selvanoraprivacypolicy.html';
 
@@ -85,7 +86,7 @@ export class RegisterModel extends BaseModel {
   }
 
   get languageIndex(): number {
-    return this.deps.account.currentIndex;
+    return signInAccount(this.deps).currentIndex;
   }
 
   // ---- step one -------------------------------------------------------------------------
@@ -185,7 +186,7 @@ export class RegisterModel extends BaseModel {
         Log.e('channel id failed', e);
         return null;
       });
-      const account = this.deps.account;
+      const account = signInAccount(this.deps);
       const res = await Service.of(UserService).register(
         this.phoneNumber,
         this.password,
@@ -207,7 +208,7 @@ export class RegisterModel extends BaseModel {
 
   private registered(user: UserInfo): void {
     // The user is in memory at once; storing and the coupon check finish on their own.
-    void this.deps.account.setUserInfo(user);
+    void signInAccount(this.deps).setUserInfo(user);
     EventBus.emit('loginSuccess');
     logEvent('App-Event-Register-Success', user);
     // The account exists either way; a page closed meanwhile must not move the stack.

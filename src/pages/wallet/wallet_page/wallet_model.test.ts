@@ -250,7 +250,7 @@ describe('activation', () => {
       '200 stores the wallet and replaces the page by the wallet',
       ok(null),
       true,
-      'userInfoChanged',
+      ['wallet', 'user'],
       ['/frameworkPage', '/wallet'],
       'Active Successfully!',
     ],
@@ -258,7 +258,7 @@ describe('activation', () => {
       '1601 refuses and goes back',
       fail(1601, 'x'),
       false,
-      'loginSuccess',
+      ['user'],
       ['/frameworkPage'],
       'No permission to activate',
     ],
@@ -266,7 +266,7 @@ describe('activation', () => {
       '1602 is already active: the wallet replaces the page',
       fail(1602, 'x'),
       false,
-      'loginSuccess',
+      ['wallet', 'user'],
       ['/frameworkPage', '/wallet'],
       'Repeat activation',
     ],
@@ -274,26 +274,26 @@ describe('activation', () => {
       'any other code stays on the page',
       fail(-1),
       false,
-      null,
+      [],
       ['/frameworkPage', '/openWallet'],
       'Failed to operate',
     ],
-  ])('%s', async (_, reply, stored, event, stack, toast) => {
+  ])('%s', async (_, reply, stored, bumped, stack, toast) => {
     nav.restore();
     nav = new FakeNavigator(['/frameworkPage', '/openWallet']).install();
     signedIn();
     stand.on('userWallet/activateWallet', reply);
+    // the Me tab learns of the user from the bump; a sign-in is never announced
     const heard: string[] = [];
-    const onUser = () => void heard.push('userInfoChanged');
+    const offs = (['wallet', 'user'] as const).map((k) => DataVersions.subscribe(k, () => heard.push(k)));
     const onLogin = () => void heard.push('loginSuccess');
-    EventBus.on('userInfoChanged', onUser);
     EventBus.on('loginSuccess', onLogin);
     await model().onOpen();
-    EventBus.off('userInfoChanged', onUser);
+    offs.forEach((off) => off());
     EventBus.off('loginSuccess', onLogin);
     expect(app.userInfo.hasWallet).toBe(stored);
     expect(app.userInfo.authorization).toBe('tok');
-    expect(heard).toEqual(event ? [event] : []);
+    expect(heard).toEqual(bumped);
     expect(nav.names).toEqual(stack);
     expect(nav.opened.map((o) => o.name)).not.toContain('/openTiktokShopPage');
     expect(Toast.getPresentation()?.message).toBe(toast);

@@ -15,7 +15,6 @@ import { Service } from '@/service/service';
 import { WalletActivationCode, WalletService } from '@/service/wallet';
 import { refusalOf } from '@/service/reply';
 import { AppNavigator } from '@/utils/app_navigator';
-import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { openPaymentPage } from '@/flow/web_payment/payment_address';
@@ -202,20 +201,18 @@ export class WalletModel extends BaseModel {
         await app.setUserInfo(user);
       }
       DataVersions.bump('wallet', 'user');
-      EventBus.emit('userInfoChanged');
       void Toast.success(s.activeSuccess);
       void AppNavigator.toPage(Routers.wallet, undefined, { isPush: false });
       return true;
     }
     if (res.code === WalletActivationCode.notAllowed) {
-      // The Me tab reloads the user, with the server's wallet state.
-      EventBus.emit('loginSuccess');
+      // The user's wallet state is the server's: the Me tab reads the user again.
+      DataVersions.bump('user');
       void Toast.info(s.noPermissionToActive);
       AppNavigator.previousPage();
       return true;
     }
     if (res.code === WalletActivationCode.alreadyActive) {
-      EventBus.emit('loginSuccess');
       DataVersions.bump('wallet', 'user');
       void Toast.info(s.repeatActive);
       void AppNavigator.toPage(Routers.wallet, undefined, { isPush: false });
