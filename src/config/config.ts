@@ -30,6 +30,7 @@ const settings = {
   prodH5: process.env.EXPO_PUBLIC_PROD_H5_HOST,
   testH5: process.env.EXPO_PUBLIC_TEST_H5_HOST,
   site: process.env.EXPO_PUBLIC_SITE_HOST,
+  webShop: process.env.EXPO_PUBLIC_WEB_SHOP_HOST,
 };
 
 const DEFAULT_HOSTS = {
@@ -39,6 +40,7 @@ const DEFAULT_HOSTS = {
   prodH5: 'https://m.selvanora.com',
   testH5: 'https://test-m.selvanora.com',
   site: 'https://www.selvanora.com',
+  webShop: 'https://www.eboza.id',
 };
 
 /** A host setting as "scheme://host[:port]" without a trailing slash. */
@@ -158,6 +160,14 @@ export class Config {
     const standIn = Config.standInOrigin();
     if (standIn !== null) return `${standIn}/site/`;
     return host(settings.site, DEFAULT_HOSTS.site) + '/';
+  }
+
+  /**
+   * The resellers' web shops (eBoza), the host of the shop and shop-product links the app
+   * shares; one fixed host for every build, ends in "/".
+   */
+  static get webShopHost(): string {
+    return host(settings.webShop, DEFAULT_HOSTS.webShop) + '/';
   }
 
   /** Name of the request-encryption key asset (assets/keys/<name>.pem). */

@@ -80,6 +80,12 @@ export const FixedTexts = {
   // ---- cart ----
   /** A cart change the server refused (the same Indonesian words in every language). */
   cartChangeFailed: 'Gagal mengubah',
+  // ---- My Shop ----
+  /** The shop tab bar of product management, the data report and the shop orders. */
+  shopTabSelf: 'Selvanora Shop',
+  shopTabShopee: 'Shopee Shop',
+  shopTabTiktok: 'TikTok Shop',
+  shopTabAll: 'Semua Data',
   // Home tab
   /** The home search box before the hot words have come. */
   homeSearchPlaceholder: 'Platform Belanja Grosir B2B',

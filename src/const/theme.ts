@@ -15,6 +15,9 @@ export const theme = {
     /** The home header's gradient (left to right), the active carousel dot, the progress track. */
     brandGradientStart: '#FF650F',
     brandGradientEnd: '#FF772B',
+    /** The shop tab bar's band (left to right), deep enough for its small white labels. */
+    shopTabBarStart: '#C2410C',
+    shopTabBarEnd: '#D03F0A',
     /** The light end of the sign-in landing's gradient (from brandDeep). */
     landingGradientEnd: '#FF842C',
     /** The orange glow under the floating cart icon. */

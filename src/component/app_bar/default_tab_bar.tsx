@@ -14,6 +14,8 @@ export interface DefaultTabBarProps {
   onChange: (index: number) => void;
   /** True: tabs keep their own width and scroll; false: they share the width. */
   isScrollable?: boolean;
+  /** `onBrand`: white labels and line on a ground the caller paints (an orange band). */
+  variant?: 'light' | 'onBrand';
 }
 
 /**
@@ -22,7 +24,14 @@ export interface DefaultTabBarProps {
  * writes out as well). A scrolling bar keeps the selected tab in view: opened on a tab past the
  * bar's right edge, or moved there, the row scrolls it to the middle.
  */
-export function DefaultTabBar({ tabs, index, onChange, isScrollable = false }: DefaultTabBarProps) {
+export function DefaultTabBar({
+  tabs,
+  index,
+  onChange,
+  isScrollable = false,
+  variant = 'light',
+}: DefaultTabBarProps) {
+  const onBrand = variant === 'onBrand';
   const [labels, setLabels] = useState<Record<number, LayoutRectangle>>({});
   const [cells, setCells] = useState<Record<number, LayoutRectangle>>({});
   const [viewport, setViewport] = useState(0);
@@ -65,7 +74,11 @@ export function DefaultTabBar({ tabs, index, onChange, isScrollable = false }: D
               const l = e.nativeEvent.layout;
               setLabels((c) => ({ ...c, [i]: l }));
             }}
-            style={i === index ? styles.selected : styles.unselected}
+            style={
+              i === index
+                ? [styles.selected, onBrand && styles.selectedOnBrand]
+                : [styles.unselected, onBrand && styles.unselectedOnBrand]
+            }
           >
             {t}
           </Text>
@@ -75,14 +88,18 @@ export function DefaultTabBar({ tabs, index, onChange, isScrollable = false }: D
         <View
           pointerEvents="none"
           testID="tab-indicator"
-          style={[styles.line, { left: line.left, top: line.top, width: line.width, height: line.height }]}
+          style={[
+            styles.line,
+            onBrand && styles.lineOnBrand,
+            { left: line.left, top: line.top, width: line.width, height: line.height },
+          ]}
         />
       ) : null}
     </View>
   );
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, onBrand && styles.barOnBrand]}>
       {isScrollable ? (
         <ScrollView
           ref={scroller}
@@ -108,4 +125,8 @@ const styles = StyleSheet.create({
   selected: { color: theme.color.brandText, fontFamily: AppFonts.inter, fontSize: 15, fontWeight: '800' },
   unselected: { color: theme.color.textMuted, fontFamily: AppFonts.inter, fontSize: 15, fontWeight: '500' },
   line: { position: 'absolute', backgroundColor: ACCENT },
+  barOnBrand: { backgroundColor: 'transparent' },
+  selectedOnBrand: { color: theme.color.textOnBrand },
+  unselectedOnBrand: { color: theme.color.textOnBrand, fontWeight: '400' },
+  lineOnBrand: { backgroundColor: theme.color.textOnBrand },
 });

@@ -13,14 +13,9 @@ import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
 
-import {
-  CoinBadgeKind,
-  GUIDES,
-  coinBadges,
-  earnsCoinBadges,
-  guideAddress,
-  opaqueColor,
-} from './account_rules';
+import { type GuidePage, openGuide } from '@/flow/web_page/guide_pages';
+
+import { CoinBadgeKind, GUIDES, coinBadges, earnsCoinBadges } from './account_rules';
 
 /** What the Me tab does besides the server and navigation. */
 export interface AccountDeps {
@@ -29,8 +24,6 @@ export interface AccountDeps {
   later(ms: number, action: () => void): void;
   copy(text: string): Promise<boolean>;
 }
-
-const WHITE = 0xffffffff;
 
 /** The Me tab: refreshes the user, the growth badges and stock hints, and opens every entry. */
 export class AccountModel extends BaseModel {
@@ -250,13 +243,8 @@ export class AccountModel extends BaseModel {
     this.jumpWebView(GUIDES.logistic);
   }
 
-  private jumpWebView(g: { title: string; path: string; color: string }): void {
-    void AppNavigator.toPage(Routers.webPage, {
-      title: g.title,
-      toUrl: guideAddress(g.path, app.userInfo.level),
-      appBarColor: opaqueColor(g.color),
-      fontColor: WHITE,
-    });
+  private jumpWebView(g: GuidePage): void {
+    openGuide(g, app.userInfo.level);
   }
 
   /** Copies the account code; a clipboard that refuses is not reported. */

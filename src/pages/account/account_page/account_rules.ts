@@ -1,4 +1,4 @@
-import { Config } from '@/config/config';
+export { GUIDES, guideAddress, opaqueColor, siteAddress } from '@/flow/web_page/guide_pages';
 
 /** Which icon the coin badges use. */
 export enum CoinBadgeKind {
@@ -41,29 +41,6 @@ export function countBadge(count: number): CountBadge {
   if (count <= 0) return { kind: 'none' };
   if (count < 100) return { kind: 'dot', text: String(count) };
   return { kind: 'pill', text: count >= 1000 ? '999' : String(count) };
-}
-
-/** The three guide pages of the Me tab: title (fixed Indonesian), path on the site, app-bar colour. */
-export const GUIDES = {
-  user: { title: 'Panduan Pengguna', path: '/guide/pandaPengguna.html', color: 'ff621f' },
-  dropship: { title: 'Menjadi Dropshipper', path: '/guide/menjadiDropshipper.html', color: 'FF512C' },
-  logistic: { title: 'Panduan Pengiriman', path: '/guide/informasiPengiriman.html', color: '103F63' },
-} as const;
-
-/** A page of the product's site: host and path joined with exactly one "/". */
-export function siteAddress(path: string, host: string = Config.siteHost): string {
-  return `${host.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-/** A guide's address as the Me tab opens it. */
-export function guideAddress(path: string, level: number, host?: string): string {
-  return `${siteAddress(path, host)}?v=4&fromApp=true&userLevel=${level}`;
-}
-
-/** Six hex digits as an opaque colour number (0xffRRGGBB). */
-export function opaqueColor(hex: string): number {
-  const n = Number.parseInt(hex, 16);
-  return 0xff000000 + (Number.isFinite(n) ? n % 0x1000000 : 0);
 }
 
 /** The member level's name key; levels the app does not know read as VIP. */
