@@ -1,8 +1,5 @@
 import { MyShopData } from '@/data/my_shop/my_shop_data';
-import { MyShopItemData } from '@/data/my_shop/my_shop_item_data';
 import { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
-import { MyShopProductCountData } from '@/data/my_shop/my_shop_product_count_data';
-import { MyShopProductData } from '@/data/my_shop/my_shop_product_data';
 import { OrderStatue } from '@/const/enums';
 
 import { TEST_TOKEN } from '../fixtures/user';
@@ -70,26 +67,6 @@ describe('my shop stand-in routes', () => {
     expect(second.total).toBe(head.waitPay);
   });
 
-  test('management list and counts agree; storefront sorts by price both ways', async () => {
-    const counts = MyShopProductCountData.fromJson((await call('selfShopProduct/managementHead')).data);
-    const onSale = await call('selfShopProduct/managementList', { status: 1, pageNo: 1, pageSize: 30 });
-    expect(onSale.total).toBe(counts.onShelf);
-    expect(
-      (onSale.data as unknown[]).map((e) => MyShopProductData.fromJson(e).itemId).every((id) => id > 0),
-    ).toBe(true);
-
-    const asc = await call('selfShopProduct/productList', {
-      type: 'PRICE',
-      sort: 'ASC',
-      pageNo: 1,
-      pageSize: 30,
-    });
-    const prices = (asc.data as unknown[]).map((e) =>
-      Number(MyShopItemData.fromJson(e).salePrice.replace(/\./g, '')),
-    );
-    expect(prices).toEqual([...prices].sort((a, b) => a - b));
-  });
-
   test('today figures answer a GET without parameters', async () => {
     const reply = await call('shop/headData', null);
     expect(reply.data).toMatchObject({ todayOroderNum: 7 });
@@ -98,26 +75,6 @@ describe('my shop stand-in routes', () => {
 
 describe('listing stand-in routes', () => {
   beforeEach(resetState);
-
-  test('adding to the own shop takes plain positive prices once; the second add is 1313', async () => {
-    const body = { productId: 5012, productVariants: [{ variantId: 1, customizeSalePrice: '84500' }] };
-    expect((await call('selfShopProduct/addProduct', body)).code).toBe(200);
-    expect(await call('selfShopProduct/addProduct', body)).toEqual({
-      code: 1313,
-      message: 'Produk sudah ada di toko Anda',
-    });
-    for (const price of ['84.500', '0', '-5', ''])
-      expect(
-        (
-          await call('selfShopProduct/addProduct', {
-            productId: 5013,
-            productVariants: [{ variantId: 1, customizeSalePrice: price }],
-          })
-        ).code,
-      ).toBe(1001);
-    resetState();
-    expect((await call('selfShopProduct/addProduct', body)).code).toBe(200);
-  });
 
   test('the trees read as the app reads them, and every suggestion is in its tree', async () => {
     const shopee = ((await call('shopee/shopeeCateory', null)).data as unknown[]).map((e) =>

@@ -1,6 +1,7 @@
 /**
- * Stand-in answers for the reseller's own web shop: shop home, today's figures, platforms,
- * storefront and management product lists with their counts, shop orders with their counts.
+ * Stand-in answers for the reseller's own web shop: shop home, today's figures, platforms, shop
+ * orders with their counts, listing on Shopee and TikTok. The shop's products are in
+ * my_shop_products.ts.
  */
 import {
   listingSuggestions,
@@ -9,9 +10,7 @@ import {
   tiktokCategoryTree,
   shopHome,
   shopOrders,
-  shopProducts as products,
   type ShopOrderLine as OrderLine,
-  type ShopProduct as Product,
 } from '../fixtures/my_shop';
 import { photoImage } from '../fixtures/images';
 import { rupiah } from '../fixtures/seeded';
@@ -33,62 +32,6 @@ function page<T>(rows: T[], req: RecordedRequest): Envelope {
   const pageSize = Math.max(1, Math.trunc(num(req, 'pageSize', 30)));
   return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), rows.length);
 }
-
-function storefrontRow(p: Product) {
-  return {
-    productId: p.productId,
-    idnName: p.name,
-    mainImage: p.image,
-    originalPrice: rupiah(p.platformPrice * 1.2),
-    minSalePrice: rupiah(p.salePrice),
-    salePrice: rupiah(p.salePrice),
-    originalSalePrice: rupiah(p.maxSalePrice * 1.1),
-    maxSalePrice: rupiah(p.maxSalePrice),
-    commission: rupiah(p.salePrice - p.platformPrice),
-    collect: false,
-    existVideo: p.video,
-    wantProduct: false,
-    selfShopProduct: true,
-    itemId: p.itemId,
-    sales: p.sales,
-  };
-}
-
-function managementRow(p: Product) {
-  return {
-    itemId: p.itemId,
-    productId: p.productId,
-    productName: p.name,
-    image: p.image,
-    totalSales: p.sales,
-    totalSku: p.stock,
-    synopsis: p.synopsis,
-    maxSalePrice: rupiah(p.maxSalePrice),
-    minSalePrice: rupiah(p.salePrice),
-    desc: p.stock > 0 && p.stock < 15 ? 'Stok menipis' : '',
-    hasPlatformOffShelf: false,
-    profitUp: rupiah(p.maxSalePrice - p.platformPrice),
-    profitDown: rupiah(p.salePrice - p.platformPrice),
-  };
-}
-
-function storefront(req: RecordedRequest): Envelope {
-  const type = String(req.body?.type ?? 'DEFAULT');
-  const asc = req.body?.sort === 'ASC';
-  const onSale = products.filter((p) => p.status === 1);
-  const sorted = [...onSale];
-  if (type === 'SALES') sorted.sort((a, b) => b.sales - a.sales);
-  if (type === 'NEW') sorted.sort((a, b) => b.itemId - a.itemId);
-  if (type === 'PRICE') sorted.sort((a, b) => (asc ? a.salePrice - b.salePrice : b.salePrice - a.salePrice));
-  return page(sorted.map(storefrontRow), req);
-}
-
-const managementHead = {
-  onShelf: products.filter((p) => p.status === 1).length,
-  soldOut: products.filter((p) => p.status === 3).length,
-  offShelf: products.filter((p) => p.status === 2).length,
-  draft: products.filter((p) => p.status === 4).length,
-};
 
 function line(l: OrderLine) {
   return {
@@ -199,24 +142,6 @@ function bodyId(req: RecordedRequest, key: string): number {
   return Math.trunc(num(req, key, 0));
 }
 
-/** A product and its sale prices: every variant needs a whole, positive price as plain digits. */
-function addProduct(req: RecordedRequest, store: Store): Envelope {
-  const productId = bodyId(req, 'productId');
-  const variants = req.body?.productVariants;
-  if (productId <= 0 || !Array.isArray(variants) || variants.length === 0)
-    return fail(1001, 'Data produk tidak lengkap');
-  const priced = variants.every(
-    (v) =>
-      typeof v === 'object' &&
-      v !== null &&
-      typeof (v as Record<string, unknown>).variantId === 'number' &&
-      /^[1-9]\d*$/.test(String((v as Record<string, unknown>).customizeSalePrice ?? '')),
-  );
-  if (!priced) return fail(1001, 'Harga jual tidak valid');
-  if (!list(store, req, 'self', productId)) return fail(REPEAT_ADD, 'Produk sudah ada di toko Anda');
-  return ok(null);
-}
-
 function shopGoods(req: RecordedRequest, store: Store): Envelope {
   const productId = bodyId(req, 'productId');
   const category = bodyId(req, 'cateoryId');
@@ -238,7 +163,6 @@ function tiktokCreate(req: RecordedRequest, store: Store): Envelope {
 }
 
 export const routes: Route[] = [
-  { method: 'POST', path: 'selfShopProduct/addProduct', handle: addProduct },
   {
     method: 'GET',
     path: 'shopee/shopeeCateory',
@@ -285,13 +209,6 @@ export const routes: Route[] = [
     handle: () => ok({ todayGmvAmount: '1.187.000', todayOroderNum: 7, todayVisitorNum: 134 }),
   },
   { method: 'POST', path: 'shop/shopList', handle: () => ok(platforms) },
-  { method: 'POST', path: 'selfShopProduct/productList', handle: storefront },
-  {
-    method: 'POST',
-    path: 'selfShopProduct/managementList',
-    handle: (req) => page(products.filter((p) => p.status === num(req, 'status', 1)).map(managementRow), req),
-  },
-  { method: 'POST', path: 'selfShopProduct/managementHead', handle: () => ok(managementHead) },
   {
     method: 'POST',
     path: 'selfShop/management/order/list',
