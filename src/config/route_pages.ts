@@ -97,7 +97,8 @@ export const routePages: { readonly [R in LazyRouters]: () => Promise<ScreenModu
   [Routers.myShopDetail]: later('withModel'),
   [Routers.otherShop]: later('plain'),
   [Routers.myShopDataReport]: later('withModel'),
-  [Routers.myShopProductManagement]: later('plain'),
+  [Routers.myShopProductManagement]: () =>
+    import('@/pages/my_shop/product_management/product_management_page'),
   [Routers.myShopOrderManagement]: later('withModel'),
   [Routers.myShopSetting]: later('plain'),
   [Routers.myShopProductDetail]: later('withModel'),

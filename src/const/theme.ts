@@ -18,6 +18,11 @@ export const theme = {
     /** The shop tab bar's band (left to right), deep enough for its small white labels. */
     shopTabBarStart: '#C2410C',
     shopTabBarEnd: '#D03F0A',
+    /** The cover of a sold-out product's picture in product management. */
+    soldOutCover: 'rgba(0, 0, 0, 0.65)',
+    /** The pale yellow strip over the Shopee and TikTok product lists, and its text. */
+    noticeStrip: '#FFF7E0',
+    noticeText: '#6B4E00',
     /** The light end of the sign-in landing's gradient (from brandDeep). */
     landingGradientEnd: '#FF842C',
     /** The orange glow under the floating cart icon. */

@@ -383,6 +383,15 @@ export class MyShopService {
     return ok(await HttpRequest.post(this.changeVariantPath, { itemId, productId, productVariants }));
   }
 
+  /** `changeVariant` with the server's refusal kept, for editors that show its message. */
+  async saveVariants(
+    itemId: number,
+    productId: number,
+    productVariants: readonly unknown[],
+  ): Promise<Reply<void>> {
+    return replyDone(await HttpRequest.post(this.changeVariantPath, { itemId, productId, productVariants }));
+  }
+
   /**
    * Adds a catalogue product to the shop; each variant entry holds `variantId` and
    * `customizeSalePrice`. A product already in the shop gets the "Repeat Add" toast.

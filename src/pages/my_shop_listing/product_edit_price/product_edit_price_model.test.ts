@@ -16,7 +16,7 @@ import {
   readAmount,
   salePriceOf,
   showAmount,
-} from './edit_price_logic';
+} from '@/utils/profit_price';
 import type { EditPriceDeps } from './product_edit_price_deps';
 import { ProductEditPriceModel } from './product_edit_price_model';
 

@@ -10,7 +10,7 @@ import { MyShopService } from '@/service/my_shop';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
 
-import { checkPrices, copyFirstProfit, formatProfit, salePriceOf } from './edit_price_logic';
+import { checkPrices, copyFirstProfit, formatProfit, salePriceOf } from '@/utils/profit_price';
 import type { EditPriceDeps } from './product_edit_price_deps';
 
 /**

@@ -11,7 +11,7 @@ import { ListingTexts } from '@/flow/listing_pickers/listing_texts';
 import { useS } from '@/generated/l10n';
 import { useScreenMetrics } from '@/utils/screen_util';
 
-import { PROFIT_MAX_LENGTH, showAmount } from './edit_price_logic';
+import { PROFIT_MAX_LENGTH, showAmount } from '@/utils/profit_price';
 import { editPriceDeps } from './product_edit_price_deps';
 import { ProductEditPriceModel } from './product_edit_price_model';
 import { editPriceStyle as st } from './product_edit_price_style';

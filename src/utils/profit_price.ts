@@ -1,6 +1,7 @@
 /**
- * Profit arithmetic of the price editor, in whole rupiah. Prices and profits are dot-grouped
- * texts ("12.000", "-2.000"); what cannot be read counts as 0.
+ * Profit arithmetic of the two price editors (listing a product, changing a shop product), in
+ * whole rupiah. Prices and profits are dot-grouped texts ("12.000", "-2.000"); what cannot be
+ * read counts as 0.
  */
 
 /** The longest profit text the field takes, separators and minus sign included. */

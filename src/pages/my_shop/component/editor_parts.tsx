@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { GradientButton } from '@/component/button/gradient_button';
+import { ImageWidget } from '@/component/image/image_widget';
+import { AppFonts } from '@/const/fonts';
+import { theme } from '@/const/theme';
+import type { MyShopProductDetailData } from '@/data/my_shop/my_shop_product_detail_data';
+import { useScreenMetrics } from '@/utils/screen_util';
+
+import { priceRange } from '../product_management/product_rules';
+
+/** The product at the top of the price and stock editors: picture, name, price. */
+export function EditorProductHeader({
+  product,
+  pricePrefix,
+}: {
+  product: MyShopProductDetailData;
+  pricePrefix: string;
+}) {
+  return (
+    <View style={st.header} testID="editor-product">
+      <View style={st.picture}>
+        <ImageWidget source={product.image} width={82} height={82} fit="cover" label={product.productName} />
+      </View>
+      <View style={st.headerText}>
+        <Text style={st.name} numberOfLines={2}>
+          {product.productName}
+        </Text>
+        <Text style={st.price} testID="editor-price">
+          {`${pricePrefix}${priceRange(product.minSalePrice, product.maxSalePrice)}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** A white card of one variant. */
+export function VariantCard({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <View style={st.card} testID={testID}>
+      <Text style={st.variant} numberOfLines={1}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** The editors' Confirm bar above the keyboard and the home indicator. */
+export function EditorFooter({
+  label,
+  enabled,
+  onPress,
+  testID,
+}: {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { bottomBarH } = useScreenMetrics();
+  return (
+    <View style={[st.footer, { paddingBottom: 9 + bottomBarH }]}>
+      <GradientButton label={label} enabled={enabled} onPress={onPress} testID={testID} />
+    </View>
+  );
+}
+
+/** Lifts the editor's content above the on-screen keyboard. */
+export function EditorKeyboard({ children }: { children: ReactNode }) {
+  return (
+    <KeyboardAvoidingView style={st.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+const font = { fontFamily: AppFonts.inter };
+
+export const editorStyle = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    gap: 12,
+  },
+  label: { ...font, fontSize: 13, color: theme.color.textMuted },
+  value: { ...font, fontSize: 14, color: theme.color.text },
+  accent: { ...font, fontSize: 15, fontWeight: '700', color: theme.color.brandText },
+  field: { ...font, minWidth: 120, minHeight: 44, textAlign: 'right', fontSize: 14, color: theme.color.text },
+  list: { padding: 10, gap: 10 },
+});
+
+const st = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    gap: 10,
+    padding: 12,
+    backgroundColor: theme.color.surface,
+    borderRadius: theme.radius.md,
+  },
+  picture: { width: 82, height: 82, borderRadius: theme.radius.md, overflow: 'hidden' },
+  headerText: { flex: 1, justifyContent: 'space-between' },
+  name: { ...font, fontSize: 14, fontWeight: '600', color: theme.color.text },
+  price: { ...font, fontSize: 14, fontWeight: '700', color: theme.color.brandText },
+  card: {
+    backgroundColor: theme.color.surface,
+    borderRadius: theme.radius.md,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  variant: { ...font, fontSize: 14, fontWeight: '600', color: theme.color.text, paddingVertical: 6 },
+  footer: { paddingHorizontal: 16, paddingTop: 9, backgroundColor: theme.color.surface },
+});
