@@ -91,7 +91,7 @@ export const routePages: { readonly [R in LazyRouters]: () => Promise<ScreenModu
   [Routers.openWallet]: () => import('@/pages/wallet/wallet_page/open_wallet_page'),
   [Routers.walletProtocol]: () => import('@/pages/wallet/wallet_page/wallet_protocol_page'),
   [Routers.walletDetail]: () => import('@/pages/wallet/wallet_detail_page/wallet_detail_page'),
-  [Routers.myShop]: later('plain'),
+  [Routers.myShop]: () => import('@/pages/my_shop/my_shop_page/my_shop_page'),
   [Routers.openShopPage]: later('plain'),
   [Routers.openTiktokShopPage]: later('plain'),
   [Routers.myShopDetail]: later('withModel'),
