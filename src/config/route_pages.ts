@@ -94,7 +94,7 @@ export const routePages: { readonly [R in LazyRouters]: () => Promise<ScreenModu
   [Routers.myShop]: () => import('@/pages/my_shop/my_shop_page/my_shop_page'),
   [Routers.openShopPage]: later('plain'),
   [Routers.openTiktokShopPage]: later('plain'),
-  [Routers.myShopDetail]: later('withModel'),
+  [Routers.myShopDetail]: () => import('@/pages/my_shop/my_shop_detail/my_shop_detail_page'),
   [Routers.otherShop]: later('plain'),
   [Routers.myShopDataReport]: later('withModel'),
   [Routers.myShopProductManagement]: () =>

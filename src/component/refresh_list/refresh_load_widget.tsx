@@ -35,6 +35,8 @@ export interface RefreshLoadWidgetProps<T> {
   ListEmptyComponent?: ListSlot;
   extraData?: unknown;
   listRef?: Ref<FlashListRef<T>>;
+  /** The scrolling grid's offset from its top, as it moves (a page that pins its header by it). */
+  onScrollY?: (y: number) => void;
   /** Of the grid's box; its scroll view gets `<testID>-scroll`. */
   testID?: string;
 }
@@ -70,6 +72,7 @@ export function RefreshLoadWidget<T>({
   ListEmptyComponent,
   extraData,
   listRef,
+  onScrollY,
   testID,
 }: RefreshLoadWidgetProps<T>) {
   useModel(list);
@@ -148,6 +151,8 @@ export function RefreshLoadWidget<T>({
         ListFooterComponent={footer}
         onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
+        onScroll={onScrollY ? (e) => onScrollY(e.nativeEvent.contentOffset.y) : undefined}
+        scrollEventThrottle={onScrollY ? 16 : undefined}
         refreshControl={pullToRefresh(list)}
       />
       {/* A first page that failed offers its retry: the web has no pull-down to try again. */}
