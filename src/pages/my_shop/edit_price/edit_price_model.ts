@@ -80,7 +80,11 @@ export class EditPriceModel extends BaseModel {
     this.markNeedBuild();
   }
 
-  confirm = (): Promise<void> => this.taps.run('save', () => this.save()).then(() => undefined);
+  confirm = async (): Promise<void> => {
+    await this.taps.run('save', () => this.save());
+    // Confirm is usable again
+    this.markNeedBuild();
+  };
 
   private async save(): Promise<void> {
     const p = this.product;

@@ -71,8 +71,12 @@ export class EditStockModel extends BaseModel {
     this.markNeedBuild();
   }
 
-  confirm = (): Promise<void> =>
-    this.load.busy ? Promise.resolve() : this.taps.run('save', () => this.save()).then(() => undefined);
+  confirm = async (): Promise<void> => {
+    if (this.load.busy) return;
+    await this.taps.run('save', () => this.save());
+    // Confirm is usable again
+    this.markNeedBuild();
+  };
 
   private async save(): Promise<void> {
     const p = this.product;
