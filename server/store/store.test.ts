@@ -187,6 +187,30 @@ describe('what a write changes, the next read answers', () => {
       },
     ],
     [
+      'a listed product is first in the storefront and the on-sale tab; off shelf, it leaves the storefront',
+      async (s) => {
+        await call(s, 'selfShopProduct/addProduct', {
+          productId: 5012,
+          productVariants: [{ variantId: 50121, customizeSalePrice: '84500' }],
+        });
+        const row = list(
+          await call(s, 'selfShopProduct/managementList', { status: 1, pageNo: 1, pageSize: 30 }),
+        )[0];
+        return call(s, 'selfShopProduct/offShelf', { id: String(row.itemId) }).then(() => row);
+      },
+      async (s, row) => {
+        expect(row).toMatchObject({ productId: 5012, minSalePrice: '84.500' });
+        const front = list(
+          await call(s, 'selfShopProduct/productList', { type: 'DEFAULT', pageNo: 1, pageSize: 99 }),
+        );
+        expect(front.map((p) => p.productId)).not.toContain(5012);
+        const off = list(
+          await call(s, 'selfShopProduct/managementList', { status: 2, pageNo: 1, pageSize: 30 }),
+        );
+        expect(off[0]).toMatchObject({ productId: 5012 });
+      },
+    ],
+    [
       'a notification switch sticks',
       (s) => call(s, 'message/notifySetting/config', { productNotice: true, accountNotice: false }),
       async (s) => {

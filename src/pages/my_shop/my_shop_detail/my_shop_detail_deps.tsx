@@ -10,6 +10,8 @@ import { useS } from '@/generated/l10n';
 import type { MyShopDetailDeps } from './my_shop_detail_model';
 
 export const myShopDetailDeps: MyShopDetailDeps = {
+  currentShop: () => myShopModel().shopDate,
+  loadShop: () => myShopModel().updateShop(),
   shareShop: () => myShopModel().onShareShop(),
   openWhatsApp: (number) => OtherApps.openWhatsApp(number, ''),
   showAnnouncement: async (text) => {

@@ -35,6 +35,8 @@ let stand: StandIn;
 let nav: FakeNavigator;
 let log: string[];
 const deps = () => ({
+  currentShop: () => shopDate(),
+  loadShop: async () => void log.push('loadShop'),
   shareShop: async () => void log.push('share'),
   openWhatsApp: async (n: string) => void log.push(`wa:${n}`),
   showAnnouncement: async (t: string) => void log.push(`notice:${t}`),
@@ -124,6 +126,17 @@ test('a product opens the shop product page with ids of the right kinds; the hea
   expect(log).toEqual(['share', 'wa:6281234567890', 'notice:Libur hari Minggu']);
   m.onShopManagement();
   expect(nav.top).toBe('/myShopProductManagement');
+  m.dispose();
+});
+
+test('opened without a shop, it shows the one the app holds, loading it first when there is none', async () => {
+  const empty = new MyShopDetailModel(null, { ...deps(), currentShop: () => new ShopDate() });
+  empty.start();
+  await flush();
+  expect(log).toEqual(['loadShop']);
+  empty.dispose();
+  const m = new MyShopDetailModel(undefined, deps());
+  expect(m.shopId).toBe(9001);
   m.dispose();
 });
 

@@ -2,7 +2,7 @@ import { BaseModel } from '@/base/base_model';
 import { PagedList } from '@/component/refresh_list/paged_list';
 import { Routers } from '@/config/routers';
 import { ProductSortStatue } from '@/const/enums';
-import { ShopDate } from '@/data/my_shop/my_shop_data';
+import type { ShopDate } from '@/data/my_shop/my_shop_data';
 import type { MyShopItemData } from '@/data/my_shop/my_shop_item_data';
 import { MyShopService, type StorefrontSortType } from '@/service/my_shop';
 import { Service } from '@/service/service';
@@ -31,6 +31,10 @@ export const PINNED_OFFSET = 180;
 
 /** What the storefront does besides the server and navigation. */
 export interface MyShopDetailDeps {
+  /** The shop the app holds, for an opening without one (a link). */
+  currentShop(): ShopDate;
+  /** Loads the app's shop when it holds none yet. */
+  loadShop(): Promise<void>;
   shareShop(): Promise<void>;
   openWhatsApp(number: string): Promise<void>;
   showAnnouncement(text: string): Promise<void>;
@@ -44,7 +48,8 @@ export interface MyShopDetailDeps {
  * view with its retry. "Price" tapped again while selected turns the order and reloads it.
  */
 export class MyShopDetailModel extends BaseModel {
-  readonly shopDate: ShopDate;
+  shopDate: ShopDate;
+  private readonly givenShop: boolean;
   sortKey: 'DESC' | 'ASC' = 'DESC';
   sort: ProductSortStatue = ProductSortStatue.normal;
   readonly shown = new Set<ProductSortStatue>([ProductSortStatue.normal]);
@@ -61,7 +66,8 @@ export class MyShopDetailModel extends BaseModel {
     private readonly deps: MyShopDetailDeps,
   ) {
     super();
-    this.shopDate = shopDate ?? new ShopDate();
+    this.givenShop = shopDate != null;
+    this.shopDate = shopDate ?? deps.currentShop();
     this.lists = new Map(
       SORTS.map((sort) => [
         sort,
@@ -99,6 +105,15 @@ export class MyShopDetailModel extends BaseModel {
   start(): void {
     AppAnalytics.log('App-Event-Enter-My-Shop-Detail');
     void this.preLoad();
+    if (!this.givenShop && this.shopDate.selfShopId <= 0) void this.loadShop();
+  }
+
+  /** Opened without a shop (a link) before the app had loaded one: the header waits for it. */
+  private async loadShop(): Promise<void> {
+    await this.deps.loadShop();
+    if (this.isDisposed) return;
+    this.shopDate = this.deps.currentShop();
+    this.markNeedBuild();
   }
 
   /** The first page of the default order, once per opening whatever calls it again. */

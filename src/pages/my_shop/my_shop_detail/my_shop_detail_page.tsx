@@ -93,7 +93,7 @@ function NavBar({ model, s, statusBarH }: { model: MyShopDetailModel; s: S; stat
         style={st.navButton}
         testID="storefront-share"
       >
-        <ImageWidget source="assets/images/myshop/my_shop_shareto.png" width={22} height={22} />
+        <ImageWidget source="assets/images/myshop/my_shop_share.png" width={22} height={22} />
       </Pressable>
     </View>
   );
@@ -206,16 +206,22 @@ function Grid({
 }) {
   const list = useModel(model.list(sort));
   const s = useS();
-  const itemWidth = (width - 20 - 8) / 2;
+  // two columns 8 apart, 11 from the screen's sides
+  const column = (width - 8) / 2;
+  const itemWidth = column - 11;
   return (
     <RefreshLoadWidget
       list={list}
       listRef={gridRef}
       testID={`storefront-grid-${sort}`}
       ListHeaderComponent={header}
-      childAspectRatio={itemWidth / (itemWidth + 106)}
+      childAspectRatio={column / (itemWidth + 106)}
       onScrollY={(y) => model.onScroll(y)}
-      renderItem={({ item }) => <Cell item={item} model={model} s={s} size={itemWidth} />}
+      renderItem={({ item, index }) => (
+        <View style={[st.fill, index % 2 === 0 ? st.leftCell : st.rightCell]}>
+          <Cell item={item} model={model} s={s} size={itemWidth} />
+        </View>
+      )}
     />
   );
 }

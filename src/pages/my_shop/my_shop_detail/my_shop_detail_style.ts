@@ -56,6 +56,8 @@ export const myShopDetailStyle = StyleSheet.create({
   sort: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   sortText: { ...font, fontSize: 14, color: theme.color.textMuted },
   sortSelected: { ...font, fontSize: 14, fontWeight: '700', color: theme.color.brandText },
+  leftCell: { marginLeft: 11 },
+  rightCell: { marginRight: 11 },
   pinned: { position: 'absolute', left: 0, right: 0 },
   toTop: { position: 'absolute', right: 12, width: 44, height: 44 },
   cell: {

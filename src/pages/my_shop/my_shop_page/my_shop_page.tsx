@@ -82,25 +82,36 @@ function Header({ model, s, statusBarH }: { model: MyShopPageModel; s: S; status
       </View>
       <BackButton icon={ImageUtil.whiteBack} />
       <View style={st.card}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={shop.shopName}
-          onPress={() => model.onJump(ShopManagement.myShop)}
-          style={st.shopRow}
-          testID="my-shop-card"
-        >
-          <View style={st.logo}>
-            <ImageWidget
-              source={shop.shopLogo === '' ? DEFAULT_SHOP_LOGO : shop.shopLogo}
-              width={56}
-              height={56}
-              fit="cover"
-            />
-          </View>
-          <Text style={st.shopName} numberOfLines={1} testID="my-shop-name">
-            {shop.shopName}
-          </Text>
-        </Pressable>
+        <View style={st.cardTop}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={shop.shopName}
+            onPress={() => model.onJump(ShopManagement.myShop)}
+            style={st.shopRow}
+            testID="my-shop-card"
+          >
+            <View style={st.logo}>
+              <ImageWidget
+                source={shop.shopLogo === '' ? DEFAULT_SHOP_LOGO : shop.shopLogo}
+                width={56}
+                height={56}
+                fit="cover"
+              />
+            </View>
+            <Text style={st.shopName} numberOfLines={1} testID="my-shop-name">
+              {shop.shopName}
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.share}
+            onPress={() => void model.share()}
+            style={st.share}
+            testID="my-shop-share"
+          >
+            <ImageWidget source="assets/images/myshop/my_shop_shareto.png" width={22} height={22} />
+          </Pressable>
+        </View>
         <Pressable
           accessibilityRole="link"
           onPress={() => model.openGuide()}
@@ -108,15 +119,6 @@ function Header({ model, s, statusBarH }: { model: MyShopPageModel; s: S; status
           testID="my-shop-guide"
         >
           <Text style={st.guideText}>{s.dropshipper.replace(/\n/g, ' ')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.share}
-          onPress={() => void model.share()}
-          style={st.share}
-          testID="my-shop-share"
-        >
-          <ImageWidget source="assets/images/myshop/my_shop_share.png" width={22} height={22} />
         </Pressable>
       </View>
     </View>
@@ -146,14 +148,14 @@ function Figures({ model, s }: { model: MyShopPageModel; s: S }) {
 
 const ENTRIES: [ShopManagement, string][][] = [
   [
-    [ShopManagement.myShop, 'assets/images/myshop/eboza.png'],
+    [ShopManagement.myShop, 'assets/images/myshop/my_shop.png'],
     [ShopManagement.otherShop, 'assets/images/myshop/other_shop.png'],
     [ShopManagement.product, 'assets/images/myshop/my_shop_product.png'],
   ],
   [
     [ShopManagement.order, 'assets/images/myshop/my_shop_order.png'],
     [ShopManagement.data, 'assets/images/myshop/my_shop_data.png'],
-    [ShopManagement.settings, 'assets/images/myshop/my_shop_setting2.png'],
+    [ShopManagement.settings, 'assets/images/myshop/my_shop_setting.png'],
   ],
 ];
 

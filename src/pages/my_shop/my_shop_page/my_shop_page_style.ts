@@ -20,7 +20,8 @@ export const myShopPageStyle = StyleSheet.create({
   },
   retryText: { ...font, color: theme.color.textOnBrand, fontSize: 14, fontWeight: '600' },
   header: { overflow: 'hidden' },
-  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  card: { paddingHorizontal: 16, paddingTop: 8 },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   shopRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 64 },
   logo: {
     width: 64,
@@ -32,7 +33,7 @@ export const myShopPageStyle = StyleSheet.create({
     overflow: 'hidden',
   },
   shopName: { ...font, flex: 1, fontSize: 18, fontWeight: '700', color: theme.color.textOnBrand },
-  guide: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-end' },
+  guide: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-end', marginTop: -8 },
   guideText: { ...font, fontSize: 12, color: theme.color.textOnBrand, textDecorationLine: 'underline' },
   share: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   figures: {
