@@ -32,10 +32,34 @@ function page<T>(rows: T[], req: RecordedRequest): Envelope {
   return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), rows.length);
 }
 
+/** How many on-sale products a benchmark asked the own shop to hold, until the next reset. */
+const BENCH_SIZE = 'bench:shop-products';
+
+/** `GET dev/myShopProducts?size=N`: the own shop's on-sale list holds N products (the benchmark). */
+function setBenchSize(req: RecordedRequest, store: Store): Envelope {
+  const n = Number(req.query.size);
+  const size = Number.isInteger(n) && n > 0 && n <= 5000 ? n : undefined;
+  store.setValue(0, BENCH_SIZE, size);
+  return ok({ size: size ?? itemsOf(req, store, 'self', 1).length });
+}
+
+/** The benchmark's copies of the on-sale products, each with ids of its own. */
+function benchCopies(onSale: ShopItem[], size: number): ShopItem[] {
+  return Array.from({ length: size }, (_, i) => ({
+    ...onSale[i % onSale.length],
+    itemId: 100001 + i,
+    productId: 200001 + i,
+  }));
+}
+
 function itemsOf(req: RecordedRequest, store: Store, shop: ShopKind, status?: number): ShopItem[] {
   const where: Record<string, string | number> = { shop };
   if (status !== undefined) where.status = status;
-  return store.table(shopItems).all(ownerOf(req, store), where);
+  const items = store.table(shopItems).all(ownerOf(req, store), where);
+  const bench = store.value<number | null>(0, BENCH_SIZE, null);
+  return bench !== null && shop === 'self' && status === 1 && items.length > 0
+    ? benchCopies(items, bench)
+    : items;
 }
 
 const minOf = (xs: number[]) => (xs.length === 0 ? 0 : Math.min(...xs));
@@ -362,5 +386,6 @@ export const routes: Route[] = [
     path: 'tiktok/product/deactivate',
     handle: (req, store) => marketplaceShelf(req, store, 'tiktok', 'productIds', 'productId', 0),
   },
+  { method: 'GET', path: 'dev/myShopProducts', handle: setBenchSize },
   { method: 'POST', path: 'rank/recommend/products', handle: () => ok(catalogue.slice(8, 20)) },
 ];

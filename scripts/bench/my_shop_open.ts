@@ -1,0 +1,176 @@
+/**
+ * npm run bench:my-shop-open: how long a tap takes to show each My Shop page from its usual
+ * entry, beside a plain page push of the same app (the product page's method,
+ * scripts/bench_product_detail.ts).
+ *
+ * The web export served by the stand-in, opened in Chromium (390 x 844, the test account signed
+ * in) on the dashboard, warmed with one of each step. Then, in turns: a plain push (a bare
+ * button pushing a page still to be built, which asks the server nothing) until it is on screen;
+ * the dashboard's shop card until the storefront's first product is on screen; the dashboard's
+ * product entry until product management's first card is; that card's Edit Price until the
+ * editor's product is. Times run from the tap's pointer release to the animation frame that
+ * first finds the target painted. Not a timed test: figures depend on the machine and its load.
+ *
+ *   npm run bench:my-shop-open -- [--runs N] [--cpu N]
+ */
+import { chromium, type Page } from 'playwright-core';
+
+import { openRoute, quietPopUps, signIn } from '../../e2e/app';
+import { launchOptions } from '../../e2e/chromium';
+import { startServer } from '../../server/server';
+import { dist, ensureExport, flagValue, median } from './common';
+
+const PUSHED = 'history';
+const PRESS_MS = 100;
+const FRAME_MS = 1000 / 60;
+
+type W = { __seen: number; __tap: number; __old: Element | null };
+type Nav = {
+  __app: {
+    AppNavigator: { toPage(r: string, a: object): unknown; previousPage(): void };
+    routeNames(): string[];
+  };
+};
+
+/** Watches for `selector` newly painted in the viewport; the tap's release time is kept too. */
+async function watchFor(page: Page, selector: string): Promise<void> {
+  await page.evaluate((sel) => {
+    const w = window as unknown as W;
+    w.__seen = 0;
+    w.__tap = 0;
+    const top = () => {
+      const all = document.querySelectorAll(sel);
+      return all.length > 0 ? all[all.length - 1] : null;
+    };
+    w.__old = top();
+    document.addEventListener('pointerup', (e) => (w.__tap = e.timeStamp), { capture: true, once: true });
+    const tick = () => {
+      const el = top();
+      if (el && el !== w.__old && el.isConnected && (el.textContent ?? '').trim() !== '') {
+        const r = el.getBoundingClientRect();
+        if (r.bottom > 0 && r.top < window.innerHeight && r.width > 0) {
+          w.__seen = performance.now();
+          return;
+        }
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, selector);
+}
+
+async function elapsed(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as W).__seen > 0, null, { timeout: 30000 });
+  return page.evaluate(() => (window as unknown as W).__seen - (window as unknown as W).__tap);
+}
+
+/** Back until `depth` routes are left. */
+async function backTo(page: Page, depth: number): Promise<void> {
+  await page.evaluate((d) => {
+    const nav = (globalThis as unknown as Nav).__app;
+    for (let i = nav.routeNames().length; i > d; i--) nav.AppNavigator.previousPage();
+  }, depth);
+  await page.waitForFunction((d) => (globalThis as unknown as Nav).__app.routeNames().length === d, depth);
+  await page.waitForTimeout(300);
+}
+
+async function tap(page: Page, target: string, watch: string): Promise<number> {
+  const el = page.locator(target).last();
+  await el.waitFor({ timeout: 30000 });
+  await watchFor(page, watch);
+  await el.click({ delay: PRESS_MS });
+  return elapsed(page);
+}
+
+async function plainPush(page: Page, depth: number): Promise<number> {
+  await page.evaluate((route) => {
+    if (document.getElementById('bench-push')) return;
+    const b = document.createElement('button');
+    b.id = 'bench-push';
+    b.textContent = 'push';
+    Object.assign(b.style, {
+      position: 'fixed',
+      left: '0',
+      bottom: '0',
+      width: '44px',
+      height: '44px',
+      zIndex: '99999',
+    });
+    b.addEventListener(
+      'click',
+      () => void (globalThis as unknown as Nav).__app.AppNavigator.toPage(route, {}),
+    );
+    document.body.appendChild(b);
+  }, PUSHED);
+  const ms = await tap(page, '#bench-push', `[data-testid="placeholder/${PUSHED}"]`);
+  await backTo(page, depth);
+  return ms;
+}
+
+async function main(): Promise<void> {
+  ensureExport({
+    build: false,
+    refusal: () => 'no web export in dist/: run npm run export:web first',
+    refusalCode: 2,
+  });
+  const runs = Math.max(1, Number(flagValue('--runs')) || 10);
+  const cpu = Number(flagValue('--cpu')) || 0;
+  const server = await startServer({ port: 0, distDir: dist, quiet: true });
+  const browser = await chromium.launch(launchOptions());
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, baseURL: server.url });
+    await page.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
+    await quietPopUps(page);
+    await signIn(page, server.url);
+    if (cpu > 0)
+      await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await openRoute(page, 'myShop');
+    await page.waitForSelector('[data-testid="my-shop-card"]', { timeout: 30000 });
+    const depth = await page.evaluate(() => (globalThis as unknown as Nav).__app.routeNames().length);
+    const times: Record<string, number[]> = { plain: [], storefront: [], management: [], editPrice: [] };
+    for (let i = 0; i <= runs; i++) {
+      const plain = await plainPush(page, depth);
+      const storefront = await tap(
+        page,
+        '[data-testid="my-shop-card"]',
+        '[data-testid="storefront-item-7781"]',
+      );
+      await backTo(page, depth);
+      const management = await tap(
+        page,
+        '[data-testid="my-shop-entry-product"]',
+        '[data-testid="product-card-1101"]',
+      );
+      const editPrice = await tap(
+        page,
+        '[data-testid="product-editPrice-1101"]',
+        '[data-testid="editor-product"]',
+      );
+      await backTo(page, depth);
+      // the first turn warms the code, pictures and replies
+      if (i === 0) continue;
+      times.plain.push(plain);
+      times.storefront.push(storefront);
+      times.management.push(management);
+      times.editPrice.push(editPrice);
+    }
+    const plain = median(times.plain);
+    console.log(
+      `\nMy Shop pages opened by a tap, ${runs} runs${cpu ? ` at ${cpu}x CPU` : ''} (median, ms from release to painted):`,
+    );
+    for (const [name, xs] of Object.entries(times)) {
+      const m = median(xs);
+      const frames =
+        name === 'plain' ? '' : `  (${((m - plain) / FRAME_MS).toFixed(1)} frames after a plain push)`;
+      console.log(`  ${name.padEnd(12)} ${m.toFixed(1)}${frames}`);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});
