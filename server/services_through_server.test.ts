@@ -464,6 +464,8 @@ describe('my shop', () => {
   const shop = Service.of(MyShopService);
 
   test('shop home, product counts and a delivered tab', async () => {
+    // the products are the signed-in reseller's
+    token = TEST_TOKEN;
     const home = await shop.home();
     expect([home.shopDate.selfShopId, home.shopDate.shopName, home.shopDate.address.city]).toEqual([
       9001,
@@ -473,7 +475,7 @@ describe('my shop', () => {
     expect([home.saleData.totalPayAmount, home.tourData.exposureRate]).toEqual(['4.250.000', 2.75]);
 
     const counts = valueOf(await shop.managementHead());
-    expect(counts.toJson()).toEqual({ onShelf: 44, soldOut: 8, offShelf: 6, draft: 2 });
+    expect(counts.toJson()).toEqual({ onShelf: 61, soldOut: 1, offShelf: 2, draft: 1 });
 
     const tab = await shop.orderList(105, 1);
     const rows = valueOf(tab);

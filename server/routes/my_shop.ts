@@ -20,14 +20,14 @@ import type { Envelope, RecordedRequest, Route } from '../types';
 import { fail, ok } from './envelope';
 import { testUser } from '../fixtures/user';
 
-/** Reads a number from the decrypted body or the query. */
-function num(req: RecordedRequest, key: string, fallback: number): number {
+/** Reads a number from the decrypted body or the query (numbers sent as text included). */
+export function num(req: RecordedRequest, key: string, fallback: number): number {
   const v = req.body?.[key] ?? req.query[key];
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : fallback;
 }
 
-function page<T>(rows: T[], req: RecordedRequest): Envelope {
+export function page<T>(rows: T[], req: RecordedRequest): Envelope {
   const pageNo = Math.max(1, Math.trunc(num(req, 'pageNo', 1)));
   const pageSize = Math.max(1, Math.trunc(num(req, 'pageSize', 30)));
   return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), rows.length);

@@ -13,24 +13,12 @@ import { FIRST_NEW_ITEM_ID, shopItems } from '../store/my_shop_products';
 import type { Store } from '../store/store';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { fail, ok } from './envelope';
+import { num, page } from './my_shop';
 
 const REPEAT_ADD = 1313;
 const BAD_DATA = 1001;
 /** Own stock one save may add to a variant (the editor's field takes five digits). */
 const MAX_ADD = 99999;
-
-/** A number from the decrypted body or the query (numbers sent as text included). */
-function num(req: RecordedRequest, key: string, fallback: number): number {
-  const v = req.body?.[key] ?? req.query[key];
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : fallback;
-}
-
-function page<T>(rows: T[], req: RecordedRequest): Envelope {
-  const pageNo = Math.max(1, Math.trunc(num(req, 'pageNo', 1)));
-  const pageSize = Math.max(1, Math.trunc(num(req, 'pageSize', 30)));
-  return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), rows.length);
-}
 
 /** How many on-sale products a benchmark asked the own shop to hold, until the next reset. */
 const BENCH_SIZE = 'bench:shop-products';

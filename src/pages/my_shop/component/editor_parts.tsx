@@ -1,17 +1,63 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { GradientButton } from '@/component/button/gradient_button';
 import { ImageWidget } from '@/component/image/image_widget';
+import { ScreenFrame } from '@/component/screen_frame/screen_frame';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import type { MyShopProductDetailData } from '@/data/my_shop/my_shop_product_detail_data';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import { priceRange } from '../product_management/product_rules';
+import type { VariantEditorModel } from './variant_editor_model';
+
+/**
+ * The frame of the price and stock editors: the app bar, the loading and error views, the
+ * product on top of the variant cards, Confirm at the bottom above the keyboard.
+ */
+export function EditorFrame({
+  model,
+  title,
+  confirmText,
+  pricePrefix,
+  testID,
+  children,
+}: {
+  model: VariantEditorModel;
+  title: string;
+  confirmText: string;
+  pricePrefix: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <KeyboardAvoidingView style={st.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScreenFrame
+        view={model.load.view}
+        header={<DefaultAppBar title={title} />}
+        onRetry={() => void model.fetchData()}
+        testID={testID}
+        scroll={{ keyboardShouldPersistTaps: 'handled', contentContainerStyle: editorStyle.list }}
+        bottom={
+          <EditorFooter
+            label={confirmText}
+            enabled={!model.busy}
+            onPress={() => void model.confirm()}
+            testID={`${testID.replace(/-page$/, '')}-confirm`}
+          />
+        }
+      >
+        {model.product ? <EditorProductHeader product={model.product} pricePrefix={pricePrefix} /> : null}
+        {children}
+      </ScreenFrame>
+    </KeyboardAvoidingView>
+  );
+}
 
 /** The product at the top of the price and stock editors: picture, name, price. */
-export function EditorProductHeader({
+function EditorProductHeader({
   product,
   pricePrefix,
 }: {
@@ -56,7 +102,7 @@ export function VariantCard({
 }
 
 /** The editors' Confirm bar above the keyboard and the home indicator. */
-export function EditorFooter({
+function EditorFooter({
   label,
   enabled,
   onPress,
@@ -72,15 +118,6 @@ export function EditorFooter({
     <View style={[st.footer, { paddingBottom: 9 + bottomBarH }]}>
       <GradientButton label={label} enabled={enabled} onPress={onPress} testID={testID} />
     </View>
-  );
-}
-
-/** Lifts the editor's content above the on-screen keyboard. */
-export function EditorKeyboard({ children }: { children: ReactNode }) {
-  return (
-    <KeyboardAvoidingView style={st.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      {children}
-    </KeyboardAvoidingView>
   );
 }
 
