@@ -21,5 +21,6 @@ export const productManagementDeps: ProductManagementDeps = {
   analytics: (name, params) => AppAnalytics.log(name, params),
   now: () => new Date(),
   shopId: () => myShopModel().shopId,
+  loadShop: () => myShopModel().updateShop(),
   webShopHost: () => Config.webShopHost,
 };

@@ -55,6 +55,7 @@ let confirmAnswer: boolean;
 let copied: string[];
 let shared: string[];
 let clock: Date;
+let shopId: number;
 
 function deps(): ProductManagementDeps {
   return {
@@ -68,7 +69,11 @@ function deps(): ProductManagementDeps {
     stockEditorPage: () => null,
     analytics: (name) => log.push(name),
     now: () => clock,
-    shopId: () => 9001,
+    shopId: () => shopId,
+    loadShop: async () => {
+      log.push('loadShop');
+      shopId = 9001;
+    },
     webShopHost: () => 'https://shop.example/',
   };
 }
@@ -88,6 +93,7 @@ beforeEach(() => {
   shared = [];
   confirmAnswer = true;
   clock = new Date(2026, 11, 29, 10, 0, 0);
+  shopId = 9001;
 });
 
 afterEach(() => {
@@ -366,6 +372,7 @@ describe('product actions', () => {
   });
 
   test('share copies the text and link each time, and reports a product at most once a minute', async () => {
+    shopId = 0; // the app's shop not loaded yet: loaded first, for the link
     const { model, list } = await loaded(ShopType.self, St.onSale);
     const p = list.items[0];
     await model.onShare(p);
@@ -384,6 +391,7 @@ describe('product actions', () => {
       { itemId: String(p.itemId) },
     ]);
     expect(Toast.getPresentation()?.message).toBe(T.copied);
+    expect(log.filter((l) => l === 'loadShop')).toEqual(['loadShop']);
     model.dispose();
   });
 

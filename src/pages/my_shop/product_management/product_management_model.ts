@@ -34,6 +34,8 @@ export interface ProductManagementDeps {
   now(): Date;
   /** The own shop's id and the web shop's host, for the product links. */
   shopId(): number;
+  /** Loads the app's shop when it holds none yet (the screen opened by a link). */
+  loadShop(): Promise<void>;
   webShopHost(): string;
 }
 
@@ -200,6 +202,7 @@ export class ProductManagementModel extends BaseModel {
 
   /** Copies the product's text and link, opens the share sheet, and reports the share at most once a minute. */
   async onShare(p: MyShopProductData): Promise<void> {
+    if (this.deps.shopId() <= 0) await this.deps.loadShop();
     const text = shareText(p, productLink(this.deps.webShopHost(), this.deps.shopId(), p.itemId));
     try {
       await this.deps.copy(text);
