@@ -151,7 +151,7 @@ describe('loading a shop tab', () => {
   ])('shop %p, tab %p asks with status %p', async (kind, status, code) => {
     const model = new ProductManagementModel(0, deps());
     await model.shop(kind).list(status).refresh();
-    expect(listBodies(kind)[0].status).toBe(code);
+    expect(listBodies(kind).at(-1)?.status).toBe(code);
     model.dispose();
   });
 

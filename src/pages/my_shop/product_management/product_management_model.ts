@@ -71,6 +71,8 @@ export class ProductManagementModel extends BaseModel {
   ) {
     super();
     this.initialShop = shopOfIndex(index);
+    // the first shop's products are asked for with the page, not a frame after it
+    void this.shop(this.initialShop).preLoad();
   }
 
   start(): void {

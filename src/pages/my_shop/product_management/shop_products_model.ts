@@ -60,7 +60,7 @@ export class ShopProductsModel extends BaseModel {
   counts: MyShopProductCountData | null = null;
   /** The first page is on its way: the shop tab shows its loading view. */
   isLoading = true;
-  private preloaded = false;
+  private preloading: Promise<void> | null = null;
   private readonly countGuard = new LatestGuard();
 
   constructor(readonly shop: ShopType) {
@@ -79,10 +79,13 @@ export class ShopProductsModel extends BaseModel {
     return this.lists.get(status)!;
   }
 
-  /** The first on-sale page and the counts; once per model, whatever calls it again. */
-  async preLoad(): Promise<void> {
-    if (this.preloaded) return;
-    this.preloaded = true;
+  /** The first on-sale page and the counts; once per model: a later call waits for that one. */
+  preLoad(): Promise<void> {
+    this.preloading ??= this.firstLoad();
+    return this.preloading;
+  }
+
+  private async firstLoad(): Promise<void> {
     this.isLoading = true;
     this.markNeedBuild();
     void this.refreshCounts();
@@ -115,7 +118,7 @@ export class ShopProductsModel extends BaseModel {
 
   /** Products changed elsewhere: the lists shown read page 1 again, the counts too. */
   reloadShown(): void {
-    if (!this.preloaded) return;
+    if (this.preloading === null) return;
     for (const t of this.shown) void this.list(t).refresh();
     void this.refreshCounts();
   }
