@@ -33,7 +33,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { openRoute, quietPopUps, signIn } from '../e2e/app';
 import { launchOptions } from '../e2e/chromium';
 import { startServer } from '../server/server';
-import { dist, ensureExport, median } from './bench/common';
+import { dist, ensureExport, median, paintedAfterTap, watchPainted } from './bench/common';
 
 /** The route of the plain push: one the app still shows as its placeholder page. */
 const PUSHED = 'history';
@@ -77,48 +77,6 @@ function distFromArgs(): string | null {
 }
 
 /**
- * Starts watching for `selector` (text not empty, inside the viewport, not the node that was
- * there before); the time it is first seen lands in window.__seen. The tap's release time lands
- * in window.__tap.
- */
-async function watchFor(page: Page, selector: string): Promise<void> {
-  await page.evaluate((sel) => {
-    const w = window as unknown as { __seen: number; __tap: number; __old: Element | null };
-    w.__seen = 0;
-    w.__tap = 0;
-    // The page on top is the last in the document; the pages under it keep theirs.
-    const top = () => {
-      const all = document.querySelectorAll(sel);
-      return all.length > 0 ? all[all.length - 1] : null;
-    };
-    w.__old = top();
-    document.addEventListener('pointerup', (e) => (w.__tap = e.timeStamp), { capture: true, once: true });
-    const tick = () => {
-      const el = top();
-      if (el && el !== w.__old && el.isConnected && (el.textContent ?? '').trim() !== '') {
-        const r = el.getBoundingClientRect();
-        if (r.bottom > 0 && r.top < window.innerHeight && r.width > 0) {
-          w.__seen = performance.now();
-          return;
-        }
-      }
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  }, selector);
-}
-
-async function elapsed(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { __seen: number }).__seen > 0, null, {
-    timeout: 30000,
-  });
-  return page.evaluate(() => {
-    const w = window as unknown as { __seen: number; __tap: number };
-    return w.__seen - w.__tap;
-  });
-}
-
-/**
  * The recommendations of the product page on top. Pages under it stay in the document (the
  * Home feed and earlier product pages), with cards of the same ids.
  */
@@ -145,9 +103,9 @@ async function tapCard(page: Page, current: number): Promise<number> {
   const id = await nextCard(page, new Set([current]));
   const card = topGrid(page).locator(`[data-testid="product-card-${id}"]`);
   await card.scrollIntoViewIfNeeded();
-  await watchFor(page, '[data-testid="product-price"]');
+  await watchPainted(page, '[data-testid="product-price"]');
   await card.click({ delay: PRESS_MS });
-  return elapsed(page);
+  return paintedAfterTap(page);
 }
 
 /**
@@ -174,9 +132,9 @@ async function tapPlainPush(page: Page): Promise<number> {
     b.addEventListener('click', () => void app.AppNavigator.toPage(route, {}));
     document.body.appendChild(b);
   }, PUSHED);
-  await watchFor(page, `[data-testid="placeholder/${PUSHED}"]`);
+  await watchPainted(page, `[data-testid="placeholder/${PUSHED}"]`);
   await page.locator('#bench-push').click({ delay: PRESS_MS });
-  const ms = await elapsed(page);
+  const ms = await paintedAfterTap(page);
   await page.evaluate(() =>
     (
       globalThis as unknown as { __app: { AppNavigator: { previousPage(): void } } }
@@ -213,9 +171,9 @@ async function tapFeedCard(page: Page, n: number): Promise<number> {
   const cards = page.locator(FEED_CARD);
   const card = cards.nth(n % Math.max(1, Math.min(4, await cards.count())));
   await card.scrollIntoViewIfNeeded();
-  await watchFor(page, '[data-testid="product-price"]');
+  await watchPainted(page, '[data-testid="product-price"]');
   await card.click({ delay: PRESS_MS });
-  return elapsed(page);
+  return paintedAfterTap(page);
 }
 
 /** A new signed-in page on the Home feed: the first and the second product opened from it. */

@@ -18,51 +18,18 @@ import { chromium, type Page } from 'playwright-core';
 import { openRoute, quietPopUps, signIn } from '../../e2e/app';
 import { launchOptions } from '../../e2e/chromium';
 import { startServer } from '../../server/server';
-import { dist, ensureExport, flagValue, median } from './common';
+import { dist, ensureExport, flagValue, median, paintedAfterTap, watchPainted } from './common';
 
 const PUSHED = 'history';
 const PRESS_MS = 100;
 const FRAME_MS = 1000 / 60;
 
-type W = { __seen: number; __tap: number; __old: Element | null };
 type Nav = {
   __app: {
     AppNavigator: { toPage(r: string, a: object): unknown; previousPage(): void };
     routeNames(): string[];
   };
 };
-
-/** Watches for `selector` newly painted in the viewport; the tap's release time is kept too. */
-async function watchFor(page: Page, selector: string): Promise<void> {
-  await page.evaluate((sel) => {
-    const w = window as unknown as W;
-    w.__seen = 0;
-    w.__tap = 0;
-    const top = () => {
-      const all = document.querySelectorAll(sel);
-      return all.length > 0 ? all[all.length - 1] : null;
-    };
-    w.__old = top();
-    document.addEventListener('pointerup', (e) => (w.__tap = e.timeStamp), { capture: true, once: true });
-    const tick = () => {
-      const el = top();
-      if (el && el !== w.__old && el.isConnected && (el.textContent ?? '').trim() !== '') {
-        const r = el.getBoundingClientRect();
-        if (r.bottom > 0 && r.top < window.innerHeight && r.width > 0) {
-          w.__seen = performance.now();
-          return;
-        }
-      }
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  }, selector);
-}
-
-async function elapsed(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as W).__seen > 0, null, { timeout: 30000 });
-  return page.evaluate(() => (window as unknown as W).__seen - (window as unknown as W).__tap);
-}
 
 /** Back until `depth` routes are left. */
 async function backTo(page: Page, depth: number): Promise<void> {
@@ -77,9 +44,9 @@ async function backTo(page: Page, depth: number): Promise<void> {
 async function tap(page: Page, target: string, watch: string): Promise<number> {
   const el = page.locator(target).last();
   await el.waitFor({ timeout: 30000 });
-  await watchFor(page, watch);
+  await watchPainted(page, watch);
   await el.click({ delay: PRESS_MS });
-  return elapsed(page);
+  return paintedAfterTap(page);
 }
 
 async function plainPush(page: Page, depth: number): Promise<number> {
