@@ -186,6 +186,39 @@ test.describe('product management', () => {
       .toEqual([2]);
   });
 
+  test('delete from the off-shelf tab: asked, sent by item id, the card leaves with "Berhasil Dihapus"', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
+    await signIn(page, baseUrl);
+    await openRoute(page, 'myShopProductManagement');
+    await page.getByRole('tab', { name: /\(2\)/ }).first().click();
+    const offShelf = id(page, 'status-page-0-2');
+    await offShelf.getByTestId('product-delete-1105').click();
+    await expect(page.getByText('menghapus produk ini?', { exact: false })).toBeVisible();
+    await id(page, 'dialog-yes').click();
+    await expect(page.getByText('Berhasil Dihapus')).toBeVisible();
+    await expect(offShelf.getByTestId('product-card-1105')).toHaveCount(0);
+    expect(await requestsOf(server, 'selfShopProduct/deleteProduct')).toEqual([{ itemId: '7785' }]);
+    await expect(page.getByRole('tab', { name: /\(1\)/ }).last()).toBeVisible();
+  });
+
+  test('a failed list is the failure view with its retry, never "No product"', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
+    await signIn(page, baseUrl);
+    await server.script({ path: 'selfShopProduct/managementList', status: 500, rawBody: 'boom' });
+    await openRoute(page, 'myShopProductManagement');
+    const retry = page.getByRole('button', { name: /coba lagi|try again/i });
+    await expect(retry).toBeVisible();
+    await expect(id(page, 'no-data')).toHaveCount(0);
+    await retry.click();
+    await expect(id(page, 'product-card-1101')).toBeVisible();
+  });
+
   test('declining the question sends nothing', async ({ page, baseUrl, server }) => {
     await signIn(page, baseUrl);
     await openRoute(page, 'myShopProductManagement');
