@@ -69,7 +69,7 @@ export function MyShopDetailPage({ model }: PageProps<Routers.myShopDetail, MySh
       {model.pinned ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={s.back}
+          accessibilityLabel={s.bottomNavBarTop}
           onPress={() => grid.current?.scrollToOffset({ offset: 0, animated: true })}
           style={[st.toTop, { bottom: 60 + bottomBarH }]}
           testID="storefront-to-top"
