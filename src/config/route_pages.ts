@@ -99,7 +99,7 @@ export const routePages: { readonly [R in LazyRouters]: () => Promise<ScreenModu
   [Routers.myShopDataReport]: later('withModel'),
   [Routers.myShopProductManagement]: later('plain'),
   [Routers.myShopOrderManagement]: later('withModel'),
-  [Routers.myShopSetting]: later('plain'),
+  [Routers.myShopSetting]: () => import('@/pages/my_shop/my_shop_setting/my_shop_setting_page'),
   [Routers.myShopProductDetail]: later('withModel'),
   [Routers.myShopConfirmOrderPage]: later('withModel'),
   [Routers.myShopOrderDetail]: later('withModel'),

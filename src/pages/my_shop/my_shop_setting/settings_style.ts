@@ -1,0 +1,72 @@
+import { StyleSheet } from 'react-native';
+
+import { AppFonts } from '@/const/fonts';
+import { theme } from '@/const/theme';
+
+export const st = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.color.background },
+  whitePage: { flex: 1, backgroundColor: theme.color.surface },
+  block: { backgroundColor: theme.color.surface },
+  menuRow: {
+    height: 58,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.space.lg,
+  },
+  menuText: { flex: 1, fontFamily: AppFonts.inter, fontSize: 15, color: theme.color.text },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: theme.color.divider,
+    marginLeft: theme.space.lg,
+  },
+  form: { padding: theme.space.lg, gap: theme.space.md },
+  overTimeRow: { flexDirection: 'row', alignItems: 'center', gap: theme.space.sm, minHeight: 56 },
+  overTimeLabel: { fontFamily: AppFonts.inter, fontSize: 15, fontWeight: '600', color: theme.color.text },
+  overTimeInput: {
+    fontFamily: AppFonts.inter,
+    fontSize: 24,
+    fontWeight: '700',
+    color: theme.color.brandText,
+    textAlign: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: theme.color.brand,
+    paddingVertical: theme.space.xs,
+    minHeight: 44,
+  },
+  overTimeField: { flex: 1 },
+  unit: { fontFamily: AppFonts.inter, fontSize: 15, color: theme.color.text },
+  note: { fontFamily: AppFonts.inter, fontSize: 12, lineHeight: 18, color: theme.color.textMuted },
+  saveBar: { padding: theme.space.lg, backgroundColor: theme.color.surface },
+  card: {
+    minHeight: 120,
+    backgroundColor: theme.color.surface,
+    paddingHorizontal: theme.space.lg,
+    paddingVertical: theme.space.md,
+    justifyContent: 'space-around',
+  },
+  cardRow: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  cardLabel: { width: 160, fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.textMuted },
+  cardValue: {
+    flex: 1,
+    fontFamily: AppFonts.inter,
+    fontSize: 14,
+    fontWeight: '600',
+    color: theme.color.text,
+  },
+  listGap: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color.divider },
+  fill: { flex: 1 },
+  empty: { flex: 1, justifyContent: 'center' },
+  fieldLabel: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '600', color: theme.color.text },
+  dropDown: {
+    minHeight: 44,
+    borderRadius: theme.radius.sm,
+    backgroundColor: theme.color.background,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.space.md,
+  },
+  dropDownText: { flex: 1, fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
+  dropDownHint: { flex: 1, fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.textMuted },
+  warning: { fontFamily: AppFonts.inter, fontSize: 13, color: theme.color.dangerStrong },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});
