@@ -96,7 +96,7 @@ export const routePages: { readonly [R in LazyRouters]: () => Promise<ScreenModu
   [Routers.openTiktokShopPage]: () => import('@/pages/my_shop/open_shop/open_tiktok_shop_page'),
   [Routers.myShopDetail]: later('withModel'),
   [Routers.otherShop]: () => import('@/pages/my_shop/my_shop_other/my_shop_other_page'),
-  [Routers.myShopDataReport]: later('withModel'),
+  [Routers.myShopDataReport]: () => import('@/pages/my_shop/my_shop_data_report/data_report_page'),
   [Routers.myShopProductManagement]: later('plain'),
   [Routers.myShopOrderManagement]: later('withModel'),
   [Routers.myShopSetting]: () => import('@/pages/my_shop/my_shop_setting/my_shop_setting_page'),
