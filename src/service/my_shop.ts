@@ -256,8 +256,9 @@ export class MyShopService {
     return (await HttpRequest.post(this.verificationCodePath, { smsCode })).data.stringValue;
   }
 
-  async changePhone(phone: string, smsCode: string): Promise<boolean> {
-    return ok(await HttpRequest.post(this.changePhonePath, { phone, smsCode }));
+  /** The new phone with its code and the certificate step one's verification gave. */
+  async changePhone(phone: string, smsCode: string, certificate: string): Promise<boolean> {
+    return ok(await HttpRequest.post(this.changePhonePath, { phone, smsCode, certificate }));
   }
 
   /** Minutes after which an unpaid shop order is closed; 0 when unknown. */
