@@ -135,3 +135,92 @@ test.describe('payment accounts', () => {
     expect(pageErrors).toStrictEqual([]);
   });
 });
+
+test.describe('shop information', () => {
+  test('checks the texts, picks a logo, asks for the default share picture and sends the form in its order', async ({
+    page,
+    baseUrl,
+    server,
+    pageErrors,
+  }) => {
+    await openSettings(page, baseUrl);
+    await id(page, 'my-shop-setting-information').click();
+    await expect(id(page, 'edit-file-name')).toHaveValue('Toko Sinar Jaya');
+    await expect(id(page, 'edit-file-phone')).toContainText('081234567890');
+    await expectAccessible(page);
+
+    await id(page, 'edit-file-announcement').fill('Buka');
+    await id(page, 'edit-file-save').click();
+    await expect(page.getByText('Pengumuman toko antara 6 lan 200')).toBeVisible();
+    await id(page, 'edit-file-announcement').fill('  Buka setiap hari jam 08.00  ');
+    await id(page, 'edit-file-name').fill('  Toko Sinar Jaya Baru ');
+
+    const chooser = page.waitForEvent('filechooser');
+    await id(page, 'edit-file-logo').click();
+    await (await chooser).setFiles(require.resolve('../server/fixtures/images/people/avatar_2.jpg'));
+    await expect(id(page, 'edit-file-logo').locator('img')).toHaveAttribute('src', /^(blob|data):/);
+
+    await id(page, 'edit-file-share-image').click();
+    const preview = await page.getByTestId('preview-share-image');
+    await preview.waitFor();
+    await expectAccessible(page);
+    await id(page, 'preview-default').click();
+    await expect(id(page, 'edit-file-page')).toBeVisible();
+
+    await id(page, 'edit-file-save').click();
+    await expect.poll(() => routeNames(page)).toStrictEqual(['/frameworkPage', '/myShopSetting']);
+    const [check] = await server.requests('selfShop/checkShopName');
+    expect(bodyOf(check)).toStrictEqual({ shopName: 'Toko Sinar Jaya Baru' });
+    const [saved] = await server.requests('selfShop/changeShopData');
+    expect(saved.parts.map((p) => p.name)).toStrictEqual([
+      'notification',
+      'shopName',
+      'selfShopId',
+      'whatsappNumber',
+      'restoreDefaultSharedImage',
+      'shopLogo',
+      'shareImage',
+    ]);
+    const part = (name) => saved.parts.find((p) => p.name === name);
+    expect(part('notification').value).toBe('Buka setiap hari jam 08.00');
+    expect(part('restoreDefaultSharedImage').value).toBe('true');
+    expect(part('shopLogo').size).toBeGreaterThan(1000);
+    expect(part('shareImage').size).toBe(0);
+    expect(part('shareImage').filename).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\.jpeg$/);
+    expect(pageErrors).toStrictEqual([]);
+  });
+
+  test('the phone changes in two SMS steps; back in the editor it shows the new number', async ({
+    page,
+    baseUrl,
+    server,
+    pageErrors,
+  }) => {
+    await openSettings(page, baseUrl);
+    await id(page, 'my-shop-setting-information').click();
+    await id(page, 'edit-file-phone').click();
+    await id(page, 'change-number-one').waitFor();
+    await expectAccessible(page);
+    await id(page, 'change-number-get-code').click();
+    await expect(id(page, 'change-number-get-code')).toContainText(/^\d+ s$/);
+    await id(page, 'change-number-get-code').click();
+    await id(page, 'change-number-code-0').click();
+    await page.keyboard.type('123456', { delay: 30 });
+    await id(page, 'change-number-next').click();
+    await id(page, 'change-number-two').waitFor();
+    expect(await server.requests('selfShop/sendChangePhoneSms')).toHaveLength(1);
+    await id(page, 'change-number-phone').fill('081355556666');
+    await id(page, 'change-number-get-code').click();
+    await expect(id(page, 'change-number-get-code')).toContainText(/^\d+ s$/);
+    await id(page, 'change-number-code-0').click();
+    await page.keyboard.type('123456', { delay: 30 });
+    await id(page, 'change-number-next').click();
+    await expect(id(page, 'edit-file-phone')).toContainText('081355556666');
+    const [, second] = await server.requests('selfShop/sendChangePhoneSms');
+    const certificate = bodyOf(second).certificate;
+    expect(bodyOf(second)).toStrictEqual({ stage: 'TWO', phone: '081355556666', certificate });
+    const [changed] = await server.requests('selfShop/changePhone');
+    expect(bodyOf(changed)).toStrictEqual({ phone: '081355556666', smsCode: '123456', certificate });
+    expect(pageErrors).toStrictEqual([]);
+  });
+});

@@ -464,6 +464,8 @@ describe('my shop', () => {
   const shop = Service.of(MyShopService);
 
   test('shop home, product counts and a delivered tab', async () => {
+    // the shop home is the signed-in account's own shop
+    token = TEST_TOKEN;
     const home = await shop.home();
     expect([home.shopDate.selfShopId, home.shopDate.shopName, home.shopDate.address.city]).toEqual([
       9001,

@@ -7,7 +7,6 @@ import {
   platforms,
   shopeeCategoryTree,
   tiktokCategoryTree,
-  shopHome,
   shopOrders,
   shopProducts as products,
   type ShopOrderLine as OrderLine,
@@ -278,7 +277,6 @@ export const routes: Route[] = [
   },
   { method: 'POST', path: 'tiktok/product/create', handle: tiktokCreate },
 
-  { method: 'POST', path: 'selfShop/home', handle: () => ok(shopHome) },
   {
     method: 'GET',
     path: 'shop/headData',

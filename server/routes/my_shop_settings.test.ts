@@ -1,6 +1,15 @@
+import { MyShopData } from '@/data/my_shop/my_shop_data';
+
 import { TEST_USER_ID } from '../store/accounts';
 import { callRoute, freshStore } from '../testing/in_process';
-import { controls, routes, SHOPEE_AUTH_CODE, SHOPEE_SHOP_ID, TIKTOK_SHOP_DATA_ID } from './my_shop_settings';
+import {
+  controls,
+  routes,
+  SHOP_SMS_CODE,
+  SHOPEE_AUTH_CODE,
+  SHOPEE_SHOP_ID,
+  TIKTOK_SHOP_DATA_ID,
+} from './my_shop_settings';
 import { routes as userRoutes } from './user';
 
 const setUp = () => {
@@ -107,5 +116,70 @@ describe('binding', () => {
     expect(approve.handle({ ticket: ticket(second.link) }, store).code).toBe(1001);
     expect((await user()).tiktokShopDataId).toBe(TIKTOK_SHOP_DATA_ID);
     expect(ticket(second.link)).toMatch(new RegExp(`^T${TEST_USER_ID}-`));
+  });
+});
+
+describe('shop information and phone', () => {
+  const form = (over: Partial<Record<string, string>> = {}, logoSize = 0, shareSize = 0) => [
+    { name: 'notification', value: over.notification ?? 'Buka setiap hari jam 08.00' },
+    { name: 'shopName', value: over.shopName ?? 'Toko Sinar Jaya Baru' },
+    { name: 'selfShopId', value: over.selfShopId ?? '9001' },
+    { name: 'whatsappNumber', value: over.whatsappNumber ?? '6281299998888' },
+    { name: 'restoreDefaultSharedImage', value: over.restoreDefaultSharedImage ?? 'false' },
+    { name: 'shopLogo', filename: '2026-12-29 10:00:00.000.jpeg', size: logoSize },
+    { name: 'shareImage', filename: '2026-12-29 10:00:00.000.jpeg', size: shareSize },
+  ];
+
+  test('the shop home reads as a shop with data; a save is what the next home answers', async () => {
+    const { store, call } = setUp();
+    const home = async () =>
+      MyShopData.fromJson((await callRoute(routes, store, 'selfShop/home', { style: '' })).data).shopDate;
+    expect((await home()).hasShop).toBe(true);
+    expect((await home()).whatsApp).not.toBe('');
+    const saved = await callRoute(routes, store, 'selfShop/changeShopData', null, {
+      parts: form({ restoreDefaultSharedImage: 'true' }, 2048),
+    });
+    expect(saved.code).toBe(200);
+    const after = await home();
+    expect([after.shopName, after.whatsApp, after.restoreDefaultSharedImage]).toEqual([
+      'Toko Sinar Jaya Baru',
+      '6281299998888',
+      true,
+    ]);
+    expect(after.shopLogo).toContain('avatar_3');
+    expect((await call('selfShop/checkShopName', { shopName: 'Toko Maju Bersama' })).code).toBe(1001);
+  });
+
+  test.each([
+    ['a part missing', form().slice(0, 6)],
+    ['the files first', [...form().slice(5), ...form().slice(0, 5)]],
+    ['a short name', form({ shopName: 'Toko' })],
+    ['a short announcement', form({ notification: 'Buka' })],
+    ['another shop', form({ selfShopId: '9002' })],
+  ])('a save with %s is refused', async (_what, parts) => {
+    const { store } = setUp();
+    expect((await callRoute(routes, store, 'selfShop/changeShopData', null, { parts })).code).toBe(1001);
+  });
+
+  test('the phone changes only with both codes and step one certificate', async () => {
+    const { call } = setUp();
+    expect((await call('selfShop/verificationCode', { smsCode: SHOP_SMS_CODE })).code).toBe(1001);
+    await call('selfShop/sendChangePhoneSms', { stage: 'ONE' });
+    expect((await call('selfShop/verificationCode', { smsCode: '000000' })).code).toBe(1001);
+    const certificate = (await call('selfShop/verificationCode', { smsCode: SHOP_SMS_CODE })).data as string;
+    const phone = '081355556666';
+    expect((await call('selfShop/sendChangePhoneSms', { stage: 'TWO', phone, certificate: 'x' })).code).toBe(
+      1001,
+    );
+    expect((await call('selfShop/sendChangePhoneSms', { stage: 'TWO', phone, certificate })).code).toBe(200);
+    expect((await call('selfShop/changePhone', { phone, smsCode: SHOP_SMS_CODE })).code).toBe(1001);
+    expect(
+      (await call('selfShop/changePhone', { phone: '0899', smsCode: SHOP_SMS_CODE, certificate })).code,
+    ).toBe(1001);
+    expect((await call('selfShop/changePhone', { phone, smsCode: SHOP_SMS_CODE, certificate })).code).toBe(
+      200,
+    );
+    const home = (await call('selfShop/home', { style: '' })).data as { shopDate: { phone: string } };
+    expect(home.shopDate.phone).toBe(phone);
   });
 });

@@ -6,12 +6,18 @@
  */
 import { paymentTypes, reportTotals } from '../fixtures/my_shop_settings';
 import { accountOf, accounts, NOBODY, ownerOf, type AccountRecord } from '../store/accounts';
+import { bannerImage } from '../fixtures/images';
+import { shopHome } from '../fixtures/my_shop';
 import {
   FIRST_NEW_PAYMENT_ID,
   overTimeOf,
   paymentAccounts,
+  phoneChangeOf,
   saveOverTime,
+  savePhoneChange,
+  saveShopProfile,
   saveTiktokTicket,
+  shopProfileOf,
   tiktokTicketOf,
   type PaymentAccount,
 } from '../store/my_shop_settings';
@@ -43,6 +49,96 @@ function signedIn(
     const account = accountOf(req, store);
     return account ? handle(req, store, account) : fail(TOKEN_ILLEGAL, 'Silakan masuk kembali');
   };
+}
+
+// ---- shop profile and phone ------------------------------------------------------------------
+
+/** The SMS code of every phone change step. */
+export const SHOP_SMS_CODE = '123456';
+
+/** The shop home: the account's shop record (as last saved) with the seeded figures. */
+function home(req: RecordedRequest, store: Store, account: AccountRecord): Envelope {
+  return ok({ ...shopHome, shopDate: shopProfileOf(store, account.id) });
+}
+
+const SHOP_NAME_TAKEN = 'Toko Maju Bersama';
+
+function checkShopName(req: RecordedRequest): Envelope {
+  const name = text(req, 'shopName').trim();
+  if (name.length < 6 || name.length > 30) return fail(BAD_REQUEST, 'Nama toko 6 sampai 30 karakter');
+  return name.toLowerCase() === SHOP_NAME_TAKEN.toLowerCase()
+    ? fail(BAD_REQUEST, 'Nama toko sudah dipakai')
+    : ok();
+}
+
+/** The multipart save: five texts, then both picture parts (an empty part keeps the picture). */
+function changeShopData(req: RecordedRequest, store: Store, account: AccountRecord): Envelope {
+  const parts = req.parts ?? [];
+  const field = (name: string) => parts.find((p) => p.name === name && p.filename === undefined)?.value;
+  const file = (name: string) => parts.find((p) => p.name === name && p.filename !== undefined);
+  const order = parts.map((p) => p.name).join(',');
+  if (
+    order !== 'notification,shopName,selfShopId,whatsappNumber,restoreDefaultSharedImage,shopLogo,shareImage'
+  )
+    return fail(BAD_REQUEST, 'Formulir toko tidak lengkap');
+  const profile = shopProfileOf(store, account.id);
+  const name = (field('shopName') ?? '').trim();
+  const notification = (field('notification') ?? '').trim();
+  if (Number(field('selfShopId')) !== profile.selfShopId) return fail(BAD_REQUEST, 'Toko tidak ditemukan');
+  if (name.length < 6 || name.length > 30) return fail(BAD_REQUEST, 'Nama toko 6 sampai 30 karakter');
+  if (notification.length < 6 || notification.length > 200)
+    return fail(BAD_REQUEST, 'Pengumuman toko 6 sampai 200 karakter');
+  const whatsapp = field('whatsappNumber') ?? '';
+  if (!/^[0-9]{0,15}$/.test(whatsapp)) return fail(BAD_REQUEST, 'Nomor WhatsApp tidak valid');
+  const useDefault = field('restoreDefaultSharedImage') === 'true';
+  const logo = file('shopLogo');
+  const share = file('shareImage');
+  saveShopProfile(store, account.id, {
+    ...profile,
+    shopName: name,
+    notification,
+    whatsappNumber: whatsapp,
+    restoreDefaultSharedImage: useDefault,
+    // the stand-in keeps no uploads: a new picture shows as another stand-in picture
+    shopLogo: (logo?.size ?? 0) > 0 ? '/images/people/avatar_3.jpg' : profile.shopLogo,
+    shareImage: useDefault ? '' : (share?.size ?? 0) > 0 ? bannerImage(4) : profile.shareImage,
+  });
+  return ok();
+}
+
+function sendPhoneSms(req: RecordedRequest, store: Store, account: AccountRecord): Envelope {
+  const change = phoneChangeOf(store, account.id);
+  if (text(req, 'stage') === 'ONE') {
+    savePhoneChange(store, account.id, { ...change, codeSent: true, certificate: '' });
+    return ok();
+  }
+  if (text(req, 'stage') !== 'TWO') return fail(BAD_REQUEST, 'Tahap tidak dikenal');
+  if (change.certificate === '' || text(req, 'certificate') !== change.certificate)
+    return fail(BAD_REQUEST, 'Verifikasi nomor lama dulu');
+  const phone = text(req, 'phone');
+  if (!/^[0-9]{8,15}$/.test(phone)) return fail(BAD_REQUEST, 'Nomor HP tidak valid');
+  savePhoneChange(store, account.id, { ...change, newPhone: phone, newCodeSent: true });
+  return ok();
+}
+
+function verifyPhoneCode(req: RecordedRequest, store: Store, account: AccountRecord): Envelope {
+  const change = phoneChangeOf(store, account.id);
+  if (!change.codeSent || text(req, 'smsCode') !== SHOP_SMS_CODE) return fail(BAD_REQUEST, 'Kode SMS salah');
+  const certificate = `cert-${account.id}-${store.nextId('shop_phone_certificate', 1)}`;
+  savePhoneChange(store, account.id, { ...change, codeSent: false, certificate });
+  return ok(certificate);
+}
+
+function changePhone(req: RecordedRequest, store: Store, account: AccountRecord): Envelope {
+  const change = phoneChangeOf(store, account.id);
+  if (change.certificate === '' || text(req, 'certificate') !== change.certificate)
+    return fail(BAD_REQUEST, 'Verifikasi nomor lama dulu');
+  const phone = text(req, 'phone');
+  if (!change.newCodeSent || phone !== change.newPhone || text(req, 'smsCode') !== SHOP_SMS_CODE)
+    return fail(BAD_REQUEST, 'Kode SMS salah');
+  saveShopProfile(store, account.id, { ...shopProfileOf(store, account.id), phone });
+  savePhoneChange(store, account.id, { certificate: '', newPhone: '', codeSent: false, newCodeSent: false });
+  return ok();
 }
 
 // ---- payment time limit ---------------------------------------------------------------------
@@ -177,6 +273,12 @@ function tiktokLink(_req: RecordedRequest, store: Store, account: AccountRecord)
 }
 
 export const routes: Route[] = [
+  { method: 'POST', path: 'selfShop/home', handle: signedIn(home) },
+  { method: 'POST', path: 'selfShop/checkShopName', handle: signedIn(checkShopName) },
+  { method: 'POST', path: 'selfShop/changeShopData', handle: signedIn(changeShopData) },
+  { method: 'POST', path: 'selfShop/sendChangePhoneSms', handle: signedIn(sendPhoneSms) },
+  { method: 'POST', path: 'selfShop/verificationCode', handle: signedIn(verifyPhoneCode) },
+  { method: 'POST', path: 'selfShop/changePhone', handle: signedIn(changePhone) },
   {
     method: 'POST',
     path: 'selfShop/orderClosedOverTime',

@@ -4,6 +4,7 @@
  * ids handed out by the stand-in's authorisation pages and the TikTok authorisations waiting
  * for their page's approval.
  */
+import { shopHome } from '../fixtures/my_shop';
 import { seededPaymentAccounts } from '../fixtures/my_shop_settings';
 import { TEST_USER_ID } from './accounts';
 import type { Store } from './store';
@@ -48,4 +49,35 @@ export function tiktokTicketOf(store: Store, owner: Owner): string {
 
 export function saveTiktokTicket(store: Store, owner: Owner, ticket: string): void {
   store.setValue(owner, TIKTOK_TICKET, ticket);
+}
+
+/** The shop record `selfShop/home` answers: the seeded shop until the reseller saves another. */
+export type ShopProfile = (typeof shopHome)['shopDate'];
+
+const PROFILE = 'shop_profile';
+
+export function shopProfileOf(store: Store, owner: Owner): ShopProfile {
+  return store.value(owner, PROFILE, shopHome.shopDate);
+}
+
+export function saveShopProfile(store: Store, owner: Owner, profile: ShopProfile): void {
+  store.setValue(owner, PROFILE, profile);
+}
+
+const PHONE_CHANGE = 'shop_phone_change';
+
+/** Where an account's phone change stands: the codes sent, the certificate step one earned. */
+export type PhoneChange = { certificate: string; newPhone: string; codeSent: boolean; newCodeSent: boolean };
+
+export function phoneChangeOf(store: Store, owner: Owner): PhoneChange {
+  return store.value(owner, PHONE_CHANGE, {
+    certificate: '',
+    newPhone: '',
+    codeSent: false,
+    newCodeSent: false,
+  });
+}
+
+export function savePhoneChange(store: Store, owner: Owner, change: PhoneChange): void {
+  store.setValue(owner, PHONE_CHANGE, change);
 }

@@ -114,7 +114,7 @@ export const routePages: { readonly [R in LazyRouters]: () => Promise<ScreenModu
   [Routers.deleteAccountSuccess]: () => import('@/pages/account/delete_account/delete_account_success_page'),
   [Routers.orderService]: () => import('@/pages/after_sale/refund_after_sale/after_sale_page'),
   [Routers.cropImage]: () => import('@/flow/crop_image/crop_widget'),
-  [Routers.previewShareImage]: later('plain'),
+  [Routers.previewShareImage]: () => import('@/pages/my_shop/preview_share_image/preview_share_image_page'),
   [Routers.searchOrderResult]: () =>
     import('@/pages/orders/search_order_result_page/search_order_result_page'),
   [Routers.searchShopOrderResult]: later('withModel'),

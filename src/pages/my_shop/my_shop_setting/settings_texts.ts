@@ -14,6 +14,23 @@ export const SettingsTexts = {
   noPaymentTypes: 'Daftar bank belum tersedia, coba lagi nanti',
   colon: ':',
   deleteLabel: 'Hapus',
+  shopNameLength: 'Jeneng toko antara 6 lan 30',
+  announcementEmpty: 'Pengumuman toko ora diisi',
+  announcementLength: 'Pengumuman toko antara 6 lan 200',
+  noPicture: 'Anda tidak memilih gambar apa pun',
+  pictureUnreadable: 'Gambar tidak dapat dibaca, silakan pilih lagi',
+  ellipsis: '...',
+  smsFailed: 'SMS send failed',
+  smsInvalid: 'SMS code validate failed',
+  phoneChanged: 'Nomor HP berhasil diubah',
+  phoneTitle: 'Perubahan Nomor HP',
+  currentPhone: 'Nomor HP Saat Ini:',
+  newPhone: 'Nomor HP:',
+  smsCode: 'Kode Verifikasi SMS:',
+  next: 'Lanjut',
+  getCode: 'Dapatkan kode',
+  newCode: 'Minta Kode Baru',
+  seconds: ' s',
 } as const;
 
 /** Bounds of the payment account form. */
