@@ -56,6 +56,8 @@ export function MyShopChangeNumberPage({ model }: { model: MyShopChangeNumberMod
           boxWidth={44}
           boxHeight={48}
           boxSpacing={8}
+          boxStyle={st.pinBox}
+          textStyle={st.pinText}
           label={SettingsTexts.smsCode}
           testID="change-number-code"
         />

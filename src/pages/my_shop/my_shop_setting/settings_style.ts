@@ -92,6 +92,13 @@ export const st = StyleSheet.create({
   codeText: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '600', color: theme.color.brandText },
   codeTextQuiet: { fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.textHint },
   codeLabel: { marginTop: 40 },
+  pinBox: {
+    borderWidth: 1,
+    borderColor: theme.color.border,
+    borderRadius: theme.radius.sm,
+    backgroundColor: theme.color.background,
+  },
+  pinText: { fontFamily: AppFonts.inter, fontSize: 22, fontWeight: '600', color: theme.color.text },
   nextGap: { height: 30 },
   infoRow: {
     minHeight: 58,

@@ -20,27 +20,16 @@ export function OpenShopPage({ model }: PageProps<Routers.openShopPage, ShopBind
     <View style={st.page} testID="open-shop-page">
       <ScrollView alwaysBounceVertical focusable>
         <View aria-hidden>
-          <ImageWidget
-            source="assets/images/myshop/open_shop_gb_2.png"
-            width={width}
-            height={width / 5.53125}
-          />
-          <View style={[st.centred, { width, height: width / 0.79 }]}>
-            <View style={{ position: 'absolute' }}>
-              <ImageWidget
-                source="assets/images/myshop/open_shop_gb.jpg"
-                width={width}
-                height={width / 0.79}
-              />
-            </View>
+          <View style={st.hero}>
             <ImageWidget
               source="assets/images/myshop/open_shop_gb_3_webp.png"
-              width={width * 0.8}
-              height={width * 0.8}
+              width={width}
+              height={(width * 420) / 750}
+              fit="cover"
             />
           </View>
           <View style={st.logoStrip}>
-            <ImageWidget source="assets/images/myshop/shopee_logo.png" width={84} height={21} />
+            <ImageWidget source="assets/images/myshop/shopee_logo.png" width={40} height={40} />
           </View>
         </View>
         <View style={st.card}>

@@ -6,8 +6,8 @@ import { theme } from '@/const/theme';
 export const st = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.background },
   tiktokPage: { flex: 1, backgroundColor: theme.color.tiktokBindingGround },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  logoStrip: { height: 21, alignItems: 'center', justifyContent: 'center', marginVertical: theme.space.sm },
+  hero: { backgroundColor: theme.color.brand, paddingTop: theme.space.xxl },
+  logoStrip: { alignItems: 'center', justifyContent: 'center', marginVertical: theme.space.lg },
   card: {
     marginHorizontal: theme.space.lg,
     padding: theme.space.lg,
@@ -16,18 +16,15 @@ export const st = StyleSheet.create({
     backgroundColor: theme.color.surface,
   },
   point: { fontFamily: AppFonts.inter, fontSize: 14, lineHeight: 21, color: theme.color.text },
-  tiktokPoints: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    padding: theme.space.xl,
-    gap: theme.space.md,
-    justifyContent: 'center',
-  },
+  tiktokPoints: { padding: theme.space.xl, gap: theme.space.md },
+  panelGround: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   tiktokPoint: { fontFamily: AppFonts.inter, fontSize: 14, lineHeight: 21, color: theme.color.textOnDark },
-  tiktokPanel: { alignSelf: 'center' },
+  tiktokPanel: {
+    alignSelf: 'center',
+    marginTop: theme.space.lg,
+    borderRadius: theme.radius.lg,
+    overflow: 'hidden',
+  },
   back: {
     position: 'absolute',
     left: 12,

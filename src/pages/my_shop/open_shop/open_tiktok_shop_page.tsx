@@ -24,15 +24,17 @@ export function OpenTiktokShopPage({ model }: PageProps<Routers.openTiktokShopPa
           <ImageWidget
             source="assets/images/myshop/tiktok_bg.png"
             width={width}
-            height={(width / 375) * 552}
+            height={(width * 420) / 750}
+            fit="cover"
           />
         </View>
-        <View style={[st.tiktokPanel, { width: panelW, height: (panelW * 300) / 339 }]}>
-          <View aria-hidden style={{ position: 'absolute' }}>
+        <View style={[st.tiktokPanel, { width: panelW }]}>
+          <View aria-hidden style={st.panelGround}>
             <ImageWidget
               source="assets/images/myshop/tiktok_bg2.png"
               width={panelW}
-              height={(panelW * 300) / 339}
+              height={panelW}
+              fit="cover"
             />
           </View>
           <View style={st.tiktokPoints}>
@@ -43,7 +45,7 @@ export function OpenTiktokShopPage({ model }: PageProps<Routers.openTiktokShopPa
             ))}
           </View>
         </View>
-        <View style={{ height: 100 }} />
+        <View style={{ height: 120 }} />
       </ScrollView>
       <BackControl kind="tiktok" top={statusBarH} onPress={() => model.onBack()} />
       <PulseButton kind="tiktok" busy={model.busy} onPress={() => void model.onSetup()} />
