@@ -19,7 +19,11 @@ test.describe('Shopee binding', () => {
     await signIn(page, baseUrl);
     await openRoute(page, 'otherShop');
     await id(page, 'other-shop-shopee').waitFor();
-    await server.script({ path: 'e2e/echo', envelope: { code: 1059, message: 'Token Shopee tidak valid' }, times: 3 });
+    await server.script({
+      path: 'e2e/echo',
+      envelope: { code: 1059, message: 'Token Shopee tidak valid' },
+      times: 3,
+    });
     await page.evaluate(() =>
       Promise.all([1, 2, 3].map(() => globalThis.__app.HttpRequest.post('e2e/echo', {}))),
     );
@@ -99,7 +103,12 @@ test.describe('TikTok binding', () => {
     expect(pageErrors).toStrictEqual([]);
   });
 
-  test('"usePC" copies the link for a computer and opens no web page', async ({ page, baseUrl, server, pageErrors }) => {
+  test('"usePC" copies the link for a computer and opens no web page', async ({
+    page,
+    baseUrl,
+    server,
+    pageErrors,
+  }) => {
     await signIn(page, baseUrl);
     await openRoute(page, 'openTiktokShopPage');
     await server.script({
@@ -109,9 +118,9 @@ test.describe('TikTok binding', () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await id(page, 'open-shop-button').click({ force: true });
     await id(page, 'dialog-yes').click();
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(
-      'https://partner.tiktokshop.test/auth?x=1',
-    );
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe('https://partner.tiktokshop.test/auth?x=1');
     expect(await routeNames(page)).not.toContain('/webPage');
     expect(pageErrors).toStrictEqual([]);
   });

@@ -6,6 +6,7 @@ import { DialogUtil } from '@/component/dialog/dialog_util';
 import { SheetTitleBar } from '@/component/dialog/sheet_title_bar';
 import type { PickerLocale } from '@/component/wheel_picker/picker_texts';
 import { WheelDatePicker } from '@/component/wheel_picker/wheel_date_picker';
+import { WheelSheetFooter, wheelSheetStyle } from '@/component/wheel_picker/wheel_sheet_footer';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
@@ -65,14 +66,14 @@ export function MyShopDatePickerWidget({ from, to }: { from: Date; to: Date }) {
     </Pressable>
   );
   return (
-    <View style={[st.sheet, { paddingBottom: bottomBarH }]} testID="range-picker">
+    <View style={[wheelSheetStyle.sheet, { paddingBottom: bottomBarH }]} testID="range-picker">
       <SheetTitleBar
         title={s.selectTime}
         onClose={() => close(undefined)}
         closeLabel={s.no}
         closeIcon="assets/images/myshop/my_shop_close_c.png"
         closeTestID="range-picker-close"
-        style={st.titleRow}
+        style={wheelSheetStyle.titleRow}
       />
       <View style={st.dates}>
         {field(true)}
@@ -92,44 +93,26 @@ export function MyShopDatePickerWidget({ from, to }: { from: Date; to: Date }) {
           testID="range-wheels"
         />
       </View>
-      <View style={st.line} />
-      <View style={st.footer}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            setRange({ from, to });
-            setFromActive(true);
-            setWheelKey((k) => k + 1);
-          }}
-          style={st.half}
-          testID="range-picker-reset"
-        >
-          <Text style={st.reset}>{s.reset}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            if (isRangeValid(range.from, range.to)) close(range);
-            else void Toast.text(RANGE_REFUSED);
-          }}
-          style={st.half}
-          testID="range-picker-confirm"
-        >
-          <Text style={st.confirm}>{s.confirm}</Text>
-        </Pressable>
-      </View>
+      <WheelSheetFooter
+        leftLabel={s.reset}
+        onLeft={() => {
+          setRange({ from, to });
+          setFromActive(true);
+          setWheelKey((k) => k + 1);
+        }}
+        leftTestID="range-picker-reset"
+        rightLabel={s.confirm}
+        onRight={() => {
+          if (isRangeValid(range.from, range.to)) close(range);
+          else void Toast.text(RANGE_REFUSED);
+        }}
+        rightTestID="range-picker-confirm"
+      />
     </View>
   );
 }
 
 const st = StyleSheet.create({
-  sheet: {
-    backgroundColor: theme.color.surface,
-    borderTopLeftRadius: theme.radius.lg,
-    borderTopRightRadius: theme.radius.lg,
-    paddingTop: 10,
-  },
-  titleRow: { paddingHorizontal: theme.space.sm },
   dates: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -149,9 +132,4 @@ const st = StyleSheet.create({
   fieldQuiet: { fontFamily: AppFonts.inter, fontSize: 20, fontWeight: '600', color: theme.color.textHint },
   to: { fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.textMuted },
   wheels: { height: 250, justifyContent: 'center' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color.border },
-  footer: { flexDirection: 'row', height: 59 },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  reset: { fontFamily: AppFonts.inter, fontSize: 16, fontWeight: '600', color: theme.color.textMuted },
-  confirm: { fontFamily: AppFonts.inter, fontSize: 16, fontWeight: '600', color: theme.color.brandText },
 });
