@@ -27,7 +27,7 @@ function isResult(value: unknown): value is PaymentFormResult {
 
 /**
  * The shop's payment accounts (the banks buyers transfer to) and the bank names an account can
- * take, loaded one after the other; a failure of either shows the error view with its retry.
+ * take, loaded one after the other; a failed account list shows the error view with its retry.
  * An edit or a delete changes the held list from the form's answer; an add reloads the list.
  */
 export class MyShopPaymentSettingModel extends BaseModel {
@@ -49,28 +49,34 @@ export class MyShopPaymentSettingModel extends BaseModel {
     return this.accounts[index];
   }
 
-  fetchPaymentInfo = (): Promise<void> =>
-    this.load.run(async () => {
+  /**
+   * The accounts, then the bank names (one request after the other). The list shows once the
+   * accounts are in; the names are only the form's, which asks for them again when they failed.
+   */
+  fetchPaymentInfo = async (): Promise<void> => {
+    await this.load.run(async () => {
       const t = this.latest.begin();
-      const service = Service.of(MyShopService);
-      const list = await service.paymentSettingListReply();
+      const list = await Service.of(MyShopService).paymentSettingListReply();
       if (!t.current) return undefined;
       if (!list.ok) {
         this.load.reason = refusalOf(list);
         return false;
       }
-      const types = await service.paymentTypeListReply();
-      if (!t.current) return undefined;
-      if (!types.ok) {
-        this.load.reason = refusalOf(types);
-        return false;
-      }
       this.accounts = list.value;
-      this.types = types.value;
       return true;
     });
+    if (this.load.shown && !this.load.failed) await this.loadTypes();
+  };
 
-  private open(mode: PaymentFormMode, account: MyShopPayTypeData | null): Promise<unknown> {
+  /** The bank names; a failure leaves them empty (the form then says so and sends nothing). */
+  private async loadTypes(): Promise<void> {
+    const types = await Service.of(MyShopService).paymentTypeListReply();
+    if (types.ok) this.types = types.value;
+    this.markNeedBuild();
+  }
+
+  private async open(mode: PaymentFormMode, account: MyShopPayTypeData | null): Promise<unknown> {
+    if (this.types.length === 0) await this.loadTypes();
     const open: OpenModelPage = (model, Page) => AppNavigator.toModelPage(model, Page);
     return this.openForm(open, mode, this.types, account);
   }

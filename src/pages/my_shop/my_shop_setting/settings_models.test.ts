@@ -136,18 +136,26 @@ describe('payment accounts', () => {
     };
   }
 
-  test('loads accounts then types one after the other; a failure of either is an error with retry', async () => {
+  test('loads accounts then types one after the other; a failed list is an error with retry', async () => {
     const m = new MyShopPaymentSettingModel(async () => undefined);
     await m.fetchPaymentInfo();
     expect(m.itemCount).toBe(2);
     expect(m.types).toEqual(['BCA', 'BRI', 'Mandiri']);
-    stand.script('selfShop/paymentTypeList', fail(500));
-    await m.fetchPaymentInfo();
-    expect(m.load.view).toBe('error');
     stand.script('selfShop/paymentSettingList', fail(-1));
     await m.fetchPaymentInfo();
     expect(m.load.view).toBe('error');
-    expect(stand.calls('selfShop/paymentTypeList')).toHaveLength(2);
+    expect(stand.calls('selfShop/paymentTypeList')).toHaveLength(1);
+    m.dispose();
+  });
+
+  test('failed bank names leave the list shown; the form asks for them again when opened', async () => {
+    stand.script('selfShop/paymentTypeList', fail(500));
+    const opened: (readonly string[])[] = [];
+    const m = new MyShopPaymentSettingModel(async (_open, _mode, types) => void opened.push(types));
+    await m.fetchPaymentInfo();
+    expect([m.load.view, m.types]).toEqual(['content', []]);
+    await m.onAddPaymentWay();
+    expect(opened).toEqual([['BCA', 'BRI', 'Mandiri']]);
     m.dispose();
   });
 
