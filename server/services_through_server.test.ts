@@ -464,7 +464,7 @@ describe('my shop', () => {
   const shop = Service.of(MyShopService);
 
   test('shop home, product counts and a delivered tab', async () => {
-    // the products are the signed-in reseller's
+    // the shop home and the products are the signed-in account's
     token = TEST_TOKEN;
     const home = await shop.home();
     expect([home.shopDate.selfShopId, home.shopDate.shopName, home.shopDate.address.city]).toEqual([

@@ -25,6 +25,8 @@ export const WEB_HOST_PAGES: Readonly<Record<string, string>> = {
   '/site/selvanoratermsofuse.html': 'web_host/terms_of_use.html',
   '/site/dropshipperpicturerules.html': 'web_host/picture_rules.html',
   '/h5/activity/gajian.html': 'activity.html',
+  '/h5/shopee/authorize': 'web_host/shopee_authorize.html',
+  '/h5/tiktok/authorize': 'web_host/tiktok_authorize.html',
   '/h5/bridge.js': 'web_host/bridge.js',
   '/site/bridge.js': 'web_host/bridge.js',
   '/h5/page.css': 'web_host/page.css',

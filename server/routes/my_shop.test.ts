@@ -1,4 +1,3 @@
-import { MyShopData } from '@/data/my_shop/my_shop_data';
 import { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
 import { OrderStatue } from '@/const/enums';
 
@@ -38,12 +37,6 @@ async function call(
 }
 
 describe('my shop stand-in routes', () => {
-  test('the shop home reads as a shop with data', async () => {
-    const home = MyShopData.fromJson((await call('selfShop/home', { style: '' })).data);
-    expect(home.shopDate.hasShop).toBe(true);
-    expect(home.shopDate.whatsApp).not.toBe('');
-  });
-
   test('order tabs page by pageNo and match the counts', async () => {
     const head = (await call('selfShop/management/order/listHead')).data as Record<string, number>;
     for (const [status, key, tab] of [

@@ -8,7 +8,6 @@ import {
   platforms,
   shopeeCategoryTree,
   tiktokCategoryTree,
-  shopHome,
   shopOrders,
   type ShopOrderLine as OrderLine,
 } from '../fixtures/my_shop';
@@ -202,7 +201,6 @@ export const routes: Route[] = [
   },
   { method: 'POST', path: 'tiktok/product/create', handle: tiktokCreate },
 
-  { method: 'POST', path: 'selfShop/home', handle: () => ok(shopHome) },
   {
     method: 'GET',
     path: 'shop/headData',

@@ -8,6 +8,7 @@ import { cartLines, favourites } from './cart';
 import { coupons } from './coupons';
 import { messages } from './messages';
 import { shopItems } from './my_shop_products';
+import { paymentAccounts } from './my_shop_settings';
 import { orders } from './orders';
 import { parcels, refunds } from './refunds';
 import { productRequests } from './requests';
@@ -34,4 +35,5 @@ export const TABLES: readonly TableDef<unknown>[] = [
   productRequests,
   usageEvents,
   shopItems,
+  paymentAccounts,
 ];

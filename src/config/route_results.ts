@@ -6,8 +6,13 @@
  */
 import type { Routers } from './routers';
 
-/** The in-app web page after a marketplace authorisation link: TikTok Shop, or Shopee's code and shop id. */
-export type WebPageResult = { result: boolean } | { code: string; id: string };
+/**
+ * What the web page closes with after a marketplace's authorisation: TikTok's outcome, or
+ * Shopee's code and shop id; each with the state value the binding page put into the link,
+ * when the marketplace handed it back.
+ */
+export type WebPageResult =
+  { result: boolean; state?: string } | { code: string; id: string; state?: string };
 
 /** The share-picture preview: a newly cropped picture, or the default one. */
 export type ShareImageChoice = { filePath: string; useDefault: boolean };

@@ -87,6 +87,9 @@ export const theme = {
     skeleton: '#E8E8E8',
     /** Behind pictures and videos in the viewers and players. */
     mediaBackground: '#000000',
+    /** The TikTok Shop binding page's dark ground and its button. */
+    tiktokBindingGround: '#000000',
+    tiktokBindingButton: '#D81B43',
     /** Behind a product video while it loads. */
     videoLoading: '#B0B0B0',
     /** Shadows under cards and bars. */

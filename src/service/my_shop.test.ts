@@ -217,10 +217,10 @@ const requests: Case[] = [
   ],
   [
     'changePhone',
-    () => svc.changePhone('081234567890', '112233'),
+    () => svc.changePhone('081234567890', '112233', 'cert-7'),
     'POST',
     'selfShop/changePhone',
-    { phone: '081234567890', smsCode: '112233' },
+    { phone: '081234567890', smsCode: '112233', certificate: 'cert-7' },
   ],
   ['orderClosedOverTime', () => svc.orderClosedOverTime(), 'POST', 'selfShop/orderClosedOverTime', {}],
   [
@@ -405,7 +405,7 @@ describe('MyShopService results', () => {
     ['confirmReceipt', () => svc.confirmReceipt(1)],
     ['checkShopName', () => svc.checkShopName('a')],
     ['sendChangePhoneSms', () => svc.sendChangePhoneSms({ stage: 'ONE' })],
-    ['changePhone', () => svc.changePhone('1', '2')],
+    ['changePhone', () => svc.changePhone('1', '2', '3')],
     ['changOrderClosedOverTime', () => svc.changOrderClosedOverTime('60')],
     ['addPaymentSetting', () => svc.addPaymentSetting('a', 'b', 'c')],
     ['changePaymentSetting', () => svc.changePaymentSetting(new MyShopPayTypeData())],

@@ -256,8 +256,9 @@ export class MyShopService {
     return (await HttpRequest.post(this.verificationCodePath, { smsCode })).data.stringValue;
   }
 
-  async changePhone(phone: string, smsCode: string): Promise<boolean> {
-    return ok(await HttpRequest.post(this.changePhonePath, { phone, smsCode }));
+  /** The new phone with its code and the certificate step one's verification gave. */
+  async changePhone(phone: string, smsCode: string, certificate: string): Promise<boolean> {
+    return ok(await HttpRequest.post(this.changePhonePath, { phone, smsCode, certificate }));
   }
 
   /** Minutes after which an unpaid shop order is closed; 0 when unknown. */
@@ -425,6 +426,37 @@ export class MyShopService {
   ): Promise<MyShopStatisticsData> {
     const result = await HttpRequest.get(this.statisticsPath, { type, startDate, endDate });
     return MyShopStatisticsData.fromJson(result.data.objectValue);
+  }
+
+  /** `shopList` with the failure kept apart from an empty list (the More Shops page offers a retry). */
+  async shopListReply(): Promise<Reply<MyShopShopListData[]>> {
+    return replyList(await HttpRequest.post(this.shopListPath, {}), MyShopShopListData.fromJson);
+  }
+
+  /** `statistics` with the failure kept apart from zeros (the data report offers a retry). */
+  async statisticsReply(
+    type: StatisticsShopType,
+    startDate: string,
+    endDate: string,
+  ): Promise<Reply<MyShopStatisticsData>> {
+    return reply(await HttpRequest.get(this.statisticsPath, { type, startDate, endDate }), (d) =>
+      MyShopStatisticsData.fromJson(d.objectValue),
+    );
+  }
+
+  /** `paymentSettingList` with the failure kept apart from no accounts. */
+  async paymentSettingListReply(): Promise<Reply<MyShopPayTypeData[]>> {
+    return replyList(await HttpRequest.post(this.paymentSettingListPath, {}), MyShopPayTypeData.fromJson);
+  }
+
+  /** `paymentTypeList` with the failure kept apart from no types. */
+  async paymentTypeListReply(): Promise<Reply<string[]>> {
+    return reply(await HttpRequest.post(this.paymentTypeListPath, {}), (d) => stringsOf(d.arrayValue));
+  }
+
+  /** `orderClosedOverTime` with the failure kept apart from 0 (so Save never writes an unknown 0). */
+  async orderClosedOverTimeReply(): Promise<Reply<number>> {
+    return reply(await HttpRequest.post(this.orderClosedOverTimePath, {}), (d) => d.numValue);
   }
 
   /**

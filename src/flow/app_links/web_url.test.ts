@@ -122,8 +122,12 @@ describe('parseShopeeAuth', () => {
     ['fail?code=abc&shopId=1', null],
     ['success?code&shopId', null],
     ['success?code=&shopId=1', null],
+    ['success?code=a%2Bb&shopId=12&state=s%201', { code: 'a+b', id: '12', state: 's 1' }],
+    ['success?code=abc&shopId=12&state=', { code: 'abc', id: '12', state: '' }],
+    ['success?code=x%zz&shopId=1', { code: 'x%zz', id: '1' }],
+    ['successful?xcode=1&shopIdx=2', null],
   ])('%p', (payload, expected) => {
-    expect(parseShopeeAuth(payload)).toEqual(expected);
+    expect(parseShopeeAuth(payload)).toStrictEqual(expected);
   });
 });
 

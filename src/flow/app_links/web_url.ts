@@ -111,27 +111,44 @@ export function parseWhatsAppPayload(payload: string): WhatsAppTarget | null {
   return { number, message };
 }
 
-/** The result a Shopee authorisation hands back to the binding page. */
-export type ShopeeAuthResult = { code: string; id: string };
+/**
+ * The result a Shopee authorisation hands back to the binding page: the code and shop id, and
+ * the state value the page put into the authorisation link, when the link carried one back.
+ */
+export type ShopeeAuthResult = { code: string; id: string; state?: string };
 
-function paramValue(text: string, name: string): string | null {
-  const i = text.indexOf(`${name}=`);
-  if (i < 0) return null;
-  const rest = text.slice(i + name.length + 1);
-  const amp = rest.indexOf('&');
-  return amp < 0 ? rest : rest.slice(0, amp);
+/**
+ * The end of an authorisation link as its parts: what stands before "?" (lower case) and the
+ * query's values, decoded. An unreadable escape leaves its value as sent.
+ */
+export function authLinkParts(payload: string): { head: string; params: Map<string, string> } {
+  const q = payload.indexOf('?');
+  const head = (q < 0 ? payload : payload.slice(0, q)).trim().toLowerCase();
+  const params = new Map<string, string>();
+  if (q >= 0) {
+    for (const pair of payload.slice(q + 1).split('&')) {
+      if (pair === '') continue;
+      const eq = pair.indexOf('=');
+      const name = eq < 0 ? pair : pair.slice(0, eq);
+      const value = eq < 0 ? '' : pair.slice(eq + 1);
+      if (!params.has(name)) params.set(name, decodeTolerant(value.replaceAll('+', ' ')));
+    }
+  }
+  return { head, params };
 }
 
 /**
- * Reads the end of a Shopee authorisation ("success?code=...&shopId=..."). Only a
+ * Reads the end of a Shopee authorisation ("success?code=...&shopId=...&state=..."). Only a
  * successful one with both values counts; anything else gives null and the page stays.
  */
 export function parseShopeeAuth(payload: string): ShopeeAuthResult | null {
-  if (!payload.includes('success') || !payload.includes('code') || !payload.includes('shopId')) return null;
-  const code = paramValue(payload, 'code');
-  const id = paramValue(payload, 'shopId');
+  const { head, params } = authLinkParts(payload);
+  if (!head.startsWith('success')) return null;
+  const code = params.get('code');
+  const id = params.get('shopId');
   if (!code || !id) return null;
-  return { code, id };
+  const state = params.get('state');
+  return state === undefined ? { code, id } : { code, id, state };
 }
 
 /** The page's own origin in a browser build, else null. */

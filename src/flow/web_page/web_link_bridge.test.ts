@@ -46,6 +46,8 @@ describe('links on an own page', () => {
     ['authshopee://success?code=c0de&shopId=5566', ['close {"code":"c0de","id":"5566"}']],
     ['authshopee://success', []],
     ['authshopee://success?code&shopId', []],
+    ['authtiktok://success?state=k%3D1', ['close {"result":true,"state":"k=1"}']],
+    ['authshopee://success?code=c&shopId=5&state=abc', ['close {"code":"c","id":"5","state":"abc"}']],
   ])('%s', async (url, expected) => {
     const { allow, log } = await setUp()(url);
     expect(allow).toBe(false);

@@ -1,6 +1,7 @@
 import type { WebPageResult } from '@/config/route_results';
 
 import {
+  authLinkParts,
   cutScheme,
   hasScheme,
   isLoadableAddress,
@@ -96,12 +97,14 @@ export class WebLinkBridge {
     }
     if (hasScheme(url, 'joinmember') || hasScheme(url, 'funcdetail')) return;
     if (hasScheme(url, 'authtiktok')) {
-      d.close({ result: lower.startsWith('authtiktok://success') });
+      const state = authLinkParts(cutScheme(url, 'authtiktok')).params.get('state');
+      const result = lower.startsWith('authtiktok://success');
+      d.close(state === undefined ? { result } : { result, state });
       return;
     }
     if (hasScheme(url, 'authshopee')) {
       const auth = parseShopeeAuth(cutScheme(url, 'authshopee'));
-      if (auth) d.close({ code: auth.code, id: auth.id });
+      if (auth) d.close(auth);
       return;
     }
     if (hasScheme(url, 'copydata')) return this.copyData(cutScheme(url, 'copydata'));
