@@ -14,9 +14,14 @@ import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
 
+import { prefillAddOns } from '@/flow/order_confirm/add_ons';
+import { ConfirmPreview, couponIdOf, isPicked, withQuantity } from '@/flow/order_confirm/confirm_preview';
+import type { ConfirmScreenModel } from '@/flow/order_confirm/confirm_screen';
+import { ConfirmOrderTexts } from '@/flow/order_confirm/confirm_texts';
+import { fitGateway, shownWaysOf } from '@/flow/purchase/pay_way_filter';
+
 import { BuyerChanges, variantOfPreview } from './confirm_changes';
 import type { ConfirmOrderDeps } from './confirm_order_deps';
-import { ConfirmOrderTexts } from './confirm_order_texts';
 import {
   type ConfirmChange,
   type ConfirmHost,
@@ -24,14 +29,6 @@ import {
   type PreLogistics,
   type ShipItem,
 } from './confirm_order_types';
-import {
-  ConfirmPreview,
-  couponIdOf,
-  fitGateway,
-  isPicked,
-  shownWaysOf,
-  withQuantity,
-} from './confirm_preview';
 import { ConfirmSender } from './confirm_sender';
 import { type OrderChoices, OrderSubmission } from './order_submission';
 
@@ -56,7 +53,7 @@ export {
  * Only the newest preview request counts, and nothing is submitted while one is in flight, so the
  * order always carries the quantities and prices on screen.
  */
-export class ConfirmOrderModel extends BaseModel implements ConfirmHost, OrderChoices {
+export class ConfirmOrderModel extends BaseModel implements ConfirmHost, OrderChoices, ConfirmScreenModel {
   confirmProducts: OrderRequestItem[];
   /** The preview map of the last successful reply; the order is created from its products. */
   data: OrderPreview | null = null;
@@ -231,6 +228,10 @@ export class ConfirmOrderModel extends BaseModel implements ConfirmHost, OrderCh
     void this.deps.showPriceSheet(this);
   }
 
+  openAddOns(): void {
+    void this.changes.onOpenAddOns();
+  }
+
   // ---- the change map ---------------------------------------------------------------------
 
   /** Applies one change and redraws; asks nothing of the server. */
@@ -276,21 +277,11 @@ export class ConfirmOrderModel extends BaseModel implements ConfirmHost, OrderCh
     this.dropShipAvailable = this.preview.dropShipAvailable;
     this.canSubmit = this.preview.canSubmit;
     this.changePayWay();
-    this.prefillAddOns();
+    prefillAddOns(this.preview.recommendProducts, this.confirmProducts);
     // Acted on once per reply: a later change while this preview is held keeps a newly typed code.
     if (this.preview.invalidDiscountCode) {
       this.discountCode = '';
       this.after(INVALID_CODE_TOAST_MS, () => void Toast.error(ConfirmOrderTexts.invalidDiscountCode));
-    }
-  }
-
-  /** An add-on offer that is already in the order starts with the order's variants. */
-  private prefillAddOns(): void {
-    for (const p of this.preview.recommendProducts) {
-      const item = this.confirmProducts.find((r) => r.productId === new SafeObject(p).getInt('productId'));
-      if (!item || p.buyData !== undefined) continue;
-      p.buyCount = item.variants.reduce((n, v) => n + v.quantity, 0);
-      p.buyData = item.variants;
     }
   }
 

@@ -2,10 +2,9 @@ import { DataVersions } from '@/base/data_versions';
 import { TapGuard } from '@/base/tap_guard';
 import { Routers } from '@/config/routers';
 import type { OrderPaymentData } from '@/data/order/order_payment_data';
-import { PayTypeCode } from '@/data/order/paymentway_data';
+import { attributionChannel, handOffAfterOrder } from '@/flow/order_confirm/hand_off';
 import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
-import { isPaymentAddress, openPaymentPage } from '@/flow/web_payment/payment_address';
 import { isJsonMap } from '@/json/safe_object';
 import { OrderService, type CreateOrderArgs } from '@/service/order';
 import { Service } from '@/service/service';
@@ -108,7 +107,7 @@ export class OrderSubmission {
   private async sendOrder(payType: string) {
     this.waiting = true;
     this.order.markNeedBuild();
-    const channelId = await app.getAppsFlyerId();
+    const channelId = await attributionChannel();
     const reply = await Service.of(OrderService).createOrder(this.createArgs(payType, channelId));
     this.waiting = false;
     return reply;
@@ -145,21 +144,6 @@ export class OrderSubmission {
   /** The wallet and pay-later end on the order detail; a gateway on its payment page. */
   private handOff(payType: string, payment: OrderPaymentData): void {
     if (this.order.isDisposed) return;
-    if (payType === PayTypeCode.wallet || payType === PayTypeCode.payLater) {
-      void AppNavigator.toPage(Routers.orderDetail, { oId: payment.orderId }, { isPush: false });
-      return;
-    }
-    const args = {
-      url: payment.redirectUrl,
-      payAmount: this.order.preview.payPrice,
-      orderId: payment.orderId,
-    };
-    if (isPaymentAddress(args.url)) {
-      void openPaymentPage(args, { isPush: false });
-      return;
-    }
-    // The order exists but its payment cannot start here: its detail can pay it again.
-    void openPaymentPage(args);
-    void AppNavigator.toPage(Routers.orderDetail, { oId: payment.orderId }, { isPush: false });
+    handOffAfterOrder(payType, payment, { payAmount: this.order.preview.payPrice }, { isPush: false });
   }
 }

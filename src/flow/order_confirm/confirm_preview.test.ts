@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/json/safe_object';
 
-import { priceSheetLayout, type SheetRow } from './components/price_sheet_rows';
+import { priceSheetLayout, type SheetRow } from './price_sheet_rows';
 import {
   ConfirmPreview,
   discountRupiah,

@@ -1,6 +1,6 @@
 import type { S } from '@/generated/l10n';
 
-import { type ConfirmPreview, discountRupiah, rupiah } from '../confirm_preview';
+import { type ConfirmPreview, discountRupiah, rupiah } from './confirm_preview';
 
 export type SheetTone = 'plain' | 'brand' | 'struck';
 
@@ -16,7 +16,7 @@ export type SheetLayout = {
   readonly total: string;
 };
 
-type Texts = Pick<
+export type SheetTexts = Pick<
   S,
   | 'normalPrice'
   | 'totalPrice'
@@ -39,7 +39,7 @@ const line = (label: string, value: string, tone: SheetTone = 'plain'): SheetRow
  * split into them (titled only when both are there, a divider between); otherwise one list from
  * the preview's totals. The order's discounts are listed once, in the first part shown.
  */
-export function priceSheetLayout(p: ConfirmPreview, s: Texts): SheetLayout {
+export function priceSheetLayout(p: ConfirmPreview, s: SheetTexts): SheetLayout {
   const discounts = p.discounts.map((d) => line(d.name, discountRupiah(d.amount), 'brand'));
   const total = rupiah(p.payPrice);
   const self = p.selfPart;
