@@ -8,6 +8,7 @@ import { cartLines, favourites } from './cart';
 import { coupons } from './coupons';
 import { messages } from './messages';
 import { orders } from './orders';
+import { purchases } from './purchases';
 import { parcels, refunds } from './refunds';
 import { productRequests } from './requests';
 import { ownReviews, productReviews, reviewLikes, toReview } from './reviews';
@@ -32,4 +33,5 @@ export const TABLES: readonly TableDef<unknown>[] = [
   reviewLikes,
   productRequests,
   usageEvents,
+  purchases,
 ];

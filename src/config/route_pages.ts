@@ -101,7 +101,8 @@ export const routePages: { readonly [R in LazyRouters]: () => Promise<ScreenModu
   [Routers.myShopOrderManagement]: later('withModel'),
   [Routers.myShopSetting]: later('plain'),
   [Routers.myShopProductDetail]: later('withModel'),
-  [Routers.myShopConfirmOrderPage]: later('withModel'),
+  [Routers.myShopConfirmOrderPage]: () =>
+    import('@/pages/my_shop_orders/purchase_confirm/purchase_confirm_page'),
   [Routers.myShopOrderDetail]: later('withModel'),
   [Routers.vipUpgrade]: () => import('@/pages/account/vip/vip_upgrade_page'),
   [Routers.vipPurchase]: () => import('@/pages/account/vip/vip_purchase_page'),

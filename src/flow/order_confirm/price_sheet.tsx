@@ -5,17 +5,17 @@ import { useModel } from '@/base/use_page_model';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import type { CloseDialog } from '@/component/dialog/dialog_store';
 import { ImageWidget } from '@/component/image/image_widget';
-import { useS } from '@/generated/l10n';
+import { type S, useS } from '@/generated/l10n';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import type { ConfirmPreview } from './confirm_preview';
 import { SubmitButton } from './confirm_footer';
 import type { ConfirmScreenModel } from './confirm_screen';
 import { confirmStyle as st } from './confirm_style';
-import { priceSheetLayout, type SheetLayout, type SheetRow, type SheetTexts } from './price_sheet_rows';
+import { priceSheetLayout, type SheetLayout, type SheetRow } from './price_sheet_rows';
 
 /** How a confirmation lays out its price breakdown. */
-export type SheetLayoutOf = (preview: ConfirmPreview, s: SheetTexts) => SheetLayout;
+export type SheetLayoutOf = (preview: ConfirmPreview, s: S) => SheetLayout;
 
 /** The price breakdown of the held preview as a bottom sheet; resolves when it closes. */
 export async function showPriceSheet(
@@ -79,12 +79,14 @@ export function PriceSheet({
           </Fragment>
         ))}
       </ScrollView>
-      <View style={st.sheetTotal}>
-        <Text style={st.sheetTotalLabel}>{s.totalPay}</Text>
-        <Text style={st.sheetTotalValue} testID="price-sheet-total">
-          {layout.total}
-        </Text>
-      </View>
+      {layout.total !== null ? (
+        <View style={st.sheetTotal}>
+          <Text style={st.sheetTotalLabel}>{s.totalPay}</Text>
+          <Text style={st.sheetTotalValue} testID="price-sheet-total">
+            {layout.total}
+          </Text>
+        </View>
+      ) : null}
       {model.canSubmit ? (
         <SubmitButton
           model={model}

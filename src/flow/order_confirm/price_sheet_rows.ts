@@ -12,8 +12,8 @@ export type SheetRow =
 export type SheetLayout = {
   /** The rows of the scrolling part. */
   readonly rows: readonly SheetRow[];
-  /** The amount to pay under them, always visible. */
-  readonly total: string;
+  /** The amount to pay under them, always visible; null when the rows list it themselves. */
+  readonly total: string | null;
 };
 
 export type SheetTexts = Pick<
@@ -27,7 +27,7 @@ export type SheetTexts = Pick<
   | 'homePreOrderProduct'
 >;
 
-const line = (label: string, value: string, tone: SheetTone = 'plain'): SheetRow => ({
+export const sheetLine = (label: string, value: string, tone: SheetTone = 'plain'): SheetRow => ({
   kind: 'line',
   label,
   value,
@@ -40,18 +40,18 @@ const line = (label: string, value: string, tone: SheetTone = 'plain'): SheetRow
  * the preview's totals. The order's discounts are listed once, in the first part shown.
  */
 export function priceSheetLayout(p: ConfirmPreview, s: SheetTexts): SheetLayout {
-  const discounts = p.discounts.map((d) => line(d.name, discountRupiah(d.amount), 'brand'));
+  const discounts = p.discounts.map((d) => sheetLine(d.name, discountRupiah(d.amount), 'brand'));
   const total = rupiah(p.payPrice);
   const self = p.selfPart;
   const pre = p.prePart;
   if (!self && !pre) {
     return {
       rows: [
-        line(s.normalPrice, rupiah(p.originalPrice)),
+        sheetLine(s.normalPrice, rupiah(p.originalPrice)),
         ...discounts,
-        line(s.totalPrice, rupiah(p.totalPrice)),
-        line(s.shippingCost, rupiah(p.totalPostagePrice)),
-        line(s.totalDiscount, discountRupiah(p.discountPrice), 'brand'),
+        sheetLine(s.totalPrice, rupiah(p.totalPrice)),
+        sheetLine(s.shippingCost, rupiah(p.totalPostagePrice)),
+        sheetLine(s.totalDiscount, discountRupiah(p.discountPrice), 'brand'),
       ],
       total,
     };
@@ -60,26 +60,30 @@ export function priceSheetLayout(p: ConfirmPreview, s: SheetTexts): SheetLayout 
   const rows: SheetRow[] = [];
   if (self) {
     if (both) rows.push({ kind: 'title', text: s.readyStockProduct });
-    rows.push(line(s.normalPrice, rupiah(self.originalPrice)), ...discounts);
-    rows.push(line(s.totalPrice, rupiah(self.totalPrice)));
+    rows.push(sheetLine(s.normalPrice, rupiah(self.originalPrice)), ...discounts);
+    rows.push(sheetLine(s.totalPrice, rupiah(self.totalPrice)));
     if (p.postageReduced) {
-      rows.push(line(s.shippingCost, rupiah(self.originalPostagePrice), 'struck'));
+      rows.push(sheetLine(s.shippingCost, rupiah(self.originalPostagePrice), 'struck'));
       rows.push(
-        line(p.firstOrderFreePostage ? s.freeShippingCostTips : '', rupiah(self.totalPostagePrice), 'brand'),
+        sheetLine(
+          p.firstOrderFreePostage ? s.freeShippingCostTips : '',
+          rupiah(self.totalPostagePrice),
+          'brand',
+        ),
       );
     } else {
-      rows.push(line(s.shippingCost, rupiah(self.totalPostagePrice)));
+      rows.push(sheetLine(s.shippingCost, rupiah(self.totalPostagePrice)));
     }
-    rows.push(line(s.totalDiscount, discountRupiah(self.totalDiscountPrice), 'brand'));
+    rows.push(sheetLine(s.totalDiscount, discountRupiah(self.totalDiscountPrice), 'brand'));
   }
   if (both) rows.push({ kind: 'divider' });
   if (pre) {
     if (both) rows.push({ kind: 'title', text: s.homePreOrderProduct });
-    rows.push(line(s.normalPrice, rupiah(pre.originalPrice)));
+    rows.push(sheetLine(s.normalPrice, rupiah(pre.originalPrice)));
     if (!self) rows.push(...discounts);
-    rows.push(line(s.totalPrice, rupiah(pre.totalPrice)));
-    rows.push(line(s.shippingCost, rupiah(pre.totalPostagePrice)));
-    rows.push(line(s.totalDiscount, discountRupiah(pre.totalDiscount), 'brand'));
+    rows.push(sheetLine(s.totalPrice, rupiah(pre.totalPrice)));
+    rows.push(sheetLine(s.shippingCost, rupiah(pre.totalPostagePrice)));
+    rows.push(sheetLine(s.totalDiscount, discountRupiah(pre.totalDiscount), 'brand'));
   }
   return { rows, total };
 }
