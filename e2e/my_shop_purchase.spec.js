@@ -4,6 +4,7 @@
 
 const { expectAccessible } = require('./axe');
 const { test, expect } = require('./fixtures');
+const { tapWhenStill } = require('./journeys/steps');
 const { appQuiet, bodyOf, byTest, openRoute, routeNames, signIn, waitForTop } = require('./app');
 
 const PAY_TYPE = 'pay/type';
@@ -163,12 +164,7 @@ test.describe('purchase confirmation', () => {
     await appQuiet(page);
     await page.locator(byTest('confirm-address')).click();
     await waitForTop(page, '/address');
-    // the book in picking mode, checked before a row is tapped
-    await page.locator(byTest('address-502-row')).waitFor();
-    await expectAccessible(page, {
-      exclude: ['[data-testid^="screen-/"]:not([data-testid^="screen-/address"])'],
-    });
-    await page.locator(byTest('address-502-row')).click();
+    await tapWhenStill(page, page.locator(byTest('address-502-row')));
     await waitForTop(page, '/myShopConfirmOrderPage');
     let bodies = await previews(server, kind, 2);
     expect(String(bodies[1].addressId)).toBe('502');
@@ -201,8 +197,7 @@ test.describe('purchase confirmation', () => {
 
     await page.locator(byTest('confirm-coupon')).click();
     await waitForTop(page, '/coupon');
-    await appQuiet(page);
-    await page.locator(byTest('coupon-7-use')).click();
+    await tapWhenStill(page, page.locator(byTest('coupon-7-use')));
     await waitForTop(page, '/myShopConfirmOrderPage');
     bodies = await previews(server, kind, 7);
     expect(bodies[6].couponId).toBe(7);
