@@ -289,3 +289,88 @@ test.describe('purchase confirmation', () => {
     expect(await server.requests(KINDS.shopee.preview)).toHaveLength(2);
   });
 });
+
+/**
+ * Pictures of the confirmation for review, in the three languages and its four states: only when
+ * PURCHASE_SHOTS names a folder (`PURCHASE_SHOTS=/tmp/shots npm run test:e2e -- e2e/my_shop_purchase.spec.js -g pictures`).
+ */
+const SHOTS = process.env.PURCHASE_SHOTS ? require('path').resolve(process.env.PURCHASE_SHOTS) : null;
+
+test.describe('pictures', () => {
+  test.skip(!SHOTS, 'PURCHASE_SHOTS is not set');
+  for (const lang of ['id', 'en', 'zh']) {
+    test(`of the confirmation in ${lang}`, async ({ page, baseUrl, server }) => {
+      test.setTimeout(180000);
+      const { startInLanguage, waitForSettled } = require('./app');
+      const shot = async (name) => {
+        await waitForSettled(page).catch(() => undefined);
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: require('path').join(SHOTS, `${name}-${lang}.png`) });
+      };
+      await startInLanguage(page, lang);
+      // loading: the first preview held back, then refused
+      await server.script({
+        path: KINDS.shopee.preview,
+        envelope: { code: 500, message: 'error' },
+        delayMs: 4000,
+      });
+      await openConfirmation(page, baseUrl, ARGS.shopee);
+      await page.locator(byTest('confirm-skeleton')).waitFor();
+      await page.screenshot({ path: require('path').join(SHOTS, `loading-${lang}.png`) });
+      await page.locator(byTest('confirm-error')).waitFor({ timeout: 20000 });
+      await shot('error');
+      await page.locator(byTest('confirm-retry')).click();
+      await page.locator(byTest('confirm-content')).waitFor({ timeout: 20000 });
+      await shot('shopee-full');
+      await page.locator(byTest('sender-switch')).click();
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 3000);
+      await shot('shopee-full-bottom');
+      await page.locator(byTest('sender-switch')).click();
+      await page.locator(byTest('confirm-detail')).click();
+      await page.locator(byTest('price-sheet')).waitFor();
+      await shot('shopee-sheet');
+      await page.locator(byTest('price-sheet-close')).click();
+      for (const kind of ['self', 'tiktok']) {
+        await openConfirmation(page, baseUrl, ARGS[kind]);
+        await page.locator(byTest('confirm-content')).waitFor({ timeout: 20000 });
+        await shot(`${kind}-full`);
+      }
+      // empty: nothing of the order can be bought, no pay way offered
+      const held = await server.requests(KINDS.tiktok.preview);
+      const sold = bodyOf(held.at(-1));
+      expect(sold.orderId).toBe(50403);
+      await server.script({ path: PAY_TYPE, envelope: { code: 200, data: [] } });
+      await server.script({
+        path: KINDS.tiktok.preview,
+        envelope: {
+          code: 200,
+          data: {
+            confirmProduct: [
+              {
+                productId: 5014,
+                idnName: 'Kemeja Batik Pria Lengan Panjang',
+                status: 3,
+                variants: [
+                  {
+                    variantId: 50145,
+                    quantity: 1,
+                    salePrice: '125.000',
+                    variantDetails: 'Merah Marun L',
+                    status: 3,
+                  },
+                ],
+              },
+            ],
+            payPrice: '0',
+            discountPrice: '0',
+            address: null,
+          },
+        },
+      });
+      await openConfirmation(page, baseUrl, ARGS.tiktok);
+      await page.locator(byTest('confirm-content')).waitFor({ timeout: 20000 });
+      await shot('empty');
+    });
+  }
+});
