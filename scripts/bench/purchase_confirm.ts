@@ -18,20 +18,13 @@ import { chromium, type Page } from 'playwright-core';
 
 import { openRoute, quietPopUps, signIn } from '../../e2e/app';
 import { launchOptions } from '../../e2e/chromium';
+import { buyListArgs, purchaseShopOrders } from '../../server/fixtures/my_shop_purchase';
 import { startServer } from '../../server/server';
 import { dist, ensureExport, flagValue, median } from './common';
 
 const PUSHED = 'history';
-const SHOPEE_ORDER = {
-  products: [
-    { productId: 5012, airExpedited: false, variants: [{ variantId: 50121, quantity: 1 }] },
-    { productId: 5016, airExpedited: false, variants: [{ variantId: 50161, quantity: 4 }] },
-  ],
-  orderId: 50402,
-  ship: '',
-  shopType: 1,
-  itemId: 880112,
-};
+/** The Shopee order card's arguments, as "Add to Buy List" hands them over. */
+const SHOPEE_ORDER = buyListArgs(purchaseShopOrders.find((o) => o.kind === 'shopee')!);
 
 const RUNS = Math.max(1, Number(flagValue('--runs') ?? 15) || 15);
 const CPU = Math.max(0, Number(flagValue('--cpu') ?? 0) || 0);

@@ -70,6 +70,7 @@ describe('price sheet', () => {
     freeShippingCostTips: 'First order discount',
     readyStockProduct: 'Ready Stock Product',
     homePreOrderProduct: 'Pre-Order product',
+    totalPay: 'Total Payment',
   };
   const SELF = {
     selfOriginalPrice: '300.000',

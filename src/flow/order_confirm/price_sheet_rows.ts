@@ -25,7 +25,18 @@ export type SheetTexts = Pick<
   | 'freeShippingCostTips'
   | 'readyStockProduct'
   | 'homePreOrderProduct'
+  | 'totalPay'
 >;
+
+/** Where two confirmations lay their breakdowns out differently. */
+export type SheetRules = {
+  /** A pre-order part shown alone lists the order's discounts. */
+  readonly preOnlyDiscounts: boolean;
+  /** Without either part, the amount to pay ends the list instead of standing below it. */
+  readonly payInList: boolean;
+};
+
+const CHECKOUT_RULES: SheetRules = { preOnlyDiscounts: true, payInList: false };
 
 export const sheetLine = (label: string, value: string, tone: SheetTone = 'plain'): SheetRow => ({
   kind: 'line',
@@ -39,7 +50,11 @@ export const sheetLine = (label: string, value: string, tone: SheetTone = 'plain
  * split into them (titled only when both are there, a divider between); otherwise one list from
  * the preview's totals. The order's discounts are listed once, in the first part shown.
  */
-export function priceSheetLayout(p: ConfirmPreview, s: SheetTexts): SheetLayout {
+export function priceSheetLayout(
+  p: ConfirmPreview,
+  s: SheetTexts,
+  rules: SheetRules = CHECKOUT_RULES,
+): SheetLayout {
   const discounts = p.discounts.map((d) => sheetLine(d.name, discountRupiah(d.amount), 'brand'));
   const total = rupiah(p.payPrice);
   const self = p.selfPart;
@@ -52,8 +67,9 @@ export function priceSheetLayout(p: ConfirmPreview, s: SheetTexts): SheetLayout 
         sheetLine(s.totalPrice, rupiah(p.totalPrice)),
         sheetLine(s.shippingCost, rupiah(p.totalPostagePrice)),
         sheetLine(s.totalDiscount, discountRupiah(p.discountPrice), 'brand'),
+        ...(rules.payInList ? [sheetLine(s.totalPay, total)] : []),
       ],
-      total,
+      total: rules.payInList ? null : total,
     };
   }
   const both = self !== null && pre !== null;
@@ -80,7 +96,7 @@ export function priceSheetLayout(p: ConfirmPreview, s: SheetTexts): SheetLayout 
   if (pre) {
     if (both) rows.push({ kind: 'title', text: s.homePreOrderProduct });
     rows.push(sheetLine(s.normalPrice, rupiah(pre.originalPrice)));
-    if (!self) rows.push(...discounts);
+    if (!self && rules.preOnlyDiscounts) rows.push(...discounts);
     rows.push(sheetLine(s.totalPrice, rupiah(pre.totalPrice)));
     rows.push(sheetLine(s.shippingCost, rupiah(pre.totalPostagePrice)));
     rows.push(sheetLine(s.totalDiscount, discountRupiah(pre.totalDiscount), 'brand'));

@@ -1,6 +1,5 @@
 import type { After } from '@/base/after';
 import { BaseModel } from '@/base/base_model';
-import { LatestGuard } from '@/base/latest_guard';
 import type { OrderRequestItem } from '@/config/route_args';
 import { Routers, type RouterArgs } from '@/config/routers';
 import { ShopType } from '@/const/enums';
@@ -10,6 +9,7 @@ import type { ConfirmDialogs } from '@/flow/order_confirm/confirm_dialogs';
 import { ConfirmPreview, couponIdOf, isPicked, withoutVariant } from '@/flow/order_confirm/confirm_preview';
 import { INVALID_CODE_TOAST_MS } from '@/flow/order_confirm/confirm_rules';
 import type { ConfirmScreenModel } from '@/flow/order_confirm/confirm_screen';
+import { PreviewRounds } from '@/flow/order_confirm/preview_rounds';
 import { ConfirmOrderTexts } from '@/flow/order_confirm/confirm_texts';
 import { SenderFields } from '@/flow/order_confirm/sender_fields';
 import { S } from '@/generated/l10n';
@@ -81,8 +81,6 @@ export class MyShopConfirmOrderModel extends BaseModel implements ConfirmScreenM
   payTypes: PaymentWayData[] = [];
   /** The pay ways could not be loaded: the page offers to try again. */
   payTypesFailed = false;
-  /** The newest preview request has not come back. */
-  previewing = false;
 
   readonly fromShopCar: boolean;
   readonly ship: string;
@@ -94,8 +92,10 @@ export class MyShopConfirmOrderModel extends BaseModel implements ConfirmScreenM
   readonly submission: PurchaseSubmission;
 
   private showAddressNotice = true;
-  private overlayUp = false;
-  private readonly latest = new LatestGuard();
+  private readonly rounds = new PreviewRounds(
+    () => this.markNeedBuild(),
+    () => this.isDisposed,
+  );
   private readonly timers = new Set<() => void>();
 
   constructor(
@@ -129,6 +129,11 @@ export class MyShopConfirmOrderModel extends BaseModel implements ConfirmScreenM
   /** A buyable product, a pay way, no preview on its way. */
   get canSend(): boolean {
     return this.canSubmit && !this.previewing && this.payTypeCode !== '';
+  }
+
+  /** The newest preview request has not come back. */
+  get previewing(): boolean {
+    return this.rounds.previewing;
   }
 
   get submitEnabled(): boolean {
@@ -175,32 +180,12 @@ export class MyShopConfirmOrderModel extends BaseModel implements ConfirmScreenM
    * loading overlay meanwhile (the reseller's changes); pull to refresh and retry go without.
    */
   async onLoadData(options: { overlay?: boolean } = {}): Promise<void> {
-    if (!app.online) {
-      SignInGate.open();
-      return;
-    }
-    if (this.confirmProducts.length === 0) {
-      void Toast.info(ConfirmOrderTexts.noProducts);
-      AppNavigator.previousPage();
-      return;
-    }
-    if (options.overlay && !this.overlayUp) {
-      this.overlayUp = true;
-      void Toast.loading();
-    }
-    const ticket = this.latest.begin();
-    this.previewing = true;
-    this.markNeedBuild();
-    const res = await this.sendPreview();
-    if (!ticket.current || this.isDisposed) return;
-    this.previewing = false;
+    if (!this.rounds.mayAsk(this.confirmProducts)) return;
+    const res = await this.rounds.send(() => this.sendPreview(), options.overlay === true);
+    if (!res) return;
     if (res.ok) this.onChangeData({ error: false, status: false, data: res.value });
     else this.onChangeData({ error: true, status: false });
-    // down before the address notice, which must take taps
-    if (this.overlayUp) {
-      this.overlayUp = false;
-      void Toast.dismiss();
-    }
+    this.rounds.settled();
     if (res.ok) await this.checkAddress();
   }
 
@@ -404,10 +389,9 @@ export class MyShopConfirmOrderModel extends BaseModel implements ConfirmScreenM
   }
 
   override dispose(): void {
-    this.latest.invalidate();
+    this.rounds.dispose();
     for (const cancel of this.timers) cancel();
     this.timers.clear();
-    if (this.overlayUp) void Toast.dismiss();
     super.dispose();
   }
 }

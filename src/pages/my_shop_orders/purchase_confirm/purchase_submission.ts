@@ -1,22 +1,17 @@
 import { DataVersions } from '@/base/data_versions';
 import { TapGuard } from '@/base/tap_guard';
-import { Routers } from '@/config/routers';
 import { ShopType } from '@/const/enums';
 import type { OrderPaymentData } from '@/data/order/order_payment_data';
-import { HAND_OFF_MS, type SubmitFrom, WALLET_TOO_LOW } from '@/flow/order_confirm/confirm_rules';
+import { HAND_OFF_MS, type SubmitFrom } from '@/flow/order_confirm/confirm_rules';
 import type { ConfirmSubmission } from '@/flow/order_confirm/confirm_screen';
 import { attributionChannel, handOffAfterOrder } from '@/flow/order_confirm/hand_off';
-import { S } from '@/generated/l10n';
-import { app } from '@/global/app_model';
+import { mayTrySubmit, reportRefusal } from '@/flow/order_confirm/submit_steps';
 import { MyShopService } from '@/service/my_shop';
 import type { CreatePurchaseOrderArgs } from '@/service/purchase_order';
 import type { Reply } from '@/service/reply';
 import { Service } from '@/service/service';
 import { ShopeeService } from '@/service/shopee';
 import { TiktokService } from '@/service/tiktok';
-import { AppNavigator } from '@/utils/app_navigator';
-import { SignInGate } from '@/utils/sign_in_gate';
-import { Toast } from '@/utils/toast';
 
 import type { MyShopConfirmOrderModel } from './purchase_confirm_model';
 
@@ -80,19 +75,8 @@ export class PurchaseSubmission implements ConfirmSubmission {
    */
   async submitOrder(from: SubmitFrom, closeSheet?: () => void): Promise<void> {
     const o = this.order;
-    if (!app.online) {
-      SignInGate.open();
+    if (!mayTrySubmit(from, { hasAddress: o.preview.address !== null, nameMissing: o.sender.nameMissing }))
       return;
-    }
-    if (!o.preview.address) {
-      void Toast.info(from === 'footer' ? S.current.pleaseChooseAddress : S.current.addressDoNotBeEmpty);
-      return;
-    }
-    // The sheet opens only after the same test.
-    if (from === 'footer' && o.sender.nameMissing) {
-      void Toast.info(S.current.shippingNameDoNotBeEmpty);
-      return;
-    }
     if (!o.canSend || this.submitted) return;
     const payType = o.payTypeCode;
     const reply = await this.taps.run(
@@ -109,11 +93,7 @@ export class PurchaseSubmission implements ConfirmSubmission {
       this.scheduleHandOff(from, payType, payment, closeSheet);
       return;
     }
-    if (reply.code === WALLET_TOO_LOW) {
-      if (await o.deps.confirmWalletTopUp()) void AppNavigator.toPage(Routers.wallet);
-      return;
-    }
-    void Toast.error(reply.message !== '' ? reply.message : S.current.failToOperate);
+    await reportRefusal(reply, () => o.deps.confirmWalletTopUp());
   }
 
   /** The price sheet went away: a hand-off it was waiting for runs now. */
