@@ -16,6 +16,8 @@ export class PreviewRounds {
   /** The newest preview request has not come back. */
   previewing = false;
   private overlayUp = false;
+  /** The overlay's fade-out; it takes taps until it has gone. */
+  private fading: Promise<void> = Promise.resolve();
   private readonly latest = new LatestGuard();
 
   constructor(
@@ -55,11 +57,16 @@ export class PreviewRounds {
     return reply;
   }
 
-  /** The reply is applied: the overlay goes down (before a notice, which must take taps). */
+  /** The reply is applied: the overlay goes down. */
   settled(): void {
     if (!this.overlayUp) return;
     this.overlayUp = false;
-    void Toast.dismiss();
+    this.fading = Toast.dismiss();
+  }
+
+  /** Resolves once the overlay has gone: a dialog opened then is not covered by it. */
+  overlayGone(): Promise<void> {
+    return this.fading;
   }
 
   dispose(): void {

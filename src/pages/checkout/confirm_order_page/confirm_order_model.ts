@@ -200,6 +200,8 @@ export class ConfirmOrderModel extends BaseModel implements ConfirmHost, OrderCh
   private async checkAddress(): Promise<void> {
     if (!this.preview.address?.invalid || !this.addressNoticePending) return;
     this.addressNoticePending = false;
+    await this.rounds.overlayGone();
+    if (this.isDisposed) return;
     if (!(await this.deps.showInvalidAddressNotice())) return;
     const chosen = await AppNavigator.toPage(Routers.address, { needReturn: true });
     if (this.isDisposed || !isPicked(chosen)) return;

@@ -110,6 +110,8 @@ type Rec = {
   codeAnswer: string;
   noticeAnswers: boolean[];
   notices: number;
+  /** What the toast layer showed when each notice opened. */
+  underNotice: (string | undefined)[];
   walletAnswer: boolean;
   addOnResult: unknown;
   sheetOpen: { close: () => void } | null;
@@ -128,6 +130,7 @@ function deps(): PurchaseConfirmDeps {
     askDiscountCode: async () => rec.codeAnswer,
     showInvalidAddressNotice: async () => {
       rec.notices++;
+      rec.underNotice.push(Toast.getPresentation()?.kind);
       return rec.noticeAnswers.shift() ?? false;
     },
     confirmWalletTopUp: async () => rec.walletAnswer,
@@ -186,6 +189,7 @@ beforeEach(() => {
     codeAnswer: '',
     noticeAnswers: [],
     notices: 0,
+    underNotice: [],
     walletAnswer: false,
     addOnResult: undefined,
     sheetOpen: null,
@@ -498,6 +502,19 @@ describe('the invalid address', () => {
     expect(lastBody(PATHS.self.preview).addressId).toBe('33');
     await model.onLoadData();
     expect(rec.notices).toBe(1);
+  });
+
+  test('a notice after a change under the loading overlay opens with the overlay down', async () => {
+    const model = await started();
+    stand.on(PATHS.self.preview, ok(preview({ address: { id: 9, invalid: true } })));
+    nav.respond('/coupon', 7);
+    const chose = model.onChooseCoupon();
+    await flush();
+    // the overlay is fading: it takes taps until it has gone
+    expect(rec.notices).toBe(0);
+    jest.advanceTimersByTime(200);
+    await chose;
+    expect([rec.notices, rec.underNotice]).toEqual([1, [undefined]]);
   });
 });
 

@@ -224,6 +224,8 @@ export class MyShopConfirmOrderModel extends BaseModel implements ConfirmScreenM
   private async checkAddress(): Promise<void> {
     if (!this.preview.address?.invalid || !this.showAddressNotice) return;
     this.showAddressNotice = false;
+    await this.rounds.overlayGone();
+    if (this.isDisposed) return;
     if (!(await this.deps.showInvalidAddressNotice()) || this.isDisposed) return;
     await this.chooseAddressFromBook();
   }
