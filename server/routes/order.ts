@@ -437,7 +437,7 @@ function usableCoupons(store: Store, owner: Owner): Map<number, number> {
 }
 
 /** A request priced as checkout prices it: the preview's record and the figures an order keeps. */
-function priceCheckout(b: Record<string, unknown>, store: Store, owner: Owner) {
+export function priceCheckout(b: Record<string, unknown>, store: Store, owner: Owner) {
   const items = asItems(b.products);
   let ready = 0;
   let pre = 0;
@@ -637,7 +637,7 @@ function createVirtual(req: RecordedRequest, store: Store, owner: Owner, v: Virt
  * gets the stand-in's payment page on the origin the request came to; bought cart lines leave
  * the cart, a coupon is used.
  */
-function createOrder(req: RecordedRequest, store: Store): Envelope {
+export function createOrder(req: RecordedRequest, store: Store): Envelope {
   const b = req.body ?? {};
   const owner = ownerOf(req, store);
   if (owner === 0) return fail(806, 'Silakan masuk kembali');

@@ -10,6 +10,7 @@ import { messages } from './messages';
 import { shopItems } from './my_shop_products';
 import { paymentAccounts } from './my_shop_settings';
 import { orders } from './orders';
+import { purchases } from './purchases';
 import { parcels, refunds } from './refunds';
 import { productRequests } from './requests';
 import { ownReviews, productReviews, reviewLikes, toReview } from './reviews';
@@ -36,4 +37,5 @@ export const TABLES: readonly TableDef<unknown>[] = [
   usageEvents,
   shopItems,
   paymentAccounts,
+  purchases,
 ];

@@ -102,7 +102,8 @@ export const routePages: { readonly [R in LazyRouters]: () => Promise<ScreenModu
   [Routers.myShopOrderManagement]: later('withModel'),
   [Routers.myShopSetting]: () => import('@/pages/my_shop/my_shop_setting/my_shop_setting_page'),
   [Routers.myShopProductDetail]: later('withModel'),
-  [Routers.myShopConfirmOrderPage]: later('withModel'),
+  [Routers.myShopConfirmOrderPage]: () =>
+    import('@/pages/my_shop_orders/purchase_confirm/purchase_confirm_page'),
   [Routers.myShopOrderDetail]: later('withModel'),
   [Routers.vipUpgrade]: () => import('@/pages/account/vip/vip_upgrade_page'),
   [Routers.vipPurchase]: () => import('@/pages/account/vip/vip_purchase_page'),

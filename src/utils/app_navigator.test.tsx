@@ -163,6 +163,40 @@ describe('AppNavigator on the app navigator', () => {
     });
   });
 
+  test('a replacement named by its opening takes that route, not the one on top, and nothing once it left', async () => {
+    await act(async () => {
+      void AppNavigator.toPage(Routers.wallet);
+    });
+    const wallet = AppNavigator.currentOpenId()!;
+    await act(async () => {
+      void AppNavigator.toPage(Routers.history);
+    });
+    await act(async () => {
+      void AppNavigator.toPage(Routers.walletDetail, undefined, { isPush: false, replacing: wallet });
+    });
+    expect(stackNames()).toEqual(['/frameworkPage', '/wallet', '/history', '/walletDetail']);
+    await act(async () => {
+      const state = navigationRef.getRootState();
+      AppNavigator.handleTransitionEnd(state?.routes[state.index]?.key);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(stackNames()).toEqual(['/frameworkPage', '/history', '/walletDetail']);
+    // on top, a plain replacement
+    const detail = AppNavigator.currentOpenId()!;
+    await act(async () => {
+      void AppNavigator.toPage(Routers.wallet, undefined, { isPush: false, replacing: detail });
+    });
+    expect(stackNames()).toEqual(['/frameworkPage', '/history', '/wallet']);
+    let answer: unknown = 'pending';
+    await act(async () => {
+      void AppNavigator.toPage(Routers.walletDetail, undefined, { isPush: false, replacing: detail }).then(
+        (v) => (answer = v),
+      );
+    });
+    await settle();
+    expect([stackNames(), answer]).toEqual([['/frameworkPage', '/history', '/wallet'], undefined]);
+  });
+
   test('toUntilPage from deep in the stack leaves one main frame and settles every opener', async () => {
     const results: unknown[] = [];
     for (const r of [

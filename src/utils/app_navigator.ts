@@ -40,6 +40,11 @@ export type NavOptions = {
    * tear the old page down (a product opened from a product page's cards).
    */
   removeWhenShown?: boolean;
+  /**
+   * With `isPush: false`: the opening whose route is replaced (its `openId`), wherever it stands
+   * on the stack, not whatever is on top; nothing opens once that route has left the stack.
+   */
+  replacing?: string;
 };
 
 /** A page opened without a route name, rendered by the plain page screen. */
@@ -99,8 +104,9 @@ function open(name: string, args: unknown, options: NavOptions | undefined): Pro
   tellOpening(name, args);
   const openId = newOpenId();
   const params: AppRouteParams = { openId, args };
-  const done = new Promise<unknown>((resolve) => pending.set(openId, resolve));
   const isPush = options?.isPush ?? true;
+  if (!isPush && options?.replacing !== undefined) return openInPlaceOf(options.replacing, name, params);
+  const done = new Promise<unknown>((resolve) => pending.set(openId, resolve));
   const replaced =
     !isPush && options?.removeWhenShown ? openIdOf(port.getRootState()?.routes.at(-1)) : undefined;
   if (replaced !== undefined) {
@@ -108,6 +114,23 @@ function open(name: string, args: unknown, options: NavOptions | undefined): Pro
     removeWhenShown(replaced, openId);
   } else {
     port.dispatch(isPush ? StackActions.push(name, params) : StackActions.replace(name, params));
+  }
+  return done;
+}
+
+/**
+ * Puts a new route in the place of the route of `goneId`: a plain replacement while that route is
+ * on top, else pushed and the old one taken away once the new one is in place.
+ */
+function openInPlaceOf(goneId: string, name: string, params: AppRouteParams): Promise<unknown> {
+  const ids = (port.getRootState()?.routes ?? []).map(openIdOf);
+  if (!ids.includes(goneId)) return Promise.resolve(undefined);
+  const done = new Promise<unknown>((resolve) => pending.set(params.openId, resolve));
+  if (ids.at(-1) === goneId) {
+    port.dispatch(StackActions.replace(name, params));
+  } else {
+    port.dispatch(StackActions.push(name, params));
+    removeWhenShown(goneId, params.openId);
   }
   return done;
 }
@@ -210,6 +233,11 @@ export class AppNavigator {
   /** Opens a page that is not in the route table. */
   static toPageTwo(page: ReactNode): Promise<unknown> {
     return AppNavigator.openPlain({ render: () => page }, undefined);
+  }
+
+  /** The opening of the route on top (a page's own, read while it is shown), if any. */
+  static currentOpenId(): string | undefined {
+    return port.isReady() ? openIdOf(port.getCurrentRoute()) : undefined;
   }
 
   /** Pops the current route with a result; on the only route, opens a fresh main frame instead. */

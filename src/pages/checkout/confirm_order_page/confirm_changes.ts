@@ -1,22 +1,17 @@
-import type { OrderRequestVariant } from '@/config/route_args';
 import { Routers } from '@/config/routers';
 import type { PaymentWayData } from '@/data/order/paymentway_data';
+import { attachAddOns } from '@/flow/order_confirm/add_ons';
+import { isPicked, withoutVariant } from '@/flow/order_confirm/confirm_preview';
 import { app } from '@/global/app_model';
-import { isJsonMap, SafeObject } from '@/json/safe_object';
+import { SafeObject } from '@/json/safe_object';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
 
 import { ChooseLogisticsModel } from './choose_logistics/choose_logistics_model';
 import type { ConfirmOrderDeps } from './confirm_order_deps';
 import type { ConfirmHost } from './confirm_order_types';
-import { isPicked, withoutVariant } from './confirm_preview';
 
-/** A variant of the preview map as a request variant, or null when it is not one. */
-export const variantOfPreview = (v: unknown): OrderRequestVariant | null => {
-  if (!isJsonMap(v)) return null;
-  const o = new SafeObject(v);
-  return { ...v, variantId: o.getInt('variantId'), quantity: o.getInt('quantity') };
-};
+export { variantOfPreview } from '@/flow/order_confirm/add_ons';
 
 type ChangeDeps = Pick<
   ConfirmOrderDeps,
@@ -128,25 +123,11 @@ export class BuyerChanges {
 
   /** The add-on sheet's `{chooseData}`: the chosen offers join the order. */
   async onAttachMoreProducts(result: unknown): Promise<void> {
-    if (this.host.isDisposed || !isJsonMap(result) || !Array.isArray(result.chooseData)) return;
-    const chosen = result.chooseData.filter(isJsonMap);
-    const bought = chosen.filter((c) => new SafeObject(c).getInt('buyCount') > 0);
-    if (bought.length === 0) return;
-    let items = [...this.host.confirmProducts];
-    for (const c of bought) {
-      const o = new SafeObject(c);
-      const productId = o.getInt('productId');
-      const variants = o
-        .getArray('buyData')
-        .map(variantOfPreview)
-        .filter((v) => v !== null);
-      const at = items.findIndex((r) => r.productId === productId);
-      // A product already in the order takes the sheet's variants: the sheet started from them.
-      if (at >= 0) items[at] = { ...items[at], variants };
-      else items = [...items, { productId, airExpedited: false, variants }];
-    }
-    const data = this.host.data ? { ...this.host.data, recommendProduct: chosen } : undefined;
-    this.host.onChangeData({ data, confirmProducts: items });
+    if (this.host.isDisposed) return;
+    const attached = attachAddOns(this.host.confirmProducts, result);
+    if (!attached) return;
+    const data = this.host.data ? { ...this.host.data, recommendProduct: attached.chooseData } : undefined;
+    this.host.onChangeData({ data, confirmProducts: attached.items });
     await this.host.onLoadData();
   }
 

@@ -11,7 +11,7 @@ import { Toast } from '@/utils/toast';
 
 import type { ConfirmOrderDeps } from './confirm_order_deps';
 import { ConfirmOrderModel, type ConfirmChange } from './confirm_order_model';
-import { ConfirmOrderTexts } from './confirm_order_texts';
+import { ConfirmOrderTexts } from '@/flow/order_confirm/confirm_texts';
 import type { DropShipDetails } from './drop_ship/drop_ship_model';
 import { DropShipTypeData } from '@/data/address/drop_ship_type_data';
 import { AssetData } from '@/data/logistics/asset_data';

@@ -1,5 +1,4 @@
 import { BaseModel } from '@/base/base_model';
-import { LatestGuard } from '@/base/latest_guard';
 import type { OrderRequestItem } from '@/config/route_args';
 import { Routers, type RouterArgs } from '@/config/routers';
 import type { PaymentWayData } from '@/data/order/paymentway_data';
@@ -11,12 +10,17 @@ import type { OrderPreview } from '@/service/order_preview';
 import { refusalOf } from '@/service/reply';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
-import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
+
+import { prefillAddOns } from '@/flow/order_confirm/add_ons';
+import { ConfirmPreview, couponIdOf, isPicked, withQuantity } from '@/flow/order_confirm/confirm_preview';
+import type { ConfirmScreenModel } from '@/flow/order_confirm/confirm_screen';
+import { PreviewRounds } from '@/flow/order_confirm/preview_rounds';
+import { ConfirmOrderTexts } from '@/flow/order_confirm/confirm_texts';
+import { fitGateway, shownWaysOf } from '@/flow/purchase/pay_way_filter';
 
 import { BuyerChanges, variantOfPreview } from './confirm_changes';
 import type { ConfirmOrderDeps } from './confirm_order_deps';
-import { ConfirmOrderTexts } from './confirm_order_texts';
 import {
   type ConfirmChange,
   type ConfirmHost,
@@ -24,14 +28,6 @@ import {
   type PreLogistics,
   type ShipItem,
 } from './confirm_order_types';
-import {
-  ConfirmPreview,
-  couponIdOf,
-  fitGateway,
-  isPicked,
-  shownWaysOf,
-  withQuantity,
-} from './confirm_preview';
 import { ConfirmSender } from './confirm_sender';
 import { type OrderChoices, OrderSubmission } from './order_submission';
 
@@ -56,7 +52,7 @@ export {
  * Only the newest preview request counts, and nothing is submitted while one is in flight, so the
  * order always carries the quantities and prices on screen.
  */
-export class ConfirmOrderModel extends BaseModel implements ConfirmHost, OrderChoices {
+export class ConfirmOrderModel extends BaseModel implements ConfirmHost, OrderChoices, ConfirmScreenModel {
   confirmProducts: OrderRequestItem[];
   /** The preview map of the last successful reply; the order is created from its products. */
   data: OrderPreview | null = null;
@@ -85,16 +81,16 @@ export class ConfirmOrderModel extends BaseModel implements ConfirmHost, OrderCh
   logisticsType = '';
   preLogistics: PreLogistics = {};
   shipItem: ShipItem | null = null;
-  /** The newest preview request has not come back. */
-  previewing = false;
 
   readonly changes: BuyerChanges;
   readonly sender: ConfirmSender;
   readonly submission: OrderSubmission;
 
   private addressNoticePending = true;
-  private overlayUp = false;
-  private readonly latest = new LatestGuard();
+  private readonly rounds = new PreviewRounds(
+    () => this.markNeedBuild(),
+    () => this.isDisposed,
+  );
   private readonly timers = new Set<() => void>();
 
   constructor(
@@ -125,6 +121,11 @@ export class ConfirmOrderModel extends BaseModel implements ConfirmHost, OrderCh
   /** A buyable product, a payment way, no preview on its way. */
   get canSend(): boolean {
     return this.canSubmit && !this.previewing && this.payTypeCode !== '';
+  }
+
+  /** The newest preview request has not come back. */
+  get previewing(): boolean {
+    return this.rounds.previewing;
   }
 
   /** The submit controls take a tap. */
@@ -162,32 +163,16 @@ export class ConfirmOrderModel extends BaseModel implements ConfirmHost, OrderCh
    * changes the buyer made); pull to refresh and retry go without it.
    */
   async onLoadData(options: { overlay?: boolean } = {}): Promise<void> {
-    if (!app.online) {
-      SignInGate.open();
-      return;
-    }
-    if (this.confirmProducts.length === 0) {
-      void Toast.info(ConfirmOrderTexts.noProducts);
-      AppNavigator.previousPage();
-      return;
-    }
-    if (options.overlay && !this.overlayUp) {
-      this.overlayUp = true;
-      void Toast.loading();
-    }
-    const ticket = this.latest.begin();
-    this.previewing = true;
-    this.markNeedBuild();
-    const res = await Service.of(OrderService).confirmOrder(this.previewArgs());
-    if (!ticket.current || this.isDisposed) return;
-    this.previewing = false;
+    if (!this.rounds.mayAsk(this.confirmProducts)) return;
+    const res = await this.rounds.send(
+      () => Service.of(OrderService).confirmOrder(this.previewArgs()),
+      options.overlay === true,
+    );
+    if (!res) return;
     this.failReason = refusalOf(res);
     if (res.ok) this.onChangeData({ error: false, status: false, data: res.value });
     else this.onChangeData({ error: true, status: false });
-    if (this.overlayUp) {
-      this.overlayUp = false;
-      void Toast.dismiss();
-    }
+    this.rounds.settled();
     if (res.ok) await this.checkAddress();
   }
 
@@ -215,6 +200,8 @@ export class ConfirmOrderModel extends BaseModel implements ConfirmHost, OrderCh
   private async checkAddress(): Promise<void> {
     if (!this.preview.address?.invalid || !this.addressNoticePending) return;
     this.addressNoticePending = false;
+    await this.rounds.overlayGone();
+    if (this.isDisposed) return;
     if (!(await this.deps.showInvalidAddressNotice())) return;
     const chosen = await AppNavigator.toPage(Routers.address, { needReturn: true });
     if (this.isDisposed || !isPicked(chosen)) return;
@@ -229,6 +216,10 @@ export class ConfirmOrderModel extends BaseModel implements ConfirmHost, OrderCh
       return;
     }
     void this.deps.showPriceSheet(this);
+  }
+
+  openAddOns(): void {
+    void this.changes.onOpenAddOns();
   }
 
   // ---- the change map ---------------------------------------------------------------------
@@ -276,21 +267,11 @@ export class ConfirmOrderModel extends BaseModel implements ConfirmHost, OrderCh
     this.dropShipAvailable = this.preview.dropShipAvailable;
     this.canSubmit = this.preview.canSubmit;
     this.changePayWay();
-    this.prefillAddOns();
+    prefillAddOns(this.preview.recommendProducts, this.confirmProducts);
     // Acted on once per reply: a later change while this preview is held keeps a newly typed code.
     if (this.preview.invalidDiscountCode) {
       this.discountCode = '';
       this.after(INVALID_CODE_TOAST_MS, () => void Toast.error(ConfirmOrderTexts.invalidDiscountCode));
-    }
-  }
-
-  /** An add-on offer that is already in the order starts with the order's variants. */
-  private prefillAddOns(): void {
-    for (const p of this.preview.recommendProducts) {
-      const item = this.confirmProducts.find((r) => r.productId === new SafeObject(p).getInt('productId'));
-      if (!item || p.buyData !== undefined) continue;
-      p.buyCount = item.variants.reduce((n, v) => n + v.quantity, 0);
-      p.buyData = item.variants;
     }
   }
 
@@ -338,10 +319,9 @@ export class ConfirmOrderModel extends BaseModel implements ConfirmHost, OrderCh
   }
 
   override dispose(): void {
-    this.latest.invalidate();
+    this.rounds.dispose();
     for (const cancel of this.timers) cancel();
     this.timers.clear();
-    if (this.overlayUp) void Toast.dismiss();
     super.dispose();
   }
 }

@@ -2,19 +2,18 @@ import type { OrderRequestItem } from '@/config/route_args';
 import type { PaymentWayData } from '@/data/order/paymentway_data';
 import type { OrderPreview } from '@/service/order_preview';
 
-import type { ConfirmPreview } from './confirm_preview';
+import type { ConfirmPreview } from '@/flow/order_confirm/confirm_preview';
 
 // What the order confirmation's parts share: its constants, the shapes of its state and the
 // host each part works on (the model), so that no part imports another or the model.
 
-/** The wallet's answer to an order it cannot pay: balance too low. */
-export const WALLET_TOO_LOW = 1028;
-/** A rejected discount code is reported this long after its preview. */
-export const INVALID_CODE_TOAST_MS = 500;
-/** The hand-off waits this long after a created order: the footer's check mark, the sheet's. */
-export const HAND_OFF_MS = { footer: 666, sheet: 1000 } as const;
-/** The calling codes of the sender phone, by `zoneIndex`. */
-export const ZONE_CODES = ['62', '86'] as const;
+export {
+  HAND_OFF_MS,
+  INVALID_CODE_TOAST_MS,
+  WALLET_TOO_LOW,
+  ZONE_CODES,
+  type SubmitFrom,
+} from '@/flow/order_confirm/confirm_rules';
 
 /** The drop-ship choice of the drop-ship switch: label picture, number, marketplace, courier. */
 export type ShipItem = {
@@ -30,9 +29,6 @@ export type ShipItem = {
 
 /** The pre-order courier and its optional add-on courier (sea shipping). */
 export type PreLogistics = { readonly type?: string; readonly trailingType?: string };
-
-/** Where a submission was started: the footer's button or the price sheet's bar. */
-export type SubmitFrom = 'footer' | 'sheet';
 
 /**
  * One change of the page, applied in this order (absent keys change nothing). Products and

@@ -1,21 +1,14 @@
-import { formatMobileNumber } from '@/component/format/text_format';
+import { SenderFields } from '@/flow/order_confirm/sender_fields';
 
 import type { ConfirmOrderDeps } from './confirm_order_deps';
 import type { ConfirmHost } from './confirm_order_types';
-import { ZONE_CODES } from './confirm_order_types';
-import { senderNameText, senderPhoneText } from './confirm_preview';
 import type { DropShipDetails } from './drop_ship/drop_ship_model';
 
 /**
  * Who the parcel says it is from: the sender switch with its name and phone, and the drop-ship
  * choice (a marketplace label that carries the recipient).
  */
-export class ConfirmSender {
-  changeSender = false;
-  /** 0: +62, 1: +86. */
-  zoneIndex = 0;
-  senderName: string;
-  senderPhone: string;
+export class ConfirmSender extends SenderFields {
   /** What the drop-ship block shows: the marketplace, the number and the label. */
   dropShip: DropShipDetails | null = null;
   /** The drop-ship sheets are open: the switch shows on while the buyer chooses. */
@@ -26,41 +19,7 @@ export class ConfirmSender {
     private readonly deps: Pick<ConfirmOrderDeps, 'pickDropShip' | 'showMaintenance' | 'showLabelPicture'>,
     texts: { name: string; phone: string },
   ) {
-    this.senderName = texts.name;
-    this.senderPhone = texts.phone;
-  }
-
-  /** The sender phone with its calling code, one leading 0 dropped; empty stays empty. */
-  get phoneNumber(): string {
-    return formatMobileNumber(this.senderPhone, ZONE_CODES[this.zoneIndex] ?? ZONE_CODES[0]);
-  }
-
-  /** The switch is on and its name is missing: nothing may be submitted. */
-  get nameMissing(): boolean {
-    return this.changeSender && this.senderName.trim() === '';
-  }
-
-  /** The sender switch; the texts stay when it goes off and show again when it comes back. */
-  setChangeSender(on: boolean): void {
-    this.changeSender = on;
-    this.host.markNeedBuild();
-  }
-
-  /** The calling code: 0 for +62, 1 for +86. */
-  setZone(index: number): void {
-    if (index === this.zoneIndex || index < 0 || index >= ZONE_CODES.length) return;
-    this.zoneIndex = index;
-    this.host.markNeedBuild();
-  }
-
-  setSenderName(text: string): void {
-    this.senderName = senderNameText(text);
-    this.host.markNeedBuild();
-  }
-
-  setSenderPhone(text: string): void {
-    this.senderPhone = senderPhoneText(text);
-    this.host.markNeedBuild();
+    super(() => host.markNeedBuild(), texts);
   }
 
   /** The drop-ship switch shows on while the sheets are open and once a choice was made. */

@@ -1,26 +1,15 @@
 import { DataVersions } from '@/base/data_versions';
 import { TapGuard } from '@/base/tap_guard';
-import { Routers } from '@/config/routers';
 import type { OrderPaymentData } from '@/data/order/order_payment_data';
-import { PayTypeCode } from '@/data/order/paymentway_data';
-import { S } from '@/generated/l10n';
+import { attributionChannel, handOffAfterOrder } from '@/flow/order_confirm/hand_off';
+import { mayTrySubmit, reportRefusal } from '@/flow/order_confirm/submit_steps';
 import { app } from '@/global/app_model';
-import { isPaymentAddress, openPaymentPage } from '@/flow/web_payment/payment_address';
 import { isJsonMap } from '@/json/safe_object';
 import { OrderService, type CreateOrderArgs } from '@/service/order';
 import { Service } from '@/service/service';
-import { AppNavigator } from '@/utils/app_navigator';
-import { SignInGate } from '@/utils/sign_in_gate';
-import { Toast } from '@/utils/toast';
 
 import type { ConfirmOrderDeps } from './confirm_order_deps';
-import {
-  type ConfirmHost,
-  HAND_OFF_MS,
-  type PreLogistics,
-  type SubmitFrom,
-  WALLET_TOO_LOW,
-} from './confirm_order_types';
+import { type ConfirmHost, HAND_OFF_MS, type PreLogistics, type SubmitFrom } from './confirm_order_types';
 import type { ConfirmSender } from './confirm_sender';
 
 /** What the order is created with, beside the preview: the texts and choices of the page. */
@@ -65,19 +54,8 @@ export class OrderSubmission {
    */
   async submitOrder(from: SubmitFrom, closeSheet?: () => void): Promise<void> {
     const o = this.order;
-    if (!app.online) {
-      SignInGate.open();
-      return;
-    }
-    if (!o.shipItem && !o.preview.address) {
-      void Toast.info(from === 'footer' ? S.current.pleaseChooseAddress : S.current.addressDoNotBeEmpty);
-      return;
-    }
-    // The sheet was opened only after the same check.
-    if (from === 'footer' && o.sender.nameMissing) {
-      void Toast.info(S.current.shippingNameDoNotBeEmpty);
-      return;
-    }
+    const hasAddress = o.shipItem !== null || o.preview.address !== null;
+    if (!mayTrySubmit(from, { hasAddress, nameMissing: o.sender.nameMissing })) return;
     if (!o.canSend || this.submitted) return;
     const payType = o.payTypeCode;
     const reply = await this.taps.run(
@@ -98,17 +76,13 @@ export class OrderSubmission {
       });
       return;
     }
-    if (reply.code === WALLET_TOO_LOW) {
-      if (await this.deps.confirmWalletTopUp()) void AppNavigator.toPage(Routers.wallet);
-      return;
-    }
-    void Toast.error(reply.message !== '' ? reply.message : S.current.failToOperate);
+    await reportRefusal(reply, () => this.deps.confirmWalletTopUp());
   }
 
   private async sendOrder(payType: string) {
     this.waiting = true;
     this.order.markNeedBuild();
-    const channelId = await app.getAppsFlyerId();
+    const channelId = await attributionChannel();
     const reply = await Service.of(OrderService).createOrder(this.createArgs(payType, channelId));
     this.waiting = false;
     return reply;
@@ -145,21 +119,6 @@ export class OrderSubmission {
   /** The wallet and pay-later end on the order detail; a gateway on its payment page. */
   private handOff(payType: string, payment: OrderPaymentData): void {
     if (this.order.isDisposed) return;
-    if (payType === PayTypeCode.wallet || payType === PayTypeCode.payLater) {
-      void AppNavigator.toPage(Routers.orderDetail, { oId: payment.orderId }, { isPush: false });
-      return;
-    }
-    const args = {
-      url: payment.redirectUrl,
-      payAmount: this.order.preview.payPrice,
-      orderId: payment.orderId,
-    };
-    if (isPaymentAddress(args.url)) {
-      void openPaymentPage(args, { isPush: false });
-      return;
-    }
-    // The order exists but its payment cannot start here: its detail can pay it again.
-    void openPaymentPage(args);
-    void AppNavigator.toPage(Routers.orderDetail, { oId: payment.orderId }, { isPush: false });
+    handOffAfterOrder(payType, payment, { payAmount: this.order.preview.payPrice }, { isPush: false });
   }
 }

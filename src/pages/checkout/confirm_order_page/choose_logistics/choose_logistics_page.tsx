@@ -11,7 +11,7 @@ import { getLocaleIndex, useS } from '@/generated/l10n';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import type { ChooseLogisticsModel } from './choose_logistics_model';
-import { font } from '../confirm_order_style';
+import { font } from '@/flow/order_confirm/confirm_style';
 
 const rp = (price: string) => `Rp${price}`;
 

@@ -2,13 +2,14 @@ import { Pressable, Text, View } from 'react-native';
 
 import { formatDeliveryDate } from '@/component/format/text_format';
 import { ImageWidget } from '@/component/image/image_widget';
-import { TextField } from '@/component/text_field/text_field';
+import { NotesField } from '@/flow/order_confirm/confirm_cards';
+import { rupiah } from '@/flow/order_confirm/confirm_preview';
+import { confirmStyle as st } from '@/flow/order_confirm/confirm_style';
 import { theme } from '@/const/theme';
 import { getLocaleIndex, useS } from '@/generated/l10n';
 
 import type { ConfirmOrderModel } from '../confirm_order_model';
-import { confirmOrderStyle as st } from '../confirm_order_style';
-import { NOTES_MAX, notesText, rupiah, SHARE_CODE_MAX, shareCodeText } from '../confirm_preview';
+import { checkoutStyle as cs } from '../confirm_order_style';
 
 const ARROW = <ImageWidget source="assets/images/common/arrow_gray.png" width={16} height={16} />;
 
@@ -28,7 +29,7 @@ export function PostageBlock({ model }: { model: ConfirmOrderModel }) {
     <View style={st.card} testID="confirm-postage">
       {showLogistics ? (
         <>
-          <Text style={st.sectionTitle} accessibilityRole="header">
+          <Text style={cs.sectionTitle} accessibilityRole="header">
             {s.chooseLogistic}
           </Text>
           <View style={st.divider} />
@@ -38,11 +39,11 @@ export function PostageBlock({ model }: { model: ConfirmOrderModel }) {
             onPress={() => void model.changes.onChooseLogistics()}
             testID="confirm-logistics"
           >
-            <View style={st.logisticsRow}>
-              <Text style={st.logisticsName} numberOfLines={1}>
+            <View style={cs.logisticsRow}>
+              <Text style={cs.logisticsName} numberOfLines={1}>
                 {selected?.name ?? ''}
               </Text>
-              <View style={st.postageColumn}>
+              <View style={cs.postageColumn}>
                 <Text style={p.postageReduced ? st.struck : st.rowValue}>
                   {rupiah(p.postageReduced ? p.originalPostagePrice : p.totalPostagePrice)}
                 </Text>
@@ -50,91 +51,18 @@ export function PostageBlock({ model }: { model: ConfirmOrderModel }) {
               <View style={st.arrow}>{ARROW}</View>
             </View>
             {p.postageReduced ? (
-              <View style={st.postageTips}>
-                <Text style={st.brandSmall}>{p.firstOrderFreePostage ? s.freeShippingCostTips : ''}</Text>
-                <Text style={st.brandSmall}>{rupiah(p.totalPostagePrice)}</Text>
+              <View style={cs.postageTips}>
+                <Text style={cs.brandSmall}>{p.firstOrderFreePostage ? s.freeShippingCostTips : ''}</Text>
+                <Text style={cs.brandSmall}>{rupiah(p.totalPostagePrice)}</Text>
               </View>
             ) : null}
-            <Text style={st.estimate}>{estimate}</Text>
-            {estimate !== '' ? <View style={st.estimateGap} /> : <View style={{ height: theme.space.md }} />}
+            <Text style={cs.estimate}>{estimate}</Text>
+            {estimate !== '' ? <View style={cs.estimateGap} /> : <View style={{ height: theme.space.md }} />}
           </Pressable>
           <View style={st.divider} />
         </>
       ) : null}
-      <View style={st.notesBox}>
-        <Text style={st.notesLabel}>{`${s.notes}:`}</Text>
-        <TextField
-          look="bare"
-          accessibilityLabel={s.notes}
-          value={model.remark}
-          onChangeText={(t) => model.changes.setRemark(t)}
-          filter={notesText}
-          maxLength={NOTES_MAX}
-          multiline
-          numberOfLines={3}
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          style={st.notesInput}
-          testID="confirm-notes"
-        />
-      </View>
-    </View>
-  );
-}
-
-/** "Do you have discount code?" and, for an account without one, the account code field. */
-export function DiscountCodeBlock({ model }: { model: ConfirmOrderModel }) {
-  const s = useS();
-  const code = model.discountCode ?? '';
-  return (
-    <>
-      <View style={st.card}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${s.haveYouDiscountCode} ${code}`.trim()}
-          style={st.row}
-          onPress={() => void model.changes.onChangeDiscountCode()}
-          testID="confirm-discount-code"
-        >
-          <Text style={st.rowLabel}>{s.haveYouDiscountCode}</Text>
-          <Text style={st.rowValue} testID="confirm-discount-code-value">
-            {code}
-          </Text>
-          <View style={st.arrow}>{ARROW}</View>
-        </Pressable>
-      </View>
-      {model.preview.userShareCode === '' ? (
-        <View style={st.card}>
-          <View style={st.row}>
-            <Text style={st.notesLabel}>{`${s.shareCode}:`}</Text>
-            <TextField
-              look="bare"
-              accessibilityLabel={s.shareCode}
-              value={model.shareCode}
-              onChangeText={(t) => model.changes.setShareCode(t)}
-              filter={shareCodeText}
-              maxLength={SHARE_CODE_MAX}
-              keyboardType="number-pad"
-              style={st.shareCodeInput}
-              testID="confirm-share-code"
-            />
-          </View>
-        </View>
-      ) : null}
-    </>
-  );
-}
-
-/** Pre-order products take part in no free shipping or discount. */
-export function PresaleNotice({ model }: { model: ConfirmOrderModel }) {
-  const s = useS();
-  if (!model.preview.prePart) return null;
-  return (
-    <View style={st.card} testID="confirm-presale-notice">
-      <View style={st.presale}>
-        <ImageWidget source="assets/images/product/notice.png" width={13} height={18} />
-        <Text style={st.presaleText}>{s.preSaleProductDoNotParticipateActivity}</Text>
-      </View>
+      <NotesField value={model.remark} onChange={(t) => model.changes.setRemark(t)} />
     </View>
   );
 }

@@ -25,7 +25,7 @@ import {
   type DropShipDeps,
   type DropShipDetails,
 } from './drop_ship_model';
-import { font } from '../confirm_order_style';
+import { font } from '@/flow/order_confirm/confirm_style';
 
 /** The fixed wording of the "none of the above" courier row, the same in every language. */
 const NOT_ABOVE = 'Bukan salah satu diatas?';

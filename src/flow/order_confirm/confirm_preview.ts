@@ -1,7 +1,6 @@
 import type { OrderRequestItem } from '@/config/route_args';
 import { Reg } from '@/const/reg';
 import { OrderLogisticsData } from '@/data/logistics/order_logistics_data';
-import { PayTypeCode, PaymentWayData } from '@/data/order/paymentway_data';
 import { priceValue } from '@/data/product/variants';
 import { isJsonMap, SafeObject, type JsonMap } from '@/json/safe_object';
 import type { OrderPreview } from '@/service/order_preview';
@@ -37,6 +36,8 @@ export type PreviewProduct = {
 };
 
 export type PreviewAddress = {
+  /** The address's id as the server sent it (a number, or its text). */
+  readonly id: unknown;
   readonly invalid: boolean;
   readonly receiver: string;
   readonly receiverPhone: string;
@@ -130,6 +131,7 @@ export class ConfirmPreview {
     this.products = o.getArray('confirmProduct').map((p) => productOf(new SafeObject(p)));
     const address = mapOrNull(o, 'address');
     this.address = address && {
+      id: address.getRawValue('id') ?? null,
       invalid: address.getBool('invalid'),
       receiver: address.getString('receiver'),
       receiverPhone: address.getString('receiverPhone'),
@@ -227,53 +229,6 @@ export function rupiah(text: string): string {
 /** A discount: "-Rp12.500", but "Rp0" when there is none (no minus before a zero). */
 export function discountRupiah(text: string): string {
   return priceValue(text) === 0 ? 'Rp0' : `-Rp${rupiahDigits(text).replace(/^-/, '')}`;
-}
-
-// ---- payment ways -----------------------------------------------------------------------------
-
-/** The amount from which the Midtrans gateway takes the place of Xendit, in rupiah. */
-export const MIDTRANS_FROM = 10000;
-
-const copyWay = (w: PaymentWayData, choose = w.choose): PaymentWayData => {
-  const c = new PaymentWayData(w.payName, w.code, w.icon);
-  c.choose = choose;
-  return c;
-};
-
-const isGateway = (w: PaymentWayData) => w.code === PayTypeCode.midtrans || w.code === PayTypeCode.xendit;
-
-/**
- * The ways the page lists: the server's list, without the Xendit entries when Midtrans is offered
- * too (one gateway entry follows the amount), the first one chosen.
- */
-export function shownWaysOf(list: readonly PaymentWayData[]): PaymentWayData[] {
-  const both =
-    list.some((w) => w.code === PayTypeCode.midtrans) && list.some((w) => w.code === PayTypeCode.xendit);
-  const shown = (both ? list.filter((w) => w.code !== PayTypeCode.xendit) : list).map((w) =>
-    copyWay(w, false),
-  );
-  if (shown.length > 0) shown[0].choose = true;
-  return shown;
-}
-
-/**
- * The gateway entry follows the amount to pay: Midtrans from Rp10.000, Xendit below. Only when the
- * server offers both; the entry keeps its place and its choice mark.
- */
-export function fitGateway(
-  payTypes: readonly PaymentWayData[],
-  shown: readonly PaymentWayData[],
-  payPrice: string,
-): PaymentWayData[] {
-  const midtrans = payTypes.find((w) => w.code === PayTypeCode.midtrans);
-  const xendit = payTypes.find((w) => w.code === PayTypeCode.xendit);
-  const at = shown.findIndex(isGateway);
-  if (!midtrans || !xendit || at < 0) return [...shown];
-  const source = priceValue(payPrice) >= MIDTRANS_FROM ? midtrans : xendit;
-  const next = [...shown];
-  const fitted = copyWay(source, shown[at].choose);
-  next[at] = fitted;
-  return next;
 }
 
 // ---- picked values and request items ------------------------------------------------------------

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/json/safe_object';
 
-import { priceSheetLayout, type SheetRow } from './components/price_sheet_rows';
+import { priceSheetLayout, type SheetRow } from './price_sheet_rows';
 import {
   ConfirmPreview,
   discountRupiah,
@@ -70,6 +70,7 @@ describe('price sheet', () => {
     freeShippingCostTips: 'First order discount',
     readyStockProduct: 'Ready Stock Product',
     homePreOrderProduct: 'Pre-Order product',
+    totalPay: 'Total Payment',
   };
   const SELF = {
     selfOriginalPrice: '300.000',

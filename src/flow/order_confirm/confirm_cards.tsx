@@ -3,13 +3,23 @@ import { Fragment } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
+import { TextField } from '@/component/text_field/text_field';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 
-import type { ConfirmOrderModel } from '../confirm_order_model';
-import { ConfirmOrderTexts } from '../confirm_order_texts';
-import { confirmOrderStyle as st } from '../confirm_order_style';
-import { discountRupiah } from '../confirm_preview';
+import type { PaymentWayData } from '@/data/order/paymentway_data';
+
+import {
+  type ConfirmPreview,
+  discountRupiah,
+  NOTES_MAX,
+  notesText,
+  type PreviewAddress,
+  SHARE_CODE_MAX,
+  shareCodeText,
+} from './confirm_preview';
+import { confirmStyle as st } from './confirm_style';
+import { ConfirmOrderTexts } from './confirm_texts';
 
 const ARROW = <ImageWidget source="assets/images/common/arrow_gray.png" width={16} height={16} />;
 const LOCATION = <ImageWidget source="assets/images/order/address_location.png" width={22} height={22} />;
@@ -17,11 +27,21 @@ const LOCATION = <ImageWidget source="assets/images/order/address_location.png" 
 /** Payment way names come with line breaks from the server; the row shows one line. */
 const oneLine = (text: string) => text.replace(/[\r\n]+/g, ' ').trim();
 
-/** The delivery address over the orange band, or "+ Add new"; the whole card opens the address book. */
-export function AddressBlock({ model }: { model: ConfirmOrderModel }) {
+/**
+ * The delivery address over the orange band, or "+ Add new"; the whole card opens the address
+ * book, unless `onPress` is absent (an address that cannot be changed). `emptyAddress`: the order
+ * goes without one (a marketplace label carries it).
+ */
+export function AddressCard({
+  address,
+  emptyAddress: empty = false,
+  onPress,
+}: {
+  address: PreviewAddress | null;
+  emptyAddress?: boolean;
+  onPress?: () => void;
+}) {
   const s = useS();
-  const address = model.preview.address;
-  const empty = model.emptyAddress;
   let label: string;
   let body;
   if (empty || address) {
@@ -44,7 +64,7 @@ export function AddressBlock({ model }: { model: ConfirmOrderModel }) {
             {desc}
           </Text>
         </View>
-        {ARROW}
+        {onPress ? ARROW : null}
       </View>
     );
   } else {
@@ -68,10 +88,11 @@ export function AddressBlock({ model }: { model: ConfirmOrderModel }) {
       />
       <View style={st.addressWrap}>
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole={onPress ? 'button' : 'text'}
           accessibilityLabel={label}
           style={st.addressCard}
-          onPress={() => void model.changes.onChooseAddress()}
+          disabled={!onPress}
+          onPress={onPress}
           testID="confirm-address"
         >
           {body}
@@ -81,21 +102,31 @@ export function AddressBlock({ model }: { model: ConfirmOrderModel }) {
   );
 }
 
-/** The payment ways: one way without a choice; several as a list of choices. */
-export function PayWayBlock({ model }: { model: ConfirmOrderModel }) {
+/**
+ * The payment ways: one way without a choice; several as a list of choices. None: a retry when
+ * they could not be loaded; with `noWayNotice`, also when the server offered none (the order
+ * cannot be paid until there is one).
+ */
+export function PayWayCard({
+  ways,
+  failed,
+  noWayNotice = false,
+  onRetry,
+  onChoose,
+}: {
+  ways: readonly PaymentWayData[];
+  failed: boolean;
+  noWayNotice?: boolean;
+  onRetry: () => void;
+  onChoose: (way: PaymentWayData) => void;
+}) {
   const s = useS();
-  const ways = model.shownPayTypes;
   if (ways.length === 0) {
-    if (!model.payTypesFailed) return null;
+    if (!failed && !noWayNotice) return null;
     return (
       <View style={st.card}>
-        <Pressable
-          accessibilityRole="button"
-          style={st.row}
-          onPress={() => void model.retryPayTypes()}
-          testID="confirm-pay-retry"
-        >
-          <Text style={st.rowLabel}>{s.networkErrorTitle}</Text>
+        <Pressable accessibilityRole="button" style={st.row} onPress={onRetry} testID="confirm-pay-retry">
+          <Text style={st.rowLabel}>{failed ? s.networkErrorTitle : s.choosePaymentWay}</Text>
           <Text style={st.payRetry}>{s.networkErrorRetry}</Text>
         </Pressable>
       </View>
@@ -124,7 +155,7 @@ export function PayWayBlock({ model }: { model: ConfirmOrderModel }) {
             aria-checked={w.choose}
             accessibilityLabel={oneLine(w.payName)}
             style={st.row}
-            onPress={() => model.changes.choosePayWay(w)}
+            onPress={() => onChoose(w)}
             testID={`confirm-pay-${w.code}`}
           >
             <View style={st.payMark}>
@@ -146,9 +177,8 @@ export function PayWayBlock({ model }: { model: ConfirmOrderModel }) {
 }
 
 /** The coupon row (while coupons can be used) and one row per promotion applied. */
-export function CouponBlock({ model }: { model: ConfirmOrderModel }) {
+export function CouponCard({ preview: p, onChoose }: { preview: ConfirmPreview; onChoose: () => void }) {
   const s = useS();
-  const p = model.preview;
   const rows = [];
   if (p.couponCount > 0) {
     const value =
@@ -161,7 +191,7 @@ export function CouponBlock({ model }: { model: ConfirmOrderModel }) {
         accessibilityRole="button"
         accessibilityLabel={`${s.coupon}, ${value}`}
         style={st.row}
-        onPress={() => void model.changes.onChooseCoupon()}
+        onPress={onChoose}
         testID="confirm-coupon"
       >
         <Text style={st.rowLabel}>{s.coupon}</Text>
@@ -195,6 +225,100 @@ export function CouponBlock({ model }: { model: ConfirmOrderModel }) {
           {r}
         </Fragment>
       ))}
+    </View>
+  );
+}
+
+/** "Notes:" and the order's notes field: no emoji, at most 200 characters, three lines. */
+export function NotesField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const s = useS();
+  return (
+    <View style={st.notesBox}>
+      <Text style={st.notesLabel}>{`${s.notes}:`}</Text>
+      <TextField
+        look="bare"
+        accessibilityLabel={s.notes}
+        value={value}
+        onChangeText={onChange}
+        filter={notesText}
+        maxLength={NOTES_MAX}
+        multiline
+        numberOfLines={3}
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        style={st.notesInput}
+        testID="confirm-notes"
+      />
+    </View>
+  );
+}
+
+/**
+ * "Do you have discount code?" with the code applied (a tap opens the code dialog) and, for an
+ * account without an account code of its own, the account code field.
+ */
+export function DiscountCodeRows({
+  code,
+  onOpenCode,
+  showShareCode,
+  shareCode,
+  onShareCode,
+}: {
+  code: string;
+  onOpenCode: () => void;
+  showShareCode: boolean;
+  shareCode: string;
+  onShareCode: (text: string) => void;
+}) {
+  const s = useS();
+  return (
+    <>
+      <View style={st.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${s.haveYouDiscountCode} ${code}`.trim()}
+          style={st.row}
+          onPress={onOpenCode}
+          testID="confirm-discount-code"
+        >
+          <Text style={st.rowLabel}>{s.haveYouDiscountCode}</Text>
+          <Text style={st.rowValue} testID="confirm-discount-code-value">
+            {code}
+          </Text>
+          <View style={st.arrow}>{ARROW}</View>
+        </Pressable>
+      </View>
+      {showShareCode ? (
+        <View style={st.card}>
+          <View style={st.row}>
+            <Text style={st.notesLabel}>{`${s.shareCode}:`}</Text>
+            <TextField
+              look="bare"
+              accessibilityLabel={s.shareCode}
+              value={shareCode}
+              onChangeText={onShareCode}
+              filter={shareCodeText}
+              maxLength={SHARE_CODE_MAX}
+              keyboardType="number-pad"
+              style={st.shareCodeInput}
+              testID="confirm-share-code"
+            />
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** Pre-order products take part in no free shipping or discount. */
+export function PresaleNotice() {
+  const s = useS();
+  return (
+    <View style={st.card} testID="confirm-presale-notice">
+      <View style={st.presale}>
+        <ImageWidget source="assets/images/product/notice.png" width={13} height={18} />
+        <Text style={st.presaleText}>{s.preSaleProductDoNotParticipateActivity}</Text>
+      </View>
     </View>
   );
 }

@@ -3,9 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 import { ImageWidget } from '@/component/image/image_widget';
 import { useS } from '@/generated/l10n';
 
-import type { ConfirmOrderModel } from '../confirm_order_model';
-import { ConfirmOrderTexts } from '../confirm_order_texts';
-import { ConfirmOrderSizes, confirmOrderStyle as st } from '../confirm_order_style';
 import {
   BELOW_MINIMUM,
   ORDERABLE,
@@ -13,7 +10,17 @@ import {
   type PreviewVariant,
   RESTRICTED,
   rupiah,
-} from '../confirm_preview';
+} from './confirm_preview';
+import { ConfirmSizes, confirmStyle as st } from './confirm_style';
+import { ConfirmOrderTexts } from './confirm_texts';
+
+/** What a product card asks of its confirmation; products and variants named by their ids. */
+export type ProductCardActions = {
+  toggleUrgent(productId: number): void;
+  deleteVariant(productId: number, variantId: number): void;
+  /** Plus or minus on a variant; without it the card shows the quantity alone. */
+  stepQuantity?: (productId: number, variantId: number, delta: number) => void;
+};
 
 /** The word over a variant that cannot be ordered, by its product's status. */
 export function coverWord(productStatus: number): string {
@@ -23,7 +30,7 @@ export function coverWord(productStatus: number): string {
 }
 
 /** One product of the preview: name, urgent mark, promotion label, its variants and the restriction. */
-export function ProductCard({ product, model }: { product: PreviewProduct; model: ConfirmOrderModel }) {
+export function ProductCard({ product, actions }: { product: PreviewProduct; actions: ProductCardActions }) {
   const s = useS();
   const orderable = product.status === ORDERABLE;
   const restricted = product.status === RESTRICTED;
@@ -50,7 +57,7 @@ export function ProductCard({ product, model }: { product: PreviewProduct; model
             accessibilityLabel={`${s.urgent}, ${product.idnName}`}
             hitSlop={8}
             style={st.urgent}
-            onPress={() => void model.changes.toggleUrgent(product.productId)}
+            onPress={() => actions.toggleUrgent(product.productId)}
             testID={`confirm-urgent-${product.productId}`}
           >
             <ImageWidget
@@ -74,7 +81,7 @@ export function ProductCard({ product, model }: { product: PreviewProduct; model
         </View>
       ) : null}
       {product.variants.map((v) => (
-        <VariantRow key={v.variantId} product={product} variant={v} model={model} />
+        <VariantRow key={v.variantId} product={product} variant={v} actions={actions} />
       ))}
       {restricted ? (
         <Text style={st.restricted} numberOfLines={1}>
@@ -88,11 +95,11 @@ export function ProductCard({ product, model }: { product: PreviewProduct; model
 function VariantRow({
   product,
   variant,
-  model,
+  actions,
 }: {
   product: PreviewProduct;
   variant: PreviewVariant;
-  model: ConfirmOrderModel;
+  actions: ProductCardActions;
 }) {
   const s = useS();
   const orderable = variant.status === ORDERABLE;
@@ -104,8 +111,8 @@ function VariantRow({
         <ImageWidget
           label={name}
           source={variant.showImage}
-          width={ConfirmOrderSizes.variantPicture}
-          height={ConfirmOrderSizes.variantPicture}
+          width={ConfirmSizes.variantPicture}
+          height={ConfirmSizes.variantPicture}
         />
         {!orderable ? (
           <View style={st.variantCover}>
@@ -123,7 +130,7 @@ function VariantRow({
             accessibilityLabel={`${s.delete} ${name}`}
             hitSlop={12}
             style={st.deleteButton}
-            onPress={() => void model.changes.onDeleteDataItem(product.productId, variant.variantId)}
+            onPress={() => actions.deleteVariant(product.productId, variant.variantId)}
             testID={`confirm-delete-${id}`}
           >
             <ImageWidget source="assets/images/common/orderdelete.png" width={20} height={20} />
@@ -131,33 +138,60 @@ function VariantRow({
         </View>
         <View style={st.variantBottom}>
           <Text style={orderable ? st.variantPrice : st.variantPriceGrey}>{rupiah(variant.salePrice)}</Text>
-          {product.status !== RESTRICTED ? (
-            <View style={st.stepper}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`- ${name}`}
-                hitSlop={10}
-                onPress={() => void model.changes.changeQuantity(product.productId, variant.variantId, -1)}
-                testID={`confirm-minus-${id}`}
-              >
-                <ImageWidget source="assets/images/product/minusIcon.png" width={24} height={24} />
-              </Pressable>
-              <Text style={st.stepperCount} testID={`confirm-quantity-${id}`}>
-                {variant.quantity}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`+ ${name}`}
-                hitSlop={10}
-                onPress={() => void model.changes.changeQuantity(product.productId, variant.variantId, 1)}
-                testID={`confirm-plus-${id}`}
-              >
-                <ImageWidget source="assets/images/product/plusIcon.png" width={24} height={24} />
-              </Pressable>
-            </View>
-          ) : null}
+          {product.status === RESTRICTED ? null : actions.stepQuantity ? (
+            <Stepper
+              id={id}
+              name={name}
+              onStep={(d) => actions.stepQuantity?.(product.productId, variant.variantId, d)}
+            >
+              {variant.quantity}
+            </Stepper>
+          ) : (
+            <Text style={st.quantity} testID={`confirm-quantity-${id}`}>
+              {variant.quantity}
+            </Text>
+          )}
         </View>
       </View>
+    </View>
+  );
+}
+
+/** Minus, the quantity, plus. */
+function Stepper({
+  id,
+  name,
+  onStep,
+  children,
+}: {
+  id: string;
+  name: string;
+  onStep: (delta: number) => void;
+  children: number;
+}) {
+  return (
+    <View style={st.stepper}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`- ${name}`}
+        hitSlop={10}
+        onPress={() => onStep(-1)}
+        testID={`confirm-minus-${id}`}
+      >
+        <ImageWidget source="assets/images/product/minusIcon.png" width={24} height={24} />
+      </Pressable>
+      <Text style={st.stepperCount} testID={`confirm-quantity-${id}`}>
+        {children}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`+ ${name}`}
+        hitSlop={10}
+        onPress={() => onStep(1)}
+        testID={`confirm-plus-${id}`}
+      >
+        <ImageWidget source="assets/images/product/plusIcon.png" width={24} height={24} />
+      </Pressable>
     </View>
   );
 }

@@ -5,17 +5,26 @@ import { useModel } from '@/base/use_page_model';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import type { CloseDialog } from '@/component/dialog/dialog_store';
 import { ImageWidget } from '@/component/image/image_widget';
-import { useS } from '@/generated/l10n';
+import { type S, useS } from '@/generated/l10n';
 import { useScreenMetrics } from '@/utils/screen_util';
 
-import type { ConfirmOrderModel } from '../confirm_order_model';
-import { confirmOrderStyle as st } from '../confirm_order_style';
+import type { ConfirmPreview } from './confirm_preview';
 import { SubmitButton } from './confirm_footer';
-import { priceSheetLayout, type SheetRow } from './price_sheet_rows';
+import type { ConfirmScreenModel } from './confirm_screen';
+import { confirmStyle as st } from './confirm_style';
+import { priceSheetLayout, type SheetLayout, type SheetRow } from './price_sheet_rows';
+
+/** How a confirmation lays out its price breakdown. */
+export type SheetLayoutOf = (preview: ConfirmPreview, s: S) => SheetLayout;
 
 /** The price breakdown of the held preview as a bottom sheet; resolves when it closes. */
-export async function showPriceSheet(model: ConfirmOrderModel): Promise<void> {
-  await DialogUtil.showBottomDialog((close) => <PriceSheet model={model} close={close} />);
+export async function showPriceSheet(
+  model: ConfirmScreenModel,
+  layoutOf: SheetLayoutOf = priceSheetLayout,
+): Promise<void> {
+  await DialogUtil.showBottomDialog((close) => (
+    <PriceSheet model={model} close={close} layoutOf={layoutOf} />
+  ));
 }
 
 function Row({ row }: { row: SheetRow }) {
@@ -31,11 +40,19 @@ function Row({ row }: { row: SheetRow }) {
 }
 
 /** The breakdown, the amount to pay and, while a product can be ordered, its own submit bar. */
-export function PriceSheet({ model, close }: { model: ConfirmOrderModel; close: CloseDialog }) {
+export function PriceSheet({
+  model,
+  close,
+  layoutOf = priceSheetLayout,
+}: {
+  model: ConfirmScreenModel;
+  close: CloseDialog;
+  layoutOf?: SheetLayoutOf;
+}) {
   useModel(model);
   const s = useS();
   const { height, bottomBarH } = useScreenMetrics();
-  const layout = priceSheetLayout(model.preview, s);
+  const layout = layoutOf(model.preview, s);
   return (
     <View
       style={[st.sheet, { paddingBottom: bottomBarH + 12, maxHeight: height * 0.75 }]}
@@ -62,12 +79,14 @@ export function PriceSheet({ model, close }: { model: ConfirmOrderModel; close: 
           </Fragment>
         ))}
       </ScrollView>
-      <View style={st.sheetTotal}>
-        <Text style={st.sheetTotalLabel}>{s.totalPay}</Text>
-        <Text style={st.sheetTotalValue} testID="price-sheet-total">
-          {layout.total}
-        </Text>
-      </View>
+      {layout.total !== null ? (
+        <View style={st.sheetTotal}>
+          <Text style={st.sheetTotalLabel}>{s.totalPay}</Text>
+          <Text style={st.sheetTotalValue} testID="price-sheet-total">
+            {layout.total}
+          </Text>
+        </View>
+      ) : null}
       {model.canSubmit ? (
         <SubmitButton
           model={model}

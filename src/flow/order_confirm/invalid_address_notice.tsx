@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { CloseDialog } from '@/component/dialog/dialog_store';
 import { useS } from '@/generated/l10n';
 
-import { confirmOrderStyle as st } from '../confirm_order_style';
+import { confirmStyle as st } from './confirm_style';
 
 /** The address of the order can no longer be used: "Ok" leads to the address book. */
 export function InvalidAddressNotice({ close }: { close: CloseDialog }) {

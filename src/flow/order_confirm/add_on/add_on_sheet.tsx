@@ -16,7 +16,7 @@ import { SafeObject, type JsonMap } from '@/json/safe_object';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import { AddOnModel, type AddOnDeps } from './add_on_model';
-import { font } from '../confirm_order_style';
+import { font } from '../confirm_style';
 
 const addOnDeps: AddOnDeps = {
   pickOptions: async (index, offer) => {

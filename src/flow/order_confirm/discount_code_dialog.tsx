@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { PinCodeTextField } from '@/component/code_input/pin_code_text_field';
 import type { CloseDialog } from '@/component/dialog/dialog_store';
 
-import { ConfirmOrderTexts } from '../confirm_order_texts';
-import { confirmOrderStyle as st } from '../confirm_order_style';
+import { confirmStyle as st } from './confirm_style';
+import { ConfirmOrderTexts } from './confirm_texts';
 
 /**
  * "Masukkan Kode Diskon" with six code boxes: the sixth character closes it with the code,

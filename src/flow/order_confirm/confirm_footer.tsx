@@ -8,10 +8,12 @@ import { Colors } from '@/const/colors';
 import { theme } from '@/const/theme';
 import { getLocaleIndex, useS } from '@/generated/l10n';
 
-import type { ConfirmOrderModel, SubmitFrom } from '../confirm_order_model';
-import { ConfirmOrderSizes, confirmOrderStyle as st } from '../confirm_order_style';
-import { rupiah } from '../confirm_preview';
 import { disabledA11y } from '@/component/common/disabled_a11y';
+
+import { rupiah } from './confirm_preview';
+import type { SubmitFrom } from './confirm_rules';
+import type { ConfirmScreenModel } from './confirm_screen';
+import { ConfirmSizes, confirmStyle as st } from './confirm_style';
 
 /** A check in a circle, drawn once the order was created. */
 function DoneMark() {
@@ -39,7 +41,7 @@ export function SubmitButton({
   onSubmit,
   style,
 }: {
-  model: ConfirmOrderModel;
+  model: ConfirmScreenModel;
   from: SubmitFrom;
   onSubmit: () => void;
   style: object;
@@ -72,14 +74,13 @@ export function SubmitButton({
 }
 
 /** The total discount with "Detail", the reminder strip, and the amount to pay with the submit button. */
-export function ConfirmFooter({ model, bottom }: { model: ConfirmOrderModel; bottom: number }) {
+export function ConfirmFooter({ model, bottom }: { model: ConfirmScreenModel; bottom: number }) {
   const s = useS();
   if (model.loading || model.error) return <View style={{ height: 0 }} />;
   const p = model.preview;
   const reminder = p.reminder(getLocaleIndex());
   const offers = p.recommendProducts.length > 0;
-  const height =
-    (reminder !== '' ? ConfirmOrderSizes.footerWithReminder : ConfirmOrderSizes.footerBase) + bottom;
+  const height = (reminder !== '' ? ConfirmSizes.footerWithReminder : ConfirmSizes.footerBase) + bottom;
   return (
     <View style={[st.footer, { minHeight: height, paddingBottom: bottom }]} testID="confirm-footer">
       <Pressable
@@ -99,7 +100,7 @@ export function ConfirmFooter({ model, bottom }: { model: ConfirmOrderModel; bot
           accessibilityRole={offers ? 'button' : 'text'}
           accessibilityLabel={reminder}
           style={st.reminder}
-          onPress={() => void model.changes.onOpenAddOns()}
+          onPress={() => model.openAddOns()}
           testID="confirm-reminder"
         >
           <Text style={st.reminderText} numberOfLines={1}>
