@@ -73,7 +73,7 @@ export const routePages: { readonly [R in LazyRouters]: () => Promise<ScreenModu
   [Routers.bannerDetail]: () => import('@/pages/banner_detail/banner_detail_page'),
   [Routers.coupon]: () => import('@/pages/coupon/coupon_page'),
   [Routers.setting]: () => import('@/pages/account/user_setting/user_setting_page'),
-  [Routers.history]: later('withModel'),
+  [Routers.history]: () => import('@/pages/account_lists/history/history_page'),
   [Routers.feedback]: () => import('@/pages/account_lists/feedback/feedback_page'),
   [Routers.feedbackList]: () => import('@/pages/account_lists/feedback/feedback_list_page'),
   [Routers.feedbackWriter]: () => import('@/pages/account_lists/feedback/feedback_write_page'),
