@@ -50,7 +50,7 @@ export const routePages: { readonly [R in LazyRouters]: () => Promise<ScreenModu
   [Routers.reviewResult]: () => import('@/pages/review/review_result/review_result_page'),
   [Routers.editReview]: () => import('@/pages/review/edit_reviews/edit_reviews_page'),
   [Routers.collection]: () => import('@/pages/account_lists/collection/collection_list_page'),
-  [Routers.subscription]: later('withModel'),
+  [Routers.subscription]: () => import('@/pages/account_lists/subscription/subscription_list_page'),
   [Routers.orderConfirm]: () => import('@/pages/checkout/confirm_order_page/confirm_order_page'),
   [Routers.address]: () => import('@/pages/address/user_address_page/user_address_page'),
   [Routers.addressEdit]: () => import('@/pages/address/user_address_edit_page/user_address_edit_page'),
