@@ -72,6 +72,7 @@ export function TickBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={label}
       onPress={onTap}
       testID={testID}

@@ -55,7 +55,7 @@ function FeedbackCard({ item }: { item: FeedbackItemData }) {
           {item.imageList.map((url, i) => (
             <Pressable
               key={`${i}-${url}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${s.feedbackTitle} ${i + 1}`}
               onPress={() => AssetUtil.viewAsset(item.imageList, item.imageList, { index: i })}
               style={fs.thumb}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useModel, usePageModel } from '@/base/use_page_model';
+import { disabledA11y } from '@/component/common/disabled_a11y';
 import { DefaultAppBarWhite } from '@/component/app_bar/default_app_bar_white';
 import { ImageWidget } from '@/component/image/image_widget';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
@@ -128,7 +129,7 @@ function MonthTimeSelector({ model }: { model: HistoryModel }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${title} -1`}
-          accessibilityState={{ disabled: !canPre }}
+          {...disabledA11y(!canPre)}
           disabled={!canPre}
           onPress={() => void model.onPreMonth()}
           style={st.arrow}
@@ -148,7 +149,7 @@ function MonthTimeSelector({ model }: { model: HistoryModel }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${title} +1`}
-          accessibilityState={{ disabled: !canNext }}
+          {...disabledA11y(!canNext)}
           onPress={() => void model.onNextMonth()}
           style={st.arrow}
           testID="history-month-next"

@@ -189,6 +189,7 @@ function ArriveContent({
           key={i}
           accessibilityRole="radio"
           accessibilityState={{ checked: model.arrive === i }}
+          aria-checked={model.arrive === i}
           onPress={() => onChanged(model.onArrive(i as SubscriptionArrive))}
           style={st.arriveRow}
           testID={`subscription-arrive-${i}`}
@@ -264,6 +265,7 @@ function CategoryContent({
             key={`${c.id}-${i}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: pending === i }}
+            aria-checked={pending === i}
             onPress={() => setPending(i)}
             hitSlop={{ top: 1, bottom: 1 }}
             style={[st.chip, pending === i && st.chipOn]}

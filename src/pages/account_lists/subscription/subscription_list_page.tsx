@@ -140,6 +140,7 @@ function SubscriptionVariantRow({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         accessibilityLabel={v.variantDetails}
         onPress={toggle}
         style={st.box}
