@@ -243,7 +243,7 @@ test.describe('restock subscriptions', () => {
     baseUrl,
     server,
   }) => {
-    await open(page, baseUrl, 'subscription');
+    await open(page, baseUrl, 'subscription', {}, { lang: 'en' });
     const rows = page.locator('[data-testid^="subscription-row-"]');
     await expect(rows.first()).toBeVisible({ timeout: 20000 });
     await expectAccessible(page);
@@ -328,6 +328,127 @@ test.describe('restock subscriptions', () => {
         await waitForSettled(page);
         await shot(page, `subscription-drop-${tab}-${lang}`);
       }
+    });
+  }
+});
+
+test.describe('fast reorder', () => {
+  test('tick and count, Add Variant through the sheet, one addList with text ids and the reorder source; the badge moves', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
+    await open(page, baseUrl, 'fastRestock');
+    const rows = page.locator('[data-testid^="reorder-row-"]');
+    await expect(rows.first()).toBeVisible({ timeout: 20000 });
+    await expectAccessible(page);
+    await expect(id(page, 'reorder-add-cart')).toHaveAttribute('aria-disabled', 'true');
+    const row = rows.first();
+    const productId = (await row.getAttribute('data-testid')).replace('reorder-row-', '');
+    const tick = row.locator('[data-testid^="reorder-tick-"]').first();
+    const variantId = (await tick.getAttribute('data-testid')).replace('reorder-tick-', '');
+    await tick.click();
+    await id(page, `reorder-plus-${variantId}`).click();
+    await expect(id(page, `reorder-count-${variantId}`)).toHaveValue(/\d+/);
+    await expect(id(page, 'reorder-total')).not.toHaveText('Rp0');
+    const withMore = page.locator('[data-testid^="reorder-add-variant-"]').first();
+    let added = null;
+    if ((await withMore.count()) > 0) {
+      const moreId = (await withMore.getAttribute('data-testid')).replace('reorder-add-variant-', '');
+      await withMore.click();
+      await expect(id(page, 'reorder-sheet')).toBeVisible();
+      await expectAccessible(page);
+      const plus = id(page, 'reorder-sheet').locator('[data-testid^="reorder-sheet-plus-"]').first();
+      await plus.click();
+      await id(page, 'reorder-sheet-confirm').click();
+      await expect(id(page, 'reorder-sheet')).toHaveCount(0);
+      expect((await server.requests('product/details')).map(bodyOf)[0]).toEqual(
+        expect.objectContaining({ id: Number(moreId), source: 20 }),
+      );
+      added = moreId;
+    }
+    const probes = (await server.requests('shopCart/listV2')).length;
+    await id(page, 'reorder-add-cart').click();
+    await expect.poll(async () => (await server.requests('shopCart/addList')).length).toBe(1);
+    // the cart moved: its badge asks again
+    await expect.poll(async () => (await server.requests('shopCart/listV2')).length).toBeGreaterThan(probes);
+    const [body] = (await server.requests('shopCart/addList')).map(bodyOf);
+    expect(body.items.every((i) => typeof i.productId === 'string' && i.source === 20)).toBe(true);
+    expect(body.items.map((i) => i.productId)).toContain(productId);
+    if (added) expect(body.items.map((i) => i.productId)).toContain(added);
+    await expect(id(page, 'reorder-total')).toHaveText('Rp0');
+    await expect(id(page, 'reorder-add-cart')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('the search page covers the list until a word; the same word again sends nothing', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
+    await open(page, baseUrl, 'fastRestock');
+    await expect(page.locator('[data-testid^="reorder-row-"]').first()).toBeVisible({ timeout: 20000 });
+    await id(page, 'reorder-search').click();
+    await expect(id(page, 'reorder-search-page')).toBeVisible();
+    await expect(id(page, 'reorder-search-cover')).toBeVisible();
+    await appQuiet(page);
+    const before = (await server.requests('userOrder/replenishmentQuicklyList')).length;
+    const field = id(page, 'reorder-search-field');
+    await field.fill('a');
+    await field.press('Enter');
+    await expect
+      .poll(async () => (await server.requests('userOrder/replenishmentQuicklyList')).length)
+      .toBe(before + 1);
+    await expect(
+      id(page, 'reorder-search-page').locator('[data-testid^="reorder-row-"]').first(),
+    ).toBeVisible();
+    await field.press('Enter');
+    await appQuiet(page);
+    expect((await server.requests('userOrder/replenishmentQuicklyList')).length).toBe(before + 1);
+    expect(bodyOf((await server.requests('userOrder/replenishmentQuicklyList')).at(-1))).toEqual({
+      pageNo: 1,
+      pageSize: 20,
+      search: 'a',
+    });
+    await expectAccessible(page);
+  });
+
+  for (const lang of LANGS) {
+    test(`pictures in ${lang}`, async ({ page, baseUrl, server }) => {
+      test.skip(!process.env.SHOTS_DIR, 'pictures only on request');
+      await server.script({
+        path: 'userOrder/replenishmentQuicklyList',
+        envelope: { code: 200, data: [] },
+        delayMs: 4000,
+      });
+      await open(page, baseUrl, 'fastRestock', {}, { lang });
+      await shot(page, `reorder-loading-${lang}`);
+      await expect(id(page, 'no-data')).toBeVisible({ timeout: 20000 });
+      await shot(page, `reorder-empty-${lang}`);
+      await server.script({
+        path: 'userOrder/replenishmentQuicklyList',
+        envelope: { code: 500, message: 'x' },
+      });
+      await page.reload();
+      await expect(id(page, 'list-failed')).toBeVisible({ timeout: 20000 });
+      await shot(page, `reorder-error-${lang}`);
+      await page.reload();
+      const rows = page.locator('[data-testid^="reorder-row-"]');
+      await expect(rows.first()).toBeVisible({ timeout: 20000 });
+      await waitForSettled(page);
+      await rows.first().locator('[data-testid^="reorder-tick-"]').first().click();
+      await shot(page, `reorder-full-${lang}`);
+      const more = page.locator('[data-testid^="reorder-add-variant-"]').first();
+      if ((await more.count()) > 0) {
+        await more.click();
+        await expect(id(page, 'reorder-sheet')).toBeVisible();
+        await id(page, 'reorder-sheet').locator('[data-testid^="reorder-sheet-plus-"]').first().click();
+        await waitForSettled(page);
+        await shot(page, `reorder-sheet-${lang}`);
+        await id(page, 'reorder-sheet-close').click();
+      }
+      await openRoute(page, 'fastRestockSearch');
+      await waitForSettled(page);
+      await shot(page, `reorder-search-${lang}`);
     });
   }
 });

@@ -51,7 +51,7 @@ export function ReplenishmentSearchPage({ model }: PageProps<Routers.fastRestock
       <View style={ls.flex}>
         <ReplenishmentContentWidget model={model} />
         {model.coverShown(field) ? (
-          <View style={rs.cover}>
+          <View style={rs.cover} testID="reorder-search-cover">
             <NoDataWidget message={s.noData} image="assets/images/empty/order_list_empty.png" />
           </View>
         ) : null}
