@@ -367,11 +367,11 @@ test.describe('fast reorder', () => {
       );
       added = moreId;
     }
-    const probes = (await server.requests('shopCart/listV2')).length;
+    await page.evaluate(() => globalThis.__app.app.cleanShopCar());
     await id(page, 'reorder-add-cart').click();
     await expect.poll(async () => (await server.requests('shopCart/addList')).length).toBe(1);
-    // the cart moved: its badge asks again
-    await expect.poll(async () => (await server.requests('shopCart/listV2')).length).toBeGreaterThan(probes);
+    // the cart icons show it holds something
+    await expect.poll(() => page.evaluate(() => globalThis.__app.app.hasShopCar)).toBe(true);
     const [body] = (await server.requests('shopCart/addList')).map(bodyOf);
     expect(body.items.every((i) => typeof i.productId === 'string' && i.source === 20)).toBe(true);
     expect(body.items.map((i) => i.productId)).toContain(productId);

@@ -125,7 +125,7 @@ function FavouriteItemWidget({
             <PriceLines range={range} testID={`collection-price-${id}`} />
           </View>
         </Pressable>
-        {p.totalSku > 0 ? (
+        {p.totalSku > 0 && !p.offShelf ? (
           <View style={st.cart}>
             <AddShopCarIconWidget product={p} source={ShopCarSource.collection} index={index} />
           </View>

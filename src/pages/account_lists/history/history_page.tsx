@@ -24,7 +24,7 @@ import { HistoryModel, historyDeps } from './history_model';
 
 /** The products viewed on the chosen day, under a week strip or a month calendar. */
 export function HistoryPage({ model }: PageProps<Routers.history, HistoryModel>) {
-  usePageModel(model, (m) => void m.onRefresh());
+  usePageModel(model);
   const list = useModel(model.list);
   const s = useS();
   const titles = model.titles;

@@ -9,6 +9,7 @@ import type { ReorderProductItemData, ReorderVariant } from '@/data/reorder/reor
 import type { ShopCarListItem } from '@/data/shop_car/shop_car_items';
 import { OrderService } from '@/service/order';
 import { ProductService } from '@/service/product';
+import { app } from '@/global/app_model';
 import { Service } from '@/service/service';
 import { ShopCarService } from '@/service/shop_car';
 import { AppAnalytics } from '@/utils/analytics_hook';
@@ -163,6 +164,7 @@ export class ReplenishmentModel extends BaseModel {
           return false;
         }
         void Toast.success(T.done);
+        app.addToShopCar();
         this.reset();
         return true;
       })

@@ -8,6 +8,7 @@ import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 import { formatPriceTwo, reversePrice } from '@/utils/number_util';
+import { useScreenMetrics } from '@/utils/screen_util';
 
 import {
   ARRIVE_DROP_HEIGHT,
@@ -257,6 +258,7 @@ function CategoryContent({
   onChanged: (c: boolean) => void;
 }) {
   const [pending, setPending] = useState(model.categoryIndex);
+  const chip = Math.floor((useScreenMetrics().width - 44 - 12) / 2);
   return (
     <View style={st.category}>
       <View style={st.grid}>
@@ -268,10 +270,10 @@ function CategoryContent({
             aria-checked={pending === i}
             onPress={() => setPending(i)}
             hitSlop={{ top: 1, bottom: 1 }}
-            style={[st.chip, pending === i && st.chipOn]}
+            style={[st.chip, { width: chip }, pending === i && st.chipOn]}
             testID={`subscription-category-${i}`}
           >
-            <Text style={pending === i ? st.choiceOn : st.choiceOff} numberOfLines={2}>
+            <Text style={[pending === i ? st.choiceOn : st.choiceOff, st.center]} numberOfLines={2}>
               {c.idnName}
             </Text>
           </Pressable>
@@ -319,6 +321,7 @@ const text = (color: string, size: number, weight: '400' | '500' | '600' | '700'
 
 const st = StyleSheet.create({
   flex: { flex: 1 },
+  center: { textAlign: 'center' },
   bar: {
     height: 44,
     flexDirection: 'row',
@@ -371,8 +374,6 @@ const st = StyleSheet.create({
   category: { paddingHorizontal: 22, paddingTop: 16, paddingBottom: 16, flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 15 },
   chip: {
-    width: '47%',
-    flexGrow: 1,
     height: 42,
     borderRadius: 5,
     backgroundColor: theme.color.divider,

@@ -10,6 +10,7 @@ import type { Variants } from '@/data/product/variants';
 import { Category } from '@/data/user/category';
 import { S } from '@/generated/l10n';
 import { ProductService } from '@/service/product';
+import { app } from '@/global/app_model';
 import { Service } from '@/service/service';
 import { ShopCarService } from '@/service/shop_car';
 import { AppAnalytics } from '@/utils/analytics_hook';
@@ -258,6 +259,7 @@ export class SubscriptionListModel extends BaseModel {
           break;
         }
         added.push(p);
+        app.addToShopCar();
         for (const v of ticked) this.selection.toggle(variantKey(p, v));
       }
       void Toast.dismiss();
