@@ -36,7 +36,7 @@ import { startServer } from '../server/server';
 import { dist, ensureExport, median } from './bench/common';
 
 /** The route of the plain push: one the app still shows as its placeholder page. */
-const PUSHED = 'history';
+const PUSHED = 'myShopDataReport';
 
 function runsFromArgs(): number {
   const i = process.argv.indexOf('--runs');

@@ -92,6 +92,7 @@ export const reorderStyle = StyleSheet.create({
     right: 0,
     top: 0,
     bottom: 0,
+    justifyContent: 'center',
     backgroundColor: theme.color.background,
   },
 });
