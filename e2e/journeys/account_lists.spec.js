@@ -1,12 +1,11 @@
 // The account lists, with no scripted reply: what the product page, the cart and the forms write,
 // the stand-in keeps, and the lists read it back.
-const path = require('node:path');
 
 const { test, expect } = require('../fixtures');
 const { openRoute, signIn, waitForTop } = require('../app');
 const { tapWhenStill } = require('./steps');
 
-const PHOTO = path.resolve(__dirname, '../../server/fixtures/images/photos/photo_2.jpg');
+const PHOTO = require.resolve('../../server/fixtures/images/photos/photo_2.jpg');
 const SOLD_OUT = 5020;
 const NORMAL = 5012;
 
