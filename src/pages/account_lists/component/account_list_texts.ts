@@ -9,19 +9,5 @@ export const AccountListTexts = {
   rangeMark: '～',
   /** The history calendar's day names, Sunday first. */
   weekDays: ['Sun', 'Mon', 'Tues', 'Wed', 'Thur', 'Fri', 'Sat'],
-  monthNames: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
   today: 'Today',
 } as const;

@@ -3,6 +3,14 @@ import { StyleSheet } from 'react-native';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 
+/** A text style of the app's font. */
+export const textStyle = (color: string, size: number, weight: '400' | '500' | '600' | '700') => ({
+  fontFamily: AppFonts.inter,
+  fontSize: size,
+  fontWeight: weight,
+  color,
+});
+
 /** The looks the favourites, subscription, reorder and history lists share. */
 export const listStyle = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.background },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useModel, usePageModel } from '@/base/use_page_model';
 import { disabledA11y } from '@/component/common/disabled_a11y';
 import { DefaultAppBarWhite } from '@/component/app_bar/default_app_bar_white';
+import { MONTH_KEYS } from '@/component/format/text_format';
 import { ImageWidget } from '@/component/image/image_widget';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
 import { RefreshLoadTwoWidget } from '@/component/refresh_list/refresh_load_two_widget';
@@ -92,8 +93,32 @@ function DayCell({ day, model }: { day: Date; model: HistoryModel }) {
   );
 }
 
-function WeekTimeSelector({ model }: { model: HistoryModel }) {
+/** The arrow under a calendar that switches to the other one. */
+function ModeToggle({ model, toMonth }: { model: HistoryModel; toMonth: boolean }) {
   const s = useS();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={s.browserHistory}
+      accessibilityState={{ expanded: !toMonth }}
+      onPress={() => model.onChangeMode()}
+      style={st.toggle}
+      testID={toMonth ? 'history-unfold' : 'history-fold'}
+    >
+      <ImageWidget
+        source={
+          toMonth
+            ? 'assets/images/history/history_arrow_down.png'
+            : 'assets/images/history/history_arrow_up.png'
+        }
+        width={20}
+        height={20}
+      />
+    </Pressable>
+  );
+}
+
+function WeekTimeSelector({ model }: { model: HistoryModel }) {
   const days = DateUtil.getDaysInWeek(model.currentDate);
   return (
     <View style={[st.calendar, st.weekCard]} testID="history-week">
@@ -103,26 +128,17 @@ function WeekTimeSelector({ model }: { model: HistoryModel }) {
           <DayCell key={d.getTime()} day={d} model={model} />
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={s.browserHistory}
-        onPress={() => model.onChangeMode()}
-        style={st.toggle}
-        testID="history-unfold"
-      >
-        <ImageWidget source="assets/images/history/history_arrow_down.png" width={20} height={20} />
-      </Pressable>
+      <ModeToggle model={model} toMonth />
     </View>
   );
 }
 
 function MonthTimeSelector({ model }: { model: HistoryModel }) {
-  const s = useS();
   const days = DateUtil.getDaysInMonth(model.monthDate);
   const weeks = Array.from({ length: days.length / 7 }, (_, i) => days.slice(i * 7, i * 7 + 7));
   const canPre = model.canPre;
   const canNext = model.canNext;
-  const title = `${model.monthDate.getFullYear()} ${T.monthNames[model.monthDate.getMonth()]}`;
+  const title = `${model.monthDate.getFullYear()} ${MONTH_KEYS[model.monthDate.getMonth()]}`;
   return (
     <View style={st.calendar} testID="history-month">
       <View style={st.header}>
@@ -172,15 +188,7 @@ function MonthTimeSelector({ model }: { model: HistoryModel }) {
           ))}
         </View>
       ))}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={s.browserHistory}
-        onPress={() => model.onChangeMode()}
-        style={st.toggle}
-        testID="history-fold"
-      >
-        <ImageWidget source="assets/images/history/history_arrow_up.png" width={20} height={20} />
-      </Pressable>
+      <ModeToggle model={model} toMonth={false} />
     </View>
   );
 }

@@ -7,12 +7,12 @@ import type { CloseDialog } from '@/component/dialog/dialog_store';
 import { SheetTitleBar } from '@/component/dialog/sheet_title_bar';
 import { ImageWidget } from '@/component/image/image_widget';
 import { TextField } from '@/component/text_field/text_field';
-import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import type { ReorderSheetModel, SheetVariant } from './reorder_sheet_model';
+import { textStyle as text } from '../component/list_style';
 
 /**
  * The fast-reorder page's own variant sheet (not the product option sheet): the product's
@@ -128,13 +128,6 @@ function VariantCard({ sv, model }: { sv: SheetVariant; model: ReorderSheetModel
     </View>
   );
 }
-
-const text = (color: string, size: number, weight: '400' | '500' | '600' | '700') => ({
-  fontFamily: AppFonts.inter,
-  fontSize: size,
-  fontWeight: weight,
-  color,
-});
 
 const st = StyleSheet.create({
   sheet: {

@@ -1,14 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
-
-const text = (color: string, size: number, weight: '400' | '500' | '600' | '700') => ({
-  fontFamily: AppFonts.inter,
-  fontSize: size,
-  fontWeight: weight,
-  color,
-});
+import { textStyle as text } from '../component/list_style';
 
 export const reorderStyle = StyleSheet.create({
   card: { backgroundColor: theme.color.surface, marginTop: 10, paddingHorizontal: 12, paddingVertical: 12 },

@@ -4,7 +4,6 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { ImageWidget } from '@/component/image/image_widget';
 import { TextField } from '@/component/text_field/text_field';
 import { SubscriptionArrive, SubscriptionFilter } from '@/const/enums';
-import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 import { formatPriceTwo, reversePrice } from '@/utils/number_util';
@@ -16,6 +15,7 @@ import {
   categoryDropHeight,
   type SubscriptionListModel,
 } from './subscription_list_model';
+import { textStyle as text } from '../component/list_style';
 
 /** Most characters of a price field, dots included. */
 const PRICE_FIELD_MAX = 10;
@@ -311,13 +311,6 @@ function Actions({ onReset, onConfirm, id }: { onReset: () => void; onConfirm: (
     </View>
   );
 }
-
-const text = (color: string, size: number, weight: '400' | '500' | '600' | '700') => ({
-  fontFamily: AppFonts.inter,
-  fontSize: size,
-  fontWeight: weight,
-  color,
-});
 
 const st = StyleSheet.create({
   flex: { flex: 1 },
