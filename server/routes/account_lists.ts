@@ -99,7 +99,11 @@ function wantProduct(req: RecordedRequest, store: Store): Envelope {
   const owner = ownerOf(req, store);
   const id = Number(req.body?.id);
   const p = Number.isInteger(id) ? listProduct(id) : undefined;
-  if (!p) return fail(1005, 'Produk tidak ditemukan');
+  // Products the lists do not know (the option-sheet demo's, the search fixtures') are noted only.
+  if (!p) {
+    noteWantProduct(req, store);
+    return ok(null);
+  }
   const asked = Array.isArray(req.body?.variantIds) ? (req.body.variantIds as unknown[]) : [];
   const known = p.variants.map((v) => v.id);
   const ids = asked.length === 0 ? known : known.filter((v) => asked.includes(v));
