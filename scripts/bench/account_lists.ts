@@ -22,6 +22,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { RunningServer } from '../../server/server';
 
 import {
+  addPushButton,
   benchMain,
   e2eApp,
   flagValue,
@@ -110,25 +111,7 @@ async function tapEntry(page: Page, entry: string, pageId: string): Promise<numb
 }
 
 async function tapPlainPush(page: Page): Promise<number> {
-  await page.evaluate((route) => {
-    if (document.getElementById('bench-push')) return;
-    const b = document.createElement('button');
-    b.id = 'bench-push';
-    b.textContent = 'push';
-    Object.assign(b.style, {
-      position: 'fixed',
-      left: '0',
-      bottom: '0',
-      width: '44px',
-      height: '44px',
-      zIndex: '99999',
-    });
-    const app = (
-      globalThis as unknown as { __app: { AppNavigator: { toPage(r: string, a: object): unknown } } }
-    ).__app;
-    b.addEventListener('click', () => void app.AppNavigator.toPage(route, {}));
-    document.body.appendChild(b);
-  }, PUSHED);
+  await addPushButton(page, PUSHED);
   await watchFor(page, `placeholder/${PUSHED}`);
   await page.locator('#bench-push').click({ delay: PRESS_MS });
   const ms = await elapsed(page);

@@ -133,6 +133,29 @@ function WeekTimeSelector({ model }: { model: HistoryModel }) {
   );
 }
 
+/** A month arrow: dimmed and announced disabled where the calendar cannot go. */
+function MonthArrow(props: {
+  on: boolean;
+  label: string;
+  picture: string;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      {...disabledA11y(!props.on)}
+      disabled={!props.on}
+      onPress={props.onTap}
+      style={st.arrow}
+      testID={props.testID}
+    >
+      <ImageWidget source={`assets/images/history/${props.picture}`} width={22} height={22} />
+    </Pressable>
+  );
+}
+
 function MonthTimeSelector({ model }: { model: HistoryModel }) {
   const days = DateUtil.getDaysInMonth(model.monthDate);
   const weeks = Array.from({ length: days.length / 7 }, (_, i) => days.slice(i * 7, i * 7 + 7));
@@ -142,42 +165,23 @@ function MonthTimeSelector({ model }: { model: HistoryModel }) {
   return (
     <View style={st.calendar} testID="history-month">
       <View style={st.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${title} -1`}
-          {...disabledA11y(!canPre)}
-          disabled={!canPre}
-          onPress={() => void model.onPreMonth()}
-          style={st.arrow}
+        <MonthArrow
+          on={canPre}
+          label={`${title} -1`}
+          picture={canPre ? 'arrow_left_s.png' : 'arrow_left_n.png'}
+          onTap={() => void model.onPreMonth()}
           testID="history-month-pre"
-        >
-          <ImageWidget
-            source={
-              canPre ? 'assets/images/history/arrow_left_s.png' : 'assets/images/history/arrow_left_n.png'
-            }
-            width={22}
-            height={22}
-          />
-        </Pressable>
+        />
         <Text style={st.monthTitle} testID="history-month-title">
           {title}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${title} +1`}
-          {...disabledA11y(!canNext)}
-          onPress={() => void model.onNextMonth()}
-          style={st.arrow}
+        <MonthArrow
+          on={canNext}
+          label={`${title} +1`}
+          picture={canNext ? 'arrow_right_s.png' : 'arrow_right_n.png'}
+          onTap={() => void model.onNextMonth()}
           testID="history-month-next"
-        >
-          <ImageWidget
-            source={
-              canNext ? 'assets/images/history/arrow_right_s.png' : 'assets/images/history/arrow_right_n.png'
-            }
-            width={22}
-            height={22}
-          />
-        </Pressable>
+        />
       </View>
       <View style={st.divider} />
       <DayNames />

@@ -202,6 +202,25 @@ function ArriveContent({
   );
 }
 
+/** One bound of the price range: digits grouped with dots, behind "Rp". */
+function PriceField(props: { value: string; onChange: (t: string) => void; hint: string; testID: string }) {
+  const s = useS();
+  return (
+    <TextField
+      look="bare"
+      value={props.value}
+      onChangeText={props.onChange}
+      filter={priceFieldText}
+      placeholder={props.hint}
+      keyboardType="number-pad"
+      prefix={<Text style={st.rp}>{s.moneyUnit}</Text>}
+      containerStyle={st.field}
+      style={st.fieldInput}
+      testID={props.testID}
+    />
+  );
+}
+
 function PriceContent({
   model,
   onChanged,
@@ -215,31 +234,9 @@ function PriceContent({
   return (
     <View style={st.price}>
       <View style={st.priceRow}>
-        <TextField
-          look="bare"
-          value={low}
-          onChangeText={setLow}
-          filter={priceFieldText}
-          placeholder={s.lowestPrice}
-          keyboardType="number-pad"
-          prefix={<Text style={st.rp}>{s.moneyUnit}</Text>}
-          containerStyle={st.field}
-          style={st.fieldInput}
-          testID="subscription-price-low"
-        />
+        <PriceField value={low} onChange={setLow} hint={s.lowestPrice} testID="subscription-price-low" />
         <Text style={st.dash}>{'-'}</Text>
-        <TextField
-          look="bare"
-          value={high}
-          onChangeText={setHigh}
-          filter={priceFieldText}
-          placeholder={s.highestPrice}
-          keyboardType="number-pad"
-          prefix={<Text style={st.rp}>{s.moneyUnit}</Text>}
-          containerStyle={st.field}
-          style={st.fieldInput}
-          testID="subscription-price-high"
-        />
+        <PriceField value={high} onChange={setHigh} hint={s.highestPrice} testID="subscription-price-high" />
       </View>
       <Actions
         onReset={() => (setLow(''), setHigh(''))}
