@@ -358,6 +358,13 @@ test.describe('fast reorder', () => {
       await withMore.click();
       await expect(id(page, 'reorder-sheet')).toBeVisible();
       await expectAccessible(page);
+      if ((await id(page, 'reorder-sheet-prices').count()) > 0) {
+        await id(page, 'reorder-sheet-prices').click();
+        await expect(id(page, 'reorder-price-list')).toBeVisible();
+        await expectAccessible(page);
+        await id(page, 'reorder-price-list-close').click();
+        await expect(id(page, 'reorder-price-list')).toHaveCount(0);
+      }
       const plus = id(page, 'reorder-sheet').locator('[data-testid^="reorder-sheet-plus-"]').first();
       await plus.click();
       await id(page, 'reorder-sheet-confirm').click();
@@ -444,6 +451,12 @@ test.describe('fast reorder', () => {
         await id(page, 'reorder-sheet').locator('[data-testid^="reorder-sheet-plus-"]').first().click();
         await waitForSettled(page);
         await shot(page, `reorder-sheet-${lang}`);
+        if ((await id(page, 'reorder-sheet-prices').count()) > 0) {
+          await id(page, 'reorder-sheet-prices').click();
+          await waitForSettled(page);
+          await shot(page, `reorder-price-list-${lang}`);
+          await id(page, 'reorder-price-list-close').click();
+        }
         await id(page, 'reorder-sheet-close').click();
       }
       await openRoute(page, 'fastRestockSearch');

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useModel } from '@/base/use_page_model';
 import type { CloseDialog } from '@/component/dialog/dialog_store';
 import { SheetTitleBar } from '@/component/dialog/sheet_title_bar';
+import { DialogUtil } from '@/component/dialog/dialog_util';
 import { ImageWidget } from '@/component/image/image_widget';
 import { TextField } from '@/component/text_field/text_field';
 import { theme } from '@/const/theme';
@@ -47,9 +48,18 @@ export function ReorderVariantSheet({ model: m, close }: { model: ReorderSheetMo
       </View>
       {model.hasLadder ? (
         <View style={st.ladder}>
-          <Text style={st.ladderText} numberOfLines={2} testID="reorder-sheet-ladder">
+          <Text style={[st.ladderText, st.flex]} numberOfLines={2} testID="reorder-sheet-ladder">
             {model.summary}
           </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.purchaseUnit}
+            onPress={() => void DialogUtil.show((done) => <PriceListDialog model={model} close={done} />)}
+            style={st.info}
+            testID="reorder-sheet-prices"
+          >
+            <ImageWidget source="assets/images/usercenter/question.png" width={20} height={20} />
+          </Pressable>
         </View>
       ) : null}
       <ScrollView style={st.list} contentContainerStyle={st.listContent}>
@@ -69,6 +79,39 @@ export function ReorderVariantSheet({ model: m, close }: { model: ReorderSheetMo
           </LinearGradient>
         </Pressable>
       </View>
+    </View>
+  );
+}
+
+/** Every step price of every variant, in the order the ladder lists them. */
+function PriceListDialog({ model, close }: { model: ReorderSheetModel; close: CloseDialog }) {
+  const s = useS();
+  return (
+    <View style={st.prices} testID="reorder-price-list">
+      <Text style={st.pricesTitle} numberOfLines={2} accessibilityRole="header">
+        {model.title}
+      </Text>
+      <ScrollView style={st.pricesRows}>
+        {model.priceList.map((r, i) => (
+          <View key={i} style={st.priceRow}>
+            <Text style={[st.name, st.flex]} numberOfLines={1}>
+              {r.name}
+            </Text>
+            <Text style={st.muted}>{`${r.quantity} ${s.purchaseUnit}`}</Text>
+            <Text style={[st.amount, st.priceCell]}>{`${s.moneyUnit}${r.price}`}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => close()}
+        style={st.confirm}
+        testID="reorder-price-list-close"
+      >
+        <View style={[st.confirmFill, st.fill]}>
+          <Text style={st.confirmText}>{s.closed}</Text>
+        </View>
+      </Pressable>
     </View>
   );
 }
@@ -148,7 +191,17 @@ const st = StyleSheet.create({
     padding: 8,
     borderRadius: 5,
     backgroundColor: theme.color.background,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
+  flex: { flex: 1 },
+  info: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginVertical: -8 },
+  prices: { backgroundColor: theme.color.surface, borderRadius: 15, padding: 16, gap: 12, maxHeight: 480 },
+  pricesTitle: { ...text(theme.color.text, 16, '700'), textAlign: 'center' },
+  pricesRows: { flexGrow: 0 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32 },
+  priceCell: { minWidth: 80, textAlign: 'right' },
+  fill: { backgroundColor: theme.color.brandButton },
   ladderText: text(theme.color.textMuted, 12, '500'),
   list: { flexGrow: 0 },
   listContent: { padding: 12, gap: 10 },
