@@ -107,9 +107,9 @@ test('a route page is fetched when its route first opens, not at start', async (
     atStart.some((s) => /placeholder_page-/.test(s)),
     `fetched at start: ${atStart.join(', ')}`,
   ).toBe(false);
-  // the browsing history is still a placeholder page
-  await page.evaluate(() => void globalThis.__app.AppNavigator.toPage('history'));
-  await page.locator(byTest('placeholder/history')).waitFor({ state: 'visible', timeout: 15000 });
+  // the shop's data report is still a placeholder page
+  await page.evaluate(() => void globalThis.__app.AppNavigator.toPage('myShopDataReport'));
+  await page.locator(byTest('placeholder/myShopDataReport')).waitFor({ state: 'visible', timeout: 15000 });
   const after = await scripts(page);
   expect(
     after.some((s) => /placeholder_page-/.test(s)),

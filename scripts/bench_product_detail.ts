@@ -33,10 +33,10 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { openRoute, quietPopUps, signIn } from '../e2e/app';
 import { launchOptions } from '../e2e/chromium';
 import { startServer } from '../server/server';
-import { dist, ensureExport, median, paintedAfterTap, watchPainted } from './bench/common';
+import { addPushButton, dist, ensureExport, median, paintedAfterTap, watchPainted } from './bench/common';
 
 /** The route of the plain push: one the app still shows as its placeholder page. */
-const PUSHED = 'history';
+const PUSHED = 'myShopDataReport';
 
 function runsFromArgs(): number {
   const i = process.argv.indexOf('--runs');
@@ -113,25 +113,7 @@ async function tapCard(page: Page, current: number): Promise<number> {
  * (the placeholder, which asks the server nothing), until that page is on screen; then back.
  */
 async function tapPlainPush(page: Page): Promise<number> {
-  await page.evaluate((route) => {
-    if (document.getElementById('bench-push')) return;
-    const b = document.createElement('button');
-    b.id = 'bench-push';
-    b.textContent = 'push';
-    Object.assign(b.style, {
-      position: 'fixed',
-      left: '0',
-      bottom: '0',
-      width: '44px',
-      height: '44px',
-      zIndex: '99999',
-    });
-    const app = (
-      globalThis as unknown as { __app: { AppNavigator: { toPage(r: string, a: object): unknown } } }
-    ).__app;
-    b.addEventListener('click', () => void app.AppNavigator.toPage(route, {}));
-    document.body.appendChild(b);
-  }, PUSHED);
+  await addPushButton(page, PUSHED);
   await watchPainted(page, `[data-testid="placeholder/${PUSHED}"]`);
   await page.locator('#bench-push').click({ delay: PRESS_MS });
   const ms = await paintedAfterTap(page);

@@ -341,3 +341,29 @@ export async function paintedAfterTap(page: import('playwright-core').Page): Pro
     return w.__seen - w.__tap;
   });
 }
+
+/**
+ * A bare 44 px button laid over the page that pushes `route` (a page still to be built: the
+ * placeholder, which asks the server nothing): the plain push the page-open benchmarks compare with.
+ */
+export async function addPushButton(page: import('playwright-core').Page, route: string): Promise<void> {
+  await page.evaluate((r) => {
+    if (document.getElementById('bench-push')) return;
+    const b = document.createElement('button');
+    b.id = 'bench-push';
+    b.textContent = 'push';
+    Object.assign(b.style, {
+      position: 'fixed',
+      left: '0',
+      bottom: '0',
+      width: '44px',
+      height: '44px',
+      zIndex: '99999',
+    });
+    const app = (
+      globalThis as unknown as { __app: { AppNavigator: { toPage(r: string, a: object): unknown } } }
+    ).__app;
+    b.addEventListener('click', () => void app.AppNavigator.toPage(r, {}));
+    document.body.appendChild(b);
+  }, route);
+}

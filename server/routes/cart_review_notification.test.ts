@@ -13,6 +13,7 @@ import { answerFrom, freshStore } from '../testing/in_process';
 import { routes as notificationRoutes } from './notification';
 import { routes as reviewRoutes } from './review';
 import { routes as sheetRoutes } from './sheet';
+import { routes as accountListRoutes } from './account_lists';
 import { TEST_TOKEN } from './user';
 
 const store = freshStore();
@@ -30,7 +31,7 @@ async function cart(path: string, body: Record<string, unknown>, token = TEST_TO
   return cartRoutes.find((r) => r.path === path)!.handle(req, store);
 }
 
-/** Any cart or option-sheet route, as the given account. */
+/** Any cart, option-sheet or restock-notice route, as the given account. */
 async function call(
   path: string,
   body: Record<string, unknown> | null,
@@ -44,7 +45,9 @@ async function call(
     body,
     parts: null,
   };
-  return [...cartRoutes, ...sheetRoutes].find((r) => r.path === path)!.handle(req, store);
+  return [...cartRoutes, ...sheetRoutes, ...accountListRoutes]
+    .find((r) => r.path === path)!
+    .handle(req, store);
 }
 
 type Listed = {

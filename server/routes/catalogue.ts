@@ -12,11 +12,13 @@ import {
   seedOf,
   type ProductFixture,
 } from '../fixtures/catalogue';
+import { offShelfDetailJson } from '../fixtures/account_lists';
 import { hotKeywords, hotWords, splashAdvert } from '../fixtures/home';
 import { ownerOf } from '../store/accounts';
 import { favourites } from '../store/cart';
 import type { Store } from '../store/store';
 import type { Envelope, RecordedRequest, Route } from '../types';
+import { noteVisit, PRODUCT_PAGE_STYLE } from './account_lists';
 import { num, ok, page } from './envelope';
 
 export { rupiah } from '../fixtures/seeded';
@@ -83,12 +85,18 @@ function setFavourites(req: RecordedRequest, store: Store, ids: number[], add: b
   }
 }
 
-/** The product page's record; the description's pictures on the origin the request came to. */
+/**
+ * The product page's record; the description's pictures on the origin the request came to. The
+ * product page's own request (its picture style) is a visit of the account's browsing history.
+ */
 function details(req: RecordedRequest, store: Store): Envelope {
   const id = Number(req.body?.id);
-  const liked = Number.isInteger(id) && store.table(favourites).get(ownerOf(req, store), id) !== undefined;
-  const p = id === FAILING_PRODUCT_ID ? undefined : productDetailJson(id, liked);
+  const owner = ownerOf(req, store);
+  const liked = Number.isInteger(id) && store.table(favourites).get(owner, id) !== undefined;
+  const p =
+    id === FAILING_PRODUCT_ID ? undefined : (productDetailJson(id, liked) ?? offShelfDetailJson(id, liked));
   if (!p) return { code: 1002, message: 'Produk tidak ditemukan' };
+  if (req.body?.style === PRODUCT_PAGE_STYLE) noteVisit(store, owner, id);
   const host = req.headers.host;
   const html = host
     ? p.detailsHtml.replaceAll('src="/images/', `src="http://${host}/images/`)

@@ -2,6 +2,7 @@
  * Carts: one row per variant line, the newest line first (the marketplace lists what was added
  * last on top). Two products may share a variant id, so a line's id holds both.
  */
+import { SEEDED_FAVOURITE_IDS } from '../fixtures/account_lists';
 import { freshCart, type CartLine } from '../fixtures/cart';
 import { TEST_USER_ID } from './accounts';
 import { defineTable } from './table';
@@ -18,8 +19,11 @@ export const cartLines = defineTable<CartLine>({
 /** The row id of a product's variant line. */
 export const lineId = (productId: number, variantId: number) => productId * 1_000_000 + variantId;
 
-/** Products put into the favourites ("collect/favoriteProduct"). */
+/** Products put into the favourites ("collect/favoriteProduct"), the newest first. */
 export const favourites = defineTable<{ productId: number }>({
   name: 'favourites',
   id: (f) => f.productId,
+  *seed() {
+    for (const productId of SEEDED_FAVOURITE_IDS) yield [TEST_USER_ID, { productId }];
+  },
 });

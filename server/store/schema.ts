@@ -3,6 +3,7 @@
  * (server/store/<area>.ts) here; the template, and so every fresh store, then holds it.
  */
 import { accounts } from './accounts';
+import { feedback, subscriptions, visits } from './account_lists';
 import { addresses } from './addresses';
 import { cartLines, favourites } from './cart';
 import { coupons } from './coupons';
@@ -38,4 +39,7 @@ export const TABLES: readonly TableDef<unknown>[] = [
   shopItems,
   paymentAccounts,
   purchases,
+  subscriptions,
+  visits,
+  feedback,
 ];

@@ -422,6 +422,72 @@ describe('what a write changes, the next read answers', () => {
       },
     ],
     [
+      'a restock notice puts the product first in the subscriptions; cancelled, it leaves them',
+      (s) => call(s, 'product/wantProduct', { id: 5012, variantIds: [50123] }),
+      async (s) => {
+        const subscribed = () => call(s, 'collect/subscriptionProductList', { pageNo: 1, pageSize: 20 });
+        const [first] = list<{ productId: number; variants: { id: number }[] }>(await subscribed());
+        expect([first.productId, first.variants.map((v) => v.id)]).toEqual([5012, [50123]]);
+        await call(s, 'product/unWantProduct', { products: [{ id: 5012, variantIds: [50123] }] });
+        expect(list<{ productId: number }>(await subscribed()).map((p) => p.productId)).not.toContain(5012);
+      },
+    ],
+    [
+      "a product page view is first in today's history, once however often it is opened",
+      async (s) => {
+        for (const id of [5013, 5012, 5013]) await call(s, 'product/details', { id, style: 'rate80water' });
+      },
+      async (s) => {
+        const today = new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 10);
+        const day = list<{ productId: number }>(
+          await call(s, 'product/user/visitRecord', { date: today, pageNo: 1, pageSize: 20 }),
+        );
+        expect(day.slice(0, 3).map((p) => p.productId)).toEqual([5013, 5012, day[2].productId]);
+        expect(day.filter((p) => p.productId === 5013)).toHaveLength(1);
+        expect((await call(s, 'product/user/visitDate', { startDate: today, endDate: today })).data).toEqual([
+          today,
+        ]);
+      },
+    ],
+    [
+      'a paid order is first in the reorder list; a newer unpaid one is not bought yet',
+      async (s) => {
+        await dataOf(call(s, 'userOrder/createV2', checkout('mw')));
+        const other = { products: [{ productId: 5013, variants: [{ variantId: 50131, quantity: 1 }] }] };
+        return dataOf(call(s, 'userOrder/createV2', checkout('midtrans', other)));
+      },
+      async (s) => {
+        const [first] = list<{ productId: number; variants: { variantId: number; quantity: number }[] }>(
+          await call(s, 'userOrder/replenishmentQuicklyList', { pageNo: 1, pageSize: 20, search: '' }),
+        );
+        const bought = first.variants.find((v) => v.variantId === 50121);
+        expect([first.productId, bought?.quantity]).toEqual([5012, 2]);
+      },
+    ],
+    [
+      'feedback sent is first in the list with its photos; the operator answers it',
+      (s) =>
+        callRoute(routes, s, 'user/feedback/add', null, {
+          parts: [
+            { name: 'details', value: 'Tambah kurir instan' },
+            { name: 'type', value: '1' },
+            { name: 'imageList', filename: 'a.jpeg', size: 10 },
+          ],
+        }),
+      async (s) => {
+        const feed = () => call(s, 'user/feedback/list', { pageNo: '1', pageSize: 30 });
+        const [mine] = list<{ details: string; imageList: string[]; reply: string }>(await feed());
+        expect([mine.details, mine.imageList, mine.reply]).toEqual([
+          'Tambah kurir instan',
+          ['/images/entry/upload/a.jpeg'],
+          '',
+        ]);
+        const { controls } = await import('../routes/account_lists');
+        controls.find((c) => c.path === 'feedback/reply')!.handle({}, s);
+        expect(list<{ reply: string }>(await feed())[0].reply).not.toBe('');
+      },
+    ],
+    [
       "the second account sees none of the test account's orders, cart, addresses or messages",
       (s) => dataOf(call(s, 'userOrder/createV2', checkout('mw'))),
       async (s) => {

@@ -29,7 +29,7 @@ async function ticks(): Promise<void> {
 
 test('a page whose code could not be loaded offers a retry that loads it: the page table, then the page', async () => {
   await renderNavigator();
-  await act(async () => void AppNavigator.toPage(Routers.history));
+  await act(async () => void AppNavigator.toPage(Routers.myShopDataReport));
   await ticks();
   expect(screen.getByTestId('route-load-failed')).toBeTruthy();
   // the retry fetches the page table again; then the page's own module fails once
@@ -38,10 +38,10 @@ test('a page whose code could not be loaded offers a retry that loads it: the pa
   expect(screen.getByTestId('route-load-failed')).toBeTruthy();
   await fireEvent.press(screen.getByText('Coba Lagi'));
   await ticks();
-  expect(screen.getByTestId('placeholder/history')).toBeTruthy();
+  expect(screen.getByTestId('placeholder/myShopDataReport')).toBeTruthy();
   // another route opens without asking for the table again
-  await act(async () => void AppNavigator.toPage(Routers.feedback));
+  await act(async () => void AppNavigator.toPage(Routers.myShopSetting));
   await ticks();
-  expect(screen.getByTestId('placeholder/feedback')).toBeTruthy();
+  expect(screen.getByTestId('placeholder/myShopSetting')).toBeTruthy();
   expect(mockTableLoads).toBe(2);
 });

@@ -8,8 +8,12 @@ import { RoutersInterceptor, RouteScreen } from './route_table';
 import { allRouters, routeName, routerOf, Routers } from './routers';
 
 // The product page itself is tested in its own folder; here the route edge is, so the product
-// route shows the placeholder that prints the arguments as its reader read them.
+// route (and the restock subscriptions, a route without arguments) shows the placeholder that
+// prints the arguments as its reader read them.
 jest.mock('@/pages/product_detail/product_detail_page', () => ({
+  screen: jest.requireActual('@/pages/placeholder/placeholder_page').screenWithModel,
+}));
+jest.mock('@/pages/account_lists/subscription/subscription_list_page', () => ({
   screen: jest.requireActual('@/pages/placeholder/placeholder_page').screenWithModel,
 }));
 

@@ -88,6 +88,15 @@ export enum SubscriptionFilter {
   arrive = 3,
 }
 
+/** The stock filter of the restock subscriptions; the index goes to the server as `skuStatus`. */
+export enum SubscriptionArrive {
+  all = 0,
+  /** Only variants back in stock. */
+  arrive = 1,
+  /** Only variants still sold out. */
+  soldOut = 2,
+}
+
 export enum AssetSource {
   networkImage = 0,
   networkVideo = 1,

@@ -32,10 +32,10 @@ describe('AppNavigator on the app navigator', () => {
   test('an opener gets the value the route was popped with', async () => {
     let result: unknown = 'pending';
     await act(async () => {
-      void AppNavigator.toPage(Routers.history).then((v) => (result = v));
+      void AppNavigator.toPage(Routers.myShopDataReport).then((v) => (result = v));
     });
-    expect(stackNames()).toEqual(['/frameworkPage', '/history']);
-    expect(screen.getByTestId('placeholder/history')).toBeTruthy();
+    expect(stackNames()).toEqual(['/frameworkPage', '/myShopDataReport']);
+    expect(screen.getByTestId('placeholder/myShopDataReport')).toBeTruthy();
     await act(async () => AppNavigator.previousPage({ needRefresh: true }));
     await settle();
     expect(result).toEqual({ needRefresh: true });

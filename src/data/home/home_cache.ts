@@ -1,5 +1,7 @@
 import { LocalStorage } from '@/utils/local_storage';
 
+import type { Category } from '@/data/user/category';
+
 import { HomeShowData } from './home_show_data';
 
 /** The stored home feed: {data, status: false, error: false} as JSON text, and when it was written. */
@@ -106,6 +108,16 @@ export class HomeCache {
       parseCacheTime(timeText === '' ? MISSING_TIME : timeText) ?? parseCacheTime(MISSING_TIME)!;
     if (cacheAgeHours(written, this.now()) > HOME_CACHE_MAX_AGE_HOURS) return { present: true, fresh: null };
     return { present: true, fresh: HomeShowData.fromJson(json.data) };
+  }
+
+  /**
+   * The first-level categories of the stored feed, whatever its age (the lists that filter by
+   * them offer what the last feed had); none when nothing readable is stored.
+   */
+  async firstCategories(): Promise<Category[]> {
+    const text = await textOf(this.store, HOME_CACHE_DATA_KEY);
+    const json = text ? decode(text) : undefined;
+    return json === undefined ? [] : HomeShowData.fromJson(json.data).firstCategories;
   }
 
   /** Stores the feed, then the time of the write (a feed without a time is never shown). */
