@@ -104,15 +104,14 @@ test('a route page is fetched when its route first opens, not at start', async (
   await page.locator(byTest('framework-page')).waitFor({ state: 'visible', timeout: 15000 });
   const atStart = await scripts(page);
   expect(
-    atStart.some((s) => /placeholder_page-/.test(s)),
+    atStart.some((s) => /language_page-/.test(s)),
     `fetched at start: ${atStart.join(', ')}`,
   ).toBe(false);
-  // the shop's data report is still a placeholder page
-  await page.evaluate(() => void globalThis.__app.AppNavigator.toPage('myShopDataReport'));
-  await page.locator(byTest('placeholder/myShopDataReport')).waitFor({ state: 'visible', timeout: 15000 });
+  await page.evaluate(() => void globalThis.__app.AppNavigator.toPage('language'));
+  await page.locator(byTest('language-page')).waitFor({ state: 'visible', timeout: 15000 });
   const after = await scripts(page);
   expect(
-    after.some((s) => /placeholder_page-/.test(s)),
+    after.some((s) => /language_page-/.test(s)),
     `fetched after opening: ${after.join(', ')}`,
   ).toBe(true);
 });

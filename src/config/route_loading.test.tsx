@@ -5,8 +5,8 @@ import { AppNavigator } from '@/utils/app_navigator';
 
 import { Routers } from './routers';
 
-// The table of page modules, then the placeholder pages' module, each fail to arrive once, as
-// chunks do on a dropped connection.
+// The table of page modules, then one page's module, each fail to arrive once, as chunks do on a
+// dropped connection. The two pages stand in as the placeholder, which names its route.
 let mockTableFailures = 1;
 let mockTableLoads = 0;
 let mockPageFailures = 1;
@@ -15,10 +15,13 @@ jest.mock('./route_pages', () => {
   if (mockTableFailures-- > 0) throw new Error('chunk failed');
   return jest.requireActual('./route_pages');
 });
-jest.mock('@/pages/placeholder/placeholder_page', () => {
+jest.mock('@/pages/my_shop/my_shop_data_report/data_report_page', () => {
   if (mockPageFailures-- > 0) throw new Error('chunk failed');
-  return jest.requireActual('@/pages/placeholder/placeholder_page');
+  return { screen: jest.requireActual('@/pages/placeholder/placeholder_page').screen };
 });
+jest.mock('@/pages/my_shop/my_shop_setting/my_shop_setting_page', () => ({
+  screen: jest.requireActual('@/pages/placeholder/placeholder_page').screen,
+}));
 jest.mock('@/utils/log', () => ({ Log: { e: jest.fn(), d: jest.fn() } }));
 
 async function ticks(): Promise<void> {

@@ -8,6 +8,11 @@ import { renderNavigator } from '@/testing/render';
 import { AppNavigator } from './app_navigator';
 import { navigationRef } from './navigation_ref';
 
+// The route edge is tested here, not the data report: its page stands in as the placeholder.
+jest.mock('@/pages/my_shop/my_shop_data_report/data_report_page', () => ({
+  screen: jest.requireActual('@/pages/placeholder/placeholder_page').screen,
+}));
+
 function stackNames(): string[] {
   return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 }
