@@ -10,10 +10,11 @@
  * build), in the same run, and prints both tables and the change. Not a timed test: times depend
  * on the machine and its load; the counts do not.
  *
- *   npm run bench:pages -- [--before DIR] [--dist DIR] [--runs N] [--rtt MS] [--cpu N] [--verbose]
+ *   npm run bench:pages -- [--before DIR] [--dist DIR] [--runs N] [--rtt MS] [--cpu N] [--verbose] [--only ROUTE]
  *     --rtt: every request takes this round trip (a phone network; loopback otherwise)
  *     --cpu: the page's CPU is slowed down N times (a phone's)
  *     --verbose: when each request left and came back, from the first (ms)
+ *     --only ROUTE: Home, the plain push and that route's page only
  * A request still on its way when the content showed ends in "…".
  */
 import path from 'node:path';
@@ -300,7 +301,8 @@ async function measure(browser: Browser, distDir: string): Promise<Row[]> {
         jsKb: 0,
         paths: '',
       });
-      for (const t of TARGETS) {
+      const only = flagValue('--only');
+      for (const t of TARGETS.filter((x) => !only || x.route === only)) {
         const runs: { ms: number; api: Sent[]; js: number }[] = [];
         for (let i = 0; i < RUNS; i++) {
           // The content of the pushed screen, not of a page under it.
