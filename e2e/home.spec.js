@@ -23,6 +23,8 @@ const { absoluteImages } = require('../server/server');
 const FIRST_TYPES = [1, 7, 8, 10, 12, 14, 15, 16];
 const MORE_TYPES = [8, 12, 15];
 const HOME_TYPES = [1, 9, 10];
+/** The one "home/show" of a start: the tab bar's blocks and the feed's first page. */
+const START_TYPES = [...new Set([...HOME_TYPES, ...FIRST_TYPES])].sort((a, b) => a - b);
 
 /**
  * What the stand-in answers "home/show" with every block of page 1, its pictures on `origin`:
@@ -108,7 +110,7 @@ const storedFeed = {
 };
 
 test.describe('the feed', () => {
-  test('the skeleton, then the feed; the requests ask the blocks of the tab bar and of the feed', async ({
+  test('the skeleton, then the feed; one request asks the blocks of the tab bar and of the feed', async ({
     page,
     server,
     baseUrl,
@@ -125,9 +127,8 @@ test.describe('the feed', () => {
     await expect(page.getByTestId('home-tab-0')).toHaveText('All');
     await expect(page.getByTestId('home-tab-1')).toHaveText('Fashion Wanita');
     const asked = await feedRequests(server);
-    expect(asked.map((b) => [b.type, b.pageNo, b.pageSize])).toEqual([
-      [[...HOME_TYPES, 8], 1, 20],
-      [FIRST_TYPES, 1, 20],
+    expect(asked.map((b) => [b.type, b.pageNo, b.pageSize, b.refresh])).toEqual([
+      [START_TYPES, 1, 20, false],
     ]);
   });
 
@@ -152,12 +153,8 @@ test.describe('the feed', () => {
     await expect(page.getByTestId('home-failed')).toBeVisible({ timeout: 15000 });
     await page.getByText('Coba Lagi').click();
     await expect(page.getByTestId('product-card-5012')).toBeVisible({ timeout: 15000 });
-    // block 8 is asked again, once
-    expect((await feedRequests(server)).map((b) => b.type)).toEqual([
-      [...HOME_TYPES, 8],
-      [...HOME_TYPES, 8],
-      FIRST_TYPES,
-    ]);
+    // the retry asks the same once more, and the feed takes its page from it
+    expect((await feedRequests(server)).map((b) => b.type)).toEqual([START_TYPES, START_TYPES]);
   });
 
   test('scrolling loads pages until no more; back to top from the bottom bar', async ({ page, server }) => {
@@ -168,9 +165,9 @@ test.describe('the feed', () => {
     await expect(noMore).toBeVisible();
     await expect(noMore).toHaveText('— Data Tidak Tersedia —');
     const pages = Math.ceil(products.length / 20);
-    const asked = (await feedRequests(server)).filter((b) => b.type.length !== HOME_TYPES.length + 1);
+    const asked = await feedRequests(server);
     expect(asked.map((b) => [b.type, b.pageNo])).toEqual(
-      Array.from({ length: pages }, (_, i) => [i === 0 ? FIRST_TYPES : MORE_TYPES, i + 1]),
+      Array.from({ length: pages }, (_, i) => [i === 0 ? START_TYPES : MORE_TYPES, i + 1]),
     );
     // the last product of the catalogue is in the feed
     await expect(page.getByTestId(`product-card-${products[products.length - 1].productId}`)).toHaveCount(1);
@@ -189,8 +186,8 @@ test.describe('the feed', () => {
     await page.mouse.move(box.x + 200, box.y + 120, { steps: 5 });
     await page.mouse.move(box.x + 200, box.y + 260, { steps: 10 });
     await page.mouse.up();
-    await expect.poll(async () => (await feedRequests(server)).length).toBe(3);
-    const last = (await feedRequests(server))[2];
+    await expect.poll(async () => (await feedRequests(server)).length).toBe(2);
+    const last = (await feedRequests(server))[1];
     expect([last.type, last.pageNo, last.refresh]).toEqual([FIRST_TYPES, 1, true]);
     await expect(page.getByTestId('product-card-5012')).toBeVisible();
   });
@@ -458,14 +455,12 @@ test.describe('the stored feed of an earlier start', () => {
     await openApp(page);
     await expect(page.getByTestId('product-card-7777')).toBeVisible({ timeout: 3000 });
     await expect(page.getByTestId('home-tab-1')).toHaveText('Kategori Tersimpan');
-    expect(await server.requests('home/show').then((r) => r.length)).toBeLessThanOrEqual(2);
+    expect(await server.requests('home/show').then((r) => r.length)).toBe(1);
     // then the server's feed replaces it
     await expect(page.getByTestId('product-card-5012')).toBeVisible({ timeout: 15000 });
     await expect(page.getByTestId('home-tab-1')).toHaveText('Fashion Wanita');
-    // a stored feed existed: the tab bar does not ask for the recommendations (the tab bar's and
-    // the feed's requests leave together, in either order)
-    const tabBar = (await feedRequests(server)).filter((b) => b.type.includes(HOME_TYPES[1]));
-    expect(tabBar.map((b) => b.type)).toEqual([HOME_TYPES]);
+    // one request for the tab bar and the feed, left before the stored feed was read
+    expect((await feedRequests(server)).map((b) => b.type)).toEqual([START_TYPES]);
   });
 
   test('13 hours old: not shown; the skeleton waits for the server', async ({ page, server, baseUrl }) => {

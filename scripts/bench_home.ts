@@ -11,7 +11,8 @@
  *
  * Not a timed test: figures depend on the machine and its load.
  *
- *   npm run bench:home -- [--runs N] [--reuse] [--size N] [--also NAME=DIR]
+ *   npm run bench:home -- [--runs N] [--reuse] [--size N] [--also NAME=DIR] [--cpu N]
+ *     --cpu: the CPU N times slower while the list scrolls (CDP throttling; a mid-range phone: 4)
  *     --reuse: take dist/ as it is (else the web export is made first)
  *     --also: the first picture of one more export in the same runs, in turns (e.g. an earlier
  *             build: before=/tmp/old-dist)

@@ -8,7 +8,8 @@
  *
  * Not a timed test: figures depend on the machine and its load.
  *
- *   npm run bench:orders -- [--reuse] [--size N] [--detail]
+ *   npm run bench:orders -- [--reuse] [--size N] [--detail] [--cpu N]
+ *     --cpu: the CPU N times slower while the list scrolls (CDP throttling; a mid-range phone: 4)
  *     --reuse: take dist/ as it is (else the web export is made first)
  *     --detail: name what took the time of each task over 50 ms
  */

@@ -11,8 +11,9 @@
  *
  * Not a timed test: figures depend on the machine and its load.
  *
- *   npm run bench:search -- [--reuse] [--size N]
+ *   npm run bench:search -- [--reuse] [--size N] [--cpu N]
  *     --reuse: take dist/ as it is (else the web export is made first)
+ *     --cpu: the CPU N times slower while measuring (CDP throttling; a mid-range phone: 4)
  */
 import { existsSync } from 'node:fs';
 
@@ -20,7 +21,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { launchOptions } from '../../e2e/chromium';
 import { startServer, type RunningServer } from '../../server/server';
-import { dist, ensureExport, exportMissing } from './common';
+import { cpuSlowdown, dist, ensureExport, exportMissing, withCpuSlowdown } from './common';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { openApp, quietPopUps } = require('../../e2e/app') as {
@@ -68,8 +69,12 @@ function tasksBetween(events: TraceEvent[], from: string, to: string): number[] 
     .map((e) => (e.dur ?? 0) / 1000);
 }
 
-/** Runs `work` under a trace and returns its main-thread tasks. */
-async function traced(browser: Browser, page: Page, work: () => Promise<void>): Promise<number[]> {
+/** Runs `work` under a trace (the CPU slowed down as `--cpu` asks) and returns its main-thread tasks. */
+function traced(browser: Browser, page: Page, work: () => Promise<void>): Promise<number[]> {
+  return withCpuSlowdown(page, cpuSlowdown(), () => tracedAtSpeed(browser, page, work));
+}
+
+async function tracedAtSpeed(browser: Browser, page: Page, work: () => Promise<void>): Promise<number[]> {
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
   });

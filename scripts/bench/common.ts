@@ -77,6 +77,32 @@ export function flagValue(flag: string, argv: readonly string[] = process.argv.s
   return i >= 0 ? argv[i + 1] : undefined;
 }
 
+/** `--cpu N`: the page's CPU N times slower while a list benchmark measures (a mid-range phone: 4). */
+export function cpuSlowdown(argv: readonly string[] = process.argv.slice(2)): number {
+  const n = Number(flagValue('--cpu', argv));
+  return Number.isFinite(n) && n > 1 ? n : 1;
+}
+
+/**
+ * Runs `work` with the page's CPU slowed down `rate` times (CDP CPU throttling), then back to
+ * full speed. Rate 1 runs it as it is.
+ */
+export async function withCpuSlowdown<T>(
+  page: import('playwright-core').Page,
+  rate: number,
+  work: () => Promise<T>,
+): Promise<T> {
+  if (rate <= 1) return work();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    return await work();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
 const isTask = (e: TraceEvent) =>
   e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
 
@@ -123,7 +149,8 @@ export function tasksBetween(events: readonly TraceEvent[], from: string, to: st
 
 /**
  * Scrolls a list with the mouse wheel until `atEnd` holds, under a performance trace of the
- * scrolling only, and reads the main-thread tasks of that time.
+ * scrolling only, and reads the main-thread tasks of that time. The CPU is slowed down as
+ * `--cpu N` asks (or `options.cpu`) while it scrolls.
  */
 export async function tracedWheelScroll(
   browser: import('playwright-core').Browser,
@@ -135,6 +162,23 @@ export async function tracedWheelScroll(
     step?: number;
     pauseMs?: number;
     /** Done before each wheel step (a tap on the way), inside the trace. */
+    eachStep?: () => Promise<void>;
+    /** The CPU slowdown while scrolling; `--cpu N` of the command line unless given. */
+    cpu?: number;
+  },
+): Promise<ScrollTrace> {
+  return withCpuSlowdown(page, options.cpu ?? cpuSlowdown(), () => wheelScroll(browser, page, options));
+}
+
+async function wheelScroll(
+  browser: import('playwright-core').Browser,
+  page: import('playwright-core').Page,
+  options: {
+    listTestId: string;
+    atEnd: () => Promise<boolean>;
+    what: string;
+    step?: number;
+    pauseMs?: number;
     eachStep?: () => Promise<void>;
   },
 ): Promise<ScrollTrace> {

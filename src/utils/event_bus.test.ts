@@ -27,10 +27,10 @@ test('emit of a name nobody registered does nothing; no history for late handler
 test('off without a handler empties the list; a later on appends to it', () => {
   const a = jest.fn();
   const b = jest.fn();
-  EventBus.on('refreshCouponList', a);
-  EventBus.off('refreshCouponList');
-  EventBus.on('refreshCouponList', b);
-  EventBus.emit('refreshCouponList');
+  EventBus.on('refreshShopProductList', a);
+  EventBus.off('refreshShopProductList');
+  EventBus.on('refreshShopProductList', b);
+  EventBus.emit('refreshShopProductList');
   expect(a).not.toHaveBeenCalled();
   expect(b).toHaveBeenCalledTimes(1);
 });
@@ -86,10 +86,10 @@ test('a throwing handler is logged and the others still run', () => {
 });
 
 test('missing handlers are ignored and off of an unknown name does nothing', () => {
-  EventBus.on('changeLocale', null);
-  EventBus.on('changeLocale', undefined);
-  expect(() => EventBus.emit('changeLocale')).not.toThrow();
-  expect(() => EventBus.off('refreshStockStatus', jest.fn())).not.toThrow();
+  EventBus.on('toHomePage', null);
+  EventBus.on('toHomePage', undefined);
+  expect(() => EventBus.emit('toHomePage')).not.toThrow();
+  expect(() => EventBus.off('scrollToTop', jest.fn())).not.toThrow();
 });
 
 describe('handlers that remove other handlers during an emit', () => {
@@ -125,22 +125,22 @@ describe('handlers that remove other handlers during an emit', () => {
 
   test('emptying the list mid-emit stops the handlers that had not run', () => {
     const calls: string[] = [];
-    EventBus.on('userInfoChanged', () => calls.push('first'));
-    EventBus.on('userInfoChanged', () => {
+    EventBus.on('logoutSuccess', () => calls.push('first'));
+    EventBus.on('logoutSuccess', () => {
       calls.push('clear');
-      EventBus.off('userInfoChanged');
+      EventBus.off('logoutSuccess');
     });
-    EventBus.emit('userInfoChanged');
+    EventBus.emit('logoutSuccess');
     expect(calls).toEqual(['clear']);
   });
 
   test('of two registrations of one handler, removing one still runs the other once', () => {
     const h = jest.fn();
-    const remover = jest.fn(() => EventBus.off('refreshStockStatus', h));
-    EventBus.on('refreshStockStatus', h);
-    EventBus.on('refreshStockStatus', remover);
-    EventBus.on('refreshStockStatus', h);
-    EventBus.emit('refreshStockStatus');
+    const remover = jest.fn(() => EventBus.off('scrollToTop', h));
+    EventBus.on('scrollToTop', h);
+    EventBus.on('scrollToTop', remover);
+    EventBus.on('scrollToTop', h);
+    EventBus.emit('scrollToTop');
     // the later registration ran before the remover; the remover took away the first one
     expect(h).toHaveBeenCalledTimes(1);
     expect(remover).toHaveBeenCalledTimes(1);

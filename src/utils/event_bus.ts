@@ -6,25 +6,19 @@ import { Log } from './log';
 export interface AppEvents {
   loginSuccess: undefined;
   logoutSuccess: undefined;
-  userInfoChanged: undefined;
-  changeLocale: undefined;
   /** Whether the current home tab is scrolled far enough to offer a jump back to the top. */
   needToTop: boolean;
   scrollToTop: undefined;
   toHomePage: undefined;
   onScroll: boolean;
-  onEndScroll: undefined;
-  onScrollCategory: boolean;
   /** The paid order's id, as a number or a numeric text. */
   payCompleted: string | number;
-  refreshCollectStatus: undefined;
-  refreshCouponList: undefined;
+  // The next three are for the My Shop screens (product management, storefront, shop orders).
   /** The tab that must refresh; emitters name every tab concerned. */
   refreshOrderList: OrderStatue;
   /** The tab to reload, or none after a delete. */
   refreshProductList: ProductSaleStatue | undefined;
   refreshShopProductList: undefined;
-  refreshStockStatus: undefined;
   /** The reviewed order's id. */
   refreshReviewList: string | number;
   refreshUnReadMessage: undefined;

@@ -53,7 +53,7 @@ describe('ImageWidget', () => {
     'blob:http://127.0.0.1:8089/3f0c1d2e-1b2a',
   ])('a picked file %p is drawn from its address, not as the placeholder', async (uri) => {
     await render(<ImageWidget source={uri} width={90} height={90} testID="img" />);
-    const picture = screen.getByTestId('img').children[0] as unknown as {
+    const picture = screen.UNSAFE_getByType(Image) as unknown as {
       props: {
         source: { uri: string; cacheKey?: string } | { uri: string; cacheKey?: string }[];
         cachePolicy: string;
@@ -74,8 +74,7 @@ describe('ImageWidget', () => {
     const row = (source: string) => (
       <ImageWidget source={source} errorView={<Text>broken</Text>} testID="img" />
     );
-    const picture = () =>
-      screen.getByTestId('img').children[0] as unknown as { props: { recyclingKey: string } };
+    const picture = () => screen.UNSAFE_getByType(Image) as unknown as { props: { recyclingKey: string } };
     const { rerender } = await render(row('https://cdn.example/broken.jpg'));
     await fireEvent(picture() as never, 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.getByText('broken')).toBeTruthy();

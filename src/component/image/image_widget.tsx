@@ -1,11 +1,12 @@
-import { Image, type ImageContentFit } from 'expo-image';
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import type { ImageContentFit } from 'expo-image';
+import { type ReactNode, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { AssetRegistry } from './asset_registry';
 import { BundledPicture } from './bundled_picture';
 import { ErrorPlaceholderWidget } from './error_placeholder_widget';
-import { imageKind, pictureA11y, webCacheKey } from './image_source';
+import { imageKind } from './image_source';
+import { RemotePicture } from './remote_picture';
 
 export interface ImageWidgetProps {
   /**
@@ -26,8 +27,8 @@ export interface ImageWidgetProps {
 }
 
 /**
- * A bundled picture, a web picture through expo-image's memory and disk cache, or a picked file
- * drawn from where it lies (memory cache only: it is on the phone already).
+ * A bundled picture, a web picture (`RemotePicture`: expo-image's memory and disk cache on phones,
+ * an asynchronously decoded <img> on the web), or a picked file drawn from where it lies.
  */
 export function ImageWidget(props: ImageWidgetProps) {
   const kind = imageKind(props.source);
@@ -73,29 +74,21 @@ function WebImage({
   const failed = source === '' || failedSource === source;
   const w = width ?? 100;
   const h = height ?? 100;
-  // expo-image's view is a pure component: unchanged props skip its render, and on the web each
-  // render of a mounted picture measures its box (a forced layout) while the page is being drawn.
-  const imageSource = useMemo(
-    () => (local ? { uri: source } : { uri: source, cacheKey: webCacheKey(source, width, height) }),
-    [source, width, height, local],
-  );
-  const style = useMemo(() => ({ width: w, height: h }), [w, h]);
   const onError = useCallback(() => setFailedSource(source), [source]);
   return (
     <View style={{ width: w, height: h, overflow: 'hidden' }} testID={testID}>
       {failed ? (
         (errorView ?? <ErrorPlaceholderWidget />)
       ) : (
-        <Image
-          source={imageSource}
-          cachePolicy={local ? 'memory' : 'memory-disk'}
-          recyclingKey={source}
-          transition={123}
-          contentFit={fit ?? 'cover'}
-          style={style}
-          onError={onError}
+        <RemotePicture
+          source={source}
+          width={w}
+          height={h}
+          fit={fit ?? 'cover'}
+          local={local}
+          label={label}
           onLoad={onLoad}
-          {...pictureA11y(label)}
+          onError={onError}
         />
       )}
     </View>

@@ -48,6 +48,7 @@ export function ScreenFrame({
   testID,
   scrollTestID,
   scroll,
+  fill = false,
 }: {
   view: LoadView;
   header?: ReactNode;
@@ -69,6 +70,11 @@ export function ScreenFrame({
   scrollTestID?: string;
   /** More of the content scroll's props (padding, taps while the keyboard is up). */
   scroll?: Omit<ScrollViewProps, 'refreshControl' | 'testID'>;
+  /**
+   * The content scrolls by itself (a list, a pager of grids): it fills the frame under the
+   * header as it is, without the frame's scroll around it.
+   */
+  fill?: boolean;
 }) {
   return (
     <View style={[st.page, style]} testID={testID}>
@@ -77,7 +83,9 @@ export function ScreenFrame({
       {view === 'error' ? (error ?? <FrameError onRetry={onRetry} reason={reason} />) : null}
       {view === 'content' ? (
         <>
-          {onRefresh ? (
+          {fill ? (
+            <View style={st.fill}>{children}</View>
+          ) : onRefresh ? (
             <PullScroll
               refreshing={refreshing}
               onRefresh={onRefresh}
@@ -135,5 +143,6 @@ const st = StyleSheet.create({
   loading: { flex: 1, backgroundColor: theme.color.surface },
   bar: { marginTop: 30, marginLeft: 10 },
   error: { flex: 1, justifyContent: 'center' },
+  fill: { flex: 1 },
   scroll: { flexGrow: 1, paddingBottom: 20 },
 });

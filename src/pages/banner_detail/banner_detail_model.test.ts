@@ -68,7 +68,7 @@ describe('loading', () => {
   ])('%s', async (_n, raw, path) => {
     const model = modelOf(raw);
     model.start();
-    await model.load();
+    await model.onLoadData();
     expect(stand.calls().map((c) => c.path)).toEqual([path, path]);
     expect(stand.last(path).params).toEqual({ id: 77, style: 'rate40noWater' });
     expect(logged).toEqual(['App-Event-Enter-BannerDetail-Product']);
@@ -78,7 +78,7 @@ describe('loading', () => {
 
   test('single mode: the first element gives picture and colour, every element its products', async () => {
     const model = modelOf({ banner: { id: 77 } });
-    await model.load();
+    await model.onLoadData();
     expect([model.name, model.media, model.backgroundColor, model.pageColor]).toEqual([
       'Promo Gajian',
       '/images/banners/b1.jpg',
@@ -93,7 +93,7 @@ describe('loading', () => {
   test('tab mode: one tab per element with its own products, on a clear ground', async () => {
     stand.on('banner/detailsV2', ok({ ...DETAIL, switchTab: true }));
     const model = modelOf({ banner: { id: 77 } });
-    await model.load();
+    await model.onLoadData();
     expect(model.tabs.map((t) => [t.name, t.products.map((p) => p.realProductId)])).toEqual([
       ['Kaos', [5012, 5013]],
       ['Kemeja', [5014]],
@@ -109,7 +109,7 @@ describe('loading', () => {
   test('tab mode without elements: no chips, no picture, the grey ground', async () => {
     stand.on('banner/detailsV2', ok({ name: 'Kosong', switchTab: true, data: [] }));
     const model = modelOf({ banner: { id: 77 } });
-    await model.load();
+    await model.onLoadData();
     expect([model.showsTabs, model.pageColor, model.products.length]).toEqual([
       false,
       theme.color.background,
@@ -121,16 +121,16 @@ describe('loading', () => {
   test('a failure shows the error on grey; retry loads the promotion', async () => {
     stand.script('banner/detailsV2', fail(500));
     const model = modelOf({ banner: { id: 77 } });
-    await model.load();
-    expect([model.failed, model.name, model.pageColor]).toEqual([true, '', theme.color.background]);
-    await model.load();
-    expect([model.failed, model.products.length]).toEqual([false, 3]);
+    await model.onLoadData();
+    expect([model.load.failed, model.name, model.pageColor]).toEqual([true, '', theme.color.background]);
+    await model.onLoadData();
+    expect([model.load.failed, model.products.length]).toEqual([false, 3]);
     model.dispose();
   });
 
   test('a banner without an id asks for promotion 0', async () => {
     const model = modelOf({});
-    await model.load();
+    await model.onLoadData();
     expect(stand.last('banner/detailsV2').params).toEqual({ id: 0, style: 'rate40noWater' });
     model.dispose();
   });

@@ -1,6 +1,7 @@
 import { BaseModel } from '@/base/base_model';
 import { cssColor } from '@/const/colors';
 import { LatestGuard } from '@/base/latest_guard';
+import { LoadState } from '@/base/load_state';
 import type { BannerRef } from '@/config/route_args';
 import { theme } from '@/const/theme';
 import type { ProductItemData } from '@/data/product/product_item_data';
@@ -32,10 +33,8 @@ export interface BannerTab {
  * picture on the promotion's colour, or one grid per tab. Loaded once.
  */
 export class BannerDetailModel extends BaseModel {
-  loading = true;
-  failed = false;
-  /** Why the last load was refused, in the server's words ("" when it did not get through). */
-  failReason = '';
+  /** Loading, failed (with the server's reason) or shown. */
+  readonly load = new LoadState(() => this.markNeedBuild());
   name = '';
   media = '';
   backgroundColor: string = theme.color.background;
@@ -60,26 +59,23 @@ export class BannerDetailModel extends BaseModel {
 
   start(): void {
     AppAnalytics.log('App-Event-Enter-BannerDetail-Product');
-    void this.load();
+    void this.onLoadData();
   }
 
-  async load(): Promise<void> {
+  /** The first load and the error view's retry. */
+  onLoadData = (): Promise<void> => this.load.run(() => this.fetch());
+
+  private async fetch(): Promise<boolean | undefined> {
     const ticket = this.latest.begin();
-    this.loading = true;
-    this.failed = false;
-    this.markNeedBuild();
     const service = Service.of(HomeService);
     // The open-page advert and the banner have their own detail requests.
     const res = this.fromSplash
       ? await service.getSplashDetailData(this.promotionId)
       : await service.getBannerDetailDataTwo(this.promotionId);
-    if (!ticket.current) return;
-    this.loading = false;
+    if (!ticket.current) return undefined;
     if (!res.ok) {
-      this.failed = true;
-      this.failReason = refusalOf(res);
-      this.markNeedBuild();
-      return;
+      this.load.reason = refusalOf(res);
+      return false;
     }
     const d = res.value;
     this.name = d.name;
@@ -90,12 +86,12 @@ export class BannerDetailModel extends BaseModel {
     this.tabs = d.switchTab ? d.groups.map((g) => ({ name: g.tabName, products: g.productItems })) : [];
     this.tabIndex = 0;
     this.chipIndex = 0;
-    this.markNeedBuild();
+    return true;
   }
 
   /** The page's ground: grey while loading or empty, clear in tab mode, else the promotion's colour. */
   get pageColor(): string {
-    if (this.loading || this.failed || this.products.length === 0) return theme.color.background;
+    if (this.load.view !== 'content' || this.products.length === 0) return theme.color.background;
     if (this.switchTab) return 'transparent';
     return this.backgroundColor;
   }

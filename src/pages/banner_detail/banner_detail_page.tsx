@@ -9,6 +9,7 @@ import { SwipePager } from '@/component/pager/swipe_pager';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
+import { ScreenFrame } from '@/component/screen_frame/screen_frame';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
@@ -27,17 +28,37 @@ const NO_DATA_PICTURE = 'assets/images/myshop/my_shop_nodata.png';
 export function BannerDetailPage({ model }: PageProps<Routers.bannerDetail, BannerDetailModel>) {
   usePageModel(model, (m) => m.start());
   const { width } = useScreenMetrics();
+  const view = model.load.view;
   const tabs = model.showsTabs;
-  const light = model.switchTab && !model.loading;
+  const light = model.switchTab && view !== 'loading';
   return (
-    // In tab mode the decorative picture lies faintly over the red-orange ground, so that the
-    // white bar and chips read on it.
-    <View
+    <ScreenFrame
+      view={view}
+      header={<BannerHeader model={model} width={width} light={light} />}
+      onRetry={() => void model.onLoadData()}
+      loading={<LoadingWidget />}
+      error={
+        <View style={st.center} testID="banner-detail-error">
+          <NetworkErrorView onRetry={() => void model.onLoadData()} reason={model.load.reason} />
+        </View>
+      }
+      fill
+      // In tab mode the decorative picture lies faintly over the red-orange ground, so that the
+      // white bar and chips read on it.
       style={[st.page, { backgroundColor: tabs ? theme.color.bannerTabGround : model.pageColor }]}
       testID="banner-detail"
     >
+      <Body model={model} width={width} />
+    </ScreenFrame>
+  );
+}
+
+/** The status bar, the decorative picture of tab mode, and the bar with the title and the cart. */
+function BannerHeader({ model, width, light }: { model: BannerDetailModel; width: number; light: boolean }) {
+  return (
+    <>
       <StatusBar style={light ? 'light' : 'dark'} />
-      {tabs ? (
+      {model.showsTabs ? (
         <View style={st.decor} pointerEvents="none">
           <ImageWidget
             source="assets/images/product/banner_bg.png"
@@ -58,21 +79,13 @@ export function BannerDetailPage({ model }: PageProps<Routers.bannerDetail, Bann
           ]}
         />
       </View>
-      <Body model={model} width={width} />
-    </View>
+    </>
   );
 }
 
+/** The loaded promotion: its tabs, or one grid under its picture, or the no-data view. */
 function Body({ model, width }: { model: BannerDetailModel; width: number }) {
   const s = useS();
-  if (model.loading) return <LoadingWidget />;
-  if (model.failed) {
-    return (
-      <View style={st.center} testID="banner-detail-error">
-        <NetworkErrorView onRetry={() => void model.load()} reason={model.failReason} />
-      </View>
-    );
-  }
   if (model.switchTab) return model.showsTabs ? <TabMode model={model} width={width} /> : null;
   if (model.products.length === 0) {
     return (

@@ -36,6 +36,9 @@ const serverHome = (extra: JsonMap = {}) =>
 const storedFeed = (firstCategories: JsonMap[] = [{ id: 9, idnName: 'Tersimpan' }]) =>
   JSON.stringify({ data: { firstCategories }, status: false, error: false });
 
+/** The tab bar's blocks and the feed's first page, in the one "home/show" of a start. */
+const START_TYPES = [1, 7, 8, 9, 10, 12, 14, 15, 16];
+
 let stand: StandIn;
 /** What "home/show" received, in order. */
 const homeBodies = () => stand.bodies(HOME_SHOW).map(bodyOf);
@@ -58,13 +61,13 @@ afterEach(() => {
 });
 
 describe('the tabs at start', () => {
-  test('first start with nothing stored: blocks 1, 9, 10 and 8; both keys written; splash and exit marker handled', async () => {
+  test("first start with nothing stored: the tabs' and the feed's blocks in one request; both keys written; splash and exit marker handled", async () => {
     app.userInfo = UserInfo.fromJson({ authorization: 'token-1' });
     stand.on(USER_DETAILS, fail(500));
     const { model, calls, store } = setup();
     stand.script(HOME_SHOW, serverHome());
     await model.fetchCategory();
-    expect(homeBodies().map((b) => [b.type, b.pageSize])).toEqual([[[1, 9, 10, 8], 20]]);
+    expect(homeBodies().map((b) => [b.type, b.pageSize, b.pageNo])).toEqual([[START_TYPES, 20, 1]]);
     expect(store.writes).toEqual([HOME_CACHE_DATA_KEY, HOME_CACHE_TIME_KEY]);
     expect(model.categories.map((c) => c.idnName)).toEqual(['All', 'Fashion Wanita', 'Fashion Pria']);
     expect(model.pageStatus).toBe('normal');
@@ -79,28 +82,28 @@ describe('the tabs at start', () => {
       '12 h 59 min old: shown at once',
       { [HOME_CACHE_DATA_KEY]: storedFeed(), [HOME_CACHE_TIME_KEY]: hoursAgo(12, 59) },
       true,
-      [1, 9, 10],
+      false,
     ],
     [
-      '13 h old: not shown, and block 8 is not asked',
+      '13 h old: not shown, not stored again',
       { [HOME_CACHE_DATA_KEY]: storedFeed(), [HOME_CACHE_TIME_KEY]: hoursAgo(13) },
       false,
-      [1, 9, 10],
+      false,
     ],
-    ['the time missing: not shown', { [HOME_CACHE_DATA_KEY]: storedFeed() }, false, [1, 9, 10, 8]],
+    ['the time missing: not shown', { [HOME_CACHE_DATA_KEY]: storedFeed() }, false, true],
     [
       'a time in the future: shown',
       { [HOME_CACHE_DATA_KEY]: storedFeed(), [HOME_CACHE_TIME_KEY]: hoursAgo(-5) },
       true,
-      [1, 9, 10],
+      false,
     ],
     [
       'invalid JSON: not shown, and stored again',
       { [HOME_CACHE_DATA_KEY]: '{"data": [', [HOME_CACHE_TIME_KEY]: hoursAgo(1) },
       false,
-      [1, 9, 10, 8],
+      true,
     ],
-  ])('stored feed, %s', async (_name, stored, shown, types) => {
+  ])('stored feed, %s', async (_name, stored, shown, writes) => {
     const { model, store } = setup(stored);
     const reply = stand.hold(HOME_SHOW);
     const loading = model.fetchCategory();
@@ -110,10 +113,11 @@ describe('the tabs at start', () => {
     expect(model.pageStatus).toBe(shown ? 'normal' : 'loading');
     reply.release(serverHome());
     await loading;
-    expect(homeBodies()[0].type).toEqual(types);
+    // the request left before the store was read: the stored feed never holds it back
+    expect(homeBodies().map((b) => b.type)).toEqual([START_TYPES]);
     expect(model.categories.map((c) => c.idnName)).toEqual(['All', 'Fashion Wanita', 'Fashion Pria']);
     // the tab bar writes the store only when nothing was stored
-    expect(store.writes.length > 0).toBe(types.includes(8));
+    expect(store.writes.length > 0).toBe(writes);
   });
 
   test('the stored feed is read once at start, by the tab bar, also when it is too old to show', async () => {
@@ -135,11 +139,33 @@ describe('the tabs at start', () => {
     model.retry();
     expect(model.pageStatus).toBe('loading');
     await flush();
-    expect(homeBodies().map((b) => b.type)).toEqual([
-      [1, 9, 10, 8],
-      [1, 9, 10, 8],
-    ]);
+    expect(homeBodies().map((b) => b.type)).toEqual([START_TYPES, START_TYPES]);
     expect(model.pageStatus).toBe('normal');
+  });
+
+  test('the feed takes its first page from the tabs\' request: Home asks "home/show" once at start', async () => {
+    const { model } = setup();
+    stand.script(HOME_SHOW, serverHome({ productItems: [{ realProductId: 5012, idnName: 'Kaos' }] }));
+    await model.fetchCategory();
+    model.feed.start();
+    await flush();
+    model.feed.pageGone();
+    expect(stand.calls(HOME_SHOW)).toHaveLength(1);
+    expect(model.feed.productItems.map((p) => p.idnName)).toEqual(['Kaos']);
+    // Once the feed has its page, a reload of the tabs asks their blocks only.
+    stand.script(HOME_SHOW, serverHome());
+    await model.fetchCategory();
+    expect(homeBodies().map((b) => b.type)).toEqual([START_TYPES, [1, 9, 10, 8]]);
+  });
+
+  test('a shared first page that failed is asked again by the feed, with its own blocks', async () => {
+    const { model } = setup({ [HOME_CACHE_DATA_KEY]: storedFeed(), [HOME_CACHE_TIME_KEY]: hoursAgo(1) });
+    stand.script(HOME_SHOW, fail(-1), serverHome());
+    await model.fetchCategory();
+    model.feed.start();
+    await flush();
+    model.feed.pageGone();
+    expect(homeBodies().map((b) => b.type)).toEqual([START_TYPES, [1, 7, 8, 10, 12, 14, 15, 16]]);
   });
 
   test.each([

@@ -12,7 +12,7 @@ import { EventBus } from '@/utils/event_bus';
 import { Log } from '@/utils/log';
 
 import { HomeCategoryModel } from './category/home_category_model';
-import { HomeAllModel } from './feed/home_all_model';
+import { FEED_FIRST_TYPES, FEED_PAGE_SIZE, HomeAllModel } from './feed/home_all_model';
 import type { HomeDeps } from './home_deps';
 
 export type PageStatus = 'loading' | 'normal' | 'error';
@@ -93,19 +93,29 @@ export class HomeModel extends BaseModel {
     this.markNeedBuild();
   }
 
-  /** The tabs: the stored feed at once when fresh, then "home/show" and the pre-sale categories together. */
+  /**
+   * The tabs: "home/show" and the pre-sale categories leave at once, the stored feed shows
+   * meanwhile when fresh. Until the feed has its first page from the server, the one "home/show"
+   * also asks the feed's blocks and hands the reply to it, so Home asks it once at start.
+   */
   async fetchCategory(): Promise<void> {
     const ticket = this.fetches.begin();
     this.pageStatus = 'loading';
+    this.categoryChanged = false;
+    const home = Service.of(HomeService);
+    const withFeed = this.feed.wantsFirstPage;
+    // The feed's blocks hold the recommendations (8), which a missing store asks for anyway.
+    const types = withFeed ? unionOf(this.types, FEED_FIRST_TYPES) : [...this.types];
+    const shown = home.getHomeData(
+      types,
+      withFeed ? { pageSize: FEED_PAGE_SIZE } : { pageSize: HOME_PAGE_SIZE },
+    );
+    if (withFeed) this.feed.shareFirstPage(shown);
+    const preSaleAsked = home.preCategory().catch(() => []);
     const stored = await this.preLoad();
     if (!ticket.current || this.isDisposed) return;
     if (!stored && !this.types.includes(HOME_RECOMMENDED_BLOCK)) this.types.push(HOME_RECOMMENDED_BLOCK);
-    this.categoryChanged = false;
-    const home = Service.of(HomeService);
-    const [res, preSale] = await Promise.all([
-      home.getHomeData([...this.types], { pageSize: HOME_PAGE_SIZE }),
-      home.preCategory().catch(() => []),
-    ]);
+    const [res, preSale] = await Promise.all([shown, preSaleAsked]);
     if (!ticket.current || this.isDisposed) return;
     if (res.ok) {
       this.data = res.value;
@@ -222,4 +232,9 @@ export class HomeModel extends BaseModel {
     this.feed.dispose();
     super.dispose();
   }
+}
+
+/** The blocks of both lists, in order, each once. */
+function unionOf(a: readonly number[], b: readonly number[]): number[] {
+  return [...new Set([...a, ...b])].sort((x, y) => x - y);
 }

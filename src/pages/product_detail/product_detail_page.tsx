@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Easing,
   Platform,
@@ -24,6 +24,7 @@ import { useS } from '@/generated/l10n';
 import { ProductBottomBar } from '@/flow/product_bottom_bar/product_bottom_bar';
 import { loadRenderer } from '@/component/html/lazy_html_view';
 import { MaterialShortcutWidget } from '@/flow/material_shortcut/material_shortcut_widget';
+import type { ProductItemData } from '@/data/product/product_item_data';
 import { useAppSelect } from '@/global/app_select';
 import { useScreenMetrics } from '@/utils/screen_util';
 
@@ -127,46 +128,15 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
   // first screenful (variants, reviews, the bottom bar); the one after it what lies below (the
   // description and its renderer, the recommendations). Each frame's work stays short.
   const painted = usePaintedFrames(2);
-  const restOfFirstScreen = painted >= 1;
-  const belowFirstScreen = painted >= 2;
-  const s = useS();
   const { width, statusBarH, bottomBarH } = useScreenMetrics();
   const [tabs] = useState(() => new SectionTabs());
   const scroll = useRef<ScrollView>(null);
-  const animation = useRef<number | null>(null);
-  useEffect(
-    () => () => {
-      if (animation.current !== null) cancelAnimationFrame(animation.current);
-      tabs.dispose();
-    },
-    [tabs],
-  );
-
-  // Only the user's level and shop rights redraw the page, not every change of the app's state.
-  const level = useAppSelect((a) => memberLevel(a.userInfo));
-  const showAddToMyShop = useAppSelect((a) => showsAddToMyShop(a.userInfo, product));
-
-  const block = priceBlockOf(product, level);
-  const labels = brandLabels(product.brand);
-  const hasDetail = product.detailsHtml.trim() !== '';
-  const anchorOf = (e: LayoutChangeEvent) => e.nativeEvent.layout.y - TAB_ROW_HEIGHT;
-
-  const scrollTo = (target: number) => {
-    if (animation.current !== null) cancelAnimationFrame(animation.current);
-    const from = tabs.scrollOffset;
-    const started = Date.now();
-    const step = () => {
-      const t = Math.min(1, (Date.now() - started) / TAB_SCROLL_MS);
-      scroll.current?.scrollTo({ y: from + (target - from) * fastOutSlowIn(t), animated: false });
-      animation.current = t < 1 ? requestAnimationFrame(step) : null;
-    };
-    animation.current = requestAnimationFrame(step);
-  };
+  const scrollTo = useTabScroll(tabs, scroll);
   const onTab = (tab: SectionTab) => {
     const target = tabs.targetOf(tab);
     if (target !== null) scrollTo(target);
   };
-
+  const part: Part = { model, product, width, tabs };
   return (
     <View style={st.page}>
       <ScrollView
@@ -186,112 +156,13 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
         }
         testID="pdp-scroll"
       >
-        <MediaCarousel
-          media={model.mediaList}
-          width={width}
-          mainImage={product.mainImage}
-          name={product.idnName}
-          isWifi={model.isWifi}
-          onOpen={(i) => model.onViewMedia(i)}
-          onBack={() => model.onBack()}
-        />
-        <PriceBlock
-          product={product}
-          block={block}
-          width={width}
-          hasPriceList={model.multiPrices.length > 0}
-          onPriceList={() => void model.openStepPrices()}
-          onPromotion={() => void model.openPromotion()}
-          onCopyName={() => void model.onCopyProductName()}
-        />
-        {restOfFirstScreen && product.preSale ? <PresaleBlock stages={model.productPres} /> : null}
-        {restOfFirstScreen ? (
-          <VariantBlock
-            product={product}
-            onVariants={() => void model.openVariantSheet()}
-            onParameters={() => void model.openParameters()}
-          />
-        ) : null}
-        {restOfFirstScreen && labels.length > 0 ? (
-          <LabelRow
-            labels={labels}
-            width={width}
-            onOpen={() => void DialogUtil.showModelDialog(<LabelsDialog labels={labels} />)}
-          />
-        ) : null}
-        {restOfFirstScreen && model.showsMaterial ? (
-          <MaterialShortcutWidget product={product} width={width} onOpen={() => model.openMaterial()} />
-        ) : null}
-        {restOfFirstScreen && model.reviewTotal > 0 ? (
-          <ReviewSummary
-            reviews={model.reviewList}
-            total={model.reviewTotal}
-            averageLevel={model.averageLevel}
-            width={width}
-            onOpen={() => model.openReviews()}
-            onShowAll={(i) => model.onShowAll(i)}
-            onShowAllReply={(i, k) => model.onShowAllReply(i, k)}
-            onViewAsset={(i, k) => model.onViewAsset(i, k)}
-          />
-        ) : null}
-        {restOfFirstScreen && hasDetail ? (
-          <View
-            style={st.detailTitle}
-            onLayout={(e) => tabs.setAnchors({ detail: anchorOf(e) })}
-            testID="detail-anchor"
-          >
-            <View style={st.marker} />
-            <Text style={st.detailTitleText}>{s.productDetails}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={s.copy}
-              testID="copy-detail"
-              style={st.copyTap}
-              onPress={() => void model.onCopyHtmlDetail()}
-            >
-              <ImageWidget source="assets/images/product/copy_detail.png" width={18} height={18} />
-            </Pressable>
-          </View>
-        ) : null}
-        {hasDetail && belowFirstScreen ? (
-          <HtmlDetail
-            html={product.detailsHtml}
-            width={width}
-            onLink={(href) => void model.onHtmlLink(href)}
-            onLongPress={() => void model.onCopyHtmlDetail()}
-          />
-        ) : null}
-        {belowFirstScreen ? (
-          <>
-            {/* laid out with the description above it, so the tabs' anchor is where it stays */}
-            <View onLayout={(e) => tabs.setAnchors({ recommend: anchorOf(e) })} testID="recommend-anchor" />
-            <View style={st.banner}>{ImageUtil.recommendBanner}</View>
-            <RecommendGrid
-              products={model.recommendations}
-              width={width}
-              onShown={() => void model.loadRecommendations()}
-            />
-            <FooterCard fromCardPage={model.fromCardPage} onTap={() => model.onFooter()} />
-          </>
-        ) : null}
+        <MediaAndPrice {...part} />
+        {painted >= 1 ? <RestOfFirstScreen {...part} /> : null}
+        {painted >= 2 ? <BelowFirstScreen {...part} /> : null}
         <View style={{ width, height: 130 + bottomBarH }} />
       </ScrollView>
       <ToTop tabs={tabs} bottom={85 + bottomBarH} onTap={() => scrollTo(0)} />
-      {restOfFirstScreen ? (
-        <ProductBottomBar
-          product={product}
-          collected={model.collected}
-          showAddToMyShop={showAddToMyShop}
-          restockDays={model.restockDays}
-          paddingBottom={bottomBarH}
-          width={width}
-          onCollect={() => void model.onCollect()}
-          onContact={() => void model.onContact()}
-          onOrder={() => void model.onOrder()}
-          onAddToMyShop={() => void model.onAddToMyShop()}
-          onRequestRestock={() => void model.onRequestRestock()}
-        />
-      ) : null}
+      {painted >= 1 ? <BottomBar {...part} paddingBottom={bottomBarH} /> : null}
       <ProductAppBar
         tabs={tabs}
         top={statusBarH}
@@ -303,6 +174,174 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
     </View>
   );
 }
+
+/**
+ * A scroll of the page to an offset over one second, fast out and slow in (the app bar's tabs
+ * and back-to-top); a new one replaces one still running.
+ */
+function useTabScroll(tabs: SectionTabs, scroll: RefObject<ScrollView | null>): (target: number) => void {
+  const animation = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (animation.current !== null) cancelAnimationFrame(animation.current);
+      tabs.dispose();
+    },
+    [tabs],
+  );
+  return (target: number) => {
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    const from = tabs.scrollOffset;
+    const started = Date.now();
+    const step = () => {
+      const t = Math.min(1, (Date.now() - started) / TAB_SCROLL_MS);
+      scroll.current?.scrollTo({ y: from + (target - from) * fastOutSlowIn(t), animated: false });
+      animation.current = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    animation.current = requestAnimationFrame(step);
+  };
+}
+
+// The page's sections, top to bottom, each drawn in the frame its place on the page calls for.
+type Part = { model: ProductDetailModel; product: ProductItemData; width: number; tabs: SectionTabs };
+
+/** Where the app bar's tabs scroll to: a section's top under the tab row. */
+const anchorOf = (e: LayoutChangeEvent) => e.nativeEvent.layout.y - TAB_ROW_HEIGHT;
+
+/** The first frame: the pictures and videos, the name and the price for the user's level. */
+function MediaAndPrice({ model, product, width }: Part) {
+  // Only the user's level redraws the price, not every change of the app's state.
+  const level = useAppSelect((a) => memberLevel(a.userInfo));
+  return (
+    <>
+      <MediaCarousel
+        media={model.mediaList}
+        width={width}
+        mainImage={product.mainImage}
+        name={product.idnName}
+        isWifi={model.isWifi}
+        onOpen={(i) => model.onViewMedia(i)}
+        onBack={() => model.onBack()}
+      />
+      <PriceBlock
+        product={product}
+        block={priceBlockOf(product, level)}
+        width={width}
+        hasPriceList={model.multiPrices.length > 0}
+        onPriceList={() => void model.openStepPrices()}
+        onPromotion={() => void model.openPromotion()}
+        onCopyName={() => void model.onCopyProductName()}
+      />
+    </>
+  );
+}
+
+/**
+ * The rest of the first screenful: pre-sale stages, variants and parameters, brand labels, the
+ * photo gallery shortcut, the review summary and the description's title.
+ */
+function RestOfFirstScreen({ model, product, width, tabs }: Part) {
+  const s = useS();
+  const labels = brandLabels(product.brand);
+  return (
+    <>
+      {product.preSale ? <PresaleBlock stages={model.productPres} /> : null}
+      <VariantBlock
+        product={product}
+        onVariants={() => void model.openVariantSheet()}
+        onParameters={() => void model.openParameters()}
+      />
+      {labels.length > 0 ? (
+        <LabelRow
+          labels={labels}
+          width={width}
+          onOpen={() => void DialogUtil.showModelDialog(<LabelsDialog labels={labels} />)}
+        />
+      ) : null}
+      {model.showsMaterial ? (
+        <MaterialShortcutWidget product={product} width={width} onOpen={() => model.openMaterial()} />
+      ) : null}
+      {model.reviewTotal > 0 ? (
+        <ReviewSummary
+          reviews={model.reviewList}
+          total={model.reviewTotal}
+          averageLevel={model.averageLevel}
+          width={width}
+          onOpen={() => model.openReviews()}
+          onShowAll={(i) => model.onShowAll(i)}
+          onShowAllReply={(i, k) => model.onShowAllReply(i, k)}
+          onViewAsset={(i, k) => model.onViewAsset(i, k)}
+        />
+      ) : null}
+      {hasDetail(product) ? (
+        <View
+          style={st.detailTitle}
+          onLayout={(e) => tabs.setAnchors({ detail: anchorOf(e) })}
+          testID="detail-anchor"
+        >
+          <View style={st.marker} />
+          <Text style={st.detailTitleText}>{s.productDetails}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.copy}
+            testID="copy-detail"
+            style={st.copyTap}
+            onPress={() => void model.onCopyHtmlDetail()}
+          >
+            <ImageWidget source="assets/images/product/copy_detail.png" width={18} height={18} />
+          </Pressable>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** Below the first screenful: the description, then the recommendations and the footer card. */
+function BelowFirstScreen({ model, product, width, tabs }: Part) {
+  return (
+    <>
+      {hasDetail(product) ? (
+        <HtmlDetail
+          html={product.detailsHtml}
+          width={width}
+          onLink={(href) => void model.onHtmlLink(href)}
+          onLongPress={() => void model.onCopyHtmlDetail()}
+        />
+      ) : null}
+      {/* laid out with the description above it, so the tabs' anchor is where it stays */}
+      <View onLayout={(e) => tabs.setAnchors({ recommend: anchorOf(e) })} testID="recommend-anchor" />
+      <View style={st.banner}>{ImageUtil.recommendBanner}</View>
+      <RecommendGrid
+        products={model.recommendations}
+        width={width}
+        onShown={() => void model.loadRecommendations()}
+      />
+      <FooterCard fromCardPage={model.fromCardPage} onTap={() => model.onFooter()} />
+    </>
+  );
+}
+
+/** Favourite, customer service, order, add to My Shop or the restock request. */
+function BottomBar({ model, product, width, paddingBottom }: Part & { paddingBottom: number }) {
+  // Only the user's shop rights redraw the bar, not every change of the app's state.
+  const showAddToMyShop = useAppSelect((a) => showsAddToMyShop(a.userInfo, product));
+  return (
+    <ProductBottomBar
+      product={product}
+      collected={model.collected}
+      showAddToMyShop={showAddToMyShop}
+      restockDays={model.restockDays}
+      paddingBottom={paddingBottom}
+      width={width}
+      onCollect={() => void model.onCollect()}
+      onContact={() => void model.onContact()}
+      onOrder={() => void model.onOrder()}
+      onAddToMyShop={() => void model.onAddToMyShop()}
+      onRequestRestock={() => void model.onRequestRestock()}
+    />
+  );
+}
+
+const hasDetail = (product: ProductItemData) => product.detailsHtml.trim() !== '';
 
 /** Back to the top, while the page is scrolled. */
 function ToTop({ tabs, bottom, onTap }: { tabs: SectionTabs; bottom: number; onTap: () => void }) {

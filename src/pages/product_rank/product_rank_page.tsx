@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
 import { useModel, usePageModel } from '@/base/use_page_model';
@@ -32,26 +32,13 @@ export const rankHeaderHeight = (width: number) => (width * 233) / 375;
 export function ProductRankPage({ model }: PageProps<Routers.productRank, ProductRankModel>) {
   usePageModel(model, (m) => m.start());
   const list = useModel(model.list);
-  const s = useS();
   const { width, height: screenH, statusBarH: top } = useScreenMetrics();
   const H = rankHeaderHeight(width);
   const [offset] = useState(() => new Animated.Value(0));
   const listRef = useRef<FlashListRef<ProductItemData>>(null);
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => void (pending.current && clearTimeout(pending.current)), []);
+  const onTab = useTabChange(model, listRef);
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false }),
-  );
-
-  // a new tab scrolls the list to its top first (300 ms), then loads
-  const onTab = useCallback(
-    (tab: RankTabType) => {
-      if (tab === model.tab) return;
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      if (pending.current) clearTimeout(pending.current);
-      pending.current = setTimeout(() => void model.onChangeTab(tab), 300);
-    },
-    [model],
   );
   const renderItem = useCallback(
     ({ item, index }: { item: ProductItemData; index: number }) => (
@@ -69,63 +56,18 @@ export function ProductRankPage({ model }: PageProps<Routers.productRank, Produc
     );
   }
 
-  const fade = offset.interpolate({
-    inputRange: [0, Math.max(1, H - 40)],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
-  const rise = Animated.multiply(offset, -1);
-  const tabTop = offset.interpolate({
-    inputRange: [0, Math.max(1, H - 65)],
-    outputRange: [Math.max(0, H - 65), 0],
-    extrapolate: 'clamp',
-  });
-  const tabRadius = offset.interpolate({
-    inputRange: [Math.max(0, H - 66), Math.max(1, H - 65)],
-    outputRange: [15, 0],
-    extrapolate: 'clamp',
-  });
-  const titleShown = offset.interpolate({
-    inputRange: [Math.max(0, H - 126), Math.max(1, H - 125)],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
-  const boxHeight = Math.max(200, screenH - 200);
-  const panelState = model.tabLoading ? (
-    <View style={[st.stateBox, { height: boxHeight }]} testID="rank-tab-loading">
-      <LoadingWidget />
-    </View>
-  ) : model.failedFirst ? (
-    <View style={[st.stateBox, st.whiteBox, { height: boxHeight }]} testID="rank-failed">
-      <NetworkErrorView onRetry={() => void model.onRetry()} />
-    </View>
-  ) : list.items.length === 0 && !list.loading ? (
-    <View style={[st.whiteBox, { height: boxHeight }]} testID="rank-empty">
-      <NoDataWidget message={s.noData} image="assets/images/myshop/my_shop_nodata.png" />
-    </View>
-  ) : null;
-  const rows = panelState ? [] : list.items;
-
+  const motion = headerMotion(offset, H);
+  const panelState = <PanelState model={model} height={Math.max(200, screenH - 200)} />;
+  const showsRows = !model.tabLoading && !model.failedFirst && !(list.items.length === 0 && !list.loading);
   return (
     <View style={st.page} testID="rank-page">
       <StatusBar style="light" />
-      <Animated.View
-        style={[st.header, { opacity: fade, transform: [{ translateY: rise }] }]}
-        pointerEvents="none"
-      >
-        <ImageWidget
-          source="assets/images/product/popular_safearea.png"
-          width={width}
-          height={top}
-          fit="fill"
-        />
-        <ImageWidget source={model.kind.picture} width={width} height={H} fit="fill" />
-      </Animated.View>
+      <RankPicture model={model} width={width} top={top} height={H} motion={motion} />
       <View style={{ height: top + 44 }} />
       <ShrinkSafeList
         ref={listRef}
         testID="rank-list"
-        data={rows}
+        data={showsRows ? list.items : []}
         keyExtractor={(p) => String(p.realProductId)}
         renderItem={renderItem}
         onScroll={onScroll}
@@ -137,7 +79,7 @@ export function ProductRankPage({ model }: PageProps<Routers.productRank, Produc
           <View>
             <View style={{ height: Math.max(0, H - 65) }} />
             <View style={st.tabSpace} />
-            {panelState}
+            {showsRows ? null : panelState}
           </View>
         }
         ListFooterComponent={
@@ -157,25 +99,139 @@ export function ProductRankPage({ model }: PageProps<Routers.productRank, Produc
           st.tabHeader,
           {
             top: top + 44,
-            transform: [{ translateY: tabTop }],
-            borderTopLeftRadius: tabRadius,
-            borderTopRightRadius: tabRadius,
+            transform: [{ translateY: motion.tabTop }],
+            borderTopLeftRadius: motion.tabRadius,
+            borderTopRightRadius: motion.tabRadius,
           },
         ]}
       >
         <RankTabs selected={model.tab} onTab={onTab} />
       </Animated.View>
-      <View style={[st.appBar, { top }]}>
-        <BackButton icon={ImageUtil.whiteBack} />
-        <Animated.Text
-          style={[st.title, { opacity: titleShown }]}
-          numberOfLines={1}
-          accessibilityRole="header"
-        >
-          {model.kind.title}
-        </Animated.Text>
-        <View style={{ width: 40 }} />
+      <RankAppBar title={model.kind.title} top={top} shown={motion.titleShown} />
+    </View>
+  );
+}
+
+/** A new tab scrolls the list to its top first (300 ms), then loads; a later tap replaces it. */
+function useTabChange(
+  model: ProductRankModel,
+  listRef: RefObject<FlashListRef<ProductItemData> | null>,
+): (tab: RankTabType) => void {
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (pending.current && clearTimeout(pending.current)), []);
+  return useCallback(
+    (tab: RankTabType) => {
+      if (tab === model.tab) return;
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      if (pending.current) clearTimeout(pending.current);
+      pending.current = setTimeout(() => void model.onChangeTab(tab), 300);
+    },
+    [model, listRef],
+  );
+}
+
+/**
+ * How the header follows the scroll: the picture fades and rises with the list, the tab row
+ * climbs to the bar and loses its round corners there, and the title shows once the picture is
+ * gone.
+ */
+function headerMotion(offset: Animated.Value, H: number) {
+  return {
+    fade: offset.interpolate({
+      inputRange: [0, Math.max(1, H - 40)],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    }),
+    rise: Animated.multiply(offset, -1),
+    tabTop: offset.interpolate({
+      inputRange: [0, Math.max(1, H - 65)],
+      outputRange: [Math.max(0, H - 65), 0],
+      extrapolate: 'clamp',
+    }),
+    tabRadius: offset.interpolate({
+      inputRange: [Math.max(0, H - 66), Math.max(1, H - 65)],
+      outputRange: [15, 0],
+      extrapolate: 'clamp',
+    }),
+    titleShown: offset.interpolate({
+      inputRange: [Math.max(0, H - 126), Math.max(1, H - 125)],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    }),
+  };
+}
+
+// The page's sections, top to bottom.
+
+/** The ranking's picture under the status bar, fading and rising as the list scrolls. */
+function RankPicture({
+  model,
+  width,
+  top,
+  height,
+  motion,
+}: {
+  model: ProductRankModel;
+  width: number;
+  top: number;
+  height: number;
+  motion: ReturnType<typeof headerMotion>;
+}) {
+  return (
+    <Animated.View
+      style={[st.header, { opacity: motion.fade, transform: [{ translateY: motion.rise }] }]}
+      pointerEvents="none"
+    >
+      <ImageWidget
+        source="assets/images/product/popular_safearea.png"
+        width={width}
+        height={top}
+        fit="fill"
+      />
+      <ImageWidget source={model.kind.picture} width={width} height={height} fit="fill" />
+    </Animated.View>
+  );
+}
+
+/** In place of the rows: a tab's first load, its failure with a retry, or its emptiness. */
+function PanelState({ model, height }: { model: ProductRankModel; height: number }) {
+  const s = useS();
+  if (model.tabLoading)
+    return (
+      <View style={[st.stateBox, { height }]} testID="rank-tab-loading">
+        <LoadingWidget />
       </View>
+    );
+  if (model.failedFirst)
+    return (
+      <View style={[st.stateBox, st.whiteBox, { height }]} testID="rank-failed">
+        <NetworkErrorView onRetry={() => void model.onRetry()} />
+      </View>
+    );
+  return (
+    <View style={[st.whiteBox, { height }]} testID="rank-empty">
+      <NoDataWidget message={s.noData} image="assets/images/myshop/my_shop_nodata.png" />
+    </View>
+  );
+}
+
+/** Back, and the ranking's title once the picture has scrolled away. */
+function RankAppBar({
+  title,
+  top,
+  shown,
+}: {
+  title: string;
+  top: number;
+  shown: Animated.AnimatedInterpolation<number>;
+}) {
+  return (
+    <View style={[st.appBar, { top }]}>
+      <BackButton icon={ImageUtil.whiteBack} />
+      <Animated.Text style={[st.title, { opacity: shown }]} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Animated.Text>
+      <View style={{ width: 40 }} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { ProductSort } from '@/flow/product_card/sort_bar';
 import { app } from '@/global/app_model';
 import { fixedWidthMeasurer } from '@/platform/text_measure/fixed_width_measurer';
 import { FakeNavigator } from '@/testing/fake_navigator';
-import { fail, ok, StandIn } from '@/testing/stand_in';
+import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import { Toast } from '@/utils/toast';
 
 import type { SearchDeps } from './search_deps';
@@ -101,6 +101,17 @@ describe('history rules', () => {
       ['old', 'batik'],
     ]);
     expect(m.searchText).toBe('old');
+  });
+
+  test('opening with a keyword asks the hot words and the results together; a failed hot list still shows them', async () => {
+    const hot = stand.hold('hotSearch/list');
+    const m = model({ keyword: 'kaos' }, fakeDeps(['old']).deps);
+    const first = m.fetchHotWord();
+    await flush();
+    expect([...stand.paths].sort()).toEqual(['hotSearch/list', 'product/search']);
+    hot.release(fail(500));
+    await first;
+    expect([m.loading, m.products.length > 0, m.hotWords, m.histories]).toEqual([false, true, [], ['old']]);
   });
 
   test('an empty box searches the placeholder, which is not kept', async () => {

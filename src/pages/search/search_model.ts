@@ -124,20 +124,29 @@ export class SearchModel extends BaseModel {
     return this.historyLines === HISTORY_COLLAPSED ? this.tightHistories : this.histories;
   }
 
-  /** The first load: hot words, the search of the route's keyword, the stored history. */
+  /**
+   * The first load: hot words, the search of the route's keyword and the stored history, together
+   * (none needs another, so the results wait for one round).
+   */
   async fetchHotWord(): Promise<void> {
     AppAnalytics.log('App-Enter-SearchPage');
-    const hot = await Service.of(ProductService).getHotSearchWords();
-    if (hot.ok) {
-      this.hotWords = hot.value.hotKeywords.slice(0, 10);
-      this.hotProducts = hot.value.hotProduct;
-    }
     const ticket = this.latest.begin();
-    await this.search();
-    this.histories = await this.deps.readHistory();
-    this.calcLines();
+    await Promise.all([this.loadHotWords(), this.search(), this.loadHistory()]);
     if (ticket.current) this.loading = false;
     this.markNeedBuild();
+  }
+
+  private async loadHotWords(): Promise<void> {
+    const hot = await Service.of(ProductService).getHotSearchWords();
+    if (!hot.ok || this.isDisposed) return;
+    this.hotWords = hot.value.hotKeywords.slice(0, 10);
+    this.hotProducts = hot.value.hotProduct;
+    this.markNeedBuild();
+  }
+
+  private async loadHistory(): Promise<void> {
+    this.histories = await this.deps.readHistory();
+    this.calcLines();
   }
 
   /** The box's text changed (typed, pasted or set). */

@@ -1,7 +1,6 @@
 import { BaseModel } from '@/base/base_model';
 import { LoadState } from '@/base/load_state';
 import type { DataWatch } from '@/base/data_versions';
-import { DebouncedRowWrite } from '@/base/debounced_row_write';
 import { LatestGuard } from '@/base/latest_guard';
 import { RowSignals } from '@/base/row_signals';
 import { Selection } from '@/base/selection';
@@ -15,19 +14,18 @@ import { app } from '@/global/app_model';
 import { refusalOf, type Reply } from '@/service/reply';
 import { Service } from '@/service/service';
 import { ShopCarService } from '@/service/shop_car';
-import { UserService } from '@/service/user';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
-import { Toast } from '@/utils/toast';
 
-import { CART_ACTION, CartLineActions, type CartLinesHost } from './cart_line_actions';
+import { CartLineActions, type CartLinesHost } from './cart_line_actions';
+import { CartQuantities, type CartQuantitiesHost } from './cart_quantities';
+import { openCheckout } from './shop_car_checkout';
 import type { ShopCarDeps } from './shop_car_deps';
 import { CartLines } from './shop_car_lines';
 import { loadCartRecommends } from './shop_car_recommends';
 import { cardRow, FOOTER_ROW } from './shop_car_rows';
 
-/** How long a quantity change waits before it goes to the server; later changes ride along. */
-export const QUANTITY_SYNC_MS = 1000;
+export { QUANTITY_SYNC_MS } from './cart_quantities';
 /** A signed-out load waits this long before the pushed page leaves. */
 const SIGNED_OUT_LEAVE_MS = 10;
 
@@ -51,7 +49,7 @@ type LoadOptions = {
  * Lines are named by product id and variant id, never by their position, so a reply that lands
  * after the list changed still finds (or misses) the right line.
  */
-export class ShopCarModel extends BaseModel implements CartLinesHost {
+export class ShopCarModel extends BaseModel implements CartLinesHost, CartQuantitiesHost {
   /** Until the first load ends the page shows placeholders. */
   isLoading = true;
   /**
@@ -84,11 +82,8 @@ export class ShopCarModel extends BaseModel implements CartLinesHost {
     inSelectAll: (key) => this.lines.lineByKey(key)?.buyable(false) ?? false,
   });
 
-  private readonly quantities = new DebouncedRowWrite<string, ShopCarLineData>({
-    delayMs: QUANTITY_SYNC_MS,
-    // A failure is not shown: the next load brings the server's quantity back.
-    send: (_key, line) => this.sendQuantity(line),
-  });
+  /** The quantities and their debounced writes. */
+  readonly quantities = new CartQuantities(this);
   private readonly loads = new LatestGuard();
   /** One action of the page at a time (deleting, moving to the favourites, subscribing, Buy Now). */
   readonly taps = new TapGuard();
@@ -173,8 +168,7 @@ export class ShopCarModel extends BaseModel implements CartLinesHost {
       const ticked = this.isFirstLoad ? lines.keysOf(this.productId, this.selectedVariantIds) : [];
       this.isFirstLoad = false;
       // Counts changed while the list was on its way are still to be sent: the list shows them.
-      for (const [, t] of this.quantities.entries())
-        lines = lines.withLine(t.productId, t.variantId, (l) => l.withQuantity(t.quantity));
+      lines = this.quantities.pending(lines);
       this.selection.replace(lines.keys, ticked);
       this.lines = lines.withTicks((k) => this.selection.isTicked(k));
       this.hasShown = true;
@@ -257,42 +251,23 @@ export class ShopCarModel extends BaseModel implements CartLinesHost {
   // ---- quantities ----------------------------------------------------------------------------
 
   getQuantity(productId: number, variantId: number): number {
-    return this.lines.line(productId, variantId)?.quantity ?? 0;
+    return this.quantities.get(productId, variantId);
   }
 
-  /**
-   * A new quantity for a line, at most 999999. Anything below 1 (an emptied field) is not
-   * taken: removing a line is Delete's job, so 0 never reaches the server or the checkout.
-   */
   onChangeCount(productId: number, variantId: number, count: number): void {
-    const line = this.lines.line(productId, variantId);
-    if (!line || !(count >= 1)) return;
-    const next = line.withQuantity(count);
-    if (next.quantity === line.quantity) return;
-    this.lines = this.lines.withLine(productId, variantId, () => next);
-    this.quantities.set(next.key, next);
-    this.lineChanged(productId);
+    this.quantities.change(productId, variantId, count);
   }
 
   onAddCount(productId: number, variantId: number): void {
-    this.onChangeCount(productId, variantId, this.getQuantity(productId, variantId) + 1);
+    this.quantities.add(productId, variantId);
   }
 
-  /** One less; at 1 the line is offered for deletion instead. */
   onReduceCount(productId: number, variantId: number): void {
-    const q = this.getQuantity(productId, variantId);
-    if (q <= 0) return;
-    if (q === 1) void this.actions.onDeleteItem(productId, variantId);
-    else this.onChangeCount(productId, variantId, q - 1);
+    this.quantities.reduce(productId, variantId);
   }
 
-  private async sendQuantity(line: ShopCarLineData): Promise<boolean> {
-    // A line deleted meanwhile (or gone from a reload) is not brought back.
-    if (!this.lines.line(line.productId, line.variantId) || line.quantity < 1) return true;
-    const res = await this.ownCartWrite(() =>
-      Service.of(ShopCarService).changeShopCarItem(line.productId, line.variantId, line.quantity),
-    );
-    return res.ok;
+  deleteLine(productId: number, variantId: number): void {
+    void this.actions.onDeleteItem(productId, variantId);
   }
 
   // ---- prices --------------------------------------------------------------------------------
@@ -340,25 +315,7 @@ export class ShopCarModel extends BaseModel implements CartLinesHost {
   /** Buy Now: the order confirmation, or the new-address form first when the user has no address. */
   async onToConfirmOrder(): Promise<void> {
     if (!this.enable) return;
-    if (!app.online) {
-      if (!this.fromTab) AppNavigator.previousPage();
-      SignInGate.open();
-      return;
-    }
-    await this.taps.run(CART_ACTION, async () => {
-      const products = this.requestItems();
-      void this.quantities.flush();
-      this.deps.analytics('App-Enter-ShoppingCarPage-To-ConfirmOrderPage');
-      void Toast.loading();
-      const res = await Service.of(UserService).getUserShippingAddressList();
-      void Toast.dismiss();
-      if (this.isDisposed) return;
-      // A failed address list counts as none: the form asks for one.
-      if (res.ok && res.value.length > 0)
-        void AppNavigator.toPage(Routers.orderConfirm, { products, fromShopCar: true });
-      else
-        void AppNavigator.toPage(Routers.addressEdit, { shopCartProductList: products, fromShopCart: true });
-    });
+    await openCheckout(this, this.deps);
   }
 
   // ---- small actions of the views ------------------------------------------------------------
@@ -404,7 +361,7 @@ export class ShopCarModel extends BaseModel implements CartLinesHost {
   }
 
   /** A quantity, a tick or a subscription: the product's card and the footer draw again, not the list. */
-  private lineChanged(productId: number): void {
+  lineChanged(productId: number): void {
     if (this.isDisposed) return;
     this.rows.notify(cardRow(productId));
     this.rows.notify(FOOTER_ROW);

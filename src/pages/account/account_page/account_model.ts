@@ -44,7 +44,6 @@ export class AccountModel extends BaseModel {
     super();
     this.listen('loginSuccess', () => void this.onLoadData());
     this.listen('logoutSuccess', () => this.markNeedBuild());
-    this.listen('refreshStockStatus', () => void this.fetchStockStatus());
     // The user changed elsewhere (settings saved, a wallet or membership bought): the header
     // shows the record held at once, and the tab reads it again when it is next shown.
     this.user = this.watchData(['user'], () => this.markNeedBuild());

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,14 +37,44 @@ export function UserAddressEditPage({
 }: PageProps<Routers.addressEdit | Routers.userAddressEditPage, UserAddressEditModel>) {
   usePageModel(model, (m) => void m.onLoadData());
   const s = useS();
-  const insets = useSafeAreaInsets();
+  const { receiverRef, phoneRef, detailsRef } = useFieldFocus(model);
+  const chooseRegion = () => {
+    for (const r of [receiverRef, phoneRef, detailsRef]) r.current?.blur();
+    void model.onChooseAddress();
+  };
+  return (
+    <View style={st.page}>
+      <DefaultAppBar
+        title={s.editAddressTitle}
+        actions={model.canDelete ? [<DeleteAction key="delete" model={model} />] : []}
+      />
+      <ScrollView style={st.fill} alwaysBounceVertical keyboardShouldPersistTaps="handled">
+        <ContactBlock
+          model={model}
+          receiverRef={receiverRef}
+          phoneRef={phoneRef}
+          onChooseRegion={chooseRegion}
+        />
+        <DetailsBlock model={model} detailsRef={detailsRef} />
+        <DefaultBlock model={model} />
+      </ScrollView>
+      <SubmitBar model={model} />
+    </View>
+  );
+}
+
+type FieldRef = RefObject<TextInput | null>;
+type Part = { model: UserAddressEditModel };
+
+/** The form's text fields, focused when the model asks for one (the field a check refused). */
+function useFieldFocus(model: UserAddressEditModel) {
   const receiverRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
   const detailsRef = useRef<TextInput>(null);
   const focus = model.focus;
   useEffect(() => {
     if (focus === null) return;
-    const refs: Record<AddressField, typeof receiverRef> = {
+    const refs: Record<AddressField, FieldRef> = {
       receiver: receiverRef,
       phone: phoneRef,
       details: detailsRef,
@@ -52,116 +82,144 @@ export function UserAddressEditPage({
     refs[focus].current?.focus();
     model.focusTaken();
   });
-  const chooseRegion = () => {
-    for (const r of [receiverRef, phoneRef, detailsRef]) r.current?.blur();
-    void model.onChooseAddress();
-  };
-  const actions = model.canDelete
-    ? [
-        <Pressable
-          key="delete"
-          style={st.barAction}
-          accessibilityRole="button"
-          accessibilityLabel={s.delete}
-          onPress={() => void model.onDelete()}
-          testID="address-form-delete"
-        >
-          <ImageWidget source="assets/images/myshop/my_shop_delete.png" width={24} height={24} />
-        </Pressable>,
-      ]
-    : [];
+  return { receiverRef, phoneRef, detailsRef };
+}
+
+// The page's sections, top to bottom.
+
+/** The bar's delete button, for an address that exists. */
+function DeleteAction({ model }: Part) {
+  const s = useS();
   return (
-    <View style={st.page}>
-      <DefaultAppBar title={s.editAddressTitle} actions={actions} />
-      <ScrollView style={st.fill} alwaysBounceVertical keyboardShouldPersistTaps="handled">
-        <View style={st.block}>
-          <TextField
-            look="row"
-            ref={receiverRef}
-            label={s.receiver}
-            value={model.receiver}
-            onChangeText={(t) => model.setReceiver(t)}
-            filter={noEmoji}
-            maxLength={RECEIVER_MAX}
-            labelStyle={st.label}
-            lineStyle={st.line}
-            style={st.input}
-            testID="address-form-receiver"
-          />
-          <View style={st.divider} />
-          <TextField
-            look="row"
-            ref={phoneRef}
-            label={s.receiverTelephone}
-            prefix={<Text style={st.prefix}>{AddressTexts.phonePrefix}</Text>}
-            value={model.phone}
-            onChangeText={(t) => model.setPhone(t)}
-            filter={digitsOnly}
-            maxLength={PHONE_MAX}
-            keyboardType="phone-pad"
-            labelStyle={st.label}
-            lineStyle={st.line}
-            style={st.input}
-            testID="address-form-phone"
-          />
-          <View style={st.divider} />
-          <Pressable
-            style={st.line}
-            accessibilityRole="button"
-            accessibilityLabel={`${s.city}: ${model.regionText}`}
-            onPress={chooseRegion}
-            testID="address-form-region"
-          >
-            <Text style={st.label}>{s.city}</Text>
-            <Text style={[st.input, st.region]} numberOfLines={2}>
-              {model.regionText}
-            </Text>
-            <ImageWidget source="assets/images/common/arrow_gray.png" width={12} height={12} />
-          </Pressable>
-        </View>
-        <View style={st.block}>
-          <TextField
-            look="bare"
-            ref={detailsRef}
-            placeholder={s.detailAddress}
-            value={model.details}
-            onChangeText={(t) => model.setDetails(t)}
-            filter={noEmoji}
-            maxLength={DETAILS_MAX}
-            multiline
-            numberOfLines={4}
-            style={st.details}
-            testID="address-form-details"
-          />
-        </View>
-        <View style={[st.block, st.line]}>
-          <Text style={[st.label, st.fill]}>{s.setDefaultAddress}</Text>
-          <Switch
-            value={model.defaultAddress}
-            onValueChange={(v) => model.onChangeDefault(v)}
-            style={st.switch}
-            trackColor={{ true: theme.color.brand, false: theme.color.disabled }}
-            accessibilityLabel={s.setDefaultAddress}
-            testID="address-form-default"
-          />
-        </View>
-      </ScrollView>
-      <View style={[st.bottom, { paddingBottom: 10 + insets.bottom }]}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void model.onSaveData()}
-          testID="address-form-save"
+    <Pressable
+      style={st.barAction}
+      accessibilityRole="button"
+      accessibilityLabel={s.delete}
+      onPress={() => void model.onDelete()}
+      testID="address-form-delete"
+    >
+      <ImageWidget source="assets/images/myshop/my_shop_delete.png" width={24} height={24} />
+    </Pressable>
+  );
+}
+
+/** The receiver, the receiver's phone and the region, which opens the region picker. */
+function ContactBlock({
+  model,
+  receiverRef,
+  phoneRef,
+  onChooseRegion,
+}: Part & { receiverRef: FieldRef; phoneRef: FieldRef; onChooseRegion: () => void }) {
+  const s = useS();
+  return (
+    <View style={st.block}>
+      <TextField
+        look="row"
+        ref={receiverRef}
+        label={s.receiver}
+        value={model.receiver}
+        onChangeText={(t) => model.setReceiver(t)}
+        filter={noEmoji}
+        maxLength={RECEIVER_MAX}
+        labelStyle={st.label}
+        lineStyle={st.line}
+        style={st.input}
+        testID="address-form-receiver"
+      />
+      <View style={st.divider} />
+      <TextField
+        look="row"
+        ref={phoneRef}
+        label={s.receiverTelephone}
+        prefix={<Text style={st.prefix}>{AddressTexts.phonePrefix}</Text>}
+        value={model.phone}
+        onChangeText={(t) => model.setPhone(t)}
+        filter={digitsOnly}
+        maxLength={PHONE_MAX}
+        keyboardType="phone-pad"
+        labelStyle={st.label}
+        lineStyle={st.line}
+        style={st.input}
+        testID="address-form-phone"
+      />
+      <View style={st.divider} />
+      <Pressable
+        style={st.line}
+        accessibilityRole="button"
+        accessibilityLabel={`${s.city}: ${model.regionText}`}
+        onPress={onChooseRegion}
+        testID="address-form-region"
+      >
+        <Text style={st.label}>{s.city}</Text>
+        <Text style={[st.input, st.region]} numberOfLines={2}>
+          {model.regionText}
+        </Text>
+        <ImageWidget source="assets/images/common/arrow_gray.png" width={12} height={12} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The street, house number and the rest, on several lines. */
+function DetailsBlock({ model, detailsRef }: Part & { detailsRef: FieldRef }) {
+  const s = useS();
+  return (
+    <View style={st.block}>
+      <TextField
+        look="bare"
+        ref={detailsRef}
+        placeholder={s.detailAddress}
+        value={model.details}
+        onChangeText={(t) => model.setDetails(t)}
+        filter={noEmoji}
+        maxLength={DETAILS_MAX}
+        multiline
+        numberOfLines={4}
+        style={st.details}
+        testID="address-form-details"
+      />
+    </View>
+  );
+}
+
+/** Whether this becomes the default address. */
+function DefaultBlock({ model }: Part) {
+  const s = useS();
+  return (
+    <View style={[st.block, st.line]}>
+      <Text style={[st.label, st.fill]}>{s.setDefaultAddress}</Text>
+      <Switch
+        value={model.defaultAddress}
+        onValueChange={(v) => model.onChangeDefault(v)}
+        style={st.switch}
+        trackColor={{ true: theme.color.brand, false: theme.color.disabled }}
+        accessibilityLabel={s.setDefaultAddress}
+        testID="address-form-default"
+      />
+    </View>
+  );
+}
+
+/** Submit, above the bottom inset. */
+function SubmitBar({ model }: Part) {
+  const s = useS();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[st.bottom, { paddingBottom: 10 + insets.bottom }]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void model.onSaveData()}
+        testID="address-form-save"
+      >
+        <LinearGradient
+          colors={[theme.color.brandLight, theme.color.brand]}
+          start={{ x: 0, y: 1 }}
+          end={{ x: 1, y: 0 }}
+          style={st.save}
         >
-          <LinearGradient
-            colors={[theme.color.brandLight, theme.color.brand]}
-            start={{ x: 0, y: 1 }}
-            end={{ x: 1, y: 0 }}
-            style={st.save}
-          >
-            <Text style={st.saveText}>{s.submit}</Text>
-          </LinearGradient>
-        </Pressable>
-      </View>
+          <Text style={st.saveText}>{s.submit}</Text>
+        </LinearGradient>
+      </Pressable>
     </View>
   );
 }

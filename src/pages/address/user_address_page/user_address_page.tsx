@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +19,7 @@ import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import type { AddressItemData } from '@/data/address/address_item_data';
-import { useS } from '@/generated/l10n';
+import { type S, useS } from '@/generated/l10n';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { useScreenMetrics } from '@/utils/screen_util';
 
@@ -127,62 +128,61 @@ export function UserAddressPage({ model }: PageProps<Routers.address, UserAddres
   const s = useS();
   const group = useSwipeGroup();
   const { width } = useScreenMetrics();
-  const insets = useSafeAreaInsets();
-  const action = model.editAction;
-  const actions =
-    action === 'leave'
-      ? [
-          <Pressable
-            key="leave"
-            style={st.barAction}
-            accessibilityRole="button"
-            onPress={model.changeMode}
-            testID="address-edit-leave"
-          >
-            <Text style={st.barText}>{s.no}</Text>
-          </Pressable>,
-        ]
-      : action === 'enter'
-        ? [
-            <Pressable
-              key="enter"
-              style={st.barAction}
-              accessibilityRole="button"
-              accessibilityLabel={s.delete}
-              onPress={model.changeMode}
-              testID="address-edit-enter"
-            >
-              <ImageWidget source="assets/images/myshop/my_shop_delete.png" width={24} height={24} />
-            </Pressable>,
-          ]
-        : [];
-  const disabled = model.editing && !model.selection.any;
-
-  const airwaybill = model.offersAirwaybill ? (
-    <Pressable
-      style={st.airwaybill}
-      accessibilityRole="button"
-      accessibilityLabel={`${s.emptyAddress}, ${s.emptyAddressDesc}`}
-      onPress={model.onPickAirwaybill}
-      testID="address-airwaybill"
-    >
-      <View style={st.pin}>
-        <ImageWidget source="assets/images/address/address_g.png" width={21} height={28} />
-        <Text style={st.pinLetter}>{AddressTexts.airwaybillLetter}</Text>
+  return (
+    <SwipeGroupContext.Provider value={group}>
+      <View style={st.page} testID="address-page">
+        <DefaultAppBar title={s.shippingAddress} actions={barActions(model, s)} />
+        <View style={st.fill}>
+          {model.loading ? (
+            <LoadingWidgetList width={width} />
+          ) : (
+            <AddressBook model={model} onScroll={() => group.closeAll()} />
+          )}
+        </View>
+        <FooterButton model={model} />
       </View>
-      <View style={st.texts}>
-        <Text style={st.name} numberOfLines={1}>
-          {s.emptyAddress}
-        </Text>
-        <Text style={st.small}>{s.emptyAddressDesc}</Text>
-      </View>
-    </Pressable>
-  ) : (
-    <View />
+    </SwipeGroupContext.Provider>
   );
-  const body = model.loading ? (
-    <LoadingWidgetList width={width} />
-  ) : (
+}
+
+// The page's sections, top to bottom.
+type Part = { model: UserAddressModel };
+
+/** The bar's action: the bin that enters the delete mode, or "no" that leaves it. */
+function barActions(model: UserAddressModel, s: S): ReactElement[] {
+  const action = model.editAction;
+  if (action === 'leave')
+    return [
+      <Pressable
+        key="leave"
+        style={st.barAction}
+        accessibilityRole="button"
+        onPress={model.changeMode}
+        testID="address-edit-leave"
+      >
+        <Text style={st.barText}>{s.no}</Text>
+      </Pressable>,
+    ];
+  if (action === 'enter')
+    return [
+      <Pressable
+        key="enter"
+        style={st.barAction}
+        accessibilityRole="button"
+        accessibilityLabel={s.delete}
+        onPress={model.changeMode}
+        testID="address-edit-enter"
+      >
+        <ImageWidget source="assets/images/myshop/my_shop_delete.png" width={24} height={24} />
+      </Pressable>,
+    ];
+  return [];
+}
+
+/** The address book: valid, then invalid addresses, the no-data view, the air-waybill row under them. */
+function AddressBook({ model, onScroll }: Part & { onScroll: () => void }) {
+  const s = useS();
+  return (
     <RefreshLoadTwoWidget
       list={model.book}
       rows={bookRows(model)}
@@ -207,42 +207,68 @@ export function UserAddressPage({ model }: PageProps<Routers.address, UserAddres
         </View>
       }
       emptyInList
-      footer={airwaybill}
+      footer={<AirwaybillRow model={model} />}
       contentContainerStyle={st.scroll}
-      onScrollBeginDrag={() => group.closeAll()}
+      onScrollBeginDrag={onScroll}
       testID="address-book"
     />
   );
+}
 
+/** The air-waybill choice under the book, when the order offers it. */
+function AirwaybillRow({ model }: Part) {
+  const s = useS();
+  if (!model.offersAirwaybill) return <View />;
   return (
-    <SwipeGroupContext.Provider value={group}>
-      <View style={st.page} testID="address-page">
-        <DefaultAppBar title={s.shippingAddress} actions={actions} />
-        <View style={st.fill}>{body}</View>
-        <View style={[st.footer, { paddingBottom: 9 + insets.bottom }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled }}
-            aria-disabled={disabled}
-            onPress={() => void model.onFooter()}
-            testID="address-footer"
-          >
-            <LinearGradient
-              colors={
-                disabled
-                  ? [theme.color.disabled, theme.color.disabled]
-                  : [theme.color.brandLight, theme.color.brand]
-              }
-              start={{ x: 0, y: 1 }}
-              end={{ x: 1, y: 0 }}
-              style={st.footerButton}
-            >
-              <Text style={st.footerText}>{model.editing ? s.delete : `+ ${s.addAddress}`}</Text>
-            </LinearGradient>
-          </Pressable>
-        </View>
+    <Pressable
+      style={st.airwaybill}
+      accessibilityRole="button"
+      accessibilityLabel={`${s.emptyAddress}, ${s.emptyAddressDesc}`}
+      onPress={model.onPickAirwaybill}
+      testID="address-airwaybill"
+    >
+      <View style={st.pin}>
+        <ImageWidget source="assets/images/address/address_g.png" width={21} height={28} />
+        <Text style={st.pinLetter}>{AddressTexts.airwaybillLetter}</Text>
       </View>
-    </SwipeGroupContext.Provider>
+      <View style={st.texts}>
+        <Text style={st.name} numberOfLines={1}>
+          {s.emptyAddress}
+        </Text>
+        <Text style={st.small}>{s.emptyAddressDesc}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** "+ add address", or "delete" in the delete mode (greyed until an address is ticked). */
+function FooterButton({ model }: Part) {
+  const s = useS();
+  const insets = useSafeAreaInsets();
+  const disabled = model.editing && !model.selection.any;
+  return (
+    <View style={[st.footer, { paddingBottom: 9 + insets.bottom }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
+        onPress={() => void model.onFooter()}
+        testID="address-footer"
+      >
+        <LinearGradient
+          colors={
+            disabled
+              ? [theme.color.disabled, theme.color.disabled]
+              : [theme.color.brandLight, theme.color.brand]
+          }
+          start={{ x: 0, y: 1 }}
+          end={{ x: 1, y: 0 }}
+          style={st.footerButton}
+        >
+          <Text style={st.footerText}>{model.editing ? s.delete : `+ ${s.addAddress}`}</Text>
+        </LinearGradient>
+      </Pressable>
+    </View>
   );
 }
 

@@ -165,6 +165,25 @@ describe('loading the offer', () => {
     expect(stand.paths).toEqual([BEFORE, BANKS]);
   });
 
+  test.each([
+    ['before shipment', true, BEFORE],
+    ['after receipt', false, AFTER],
+  ])('%s: the offer and the banks leave together, whichever answers first', async (_n, before, path) => {
+    const offerHeld = stand.hold(path);
+    const args = readRouteArgs(Routers.orderRefundConfirm, { id: 310040, beforeShipment: before });
+    const m = new OrderRefundConfirmModel(args, {
+      media: () => media,
+      pickChoice: { chooseSource: async () => source, cameraRefused: async () => void refusals++ },
+      confirmPartial: async () => answer,
+    });
+    const load = m.onLoadData();
+    await flush();
+    expect(stand.paths).toEqual([path, BANKS]);
+    offerHeld.release(ok(offer()));
+    await load;
+    expect([m.isLoading, m.isError, m.products.length, m.bankList.length]).toEqual([false, false, 3, 2]);
+  });
+
   test('a failed load shows the error; a later success brings the content back', async () => {
     stand.script(BEFORE, fail(500, 'x'));
     const m = await loaded(true);

@@ -170,10 +170,13 @@ export class OrderRefundConfirmModel extends BaseModel {
     if (this.leaveSignedOut()) return;
     const t = this.loads.begin();
     const service = Service.of(OrderService);
-    const res = this.beforeShipment
-      ? await service.refundDataBeforeShipment(this.orderId)
-      : await service.refundDataAfterReceiving(this.orderId);
-    const banks = await service.getSupportBankList();
+    // The refund data and the banks need nothing of each other: they go together.
+    const [res, banks] = await Promise.all([
+      this.beforeShipment
+        ? service.refundDataBeforeShipment(this.orderId)
+        : service.refundDataAfterReceiving(this.orderId),
+      service.getSupportBankList(),
+    ]);
     if (!t.current) return;
     this.bankList = banks.ok ? banks.value.filter((b) => b.needShow) : [];
     // A shorter list than before must not leave the choice pointing past its end.

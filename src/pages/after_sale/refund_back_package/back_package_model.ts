@@ -1,6 +1,7 @@
 import { BaseModel } from '@/base/base_model';
 import { DataVersions } from '@/base/data_versions';
 import { LatestGuard } from '@/base/latest_guard';
+import { LoadState } from '@/base/load_state';
 import { TapGuard } from '@/base/tap_guard';
 import { ValueStream } from '@/base/value_stream';
 import type { Routers } from '@/config/routers';
@@ -39,12 +40,8 @@ export class OrderBackModel extends BaseModel {
   readonly refundId: number;
   courier = '';
   waybill = '';
-  isLoading = true;
-  isError = false;
-  /** Why the load was refused, in the server's words ("" when it did not get through). */
-  failReason = '';
-  /** Set by the first successful load: the bottom bar stays from then on. */
-  loaded = false;
+  /** Loading, failed (with the server's reason) or shown; a reload shows the loading view again. */
+  readonly load = new LoadState(() => this.markNeedBuild());
   details: SendBackDetailData | null = null;
   pictures: AssetData[] = [];
   voucherImages: string[] = [];
@@ -74,36 +71,43 @@ export class OrderBackModel extends BaseModel {
     return true;
   }
 
+  /** A load runs (the first one, or the reload after a sent form). */
+  get isLoading(): boolean {
+    return this.load.busy || !this.load.answered;
+  }
+
+  get isError(): boolean {
+    return this.load.failed;
+  }
+
+  /** Some load succeeded: the form and its bar are shown. */
+  get loaded(): boolean {
+    return this.load.shown;
+  }
+
   async onLoadData(): Promise<void> {
     if (this.leaveSignedOut()) return;
-    if (this.refundId <= 0) {
-      this.isLoading = false;
-      this.isError = true;
-      this.markNeedBuild();
-      return;
-    }
+    // Without a refund there is nothing to ask for: the error at once.
+    if (this.refundId <= 0) return this.load.run(async () => false);
+    return this.load.run(() => this.fetch());
+  }
+
+  private async fetch(): Promise<boolean | undefined> {
     const t = this.loads.begin();
-    if (!this.isLoading) {
-      this.isLoading = true;
-      this.isError = false;
-      this.markNeedBuild();
-    }
     const res = await Service.of(OrderService).getRefundOrderBackDetailData(this.refundId);
-    if (!t.current) return;
-    this.isLoading = false;
-    this.isError = !res.ok;
-    this.failReason = refusalOf(res);
-    if (res.ok) {
-      const d = res.value;
-      this.details = d;
-      this.voucherImages = [...d.voucherImages];
-      this.loaded = true;
-      if (d.logisticsNo !== '' || d.logisticsType !== '') {
-        this.courier = d.logisticsType;
-        this.waybill = d.logisticsNo;
-      }
+    if (!t.current) return undefined;
+    if (!res.ok) {
+      this.load.reason = refusalOf(res);
+      return false;
     }
-    this.markNeedBuild();
+    const d = res.value;
+    this.details = d;
+    this.voucherImages = [...d.voucherImages];
+    if (d.logisticsNo !== '' || d.logisticsType !== '') {
+      this.courier = d.logisticsType;
+      this.waybill = d.logisticsNo;
+    }
+    return true;
   }
 
   setCourier(text: string): void {

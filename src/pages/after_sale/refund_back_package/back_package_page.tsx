@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageModel } from '@/base/use_page_model';
@@ -8,6 +8,7 @@ import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidgetList } from '@/component/placeholder/loading_widget_list';
 import { TextField } from '@/component/text_field/text_field';
 import { InfoCard } from '@/component/info_card/info_card';
+import { ScreenFrame } from '@/component/screen_frame/screen_frame';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
@@ -41,30 +42,32 @@ export function OrderBackPage({ model }: PageProps<Routers.orderBackPackage, Ord
   );
   const d = model.details;
   return (
-    <View style={rs.page} testID="back-package-page">
-      <DefaultAppBar title={s.backItemInformation} />
-      <ScrollView
-        style={st.flex}
-        contentContainerStyle={{ paddingBottom: model.loaded ? 100 + 52 + insets.bottom : 20 }}
-        alwaysBounceVertical
-        keyboardShouldPersistTaps="handled"
-      >
-        {model.isLoading ? (
-          <LoadingWidgetList width={width} />
-        ) : model.isError || d === null ? (
-          <LoadError title={s.networkErrorTitle} reason={model.failReason} />
-        ) : (
-          <>
-            <ReturnAddress model={model} details={d} />
-            <ReturnedProducts details={d} />
-            <CourierForm model={model} courier={courier} waybill={waybill} />
-          </>
-        )}
-      </ScrollView>
-      {model.loaded ? (
+    <ScreenFrame
+      view={model.load.view === 'content' && d === null ? 'loading' : model.load.view}
+      header={<DefaultAppBar title={s.backItemInformation} />}
+      onRetry={() => void model.onLoadData()}
+      loading={<LoadingWidgetList width={width} />}
+      error={<LoadError title={s.networkErrorTitle} reason={model.load.reason} />}
+      bottom={
         <BarButton label={s.processNow} onPress={() => void model.onSubmitData()} testID="back-submit" />
+      }
+      scroll={{
+        style: st.flex,
+        contentContainerStyle: { paddingBottom: 100 + 52 + insets.bottom },
+        alwaysBounceVertical: true,
+        keyboardShouldPersistTaps: 'handled',
+      }}
+      style={rs.page}
+      testID="back-package-page"
+    >
+      {d ? (
+        <>
+          <ReturnAddress model={model} details={d} />
+          <ReturnedProducts details={d} />
+          <CourierForm model={model} courier={courier} waybill={waybill} />
+        </>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

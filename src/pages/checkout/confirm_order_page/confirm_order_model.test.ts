@@ -196,10 +196,17 @@ afterEach(() => {
 });
 
 describe('opening', () => {
-  test('asks the payment ways, then the preview with the request items in the server order of keys', async () => {
+  test('asks the payment ways and the preview together, the request items in the server order of keys', async () => {
     const model = makeModel();
-    await model.onInit();
+    const ways = stand.hold(PAY_TYPE);
+    const priced = stand.hold(CONFIRM);
+    const init = model.onInit();
+    await flush();
+    // Both left before either answered: one round to the first content.
     expect(stand.paths).toEqual([PAY_TYPE, CONFIRM]);
+    ways.release(ok(WAYS));
+    priced.release(ok(preview()));
+    await init;
     expect(stand.bodies(PAY_TYPE)).toEqual([{ showAll: true }]);
     const body = lastPreviewBody();
     expect(Object.keys(body)).toEqual([
@@ -462,6 +469,29 @@ describe('gateway by the amount to pay', () => {
     const model = await started();
     expect(model.shownPayTypes.map((w) => w.code)).toEqual(codes);
   });
+
+  test.each([
+    ['the ways first', [PAY_TYPE, CONFIRM]],
+    ['the preview first', [CONFIRM, PAY_TYPE]],
+  ])(
+    'the first preview and the ways land in any order (%s): the gateway follows the amount',
+    async (_n, order) => {
+      const replies: Record<string, unknown> = {
+        [PAY_TYPE]: ok(WAYS),
+        [CONFIRM]: ok(preview({ payPrice: '9.000' })),
+      };
+      const held = Object.fromEntries(order.map((p) => [p, stand.hold(p)]));
+      const model = makeModel();
+      const init = model.onInit();
+      for (const p of order) {
+        await flush();
+        held[p].release(replies[p]);
+      }
+      await init;
+      expect(model.shownPayTypes.map((w) => w.code)).toEqual(['mw', 'xendit']);
+      expect([model.loading, model.error]).toEqual([false, false]);
+    },
+  );
 
   test('the gateway entry keeps its mark when the amount moves it', async () => {
     const model = await started();

@@ -135,14 +135,15 @@ export class ConfirmOrderModel extends BaseModel implements ConfirmHost, OrderCh
 
   // ---- loading ----------------------------------------------------------------------------
 
-  /** Called once by the page: the payment ways, then the first preview. */
+  /**
+   * Called once by the page: the payment ways and the first preview, asked together (neither
+   * needs the other; the gateway way follows the preview's amount whichever lands first).
+   */
   async onInit(): Promise<void> {
-    await this.loadPayTypes();
-    if (this.isDisposed) return;
     // The user id only: names and phone numbers do not go to the analytics services.
     this.deps.analytics('App-Enter-ConfirmOrderPage', { id: String(app.userInfo.id) });
     this.addressNoticePending = true;
-    await this.onLoadData();
+    await Promise.all([this.loadPayTypes(), this.onLoadData()]);
   }
 
   /** The payment ways again, after they could not be loaded. */

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { useModel } from '@/base/use_page_model';
@@ -88,32 +88,7 @@ export function HomeCategoryPage({
   /** Where the sort bar starts in the list's content; null while it is not drawn. */
   const sortBarY = useRef<number | null>(null);
   useEffect(() => model.start(), [model]);
-  useEffect(() => {
-    const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
-    EventBus.on('scrollToTop', toTop);
-    return () => EventBus.off('scrollToTop', toTop);
-  }, []);
-
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = e.nativeEvent.contentOffset.y;
-      // without a sort bar in the list its top counts as the list's top
-      model.setSortPinned(y >= (model.showSortBar ? (sortBarY.current ?? 0) : 0));
-      home.setTabScrolled(tabIndex, y > 0);
-    },
-    [home, model, tabIndex],
-  );
-
-  const onSort = useCallback(
-    (t: CategorySort) => {
-      model.setSortPinned(false);
-      list.current?.scrollToOffset({ offset: 0, animated: true });
-      setTimeout(() => {
-        if (!model.isDisposed) model.changeSort(t);
-      }, SORT_SCROLL_MS);
-    },
-    [model],
-  );
+  const { onScroll, onSort } = useListScroll({ home, model, tabIndex, list, sortBarY });
 
   const cellWidth = (width - 30) / 2;
   const renderItem = useMemo(
@@ -136,10 +111,121 @@ export function HomeCategoryPage({
     );
   }
 
+  const sortBar = <SortBar sortType={model.sortType} priceSort={model.priceSort} onSort={onSort} />;
+  return (
+    <View style={st.page} testID={`home-category-${category.id}`}>
+      <RefreshLoadTwoWidget
+        list={model.list}
+        listRef={list}
+        scrollTestID={`home-category-list-${category.id}`}
+        masonry
+        numColumns={2}
+        getItemType={rowKind}
+        overrideItemLayout={spanLogo}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <CategoryHeader
+            model={model}
+            category={category}
+            width={width}
+            sortBar={sortBar}
+            onSortBarLayout={(y) => (sortBarY.current = y)}
+          />
+        }
+        ListEmptyComponent={
+          model.reSort ? null : (
+            <View style={st.empty}>
+              <NoDataWidget message={s.noData} image="assets/images/myshop/my_shop_nodata.png" />
+            </View>
+          )
+        }
+        emptyInList
+        showFooter={!model.reSort}
+        footerStyle={footerStyle}
+        contentContainerStyle={st.list}
+        onEndReachedThreshold={0.6}
+        maintainVisibleContentPosition={NO_HOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        {...scrollReports}
+        pullDown={{ refreshing: model.pulling, onRefresh: model.onPullRefresh }}
+        webPullToRefresh
+      />
+      {model.sortPinned ? (
+        <View style={st.pinned} testID="home-sort-pinned">
+          {sortBar}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The list's scroll: the pinned sort bar and Home's back-to-top follow it, the bottom bar's Home
+ * tap scrolls to the top, and a new sort order scrolls there before it loads.
+ */
+function useListScroll({
+  home,
+  model,
+  tabIndex,
+  list,
+  sortBarY,
+}: {
+  home: HomeModel;
+  model: HomeCategoryModel;
+  tabIndex: number;
+  list: RefObject<RefreshListRef<CategoryEntry> | null>;
+  sortBarY: RefObject<number | null>;
+}) {
+  useEffect(() => {
+    const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
+    EventBus.on('scrollToTop', toTop);
+    return () => EventBus.off('scrollToTop', toTop);
+  }, [list]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      // without a sort bar in the list its top counts as the list's top
+      model.setSortPinned(y >= (model.showSortBar ? (sortBarY.current ?? 0) : 0));
+      home.setTabScrolled(tabIndex, y > 0);
+    },
+    [home, model, tabIndex, sortBarY],
+  );
+
+  const onSort = useCallback(
+    (t: CategorySort) => {
+      model.setSortPinned(false);
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+      setTimeout(() => {
+        if (!model.isDisposed) model.changeSort(t);
+      }, SORT_SCROLL_MS);
+    },
+    [model, list],
+  );
+  return { onScroll, onSort };
+}
+
+/**
+ * Above the products: the sub-categories, the rank cards, the sort bar (its place reported for
+ * the pinned copy) and, while a new order loads, the loading block.
+ */
+function CategoryHeader({
+  model,
+  category,
+  width,
+  sortBar,
+  onSortBarLayout,
+}: {
+  model: HomeCategoryModel;
+  category: Category;
+  width: number;
+  sortBar: ReactNode;
+  onSortBarLayout: (y: number) => void;
+}) {
   const data = model.categoryData;
   const subs = data.secondCategories;
-  const sortBar = <SortBar sortType={model.sortType} priceSort={model.priceSort} onSort={onSort} />;
-  const header = (
+  return (
     <View>
       {subs.length > 0 ? (
         <SubCategoryGrid
@@ -159,7 +245,7 @@ export function HomeCategoryPage({
       ) : null}
       {subs.length > 0 && data.ranksV3.length === 0 ? <View style={st.gridTop} /> : null}
       {model.showSortBar ? (
-        <View onLayout={(e) => (sortBarY.current = e.nativeEvent.layout.y)} testID="home-sort-bar">
+        <View onLayout={(e) => onSortBarLayout(e.nativeEvent.layout.y)} testID="home-sort-bar">
           {sortBar}
         </View>
       ) : null}
@@ -170,44 +256,6 @@ export function HomeCategoryPage({
         </View>
       ) : model.entries.length > 0 ? (
         <View style={st.gridTop} />
-      ) : null}
-    </View>
-  );
-  const empty = model.reSort ? null : (
-    <View style={st.empty}>
-      <NoDataWidget message={s.noData} image="assets/images/myshop/my_shop_nodata.png" />
-    </View>
-  );
-
-  return (
-    <View style={st.page} testID={`home-category-${category.id}`}>
-      <RefreshLoadTwoWidget
-        list={model.list}
-        listRef={list}
-        scrollTestID={`home-category-list-${category.id}`}
-        masonry
-        numColumns={2}
-        getItemType={rowKind}
-        overrideItemLayout={spanLogo}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        emptyInList
-        showFooter={!model.reSort}
-        footerStyle={footerStyle}
-        contentContainerStyle={st.list}
-        onEndReachedThreshold={0.6}
-        maintainVisibleContentPosition={NO_HOLD}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        {...scrollReports}
-        pullDown={{ refreshing: model.pulling, onRefresh: model.onPullRefresh }}
-        webPullToRefresh
-      />
-      {model.sortPinned ? (
-        <View style={st.pinned} testID="home-sort-pinned">
-          {sortBar}
-        </View>
       ) : null}
     </View>
   );

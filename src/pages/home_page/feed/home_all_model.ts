@@ -92,6 +92,8 @@ export class HomeAllModel extends BaseModel {
   private fromServer = false;
   private versionChecked = false;
   private started = false;
+  /** Page 1 as the home tab asked it with its tabs, until page 1 takes it. */
+  private sharedFirstPage: Promise<Reply<HomeShowData>> | null = null;
   private feedCache: { parts: HomeShowData; items: readonly ProductItemData[]; data: HomeShowData } | null =
     null;
   private tileCache: { data: HomeShowData; language: number; tiles: FeedTile[] } | null = null;
@@ -143,6 +145,19 @@ export class HomeAllModel extends BaseModel {
     const tiles = feedTiles(data, languageIndex, c?.tiles);
     this.tileCache = { data, language: languageIndex, tiles };
     return tiles;
+  }
+
+  /** No first page from the server yet: the home tab asks it along with its tabs. */
+  get wantsFirstPage(): boolean {
+    return !this.fromServer && !this.isDisposed;
+  }
+
+  /**
+   * Page 1 asked by the home tab in its own request (the blocks of both): the feed's first load
+   * waits for that reply instead of asking again. A newer share replaces one not yet taken.
+   */
+  shareFirstPage(reply: Promise<Reply<HomeShowData>>): void {
+    if (this.wantsFirstPage) this.sharedFirstPage = reply;
   }
 
   /** The home tab's categories ("All" first) and pre-sale categories, whenever home has new ones. */
@@ -249,11 +264,18 @@ export class HomeAllModel extends BaseModel {
   private async fetchPage(pageNo: number, ticket: Ticket): Promise<Reply<ProductItemData[]>> {
     await this.preLoad();
     const first = pageNo === 1;
-    const res = await Service.of(HomeService).getHomeData([...(first ? FEED_FIRST_TYPES : FEED_MORE_TYPES)], {
-      refresh: this.refresh,
-      pageNo,
-      pageSize: FEED_PAGE_SIZE,
-    });
+    const shared = first ? this.sharedFirstPage : null;
+    this.sharedFirstPage = null;
+    // A shared page that failed is asked again here (the list's retry, a pull).
+    const sharedRes = shared ? await shared : null;
+    const res =
+      sharedRes && sharedRes.ok
+        ? sharedRes
+        : await Service.of(HomeService).getHomeData([...(first ? FEED_FIRST_TYPES : FEED_MORE_TYPES)], {
+            refresh: this.refresh,
+            pageNo,
+            pageSize: FEED_PAGE_SIZE,
+          });
     if (!res.ok) return res;
     const page = res.value;
     const rows = { ...res, value: page.productItems };

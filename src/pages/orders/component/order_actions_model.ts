@@ -52,6 +52,8 @@ export function patched(o: OrderItemData, changes: Partial<OrderItemData>): Orde
 export abstract class OrderActionsModel extends BaseModel {
   payTypeList: PaymentWayData[] = [];
   bankList: BankData[] = [];
+  private payTypesOnWay: Promise<PaymentWayData[]> | null = null;
+  private banksOnWay: Promise<BankData[]> | null = null;
   readonly taps = new TapGuard();
   /**
    * The orders the screen shows: a change elsewhere reloads them when the screen is back in
@@ -76,17 +78,36 @@ export abstract class OrderActionsModel extends BaseModel {
 
   // ---- caches ------------------------------------------------------------------------------
 
-  async fetchPayTypeList(): Promise<PaymentWayData[]> {
-    if (this.payTypeList.length === 0) this.payTypeList = await Service.of(OrderService).getPayTypeListTwo();
-    return this.payTypeList;
+  /** The ways an unpaid order may switch to, asked once (a call while one is on its way joins it). */
+  fetchPayTypeList(): Promise<PaymentWayData[]> {
+    if (this.payTypeList.length > 0) return Promise.resolve(this.payTypeList);
+    this.payTypesOnWay ??= Service.of(OrderService)
+      .getPayTypeListTwo()
+      .then((list) => (this.payTypeList = list))
+      .finally(() => (this.payTypesOnWay = null));
+    return this.payTypesOnWay;
   }
 
-  async fetchBankList(): Promise<BankData[]> {
-    if (this.bankList.length === 0) {
-      const res = await Service.of(OrderService).getSupportBankList();
-      if (res.ok) this.bankList = res.value.filter((b) => b.needShow);
-    }
-    return this.bankList;
+  /** The banks of the refund form, asked once (a call while one is on its way joins it). */
+  fetchBankList(): Promise<BankData[]> {
+    if (this.bankList.length > 0) return Promise.resolve(this.bankList);
+    this.banksOnWay ??= Service.of(OrderService)
+      .getSupportBankList()
+      .then((res) => {
+        if (res.ok) this.bankList = res.value.filter((b) => b.needShow);
+        return this.bankList;
+      })
+      .finally(() => (this.banksOnWay = null));
+    return this.banksOnWay;
+  }
+
+  /**
+   * The card actions' lists, asked once the first orders are in: no card draws them, so they
+   * never hold the orders back, and a tap that needs one before it lands waits for the same request.
+   */
+  protected fetchActionLists(): void {
+    void this.fetchPayTypeList();
+    void this.fetchBankList();
   }
 
   // ---- opening -----------------------------------------------------------------------------

@@ -61,118 +61,148 @@ export const OrderCard = memo(function OrderCard({
   order: OrderItemData;
   model: OrderActionsModel;
 }) {
-  const s = useS();
-  const row = actionRow(o);
-  const status = statusTextKey(o);
-  const single = o.products.length === 1 ? o.products[0] : null;
   return (
     <View style={st.card} testID={`order-${o.id}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${OrderTexts.orderNo}${o.id}`}
-        onPress={() => model.open(o)}
-        testID={`order-open-${o.id}`}
-      >
-        {o.preOrder ? <PreOrderWidget /> : null}
-        <View style={[st.header, { marginTop: o.preOrder ? 10 : 0 }]}>
-          <Text style={st.orderNo}>{`${OrderTexts.orderNo}${o.id}`}</Text>
-          <Text style={st.status} testID={`order-status-${o.id}`}>
-            {status === '' ? '' : s[status]}
-          </Text>
-        </View>
-        {single ? (
-          <View style={st.single}>
-            <ImageWidget source={single.showImage} width={90} height={90} />
-            <View style={st.singleText}>
-              <Text style={st.name} numberOfLines={2}>
-                {single.idnName}
-              </Text>
-              <Text style={st.variant} numberOfLines={1}>
-                {single.variantDetails}
-              </Text>
-              <Text style={st.quantity}>{OrderTexts.times + String(single.quantity)}</Text>
-            </View>
-          </View>
-        ) : o.products.length > 1 ? (
-          <View style={st.strip}>
-            {/* The first pictures only: the count says how many; the card's button names the order. */}
-            <View style={st.stripRow}>
-              {o.products.slice(0, STRIP_MAX).map((p, i) => (
-                <ImageWidget key={`${p.variantId}-${i}`} source={p.showImage} width={90} height={90} />
-              ))}
-            </View>
-            <Text style={st.count}>{`${o.products.length} ${s.product}`}</Text>
-          </View>
-        ) : null}
-      </Pressable>
-      {showsLogistics(o) ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={o.orderDesc}
-          onPress={() => model.openLogistics(o)}
-          style={st.logistics}
-          testID={`order-logistics-${o.id}`}
-        >
-          <ImageWidget source="assets/images/usercenter/intransit.png" width={20} height={20} />
-          <Text style={st.logisticsText} numberOfLines={1}>
-            {o.orderDesc}
-          </Text>
-          <ImageWidget source="assets/images/usercenter/center_more.png" width={16} height={16} />
-        </Pressable>
-      ) : null}
-      <View style={st.totalRow}>
-        <Text style={st.reminder} numberOfLines={2}>
-          {o.refundReminder}
-        </Text>
-        <Text style={st.totalLabel}>
-          {`${s.total}: `}
-          <Text style={st.price}>{OrderTexts.rp + o.payPrice}</Text>
-        </Text>
-      </View>
-      {row.buttons.length > 0 || row.showMore ? (
-        <View style={st.actions}>
-          {row.refundNote ? (
-            <View style={st.note}>
-              <ImageWidget source="assets/images/order/infomark.png" width={16} height={16} />
-              <Text style={st.noteText}>{s.autoRefundReason}</Text>
-            </View>
-          ) : null}
-          <View style={st.buttons}>
-            {row.showMore ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={s.complaint}
-                onPress={() => void model.more(o, row.sheetHasBuyAgain)}
-                style={st.more}
-                testID={`order-more-${o.id}`}
-              >
-                <ImageWidget source="assets/images/order/show_more.png" width={24} height={24} />
-              </Pressable>
-            ) : null}
-            <View style={st.fill} />
-            {row.buttons.map((b) => {
-              const filled = b === 'pay' || b === 'payRest' || b === 'refundForm';
-              return (
-                <Pressable
-                  key={b}
-                  accessibilityRole="button"
-                  onPress={() => run(b, o, model)}
-                  style={[st.button, filled && st.buttonFilled]}
-                  hitSlop={6}
-                  testID={`order-${b}-${o.id}`}
-                >
-                  <Text style={[st.buttonText, filled && st.buttonTextFilled]} numberOfLines={1}>
-                    {buttonText(b, o, s)}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </View>
-      ) : null}
+      <OrderSummary order={o} model={model} />
+      {showsLogistics(o) ? <OrderLogistics order={o} model={model} /> : null}
+      <OrderTotal order={o} />
+      <OrderActions order={o} model={model} />
     </View>
   );
 });
+
+// The card's sections, top to bottom.
+type Part = { order: OrderItemData; model: OrderActionsModel };
+
+/** The tappable top: pre-order badge, number and status, and the products (one, or a strip). */
+function OrderSummary({ order: o, model }: Part) {
+  const s = useS();
+  const status = statusTextKey(o);
+  const single = o.products.length === 1 ? o.products[0] : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${OrderTexts.orderNo}${o.id}`}
+      onPress={() => model.open(o)}
+      testID={`order-open-${o.id}`}
+    >
+      {o.preOrder ? <PreOrderWidget /> : null}
+      <View style={[st.header, o.preOrder && st.headerAfterBadge]}>
+        <Text style={st.orderNo}>{`${OrderTexts.orderNo}${o.id}`}</Text>
+        <Text style={st.status} testID={`order-status-${o.id}`}>
+          {status === '' ? '' : s[status]}
+        </Text>
+      </View>
+      {single ? (
+        <View style={st.single}>
+          <ImageWidget source={single.showImage} width={90} height={90} />
+          <View style={st.singleText}>
+            <Text style={st.name} numberOfLines={2}>
+              {single.idnName}
+            </Text>
+            <Text style={st.variant} numberOfLines={1}>
+              {single.variantDetails}
+            </Text>
+            <Text style={st.quantity}>{OrderTexts.times + String(single.quantity)}</Text>
+          </View>
+        </View>
+      ) : o.products.length > 1 ? (
+        <View style={st.strip}>
+          {/* The first pictures only: the count says how many; the card's button names the order. */}
+          <View style={st.stripRow}>
+            {o.products.slice(0, STRIP_MAX).map((p, i) => (
+              <ImageWidget key={`${p.variantId}-${i}`} source={p.showImage} width={90} height={90} />
+            ))}
+          </View>
+          <Text style={st.count}>{`${o.products.length} ${s.product}`}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** Where the parcel is, in a line; a tap opens the tracking. */
+function OrderLogistics({ order: o, model }: Part) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={o.orderDesc}
+      onPress={() => model.openLogistics(o)}
+      style={st.logistics}
+      testID={`order-logistics-${o.id}`}
+    >
+      <ImageWidget source="assets/images/usercenter/intransit.png" width={20} height={20} />
+      <Text style={st.logisticsText} numberOfLines={1}>
+        {o.orderDesc}
+      </Text>
+      <ImageWidget source="assets/images/usercenter/center_more.png" width={16} height={16} />
+    </Pressable>
+  );
+}
+
+/** The refund reminder beside the total paid. */
+function OrderTotal({ order: o }: { order: OrderItemData }) {
+  const s = useS();
+  return (
+    <View style={st.totalRow}>
+      <Text style={st.reminder} numberOfLines={2}>
+        {o.refundReminder}
+      </Text>
+      <Text style={st.totalLabel}>
+        {`${s.total}: `}
+        <Text style={st.price}>{OrderTexts.rp + o.payPrice}</Text>
+      </Text>
+    </View>
+  );
+}
+
+/** The automatic-refund note, the "more" sheet and the order's buttons; nothing when it has none. */
+function OrderActions({ order: o, model }: Part) {
+  const s = useS();
+  const row = actionRow(o);
+  if (row.buttons.length === 0 && !row.showMore) return null;
+  return (
+    <View style={st.actions}>
+      {row.refundNote ? (
+        <View style={st.note}>
+          <ImageWidget source="assets/images/order/infomark.png" width={16} height={16} />
+          <Text style={st.noteText}>{s.autoRefundReason}</Text>
+        </View>
+      ) : null}
+      <View style={st.buttons}>
+        {row.showMore ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.complaint}
+            onPress={() => void model.more(o, row.sheetHasBuyAgain)}
+            style={st.more}
+            testID={`order-more-${o.id}`}
+          >
+            <ImageWidget source="assets/images/order/show_more.png" width={24} height={24} />
+          </Pressable>
+        ) : null}
+        <View style={st.fill} />
+        {row.buttons.map((b) => {
+          const filled = b === 'pay' || b === 'payRest' || b === 'refundForm';
+          return (
+            <Pressable
+              key={b}
+              accessibilityRole="button"
+              onPress={() => run(b, o, model)}
+              style={[st.button, filled && st.buttonFilled]}
+              hitSlop={6}
+              testID={`order-${b}-${o.id}`}
+            >
+              <Text style={[st.buttonText, filled && st.buttonTextFilled]} numberOfLines={1}>
+                {buttonText(b, o, s)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
 
 const st = StyleSheet.create({
   card: {
@@ -193,6 +223,7 @@ const st = StyleSheet.create({
   },
   preText: { fontFamily: AppFonts.inter, fontSize: 11, fontWeight: '600', color: theme.color.brandText },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headerAfterBadge: { marginTop: 10 },
   orderNo: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '500', color: theme.color.text },
   status: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '600', color: theme.color.brandText },
   single: { flexDirection: 'row', marginTop: 12, gap: 10 },

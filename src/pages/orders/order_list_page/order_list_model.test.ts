@@ -98,6 +98,43 @@ async function loaded(
 }
 const ids = (m: OrderListModel, t: OrderStatue) => m.list(t).items.map((o) => `${o.id}:${o.status}`);
 
+describe('the first round', () => {
+  test("the orders leave alone; the recommendations and the actions' lists follow once, after them", async () => {
+    stand.on('home/show', ok({ productItems: [{ realProductId: 5012, idnName: 'Kaos' }] }));
+    const m = new OrderListModel(0, deps());
+    made.push(m);
+    const orders = stand.hold('userOrder/showList');
+    const first = m.list(OrderStatue.all).refresh();
+    await flush();
+    expect(stand.paths).toEqual(['userOrder/showList']);
+    orders.release(ok(byStatus.null, 2));
+    await first;
+    await flush();
+    expect([...stand.paths].sort()).toEqual(
+      ['home/show', 'pay/type', 'userOrder/showList', 'userRefundOrder/getSupportBankList'].sort(),
+    );
+    expect(m.recommendList).toHaveLength(1);
+    // Another tab asks the orders only: the lists are held.
+    await m.list(OrderStatue.toPay).refresh();
+    await flush();
+    expect(stand.calls('userOrder/showList')).toHaveLength(2);
+    expect(
+      ['home/show', 'pay/type', 'userRefundOrder/getSupportBankList'].map((p) => stand.calls(p).length),
+    ).toEqual([1, 1, 1]);
+  });
+
+  test('a Pay tap while the ways are on their way joins that request', async () => {
+    const ways = stand.hold('pay/type');
+    const m = await loaded([OrderStatue.toPay], deps({ chooseWay: () => Promise.resolve(-1) }));
+    const tap = m.pay(m.list(OrderStatue.toPay).items[0]);
+    await flush();
+    ways.release(ok([{ payName: 'Wallet', code: 'mw' }]));
+    await tap;
+    expect(stand.calls('pay/type')).toHaveLength(1);
+    expect(m.payTypeList.map((w) => w.code)).toEqual(['mw']);
+  });
+});
+
 describe('the action row', () => {
   test.each([
     ['unpaid', { status: 103 }, ['cancel', 'pay'], false, false],

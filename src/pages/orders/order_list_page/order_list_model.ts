@@ -45,6 +45,7 @@ export class OrderListModel extends OrderActionsModel {
   readonly shown = new Set<OrderStatue>();
   readonly lists: Readonly<Record<OrderStatue, PagedList<OrderItemData>>>;
   recommendList: ProductItemData[] = [];
+  private recommending = false;
 
   constructor(initialIndex: number, deps: OrderActionsDeps) {
     super(deps);
@@ -82,16 +83,25 @@ export class OrderListModel extends OrderActionsModel {
 
   private async loadPage(t: OrderStatue, pageNo: number) {
     if (pageNo <= 1) this.watch.loaded();
-    await Promise.all([this.fetchCommendList(), this.fetchPayTypeList(), this.fetchBankList()]);
-    return Service.of(OrderService).getOrderList(TAB_STATUS[t], pageNo);
+    const res = await Service.of(OrderService).getOrderList(TAB_STATUS[t], pageNo);
+    // The orders first: the recommendations under the list and the card actions' lists after them.
+    void this.fetchCommendList();
+    this.fetchActionLists();
+    return res;
   }
 
+  /** The recommendations under the orders, until some arrive (one request at a time). */
   private async fetchCommendList(): Promise<void> {
-    if (this.recommendList.length > 0) return;
-    const res = await Service.of(HomeService).getHomeData([HomeBlock.recommended]);
-    if (res.ok && res.value.productItems.length > 0) {
-      this.recommendList = [...res.value.productItems];
-      this.markNeedBuild();
+    if (this.recommendList.length > 0 || this.recommending) return;
+    this.recommending = true;
+    try {
+      const res = await Service.of(HomeService).getHomeData([HomeBlock.recommended]);
+      if (res.ok && res.value.productItems.length > 0 && !this.isDisposed) {
+        this.recommendList = [...res.value.productItems];
+        this.markNeedBuild();
+      }
+    } finally {
+      this.recommending = false;
     }
   }
 

@@ -67,8 +67,9 @@ export class SearchOrderResultModel extends OrderActionsModel {
     if (first) void Toast.loading();
     try {
       if (pageNo <= 1) this.watch.loaded();
-      await Promise.all([this.fetchPayTypeList(), this.fetchBankList()]);
-      return await Service.of(OrderService).showList(this.criteria, pageNo);
+      const res = await Service.of(OrderService).showList(this.criteria, pageNo);
+      this.fetchActionLists();
+      return res;
     } finally {
       if (first) {
         this.isFirstLoad = false;

@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRow } from '@/base/row_signals';
@@ -50,6 +51,11 @@ export function ReviewsPage({ model }: PageProps<Routers.reviewList, ReviewsMode
   const showAddToMyShop = useAppSelect((a) => (product ? showsAddToMyShop(a.userInfo, product) : false));
   // The list ends above the bar and, while restocking, its banner.
   const bottom = product ? bottomBarH + 60 + (model.days >= 0 ? 42 : 0) : bottomBarH;
+  // One function for the list's life: the rows it drew stay as they are when a page comes.
+  const renderItem = useCallback(
+    ({ item }: { item: ReviewItemData }) => <ReviewsItemWidget model={model} review={item} width={width} />,
+    [model, width],
+  );
   return (
     <View style={rs.page} testID="reviews-page">
       <View style={[st.appBar, { paddingTop: statusBarH }]}>
@@ -93,7 +99,9 @@ export function ReviewsPage({ model }: PageProps<Routers.reviewList, ReviewsMode
       <View style={[rs.fill, { marginBottom: bottom }]}>
         <RefreshLoadTwoWidget
           list={model.reviews}
-          renderItem={({ item }) => <ReviewsItemWidget model={model} review={item} width={width} />}
+          renderItem={renderItem}
+          // Rows with pictures recycle into rows with pictures: a cell keeps its thumbnails' nodes.
+          getItemType={reviewKind}
           ItemSeparatorComponent={Hairline}
           ListEmptyComponent={
             <NoDataWidget message={s.noData} image="assets/images/review/review_nodata.png" />
@@ -125,6 +133,8 @@ export function ReviewsPage({ model }: PageProps<Routers.reviewList, ReviewsMode
     </View>
   );
 }
+
+const reviewKind = (r: ReviewItemData) => (r.iconList.length > 0 ? 'media' : 'text');
 
 function Hairline() {
   return <View style={rs.hairline} />;
@@ -190,8 +200,11 @@ function FilterBar({ model }: { model: ReviewsModel }) {
   );
 }
 
-/** One review: author, time and variant, stars, folded text, thumbnails, replies, like. */
-function ReviewsItemWidget({
+/**
+ * One review: author, time and variant, stars, folded text, thumbnails, replies, like. Drawn again
+ * only when its own row is told (a like, an unfold) or the screen width changes.
+ */
+const ReviewsItemWidget = memo(function ReviewsItemWidget({
   model,
   review,
   width,
@@ -202,6 +215,7 @@ function ReviewsItemWidget({
 }) {
   useRow(model.rows, String(review.id));
   const s = useS();
+  const textWidth = useMemo(() => ({ maxWidth: width - 24 }), [width]);
   const when =
     review.variantDetails !== '' ? `${review.createTime} | ${review.variantDetails}` : review.createTime;
   return (
@@ -229,7 +243,7 @@ function ReviewsItemWidget({
       </View>
       {review.content !== '' ? (
         <Text
-          style={[rs.body, st.content, { maxWidth: width - 24 }]}
+          style={[rs.body, st.content, textWidth]}
           numberOfLines={review.showAll ? 2 : undefined}
           testID="review-text"
         >
@@ -278,7 +292,7 @@ function ReviewsItemWidget({
       ) : null}
     </View>
   );
-}
+});
 
 const st = StyleSheet.create({
   appBar: { backgroundColor: theme.color.surface },

@@ -1,0 +1,49 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useMemo } from 'react';
+
+import { pictureA11y, webCacheKey } from './image_source';
+
+export type RemotePictureProps = {
+  /** A web address, or a picked file's address (`local`). */
+  source: string;
+  width: number;
+  height: number;
+  fit: ImageContentFit;
+  /** A picked file: memory cache only (it is on the phone already). */
+  local: boolean;
+  label?: string;
+  onLoad?: () => void;
+  onError: () => void;
+};
+
+/** A web picture through expo-image's memory and disk cache; a recycled row's view is reused. */
+export function RemotePicture({
+  source,
+  width,
+  height,
+  fit,
+  local,
+  label,
+  onLoad,
+  onError,
+}: RemotePictureProps) {
+  // expo-image's view is a pure component: unchanged props skip its render.
+  const imageSource = useMemo(
+    () => (local ? { uri: source } : { uri: source, cacheKey: webCacheKey(source, width, height) }),
+    [source, width, height, local],
+  );
+  const style = useMemo(() => ({ width, height }), [width, height]);
+  return (
+    <Image
+      source={imageSource}
+      cachePolicy={local ? 'memory' : 'memory-disk'}
+      recyclingKey={source}
+      transition={123}
+      contentFit={fit}
+      style={style}
+      onError={onError}
+      onLoad={onLoad}
+      {...pictureA11y(label)}
+    />
+  );
+}
