@@ -110,7 +110,12 @@ test.describe('my orders', () => {
       [2, 20],
     ]);
 
-    await page.mouse.wheel(0, -100000);
+    // back to the top (the newest order is first); a loaded machine takes more than one wheel
+    const first = page.locator(`${tab(TO_PAY)} ${byTest('order-310045')}`);
+    for (let i = 0; i < 20 && !(await first.isVisible()); i++) {
+      await page.mouse.wheel(0, -100000);
+      await nextFrames(page);
+    }
     const card = await cardOf(page, TO_PAY, 310045);
     await card.locator(byTest('order-cancel-310045')).click();
     await page.locator(byTest('dialog-yes')).click();
