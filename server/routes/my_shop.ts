@@ -1,6 +1,6 @@
 /**
  * Stand-in answers for the reseller's own web shop: shop home, today's figures, platforms,
- * storefront and management product lists with their counts, shop orders with their counts.
+ * storefront and management product lists with their counts (the shop orders: my_shop_orders.ts).
  */
 import {
   listingSuggestions,
@@ -8,12 +8,9 @@ import {
   shopeeCategoryTree,
   tiktokCategoryTree,
   shopHome,
-  shopOrders,
   shopProducts as products,
-  type ShopOrderLine as OrderLine,
   type ShopProduct as Product,
 } from '../fixtures/my_shop';
-import { photoImage } from '../fixtures/images';
 import { rupiah } from '../fixtures/seeded';
 import { ownerOf } from '../store/accounts';
 import type { Store } from '../store/store';
@@ -89,91 +86,6 @@ const managementHead = {
   offShelf: products.filter((p) => p.status === 2).length,
   draft: products.filter((p) => p.status === 4).length,
 };
-
-function line(l: OrderLine) {
-  return {
-    productId: l.product.productId,
-    variantId: l.variantId,
-    image: l.product.image,
-    productName: l.product.name,
-    variantDetail: l.variant,
-    unitSalePrice: rupiah(l.product.salePrice),
-    quantity: l.quantity,
-    totalSalePrice: rupiah(l.product.salePrice * l.quantity),
-  };
-}
-
-function order(
-  orderId: number,
-  status: number,
-  lines: OrderLine[],
-  extra: {
-    createTime: string;
-    deliveryType?: string;
-    voucher?: 0 | 1 | 3;
-    procured?: boolean;
-    selfOrder?: boolean;
-  },
-) {
-  const goods = lines.reduce((sum, l) => sum + l.product.salePrice * l.quantity, 0);
-  const postage = 9000;
-  return {
-    orderId,
-    payOutTime: '2026-12-22 10:00:00',
-    totalPayPrice: rupiah(goods + postage),
-    status,
-    products: lines.map(line),
-    createTime: extra.createTime,
-    deliveryType: extra.deliveryType ?? '',
-    postagePrice: rupiah(postage),
-    procured: extra.procured ?? false,
-    selfOrder: extra.selfOrder ?? false,
-    estimatedDeliveryTime: '2026-12-23 23:59:59',
-    paymentVoucherImage: extra.voucher ? photoImage(orderId) : '',
-    paymentVoucherCheck: extra.voucher ?? 0,
-    id: 0,
-    shopeeOrderNo: '',
-    waitPay: false,
-    totalAmount: '',
-    redirectUrl: '',
-    tiktokOrderId: '',
-    tiktokAwaitingPayAction: 0,
-    recipientAddress: null,
-    payPrice: '',
-    type: 'SELVANORA',
-  };
-}
-
-const orders = shopOrders.map((o) => order(o.orderId, o.status, o.lines, o.extra));
-
-/** The delivered tab (105) lists every status that is not to pay, to deliver or cancelled. */
-function ordersOfTab(status: number) {
-  if (status === 105) return orders.filter((o) => ![103, 104, 109].includes(o.status));
-  return orders.filter((o) => o.status === status);
-}
-
-const orderHead = {
-  waitPay: ordersOfTab(103).length,
-  waitDeliver: ordersOfTab(104).length,
-  waitReceipt: ordersOfTab(105).length,
-  closeOrder: ordersOfTab(109).length,
-};
-
-function text(req: RecordedRequest, key: string): string {
-  const v = req.body?.[key];
-  return typeof v === 'string' ? v.trim().toLowerCase() : '';
-}
-
-function queryOrders(req: RecordedRequest): Envelope {
-  const orderNo = text(req, 'orderNo');
-  const productName = text(req, 'productName');
-  const hits = orders.filter(
-    (o) =>
-      (orderNo === '' || String(o.orderId).includes(orderNo)) &&
-      (productName === '' || o.products.some((p) => p.productName.toLowerCase().includes(productName))),
-  );
-  return page(hits, req);
-}
 
 // ---- listing marketplace products in the reseller's shops ----
 
@@ -292,11 +204,4 @@ export const routes: Route[] = [
     handle: (req) => page(products.filter((p) => p.status === num(req, 'status', 1)).map(managementRow), req),
   },
   { method: 'POST', path: 'selfShopProduct/managementHead', handle: () => ok(managementHead) },
-  {
-    method: 'POST',
-    path: 'selfShop/management/order/list',
-    handle: (req) => page(ordersOfTab(num(req, 'status', 103)), req),
-  },
-  { method: 'POST', path: 'selfShop/management/order/listHead', handle: () => ok(orderHead) },
-  { method: 'POST', path: 'shop/queryOrderList', handle: queryOrders },
 ];

@@ -7,6 +7,7 @@ import { addresses } from './addresses';
 import { cartLines, favourites } from './cart';
 import { coupons } from './coupons';
 import { messages } from './messages';
+import { shopOrders } from './my_shop_orders';
 import { orders } from './orders';
 import { parcels, refunds } from './refunds';
 import { productRequests } from './requests';
@@ -32,4 +33,5 @@ export const TABLES: readonly TableDef<unknown>[] = [
   reviewLikes,
   productRequests,
   usageEvents,
+  shopOrders,
 ];

@@ -98,7 +98,8 @@ export const routePages: { readonly [R in LazyRouters]: () => Promise<ScreenModu
   [Routers.otherShop]: later('plain'),
   [Routers.myShopDataReport]: later('withModel'),
   [Routers.myShopProductManagement]: later('plain'),
-  [Routers.myShopOrderManagement]: later('withModel'),
+  [Routers.myShopOrderManagement]: () =>
+    import('@/pages/my_shop_orders/order_management/order_management_page'),
   [Routers.myShopSetting]: later('plain'),
   [Routers.myShopProductDetail]: later('withModel'),
   [Routers.myShopConfirmOrderPage]: later('withModel'),

@@ -15,10 +15,10 @@ import { type OrderStatue, ShopCarSource } from '@/const/enums';
 import { theme } from '@/const/theme';
 import { ProductHorizontalWidgetItem } from '@/flow/product_card/product_horizontal_widget_item';
 import { useS } from '@/generated/l10n';
+import { openOrderSearch } from '@/flow/order_search/order_search_form';
 
 import { orderActionsDeps } from '../component/order_actions_deps';
 import { OrderCard } from '../component/order_card';
-import { openOrderSearch } from '../component/order_search_form';
 import { ORDER_TABS, OrderListModel } from './order_list_model';
 
 export function OrderListPage({ model }: PageProps<Routers.order, OrderListModel>) {
@@ -34,7 +34,7 @@ export function OrderListPage({ model }: PageProps<Routers.order, OrderListModel
             key="search"
             accessibilityRole="button"
             accessibilityLabel={s.orderFilterHint}
-            onPress={() => openOrderSearch()}
+            onPress={() => openOrderSearch(false)}
             style={st.search}
             testID="order-search"
           >
