@@ -103,7 +103,7 @@ export const routePages: { readonly [R in LazyRouters]: () => Promise<ScreenModu
   [Routers.myShopSetting]: later('plain'),
   [Routers.myShopProductDetail]: later('withModel'),
   [Routers.myShopConfirmOrderPage]: later('withModel'),
-  [Routers.myShopOrderDetail]: later('withModel'),
+  [Routers.myShopOrderDetail]: () => import('@/pages/my_shop_orders/order_detail/my_shop_order_detail_page'),
   [Routers.vipUpgrade]: () => import('@/pages/account/vip/vip_upgrade_page'),
   [Routers.vipPurchase]: () => import('@/pages/account/vip/vip_purchase_page'),
   [Routers.vipRule]: () => import('@/pages/account/vip/vip_rule_page'),
@@ -118,7 +118,8 @@ export const routePages: { readonly [R in LazyRouters]: () => Promise<ScreenModu
   [Routers.previewShareImage]: later('plain'),
   [Routers.searchOrderResult]: () =>
     import('@/pages/orders/search_order_result_page/search_order_result_page'),
-  [Routers.searchShopOrderResult]: later('withModel'),
+  [Routers.searchShopOrderResult]: () =>
+    import('@/pages/my_shop_orders/search_result/search_shop_order_result_page'),
   [Routers.userAddressEditPage]: () =>
     import('@/pages/address/user_address_edit_page/user_address_edit_page').then((m) => ({
       screen: m.userScreen,

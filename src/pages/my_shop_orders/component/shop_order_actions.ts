@@ -4,6 +4,7 @@ import { TapGuard } from '@/base/tap_guard';
 import { Routers } from '@/config/routers';
 import { OrderStatue, ShopType } from '@/const/enums';
 import type { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
+import { openPaymentPage } from '@/flow/web_payment/payment_address';
 import { S } from '@/generated/l10n';
 import { MyShopService } from '@/service/my_shop';
 import { OrderService } from '@/service/order';
@@ -203,8 +204,9 @@ export class ShopOrderActions {
     if (this.host.find(key)) this.host.cancelled(key);
   }
 
+  /** The pending purchase order's payment page, through the payment page's address rules. */
   private payNow(o: MyShopOrderData): void {
-    void AppNavigator.toPage(Routers.webPayment, {
+    void openPaymentPage({
       url: o.redirectUrl,
       payAmount: o.totalAmount,
       orderId: o.orderId,

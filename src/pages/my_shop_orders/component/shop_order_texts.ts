@@ -31,6 +31,12 @@ export const ShopOrderTexts = {
   loadFailedDetail: 'Mohon cek kembali jaringan Anda dan cobalah beberapa saat lagi.',
 } as const;
 
+/** An amount as the server wrote it, after "Rp". */
+export const rpText = (amount: string): string => `Rp${amount}`;
+
+/** A line's quantity: "x2". */
+export const quantityText = (n: number): string => `x${n}`;
+
 /** The detail page's title by the order's status. */
 export function detailTitleOf(status: number, voucherCheck: number): string {
   switch (status) {
