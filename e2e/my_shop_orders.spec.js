@@ -28,8 +28,10 @@ const HEAD = 'selfShop/management/order/listHead';
 const card = (id) => byTest(`shop-order-${id}`);
 const list = (shop, tab) => byTest(`shop-order-list-${shop}-${tab}`);
 
-async function openManagement(page, baseUrl, user = threeShops) {
+async function openManagement(page, baseUrl, server, user = threeShops) {
   await signInAs(page, baseUrl, user);
+  // the account's own record, read again at start, has the two shops bound too
+  await server.script({ path: 'user/details', envelope: { code: 200, data: user }, times: 20 });
   await openRoute(page, 'myShopOrderManagement');
   await page.locator(`${list(0, 1)} ${card('o50231')}`).waitFor({ timeout: 20000 });
 }
@@ -45,7 +47,7 @@ test.describe('order management', () => {
     server,
     pageErrors,
   }) => {
-    await openManagement(page, baseUrl);
+    await openManagement(page, baseUrl, server);
     await appQuiet(page);
     expect((await server.requests(LIST)).map(bodyOf)).toEqual([
       { status: 103, style: 'rate40noWater', pageNo: 1, pageSize: 30 },
@@ -70,7 +72,7 @@ test.describe('order management', () => {
     server,
     pageErrors,
   }) => {
-    await openManagement(page, baseUrl);
+    await openManagement(page, baseUrl, server);
     await chooseStatus(page, 1);
     await page.locator(`${list(0, 2)} ${card('o50227')}`).waitFor();
     await chooseStatus(page, 0);
@@ -94,7 +96,7 @@ test.describe('order management', () => {
     server,
     pageErrors,
   }) => {
-    await openManagement(page, baseUrl);
+    await openManagement(page, baseUrl, server);
     await chooseStatus(page, 1);
     await page.locator(byTest('shop-order-o50227-ship')).click();
     await page.locator(byTest('ship-confirm')).click();
@@ -119,7 +121,7 @@ test.describe('order management', () => {
     server,
     pageErrors,
   }) => {
-    await openManagement(page, baseUrl);
+    await openManagement(page, baseUrl, server);
     await chooseStatus(page, 2);
     await page.locator(byTest('shop-order-o50219-orderCompleted')).click();
     await page.locator(byTest('dialog-yes')).click();
@@ -145,7 +147,7 @@ test.describe('order management', () => {
     server,
     pageErrors,
   }) => {
-    await openManagement(page, baseUrl);
+    await openManagement(page, baseUrl, server);
     await chooseStatus(page, 1);
     // a bought order shows its label only
     await expect(page.locator(byTest('shop-order-o50225-purchased'))).toBeVisible();
@@ -162,7 +164,8 @@ test.describe('order management', () => {
         { airExpedited: false, variants: [{ variantId: 2252, quantity: 3 }] },
       ],
     });
-    await page.goBack();
+    await page.evaluate(() => globalThis.__app.AppNavigator.previousPage());
+    await waitForTop(page, '/myShopOrderManagement');
     await server.script({ path: 'address/listV2', envelope: { code: 200, data: [], total: 0 } });
     await page.locator(byTest('shop-order-o50229-fulfil')).click();
     await page.locator(byTest('fulfil-self')).click();
