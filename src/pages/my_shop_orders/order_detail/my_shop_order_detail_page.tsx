@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -82,12 +82,18 @@ export function MyShopOrderDetailPage({
 }
 
 function AddressBlock({ address }: { address: MyShopOrderDetailAddress }) {
+  const { width } = useWindowDimensions();
   const withIcon =
     address.generationType !== 0 && address.generationType !== 1 && address.generationIcon !== '';
   return (
     <View style={st.addressWrap} testID="shop-order-detail-address">
       <View style={st.band}>
-        <ImageWidget source="assets/images/order/order_detail_background_2.webp" height={76} />
+        <ImageWidget
+          source="assets/images/order/order_detail_background_2.webp"
+          width={width}
+          height={76}
+          fit="cover"
+        />
       </View>
       <View style={st.address}>
         <ImageWidget source="assets/images/order/address_location.png" width={20} height={20} />

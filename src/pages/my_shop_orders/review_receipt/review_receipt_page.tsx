@@ -21,7 +21,7 @@ export function ReviewReceiptPage({ model }: { model: ReviewReceiptModel }) {
       <View style={st.body}>
         <Pressable
           style={st.picture}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={ShopOrderTexts.reviewTitle}
           onPress={() => model.viewPhoto()}
           testID="review-receipt-picture"
