@@ -358,7 +358,7 @@ test.describe('pictures', () => {
           ['error', { status: 500, envelope: { code: 500, message: 'error' } }],
         ]) {
           if (name === 'detail' && state === 'empty') continue;
-          await server.script({ path: apiPath, times: 3, ...reply });
+          await server.script({ path: apiPath, times: 1, ...reply });
           await openRoute(page, route, args);
           await shot(`${name}-${state}`, state !== 'loading');
           if (state === 'loading') await waitForSettled(page).catch(() => undefined);

@@ -42,11 +42,27 @@ function ofKind(store: Store, owner: Owner, kind: ShopKind): ShopOrderRecord[] {
   return store.table(shopOrders).all(owner, { kind });
 }
 
+/** A benchmark's size of the own shop's shipped tab (`dev/shopOrders/size`); none: as seeded. */
+const BENCH_SIZE = 'bench:shopOrders';
+
 /** A tab's orders: the own shop's 105 tab lists every status but to pay, to deliver and cancelled. */
 function ofTab(store: Store, owner: Owner, kind: ShopKind, status: number): ShopOrderRecord[] {
   const all = ofKind(store, owner, kind);
-  if (kind === 'self' && status === 105) return all.filter((o) => ![103, 104, 109].includes(o.row.status));
+  if (kind === 'self' && status === 105) {
+    const shipped = all.filter((o) => ![103, 104, 109].includes(o.row.status));
+    const size = store.value<number | undefined>(0, BENCH_SIZE, undefined);
+    return size === undefined ? shipped : benchRows(shipped, size);
+  }
   return all.filter((o) => o.row.status === status);
+}
+
+/** `size` shipped orders made from the seeded ones, numbered from 60000 down (never stored). */
+function benchRows(seeded: ShopOrderRecord[], size: number): ShopOrderRecord[] {
+  return Array.from({ length: size }, (_, i) => {
+    const o = seeded[i % seeded.length];
+    const orderId = 60000 + size - i;
+    return { ...o, key: orderId, row: { ...o.row, orderId } };
+  });
 }
 
 const count = (store: Store, owner: Owner, kind: ShopKind, status: number) =>
@@ -267,6 +283,16 @@ export const routes: Route[] = [
     handle: (req, store) => page(ofTab(store, ownerOf(req, store), 'tiktok', num(req, 'status', 105)), req),
   },
   { method: 'POST', path: 'tiktok/awaitingPayOrderList', handle: awaitingPay },
+  {
+    method: 'GET',
+    path: 'dev/shopOrders/size',
+    handle: (req, store) => {
+      const n = Number(req.query.size);
+      const size = Number.isInteger(n) && n >= 0 && n <= 5000 ? n : undefined;
+      store.setValue(0, BENCH_SIZE, size);
+      return ok({ size: size ?? null });
+    },
+  },
 ];
 
 // ---- controls ----
