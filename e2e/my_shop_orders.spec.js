@@ -35,6 +35,11 @@ async function openManagement(page, baseUrl, server, user = threeShops) {
   await page.locator(`${list(0, 1)} ${card('o50231')}`).waitFor({ timeout: 20000 });
 }
 
+/** What the stand-in received at `path`, polled until it equals `bodies`. */
+async function expectSent(server, path, bodies) {
+  await expect.poll(async () => (await server.requests(path)).map(bodyOf)).toEqual(bodies);
+}
+
 async function chooseStatus(page, i) {
   await page.locator(byTest('shop-orders-0')).getByRole('tab').nth(i).click();
 }
@@ -78,9 +83,7 @@ test.describe('order management', () => {
     const heads = (await server.requests(HEAD)).length;
     await page.locator(byTest('shop-order-o50230-confirmPayment')).click();
     await page.locator(byTest('dialog-yes')).click();
-    await expect
-      .poll(async () => (await server.requests('selfShop/management/order/confirmPay')).map(bodyOf))
-      .toEqual([{ id: '50230' }]);
+    await expectSent(server, 'selfShop/management/order/confirmPay', [{ id: '50230' }]);
     await expect(page.locator(`${list(0, 1)} ${card('o50230')}`)).toHaveCount(0);
     await expect.poll(async () => (await server.requests(LIST)).map((r) => bodyOf(r).status)).toContain(104);
     await chooseStatus(page, 1);
@@ -104,9 +107,9 @@ test.describe('order management', () => {
     await page.locator(byTest('ship-waybill')).fill('JP0099887766');
     await expectAccessible(page);
     await page.locator(byTest('ship-confirm')).click();
-    await expect
-      .poll(async () => (await server.requests('selfShop/management/order/delivery')).map(bodyOf))
-      .toEqual([{ orderId: '50227', logisticsType: 'JNE Reguler', logisticsNo: 'JP0099887766' }]);
+    await expectSent(server, 'selfShop/management/order/delivery', [
+      { orderId: '50227', logisticsType: 'JNE Reguler', logisticsNo: 'JP0099887766' },
+    ]);
     await expect(page.locator(byTest('ship-sheet'))).toHaveCount(0);
     await expect(page.locator(`${list(0, 2)} ${card('o50227')}`)).toHaveCount(0);
     await chooseStatus(page, 2);
@@ -124,18 +127,14 @@ test.describe('order management', () => {
     await chooseStatus(page, 2);
     await page.locator(byTest('shop-order-o50219-orderCompleted')).click();
     await page.locator(byTest('dialog-yes')).click();
-    await expect
-      .poll(async () => (await server.requests('selfShop/management/order/confirmReceipt')).map(bodyOf))
-      .toEqual([{ id: '50219' }]);
+    await expectSent(server, 'selfShop/management/order/confirmReceipt', [{ id: '50219' }]);
     await expect(page.locator(byTest('shop-order-o50219-orderCompleted'))).toHaveCount(0);
     await expect(page.locator(card('o50219'))).toBeVisible();
 
     await page.getByRole('tab', { name: 'Shopee' }).click();
     await page.locator(byTest('shop-order-i700001-cancel')).click();
     await page.locator(byTest('dialog-yes')).click();
-    await expect
-      .poll(async () => (await server.requests('shopee/closeShopeeOrder')).map(bodyOf))
-      .toEqual([{ itemId: '700001' }]);
+    await expectSent(server, 'shopee/closeShopeeOrder', [{ itemId: '700001' }]);
     await expect(page.locator(`${list(1, 1)} ${card('i700001')}`)).toHaveCount(0);
     expect(pageErrors).toStrictEqual([]);
   });
@@ -191,20 +190,18 @@ test.describe('search, detail, logistics and the transfer proof', () => {
     await expectAccessible(page);
     await page.locator(byTest('search-confirm')).click();
     await waitForTop(page, '/searchShopOrderResult');
-    await expect
-      .poll(async () => (await server.requests('shop/queryOrderList')).map(bodyOf))
-      .toEqual([
-        {
-          thirdOrderId: '',
-          orderNo: '50219',
-          productName: 'Kopi',
-          receiver: '',
-          receiverPhone: '',
-          logisticsNo: '',
-          pageNo: 1,
-          pageSize: 30,
-        },
-      ]);
+    await expectSent(server, 'shop/queryOrderList', [
+      {
+        thirdOrderId: '',
+        orderNo: '50219',
+        productName: 'Kopi',
+        receiver: '',
+        receiverPhone: '',
+        logisticsNo: '',
+        pageNo: 1,
+        pageSize: 30,
+      },
+    ]);
     await expect(page.locator(byTest('search-shop-order-chips'))).toContainText(
       'Nomor Pesanan\u201C50219\u201C',
     );
@@ -309,9 +306,7 @@ test.describe('search, detail, logistics and the transfer proof', () => {
     expect(await server.requests('selfShop/management/order/financeCleanRecord')).toHaveLength(0);
     await page.locator(byTest('review-receipt-reject')).click();
     await page.locator(byTest('dialog-yes')).click();
-    await expect
-      .poll(async () => (await server.requests('selfShop/management/order/financeCleanRecord')).map(bodyOf))
-      .toEqual([{ id: '50231' }]);
+    await expectSent(server, 'selfShop/management/order/financeCleanRecord', [{ id: '50231' }]);
     await waitForTop(page, '/myShopOrderManagement');
     await expect(page.locator(byTest('shop-order-o50231-reviewProof'))).toHaveCount(0);
     await expect(page.locator(byTest('shop-order-o50231-confirmPayment'))).toBeVisible();

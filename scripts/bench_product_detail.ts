@@ -34,6 +34,7 @@ import { openRoute, quietPopUps, signIn } from '../e2e/app';
 import { launchOptions } from '../e2e/chromium';
 import { startServer } from '../server/server';
 import { dist, ensureExport, median } from './bench/common';
+import { elapsed, plainPush, watchFor } from './bench/tap_timing';
 
 /** The route of the plain push: one the app still shows as its placeholder page. */
 const PUSHED = 'history';
@@ -77,48 +78,6 @@ function distFromArgs(): string | null {
 }
 
 /**
- * Starts watching for `selector` (text not empty, inside the viewport, not the node that was
- * there before); the time it is first seen lands in window.__seen. The tap's release time lands
- * in window.__tap.
- */
-async function watchFor(page: Page, selector: string): Promise<void> {
-  await page.evaluate((sel) => {
-    const w = window as unknown as { __seen: number; __tap: number; __old: Element | null };
-    w.__seen = 0;
-    w.__tap = 0;
-    // The page on top is the last in the document; the pages under it keep theirs.
-    const top = () => {
-      const all = document.querySelectorAll(sel);
-      return all.length > 0 ? all[all.length - 1] : null;
-    };
-    w.__old = top();
-    document.addEventListener('pointerup', (e) => (w.__tap = e.timeStamp), { capture: true, once: true });
-    const tick = () => {
-      const el = top();
-      if (el && el !== w.__old && el.isConnected && (el.textContent ?? '').trim() !== '') {
-        const r = el.getBoundingClientRect();
-        if (r.bottom > 0 && r.top < window.innerHeight && r.width > 0) {
-          w.__seen = performance.now();
-          return;
-        }
-      }
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  }, selector);
-}
-
-async function elapsed(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { __seen: number }).__seen > 0, null, {
-    timeout: 30000,
-  });
-  return page.evaluate(() => {
-    const w = window as unknown as { __seen: number; __tap: number };
-    return w.__seen - w.__tap;
-  });
-}
-
-/**
  * The recommendations of the product page on top. Pages under it stay in the document (the
  * Home feed and earlier product pages), with cards of the same ids.
  */
@@ -150,43 +109,9 @@ async function tapCard(page: Page, current: number): Promise<number> {
   return elapsed(page);
 }
 
-/**
- * A plain push: a tap on a bare button laid over the page that pushes a page still to be built
- * (the placeholder, which asks the server nothing), until that page is on screen; then back.
- */
-async function tapPlainPush(page: Page): Promise<number> {
-  await page.evaluate((route) => {
-    if (document.getElementById('bench-push')) return;
-    const b = document.createElement('button');
-    b.id = 'bench-push';
-    b.textContent = 'push';
-    Object.assign(b.style, {
-      position: 'fixed',
-      left: '0',
-      bottom: '0',
-      width: '44px',
-      height: '44px',
-      zIndex: '99999',
-    });
-    const app = (
-      globalThis as unknown as { __app: { AppNavigator: { toPage(r: string, a: object): unknown } } }
-    ).__app;
-    b.addEventListener('click', () => void app.AppNavigator.toPage(route, {}));
-    document.body.appendChild(b);
-  }, PUSHED);
-  await watchFor(page, `[data-testid="placeholder/${PUSHED}"]`);
-  await page.locator('#bench-push').click({ delay: PRESS_MS });
-  const ms = await elapsed(page);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __app: { AppNavigator: { previousPage(): void } } }
-    ).__app.AppNavigator.previousPage(),
-  );
-  await page.waitForFunction(
-    (sel) => document.querySelector(sel) === null,
-    `[data-testid="placeholder/${PUSHED}"]`,
-  );
-  return ms;
+/** A plain push of the placeholder page, then back. */
+function tapPlainPush(page: Page): Promise<number> {
+  return plainPush(page, PUSHED, PRESS_MS);
 }
 
 /** Back to the main frame's Home feed (the stack's bottom). */

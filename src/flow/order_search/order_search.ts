@@ -68,7 +68,13 @@ export function chipsOf(args: Readonly<Record<string, string>>): { label: string
   }));
 }
 
-export const SearchTexts = { pleaseInputFilter: 'Please input search filter' } as const;
+/** The search's texts that read the same in every language. */
+export const SearchTexts = {
+  pleaseInputFilter: 'Please input search filter',
+  searchResults: 'Search Results',
+  searchLabel: '查找:',
+  quote: '\u201C',
+} as const;
 
 /** Opens the shop's or the buyer's results for the filled criteria; with none, asks for one. */
 export function searchOrders(values: SearchValues, isShop: boolean): boolean {

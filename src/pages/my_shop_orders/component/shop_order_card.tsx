@@ -59,30 +59,8 @@ export function ShopOrderCard({ order, tab, shop, actions }: ShopOrderCardProps)
       {row.length > 0 ? (
         <>
           <View style={st.divider} />
-          <View style={st.actions}>
-            {row.map((b) => (
-              <CardButton
-                key={b.action}
-                button={b}
-                s={s}
-                onPress={() => void actions.run(b.action, key)}
-                id={key}
-              />
-            ))}
-          </View>
-          {below.length > 0 ? (
-            <View style={st.actions}>
-              {below.map((b) => (
-                <CardButton
-                  key={b.action}
-                  button={b}
-                  s={s}
-                  onPress={() => void actions.run(b.action, key)}
-                  id={key}
-                />
-              ))}
-            </View>
-          ) : null}
+          <ButtonRow buttons={row} id={key} actions={actions} />
+          {below.length > 0 ? <ButtonRow buttons={below} id={key} actions={actions} /> : null}
         </>
       ) : null}
       {box ? (
@@ -148,6 +126,25 @@ function Products({ order, shop }: { order: MyShopOrderData; shop: ShopType }) {
         <Text style={st.count}>{`${order.products.length} ${s.product}`}</Text>
       </View>
       {total}
+    </View>
+  );
+}
+
+function ButtonRow({
+  buttons,
+  id,
+  actions,
+}: {
+  buttons: ActionButton[];
+  id: string;
+  actions: ShopOrderActions;
+}) {
+  const s = useS();
+  return (
+    <View style={st.actions}>
+      {buttons.map((b) => (
+        <CardButton key={b.action} button={b} s={s} onPress={() => void actions.run(b.action, id)} id={id} />
+      ))}
     </View>
   );
 }

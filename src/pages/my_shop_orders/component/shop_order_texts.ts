@@ -5,9 +5,6 @@ export const ShopOrderTexts = {
   platformLogistics: 'Informasi logistik',
   orderNo: 'No.',
   rp: ' Rp',
-  searchResults: 'Search Results',
-  searchLabel: '查找:',
-  quote: '\u201C',
   reviewTitle: 'Periksa Bukti Transfer',
   /** The rejection button reads as what it does; "Kembali" was the toast of old. */
   rejectProof: 'Tolak Bukti Transfer',

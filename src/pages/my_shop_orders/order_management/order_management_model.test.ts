@@ -4,33 +4,13 @@ import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import { EventBus } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 
-import type { ShopOrderDeps } from '../component/shop_order_actions';
+import { fakeShopOrderDeps } from '../component/testing/fake_shop_order_deps';
 import { MyShopOrderManagementModel } from './order_management_model';
 
 const LIST = 'selfShop/management/order/list';
 const { toPay, toDeliver, delivered } = OrderStatue;
 
-function fakeDeps(over: Partial<ShopOrderDeps> = {}): ShopOrderDeps & { log: string[] } {
-  const log: string[] = [];
-  return {
-    log,
-    askConfirmPayment: async () => true,
-    askCancel: async () => true,
-    askReceipt: async () => true,
-    shipSheet: async () => undefined,
-    fulfilSheet: async () => true,
-    maintenance: async () => void log.push('maintenance'),
-    funcEnable: () => true,
-    copy: async () => true,
-    share: async () => undefined,
-    reviewPage: () => null,
-    reviewDeps: { askReject: async () => true, viewPhoto: () => undefined },
-    logisticsPage: () => null,
-    logisticsDeps: { copy: async () => true, analytics: () => undefined },
-    analytics: (name) => void log.push(name),
-    ...over,
-  };
-}
+const fakeDeps = fakeShopOrderDeps;
 
 /** A page of `n` own-shop orders from `first` down, status `status`, out of `total`. */
 const rows = (first: number, n: number, status = 103, extra: Record<string, unknown> = {}) =>

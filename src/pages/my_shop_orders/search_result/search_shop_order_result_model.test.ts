@@ -2,27 +2,16 @@ import { FakeNavigator } from '@/testing/fake_navigator';
 import { fail, ok, StandIn } from '@/testing/stand_in';
 import { Toast } from '@/utils/toast';
 
-import type { ShopOrderDeps } from '../component/shop_order_actions';
+import { fakeShopOrderDeps } from '../component/testing/fake_shop_order_deps';
 import { SearchShopOrderResultModel } from './search_shop_order_result_model';
 
 const QUERY = 'shop/queryOrderList';
 
-const deps = (): ShopOrderDeps => ({
-  askConfirmPayment: async () => true,
-  askCancel: async () => true,
-  askReceipt: async () => true,
-  shipSheet: async (send) => void (await send('JNE', 'JP1')),
-  fulfilSheet: async () => undefined,
-  maintenance: async () => undefined,
-  funcEnable: () => true,
-  copy: async () => true,
-  share: async () => undefined,
-  reviewPage: () => null,
-  reviewDeps: { askReject: async () => true, viewPhoto: () => undefined },
-  logisticsPage: () => null,
-  logisticsDeps: { copy: async () => true, analytics: () => undefined },
-  analytics: () => undefined,
-});
+const deps = () =>
+  fakeShopOrderDeps({
+    fulfilSheet: async () => undefined,
+    shipSheet: async (send) => void (await send('JNE', 'JP1')),
+  });
 
 let stand: StandIn;
 let nav: FakeNavigator;
