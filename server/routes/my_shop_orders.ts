@@ -56,13 +56,14 @@ function ofTab(store: Store, owner: Owner, kind: ShopKind, status: number): Shop
   return all.filter((o) => o.row.status === status);
 }
 
-/** `size` shipped orders made from the seeded ones, numbered from 60000 down (never stored). */
+/** The seeded shipped orders, then copies of them numbered from 60000 up to `size` in all (never stored). */
 function benchRows(seeded: ShopOrderRecord[], size: number): ShopOrderRecord[] {
-  return Array.from({ length: size }, (_, i) => {
+  const copies = Array.from({ length: Math.max(0, size - seeded.length) }, (_, i) => {
     const o = seeded[i % seeded.length];
     const orderId = 60000 + size - i;
     return { ...o, key: orderId, row: { ...o.row, orderId } };
   });
+  return [...seeded, ...copies].slice(0, size);
 }
 
 const count = (store: Store, owner: Owner, kind: ShopKind, status: number) =>
