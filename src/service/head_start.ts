@@ -1,4 +1,5 @@
 import type { ShopCarSource } from '@/const/enums';
+import type { MyShopOrderDetailItemData } from '@/data/my_shop/my_shop_order_detail_item_data';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { HttpRequest } from '@/network/http_request';
 import { onWifi } from '@/platform/net_state/wifi';
@@ -116,5 +117,40 @@ export const ProductDetails = {
   clear(): void {
     detailsHeadStart.clear();
     wifiHeadStart.clear();
+  },
+};
+
+// ---- the shop order detail ----
+
+const shopOrderHeadStart = new HeadStart<Reply<MyShopOrderDetailItemData>>(10_000);
+
+function shopOrderKey(orderId: number): string {
+  return JSON.stringify([orderId, HttpRequest.headers().Authorization]);
+}
+
+/** The service comes with the shop order screens' code, not with the start scripts. */
+async function askShopOrder(orderId: number): Promise<Reply<MyShopOrderDetailItemData>> {
+  const { MyShopService } = await import('./my_shop');
+  return Service.of(MyShopService).orderDetail(orderId);
+}
+
+/** The shop order detail: asked as a finger presses the order's card, taken by the page's first load. */
+export const ShopOrderDetails = {
+  headStart(orderId: number): void {
+    shopOrderHeadStart.begin(shopOrderKey(orderId), () => askShopOrder(orderId));
+  },
+
+  /** The reply when it is already in, taken once: the page then opens with the order drawn. */
+  answered(orderId: number): Reply<MyShopOrderDetailItemData> | undefined {
+    return shopOrderHeadStart.takeAnswer(shopOrderKey(orderId))?.value;
+  },
+
+  /** The head start's reply on the first load when it matches; a new request otherwise. */
+  load(orderId: number, firstLoad: boolean): Promise<Reply<MyShopOrderDetailItemData>> {
+    return (firstLoad ? shopOrderHeadStart.take(shopOrderKey(orderId)) : undefined) ?? askShopOrder(orderId);
+  },
+
+  clear(): void {
+    shopOrderHeadStart.clear();
   },
 };

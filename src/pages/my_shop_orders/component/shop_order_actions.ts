@@ -101,6 +101,15 @@ export class ShopOrderActions {
       void AppNavigator.toPage(Routers.orderDetail, { oId: target.oId });
   }
 
+  /** A finger presses a card: its detail is asked for ahead of the tap. */
+  pressCard(key: string): void {
+    const o = this.host.find(key);
+    if (!o) return;
+    const target = cardTargetOf(o, this.host.tabOf(o), this.host.shopOf(o));
+    if (target?.kind === 'shopDetail')
+      AppNavigator.prepare(Routers.myShopOrderDetail, { orderId: target.orderId });
+  }
+
   /** The copy mark beside the number. */
   async copyNumber(key: string): Promise<void> {
     const o = this.host.find(key);

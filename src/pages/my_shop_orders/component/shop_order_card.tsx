@@ -37,6 +37,7 @@ export function ShopOrderCard({ order, tab, shop, actions }: ShopOrderCardProps)
   return (
     <Pressable
       style={st.card}
+      onPressIn={() => actions.pressCard(key)}
       onPress={() => actions.openCard(key)}
       accessibilityLabel={`${ShopOrderTexts.orderNo}${number}`}
       testID={`shop-order-${key}`}

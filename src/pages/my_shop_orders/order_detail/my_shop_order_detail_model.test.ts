@@ -1,7 +1,8 @@
 import { readRouteArgs } from '@/config/route_args';
 import { Routers } from '@/config/routers';
 import { FakeNavigator } from '@/testing/fake_navigator';
-import { fail, ok, StandIn } from '@/testing/stand_in';
+import { ShopOrderDetails } from '@/service/head_start';
+import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import { Toast } from '@/utils/toast';
 
 import { MyShopOrderDetailModel, type MyShopOrderDetailDeps } from './my_shop_order_detail_model';
@@ -26,6 +27,7 @@ beforeEach(() => {
   nav = new FakeNavigator(['/frameworkPage', '/myShopOrderDetail']).install();
 });
 afterEach(() => {
+  ShopOrderDetails.clear();
   stand.restore();
   nav.restore();
   Toast.reset();
@@ -86,4 +88,30 @@ test('copy says copied, or asks to try again; a product opens the shop product p
   expect(nav.argsOf('/myShopProductDetail')).toEqual({ pId: 5012, itemId: 7801, shopId: '9001' });
   m.dispose();
   bad.dispose();
+});
+
+test('pressed before the tap: the order is asked once and the page opens with it drawn', async () => {
+  stand.on(DETAIL, ok({ orderId: 50219, status: 105 }));
+  ShopOrderDetails.headStart(50219);
+  await flush();
+  const m = new MyShopOrderDetailModel(50219, fakeDeps().deps);
+  expect([m.load.view, m.title]).toEqual(['content', 'Dalam Pengiriman']);
+  await m.fetchData();
+  expect(stand.calls(DETAIL)).toHaveLength(1);
+  // a pull asks again
+  await m.onRefresh();
+  expect(stand.calls(DETAIL)).toHaveLength(2);
+  m.dispose();
+});
+
+test('a press still on its way: the first load takes that request instead of asking again', async () => {
+  const held = stand.hold(DETAIL);
+  ShopOrderDetails.headStart(7);
+  const m = new MyShopOrderDetailModel(7, fakeDeps().deps);
+  const loading = m.fetchData();
+  await flush();
+  held.release(ok({ orderId: 7, status: 104 }));
+  await loading;
+  expect([stand.calls(DETAIL).length, m.title]).toEqual([1, 'Tunggu pengiriman']);
+  m.dispose();
 });

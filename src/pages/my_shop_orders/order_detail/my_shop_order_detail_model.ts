@@ -8,6 +8,7 @@ import type {
 } from '@/data/my_shop/my_shop_order_detail_item_data';
 import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
+import { ShopOrderDetails } from '@/service/head_start';
 import { MyShopService } from '@/service/my_shop';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
@@ -30,12 +31,26 @@ export class MyShopOrderDetailModel extends BaseModel {
   readonly load = new LoadState(() => this.markNeedBuild());
   private readonly latest = new LatestGuard();
   private readonly watch = this.watchData(['orders']);
+  /** The first load has not gone yet: it takes the reply asked while the card was pressed. */
+  private firstLoad = true;
+  /** The order came with the press: the page's first load asks nothing. */
+  private preAnswered = false;
 
   constructor(
     readonly orderId: number,
     private readonly deps: MyShopOrderDetailDeps,
   ) {
     super();
+    // asked and answered while the card was pressed: the page opens with the order drawn
+    const early = ShopOrderDetails.answered(orderId);
+    if (early?.ok) {
+      this.data = early.value;
+      this.load.shown = true;
+      this.load.answered = true;
+      this.firstLoad = false;
+      this.preAnswered = true;
+      this.watch.loaded();
+    }
   }
 
   /** The app bar's title: the order's state ("" before the first answer and after a failure). */
@@ -44,7 +59,14 @@ export class MyShopOrderDetailModel extends BaseModel {
     return detailTitleOf(this.data.status, this.data.paymentVoucherCheck);
   }
 
-  fetchData = (): Promise<void> => this.load.run(() => this.fetch());
+  /** The first load (nothing to ask when the order came with the press) and the retry. */
+  fetchData = (): Promise<void> => {
+    if (this.preAnswered) {
+      this.preAnswered = false;
+      return Promise.resolve();
+    }
+    return this.load.run(() => this.fetch());
+  };
   onRefresh = (): Promise<void> => this.load.refresh(() => this.fetch());
 
   override onFocus(): void {
@@ -54,7 +76,11 @@ export class MyShopOrderDetailModel extends BaseModel {
   private async fetch(): Promise<boolean | undefined> {
     const t = this.latest.begin();
     this.watch.loaded();
-    const res = await Service.of(MyShopService).orderDetail(this.orderId);
+    const first = this.firstLoad;
+    this.firstLoad = false;
+    const res = first
+      ? await ShopOrderDetails.load(this.orderId, true)
+      : await Service.of(MyShopService).orderDetail(this.orderId);
     if (!t.current) return undefined;
     if (res.ok) this.data = res.value;
     return res.ok;
