@@ -1,4 +1,5 @@
 import type { ShopCarSource } from '@/const/enums';
+import type { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
 import type { MyShopOrderDetailItemData } from '@/data/my_shop/my_shop_order_detail_item_data';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { HttpRequest } from '@/network/http_request';
@@ -6,6 +7,7 @@ import { onWifi } from '@/platform/net_state/wifi';
 
 import { RATE80_WATER } from '@/utils/image_util';
 
+import type { ShopOrderQuery } from './my_shop';
 import { ProductService } from './product';
 import type { Reply } from './reply';
 import { Service } from './service';
@@ -152,5 +154,41 @@ export const ShopOrderDetails = {
 
   clear(): void {
     shopOrderHeadStart.clear();
+  },
+};
+
+// ---- the shop order search ----
+
+const shopSearchHeadStart = new HeadStart<Reply<MyShopOrderData[]>>(10_000);
+
+function shopSearchKey(q: ShopOrderQuery): string {
+  const keys = [
+    'orderNo',
+    'productName',
+    'logisticsNo',
+    'receiver',
+    'receiverPhone',
+    'thirdOrderId',
+  ] as const;
+  return JSON.stringify([keys.map((k) => q[k] ?? ''), HttpRequest.headers().Authorization]);
+}
+
+async function askShopSearch(q: ShopOrderQuery): Promise<Reply<MyShopOrderData[]>> {
+  const { MyShopService } = await import('./my_shop');
+  return Service.of(MyShopService).queryOrderList(q, 1);
+}
+
+/** The first page of a shop order search: asked as its results page opens, taken by its first load. */
+export const ShopOrderSearch = {
+  headStart(q: ShopOrderQuery): void {
+    shopSearchHeadStart.begin(shopSearchKey(q), () => askShopSearch(q));
+  },
+
+  load(q: ShopOrderQuery, firstLoad: boolean): Promise<Reply<MyShopOrderData[]>> {
+    return (firstLoad ? shopSearchHeadStart.take(shopSearchKey(q)) : undefined) ?? askShopSearch(q);
+  },
+
+  clear(): void {
+    shopSearchHeadStart.clear();
   },
 };

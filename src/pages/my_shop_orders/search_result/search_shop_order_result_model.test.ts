@@ -1,3 +1,5 @@
+import { criteriaOf } from '@/flow/order_search/order_search';
+import { ShopOrderSearch } from '@/service/head_start';
 import { FakeNavigator } from '@/testing/fake_navigator';
 import { fail, ok, StandIn } from '@/testing/stand_in';
 import { Toast } from '@/utils/toast';
@@ -21,6 +23,7 @@ beforeEach(() => {
   nav = new FakeNavigator(['/frameworkPage', '/searchShopOrderResult']).install();
 });
 afterEach(() => {
+  ShopOrderSearch.clear();
   model?.dispose();
   stand.restore();
   nav.restore();
@@ -85,4 +88,14 @@ test('a TikTok order is cancelled as the marketplace purchase order behind it', 
   await model.orders.refresh();
   await model.actions.run('cancel', 'i81');
   expect(stand.bodies('userOrder/cancel')).toEqual([{ id: 81 }]);
+});
+
+test('the first page asked as the page opened is taken once; a pull asks again', async () => {
+  stand.on(QUERY, ok([{ orderId: 50219, status: 105 }], 1));
+  ShopOrderSearch.headStart(criteriaOf({ orderNo: '50219' }));
+  model = new SearchShopOrderResultModel({ orderNo: '50219' }, deps());
+  await model.orders.refresh();
+  expect([stand.calls(QUERY).length, model.orders.items.length]).toEqual([1, 1]);
+  await model.orders.refresh();
+  expect(stand.calls(QUERY)).toHaveLength(2);
 });

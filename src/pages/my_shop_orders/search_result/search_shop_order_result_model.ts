@@ -2,6 +2,7 @@ import { BaseModel } from '@/base/base_model';
 import { PagedList } from '@/component/refresh_list/paged_list';
 import type { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
 import { chipsOf, criteriaOf, type SearchCriteria } from '@/flow/order_search/order_search';
+import { ShopOrderSearch } from '@/service/head_start';
 import { MyShopService } from '@/service/my_shop';
 import { Service } from '@/service/service';
 import { Toast } from '@/utils/toast';
@@ -65,6 +66,8 @@ export class SearchShopOrderResultModel extends BaseModel {
     if (first) void Toast.loading();
     try {
       if (pageNo <= 1) this.watch.loaded();
+      // the first page was asked as the page opened
+      if (first && pageNo <= 1) return await ShopOrderSearch.load(this.criteria, true);
       return await Service.of(MyShopService).queryOrderList(this.criteria, pageNo);
     } finally {
       if (first) {
