@@ -140,8 +140,11 @@ export function actionsOf(
   return { row, below };
 }
 
-/** The Buy List and pay buttons wait while drop-ship is under maintenance; nothing else does. */
-export const GATED_ACTIONS: ReadonlySet<ShopOrderAction> = new Set(['payNow', 'buyList', 'fulfil']);
+/**
+ * The Buy List and pay buttons wait while drop-ship is under maintenance; nothing else does. The
+ * own shop's Buy List asks after its choice sheet has closed.
+ */
+export const GATED_ACTIONS: ReadonlySet<ShopOrderAction> = new Set(['payNow', 'buyList']);
 
 export type TimeBox = { kind: 'payBefore' | 'arrive'; time: string } | { kind: 'overTime' } | null;
 

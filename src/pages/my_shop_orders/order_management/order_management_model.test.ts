@@ -274,6 +274,24 @@ describe('actions', () => {
     expect([deps.log, nav.opened.length]).toEqual([['maintenance'], 0]);
   });
 
+  test('under maintenance the choice sheet closes first, then the dialog; nothing opens', async () => {
+    const order: string[] = [];
+    const deps = fakeDeps({
+      funcEnable: () => false,
+      fulfilSheet: async () => (order.push('sheet'), true),
+      maintenance: async () => void order.push('maintenance'),
+    });
+    stand.on(LIST, ok(rows(50229, 1, 104), 1));
+    const m = make(ShopType.self, deps);
+    await m.lists[toDeliver].refresh();
+    await m.actions.run('fulfil', 'o50229');
+    expect([order, nav.opened.length, stand.calls('address/listV2').length]).toEqual([
+      ['sheet', 'maintenance'],
+      0,
+      0,
+    ]);
+  });
+
   test('TikTok Buy List hands the confirmation its order, raw address and TikTok number', async () => {
     const address = { name: 'Rina', fullAddress: 'Jl. Dago 7' };
     stand.on(
