@@ -6,6 +6,7 @@ import { GradientButton } from '@/component/button/gradient_button';
 import { useDialogClose } from '@/component/dialog/dialog_scope';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { SheetTitleBar } from '@/component/dialog/sheet_title_bar';
+import { ImageWidget } from '@/component/image/image_widget';
 import { TextField } from '@/component/text_field/text_field';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
@@ -34,6 +35,33 @@ export function openOrderSearch(
   void DialogUtil.showBottomDialog(() => (
     <OrderSearchForm isShop={isShop} initial={initial} onChange={onChange} />
   ));
+}
+
+/** The app bar's search mark that opens the form. */
+export function OrderSearchAction({
+  isShop,
+  label,
+  testID,
+  initial,
+  onChange,
+}: {
+  isShop: boolean;
+  label: string;
+  testID: string;
+  initial?: SearchValues;
+  onChange?: (values: SearchValues) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => openOrderSearch(isShop, initial, onChange)}
+      style={st.action}
+      testID={testID}
+    >
+      <ImageWidget source="assets/images/common/search_white.png" width={24} height={24} />
+    </Pressable>
+  );
 }
 
 function OrderSearchForm({
@@ -124,6 +152,7 @@ function OrderSearchForm({
 }
 
 const st = StyleSheet.create({
+  action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   sheet: {
     backgroundColor: theme.color.surface,
     borderTopLeftRadius: 15,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useModel, usePageModel } from '@/base/use_page_model';
 import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
@@ -16,7 +16,7 @@ import { theme } from '@/const/theme';
 import type { MyShopOrderCountData } from '@/data/my_shop/my_shop_order_count_data';
 import { ShopSwitchWidget } from '@/flow/my_shop/shop_switch_widget';
 import { useMyShopModel } from '@/flow/my_shop/my_shop_state';
-import { openOrderSearch } from '@/flow/order_search/order_search_form';
+import { OrderSearchAction } from '@/flow/order_search/order_search_form';
 import { type S, useS } from '@/generated/l10n';
 import { AppAnalytics } from '@/utils/analytics_hook';
 
@@ -39,16 +39,14 @@ export function OrderManagementPage({
       <DefaultAppBar
         title={s.orderManagement}
         actions={[
-          <Pressable
+          <OrderSearchAction
             key="search"
-            accessibilityRole="button"
-            accessibilityLabel={s.orderFilter}
-            onPress={() => openOrderSearch(true, model.searchValues, (v) => model.keepSearch(v))}
-            style={st.search}
+            isShop
+            label={s.orderFilter}
+            initial={model.searchValues}
+            onChange={(v) => model.keepSearch(v)}
             testID="shop-order-search"
-          >
-            <ImageWidget source="assets/images/common/search_white.png" width={24} height={24} />
-          </Pressable>,
+          />,
         ]}
       />
       <ShopSwitchWidget builder={(shop) => <ShopPage model={model.shop(shop)} />} testID="shop-order-shops" />
@@ -148,7 +146,6 @@ export const screen = withModel(
 
 const st = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.background },
-  search: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   tab: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
