@@ -276,18 +276,18 @@ test('a named route opens with its arguments and returns a value to its opener',
   await visible(page, 'framework-page');
   await page.evaluate(() => {
     globalThis.__result = 'pending';
-    void globalThis.__app.AppNavigator.toPage('myShopOrderDetail', { orderId: 77 }).then(
+    void globalThis.__app.AppNavigator.toPage('previewShareImage', { filePath: '/x77.png' }).then(
       (v) => (globalThis.__result = v),
     );
   });
-  await visible(page, 'placeholder/myShopOrderDetail');
+  await visible(page, 'placeholder/previewShareImage');
   const args = await page.locator(byTest('placeholder-args')).first().textContent();
-  expect(args, `arguments shown: ${args}`).toContain('"orderId": 77');
+  expect(args, `arguments shown: ${args}`).toContain('"filePath": "/x77.png"');
   await tap(page, 'placeholder-return');
   await page.waitForFunction(() => globalThis.__result !== 'pending', null, { timeout: 10000 });
   expect(await page.evaluate(() => globalThis.__result)).toStrictEqual({
-    route: '/myShopOrderDetail',
-    args: { orderId: 77 },
+    route: '/previewShareImage',
+    args: { filePath: '/x77.png' },
   });
   expect(await routeNames(page)).toStrictEqual(['/frameworkPage']);
 });

@@ -48,14 +48,15 @@ export function OrderSearchAction({
   isShop: boolean;
   label: string;
   testID: string;
-  initial?: SearchValues;
+  /** What the form opens with, read at each opening. */
+  initial?: () => SearchValues;
   onChange?: (values: SearchValues) => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => openOrderSearch(isShop, initial, onChange)}
+      onPress={() => openOrderSearch(isShop, initial?.(), onChange)}
       style={st.action}
       testID={testID}
     >

@@ -43,7 +43,7 @@ export function OrderManagementPage({
             key="search"
             isShop
             label={s.orderFilter}
-            initial={model.searchValues}
+            initial={() => model.searchValues}
             onChange={(v) => model.keepSearch(v)}
             testID="shop-order-search"
           />,
