@@ -1,6 +1,8 @@
 import { S } from '@/generated/l10n';
 
-import { chipsOf, criteriaOf, jumpOffset, searchArgs, searchFieldText } from './order_search';
+import { AppNavigator } from '@/utils/app_navigator';
+
+import { chipsOf, criteriaOf, jumpOffset, prepareSearch, searchArgs, searchFieldText } from './order_search';
 
 afterAll(async () => {
   await S.load({ languageCode: 'en' });
@@ -69,4 +71,14 @@ describe('the search criteria', () => {
   ])('a keyboard of %d jumps the list to %d', (height, offset) => {
     expect(jumpOffset(height)).toBe(offset);
   });
+});
+
+test("a finger on Confirm asks the shop's results ahead; the buyer's and an empty form ask nothing", () => {
+  const told: [string, unknown][] = [];
+  AppNavigator.setOpeningHook((name, args) => void told.push([name, args]));
+  prepareSearch({ orderNo: ' 50219 ' }, true);
+  prepareSearch({ orderNo: '50219' }, false);
+  prepareSearch({ orderNo: '  ' }, true);
+  AppNavigator.setOpeningHook(null);
+  expect(told).toEqual([['/searchShopOrderResult', { orderNo: '50219' }]]);
 });

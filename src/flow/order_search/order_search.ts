@@ -76,6 +76,12 @@ export const SearchTexts = {
   quote: '\u201C',
 } as const;
 
+/** A finger is on Confirm: the shop's results are asked for ahead of the tap. */
+export function prepareSearch(values: SearchValues, isShop: boolean): void {
+  const args = searchArgs(values);
+  if (isShop && Object.keys(args).length > 0) AppNavigator.prepare(Routers.searchShopOrderResult, args);
+}
+
 /** Opens the shop's or the buyer's results for the filled criteria; with none, asks for one. */
 export function searchOrders(values: SearchValues, isShop: boolean): boolean {
   const args = searchArgs(values);

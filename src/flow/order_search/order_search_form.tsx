@@ -15,6 +15,7 @@ import { useS } from '@/generated/l10n';
 import {
   JUMP_FIELDS,
   jumpOffset,
+  prepareSearch,
   SEARCH_CRITERIA,
   type SearchKey,
   searchFieldText,
@@ -141,6 +142,7 @@ function OrderSearchForm({
             label={s.confirm}
             enabled
             height={44}
+            onPressIn={() => prepareSearch(values, isShop)}
             onPress={() => {
               if (searchOrders(values, isShop)) close(true);
             }}
