@@ -276,19 +276,14 @@ test('a named route opens with its arguments and returns a value to its opener',
   await visible(page, 'framework-page');
   await page.evaluate(() => {
     globalThis.__result = 'pending';
-    void globalThis.__app.AppNavigator.toPage('myShopOrderDetail', { orderId: 77 }).then(
+    void globalThis.__app.AppNavigator.toPage('previewShareImage', { filePath: '/x77.png' }).then(
       (v) => (globalThis.__result = v),
     );
   });
-  await visible(page, 'placeholder/myShopOrderDetail');
-  const args = await page.locator(byTest('placeholder-args')).first().textContent();
-  expect(args, `arguments shown: ${args}`).toContain('"orderId": 77');
-  await tap(page, 'placeholder-return');
+  await visible(page, 'preview-share-image');
+  await tap(page, 'preview-default');
   await page.waitForFunction(() => globalThis.__result !== 'pending', null, { timeout: 10000 });
-  expect(await page.evaluate(() => globalThis.__result)).toStrictEqual({
-    route: '/myShopOrderDetail',
-    args: { orderId: 77 },
-  });
+  expect(await page.evaluate(() => globalThis.__result)).toStrictEqual({ filePath: '', useDefault: true });
   expect(await routeNames(page)).toStrictEqual(['/frameworkPage']);
 });
 

@@ -33,7 +33,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { openRoute, quietPopUps, signIn } from '../e2e/app';
 import { launchOptions } from '../e2e/chromium';
 import { startServer } from '../server/server';
-import { addPushButton, dist, ensureExport, median, paintedAfterTap, watchPainted } from './bench/common';
+import { dist, ensureExport, median, paintedAfterTap, plainPush, watchPainted } from './bench/common';
 
 /** The route of the plain push: one the app still shows as its placeholder page. */
 const PUSHED = 'myShopDataReport';
@@ -108,25 +108,9 @@ async function tapCard(page: Page, current: number): Promise<number> {
   return paintedAfterTap(page);
 }
 
-/**
- * A plain push: a tap on a bare button laid over the page that pushes a page still to be built
- * (the placeholder, which asks the server nothing), until that page is on screen; then back.
- */
-async function tapPlainPush(page: Page): Promise<number> {
-  await addPushButton(page, PUSHED);
-  await watchPainted(page, `[data-testid="placeholder/${PUSHED}"]`);
-  await page.locator('#bench-push').click({ delay: PRESS_MS });
-  const ms = await paintedAfterTap(page);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __app: { AppNavigator: { previousPage(): void } } }
-    ).__app.AppNavigator.previousPage(),
-  );
-  await page.waitForFunction(
-    (sel) => document.querySelector(sel) === null,
-    `[data-testid="placeholder/${PUSHED}"]`,
-  );
-  return ms;
+/** A plain push of the placeholder page, then back. */
+function tapPlainPush(page: Page): Promise<number> {
+  return plainPush(page, PUSHED, PRESS_MS);
 }
 
 /** Back to the main frame's Home feed (the stack's bottom). */

@@ -477,6 +477,8 @@ describe('my shop', () => {
     const counts = valueOf(await shop.managementHead());
     expect(counts.toJson()).toEqual({ onShelf: 61, soldOut: 1, offShelf: 2, draft: 1 });
 
+    // the shop orders are the signed-in reseller's
+    token = TEST_TOKEN;
     const tab = await shop.orderList(105, 1);
     const rows = valueOf(tab);
     expect(tab.ok && tab.total).toBe(42);
@@ -497,13 +499,16 @@ describe('my shop', () => {
   });
 
   test('the order search spans every shop and pages with the total; the storefront reads its rows', async () => {
+    token = TEST_TOKEN;
     const found = await shop.queryOrderList({ productName: 'kopi' }, 1);
     const rows = valueOf(found);
     expect(rows.length).toBeGreaterThan(0);
     expect(found.ok && found.total).toBe(rows.length);
-    expect(rows.every((o) => o.products.some((p) => p.productName.toLowerCase().includes('kopi')))).toBe(
-      true,
-    );
+    // TikTok lines carry their names as idnName
+    expect(
+      rows.every((o) => o.products.some((p) => (p.productName || p.idnName).toLowerCase().includes('kopi'))),
+    ).toBe(true);
+    expect(new Set(rows.map((o) => o.shopType)).size).toBeGreaterThan(1);
     const req = await only();
     expect(Object.keys(req.body!)).toEqual([
       'thirdOrderId',

@@ -411,3 +411,26 @@ export async function addPushButton(page: import('playwright-core').Page, route:
     document.body.appendChild(b);
   }, route);
 }
+
+/**
+ * A plain push: a tap on a bare button laid over the page that pushes `route` (a page that asks
+ * the server nothing), until that page is on screen; then back.
+ */
+export async function plainPush(
+  page: import('playwright-core').Page,
+  route: string,
+  pressMs: number,
+): Promise<number> {
+  const painted = `[data-testid="placeholder/${route}"]`;
+  await addPushButton(page, route);
+  await watchPainted(page, painted);
+  await page.locator('#bench-push').click({ delay: pressMs });
+  const ms = await paintedAfterTap(page);
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __app: { AppNavigator: { previousPage(): void } } }
+    ).__app.AppNavigator.previousPage(),
+  );
+  await page.waitForFunction((sel) => document.querySelector(sel) === null, painted);
+  return ms;
+}

@@ -1,6 +1,3 @@
-import { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
-import { OrderStatue } from '@/const/enums';
-
 import { TEST_TOKEN } from '../fixtures/user';
 import type { Envelope, RecordedRequest } from '../types';
 import { routes } from './my_shop';
@@ -37,29 +34,6 @@ async function call(
 }
 
 describe('my shop stand-in routes', () => {
-  test('order tabs page by pageNo and match the counts', async () => {
-    const head = (await call('selfShop/management/order/listHead')).data as Record<string, number>;
-    for (const [status, key, tab] of [
-      [103, 'waitPay', OrderStatue.toPay],
-      [104, 'waitDeliver', OrderStatue.toDeliver],
-      [105, 'waitReceipt', OrderStatue.delivered],
-      [109, 'closeOrder', OrderStatue.canceled],
-    ] as const) {
-      const reply = await call('selfShop/management/order/list', {
-        status,
-        style: 'rate40noWater',
-        pageNo: 1,
-        pageSize: 30,
-      });
-      const rows = (reply.data as unknown[]).map((e) => MyShopOrderData.fromJson(e));
-      expect(reply.total).toBe(head[key]);
-      expect(rows.every((o) => o.orderStatus === tab)).toBe(true);
-    }
-    const second = await call('selfShop/management/order/list', { status: 103, pageNo: 2, pageSize: 1 });
-    expect((second.data as unknown[]).length).toBe(1);
-    expect(second.total).toBe(head.waitPay);
-  });
-
   test('today figures answer a GET without parameters', async () => {
     const reply = await call('shop/headData', null);
     expect(reply.data).toMatchObject({ todayOroderNum: 7 });

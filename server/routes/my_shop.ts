@@ -1,18 +1,9 @@
 /**
- * Stand-in answers for the reseller's own web shop: shop home, today's figures, platforms, shop
- * orders with their counts, listing on Shopee and TikTok. The shop's products are in
- * my_shop_products.ts.
+ * Stand-in answers for the reseller's own web shop: today's figures, platforms, listing on Shopee
+ * and TikTok. The shop home is in my_shop_settings.ts, the products in my_shop_products.ts, the
+ * shop orders in my_shop_orders.ts.
  */
-import {
-  listingSuggestions,
-  platforms,
-  shopeeCategoryTree,
-  tiktokCategoryTree,
-  shopOrders,
-  type ShopOrderLine as OrderLine,
-} from '../fixtures/my_shop';
-import { photoImage } from '../fixtures/images';
-import { rupiah } from '../fixtures/seeded';
+import { listingSuggestions, platforms, shopeeCategoryTree, tiktokCategoryTree } from '../fixtures/my_shop';
 import { ownerOf } from '../store/accounts';
 import type { Store } from '../store/store';
 import type { Envelope, RecordedRequest, Route } from '../types';
@@ -30,91 +21,6 @@ export function page<T>(rows: T[], req: RecordedRequest): Envelope {
   const pageNo = Math.max(1, Math.trunc(num(req, 'pageNo', 1)));
   const pageSize = Math.max(1, Math.trunc(num(req, 'pageSize', 30)));
   return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), rows.length);
-}
-
-function line(l: OrderLine) {
-  return {
-    productId: l.product.productId,
-    variantId: l.variantId,
-    image: l.product.image,
-    productName: l.product.name,
-    variantDetail: l.variant,
-    unitSalePrice: rupiah(l.product.salePrice),
-    quantity: l.quantity,
-    totalSalePrice: rupiah(l.product.salePrice * l.quantity),
-  };
-}
-
-function order(
-  orderId: number,
-  status: number,
-  lines: OrderLine[],
-  extra: {
-    createTime: string;
-    deliveryType?: string;
-    voucher?: 0 | 1 | 3;
-    procured?: boolean;
-    selfOrder?: boolean;
-  },
-) {
-  const goods = lines.reduce((sum, l) => sum + l.product.salePrice * l.quantity, 0);
-  const postage = 9000;
-  return {
-    orderId,
-    payOutTime: '2026-12-22 10:00:00',
-    totalPayPrice: rupiah(goods + postage),
-    status,
-    products: lines.map(line),
-    createTime: extra.createTime,
-    deliveryType: extra.deliveryType ?? '',
-    postagePrice: rupiah(postage),
-    procured: extra.procured ?? false,
-    selfOrder: extra.selfOrder ?? false,
-    estimatedDeliveryTime: '2026-12-23 23:59:59',
-    paymentVoucherImage: extra.voucher ? photoImage(orderId) : '',
-    paymentVoucherCheck: extra.voucher ?? 0,
-    id: 0,
-    shopeeOrderNo: '',
-    waitPay: false,
-    totalAmount: '',
-    redirectUrl: '',
-    tiktokOrderId: '',
-    tiktokAwaitingPayAction: 0,
-    recipientAddress: null,
-    payPrice: '',
-    type: 'SELVANORA',
-  };
-}
-
-const orders = shopOrders.map((o) => order(o.orderId, o.status, o.lines, o.extra));
-
-/** The delivered tab (105) lists every status that is not to pay, to deliver or cancelled. */
-function ordersOfTab(status: number) {
-  if (status === 105) return orders.filter((o) => ![103, 104, 109].includes(o.status));
-  return orders.filter((o) => o.status === status);
-}
-
-const orderHead = {
-  waitPay: ordersOfTab(103).length,
-  waitDeliver: ordersOfTab(104).length,
-  waitReceipt: ordersOfTab(105).length,
-  closeOrder: ordersOfTab(109).length,
-};
-
-function text(req: RecordedRequest, key: string): string {
-  const v = req.body?.[key];
-  return typeof v === 'string' ? v.trim().toLowerCase() : '';
-}
-
-function queryOrders(req: RecordedRequest): Envelope {
-  const orderNo = text(req, 'orderNo');
-  const productName = text(req, 'productName');
-  const hits = orders.filter(
-    (o) =>
-      (orderNo === '' || String(o.orderId).includes(orderNo)) &&
-      (productName === '' || o.products.some((p) => p.productName.toLowerCase().includes(productName))),
-  );
-  return page(hits, req);
 }
 
 // ---- listing marketplace products in the reseller's shops ----
@@ -207,11 +113,4 @@ export const routes: Route[] = [
     handle: () => ok({ todayGmvAmount: '1.187.000', todayOroderNum: 7, todayVisitorNum: 134 }),
   },
   { method: 'POST', path: 'shop/shopList', handle: () => ok(platforms) },
-  {
-    method: 'POST',
-    path: 'selfShop/management/order/list',
-    handle: (req) => page(ordersOfTab(num(req, 'status', 103)), req),
-  },
-  { method: 'POST', path: 'selfShop/management/order/listHead', handle: () => ok(orderHead) },
-  { method: 'POST', path: 'shop/queryOrderList', handle: queryOrders },
 ];

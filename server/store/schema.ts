@@ -10,6 +10,7 @@ import { coupons } from './coupons';
 import { messages } from './messages';
 import { shopItems } from './my_shop_products';
 import { paymentAccounts } from './my_shop_settings';
+import { shopOrders } from './my_shop_orders';
 import { orders } from './orders';
 import { purchases } from './purchases';
 import { parcels, refunds } from './refunds';
@@ -42,4 +43,5 @@ export const TABLES: readonly TableDef<unknown>[] = [
   subscriptions,
   visits,
   feedback,
+  shopOrders,
 ];

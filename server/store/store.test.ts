@@ -488,6 +488,39 @@ describe('what a write changes, the next read answers', () => {
       },
     ],
     [
+      'a shop order paid and shipped waits in the shipped tab with its waybill',
+      async (s) => {
+        await call(s, 'selfShop/management/order/confirmPay', { id: '50230' });
+        return call(s, 'selfShop/management/order/delivery', {
+          orderId: '50230',
+          logisticsType: 'JNE',
+          logisticsNo: 'JP0001',
+        });
+      },
+      async (s) => {
+        const shipped = list(
+          await call(s, 'selfShop/management/order/list', { status: 105, pageNo: 1, pageSize: 99 }),
+        );
+        expect(shipped.map((o) => o.orderId)).toContain(50230);
+        expect(
+          (await call(s, 'selfShop/management/order/viewLogistics', { id: '50230' })).data,
+        ).toMatchObject({
+          trackingNumber: 'JP0001',
+        });
+        // the second account has no shop orders of the test account
+        expect(
+          (
+            await call(
+              s,
+              'selfShop/management/order/list',
+              { status: 105, pageNo: 1, pageSize: 99 },
+              SECOND_TOKEN,
+            )
+          ).total,
+        ).toBe(0);
+      },
+    ],
+    [
       "the second account sees none of the test account's orders, cart, addresses or messages",
       (s) => dataOf(call(s, 'userOrder/createV2', checkout('mw'))),
       async (s) => {

@@ -99,12 +99,13 @@ export const routePages: { readonly [R in LazyRouters]: () => Promise<ScreenModu
   [Routers.myShopDataReport]: () => import('@/pages/my_shop/my_shop_data_report/data_report_page'),
   [Routers.myShopProductManagement]: () =>
     import('@/pages/my_shop/product_management/product_management_page'),
-  [Routers.myShopOrderManagement]: later('withModel'),
+  [Routers.myShopOrderManagement]: () =>
+    import('@/pages/my_shop_orders/order_management/order_management_page'),
   [Routers.myShopSetting]: () => import('@/pages/my_shop/my_shop_setting/my_shop_setting_page'),
   [Routers.myShopProductDetail]: later('withModel'),
   [Routers.myShopConfirmOrderPage]: () =>
     import('@/pages/my_shop_orders/purchase_confirm/purchase_confirm_page'),
-  [Routers.myShopOrderDetail]: later('withModel'),
+  [Routers.myShopOrderDetail]: () => import('@/pages/my_shop_orders/order_detail/my_shop_order_detail_page'),
   [Routers.vipUpgrade]: () => import('@/pages/account/vip/vip_upgrade_page'),
   [Routers.vipPurchase]: () => import('@/pages/account/vip/vip_purchase_page'),
   [Routers.vipRule]: () => import('@/pages/account/vip/vip_rule_page'),
@@ -119,7 +120,8 @@ export const routePages: { readonly [R in LazyRouters]: () => Promise<ScreenModu
   [Routers.previewShareImage]: () => import('@/pages/my_shop/preview_share_image/preview_share_image_page'),
   [Routers.searchOrderResult]: () =>
     import('@/pages/orders/search_order_result_page/search_order_result_page'),
-  [Routers.searchShopOrderResult]: later('withModel'),
+  [Routers.searchShopOrderResult]: () =>
+    import('@/pages/my_shop_orders/search_result/search_shop_order_result_page'),
   [Routers.userAddressEditPage]: () =>
     import('@/pages/address/user_address_edit_page/user_address_edit_page').then((m) => ({
       screen: m.userScreen,

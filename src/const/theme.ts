@@ -278,6 +278,10 @@ export const theme = {
     webPageBar: '0px -2px 8px rgba(0, 0, 0, 0.08)',
     /** Around the browsing history's calendar card. */
     calendarCard: '0px 2px 10px rgba(0, 0, 0, 0.06)',
+    /** Under the receiver card of the shop order detail. */
+    addressCard: '0px 2px 8px rgba(0, 0, 0, 0.06)',
+    /** Above the totals footer of the shop order detail. */
+    footerBar: '0px -2px 8px rgba(0, 0, 0, 0.06)',
   },
   space: { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 },
   radius: { sm: 4, md: 8, lg: 12, pill: 999 },

@@ -1,10 +1,13 @@
 import type { ShopCarSource } from '@/const/enums';
+import type { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
+import type { MyShopOrderDetailItemData } from '@/data/my_shop/my_shop_order_detail_item_data';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { HttpRequest } from '@/network/http_request';
 import { onWifi } from '@/platform/net_state/wifi';
 
 import { RATE80_WATER } from '@/utils/image_util';
 
+import type { ShopOrderQuery } from './my_shop';
 import { ProductService } from './product';
 import type { Reply } from './reply';
 import { Service } from './service';
@@ -116,5 +119,76 @@ export const ProductDetails = {
   clear(): void {
     detailsHeadStart.clear();
     wifiHeadStart.clear();
+  },
+};
+
+// ---- the shop order detail ----
+
+const shopOrderHeadStart = new HeadStart<Reply<MyShopOrderDetailItemData>>(10_000);
+
+function shopOrderKey(orderId: number): string {
+  return JSON.stringify([orderId, HttpRequest.headers().Authorization]);
+}
+
+/** The service comes with the shop order screens' code, not with the start scripts. */
+async function askShopOrder(orderId: number): Promise<Reply<MyShopOrderDetailItemData>> {
+  const { MyShopService } = await import('./my_shop');
+  return Service.of(MyShopService).orderDetail(orderId);
+}
+
+/** The shop order detail: asked as a finger presses the order's card, taken by the page's first load. */
+export const ShopOrderDetails = {
+  headStart(orderId: number): void {
+    shopOrderHeadStart.begin(shopOrderKey(orderId), () => askShopOrder(orderId));
+  },
+
+  /** The reply when it is already in, taken once: the page then opens with the order drawn. */
+  answered(orderId: number): Reply<MyShopOrderDetailItemData> | undefined {
+    return shopOrderHeadStart.takeAnswer(shopOrderKey(orderId))?.value;
+  },
+
+  /** The head start's reply on the first load when it matches; a new request otherwise. */
+  load(orderId: number, firstLoad: boolean): Promise<Reply<MyShopOrderDetailItemData>> {
+    return (firstLoad ? shopOrderHeadStart.take(shopOrderKey(orderId)) : undefined) ?? askShopOrder(orderId);
+  },
+
+  clear(): void {
+    shopOrderHeadStart.clear();
+  },
+};
+
+// ---- the shop order search ----
+
+const shopSearchHeadStart = new HeadStart<Reply<MyShopOrderData[]>>(10_000);
+
+function shopSearchKey(q: ShopOrderQuery): string {
+  const keys = [
+    'orderNo',
+    'productName',
+    'logisticsNo',
+    'receiver',
+    'receiverPhone',
+    'thirdOrderId',
+  ] as const;
+  return JSON.stringify([keys.map((k) => q[k] ?? ''), HttpRequest.headers().Authorization]);
+}
+
+async function askShopSearch(q: ShopOrderQuery): Promise<Reply<MyShopOrderData[]>> {
+  const { MyShopService } = await import('./my_shop');
+  return Service.of(MyShopService).queryOrderList(q, 1);
+}
+
+/** The first page of a shop order search: asked as its results page opens, taken by its first load. */
+export const ShopOrderSearch = {
+  headStart(q: ShopOrderQuery): void {
+    shopSearchHeadStart.begin(shopSearchKey(q), () => askShopSearch(q));
+  },
+
+  load(q: ShopOrderQuery, firstLoad: boolean): Promise<Reply<MyShopOrderData[]>> {
+    return (firstLoad ? shopSearchHeadStart.take(shopSearchKey(q)) : undefined) ?? askShopSearch(q);
+  },
+
+  clear(): void {
+    shopSearchHeadStart.clear();
   },
 };

@@ -187,6 +187,12 @@ export class MyShopService {
     return MyShopLogisticsData.fromJson(res.data.objectValue);
   }
 
+  /** The shipment of a shop order with the reply's outcome, so a failed load can offer its retry. */
+  async viewLogisticsReply(orderId: number): Promise<Reply<MyShopLogisticsData>> {
+    const res = await HttpRequest.post(this.viewLogisticsPath, { id: idText(orderId) });
+    return reply(res, (d) => MyShopLogisticsData.fromJson(d.objectValue));
+  }
+
   /** Priced preview of the marketplace purchase order that fulfils a shop order. */
   async confirmPurchaseOrder(a: ConfirmPurchaseOrderArgs): Promise<Reply<OrderPreview>> {
     return reply(

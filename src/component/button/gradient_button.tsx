@@ -11,6 +11,8 @@ export interface GradientButtonProps {
   /** Orange while true, grey otherwise; taps reach onPress either way (the model decides). */
   enabled: boolean;
   onPress: () => void;
+  /** A finger is down on the button (what the tap will need can be asked for now). */
+  onPressIn?: () => void;
   height?: number;
   radius?: number;
   style?: StyleProp<ViewStyle>;
@@ -22,6 +24,7 @@ export function GradientButton({
   label,
   enabled,
   onPress,
+  onPressIn,
   height = 44,
   radius = 5,
   style,
@@ -33,6 +36,7 @@ export function GradientButton({
       accessibilityRole="button"
       {...disabledA11y(!enabled)}
       onPress={onPress}
+      onPressIn={onPressIn}
       testID={testID}
       style={style}
     >

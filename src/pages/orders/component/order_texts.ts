@@ -6,11 +6,7 @@ export const OrderTexts = {
   noPayWay: 'Metode pembayaran tidak sesuai',
   tryAgain: 'Please try again.',
   payAgain: 'Bayar kembali',
-  searchResults: 'Search Results',
-  searchLabel: '查找:',
-  quote: '\u201c',
   orderNo: 'No.',
   rp: 'Rp',
   times: 'x ',
-  pleaseInputFilter: 'Please input search filter',
 } as const;

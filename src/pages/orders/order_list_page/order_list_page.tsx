@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useModel, usePageModel } from '@/base/use_page_model';
 import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { DefaultTabBar } from '@/component/app_bar/default_tab_bar';
 import { KeepAliveWidget } from '@/component/common/keep_alive_widget';
-import { ImageWidget } from '@/component/image/image_widget';
 import { ImageUtil } from '@/component/image/image_util';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
@@ -15,10 +14,10 @@ import { type OrderStatue, ShopCarSource } from '@/const/enums';
 import { theme } from '@/const/theme';
 import { ProductHorizontalWidgetItem } from '@/flow/product_card/product_horizontal_widget_item';
 import { useS } from '@/generated/l10n';
+import { OrderSearchAction } from '@/flow/order_search/order_search_form';
 
 import { orderActionsDeps } from '../component/order_actions_deps';
 import { OrderCard } from '../component/order_card';
-import { openOrderSearch } from '../component/order_search_form';
 import { ORDER_TABS, OrderListModel } from './order_list_model';
 
 export function OrderListPage({ model }: PageProps<Routers.order, OrderListModel>) {
@@ -30,16 +29,7 @@ export function OrderListPage({ model }: PageProps<Routers.order, OrderListModel
       <DefaultAppBar
         title={s.myOrder}
         actions={[
-          <Pressable
-            key="search"
-            accessibilityRole="button"
-            accessibilityLabel={s.orderFilterHint}
-            onPress={() => openOrderSearch()}
-            style={st.search}
-            testID="order-search"
-          >
-            <ImageWidget source="assets/images/common/search_white.png" width={24} height={24} />
-          </Pressable>,
+          <OrderSearchAction key="search" isShop={false} label={s.orderFilterHint} testID="order-search" />,
         ]}
       />
       <DefaultTabBar
@@ -107,7 +97,6 @@ export const screen = withModel(OrderListPage, (a) => new OrderListModel(a.initi
 
 const st = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.background },
-  search: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   tab: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },

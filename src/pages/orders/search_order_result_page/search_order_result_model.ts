@@ -1,42 +1,11 @@
 import { PagedList } from '@/component/refresh_list/paged_list';
 import type { OrderItemData } from '@/data/order/order_item_data';
-import { S } from '@/generated/l10n';
-import { type OrderSearchForm, OrderService } from '@/service/order';
+import { chipsOf, criteriaOf, type SearchCriteria } from '@/flow/order_search/order_search';
+import { OrderService } from '@/service/order';
 import { Service } from '@/service/service';
 import { Toast } from '@/utils/toast';
 
 import { OrderActionsModel, type OrderActionsDeps, patched } from '../component/order_actions_model';
-
-/** The six criteria in the order the form lists them, with the label each is keyed by. */
-export const SEARCH_CRITERIA = [
-  { key: 'orderNo', label: () => S.current.orderNumber },
-  { key: 'productName', label: () => S.current.productName },
-  { key: 'logisticsNo', label: () => S.current.waybillNumberTwo },
-  { key: 'receiver', label: () => S.current.consigneeName },
-  { key: 'receiverPhone', label: () => S.current.consigneePhone },
-  { key: 'thirdOrderId', label: () => S.current.thirdPartyOrderNumber },
-] as const;
-
-export type SearchCriteria = Record<keyof OrderSearchForm, string>;
-
-/**
- * The criteria read back from the map the form opened the page with: keyed by the label in the
- * current language, or by the request key itself (a link, or a form of another language); "" when
- * missing.
- */
-export function criteriaOf(args: Readonly<Record<string, string>>): SearchCriteria {
-  const out = {} as SearchCriteria;
-  for (const c of SEARCH_CRITERIA) out[c.key] = (args[c.label()] ?? args[c.key] ?? '').trim();
-  return out;
-}
-
-/** The header's chips, in the map's order; a request key shows as its label. */
-export function chipsOf(args: Readonly<Record<string, string>>): { label: string; text: string }[] {
-  return Object.entries(args).map(([k, text]) => ({
-    label: SEARCH_CRITERIA.find((c) => c.key === k)?.label() ?? k,
-    text,
-  }));
-}
 
 export const SEARCH_PAGE_SIZE = 30;
 

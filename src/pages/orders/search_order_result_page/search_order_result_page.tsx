@@ -9,11 +9,12 @@ import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
+import { CriteriaChips } from '@/flow/order_search/criteria_chips';
+import { SearchTexts } from '@/flow/order_search/order_search';
 import { useS } from '@/generated/l10n';
 
 import { orderActionsDeps } from '../component/order_actions_deps';
 import { OrderCard } from '../component/order_card';
-import { OrderTexts } from '../component/order_texts';
 import { SearchOrderResultModel } from './search_order_result_model';
 
 export function SearchOrderResultPage({
@@ -22,20 +23,10 @@ export function SearchOrderResultPage({
   usePageModel(model);
   const list = useModel(model.orders);
   const s = useS();
-  const q = OrderTexts.quote;
   return (
     <View style={st.page} testID="search-order-result-page">
-      <DefaultAppBar title={OrderTexts.searchResults} />
-      <View style={st.header}>
-        <Text style={st.find}>{OrderTexts.searchLabel}</Text>
-        {model.chips.map((c, i) => (
-          <View key={`${c.label}-${i}`} style={st.chip}>
-            <Text style={st.chipText} numberOfLines={1}>
-              {`${c.label}${q}${c.text}${q}`}
-            </Text>
-          </View>
-        ))}
-      </View>
+      <DefaultAppBar title={SearchTexts.searchResults} />
+      <CriteriaChips chips={model.chips} />
       <View style={st.body}>
         <RefreshLoadTwoWidget
           testID="search-order-list"
@@ -71,23 +62,6 @@ export const screen = withModel(
 const st = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.background },
   body: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: theme.space.sm,
-    paddingHorizontal: 10,
-    paddingVertical: theme.space.sm,
-  },
-  find: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '600', color: theme.color.text },
-  chip: {
-    maxWidth: '100%',
-    backgroundColor: theme.color.surface,
-    borderRadius: theme.radius.pill,
-    paddingHorizontal: theme.space.md,
-    paddingVertical: 6,
-  },
-  chipText: { fontFamily: AppFonts.inter, fontSize: 13, color: theme.color.text },
   empty: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 40, gap: theme.space.lg },
   emptyText: { fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.textMuted, textAlign: 'center' },
 });
