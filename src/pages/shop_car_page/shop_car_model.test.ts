@@ -15,6 +15,7 @@ import { Toast } from '@/utils/toast';
 import type { ShopCarDeps } from './shop_car_deps';
 import { ShopCarModel } from './shop_car_model';
 import { screen } from './shop_car_page';
+import { cardRow, FOOTER_ROW } from './shop_car_rows';
 
 // ---- fixtures ---------------------------------------------------------------------------------
 
@@ -269,6 +270,50 @@ describe('selection and edit mode', () => {
     cart = { skuTotal: 0, productItems: [] };
     const m = await loaded();
     expect([m.chooseAll, m.enable]).toEqual([true, false]);
+    m.dispose();
+  });
+});
+
+describe('what each change draws again', () => {
+  // A tick or a quantity redraws its card and the footer; select all every card; the mode and a
+  // deletion the whole page. A card left out shows a stale tick or count.
+  type Drawn = { page: boolean; card5: boolean; card6: boolean; footer: boolean };
+  test.each<[string, (m: ShopCarModel) => Promise<void> | void, Drawn]>([
+    ['a tick', (m) => m.onToggleCategory(5, 7), { page: false, card5: true, card6: false, footer: true }],
+    ['a quantity', (m) => m.onAddCount(6, 61), { page: false, card5: false, card6: true, footer: true }],
+    ['select all', (m) => m.onToggleSelect(), { page: false, card5: true, card6: true, footer: true }],
+    ['edit mode', (m) => m.onChangeModel(), { page: true, card5: true, card6: true, footer: true }],
+    [
+      'a deleted line',
+      async (m) => {
+        deps.answers.push(true);
+        await m.actions.onDeleteItem(6, 61);
+      },
+      { page: true, card5: true, card6: true, footer: true },
+    ],
+    // a sold-out line cannot be ticked outside edit mode: nothing changed, nothing redraws
+    [
+      'a refused tick',
+      (m) => m.onToggleCategory(5, 9),
+      { page: false, card5: false, card6: false, footer: false },
+    ],
+  ])('%s', async (_name, change, drawn) => {
+    const m = await loaded();
+    const versions = () => ({
+      page: m.getVersion(),
+      card5: m.rows.version(cardRow(5)),
+      card6: m.rows.version(cardRow(6)),
+      footer: m.rows.version(FOOTER_ROW),
+    });
+    const before = versions();
+    await change(m);
+    const after = versions();
+    expect({
+      page: after.page !== before.page,
+      card5: after.card5 !== before.card5,
+      card6: after.card6 !== before.card6,
+      footer: after.footer !== before.footer,
+    }).toEqual(drawn);
     m.dispose();
   });
 });

@@ -3,7 +3,6 @@ import { LoadState } from '@/base/load_state';
 import type { DataWatch } from '@/base/data_versions';
 import { LatestGuard } from '@/base/latest_guard';
 import { RowSignals } from '@/base/row_signals';
-import { Selection } from '@/base/selection';
 import { TapGuard } from '@/base/tap_guard';
 import type { OrderRequestItem } from '@/config/route_args';
 import { Routers } from '@/config/routers';
@@ -17,11 +16,13 @@ import { ShopCarService } from '@/service/shop_car';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
 
+import { CartContents, type CartContentsHost } from './cart_contents';
 import { CartLineActions, type CartLinesHost } from './cart_line_actions';
 import { CartQuantities, type CartQuantitiesHost } from './cart_quantities';
+import { CartTicks, type CartTicksHost } from './cart_ticks';
 import { openCheckout } from './shop_car_checkout';
 import type { ShopCarDeps } from './shop_car_deps';
-import { CartLines } from './shop_car_lines';
+import type { CartLines } from './shop_car_lines';
 import { loadCartRecommends } from './shop_car_recommends';
 import { cardRow, FOOTER_ROW } from './shop_car_rows';
 
@@ -37,10 +38,11 @@ type LoadOptions = {
 };
 
 /**
- * The shopping cart of the Cart tab (one for the whole run) and of each pushed cart page: the
- * cart as the server lists it, what the user does with it, and keeping it fresh. The ticks are
- * a `Selection` of line keys, quantities go through a `DebouncedRowWrite`, and a quantity or a
- * tick redraws its card and the footer alone (`rows`); whole-cart changes redraw the page.
+ * The shopping cart of the Cart tab (one for the whole run) and of each pushed cart page. This
+ * model loads the cart and keeps it fresh, and hands the rest to its parts: what the cart holds
+ * (`contents`), the ticks (`ticks`), the quantities (`quantities`), the line actions (`actions`)
+ * and Buy Now (`openCheckout`). A quantity or a tick redraws its card and the footer alone
+ * (`rows`); whole-cart changes redraw the page.
  *
  * Fresh: every cart write the server takes bumps the `cart` data version (in the cart service).
  * A bump from elsewhere reloads this cart quietly at once, and the screen coming back into view
@@ -49,7 +51,10 @@ type LoadOptions = {
  * Lines are named by product id and variant id, never by their position, so a reply that lands
  * after the list changed still finds (or misses) the right line.
  */
-export class ShopCarModel extends BaseModel implements CartLinesHost, CartQuantitiesHost {
+export class ShopCarModel
+  extends BaseModel
+  implements CartLinesHost, CartQuantitiesHost, CartTicksHost, CartContentsHost
+{
   /** Until the first load ends the page shows placeholders. */
   isLoading = true;
   /**
@@ -64,23 +69,16 @@ export class ShopCarModel extends BaseModel implements CartLinesHost, CartQuanti
   isFirstLoad = true;
   readonly productId: number;
   readonly selectedVariantIds: readonly number[];
-  /** On-shelf entries, in server order. */
-  lines = CartLines.empty;
-  /** Off-shelf entries, in server order. */
-  offShelfList: readonly ShopCarItemData[] = [];
-  /** Lines in the cart as the server counts them (the header count). */
-  skuTotal = 0;
   /** The pull-to-refresh indicator (a pull, a sign-in): it shows until the load ends. */
   readonly load = new LoadState(() => this.markNeedBuild());
   /** Products offered under the cart, loaded once. */
   recommends: readonly ProductItemData[] = [];
   /** One card (`cardRow(productId)`) or the footer (`FOOTER_ROW`) draws again alone. */
   readonly rows = new RowSignals();
-  readonly selection = new Selection<string>({
-    tickable: (key, editing) => this.lines.lineByKey(key)?.buyable(editing) ?? false,
-    // Select all never ticks a sold-out line, in edit mode either.
-    inSelectAll: (key) => this.lines.lineByKey(key)?.buyable(false) ?? false,
-  });
+  /** What the cart holds, kept in step with the server's replies and removals. */
+  readonly contents = new CartContents(this);
+  /** The ticks, edit mode and the ticked lines' total. */
+  readonly ticks = new CartTicks(this);
 
   /** The quantities and their debounced writes. */
   readonly quantities = new CartQuantities(this);
@@ -122,12 +120,35 @@ export class ShopCarModel extends BaseModel implements CartLinesHost, CartQuanti
   }
 
   /** On-shelf entries, in server order. */
+  get lines(): CartLines {
+    return this.contents.lines;
+  }
+
+  set lines(lines: CartLines) {
+    this.contents.lines = lines;
+  }
+
+  /** On-shelf entries, in server order. */
   get productList(): readonly ShopCarItemData[] {
     return this.lines.items;
   }
 
+  /** Off-shelf entries, in server order. */
+  get offShelfList(): readonly ShopCarItemData[] {
+    return this.contents.offShelfList;
+  }
+
+  /** Lines in the cart as the server counts them (the header count). */
+  get skuTotal(): number {
+    return this.contents.skuTotal;
+  }
+
+  get selection(): CartTicks['selection'] {
+    return this.ticks.selection;
+  }
+
   get isEdit(): boolean {
-    return this.selection.editing;
+    return this.ticks.editing;
   }
 
   // ---- loading -----------------------------------------------------------------------------
@@ -162,18 +183,13 @@ export class ShopCarModel extends BaseModel implements CartLinesHost, CartQuanti
     const res = await Service.of(ShopCarService).getShopCarList(999);
     if (!load.current || this.isDisposed) return;
     if (res.ok) {
-      let lines = new CartLines(res.value.onShelf);
-      this.offShelfList = res.value.offShelf;
-      this.skuTotal = res.value.skuTotal;
-      const ticked = this.isFirstLoad ? lines.keysOf(this.productId, this.selectedVariantIds) : [];
+      const named = this.isFirstLoad
+        ? { productId: this.productId, variantIds: this.selectedVariantIds }
+        : null;
       this.isFirstLoad = false;
-      // Counts changed while the list was on its way are still to be sent: the list shows them.
-      lines = this.quantities.pending(lines);
-      this.selection.replace(lines.keys, ticked);
-      this.lines = lines.withTicks((k) => this.selection.isTicked(k));
+      this.contents.take(res.value, named);
       this.hasShown = true;
       this.loadFailed = false;
-      app.showShopCarBadge(!this.lines.isEmpty);
     } else {
       this.cart?.forget();
       // A failed reload keeps the cart shown; only a cart never loaded turns into the retry.
@@ -195,11 +211,7 @@ export class ShopCarModel extends BaseModel implements CartLinesHost, CartQuanti
 
   private async onSignedOut(options: LoadOptions): Promise<void> {
     // Nobody's cart is shown to a signed-out user, not even the one shown before.
-    this.quantities.clear();
-    this.selection.clear();
-    this.lines = CartLines.empty;
-    this.offShelfList = [];
-    this.skuTotal = 0;
+    this.contents.clear();
     this.isLoading = false;
     this.loadFailed = false;
     this.cart?.loaded();
@@ -216,36 +228,25 @@ export class ShopCarModel extends BaseModel implements CartLinesHost, CartQuanti
 
   /** Everything that can be ticked is ticked; sold-out lines count only in edit mode. */
   get chooseAll(): boolean {
-    return this.selection.all;
+    return this.ticks.all;
   }
 
   /** Some line is ticked (Buy Now and the footer buttons act). */
   get enable(): boolean {
-    return this.selection.any;
+    return this.ticks.any;
   }
 
   onToggleSelect(): void {
-    if (!this.selection.toggleAll()) return;
-    this.applyTicks();
-    this.rows.notifyAll();
+    this.ticks.toggleAll();
   }
 
   onToggleCategory(productId: number, variantId: number): void {
-    const line = this.lines.line(productId, variantId);
-    if (!line || !this.selection.toggle(line.key)) return;
-    this.applyTicks();
-    this.lineChanged(productId);
+    this.ticks.toggle(productId, variantId);
   }
 
   /** Edit mode on or off; leaving it clears the ticks. */
   onChangeModel(): void {
-    this.selection.toggleEditing();
-    this.applyTicks();
-    this.redrawAll();
-  }
-
-  private applyTicks(): void {
-    this.lines = this.lines.withTicks((k) => this.selection.isTicked(k));
+    this.ticks.toggleEditing();
   }
 
   // ---- quantities ----------------------------------------------------------------------------
@@ -279,37 +280,28 @@ export class ShopCarModel extends BaseModel implements CartLinesHost, CartQuanti
 
   /** The sum of the ticked lines, dotted. */
   get totalPrice(): string {
-    return this.lines.totalPrice;
+    return this.ticks.totalPrice;
   }
 
   // ---- what the line actions change --------------------------------------------------------
 
-  /** Deleted lines leave the list, the ticks and the waiting quantities; the count and the dot follow. */
   dropLines(lines: readonly ShopCarLineData[]): void {
-    const gone = new Set(lines.map((l) => l.key));
-    for (const key of gone) this.quantities.drop(key);
-    this.selection.remove(gone);
-    this.lines = this.lines.without((l) => gone.has(l.key));
-    this.skuTotal = Math.max(0, this.skuTotal - gone.size);
-    this.redrawAll();
-    app.showShopCarBadge(!this.lines.isEmpty);
+    this.contents.dropLines(lines);
   }
 
   dropOffShelf(): void {
-    this.offShelfList = [];
-    this.redrawAll();
+    this.contents.dropOffShelf();
   }
 
   markWanted(productId: number, variantId: number): void {
-    this.lines = this.lines.withLine(productId, variantId, (l) => l.withWantProduct(true));
-    this.lineChanged(productId);
+    this.contents.markWanted(productId, variantId);
   }
 
   // ---- hand-off ------------------------------------------------------------------------------
 
   /** The ticked lines as order request items, products in cart order. */
   requestItems(): OrderRequestItem[] {
-    return this.lines.requestItems();
+    return this.ticks.requestItems();
   }
 
   /** Buy Now: the order confirmation, or the new-address form first when the user has no address. */
@@ -354,7 +346,7 @@ export class ShopCarModel extends BaseModel implements CartLinesHost, CartQuanti
   }
 
   /** The whole page and every card draw again (a load, the mode, a deletion). */
-  private redrawAll(): void {
+  redrawAll(): void {
     if (this.isDisposed) return;
     this.markNeedBuild();
     this.rows.notifyAll();
