@@ -1,10 +1,80 @@
-// A reseller fulfils a Shopee order of his shop with no scripted reply: the order card's Buy List
-// opens the purchase confirmation, the purchase is paid from the wallet and lands on its detail;
-// My Order and the wallet read back what the purchase wrote, and the shop order has moved on (it
-// cannot be bought a second time).
+// A reseller fulfils shop orders with no scripted reply. His own web shop's order: its card in
+// Order Management sends it to the customer, the purchase confirmation is paid from the wallet,
+// and back in Order Management the card reads "Purchased" (its Buy List gone); My Order lists the
+// purchase. A Shopee order's Buy List: the purchase paid from the wallet lands on its detail, My
+// Order and the wallet read back what it wrote, and the shop order cannot be bought again.
 const { test, expect } = require('../fixtures');
-const { appQuiet, waitForTop } = require('../app');
-const { closeGift, dotted, myOrders, rupiahOf, signInWith, walletBalance } = require('./steps');
+const { appQuiet, byTest, openRoute, waitForTop } = require('../app');
+const { closeGift, dotted, myOrders, rupiahOf, signInWith, tapWhenStill, walletBalance } = require('./steps');
+
+/** The count a status tab's label ends with: "Menunggu Pengiriman(4)" -> 4. */
+async function countOf(tab) {
+  await expect(tab).toHaveText(/\(\d+\)$/, { timeout: 15000 });
+  return Number(/\((\d+)\)$/.exec(await tab.innerText())[1]);
+}
+
+/** Wallet pay way, the total the preview asks, then the footer's submit; the purchase detail on top. */
+async function payFromWallet(page) {
+  await appQuiet(page);
+  await page.getByTestId('confirm-pay-mw').click();
+  await expect(page.getByTestId('confirm-pay-mw')).toHaveAttribute('aria-checked', 'true');
+  const total = rupiahOf(await page.getByTestId('confirm-total').textContent());
+  expect(total).toBeGreaterThan(0);
+  await page.getByTestId('confirm-submit-footer').click();
+  const detail = await waitForTop(page, '/orderDetail', 15000);
+  await expect(page.getByTestId('detail-title')).toHaveText('Menunggu Pengiriman', { timeout: 15000 });
+  await expect(page.getByTestId('order-detail-page')).toContainText(`Rp${dotted(total)}`);
+  return { orderId: Number(detail.args.oId), total };
+}
+
+/** My Order lists the purchase first, with the total paid. */
+async function expectFirstInMyOrder(page, orderId, total) {
+  await myOrders(page);
+  const all = page.getByTestId('order-list-0');
+  const card = all.locator('[data-testid^="order-open-"]').first();
+  await expect(card).toHaveAttribute('data-testid', `order-open-${orderId}`, { timeout: 15000 });
+  await expect(all.getByTestId(`order-${orderId}`)).toContainText(`Rp${dotted(total)}`);
+}
+
+test('an own-shop order sent to its customer from its card: paid from the wallet, Purchased in Order Management, in My Order', async ({
+  page,
+  pageErrors,
+}) => {
+  test.setTimeout(120000);
+  await signInWith(page);
+  await closeGift(page);
+  const balanceBefore = await walletBalance(page);
+
+  await openRoute(page, 'myShopOrderManagement');
+  const tabs = page.locator(byTest('shop-orders-0')).getByRole('tab');
+  await page.locator(byTest('shop-order-list-0-1')).waitFor({ timeout: 20000 });
+  await tabs.nth(1).click();
+  const toDeliver = page.locator(byTest('shop-order-list-0-2'));
+  const card = toDeliver.locator(byTest('shop-order-o50401'));
+  await expect(card).toBeVisible({ timeout: 15000 });
+  const waiting = await countOf(tabs.nth(1));
+  await tapWhenStill(page, toDeliver.locator(byTest('shop-order-o50401-fulfil')));
+  await page.locator(byTest('fulfil-client')).click();
+
+  // the card's own lines, priced, to the shop's buyer
+  await waitForTop(page, '/myShopConfirmOrderPage', 15000);
+  await page.getByTestId('confirm-content').waitFor({ timeout: 15000 });
+  await expect(page.getByTestId('confirm-address')).toContainText('Rina Marlina');
+  await expect(page.getByTestId('confirm-product-5013')).toBeVisible();
+  await expect(page.getByTestId('confirm-product-5015')).toBeVisible();
+  const { orderId, total } = await payFromWallet(page);
+
+  // back in Order Management the order is bought: still to deliver, its Buy List gone
+  await page.evaluate(() => globalThis.__app.AppNavigator.previousPage());
+  await waitForTop(page, '/myShopOrderManagement');
+  await expect(toDeliver.locator(byTest('shop-order-o50401-purchased'))).toBeVisible({ timeout: 15000 });
+  await expect(toDeliver.locator(byTest('shop-order-o50401-fulfil'))).toHaveCount(0);
+  expect(await countOf(tabs.nth(1))).toBe(waiting);
+
+  await expectFirstInMyOrder(page, orderId, total);
+  expect(await walletBalance(page)).toBe(balanceBefore - total);
+  expect(pageErrors).toStrictEqual([]);
+});
 
 /** The Shopee order card's arguments for "Add to Buy List" (the stand-in's Shopee order 50402). */
 const SHOPEE_ORDER = {
@@ -44,25 +114,9 @@ test('a Shopee order bought on the marketplace from the wallet: in My Order, pai
   await expect(page.getByTestId('purchase-marketplace-no')).toHaveText('241229SHP7Q2KD');
   await expect(page.getByTestId('confirm-product-5012')).toBeVisible();
   await expect(page.getByTestId('confirm-product-5016')).toBeVisible();
-  await appQuiet(page);
-  await page.getByTestId('confirm-pay-mw').click();
-  await expect(page.getByTestId('confirm-pay-mw')).toHaveAttribute('aria-checked', 'true');
-  const total = rupiahOf(await page.getByTestId('confirm-total').textContent());
-  expect(total).toBeGreaterThan(0);
-  await page.getByTestId('confirm-submit-footer').click();
+  const { orderId, total } = await payFromWallet(page);
 
-  // the purchase: paid, waiting for delivery, in place of the confirmation
-  const detail = await waitForTop(page, '/orderDetail', 15000);
-  const orderId = Number(detail.args.oId);
-  await expect(page.getByTestId('detail-title')).toHaveText('Menunggu Pengiriman', { timeout: 15000 });
-  await expect(page.getByTestId('order-detail-page')).toContainText(`Rp${dotted(total)}`);
-
-  // My Order lists it first with the total paid
-  await myOrders(page);
-  const all = page.getByTestId('order-list-0');
-  const card = all.locator('[data-testid^="order-open-"]').first();
-  await expect(card).toHaveAttribute('data-testid', `order-open-${orderId}`, { timeout: 15000 });
-  await expect(all.getByTestId(`order-${orderId}`)).toContainText(`Rp${dotted(total)}`);
+  await expectFirstInMyOrder(page, orderId, total);
 
   // the wallet paid it
   expect(await walletBalance(page)).toBe(balanceBefore - total);
