@@ -7,6 +7,18 @@ const { test, expect } = require('../fixtures');
 const { appQuiet, byTest, openRoute, waitForTop } = require('../app');
 const { closeGift, dotted, myOrders, rupiahOf, signInWith, tapWhenStill, walletBalance } = require('./steps');
 
+/** Binds the Shopee shop through the marketplace's authorisation page (as More Shops does). */
+async function bindShopee(page) {
+  await openRoute(page, 'otherShop');
+  await page.getByTestId('other-shop-shopee-open').click();
+  await waitForTop(page, '/openShopPage');
+  await page.getByTestId('open-shop-button').click({ force: true });
+  await waitForTop(page, '/webPage');
+  await page.frameLocator('iframe').getByText('Izinkan').click();
+  await waitForTop(page, '/otherShop');
+  await expect(page.getByTestId('other-shop-shopee')).toContainText('Telah dibuka');
+}
+
 /** The count a status tab's label ends with: "Menunggu Pengiriman(4)" -> 4. */
 async function countOf(tab) {
   await expect(tab).toHaveText(/\(\d+\)$/, { timeout: 15000 });
@@ -76,7 +88,7 @@ test('an own-shop order sent to its customer from its card: paid from the wallet
   expect(pageErrors).toStrictEqual([]);
 });
 
-/** The Shopee order card's arguments for "Add to Buy List" (the stand-in's Shopee order 50402). */
+/** The Shopee order card's arguments for "Add to Buy List" (the stand-in's Shopee order 50402, before it is bought). */
 const SHOPEE_ORDER = {
   products: [
     { productId: 5012, airExpedited: false, variants: [{ variantId: 50121, quantity: 1 }] },
@@ -100,28 +112,47 @@ async function openBuyList(page) {
   await waitForTop(page, '/myShopConfirmOrderPage', 15000);
 }
 
-test('a Shopee order bought on the marketplace from the wallet: in My Order, paid, and the shop order moved on', async ({
+test('a Shopee order bought from its card, paid from the wallet: in My Order, moved to To Deliver with its purchase', async ({
   page,
   pageErrors,
 }) => {
-  test.setTimeout(120000);
+  test.setTimeout(150000);
   await signInWith(page);
   await closeGift(page);
+  await bindShopee(page);
   const balanceBefore = await walletBalance(page);
 
-  await openBuyList(page);
+  // the bound shop's tab of Order Management, its order to buy in To Pay
+  await openRoute(page, 'myShopOrderManagement');
+  await page.getByRole('tab', { name: 'Shopee' }).click();
+  const tabs = page.locator(byTest('shop-orders-1')).getByRole('tab');
+  const toPay = page.locator(byTest('shop-order-list-1-1'));
+  await expect(toPay.locator(byTest('shop-order-o50402'))).toBeVisible({ timeout: 15000 });
+  const [toPayCount, toDeliverCount] = [await countOf(tabs.nth(0)), await countOf(tabs.nth(1))];
+  await tapWhenStill(page, toPay.locator(byTest('shop-order-o50402-buyList')));
+
+  await waitForTop(page, '/myShopConfirmOrderPage', 15000);
   await page.getByTestId('confirm-content').waitFor({ timeout: 15000 });
   await expect(page.getByTestId('purchase-marketplace-no')).toHaveText('241229SHP7Q2KD');
   await expect(page.getByTestId('confirm-product-5012')).toBeVisible();
   await expect(page.getByTestId('confirm-product-5016')).toBeVisible();
   const { orderId, total } = await payFromWallet(page);
 
-  await expectFirstInMyOrder(page, orderId, total);
+  // back in Order Management: out of To Pay, in To Deliver as its purchase order, counted there
+  await page.evaluate(() => globalThis.__app.AppNavigator.previousPage());
+  await waitForTop(page, '/myShopOrderManagement');
+  await expect(toPay.locator(byTest('shop-order-o50402'))).toHaveCount(0, { timeout: 15000 });
+  await expect(tabs.nth(0)).toHaveText(new RegExp(`\\(${toPayCount - 1}\\)$`));
+  await tabs.nth(1).click();
+  const toDeliver = page.locator(byTest('shop-order-list-1-2'));
+  await expect(toDeliver.locator(byTest(`shop-order-o${orderId}`))).toBeVisible({ timeout: 15000 });
+  await expect(toDeliver.locator(byTest(`shop-order-o${orderId}-platformLogistics`))).toBeVisible();
+  await expect(tabs.nth(1)).toHaveText(new RegExp(`\\(${toDeliverCount + 1}\\)$`));
 
-  // the wallet paid it
+  await expectFirstInMyOrder(page, orderId, total);
   expect(await walletBalance(page)).toBe(balanceBefore - total);
 
-  // the shop order has moved on: its Buy List no longer prices it
+  // a Buy List still open on the old card cannot buy it a second time
   await openBuyList(page);
   await page.getByTestId('confirm-error').waitFor({ timeout: 15000 });
   expect(pageErrors).toStrictEqual([]);
