@@ -210,6 +210,23 @@ describe('a purchase marks its shop order bought where the order lists read it',
   });
 });
 
+test.each([
+  // the order, its kind, why its card offers no Buy List
+  [50225, 'self', 'already bought'],
+  [50227, 'self', 'shipped by the reseller himself'],
+  [700002, 'shopee', 'its purchase waits for payment'],
+  [700005, 'shopee', 'cancelled'],
+  [800005, 'tiktok', 'cancelled'],
+] as const)('the Buy List of %s (%s, %s) is refused', (key, kind, _) => {
+  const r = store.table(shopOrders).get(TEST_USER_ID, key)!.row;
+  const lead =
+    kind === 'shopee' ? { itemId: r.id } : kind === 'tiktok' ? { tiktokOrderId: r.tiktokOrderId } : {};
+  const body = { ...lead, orderId: r.orderId, ship: '', products: [], addressId: null };
+  expect([call(PATHS[kind][0], body).code, call(PATHS[kind][1], { ...body, payType: 'mw' }).code]).toEqual([
+    1004, 1004,
+  ]);
+});
+
 describe("TikTok's Cancel Order names the shop order", () => {
   const cancel = (id: unknown) => call('userOrder/cancel', { id }).code;
 

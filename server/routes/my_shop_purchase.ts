@@ -18,6 +18,7 @@ import { createOrder, priceCheckout } from './order';
 
 const SHOP_ORDER_NOT_FOUND = () => fail(1003, 'Pesanan toko tidak ditemukan');
 const ALREADY_PURCHASED = () => fail(1004, 'Pesanan ini sudah dibeli');
+const NOT_BUYABLE = () => fail(1004, 'Pesanan ini tidak dapat dibeli lagi');
 
 /** Shopee's word on the parcel of every purchase made for one of its orders. */
 const SHOPEE_MESSAGE = 'Cetak label Shopee dan tempel pada paket sebelum diserahkan ke kurir.';
@@ -71,7 +72,8 @@ function check(kind: PurchaseShopKind, req: RecordedRequest, store: Store): Chec
   const body = req.body ?? {};
   const shopOrder = shopOrderOf(store, owner, kind, body);
   if (!shopOrder) return SHOP_ORDER_NOT_FOUND();
-  if (purchasedShopOrders(store, owner).has(shopOrder.key) || !buyable(shopOrder)) return ALREADY_PURCHASED();
+  if (purchasedShopOrders(store, owner).has(shopOrder.key)) return ALREADY_PURCHASED();
+  if (!buyable(shopOrder)) return NOT_BUYABLE();
   return { owner, shopOrder, body };
 }
 
