@@ -57,7 +57,10 @@ test.describe('order management', () => {
       { status: 103, style: 'rate40noWater', pageNo: 1, pageSize: 30 },
     ]);
     expect((await server.requests(HEAD)).length).toBeGreaterThan(0);
-    await expect(page.getByRole('tab', { name: /Menunggu Pembayaran\(3\)|\(3\)/ }).first()).toBeVisible();
+    // the own shop's seeded orders: two to pay, four to deliver (one of them for the Buy List)
+    const statusTabs = page.locator(byTest('shop-orders-0')).getByRole('tab');
+    await expect(statusTabs.nth(0)).toHaveText(/\(2\)$/);
+    await expect(statusTabs.nth(1)).toHaveText(/\(4\)$/);
     // the other shops load when their tab is first chosen
     expect(await server.requests('shopee/orderHead')).toHaveLength(0);
     await page.getByRole('tab', { name: 'Shopee' }).click();
@@ -139,6 +142,29 @@ test.describe('order management', () => {
     expect(pageErrors).toStrictEqual([]);
   });
 
+  test('a TikTok order waiting for its purchase to be paid is cancelled: it moves to Cancelled, the counts follow', async ({
+    page,
+    baseUrl,
+    server,
+    pageErrors,
+  }) => {
+    await openManagement(page, baseUrl, server);
+    await page.getByRole('tab', { name: 'TikTok' }).click();
+    const tabs = page.locator(byTest('shop-orders-2')).getByRole('tab');
+    await page.locator(`${list(2, 1)} ${card('o320151')}`).waitFor();
+    await expect(tabs.nth(3)).toHaveText(/\(\d+\)$/);
+    const cancelled = Number(/\((\d+)\)$/.exec(await tabs.nth(3).innerText())[1]);
+    await page.locator(byTest('shop-order-o320151-cancel')).click();
+    await page.locator(byTest('dialog-yes')).click();
+    await expectSent(server, 'userOrder/cancel', [{ id: 800002 }]);
+    await expect(page.locator(`${list(2, 1)} ${card('o320151')}`)).toHaveCount(0);
+    await expect(page.getByText('Gagal mengubah')).toHaveCount(0);
+    await expect(tabs.nth(3)).toHaveText(new RegExp(`\\(${cancelled + 1}\\)$`));
+    await tabs.nth(3).click();
+    await page.locator(`${list(2, 4)} ${card('o320151')}`).waitFor();
+    expect(pageErrors).toStrictEqual([]);
+  });
+
   test('"Send to Mini Shop" with addresses opens the purchase confirmation; without, the address form', async ({
     page,
     baseUrl,
@@ -158,8 +184,9 @@ test.describe('order management', () => {
       orderId: 50229,
       ship: 'ONESELF',
       products: [
-        { airExpedited: false, variants: [{ variantId: 2203, quantity: 2 }] },
-        { airExpedited: false, variants: [{ variantId: 2252, quantity: 3 }] },
+        // the marketplace variants the shop's lines were listed from
+        { productId: 5014, airExpedited: false, variants: [{ variantId: 50143, quantity: 2 }] },
+        { productId: 5016, airExpedited: false, variants: [{ variantId: 50161, quantity: 3 }] },
       ],
     });
     await page.evaluate(() => globalThis.__app.AppNavigator.previousPage());

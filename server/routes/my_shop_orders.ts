@@ -9,7 +9,12 @@ import { shopProducts } from '../fixtures/my_shop';
 import { photoImage } from '../fixtures/images';
 import { rupiah, timeText } from '../fixtures/seeded';
 import { ownerOf, TEST_USER_ID } from '../store/accounts';
-import { FIRST_NEW_SHOP_ORDER_ID, shopOrders, type ShopOrderRecord } from '../store/my_shop_orders';
+import {
+  FIRST_NEW_SHOP_ORDER_ID,
+  settleShopOrders,
+  shopOrders,
+  type ShopOrderRecord,
+} from '../store/my_shop_orders';
 import type { Store } from '../store/store';
 import type { Owner } from '../store/table';
 import type { Control, Envelope, RecordedRequest, Route } from '../types';
@@ -39,6 +44,7 @@ function page(rows: ShopOrderRecord[], req: RecordedRequest): Envelope {
 }
 
 function ofKind(store: Store, owner: Owner, kind: ShopKind): ShopOrderRecord[] {
+  settleShopOrders(store, owner);
   return store.table(shopOrders).all(owner, { kind });
 }
 
@@ -185,14 +191,17 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: 'shop/queryOrderList',
-    handle: (req, store) =>
-      page(
+    handle: (req, store) => {
+      const owner = ownerOf(req, store);
+      settleShopOrders(store, owner);
+      return page(
         store
           .table(shopOrders)
-          .all(ownerOf(req, store))
+          .all(owner)
           .filter((o) => matches(o, req)),
         req,
-      ),
+      );
+    },
   },
   {
     method: 'POST',

@@ -1,10 +1,15 @@
 import { buyListArgs, purchaseShopOrders } from '../fixtures/my_shop_purchase';
 import { TEST_TOKEN } from '../fixtures/user';
 import { TEST_USER_ID } from '../store/accounts';
-import { orders } from '../store/orders';
+import { shopOrders, type ShopOrderRecord } from '../store/my_shop_orders';
+import { orders, statusOf } from '../store/orders';
 import { freshStore } from '../testing/in_process';
 import type { Envelope } from '../types';
-import { purchasedShopOrders, routes } from './my_shop_purchase';
+import { routes as shopOrderRoutes } from './my_shop_orders';
+import { purchasedShopOrders, routes as purchaseRoutes } from './my_shop_purchase';
+import { payOnGateway, routes as orderRoutes } from './order';
+
+const routes = [...purchaseRoutes, ...shopOrderRoutes, ...orderRoutes];
 
 const store = freshStore();
 beforeEach(() => store.reset());
@@ -12,7 +17,7 @@ beforeEach(() => store.reset());
 function call(path: string, body: Record<string, unknown>, token = TEST_TOKEN): Envelope {
   const route = routes.find((r) => r.path === path)!;
   return route.handle(
-    { method: 'POST', path, headers: { authorization: token }, query: {}, body, parts: null },
+    { method: route.method, path, headers: { authorization: token }, query: {}, body, parts: null },
     store,
   ) as Envelope;
 }
@@ -88,5 +93,169 @@ describe('the purchase of a shop order', () => {
       receiver: 'Rina Marlina',
       details: 'Jl. Melati 4 No. 9',
     });
+  });
+});
+
+/** The rows a shop's tab lists now, as the order cards read them. */
+function tab(kind: keyof typeof PATHS, status: number): Record<string, unknown>[] {
+  const path = {
+    self: 'selfShop/management/order/list',
+    shopee: 'shopee/orderList',
+    tiktok: 'tiktok/orderList',
+  }[kind];
+  if (kind === 'tiktok' && status === 103) return call('tiktok/awaitingPayOrderList', {}).data as never;
+  return call(path, { status, pageNo: 1, pageSize: 200 }).data as Record<string, unknown>[];
+}
+
+const rowOf = (key: number) => store.table(shopOrders).get(TEST_USER_ID, key)!.row;
+
+/** A purchase of the Buy List's shop order of `kind`, paid with `payType`: the creation's reply. */
+function buy(kind: keyof typeof PATHS, payType: string, ship?: string) {
+  const extra = ship === undefined ? {} : { ship };
+  const preview = call(PATHS[kind][0], bodyOf(kind, extra)).data as Record<string, unknown>;
+  const made = call(
+    PATHS[kind][1],
+    bodyOf(kind, {
+      ...extra,
+      products: preview.confirmProduct,
+      addressId: (preview.address as { id: unknown }).id,
+      payType,
+    }),
+  );
+  expect(made.code).toBe(200);
+  return made.data as { orderId: number; redirectUrl: string };
+}
+
+describe('a purchase marks its shop order bought where the order lists read it', () => {
+  test.each([
+    // kind, pay way, the tab it is listed on after, what its card reads
+    ['self', 'mw', 104, { procured: true, status: 104 }],
+    ['self', 'bca_va', 104, { procured: true, status: 104 }],
+    ['shopee', 'mw', 104, { status: 104, waitPay: false, redirectUrl: '' }],
+    ['shopee', 'bca_va', 103, { status: 103, waitPay: true }],
+    ['tiktok', 'mw', 105, { status: 105, tiktokAwaitingPayAction: 0, redirectUrl: '' }],
+    ['tiktok', 'bca_va', 103, { status: 103, tiktokAwaitingPayAction: 0 }],
+  ] as const)('%s paid by %s: on tab %s', (kind, payType, listedOn, reads) => {
+    const key = purchaseShopOrders.find((s) => s.kind === kind)!.orderId;
+    const made = buy(kind, payType);
+    const row = rowOf(key);
+    expect(row).toMatchObject(reads);
+    // a marketplace order carries its purchase order (its card opens it); a waiting one pays it
+    if (kind !== 'self') expect(row.orderId).toBe(made.orderId);
+    if (payType !== 'mw' && kind !== 'self') expect(row.redirectUrl).toBe(made.redirectUrl);
+    const listed = tab(kind, listedOn).find((r) => r.orderId === row.orderId);
+    expect(listed).toMatchObject(reads);
+  });
+
+  test('the counts follow a Shopee purchase from To Pay to To Deliver', () => {
+    const head = () => (call('shopee/orderHead', {}).data as { count: number }[]).map((c) => c.count);
+    const [toPay, toDeliver, ...rest] = head();
+    buy('shopee', 'mw');
+    expect(head()).toEqual([toPay - 1, toDeliver + 1, ...rest]);
+  });
+
+  test('a marketplace purchase paid later on the payment page moves its shop order on', () => {
+    const made = buy('tiktok', 'bca_va');
+    expect(tab('tiktok', 105).map((r) => r.orderId)).not.toContain(made.orderId);
+    expect(payOnGateway(store, made.orderId).ok).toBe(true);
+    expect(tab('tiktok', 105).find((r) => r.orderId === made.orderId)).toMatchObject({ status: 105 });
+    expect(rowOf(50403).status).toBe(105);
+  });
+
+  test('the own shop sent to Mini Shop goes to the reseller; bought once, the detail reads it bought', () => {
+    const made = buy('self', 'mw', 'ONESELF');
+    const order = store.table(orders).get(TEST_USER_ID, made.orderId);
+    expect(order?.kind === 'listed' && order.address?.receiver).not.toBe('Rina Marlina');
+    const detail = call('selfShop/management/order/details', { id: 50401 }).data as Record<string, unknown>;
+    expect(detail.procured).toBe(true);
+    expect(call(PATHS.self[0], bodyOf('self', { ship: 'CLIENT' })).code).toBe(1004);
+  });
+
+  test('every shop order whose card offers the Buy List is priced whole from its own lines', () => {
+    const all = store.table(shopOrders).all(TEST_USER_ID);
+    const offered = (o: ShopOrderRecord) =>
+      o.kind === 'self'
+        ? o.row.status === 104 && o.row.procured !== true && o.row.deliveryType !== 'ONESELF'
+        : o.kind === 'shopee'
+          ? o.row.status === 103 && o.row.waitPay !== true
+          : o.row.status === 103 && o.row.tiktokAwaitingPayAction === 1;
+    const buyable = all.filter(offered);
+    expect(new Set(buyable.map((o) => o.kind))).toEqual(new Set(['self', 'shopee', 'tiktok']));
+    for (const o of buyable) {
+      const lines = (o.row.products as { productId: number; variantId: number; quantity: number }[]).map(
+        (p) => ({
+          productId: p.productId,
+          airExpedited: false,
+          variants: [{ variantId: p.variantId, quantity: p.quantity }],
+        }),
+      );
+      const lead =
+        o.kind === 'shopee'
+          ? { itemId: o.row.id }
+          : o.kind === 'tiktok'
+            ? { tiktokOrderId: o.row.tiktokOrderId }
+            : {};
+      const r = call(PATHS[o.kind][0], {
+        ...lead,
+        orderId: o.row.orderId,
+        ship: o.kind === 'self' ? 'CLIENT' : '',
+        products: lines,
+        addressId: null,
+      });
+      const priced = (r.data as { confirmProduct?: { status: number; variants: { status: number }[] }[] })
+        ?.confirmProduct;
+      expect([o.key, r.code, priced?.length]).toEqual([o.key, 200, lines.length]);
+      expect(priced!.every((p) => p.status === 1 && p.variants.every((v) => v.status === 1))).toBe(true);
+    }
+  });
+});
+
+test.each([
+  // the order, its kind, why its card offers no Buy List
+  [50225, 'self', 'already bought'],
+  [50227, 'self', 'shipped by the reseller himself'],
+  [700002, 'shopee', 'its purchase waits for payment'],
+  [700005, 'shopee', 'cancelled'],
+  [800005, 'tiktok', 'cancelled'],
+] as const)('the Buy List of %s (%s, %s) is refused', (key, kind, _) => {
+  const r = store.table(shopOrders).get(TEST_USER_ID, key)!.row;
+  const lead =
+    kind === 'shopee' ? { itemId: r.id } : kind === 'tiktok' ? { tiktokOrderId: r.tiktokOrderId } : {};
+  const body = { ...lead, orderId: r.orderId, ship: '', products: [], addressId: null };
+  expect([call(PATHS[kind][0], body).code, call(PATHS[kind][1], { ...body, payType: 'mw' }).code]).toEqual([
+    1004, 1004,
+  ]);
+});
+
+describe("TikTok's Cancel Order names the shop order", () => {
+  const cancel = (id: unknown) => call('userOrder/cancel', { id }).code;
+
+  test.each([
+    // the shop order, the answer, its status after
+    ['waiting for its placed purchase to be paid', 800002, 200, 109],
+    ['still to be bought (no purchase to cancel)', 50403, 1004, 103],
+    ['not there', 899999, 1003, undefined],
+  ] as const)('%s: %s', (_, id, code, after) => {
+    expect(cancel(id)).toBe(code);
+    const o = store
+      .table(shopOrders)
+      .all(TEST_USER_ID, { kind: 'tiktok' })
+      .find((x) => x.row.id === id);
+    expect(o?.row.status).toBe(after);
+  });
+
+  test('a cancelled one leaves To Pay for Cancelled, and its unpaid purchase is cancelled with it', () => {
+    const made = buy('tiktok', 'bca_va');
+    const id = rowOf(50403).id;
+    expect(cancel(id)).toBe(200);
+    expect(tab('tiktok', 103).map((r) => r.id)).not.toContain(id);
+    expect(tab('tiktok', 109).map((r) => r.id)).toContain(id);
+    expect(statusOf(store.table(orders).get(TEST_USER_ID, made.orderId)!)).toBe(109);
+    expect(cancel(id)).toBe(1004);
+  });
+
+  test("a buyer's own order to pay is still cancelled as before", () => {
+    expect(cancel(310045)).toBe(200);
+    expect(cancel(310045)).toBe(1004);
   });
 });

@@ -2,15 +2,12 @@
  * Stand-in answers for the purchase that fulfils a shop order (the Buy List): the priced preview
  * and the creation, each for the own web shop, Shopee and TikTok. A preview is priced as checkout
  * prices the same products; a created purchase is an order of the reseller's My Order, and the
- * shop order it fulfils has moved on (see `purchasedShopOrders`).
+ * shop order it fulfils (read from the shop order store) is marked bought there, so the order
+ * lists, counts, search and detail show it moved on.
  */
-import {
-  marketplacePicture,
-  purchaseShopOrders,
-  type PurchaseShopKind,
-  type PurchaseShopOrder,
-} from '../fixtures/my_shop_purchase';
+import { marketplacePicture, type PurchaseShopKind } from '../fixtures/my_shop_purchase';
 import { ownerOf } from '../store/accounts';
+import { markShopOrderBought, shopOrders, type ShopOrderRecord } from '../store/my_shop_orders';
 import { orders } from '../store/orders';
 import { purchases } from '../store/purchases';
 import type { Store } from '../store/store';
@@ -21,8 +18,12 @@ import { createOrder, priceCheckout } from './order';
 
 const SHOP_ORDER_NOT_FOUND = () => fail(1003, 'Pesanan toko tidak ditemukan');
 const ALREADY_PURCHASED = () => fail(1004, 'Pesanan ini sudah dibeli');
+const NOT_BUYABLE = () => fail(1004, 'Pesanan ini tidak dapat dibeli lagi');
 
-/** The shop orders of an owner that a purchase fulfils. */
+/** Shopee's word on the parcel of every purchase made for one of its orders. */
+const SHOPEE_MESSAGE = 'Cetak label Shopee dan tempel pada paket sebelum diserahkan ke kurir.';
+
+/** The shop orders of an owner that a purchase fulfils (their store ids). */
 export function purchasedShopOrders(store: Store, owner: Owner): Set<number> {
   return new Set(
     store
@@ -32,31 +33,47 @@ export function purchasedShopOrders(store: Store, owner: Owner): Set<number> {
   );
 }
 
-/** The shop order a body names: its `orderId`, and for a marketplace its own order id too. */
-function shopOrderOf(kind: PurchaseShopKind, b: Record<string, unknown>): PurchaseShopOrder | undefined {
-  const key = kind === 'tiktok' ? 'tiktokOrderId' : 'itemId';
-  return purchaseShopOrders.find(
-    (o) =>
-      o.kind === kind &&
-      String(o.orderId) === String(b.orderId) &&
-      (kind === 'self' || String(o.itemId) === String(b[key])),
-  );
+/**
+ * The shop order a body names: the own shop's by its `orderId`, a marketplace's by its own order
+ * id (Shopee `itemId`, TikTok `tiktokOrderId`); its `orderId` becomes the purchase's once bought.
+ */
+function shopOrderOf(
+  store: Store,
+  owner: Owner,
+  kind: PurchaseShopKind,
+  b: Record<string, unknown>,
+): ShopOrderRecord | undefined {
+  const all = store.table(shopOrders).all(owner, { kind });
+  if (kind === 'self') return all.find((o) => String(o.row.orderId) === String(b.orderId));
+  const [key, field] = kind === 'tiktok' ? ['tiktokOrderId', 'tiktokOrderId'] : ['itemId', 'id'];
+  return all.find((o) => String(o.row[field]) === String(b[key]));
+}
+
+/** Whether the marketplace still offers the order's Buy List (a bought or cancelled one is not). */
+function buyable(o: ShopOrderRecord): boolean {
+  const r = o.row;
+  if (o.kind === 'self') return r.status === 104 && r.procured !== true && r.deliveryType !== 'ONESELF';
+  if (o.kind === 'shopee') return r.status === 103 && r.waitPay !== true;
+  return r.status === 103 && r.tiktokAwaitingPayAction === 1;
 }
 
 /** The parcel goes to the shop's buyer (own shop "CLIENT"): the buyer's address, which cannot change. */
-function buyerAddress(o: PurchaseShopOrder) {
-  return { id: o.orderId, invalid: false, defaultAddress: false, ...o.buyer };
+function buyerAddress(o: ShopOrderRecord) {
+  return { id: o.key, invalid: false, defaultAddress: false, ...o.receiver };
 }
 
-type Checked = { owner: Owner; shopOrder: PurchaseShopOrder; body: Record<string, unknown> } | Envelope;
+const toBuyer = (o: ShopOrderRecord, b: Record<string, unknown>) => o.kind === 'self' && b.ship === 'CLIENT';
+
+type Checked = { owner: Owner; shopOrder: ShopOrderRecord; body: Record<string, unknown> } | Envelope;
 
 function check(kind: PurchaseShopKind, req: RecordedRequest, store: Store): Checked {
   const owner = ownerOf(req, store);
   if (owner === 0) return fail(806, 'Silakan masuk kembali');
   const body = req.body ?? {};
-  const shopOrder = shopOrderOf(kind, body);
+  const shopOrder = shopOrderOf(store, owner, kind, body);
   if (!shopOrder) return SHOP_ORDER_NOT_FOUND();
-  if (purchasedShopOrders(store, owner).has(shopOrder.orderId)) return ALREADY_PURCHASED();
+  if (purchasedShopOrders(store, owner).has(shopOrder.key)) return ALREADY_PURCHASED();
+  if (!buyable(shopOrder)) return NOT_BUYABLE();
   return { owner, shopOrder, body };
 }
 
@@ -68,12 +85,11 @@ function preview(kind: PurchaseShopKind) {
     if (refused(c)) return c;
     const { shopOrder: o } = c;
     const priced = priceCheckout(c.body, store, c.owner).preview;
-    const toBuyer = o.ship === 'CLIENT';
     return ok({
       ...priced,
-      address: toBuyer ? buyerAddress(o) : priced.address,
-      ...(kind === 'shopee' ? { shopeeOrderNo: o.marketplaceNo, shopeeMessage: o.message } : {}),
-      ...(kind === 'tiktok' ? { tiktokOrderId: o.marketplaceNo, tiktokMessage: o.message } : {}),
+      address: toBuyer(o, c.body) ? buyerAddress(o) : priced.address,
+      ...(kind === 'shopee' ? { shopeeOrderNo: o.row.shopeeOrderNo, shopeeMessage: SHOPEE_MESSAGE } : {}),
+      ...(kind === 'tiktok' ? { tiktokOrderId: o.row.tiktokOrderId, tiktokMessage: '' } : {}),
       ...(kind !== 'self' ? { marketplace: marketplacePicture[kind] } : {}),
     });
   };
@@ -84,13 +100,14 @@ function create(kind: PurchaseShopKind) {
     const c = check(kind, req, store);
     if (refused(c)) return c;
     const { shopOrder: o, owner } = c;
-    const toBuyer = o.ship === 'CLIENT';
+    const forBuyer = toBuyer(o, c.body);
     // a buyer's parcel is priced to the reseller's default address, then addressed to the buyer
-    const body = toBuyer ? { ...c.body, addressId: null } : c.body;
+    const body = forBuyer ? { ...c.body, addressId: null } : c.body;
     const made = createOrder({ ...req, body }, store);
     if (made.code !== 200) return made;
-    const orderId = Number((made.data as { orderId?: unknown }).orderId);
-    if (toBuyer) {
+    const { orderId: madeId, redirectUrl } = made.data as { orderId?: unknown; redirectUrl?: unknown };
+    const orderId = Number(madeId);
+    if (forBuyer) {
       store
         .table(orders)
         .update(owner, orderId, (r) =>
@@ -101,9 +118,15 @@ function create(kind: PurchaseShopKind) {
     }
     store.table(purchases).addFirst(owner, {
       id: orderId,
-      shopOrderId: o.orderId,
+      shopOrderId: o.key,
       kind,
       payType: typeof body.payType === 'string' ? body.payType : '',
+    });
+    const bought = store.table(orders).get(owner, orderId);
+    markShopOrderBought(store, owner, o.key, {
+      orderId,
+      paid: bought !== undefined && bought.kind === 'listed' && bought.status !== 103,
+      redirectUrl: typeof redirectUrl === 'string' ? redirectUrl : '',
     });
     return made;
   };

@@ -32,6 +32,7 @@ import { walletGoods } from '../fixtures/wallet';
 import { ownerOf } from '../store/accounts';
 import { addresses } from '../store/addresses';
 import { COUPON_AVAILABLE, COUPON_USED, coupons } from '../store/coupons';
+import { cancelTiktokShopOrder } from '../store/my_shop_orders';
 import { nowText, orders, type ListedOrder, type OrderRecord, type VirtualGoods } from '../store/orders';
 import { REFUND_DONE, REFUND_WITHDRAWN, refunds, type RefundRecord } from '../store/refunds';
 import type { Store } from '../store/store';
@@ -328,6 +329,24 @@ function changeStatus(from: number[], to: number) {
     moveOrder(store, owner, o, to);
     return ok(null);
   };
+}
+
+const cancelBuyerOrder = changeStatus([TO_PAY], CANCELLED);
+
+/**
+ * "userOrder/cancel": a buyer order to pay; or, as the marketplace takes it from a TikTok shop
+ * order's "Cancel Order", that shop order's `id`: the shop order is cancelled, and its purchase
+ * order with it while that is still to pay.
+ */
+function cancelOrder(req: RecordedRequest, store: Store): Envelope {
+  const owner = ownerOf(req, store);
+  if (listedOrder(store, owner, req.body?.id)) return cancelBuyerOrder(req, store);
+  const shopOrder = cancelTiktokShopOrder(store, owner, req.body?.id);
+  if (shopOrder === 'missing') return NOT_FOUND();
+  if (shopOrder === 'wrongStatus') return WRONG_STATUS();
+  const purchase = listedOrder(store, owner, shopOrder.purchaseId);
+  if (purchase?.status === TO_PAY) moveOrder(store, owner, purchase, CANCELLED);
+  return ok(null);
 }
 
 /** The account of an automatic refund: the order no longer asks for one. */
@@ -875,7 +894,7 @@ export const routes: Route[] = [
   { method: 'POST', path: 'userOrder/createV2', handle: createOrder },
   { method: 'POST', path: 'userOrder/details', handle: (req, store) => detailOf(req, store, false) },
   { method: 'POST', path: 'userOrder/preDetails', handle: (req, store) => detailOf(req, store, true) },
-  { method: 'POST', path: 'userOrder/cancel', handle: changeStatus([TO_PAY], CANCELLED) },
+  { method: 'POST', path: 'userOrder/cancel', handle: cancelOrder },
   {
     method: 'POST',
     path: 'userOrder/complain',
