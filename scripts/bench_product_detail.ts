@@ -9,8 +9,8 @@
  *  - product card: a tap on a recommended product card of the product page (it opens that product
  *    in place of the page: the route code is loaded, the details and their follow-ups are asked
  *    for) until the new product's price is on screen;
- *  - plain push: a tap on a bare button that pushes a page still to be built (the placeholder,
- *    which asks the server nothing) until that page is on screen; then back;
+ *  - plain push: a tap on a bare button that pushes the static language page (which asks the
+ *    server nothing) until that page is on screen; then back;
  *  - from the Home feed: back on the main frame, a tap on a product card of the feed until that
  *    product's price is on screen; then back;
  *  - first open: in a new browser page (code, pictures and replies not cached), the first tap on
@@ -33,10 +33,15 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { openRoute, quietPopUps, signIn } from '../e2e/app';
 import { launchOptions } from '../e2e/chromium';
 import { startServer } from '../server/server';
-import { addPushButton, dist, ensureExport, median, paintedAfterTap, watchPainted } from './bench/common';
-
-/** The route of the plain push: one the app still shows as its placeholder page. */
-const PUSHED = 'myShopDataReport';
+import {
+  addPushButton,
+  dist,
+  ensureExport,
+  median,
+  paintedAfterTap,
+  PLAIN_PUSH,
+  watchPainted,
+} from './bench/common';
 
 function runsFromArgs(): number {
   const i = process.argv.indexOf('--runs');
@@ -109,12 +114,12 @@ async function tapCard(page: Page, current: number): Promise<number> {
 }
 
 /**
- * A plain push: a tap on a bare button laid over the page that pushes a page still to be built
- * (the placeholder, which asks the server nothing), until that page is on screen; then back.
+ * A plain push: a tap on a bare button laid over the page that pushes the static language page
+ * (which asks the server nothing), until that page is on screen; then back.
  */
 async function tapPlainPush(page: Page): Promise<number> {
-  await addPushButton(page, PUSHED);
-  await watchPainted(page, `[data-testid="placeholder/${PUSHED}"]`);
+  await addPushButton(page, PLAIN_PUSH.route);
+  await watchPainted(page, PLAIN_PUSH.selector);
   await page.locator('#bench-push').click({ delay: PRESS_MS });
   const ms = await paintedAfterTap(page);
   await page.evaluate(() =>
@@ -122,10 +127,7 @@ async function tapPlainPush(page: Page): Promise<number> {
       globalThis as unknown as { __app: { AppNavigator: { previousPage(): void } } }
     ).__app.AppNavigator.previousPage(),
   );
-  await page.waitForFunction(
-    (sel) => document.querySelector(sel) === null,
-    `[data-testid="placeholder/${PUSHED}"]`,
-  );
+  await page.waitForFunction((sel) => document.querySelector(sel) === null, PLAIN_PUSH.selector);
   return ms;
 }
 
@@ -210,7 +212,7 @@ async function main(): Promise<void> {
         ).__app.entry?.currentRoute?.();
         return Number(top?.args?.pId ?? 0);
       });
-    // Warm: the page's code, pictures, the placeholder page and one of each step.
+    // Warm: the page's code, pictures, the language page and one of each step.
     for (let i = 0; i < 2; i++) {
       await tapCard(page, await current());
       await tapPlainPush(page);

@@ -387,8 +387,18 @@ export async function paintedAfterTap(page: import('playwright-core').Page): Pro
 }
 
 /**
- * A bare 44 px button laid over the page that pushes `route` (a page still to be built: the
- * placeholder, which asks the server nothing): the plain push the page-open benchmarks compare with.
+ * The plain push the page-open benchmarks compare with: the language page, drawn from the app's
+ * own texts and flags without asking the server anything. `testId` is its painted root.
+ */
+export const PLAIN_PUSH = {
+  route: 'language',
+  testId: 'language-page',
+  selector: '[data-testid="language-page"]',
+} as const;
+
+/**
+ * A bare 44 px button laid over the page that pushes `route` (`PLAIN_PUSH.route` for the plain
+ * push the page-open benchmarks compare with).
  */
 export async function addPushButton(page: import('playwright-core').Page, route: string): Promise<void> {
   await page.evaluate((r) => {
