@@ -38,6 +38,13 @@ export function reorderRowKind(p: ReorderProductItemData): string {
   return `${lines}${p.variants.length > 4 ? '+' : ''}${p.canAddVariants ? 'a' : ''}`;
 }
 
+/**
+ * Cards drawn beyond each edge of the screen, in px: the phones' FlashList default (the web's is
+ * twice it). A card is some 400 px tall and costs a phone's frame to draw, so every card drawn
+ * ahead on the web lengthens the scroll's longest tasks.
+ */
+const DRAW_DISTANCE = 250;
+
 /** The reorder list with its tips line and footer (both only while the list holds products). */
 export function ReplenishmentContentWidget({ model }: { model: ReplenishmentModel }) {
   const list = useModel(model.list);
@@ -56,6 +63,7 @@ export function ReplenishmentContentWidget({ model }: { model: ReplenishmentMode
           list={list}
           renderItem={renderItem}
           getItemType={reorderRowKind}
+          drawDistance={DRAW_DISTANCE}
           extraData={model.changes}
           ListEmptyComponent={
             <NoDataWidget message={s.noData} image="assets/images/empty/order_list_empty.png" />
