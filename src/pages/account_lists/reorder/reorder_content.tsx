@@ -40,8 +40,8 @@ export function reorderRowKind(p: ReorderProductItemData): string {
 
 /**
  * Cards drawn beyond each edge of the screen, in px: the phones' FlashList default (the web's is
- * twice it). A card is some 400 px tall and costs a phone's frame to draw, so every card drawn
- * ahead on the web lengthens the scroll's longest tasks.
+ * twice it). A card is 350 to 400 px tall and costs a mid-range phone most of a frame to draw, so
+ * every card drawn ahead on the web lengthens the scroll's longest tasks.
  */
 const DRAW_DISTANCE = 250;
 
