@@ -35,14 +35,14 @@ describe('the card kind the list recycles and sizes by', () => {
   test.each([
     [
       'the same shape, other ids, names and counts',
-      product(2, [variant(21, { quantity: 7 }), variant(22)], { idnName: 'Lain' }),
       true,
+      product(2, [variant(21, { quantity: 7 }), variant(22)], { idnName: 'Lain' }),
     ],
-    ['a line without stock (no stepper)', product(3, [variant(31), variant(32, { epotSku: 0 })]), false],
-    ['one line fewer', product(4, [variant(41)]), false],
-    ['an add-variant button', product(5, [variant(51), variant(52)], { variantSum: 3 }), false],
-    ['a line off the shelf (no stepper)', product(6, [variant(61), variant(62, { offShelf: true })]), false],
-  ])('%s (same kind: %s)', (_, other, same) => {
+    ['a line without stock (no stepper)', false, product(3, [variant(31), variant(32, { epotSku: 0 })])],
+    ['one line fewer', false, product(4, [variant(41)])],
+    ['an add-variant button', false, product(5, [variant(51), variant(52)], { variantSum: 3 })],
+    ['a line off the shelf (no stepper)', false, product(6, [variant(61), variant(62, { offShelf: true })])],
+  ])('%s (same kind: %s)', (_, same, other) => {
     expect(reorderRowKind(other) === reorderRowKind(twoLines)).toBe(same);
   });
 
