@@ -9,8 +9,8 @@
  *  - product card: a tap on a recommended product card of the product page (it opens that product
  *    in place of the page: the route code is loaded, the details and their follow-ups are asked
  *    for) until the new product's price is on screen;
- *  - plain push: a tap on a bare button that pushes a page still to be built (the placeholder,
- *    which asks the server nothing) until that page is on screen; then back;
+ *  - plain push: a tap on a bare button that pushes the static language page (which asks the
+ *    server nothing) until that page is on screen; then back;
  *  - from the Home feed: back on the main frame, a tap on a product card of the feed until that
  *    product's price is on screen; then back;
  *  - first open: in a new browser page (code, pictures and replies not cached), the first tap on
@@ -34,9 +34,6 @@ import { openRoute, quietPopUps, signIn } from '../e2e/app';
 import { launchOptions } from '../e2e/chromium';
 import { startServer } from '../server/server';
 import { dist, ensureExport, median, paintedAfterTap, plainPush, watchPainted } from './bench/common';
-
-/** The route of the plain push: one the app still shows as its placeholder page. */
-const PUSHED = 'myShopDataReport';
 
 function runsFromArgs(): number {
   const i = process.argv.indexOf('--runs');
@@ -108,9 +105,9 @@ async function tapCard(page: Page, current: number): Promise<number> {
   return paintedAfterTap(page);
 }
 
-/** A plain push of the placeholder page, then back. */
+/** A plain push of the static language page, then back. */
 function tapPlainPush(page: Page): Promise<number> {
-  return plainPush(page, PUSHED, PRESS_MS);
+  return plainPush(page, PRESS_MS);
 }
 
 /** Back to the main frame's Home feed (the stack's bottom). */
@@ -194,7 +191,7 @@ async function main(): Promise<void> {
         ).__app.entry?.currentRoute?.();
         return Number(top?.args?.pId ?? 0);
       });
-    // Warm: the page's code, pictures, the placeholder page and one of each step.
+    // Warm: the page's code, pictures, the language page and one of each step.
     for (let i = 0; i < 2; i++) {
       await tapCard(page, await current());
       await tapPlainPush(page);

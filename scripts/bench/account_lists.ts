@@ -3,8 +3,8 @@
  * the stand-in.
  *
  *  1. Opening: a tap on each entry of the Me tab (reorder, favourites, subscriptions, feedback,
- *     history) until its page's first content is painted, beside a plain push of a page still to
- *     be built (the placeholder, which asks the server nothing), warm app, median of the runs.
+ *     history) until its page's first content is painted, beside a plain push of the static
+ *     language page (`PLAIN_PUSH`, which asks the server nothing), warm app, median of the runs.
  *     Times run from the tap's pointer release to the animation frame that first finds the page's
  *     title bar painted; the ratio to the plain push is reported (goal: within two frames of it).
  *  2. Scrolling: 1000 favourites (`dev/favourites/size`) and 1000 reorder products
@@ -13,9 +13,10 @@
  *
  * Not a timed test: figures depend on the machine and its load.
  *
- *   npm run bench:account-lists -- [--reuse] [--size N] [--runs N] [--cpu N] [--detail]
+ *   npm run bench:account-lists -- [--reuse] [--size N] [--runs N] [--cpu N] [--detail] [--only PARTS]
  *     --reuse: take dist/ as it is (else the web export is made first)
  *     --cpu: the page's CPU slowed down N times (a phone's)
+ *     --only: the parts to run, comma-separated, of open, favourites, reorder (default: all)
  */
 import type { Browser, Page } from 'playwright-core';
 
@@ -29,6 +30,7 @@ import {
   footerOnScreen,
   listBenchArgs,
   median,
+  PLAIN_PUSH,
   runListBench,
   scrollReport,
   signedInPage,
@@ -36,7 +38,6 @@ import {
   type ScrollTrace,
 } from './common';
 
-const PUSHED = 'myShopDataReport';
 const PRESS_MS = 100;
 const ENTRIES = [
   ['reorder', 'account-reorder', 'reorder-page'],
@@ -111,8 +112,8 @@ async function tapEntry(page: Page, entry: string, pageId: string): Promise<numb
 }
 
 async function tapPlainPush(page: Page): Promise<number> {
-  await addPushButton(page, PUSHED);
-  await watchFor(page, `placeholder/${PUSHED}`);
+  await addPushButton(page, PLAIN_PUSH.route);
+  await watchFor(page, PLAIN_PUSH.testId);
   await page.locator('#bench-push').click({ delay: PRESS_MS });
   const ms = await elapsed(page);
   await back(page);
@@ -187,51 +188,82 @@ async function scrollList(
   return { ...scroll, mounted };
 }
 
+const PARTS = ['open', 'favourites', 'reorder'] as const;
+type Part = (typeof PARTS)[number];
+
+/** The parts `--only` names (all when it is not given); an unknown name stops the run. */
+function partsToRun(only: string | undefined): ReadonlySet<Part> {
+  if (only === undefined) return new Set(PARTS);
+  const names = only
+    .split(',')
+    .map((x) => x.trim())
+    .filter((x) => x !== '');
+  const unknown = names.filter((x) => !(PARTS as readonly string[]).includes(x));
+  if (names.length === 0 || unknown.length > 0)
+    throw new Error(`--only takes ${PARTS.join(', ')} (comma-separated), not "${only}"`);
+  return new Set(names as Part[]);
+}
+
 async function main(): Promise<void> {
   const { reuse, size, detail } = listBenchArgs(1000);
   const runs = Math.max(1, Number(flagValue('--runs')) || 7);
   const cpu = Math.max(1, Number(flagValue('--cpu')) || 1);
+  const parts = partsToRun(flagValue('--only'));
   await runListBench(
     reuse,
     async (browser, server) => ({
-      open: await opens(browser, server, runs, cpu),
-      favourites: await scrollList(
-        browser,
-        server,
-        'dev/favourites/size',
-        size,
-        'collection',
-        'collection-list',
-        'collection-row-',
-        cpu,
-        false,
-      ),
-      reorder: await scrollList(
-        browser,
-        server,
-        'dev/reorder/size',
-        size,
-        'fastRestock',
-        'reorder-list',
-        'reorder-row-',
-        cpu,
-        true,
-      ),
+      open: parts.has('open') ? await opens(browser, server, runs, cpu) : null,
+      favourites: parts.has('favourites')
+        ? await scrollList(
+            browser,
+            server,
+            'dev/favourites/size',
+            size,
+            'collection',
+            'collection-list',
+            'collection-row-',
+            cpu,
+            false,
+          )
+        : null,
+      reorder: parts.has('reorder')
+        ? await scrollList(
+            browser,
+            server,
+            'dev/reorder/size',
+            size,
+            'fastRestock',
+            'reorder-list',
+            'reorder-row-',
+            cpu,
+            true,
+          )
+        : null,
     }),
     ({ open, favourites, reorder }) => {
-      const pushMs = Math.max(1, median(open.push));
-      const row = (name: string, xs: number[]) =>
-        `  ${name.padEnd(34)} ${median(xs).toFixed(0).padStart(5)} ms  (${(median(xs) - pushMs).toFixed(0)} ms after the plain push, min ${Math.min(...xs).toFixed(0)}, max ${Math.max(...xs).toFixed(0)})`;
-      return [
-        `CPU ${cpu}x; tap on the Me tab entry to the page painted, warm app, ${runs} runs, median:`,
-        `  ${'plain page push'.padEnd(34)} ${median(open.push).toFixed(0).padStart(5)} ms`,
-        ...[...open.times].map(([name, xs]) => row(name, xs)),
-        '',
-        `${size} favourites scrolled to the end (${favourites.seconds.toFixed(0)} s of wheel scrolling, ${favourites.tasks} tasks, ${favourites.mounted} rows mounted at the end):`,
-        ...scrollReport(favourites, detail),
-        `${size} reorder products scrolled to the end (${reorder.seconds.toFixed(0)} s of wheel scrolling, ${reorder.tasks} tasks, ${reorder.mounted} rows mounted at the end):`,
-        ...scrollReport(reorder, detail),
-      ];
+      const lines: string[] = [];
+      if (open) {
+        const pushMs = Math.max(1, median(open.push));
+        const row = (name: string, xs: number[]) =>
+          `  ${name.padEnd(34)} ${median(xs).toFixed(0).padStart(5)} ms  (${(median(xs) - pushMs).toFixed(0)} ms after the plain push, min ${Math.min(...xs).toFixed(0)}, max ${Math.max(...xs).toFixed(0)})`;
+        lines.push(
+          `CPU ${cpu}x; tap on the Me tab entry to the page painted, warm app, ${runs} runs, median:`,
+          `  ${'plain page push'.padEnd(34)} ${median(open.push).toFixed(0).padStart(5)} ms`,
+          ...[...open.times].map(([name, xs]) => row(name, xs)),
+          '',
+        );
+      }
+      if (favourites)
+        lines.push(
+          `CPU ${cpu}x; ${size} favourites scrolled to the end (${favourites.seconds.toFixed(0)} s of wheel scrolling, ${favourites.tasks} tasks, ${favourites.mounted} rows mounted at the end):`,
+          ...scrollReport(favourites, detail),
+        );
+      if (reorder)
+        lines.push(
+          `CPU ${cpu}x; ${size} reorder products scrolled to the end (${reorder.seconds.toFixed(0)} s of wheel scrolling, ${reorder.tasks} tasks, ${reorder.mounted} rows mounted at the end):`,
+          ...scrollReport(reorder, detail),
+        );
+      return lines;
     },
   );
 }

@@ -387,8 +387,18 @@ export async function paintedAfterTap(page: import('playwright-core').Page): Pro
 }
 
 /**
- * A bare 44 px button laid over the page that pushes `route` (a page still to be built: the
- * placeholder, which asks the server nothing): the plain push the page-open benchmarks compare with.
+ * The plain push the page-open benchmarks compare with: the language page, drawn from the app's
+ * own texts and flags without asking the server anything. `testId` is its painted root.
+ */
+export const PLAIN_PUSH = {
+  route: 'language',
+  testId: 'language-page',
+  selector: '[data-testid="language-page"]',
+} as const;
+
+/**
+ * A bare 44 px button laid over the page that pushes `route` (`PLAIN_PUSH.route` for the plain
+ * push the page-open benchmarks compare with).
  */
 export async function addPushButton(page: import('playwright-core').Page, route: string): Promise<void> {
   await page.evaluate((r) => {
@@ -413,17 +423,12 @@ export async function addPushButton(page: import('playwright-core').Page, route:
 }
 
 /**
- * A plain push: a tap on a bare button laid over the page that pushes `route` (a page that asks
- * the server nothing), until that page is on screen; then back.
+ * A plain push: a tap on a bare button laid over the page that pushes the static language page
+ * (which asks the server nothing), until that page is on screen; then back.
  */
-export async function plainPush(
-  page: import('playwright-core').Page,
-  route: string,
-  pressMs: number,
-): Promise<number> {
-  const painted = `[data-testid="placeholder/${route}"]`;
-  await addPushButton(page, route);
-  await watchPainted(page, painted);
+export async function plainPush(page: import('playwright-core').Page, pressMs: number): Promise<number> {
+  await addPushButton(page, PLAIN_PUSH.route);
+  await watchPainted(page, PLAIN_PUSH.selector);
   await page.locator('#bench-push').click({ delay: pressMs });
   const ms = await paintedAfterTap(page);
   await page.evaluate(() =>
@@ -431,6 +436,6 @@ export async function plainPush(
       globalThis as unknown as { __app: { AppNavigator: { previousPage(): void } } }
     ).__app.AppNavigator.previousPage(),
   );
-  await page.waitForFunction((sel) => document.querySelector(sel) === null, painted);
+  await page.waitForFunction((sel) => document.querySelector(sel) === null, PLAIN_PUSH.selector);
   return ms;
 }

@@ -5,7 +5,7 @@
  *
  * The web export served by the stand-in, opened in Chromium (390 x 844, the test account signed
  * in) on the dashboard, warmed with one of each step. Then, in turns: a plain push (a bare
- * button pushing a page still to be built, which asks the server nothing) until it is on screen;
+ * button pushing the static language page, which asks the server nothing) until it is on screen;
  * the dashboard's shop card until the storefront's first product is on screen; the dashboard's
  * product entry until product management's first card is; that card's Edit Price until the
  * editor's product is. Times run from the tap's pointer release to the animation frame that
@@ -18,9 +18,8 @@ import { chromium, type Page } from 'playwright-core';
 import { openRoute, quietPopUps, signIn } from '../../e2e/app';
 import { launchOptions } from '../../e2e/chromium';
 import { startServer } from '../../server/server';
-import { dist, ensureExport, flagValue, median, paintedAfterTap, watchPainted } from './common';
+import { dist, ensureExport, flagValue, median, paintedAfterTap, PLAIN_PUSH, watchPainted } from './common';
 
-const PUSHED = 'history';
 const PRESS_MS = 100;
 const FRAME_MS = 1000 / 60;
 
@@ -68,8 +67,8 @@ async function plainPush(page: Page, depth: number): Promise<number> {
       () => void (globalThis as unknown as Nav).__app.AppNavigator.toPage(route, {}),
     );
     document.body.appendChild(b);
-  }, PUSHED);
-  const ms = await tap(page, '#bench-push', `[data-testid="placeholder/${PUSHED}"]`);
+  }, PLAIN_PUSH.route);
+  const ms = await tap(page, '#bench-push', PLAIN_PUSH.selector);
   await backTo(page, depth);
   return ms;
 }

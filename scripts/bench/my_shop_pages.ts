@@ -8,7 +8,7 @@
  *  - settings menu -> the payment time limit (its Save, drawn once the limit is in), the payment accounts (the first
  *    account's card), the shop information (its logo row, drawn once the shop is in);
  *  - More Shops' Shopee card -> the Shopee binding page;
- *  - plain push: a bare button that pushes a page still to be built (the placeholder).
+ *  - plain push: a bare button that pushes the static language page (asks the server nothing).
  *
  *   npm run bench:my-shop-pages -- [--runs N] [--cpu N]
  */
@@ -24,10 +24,10 @@ import {
   flagValue,
   median,
   paintedAfterTap as elapsed,
+  PLAIN_PUSH,
   watchPainted as watchFor,
 } from './common';
 
-const PUSHED = 'history';
 const PRESS_MS = 100;
 
 type AppHandle = { __app: { AppNavigator: { toPage(r: string, a: object): unknown; previousPage(): void } } };
@@ -66,8 +66,8 @@ async function plainPush(page: Page): Promise<number> {
       () => void (globalThis as unknown as AppHandle).__app.AppNavigator.toPage(route, {}),
     );
     document.body.appendChild(b);
-  }, PUSHED);
-  return tapTo(page, '#bench-push', `[data-testid="placeholder/${PUSHED}"]`);
+  }, PLAIN_PUSH.route);
+  return tapTo(page, '#bench-push', PLAIN_PUSH.selector);
 }
 
 async function main(): Promise<void> {
@@ -88,7 +88,7 @@ async function main(): Promise<void> {
     if (cpu > 0)
       await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
     const steps: [string, () => Promise<number>][] = [
-      ['plain push (placeholder)', () => plainPush(page)],
+      ['plain push (language page)', () => plainPush(page)],
       [
         'settings -> payment time limit',
         () => tapTo(page, '[data-testid="my-shop-setting-order"]', '[data-testid="order-setting-save"]'),

@@ -24,7 +24,7 @@ import { chromium, type Browser, type Page, type Request } from 'playwright-core
 import { quietPopUps, signIn } from '../../e2e/app';
 import { launchOptions } from '../../e2e/chromium';
 import { startServer } from '../../server/server';
-import { dist, ensureExport, flagValue, median } from './common';
+import { dist, ensureExport, flagValue, median, PLAIN_PUSH } from './common';
 
 const RUNS = Math.max(1, Number(flagValue('--runs') ?? 3) || 3);
 const RTT_MS = Math.max(0, Number(flagValue('--rtt') ?? 0) || 0);
@@ -33,9 +33,6 @@ const resolved = (flag: string) => {
   const v = flagValue(flag);
   return v ? path.resolve(v) : null;
 };
-
-/** The route of the plain push: one the app still shows as its placeholder page. */
-const PUSHED = 'history';
 
 /** A page measured: how it is pushed and what on it counts as its first content. */
 type Target = { name: string; route: string; args: Record<string, unknown>; content: string };
@@ -290,7 +287,7 @@ async function measure(browser: Browser, distDir: string): Promise<Row[]> {
       await (await page.waitForSelector(FEED_CARD, { timeout: 60000 }))?.dispose();
       const push: number[] = [];
       for (let i = 0; i < RUNS + 1; i++) {
-        push.push(await pushTo(page, PUSHED, {}, `[data-testid="placeholder/${PUSHED}"]`));
+        push.push(await pushTo(page, PLAIN_PUSH.route, {}, PLAIN_PUSH.selector));
         await backToFrame(page);
       }
       rows.push({

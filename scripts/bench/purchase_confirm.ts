@@ -7,7 +7,7 @@
  * "Add to Buy List" is). In turns, on a warm app:
  *  - Buy List: a tap on a bare button that opens the confirmation with a Shopee order's arguments
  *    (as the card does), until the page's app bar is painted, and until its priced content is;
- *  - plain push: a tap on a bare button that pushes a placeholder page, until it is painted.
+ *  - plain push: a tap on a bare button that pushes the static language page, until it is painted.
  * Times run from the tap's pointer release to the animation frame that first finds the target
  * painted in the viewport. Not a timed test: numbers depend on the machine and its load.
  *
@@ -20,9 +20,8 @@ import { openRoute, quietPopUps, signIn } from '../../e2e/app';
 import { launchOptions } from '../../e2e/chromium';
 import { buyListArgs, purchaseShopOrders } from '../../server/fixtures/my_shop_purchase';
 import { startServer } from '../../server/server';
-import { dist, ensureExport, flagValue, median } from './common';
+import { dist, ensureExport, flagValue, median, PLAIN_PUSH } from './common';
 
-const PUSHED = 'history';
 /** The Shopee order card's arguments, as "Add to Buy List" hands them over. */
 const SHOPEE_ORDER = buyListArgs(purchaseShopOrders.find((o) => o.kind === 'shopee')!);
 
@@ -123,7 +122,7 @@ async function main(): Promise<void> {
     await openRoute(page, 'myShopOrderManagement');
     const depth = await page.evaluate(() => (globalThis as unknown as AppGlobal).__app.routeNames().length);
     await addButton(page, 'bench-buy-list', 'myShopConfirmOrderPage', SHOPEE_ORDER, 0);
-    await addButton(page, 'bench-push', PUSHED, {}, 60);
+    await addButton(page, 'bench-push', PLAIN_PUSH.route, {}, 60);
     const frame = '[data-testid="purchase-confirm-page"]';
     const content = '[data-testid="purchase-confirm-page"] [data-testid="confirm-total"]';
     const openConfirm = async () => {
@@ -134,7 +133,7 @@ async function main(): Promise<void> {
       return ms;
     };
     const openPlain = async () => {
-      await watchFor(page, [`[data-testid="placeholder/${PUSHED}"]`]);
+      await watchFor(page, [PLAIN_PUSH.selector]);
       await page.locator('#bench-push').click({ delay: 100 });
       const [ms] = await elapsed(page);
       await back(page, depth);

@@ -40,7 +40,6 @@ import {
 
 const RUNS = Math.max(1, Number(flagValue('--runs')) || 9);
 const CPU = Math.max(0, Number(flagValue('--cpu')) || 0);
-const PUSHED = 'history';
 const PRESS_MS = 100;
 const PAGE_SIZE = 30;
 const LIST_PATH = 'selfShop/management/order/list';
@@ -97,7 +96,7 @@ async function run(browser: Browser, server: RunningServer, size: number) {
     search: [] as number[],
   };
   for (let i = 0; i <= RUNS; i++) {
-    const push = await plainPush(page, PUSHED, PRESS_MS);
+    const push = await plainPush(page, PRESS_MS);
     const detail = await opening(page, card, '[data-testid="shop-order-detail-number-value"]');
     const logistics = await opening(
       page,

@@ -36,6 +36,7 @@ export type ListLayoutProps<R> = Pick<
   | 'numColumns'
   | 'masonry'
   | 'getItemType'
+  | 'drawDistance'
   | 'overrideItemLayout'
   | 'contentContainerStyle'
   | 'onEndReachedThreshold'

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
 import type { PriceRange } from '@/data/product/price_range';
@@ -76,13 +76,7 @@ export function TickBox({
       accessibilityLabel={label}
       onPress={onTap}
       testID={testID}
-      style={{
-        minWidth: 44,
-        minHeight: 44,
-        alignItems: 'center',
-        justifyContent: 'center',
-        alignSelf: 'stretch',
-      }}
+      style={tickStyle.box}
     >
       <ImageWidget
         source={ticked ? 'assets/images/common/gou_on.png' : 'assets/images/common/gou_off.png'}
@@ -109,3 +103,7 @@ export function PriceLines({ range, testID }: { range: PriceRange; testID?: stri
     </View>
   );
 }
+
+const tickStyle = StyleSheet.create({
+  box: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+});

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,17 +24,46 @@ export function countFieldText(typed: string): string {
   return typed.replace(/\D/g, '').replace(/^0+/, '').slice(0, 3);
 }
 
+/**
+ * A card's shape: its variant lines (with a stepper or without) and the add-variant button. The
+ * list recycles a card's views only for a product of the same shape and expects the height of
+ * the cards of that shape, so a card scrolled in neither builds its lines anew nor moves the
+ * cards below it once measured. Cards of more than four lines share one kind.
+ */
+export function reorderRowKind(p: ReorderProductItemData): string {
+  const lines = p.variants
+    .slice(0, 4)
+    .map((v) => (v.selectable ? 's' : 'n'))
+    .join('');
+  return `${lines}${p.variants.length > 4 ? '+' : ''}${p.canAddVariants ? 'a' : ''}`;
+}
+
+/**
+ * Cards drawn beyond each edge of the screen, in px: the phones' FlashList default (the web's is
+ * twice it). A card is 350 to 400 px tall and costs a mid-range phone most of a frame to draw, so
+ * every card drawn ahead on the web lengthens the scroll's longest tasks.
+ */
+const DRAW_DISTANCE = 250;
+
 /** The reorder list with its tips line and footer (both only while the list holds products). */
 export function ReplenishmentContentWidget({ model }: { model: ReplenishmentModel }) {
   const list = useModel(model.list);
   const s = useS();
+  // One function for the page's life: a new page of products redraws none of the rows on screen
+  // (they redraw with their product, or with `changes` after a tick or a count).
+  const renderItem = useCallback(
+    ({ item }: { item: ReorderProductItemData }) => <ReplenishmentItemWidget product={item} model={model} />,
+    [model],
+  );
   return (
     <View style={{ flex: 1 }}>
       <View style={{ flex: 1 }}>
         <RefreshLoadTwoWidget
           testID="reorder-list"
           list={list}
-          renderItem={({ item }) => <ReplenishmentItemWidget product={item} model={model} />}
+          renderItem={renderItem}
+          getItemType={reorderRowKind}
+          drawDistance={DRAW_DISTANCE}
           extraData={model.changes}
           ListEmptyComponent={
             <NoDataWidget message={s.noData} image="assets/images/empty/order_list_empty.png" />
@@ -95,7 +125,8 @@ function ReorderFooterWidget({ model }: { model: ReplenishmentModel }) {
   );
 }
 
-function ReplenishmentItemWidget({
+/** One product's card (recycled by the list: it keeps nothing of its own that belongs to a product). */
+export function ReplenishmentItemWidget({
   product: p,
   model,
 }: {
@@ -131,8 +162,10 @@ function ReplenishmentItemWidget({
         </View>
       </View>
       <View style={rs.variants}>
-        {p.variants.map((v) => (
-          <ReorderVariantRow key={v.variantId} product={p} variant={v} model={model} />
+        {/* keyed by place: a recycled card shows another product's variants in the views it has
+            (variant ids as keys would build every line anew for each product scrolled in) */}
+        {p.variants.map((v, i) => (
+          <ReorderVariantRow key={i} product={p} variant={v} model={model} />
         ))}
       </View>
       {p.canAddVariants ? (
