@@ -18,7 +18,16 @@ import { chromium, type Page } from 'playwright-core';
 import { openRoute, quietPopUps, signIn } from '../../e2e/app';
 import { launchOptions } from '../../e2e/chromium';
 import { startServer } from '../../server/server';
-import { dist, ensureExport, flagValue, median, paintedAfterTap, PLAIN_PUSH, watchPainted } from './common';
+import {
+  addPushButton,
+  dist,
+  ensureExport,
+  flagValue,
+  median,
+  paintedAfterTap,
+  PLAIN_PUSH,
+  watchPainted,
+} from './common';
 
 const PRESS_MS = 100;
 const FRAME_MS = 1000 / 60;
@@ -49,25 +58,7 @@ async function tap(page: Page, target: string, watch: string): Promise<number> {
 }
 
 async function plainPush(page: Page, depth: number): Promise<number> {
-  await page.evaluate((route) => {
-    if (document.getElementById('bench-push')) return;
-    const b = document.createElement('button');
-    b.id = 'bench-push';
-    b.textContent = 'push';
-    Object.assign(b.style, {
-      position: 'fixed',
-      left: '0',
-      bottom: '0',
-      width: '44px',
-      height: '44px',
-      zIndex: '99999',
-    });
-    b.addEventListener(
-      'click',
-      () => void (globalThis as unknown as Nav).__app.AppNavigator.toPage(route, {}),
-    );
-    document.body.appendChild(b);
-  }, PLAIN_PUSH.route);
+  await addPushButton(page, PLAIN_PUSH.route);
   const ms = await tap(page, '#bench-push', PLAIN_PUSH.selector);
   await backTo(page, depth);
   return ms;

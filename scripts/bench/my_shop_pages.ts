@@ -18,6 +18,7 @@ import { openRoute, quietPopUps, signIn } from '../../e2e/app';
 import { launchOptions } from '../../e2e/chromium';
 import { startServer } from '../../server/server';
 import {
+  addPushButton,
   benchMain,
   dist,
   ensureExport,
@@ -48,25 +49,7 @@ async function tapTo(page: Page, tap: string, target: string, gone = target): Pr
 }
 
 async function plainPush(page: Page): Promise<number> {
-  await page.evaluate((route) => {
-    if (document.getElementById('bench-push')) return;
-    const b = document.createElement('button');
-    b.id = 'bench-push';
-    b.textContent = 'push';
-    Object.assign(b.style, {
-      position: 'fixed',
-      left: '0',
-      bottom: '0',
-      width: '44px',
-      height: '44px',
-      zIndex: '99999',
-    });
-    b.addEventListener(
-      'click',
-      () => void (globalThis as unknown as AppHandle).__app.AppNavigator.toPage(route, {}),
-    );
-    document.body.appendChild(b);
-  }, PLAIN_PUSH.route);
+  await addPushButton(page, PLAIN_PUSH.route);
   return tapTo(page, '#bench-push', PLAIN_PUSH.selector);
 }
 
