@@ -26,20 +26,21 @@ import { loadRenderer } from '@/component/html/lazy_html_view';
 import { MaterialShortcutWidget } from '@/flow/material_shortcut/material_shortcut_widget';
 import { useAppSelect } from '@/global/app_select';
 import { useScreenMetrics } from '@/utils/screen_util';
+import { HtmlDetail } from '@/flow/product_parts/html_detail';
+import { MediaCarousel } from '@/flow/product_parts/media_carousel';
+import { FooterCard, RecommendGrid } from '@/flow/product_parts/recommend_grid';
+import { LabelRow, LabelsDialog, VariantBlock } from '@/flow/product_parts/variant_blocks';
+import { SectionTabs, type SectionTab } from '@/flow/product_parts/section_tabs';
 
-import { HtmlDetail } from './parts/html_detail';
-import { MediaCarousel } from './parts/media_carousel';
 import { PriceBlock } from './parts/price_block';
 import { ProductAppBar } from './parts/product_app_bar';
-import { FooterCard, RecommendGrid } from './parts/recommend_grid';
 import { ReviewSummary } from './parts/review_summary';
-import { LabelRow, LabelsDialog, PresaleBlock, VariantBlock } from './parts/variant_blocks';
+import { PresaleBlock } from './parts/presale_block';
 import { onWifi } from '@/platform/net_state/wifi';
 import { productDetailDeps } from './product_detail_deps';
 import { ProductDetailModel } from './product_detail_model';
 import { brandLabels, memberLevel, priceBlockOf, showsAddToMyShop } from './product_detail_logic';
 import { pdpStyle as st, TAB_ROW_HEIGHT, TOOLBAR_HEIGHT } from './product_detail_style';
-import { SectionTabs, type SectionTab } from './section_tabs';
 
 /** A scroll to an offset over one second, fast out and slow in. */
 const TAB_SCROLL_MS = 1000;

@@ -7,7 +7,7 @@ import { ShopCarSource } from '@/const/enums';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { ProductHorizontalWidgetItem } from '@/flow/product_card/product_horizontal_widget_item';
 
-import { pdpStyle as st } from '../product_detail_style';
+import { productPartsStyle as st } from './product_parts_style';
 
 /**
  * Up to six products of the same categories in two columns; a tap opens that product in place
