@@ -14,7 +14,8 @@ export function HtmlDetail({
   html: string;
   width: number;
   onLink: (href: string) => void;
-  onLongPress: () => void;
+  /** The product page copies the plain text on a long press; without it the box does nothing. */
+  onLongPress?: () => void;
 }) {
   if (html.trim() === '') return null;
   return (

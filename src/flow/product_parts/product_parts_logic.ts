@@ -74,6 +74,15 @@ export function brandLabels(brand: string): string[] {
   return brand === '' ? [] : brand.split(',');
 }
 
+// ---- footer card -----------------------------------------------------------------------------
+
+/** The category whose card list the footer card opens: a whole number, as a number or digits; else none. */
+export function cardListId(categoriesId: unknown): number | null {
+  if (typeof categoriesId === 'number' && Number.isInteger(categoriesId)) return categoriesId;
+  if (typeof categoriesId === 'string' && /^\d+$/.test(categoriesId)) return Number(categoriesId);
+  return null;
+}
+
 // ---- section tabs ------------------------------------------------------------------------------
 
 /** Visibility of the section tabs: 0 at the top, fully shown from about 143 scrolled. */

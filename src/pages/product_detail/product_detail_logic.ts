@@ -14,6 +14,7 @@ import { getFormatPrice } from '@/utils/number_util';
 // What the page shares with the shop product page.
 export {
   brandLabels,
+  cardListId,
   currentTabFor,
   promotionMessages,
   promotionValidity,
@@ -116,15 +117,6 @@ export function copyNameText(p: ProductItemData, shareCode: string): string {
 }
 
 export { htmlLinkAction, type LinkAction } from '@/flow/app_links/html_link';
-
-// ---- footer card -----------------------------------------------------------------------------
-
-/** The category whose card list the footer card opens: a whole number, as a number or digits; else none. */
-export function cardListId(categoriesId: unknown): number | null {
-  if (typeof categoriesId === 'number' && Number.isInteger(categoriesId)) return categoriesId;
-  if (typeof categoriesId === 'string' && /^\d+$/.test(categoriesId)) return Number(categoriesId);
-  return null;
-}
 
 // ---- bottom bar (shared with the review list) ----------------------------------------------
 
