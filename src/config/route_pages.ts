@@ -101,7 +101,8 @@ export const routePages: { readonly [R in LazyRouters]: () => Promise<ScreenModu
     import('@/pages/my_shop/product_management/product_management_page'),
   [Routers.myShopOrderManagement]: later('withModel'),
   [Routers.myShopSetting]: () => import('@/pages/my_shop/my_shop_setting/my_shop_setting_page'),
-  [Routers.myShopProductDetail]: later('withModel'),
+  [Routers.myShopProductDetail]: () =>
+    import('@/pages/my_shop/my_shop_product_detail/shop_product_detail_page'),
   [Routers.myShopConfirmOrderPage]: later('withModel'),
   [Routers.myShopOrderDetail]: later('withModel'),
   [Routers.vipUpgrade]: () => import('@/pages/account/vip/vip_upgrade_page'),

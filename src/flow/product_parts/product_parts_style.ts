@@ -172,7 +172,8 @@ export const productPartsStyle = StyleSheet.create({
   sheetFooter: {
     height: 44,
     borderRadius: 5,
-    backgroundColor: theme.color.brandDeep,
+    // deep enough for its white text
+    backgroundColor: theme.color.brandButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
