@@ -28,7 +28,7 @@ test.describe('a normal product', () => {
     expect(bodyOf(sent)).toStrictEqual({ id: '7781', style: 'rate80water' });
     // the web never reports Wi-Fi: the video waits under its cover
     await expect(id(page, 'media-video-cover-0')).toBeVisible();
-    await expect(id(page, 'media-indicator')).toHaveText('1/2');
+    await expect(id(page, 'media-indicator')).toHaveText('1/1');
     await expect(id(page, 'shop-normal-section')).toBeVisible();
     await expect(id(page, 'shop-price')).toContainText(/^Rp[\d.]+(～Rp[\d.]+)?$/);
     await expect(id(page, 'shop-name')).toHaveText('Kemeja Batik Pria Lengan Panjang Motif Parang');
@@ -78,6 +78,36 @@ test.describe('a normal product', () => {
     await expect(id(page, 'spec-sheet')).toHaveCount(0);
     expect(pageErrors).toStrictEqual([]);
   });
+});
+
+/** Scrolls the page's content to `y`. */
+async function scrollTo(page, y) {
+  await page.evaluate((yy) => {
+    const el = document.querySelector('[data-testid="shop-product-scroll"]');
+    el.scrollTop = yy;
+    el.dispatchEvent(new Event('scroll'));
+  }, y);
+}
+
+test('the app bar turns solid with its sections once scrolled; a section label scrolls to it', async ({
+  page,
+  baseUrl,
+  pageErrors,
+}) => {
+  await openItem(page, baseUrl, 7781, 1101);
+  await id(page, 'recommend-grid').waitFor({ state: 'attached' });
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect(id(page, 'shop-to-top')).toHaveCount(0);
+  await scrollTo(page, 200);
+  const recommend = id(page, 'shop-section-2');
+  await expect(recommend).toBeVisible();
+  await expect(id(page, 'shop-section-0')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page);
+  await recommend.click();
+  await expect(recommend).toHaveAttribute('aria-selected', 'true', { timeout: 5000 });
+  await id(page, 'shop-to-top').click();
+  await expect(page.getByRole('tablist')).toHaveCount(0, { timeout: 5000 });
+  expect(pageErrors).toStrictEqual([]);
 });
 
 test.describe('share and copy', () => {

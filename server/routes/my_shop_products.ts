@@ -198,8 +198,8 @@ const BANNER_ITEM_ID = 7782;
 /** A product the catalogue does not describe: its description, parameters and brands from the shop item. */
 function describedByShop(p: ShopItem) {
   return {
-    image: [p.image],
-    material: [],
+    image: [] as string[],
+    material: [] as string[],
     detailsHtml:
       `<p>${p.synopsis}</p><p>Kode produk: <a href="copy://SLV-${p.itemId}">SLV-${p.itemId}</a></p>` +
       `<p><a href="https://example.com/">Katalog</a></p>`,

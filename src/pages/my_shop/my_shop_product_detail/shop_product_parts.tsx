@@ -235,6 +235,7 @@ export function ShopProductAppBar({
                 key={tab}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: tabs.current === tab }}
+                aria-selected={tabs.current === tab}
                 style={st.section}
                 onPress={() => onTab(tab)}
                 testID={`shop-section-${tab}`}
