@@ -18,6 +18,37 @@ const inter = AppFonts.inter;
 
 /** The styles of the parts a product page is made of (media, variants, labels, description, sheets). */
 export const productPartsStyle = StyleSheet.create({
+  // ---- page frame, description heading, recommendations ----
+  page: { flex: 1, backgroundColor: theme.color.background },
+  plainBar: { height: 44, justifyContent: 'center', backgroundColor: theme.color.background },
+  backTap: { width: 45, height: 44, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  errorActions: { width: '100%', height: 150, alignItems: 'center' },
+  backLink: {
+    marginTop: 10,
+    color: theme.color.textFaint,
+    fontFamily: inter,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+  },
+  toTop: { position: 'absolute', right: 10, width: 44, height: 44 },
+  detailTitle: {
+    marginTop: 10,
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    backgroundColor: theme.color.surface,
+  },
+  detailTitleText: {
+    flex: 1,
+    marginLeft: 5,
+    color: theme.color.text,
+    fontFamily: inter,
+    fontSize: 16,
+    fontWeight: '700',
+  },
+  banner: { alignItems: 'center', marginVertical: 20 },
   marker: { width: 3, height: 10, borderRadius: 2, backgroundColor: theme.color.brand },
 
   // ---- media ----

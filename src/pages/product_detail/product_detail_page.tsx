@@ -1,6 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Easing,
   Platform,
   Pressable,
   RefreshControl,
@@ -11,11 +9,10 @@ import {
 } from 'react-native';
 
 import { usePaintedFrames } from '@/base/painted_frames';
-import { useModel, usePageModel } from '@/base/use_page_model';
+import { usePageModel } from '@/base/use_page_model';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { ImageUtil } from '@/component/image/image_util';
 import { ImageWidget } from '@/component/image/image_widget';
-import { FLEmptyContainer, RetryButton } from '@/component/placeholder/fl_empty_container';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
@@ -30,7 +27,8 @@ import { HtmlDetail } from '@/flow/product_parts/html_detail';
 import { MediaCarousel } from '@/flow/product_parts/media_carousel';
 import { FooterCard, RecommendGrid } from '@/flow/product_parts/recommend_grid';
 import { LabelRow, LabelsDialog, VariantBlock } from '@/flow/product_parts/variant_blocks';
-import { SectionTabs, type SectionTab } from '@/flow/product_parts/section_tabs';
+import { LoadFailed, PlainState } from '@/flow/product_parts/page_states';
+import { ToTop, useSectionScroll } from '@/flow/product_parts/section_scroll';
 
 import { PriceBlock } from './parts/price_block';
 import { ProductAppBar } from './parts/product_app_bar';
@@ -42,10 +40,6 @@ import { ProductDetailModel } from './product_detail_model';
 import { brandLabels, memberLevel, priceBlockOf, showsAddToMyShop } from './product_detail_logic';
 import { pdpStyle as st, TAB_ROW_HEIGHT, TOOLBAR_HEIGHT } from './product_detail_style';
 
-/** A scroll to an offset over one second, fast out and slow in. */
-const TAB_SCROLL_MS = 1000;
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
-
 export function ProductDetailPage({ model }: PageProps<Routers.productDetail, ProductDetailModel>) {
   usePageModel(model, (m) => m.start());
   const metrics = useScreenMetrics();
@@ -55,6 +49,7 @@ export function ProductDetailPage({ model }: PageProps<Routers.productDetail, Pr
       <PlainState
         top={metrics.statusBarH}
         onBack={onBack}
+        backTestID="pdp-back"
         body={<LoadingWidget color={theme.color.background} testID="pdp-loading" />}
       />
     );
@@ -63,63 +58,20 @@ export function ProductDetailPage({ model }: PageProps<Routers.productDetail, Pr
       <PlainState
         top={metrics.statusBarH}
         onBack={onBack}
+        backTestID="pdp-back"
         body={
-          <LoadFailed onRetry={() => void model.onLoadData()} onBack={onBack} reason={model.failReason} />
+          <LoadFailed
+            onRetry={() => void model.onLoadData()}
+            onBack={onBack}
+            reason={model.failReason}
+            testID="pdp-error"
+            backTestID="pdp-error-back"
+          />
         }
       />
     );
   if (!model.product) return <View style={st.page} />;
   return <ProductContent model={model} />;
-}
-
-/** The loading and failure views: a plain bar with a back button above them. */
-function PlainState({ top, body, onBack }: { top: number; body: ReactNode; onBack: () => void }) {
-  const s = useS();
-  return (
-    <View style={[st.page, { paddingTop: top }]}>
-      <View style={st.plainBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.back}
-          testID="pdp-back"
-          style={st.backTap}
-          onPress={onBack}
-        >
-          {ImageUtil.back}
-        </Pressable>
-      </View>
-      <View style={{ flex: 1 }}>{body}</View>
-    </View>
-  );
-}
-
-/** The product could not be shown: the server's reason when it refused, else the network text. */
-function LoadFailed({
-  onRetry,
-  onBack,
-  reason,
-}: {
-  onRetry: () => void;
-  onBack: () => void;
-  reason: string;
-}) {
-  const s = useS();
-  return (
-    <View style={st.fill} testID="pdp-error">
-      <FLEmptyContainer
-        title={s.networkErrorTitle}
-        detail={reason !== '' ? reason : s.networkErrorDesc}
-        action={
-          <View style={st.errorActions}>
-            <RetryButton label={s.networkErrorRetry} onPress={onRetry} />
-            <Text accessibilityRole="link" style={st.backLink} onPress={onBack} testID="pdp-error-back">
-              {s.backToPreviousPage}
-            </Text>
-          </View>
-        }
-      />
-    </View>
-  );
 }
 
 function ProductContent({ model }: { model: ProductDetailModel }) {
@@ -132,16 +84,7 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
   const belowFirstScreen = painted >= 2;
   const s = useS();
   const { width, statusBarH, bottomBarH } = useScreenMetrics();
-  const [tabs] = useState(() => new SectionTabs());
-  const scroll = useRef<ScrollView>(null);
-  const animation = useRef<number | null>(null);
-  useEffect(
-    () => () => {
-      if (animation.current !== null) cancelAnimationFrame(animation.current);
-      tabs.dispose();
-    },
-    [tabs],
-  );
+  const { tabs, scroll, scrollTo, onTab } = useSectionScroll();
 
   // Only the user's level and shop rights redraw the page, not every change of the app's state.
   const level = useAppSelect((a) => memberLevel(a.userInfo));
@@ -151,22 +94,6 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
   const labels = brandLabels(product.brand);
   const hasDetail = product.detailsHtml.trim() !== '';
   const anchorOf = (e: LayoutChangeEvent) => e.nativeEvent.layout.y - TAB_ROW_HEIGHT;
-
-  const scrollTo = (target: number) => {
-    if (animation.current !== null) cancelAnimationFrame(animation.current);
-    const from = tabs.scrollOffset;
-    const started = Date.now();
-    const step = () => {
-      const t = Math.min(1, (Date.now() - started) / TAB_SCROLL_MS);
-      scroll.current?.scrollTo({ y: from + (target - from) * fastOutSlowIn(t), animated: false });
-      animation.current = t < 1 ? requestAnimationFrame(step) : null;
-    };
-    animation.current = requestAnimationFrame(step);
-  };
-  const onTab = (tab: SectionTab) => {
-    const target = tabs.targetOf(tab);
-    if (target !== null) scrollTo(target);
-  };
 
   return (
     <View style={st.page}>
@@ -277,7 +204,7 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
         ) : null}
         <View style={{ width, height: 130 + bottomBarH }} />
       </ScrollView>
-      <ToTop tabs={tabs} bottom={85 + bottomBarH} onTap={() => scrollTo(0)} />
+      <ToTop tabs={tabs} bottom={85 + bottomBarH} onTap={() => scrollTo(0)} testID="pdp-to-top" />
       {restOfFirstScreen ? (
         <ProductBottomBar
           product={product}
@@ -302,24 +229,6 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
         onHome={() => model.toHome()}
       />
     </View>
-  );
-}
-
-/** Back to the top, while the page is scrolled. */
-function ToTop({ tabs, bottom, onTap }: { tabs: SectionTabs; bottom: number; onTap: () => void }) {
-  useModel(tabs);
-  const s = useS();
-  if (tabs.opacity <= 0) return null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={s.bottomNavBarTop}
-      testID="pdp-to-top"
-      style={[st.toTop, { bottom }]}
-      onPress={onTap}
-    >
-      <ImageWidget source="assets/images/product/product_to_top.png" width={44} height={44} />
-    </Pressable>
   );
 }
 

@@ -27,20 +27,7 @@ export const TOOLBAR_HEIGHT = 44;
 export const pdpStyle = {
   ...productPartsStyle,
   ...StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.color.background },
     scroll: { flex: 1 },
-    plainBar: { height: TOOLBAR_HEIGHT, justifyContent: 'center', backgroundColor: theme.color.background },
-    backTap: { width: 45, height: TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-    fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    errorActions: { width: '100%', height: 150, alignItems: 'center' },
-    backLink: {
-      marginTop: 10,
-      color: theme.color.textFaint,
-      fontFamily: inter,
-      fontSize: 14,
-      textDecorationLine: 'underline',
-    },
-    toTop: { position: 'absolute', right: 10, width: 44, height: 44 },
     section: { backgroundColor: theme.color.surface, marginTop: 10 },
     arrow: { width: 12, height: 12 },
 
@@ -207,23 +194,6 @@ export const pdpStyle = {
     replyText: { color: theme.color.textMuted, fontFamily: inter, fontSize: 14, fontWeight: '500' },
 
     // ---- description ----
-    detailTitle: {
-      marginTop: 10,
-      height: 44,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingLeft: 12,
-      backgroundColor: theme.color.surface,
-    },
-    detailTitleText: {
-      flex: 1,
-      marginLeft: 5,
-      color: theme.color.text,
-      fontFamily: inter,
-      fontSize: 16,
-      fontWeight: '700',
-    },
     copyTap: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-    banner: { alignItems: 'center', marginVertical: 20 },
   }),
 };

@@ -13,11 +13,11 @@ import {
 import { htmlLinkAction } from '@/flow/app_links/html_link';
 import { productLink } from '@/flow/product_bottom_bar/product_bottom_bar_logic';
 import { cardListId, viewerStart } from '@/flow/product_parts/product_parts_logic';
+import { recommendationsFor } from '@/flow/product_parts/recommendations';
 import { sheetChanges, type SheetResult } from '@/flow/specifications_pickers/specifications_pickers';
 import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
 import type { JsonMap } from '@/json/safe_object';
-import { HomeBlock, HomeService } from '@/service/home';
 import { MyShopService } from '@/service/my_shop';
 import { Service } from '@/service/service';
 import { AppAnalytics } from '@/utils/analytics_hook';
@@ -134,12 +134,9 @@ export class ShopProductDetailModel extends BaseModel {
     const p = this.product;
     if (!p) return;
     const ticket = this.recommendationLoads.begin();
-    const res = await Service.of(HomeService).getHomeData([HomeBlock.recommended], {
-      threeCategorieIds: [...p.threeCategorieIds],
-      excludeProductIds: [this.pId],
-    });
-    if (!ticket.current || !res.ok || this.isDisposed) return;
-    this.recommendations = res.value.productItems.slice(0, 6);
+    const products = await recommendationsFor(p.threeCategorieIds, this.pId);
+    if (!ticket.current || products === null || this.isDisposed) return;
+    this.recommendations = products;
     this.markNeedBuild();
   }
 

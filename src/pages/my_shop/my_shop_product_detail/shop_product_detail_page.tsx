@@ -1,7 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Easing,
   Platform,
   Pressable,
   RefreshControl,
@@ -12,10 +10,8 @@ import {
 } from 'react-native';
 
 import { usePaintedFrames } from '@/base/painted_frames';
-import { useModel, usePageModel } from '@/base/use_page_model';
+import { usePageModel } from '@/base/use_page_model';
 import { ImageUtil } from '@/component/image/image_util';
-import { ImageWidget } from '@/component/image/image_widget';
-import { FLEmptyContainer, RetryButton } from '@/component/placeholder/fl_empty_container';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
@@ -24,7 +20,9 @@ import { HtmlDetail } from '@/flow/product_parts/html_detail';
 import { MediaCarousel } from '@/flow/product_parts/media_carousel';
 import { brandLabels } from '@/flow/product_parts/product_parts_logic';
 import { FooterCard, RecommendGrid } from '@/flow/product_parts/recommend_grid';
-import { SectionTabs, type SectionTab } from '@/flow/product_parts/section_tabs';
+import { LoadFailed, PlainState } from '@/flow/product_parts/page_states';
+import { productPartsStyle } from '@/flow/product_parts/product_parts_style';
+import { ToTop, useSectionScroll } from '@/flow/product_parts/section_scroll';
 import { LabelRow, VariantBlock } from '@/flow/product_parts/variant_blocks';
 import { useS } from '@/generated/l10n';
 import { SafeObject } from '@/json/safe_object';
@@ -32,12 +30,12 @@ import { useScreenMetrics } from '@/utils/screen_util';
 
 import { shopProductDetailDeps } from './shop_product_detail_deps';
 import { ShopProductDetailModel } from './shop_product_detail_model';
-import { BAR_HEIGHT, SHARE_BAR_HEIGHT, shopProductStyle as st } from './shop_product_detail_style';
+import { BAR_HEIGHT, shopProductStyle } from './shop_product_detail_style';
+
 import { NormalSection, PresaleSection, ShopProductAppBar } from './shop_product_parts';
 import { shopPricePair } from './shop_product_rules';
 
-const TAB_SCROLL_MS = 1000;
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+const st = { ...productPartsStyle, ...shopProductStyle };
 
 export function ShopProductDetailPage({
   model,
@@ -58,44 +56,12 @@ export function ShopProductDetailPage({
       <PlainState
         top={statusBarH}
         onBack={onBack}
-        body={<LoadFailed onRetry={() => void model.onLoadData()} onBack={onBack} />}
+        body={
+          <LoadFailed onRetry={() => void model.onLoadData()} onBack={onBack} testID="shop-product-error" />
+        }
       />
     );
   return <ShopProductContent model={model} />;
-}
-
-function PlainState({ top, body, onBack }: { top: number; body: ReactNode; onBack: () => void }) {
-  const s = useS();
-  return (
-    <View style={[st.page, { paddingTop: top }]}>
-      <View style={st.plainBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={s.back} style={st.backTap} onPress={onBack}>
-          {ImageUtil.back}
-        </Pressable>
-      </View>
-      <View style={{ flex: 1 }}>{body}</View>
-    </View>
-  );
-}
-
-function LoadFailed({ onRetry, onBack }: { onRetry: () => void; onBack: () => void }) {
-  const s = useS();
-  return (
-    <View style={st.fill} testID="shop-product-error">
-      <FLEmptyContainer
-        title={s.networkErrorTitle}
-        detail={s.networkErrorDesc}
-        action={
-          <View style={st.errorActions}>
-            <RetryButton label={s.networkErrorRetry} onPress={onRetry} />
-            <Text accessibilityRole="link" style={st.backLink} onPress={onBack}>
-              {s.backToPreviousPage}
-            </Text>
-          </View>
-        }
-      />
-    </View>
-  );
 }
 
 function ShopProductContent({ model }: { model: ShopProductDetailModel }) {
@@ -107,38 +73,13 @@ function ShopProductContent({ model }: { model: ShopProductDetailModel }) {
   const belowFirstScreen = painted >= 2;
   const s = useS();
   const { width, statusBarH, bottomBarH } = useScreenMetrics();
-  const [tabs] = useState(() => new SectionTabs());
-  const scroll = useRef<ScrollView>(null);
-  const animation = useRef<number | null>(null);
-  useEffect(
-    () => () => {
-      if (animation.current !== null) cancelAnimationFrame(animation.current);
-      tabs.dispose();
-    },
-    [tabs],
-  );
+  const { tabs, scroll, scrollTo, onTab } = useSectionScroll();
 
   const range = shopPricePair(json);
   const brands = brandLabels(product.brand);
   const hasDetail = product.detailsHtml.trim() !== '';
   const barBottom = statusBarH + BAR_HEIGHT;
   const anchorOf = (e: LayoutChangeEvent) => e.nativeEvent.layout.y - barBottom;
-
-  const scrollTo = (target: number) => {
-    if (animation.current !== null) cancelAnimationFrame(animation.current);
-    const from = tabs.scrollOffset;
-    const started = Date.now();
-    const step = () => {
-      const t = Math.min(1, (Date.now() - started) / TAB_SCROLL_MS);
-      scroll.current?.scrollTo({ y: from + (target - from) * fastOutSlowIn(t), animated: false });
-      animation.current = t < 1 ? requestAnimationFrame(step) : null;
-    };
-    animation.current = requestAnimationFrame(step);
-  };
-  const onTab = (tab: SectionTab) => {
-    const target = tabs.targetOf(tab);
-    if (target !== null) scrollTo(target);
-  };
 
   return (
     <View style={st.page} testID="shop-product-page">
@@ -211,7 +152,7 @@ function ShopProductContent({ model }: { model: ShopProductDetailModel }) {
         {belowFirstScreen ? (
           <>
             <View onLayout={(e) => tabs.setAnchors({ recommend: anchorOf(e) })} />
-            <View style={st.recommendBanner}>{ImageUtil.recommendBanner}</View>
+            <View style={st.banner}>{ImageUtil.recommendBanner}</View>
             <RecommendGrid
               products={model.recommendations}
               width={width}
@@ -223,7 +164,7 @@ function ShopProductContent({ model }: { model: ShopProductDetailModel }) {
         <View style={{ width, height: 90 + bottomBarH }} />
       </ScrollView>
       <ShopProductAppBar tabs={tabs} top={statusBarH} onTab={onTab} onBack={() => model.onBack()} />
-      <ToTop tabs={tabs} bottom={85 + bottomBarH} onTap={() => scrollTo(0)} />
+      <ToTop tabs={tabs} bottom={85 + bottomBarH} onTap={() => scrollTo(0)} testID="shop-to-top" />
       <View style={[st.shareBar, { paddingBottom: 9 + bottomBarH }]}>
         <Pressable accessibilityRole="button" onPress={() => void model.onShare()} testID="shop-share">
           <LinearGradient
@@ -237,24 +178,6 @@ function ShopProductContent({ model }: { model: ShopProductDetailModel }) {
         </Pressable>
       </View>
     </View>
-  );
-}
-
-/** Back to the top, once the page is scrolled. */
-function ToTop({ tabs, bottom, onTap }: { tabs: SectionTabs; bottom: number; onTap: () => void }) {
-  useModel(tabs);
-  const s = useS();
-  if (tabs.opacity <= 0) return null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={s.bottomNavBarTop}
-      style={[st.toTop, { bottom: bottom + SHARE_BAR_HEIGHT - 44 }]}
-      onPress={onTap}
-      testID="shop-to-top"
-    >
-      <ImageWidget source="assets/images/product/product_to_top.png" width={44} height={44} />
-    </Pressable>
   );
 }
 

@@ -7,7 +7,6 @@ const inter = AppFonts.inter;
 
 /** The app bar's row below the status bar. */
 export const BAR_HEIGHT = 54;
-export const SHARE_BAR_HEIGHT = 44;
 
 export const ShopProductColors = {
   /** The pre-sale banner, orange to red, deep enough for its white title. */
@@ -16,23 +15,6 @@ export const ShopProductColors = {
 } as const;
 
 export const shopProductStyle = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.color.background },
-  plainBar: { height: 44, justifyContent: 'center', backgroundColor: theme.color.background },
-  backTap: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  errorActions: { width: '100%', height: 150, alignItems: 'center' },
-  backLink: {
-    marginTop: 10,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    textAlignVertical: 'center',
-    lineHeight: 44,
-    color: theme.color.textFaint,
-    fontFamily: inter,
-    fontSize: 14,
-    textDecorationLine: 'underline',
-  },
-
   // ---- app bar ----
   bar: { position: 'absolute', left: 0, right: 0, top: 0 },
   barGround: { ...StyleSheet.absoluteFill, backgroundColor: theme.color.background },
@@ -42,7 +24,6 @@ export const shopProductStyle = StyleSheet.create({
   section: { minWidth: 44, height: 44, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
   sectionText: { fontFamily: inter, fontSize: 16, fontWeight: '600', color: theme.color.text },
   sectionOn: { color: theme.color.brandText },
-  toTop: { position: 'absolute', right: 10, width: 44, height: 44 },
 
   // ---- price section ----
   block: { backgroundColor: theme.color.surface },
@@ -103,24 +84,6 @@ export const shopProductStyle = StyleSheet.create({
   },
 
   // ---- description, recommendations, share ----
-  detailTitle: {
-    marginTop: 10,
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 12,
-    backgroundColor: theme.color.surface,
-  },
-  detailTitleText: {
-    flex: 1,
-    marginLeft: 5,
-    color: theme.color.text,
-    fontFamily: inter,
-    fontSize: 16,
-    fontWeight: '700',
-  },
-  marker: { width: 3, height: 10, borderRadius: 2, backgroundColor: theme.color.brand },
-  recommendBanner: { alignItems: 'center', marginVertical: 20 },
   shareBar: {
     position: 'absolute',
     left: 0,
@@ -136,7 +99,7 @@ export const shopProductStyle = StyleSheet.create({
     elevation: 4,
   },
   shareButton: {
-    height: SHARE_BAR_HEIGHT,
+    height: 44,
     borderRadius: 5,
     overflow: 'hidden',
     alignItems: 'center',
