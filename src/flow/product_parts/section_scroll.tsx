@@ -1,8 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import { Easing, Pressable, type ScrollView } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Easing,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useModel } from '@/base/use_page_model';
 import { ImageWidget } from '@/component/image/image_widget';
+import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 
 import { productPartsStyle as st } from './product_parts_style';
@@ -70,5 +79,42 @@ export function ToTop({
     >
       <ImageWidget source="assets/images/product/product_to_top.png" width={44} height={44} />
     </Pressable>
+  );
+}
+
+/** A product page's scroll: it moves the section tabs, and pulling it down reloads the page. */
+export function ProductScroll({
+  scrollRef,
+  tabs,
+  refreshing,
+  onRefresh,
+  style,
+  testID,
+  children,
+}: {
+  scrollRef: RefObject<ScrollView | null>;
+  tabs: SectionTabs;
+  refreshing: boolean;
+  onRefresh: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={[{ flex: 1 }, style]}
+      scrollEventThrottle={16}
+      onScroll={(e) => tabs.onScroll(e.nativeEvent.contentOffset.y)}
+      refreshControl={
+        // The web has no pull-down (and would lay the scroll view out twice inside the control).
+        Platform.OS === 'web' ? undefined : (
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.color.brand]} />
+        )
+      }
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
   );
 }

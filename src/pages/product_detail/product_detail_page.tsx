@@ -1,12 +1,4 @@
-import {
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { usePaintedFrames } from '@/base/painted_frames';
 import { usePageModel } from '@/base/use_page_model';
@@ -28,7 +20,7 @@ import { MediaCarousel } from '@/flow/product_parts/media_carousel';
 import { FooterCard, RecommendGrid } from '@/flow/product_parts/recommend_grid';
 import { LabelRow, LabelsDialog, VariantBlock } from '@/flow/product_parts/variant_blocks';
 import { LoadFailed, PlainState } from '@/flow/product_parts/page_states';
-import { ToTop, useSectionScroll } from '@/flow/product_parts/section_scroll';
+import { ProductScroll, ToTop, useSectionScroll } from '@/flow/product_parts/section_scroll';
 
 import { PriceBlock } from './parts/price_block';
 import { ProductAppBar } from './parts/product_app_bar';
@@ -97,21 +89,12 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
 
   return (
     <View style={st.page}>
-      <ScrollView
-        ref={scroll}
-        style={[st.scroll, { marginTop: statusBarH + TOOLBAR_HEIGHT }]}
-        scrollEventThrottle={16}
-        onScroll={(e) => tabs.onScroll(e.nativeEvent.contentOffset.y)}
-        refreshControl={
-          // The web has no pull-down (and would lay the scroll view out twice inside the control).
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl
-              refreshing={model.load.refreshing}
-              onRefresh={() => void model.onRefresh()}
-              colors={[theme.color.brand]}
-            />
-          )
-        }
+      <ProductScroll
+        scrollRef={scroll}
+        tabs={tabs}
+        refreshing={model.load.refreshing}
+        onRefresh={() => void model.onRefresh()}
+        style={{ marginTop: statusBarH + TOOLBAR_HEIGHT }}
         testID="pdp-scroll"
       >
         <MediaCarousel
@@ -203,7 +186,7 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
           </>
         ) : null}
         <View style={{ width, height: 130 + bottomBarH }} />
-      </ScrollView>
+      </ProductScroll>
       <ToTop tabs={tabs} bottom={85 + bottomBarH} onTap={() => scrollTo(0)} testID="pdp-to-top" />
       {restOfFirstScreen ? (
         <ProductBottomBar

@@ -1,13 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { usePaintedFrames } from '@/base/painted_frames';
 import { usePageModel } from '@/base/use_page_model';
@@ -22,7 +14,7 @@ import { brandLabels } from '@/flow/product_parts/product_parts_logic';
 import { FooterCard, RecommendGrid } from '@/flow/product_parts/recommend_grid';
 import { LoadFailed, PlainState } from '@/flow/product_parts/page_states';
 import { productPartsStyle } from '@/flow/product_parts/product_parts_style';
-import { ToTop, useSectionScroll } from '@/flow/product_parts/section_scroll';
+import { ProductScroll, ToTop, useSectionScroll } from '@/flow/product_parts/section_scroll';
 import { LabelRow, VariantBlock } from '@/flow/product_parts/variant_blocks';
 import { useS } from '@/generated/l10n';
 import { SafeObject } from '@/json/safe_object';
@@ -83,20 +75,11 @@ function ShopProductContent({ model }: { model: ShopProductDetailModel }) {
 
   return (
     <View style={st.page} testID="shop-product-page">
-      <ScrollView
-        ref={scroll}
-        style={{ flex: 1 }}
-        scrollEventThrottle={16}
-        onScroll={(e) => tabs.onScroll(e.nativeEvent.contentOffset.y)}
-        refreshControl={
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl
-              refreshing={model.load.refreshing}
-              onRefresh={() => void model.onRefresh()}
-              colors={[theme.color.brand]}
-            />
-          )
-        }
+      <ProductScroll
+        scrollRef={scroll}
+        tabs={tabs}
+        refreshing={model.load.refreshing}
+        onRefresh={() => void model.onRefresh()}
         testID="shop-product-scroll"
       >
         <MediaCarousel
@@ -162,7 +145,7 @@ function ShopProductContent({ model }: { model: ShopProductDetailModel }) {
           </>
         ) : null}
         <View style={{ width, height: 90 + bottomBarH }} />
-      </ScrollView>
+      </ProductScroll>
       <ShopProductAppBar tabs={tabs} top={statusBarH} onTab={onTab} onBack={() => model.onBack()} />
       <ToTop tabs={tabs} bottom={85 + bottomBarH} onTap={() => scrollTo(0)} testID="shop-to-top" />
       <View style={[st.shareBar, { paddingBottom: 9 + bottomBarH }]}>
