@@ -3,7 +3,6 @@ import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { usePaintedFrames } from '@/base/painted_frames';
 import { usePageModel } from '@/base/use_page_model';
 import { DialogUtil } from '@/component/dialog/dialog_util';
-import { ImageUtil } from '@/component/image/image_util';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { withModel } from '@/config/route_entry';
@@ -17,7 +16,7 @@ import { useAppSelect } from '@/global/app_select';
 import { useScreenMetrics } from '@/utils/screen_util';
 import { HtmlDetail } from '@/flow/product_parts/html_detail';
 import { MediaCarousel } from '@/flow/product_parts/media_carousel';
-import { FooterCard, RecommendGrid } from '@/flow/product_parts/recommend_grid';
+import { RecommendSection } from '@/flow/product_parts/recommend_grid';
 import { LabelRow, LabelsDialog, VariantBlock } from '@/flow/product_parts/variant_blocks';
 import { LoadFailed, PlainState } from '@/flow/product_parts/page_states';
 import { ProductScroll, ToTop, useSectionScroll } from '@/flow/product_parts/section_scroll';
@@ -173,17 +172,14 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
           />
         ) : null}
         {belowFirstScreen ? (
-          <>
-            {/* laid out with the description above it, so the tabs' anchor is where it stays */}
-            <View onLayout={(e) => tabs.setAnchors({ recommend: anchorOf(e) })} testID="recommend-anchor" />
-            <View style={st.banner}>{ImageUtil.recommendBanner}</View>
-            <RecommendGrid
-              products={model.recommendations}
-              width={width}
-              onShown={() => void model.loadRecommendations()}
-            />
-            <FooterCard fromCardPage={model.fromCardPage} onTap={() => model.onFooter()} />
-          </>
+          <RecommendSection
+            onAnchor={(e) => tabs.setAnchors({ recommend: anchorOf(e) })}
+            products={model.recommendations}
+            width={width}
+            onShown={() => void model.loadRecommendations()}
+            fromCardPage={model.fromCardPage}
+            onFooter={() => model.onFooter()}
+          />
         ) : null}
         <View style={{ width, height: 130 + bottomBarH }} />
       </ProductScroll>

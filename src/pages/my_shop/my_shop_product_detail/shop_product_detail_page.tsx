@@ -3,7 +3,6 @@ import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { usePaintedFrames } from '@/base/painted_frames';
 import { usePageModel } from '@/base/use_page_model';
-import { ImageUtil } from '@/component/image/image_util';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
@@ -11,7 +10,7 @@ import { theme } from '@/const/theme';
 import { HtmlDetail } from '@/flow/product_parts/html_detail';
 import { MediaCarousel } from '@/flow/product_parts/media_carousel';
 import { brandLabels } from '@/flow/product_parts/product_parts_logic';
-import { FooterCard, RecommendGrid } from '@/flow/product_parts/recommend_grid';
+import { RecommendSection } from '@/flow/product_parts/recommend_grid';
 import { LoadFailed, PlainState } from '@/flow/product_parts/page_states';
 import { productPartsStyle } from '@/flow/product_parts/product_parts_style';
 import { ProductScroll, ToTop, useSectionScroll } from '@/flow/product_parts/section_scroll';
@@ -133,16 +132,14 @@ function ShopProductContent({ model }: { model: ShopProductDetailModel }) {
           />
         ) : null}
         {belowFirstScreen ? (
-          <>
-            <View onLayout={(e) => tabs.setAnchors({ recommend: anchorOf(e) })} />
-            <View style={st.banner}>{ImageUtil.recommendBanner}</View>
-            <RecommendGrid
-              products={model.recommendations}
-              width={width}
-              onShown={() => void model.loadRecommendations()}
-            />
-            <FooterCard fromCardPage={model.fromCardPage} onTap={() => model.onFooter()} />
-          </>
+          <RecommendSection
+            onAnchor={(e) => tabs.setAnchors({ recommend: anchorOf(e) })}
+            products={model.recommendations}
+            width={width}
+            onShown={() => void model.loadRecommendations()}
+            fromCardPage={model.fromCardPage}
+            onFooter={() => model.onFooter()}
+          />
         ) : null}
         <View style={{ width, height: 90 + bottomBarH }} />
       </ProductScroll>
