@@ -8,6 +8,7 @@
  *  - settings menu -> the payment time limit (its Save, drawn once the limit is in), the payment accounts (the first
  *    account's card), the shop information (its logo row, drawn once the shop is in);
  *  - More Shops' Shopee card -> the Shopee binding page;
+ *  - the storefront's first product -> the shop product page (its name, drawn once the product is in);
  *  - plain push: a bare button that pushes the static language page (asks the server nothing).
  *
  *   npm run bench:my-shop-pages -- [--runs N] [--cpu N]
@@ -105,6 +106,18 @@ async function main(): Promise<void> {
       if (i > 0) binding.push(ms);
     }
     times.set('More Shops -> Shopee binding', binding);
+    await openRoute(page, 'myShopDetail');
+    const product: number[] = [];
+    for (let i = 0; i <= runs; i++) {
+      const ms = await tapTo(
+        page,
+        '[data-testid="storefront-item-7781"]',
+        '[data-testid="shop-name"]',
+        '[data-testid="shop-product-page"]',
+      );
+      if (i > 0) product.push(ms);
+    }
+    times.set('storefront -> shop product page', product);
     console.log(
       `tap to first paint, warm app, ${runs} runs each${cpu > 0 ? `, CPU ${cpu}x slower` : ''}, median (min, max):`,
     );

@@ -203,3 +203,48 @@ describe('Shopee and TikTok products', () => {
     );
   });
 });
+
+describe('the shop product as buyers see it (showCDetails)', () => {
+  const shown = async (itemId: number, token?: string) =>
+    call('selfShopProduct/showCDetails', { id: String(itemId), style: 'rate80water' }, token);
+
+  test('follows the reseller’s prices: a price change of the editors is what the page shows', async () => {
+    const before = await shown(7781);
+    const variant = (before.data as { variants: { id: number }[] }).variants[0].id;
+    await call('selfShopProduct/changeVariant', {
+      itemId: '7781',
+      productVariants: [{ variantId: variant, customizeSalePrice: '55000' }],
+    });
+    const after = (await shown(7781)).data as {
+      salePrice: string;
+      variants: { id: number; salePrice: string; stepPrices: { salePrice: string }[] }[];
+    };
+    const changed = after.variants.find((v) => v.id === variant)!;
+    expect([changed.salePrice, changed.stepPrices[0].salePrice]).toEqual(['55.000', '55.000']);
+    expect(after.salePrice).toBe('55.000');
+  });
+
+  test.each([
+    [7781, { preSale: false, videos: 1, banner: false }],
+    [7782, { preSale: false, videos: 0, banner: true }],
+    [7786, { preSale: true, videos: 0, banner: false }],
+  ])('item %d: pre-sale, video and marks as seeded', async (itemId, want) => {
+    const p = (await shown(itemId)).data as {
+      preSale: boolean;
+      productPres: unknown[];
+      videos: string[];
+      tables: { tableType: string }[];
+    };
+    expect({
+      preSale: p.preSale,
+      videos: p.videos.length,
+      banner: p.tables.some((t) => t.tableType === 'banner'),
+    }).toEqual(want);
+    expect(p.productPres.length > 0).toBe(want.preSale);
+  });
+
+  test('another account’s item or an unknown id is refused', async () => {
+    expect((await shown(1)).code).toBe(1001);
+    expect((await shown(7781, SECOND_TOKEN)).code).toBe(1001);
+  });
+});

@@ -5,7 +5,7 @@
  * product in the own shop, and the dashboard's recommendations. Everything is read from and
  * written to the store's `shop_items`.
  */
-import { productJson, products as catalogue, seedOf } from '../fixtures/catalogue';
+import { productDetailJson, productJson, products as catalogue, seedOf } from '../fixtures/catalogue';
 import type { ShopItem, ShopKind, ShopVariant } from '../fixtures/my_shop_products';
 import { rupiah } from '../fixtures/seeded';
 import { ownerOf } from '../store/accounts';
@@ -190,6 +190,84 @@ function details(req: RecordedRequest, store: Store): Envelope {
   });
 }
 
+/** The own shop's product shown as a pre-sale product (a hand-made bag, shipped after it is woven). */
+const PRE_SALE_ITEM_ID = 7786;
+/** The own shop's product carrying a promotion banner, a discount and a former price. */
+const BANNER_ITEM_ID = 7782;
+
+/** A product the catalogue does not describe: its description, parameters and brands from the shop item. */
+function describedByShop(p: ShopItem) {
+  return {
+    image: [] as string[],
+    material: [] as string[],
+    detailsHtml:
+      `<p>${p.synopsis}</p><p>Kode produk: <a href="copy://SLV-${p.itemId}">SLV-${p.itemId}</a></p>` +
+      `<p><a href="https://example.com/">Katalog</a></p>`,
+    parameters: [
+      { idnName: 'Bahan', enName: 'Material', zhName: '材质', value: 'Katun' },
+      { idnName: 'Asal', enName: 'Origin', zhName: '产地', value: 'Indonesia' },
+    ],
+    brand: 'Selvanora Pilihan,Produk Lokal',
+    threeCategorieIds: [402],
+    categoriesId: 402,
+    variantValues: [
+      { id: 1, name: 'Varian', variantsValue: p.variants.map((v) => ({ id: v.variantId, value: v.name })) },
+    ],
+    tables: [] as Record<string, unknown>[],
+  };
+}
+
+/**
+ * `selfShopProduct/showCDetails`: the shop product as its buyers see it, at the reseller's prices
+ * (each variant's own price as its one step, so several variants show the range of them), with
+ * the shop item's video flag; the catalogue's description where it has the product.
+ */
+function showCDetails(req: RecordedRequest, store: Store): Envelope {
+  const p = ownItem(req, store, 'id');
+  if (!p) return fail(BAD_DATA, 'Produk tidak ditemukan');
+  const base = productDetailJson(p.productId, false) ?? describedByShop(p);
+  const known = 'variants' in base ? base.variants : [];
+  const variants = p.variants.map((v) => {
+    const k = known.find((x) => x.id === v.variantId);
+    return {
+      ...(k ?? { variantIds: [v.variantId], image: p.image, weight: '500' }),
+      id: v.variantId,
+      variantDetails: k?.variantDetails ?? v.name,
+      sku: v.stock + v.selfSku,
+      salePrice: rupiah(v.salePrice),
+      stepPrices: [{ quantity: 1, salePrice: rupiah(v.salePrice) }],
+    };
+  });
+  const preSale = p.itemId === PRE_SALE_ITEM_ID;
+  const banner = p.itemId === BANNER_ITEM_ID;
+  return ok({
+    ...base,
+    id: p.productId,
+    productId: p.productId,
+    itemId: p.itemId,
+    idnName: p.name,
+    synopsis: p.synopsis,
+    mainImage: p.image,
+    salePrice: rupiah(minOf(salePrices(p))),
+    variants,
+    videos: p.video ? ['/images/videos/kemeja_batik.webm'] : [],
+    preSale,
+    productPres: preSale ? [{ duration: 3 }, { duration: 5, airTransport: true }, { duration: 7 }] : [],
+    oldMinSalePrice: banner ? rupiah(Math.round(maxOf(salePrices(p)) * 1.25)) : '',
+    tables: banner
+      ? [
+          {
+            tableType: 'banner',
+            bannerStartDate: '2026-12-20',
+            bannerEndDate: '2027-01-10',
+            bannerTableDesc: 'Promo Akhir Tahun',
+          },
+          { tableType: 'discount', discountRate: 20 },
+        ]
+      : base.tables,
+  });
+}
+
 type Entry = Record<string, unknown>;
 
 /** One change of a variant: a new sale price as plain digits, or own stock to add. */
@@ -319,6 +397,7 @@ export const routes: Route[] = [
   { method: 'POST', path: 'selfShopProduct/deleteProduct', handle: deleteProduct },
   { method: 'POST', path: 'selfShopProduct/shareProduct', handle: shareProduct },
   { method: 'POST', path: 'selfShopProduct/details', handle: details },
+  { method: 'POST', path: 'selfShopProduct/showCDetails', handle: showCDetails },
   { method: 'POST', path: 'selfShopProduct/changeVariant', handle: changeVariant },
   { method: 'POST', path: 'selfShopProduct/addProduct', handle: addProduct },
   {

@@ -8,21 +8,10 @@ export { pageArgSpecs } from './route_arg_specs';
 export type LazyRouters = Exclude<Routers, Routers.frameworkPage>;
 
 /**
- * A screen still to be built: shows which route it is and the arguments its reader produced, and
- * already owns a model where the real page will (so model lifetimes are in place).
- */
-function later(kind: 'withModel' | 'plain'): () => Promise<ScreenModule<any>> {
-  return () =>
-    import('@/pages/placeholder/placeholder_page').then((m) => ({
-      screen: kind === 'withModel' ? m.screenWithModel : m.screen,
-    }));
-}
-
-/**
  * How each route's page module is fetched: one `import()` per route. This table is a lazy chunk
  * of its own (the route table loads it before the first page it opens, and start-up once the
  * frame is idle), so the chunk lists of every page stay out of the start-up code however many
- * screens there are. A real page replaces its placeholder in one line:
+ * screens there are. A new route's page is one line:
  * `[Routers.wallet]: () => import('@/pages/wallet/wallet_page')`.
  */
 export const routePages: { readonly [R in LazyRouters]: () => Promise<ScreenModule<R>> } = {
@@ -102,7 +91,8 @@ export const routePages: { readonly [R in LazyRouters]: () => Promise<ScreenModu
   [Routers.myShopOrderManagement]: () =>
     import('@/pages/my_shop_orders/order_management/order_management_page'),
   [Routers.myShopSetting]: () => import('@/pages/my_shop/my_shop_setting/my_shop_setting_page'),
-  [Routers.myShopProductDetail]: later('withModel'),
+  [Routers.myShopProductDetail]: () =>
+    import('@/pages/my_shop/my_shop_product_detail/shop_product_detail_page'),
   [Routers.myShopConfirmOrderPage]: () =>
     import('@/pages/my_shop_orders/purchase_confirm/purchase_confirm_page'),
   [Routers.myShopOrderDetail]: () => import('@/pages/my_shop_orders/order_detail/my_shop_order_detail_page'),

@@ -19,9 +19,9 @@ import {
 } from '@/flow/specifications_pickers/specifications_pickers';
 
 import { onWifi } from '@/platform/net_state/wifi';
-import { ProductCouponDetailPickers } from './sheets/coupon_detail_pickers';
-import { SpecificationsParameterPickers } from './sheets/parameter_pickers';
-import { ProductStepPricePickers } from './sheets/step_price_pickers';
+import { ProductCouponDetailPickers } from '@/flow/product_parts/sheets/coupon_detail_pickers';
+import { SpecificationsParameterPickers } from '@/flow/product_parts/sheets/parameter_pickers';
+import { ProductStepPricePickers } from '@/flow/product_parts/sheets/step_price_pickers';
 
 /**
  * What the product page reaches beside the server and the navigator: the phone's clipboard,

@@ -15,13 +15,12 @@ import type { ReviewItemData } from '@/data/review/review_item_data';
 import { appLinks } from '@/flow/app_links/app_link_actions';
 import { sheetChanges, type SheetResult } from '@/flow/specifications_pickers/specifications_pickers';
 import { hasMaterial, openMaterial } from '@/flow/material_shortcut/material_shortcut';
+import { recommendationsFor } from '@/flow/product_parts/recommendations';
 import type { SheetType } from '@/flow/specifications_pickers/specifications_model';
 import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
-import { HomeBlock, HomeService } from '@/service/home';
 import { ProductDetails } from '@/service/head_start';
 import { refusalOf, type Reply } from '@/service/reply';
-import { Service } from '@/service/service';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
@@ -200,12 +199,9 @@ export class ProductDetailModel extends BaseModel {
     const p = this.product;
     if (!p) return;
     const ticket = this.recommendationLoads.begin();
-    const res = await Service.of(HomeService).getHomeData([HomeBlock.recommended], {
-      threeCategorieIds: [...p.threeCategorieIds],
-      excludeProductIds: [this.pId],
-    });
-    if (!ticket.current || !res.ok) return;
-    this.recommendations = res.value.productItems.slice(0, 6);
+    const products = await recommendationsFor(p.threeCategorieIds, this.pId);
+    if (!ticket.current || products === null) return;
+    this.recommendations = products;
     this.markNeedBuild();
   }
 

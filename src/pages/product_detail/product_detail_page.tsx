@@ -1,21 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import {
-  Easing,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { usePaintedFrames } from '@/base/painted_frames';
-import { useModel, usePageModel } from '@/base/use_page_model';
+import { usePageModel } from '@/base/use_page_model';
 import { DialogUtil } from '@/component/dialog/dialog_util';
-import { ImageUtil } from '@/component/image/image_util';
 import { ImageWidget } from '@/component/image/image_widget';
-import { FLEmptyContainer, RetryButton } from '@/component/placeholder/fl_empty_container';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
@@ -27,24 +15,23 @@ import { MaterialShortcutWidget } from '@/flow/material_shortcut/material_shortc
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { useAppSelect } from '@/global/app_select';
 import { useScreenMetrics } from '@/utils/screen_util';
+import { HtmlDetail } from '@/flow/product_parts/html_detail';
+import { MediaCarousel } from '@/flow/product_parts/media_carousel';
+import { RecommendSection } from '@/flow/product_parts/recommend_grid';
+import { LabelRow, LabelsDialog, VariantBlock } from '@/flow/product_parts/variant_blocks';
+import { LoadFailed, PlainState } from '@/flow/product_parts/page_states';
+import { ProductScroll, ToTop, useSectionScroll } from '@/flow/product_parts/section_scroll';
+import type { SectionTabs } from '@/flow/product_parts/section_tabs';
 
-import { HtmlDetail } from './parts/html_detail';
-import { MediaCarousel } from './parts/media_carousel';
 import { PriceBlock } from './parts/price_block';
 import { ProductAppBar } from './parts/product_app_bar';
-import { FooterCard, RecommendGrid } from './parts/recommend_grid';
 import { ReviewSummary } from './parts/review_summary';
-import { LabelRow, LabelsDialog, PresaleBlock, VariantBlock } from './parts/variant_blocks';
+import { PresaleBlock } from './parts/presale_block';
 import { onWifi } from '@/platform/net_state/wifi';
 import { productDetailDeps } from './product_detail_deps';
 import { ProductDetailModel } from './product_detail_model';
 import { brandLabels, memberLevel, priceBlockOf, showsAddToMyShop } from './product_detail_logic';
 import { pdpStyle as st, TAB_ROW_HEIGHT, TOOLBAR_HEIGHT } from './product_detail_style';
-import { SectionTabs, type SectionTab } from './section_tabs';
-
-/** A scroll to an offset over one second, fast out and slow in. */
-const TAB_SCROLL_MS = 1000;
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 export function ProductDetailPage({ model }: PageProps<Routers.productDetail, ProductDetailModel>) {
   usePageModel(model, (m) => m.start());
@@ -55,6 +42,7 @@ export function ProductDetailPage({ model }: PageProps<Routers.productDetail, Pr
       <PlainState
         top={metrics.statusBarH}
         onBack={onBack}
+        backTestID="pdp-back"
         body={<LoadingWidget color={theme.color.background} testID="pdp-loading" />}
       />
     );
@@ -63,63 +51,20 @@ export function ProductDetailPage({ model }: PageProps<Routers.productDetail, Pr
       <PlainState
         top={metrics.statusBarH}
         onBack={onBack}
+        backTestID="pdp-back"
         body={
-          <LoadFailed onRetry={() => void model.onLoadData()} onBack={onBack} reason={model.failReason} />
+          <LoadFailed
+            onRetry={() => void model.onLoadData()}
+            onBack={onBack}
+            reason={model.failReason}
+            testID="pdp-error"
+            backTestID="pdp-error-back"
+          />
         }
       />
     );
   if (!model.product) return <View style={st.page} />;
   return <ProductContent model={model} />;
-}
-
-/** The loading and failure views: a plain bar with a back button above them. */
-function PlainState({ top, body, onBack }: { top: number; body: ReactNode; onBack: () => void }) {
-  const s = useS();
-  return (
-    <View style={[st.page, { paddingTop: top }]}>
-      <View style={st.plainBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.back}
-          testID="pdp-back"
-          style={st.backTap}
-          onPress={onBack}
-        >
-          {ImageUtil.back}
-        </Pressable>
-      </View>
-      <View style={{ flex: 1 }}>{body}</View>
-    </View>
-  );
-}
-
-/** The product could not be shown: the server's reason when it refused, else the network text. */
-function LoadFailed({
-  onRetry,
-  onBack,
-  reason,
-}: {
-  onRetry: () => void;
-  onBack: () => void;
-  reason: string;
-}) {
-  const s = useS();
-  return (
-    <View style={st.fill} testID="pdp-error">
-      <FLEmptyContainer
-        title={s.networkErrorTitle}
-        detail={reason !== '' ? reason : s.networkErrorDesc}
-        action={
-          <View style={st.errorActions}>
-            <RetryButton label={s.networkErrorRetry} onPress={onRetry} />
-            <Text accessibilityRole="link" style={st.backLink} onPress={onBack} testID="pdp-error-back">
-              {s.backToPreviousPage}
-            </Text>
-          </View>
-        }
-      />
-    </View>
-  );
 }
 
 function ProductContent({ model }: { model: ProductDetailModel }) {
@@ -129,39 +74,24 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
   // description and its renderer, the recommendations). Each frame's work stays short.
   const painted = usePaintedFrames(2);
   const { width, statusBarH, bottomBarH } = useScreenMetrics();
-  const [tabs] = useState(() => new SectionTabs());
-  const scroll = useRef<ScrollView>(null);
-  const scrollTo = useTabScroll(tabs, scroll);
-  const onTab = (tab: SectionTab) => {
-    const target = tabs.targetOf(tab);
-    if (target !== null) scrollTo(target);
-  };
+  const { tabs, scroll, scrollTo, onTab } = useSectionScroll();
   const part: Part = { model, product, width, tabs };
   return (
     <View style={st.page}>
-      <ScrollView
-        ref={scroll}
-        style={[st.scroll, { marginTop: statusBarH + TOOLBAR_HEIGHT }]}
-        scrollEventThrottle={16}
-        onScroll={(e) => tabs.onScroll(e.nativeEvent.contentOffset.y)}
-        refreshControl={
-          // The web has no pull-down (and would lay the scroll view out twice inside the control).
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl
-              refreshing={model.load.refreshing}
-              onRefresh={() => void model.onRefresh()}
-              colors={[theme.color.brand]}
-            />
-          )
-        }
+      <ProductScroll
+        scrollRef={scroll}
+        tabs={tabs}
+        refreshing={model.load.refreshing}
+        onRefresh={() => void model.onRefresh()}
+        style={{ marginTop: statusBarH + TOOLBAR_HEIGHT }}
         testID="pdp-scroll"
       >
         <MediaAndPrice {...part} />
         {painted >= 1 ? <RestOfFirstScreen {...part} /> : null}
         {painted >= 2 ? <BelowFirstScreen {...part} /> : null}
         <View style={{ width, height: 130 + bottomBarH }} />
-      </ScrollView>
-      <ToTop tabs={tabs} bottom={85 + bottomBarH} onTap={() => scrollTo(0)} />
+      </ProductScroll>
+      <ToTop tabs={tabs} bottom={85 + bottomBarH} onTap={() => scrollTo(0)} testID="pdp-to-top" />
       {painted >= 1 ? <BottomBar {...part} paddingBottom={bottomBarH} /> : null}
       <ProductAppBar
         tabs={tabs}
@@ -173,32 +103,6 @@ function ProductContent({ model }: { model: ProductDetailModel }) {
       />
     </View>
   );
-}
-
-/**
- * A scroll of the page to an offset over one second, fast out and slow in (the app bar's tabs
- * and back-to-top); a new one replaces one still running.
- */
-function useTabScroll(tabs: SectionTabs, scroll: RefObject<ScrollView | null>): (target: number) => void {
-  const animation = useRef<number | null>(null);
-  useEffect(
-    () => () => {
-      if (animation.current !== null) cancelAnimationFrame(animation.current);
-      tabs.dispose();
-    },
-    [tabs],
-  );
-  return (target: number) => {
-    if (animation.current !== null) cancelAnimationFrame(animation.current);
-    const from = tabs.scrollOffset;
-    const started = Date.now();
-    const step = () => {
-      const t = Math.min(1, (Date.now() - started) / TAB_SCROLL_MS);
-      scroll.current?.scrollTo({ y: from + (target - from) * fastOutSlowIn(t), animated: false });
-      animation.current = t < 1 ? requestAnimationFrame(step) : null;
-    };
-    animation.current = requestAnimationFrame(step);
-  };
 }
 
 // The page's sections, top to bottom, each drawn in the frame its place on the page calls for.
@@ -307,15 +211,14 @@ function BelowFirstScreen({ model, product, width, tabs }: Part) {
           onLongPress={() => void model.onCopyHtmlDetail()}
         />
       ) : null}
-      {/* laid out with the description above it, so the tabs' anchor is where it stays */}
-      <View onLayout={(e) => tabs.setAnchors({ recommend: anchorOf(e) })} testID="recommend-anchor" />
-      <View style={st.banner}>{ImageUtil.recommendBanner}</View>
-      <RecommendGrid
+      <RecommendSection
+        onAnchor={(e) => tabs.setAnchors({ recommend: anchorOf(e) })}
         products={model.recommendations}
         width={width}
         onShown={() => void model.loadRecommendations()}
+        fromCardPage={model.fromCardPage}
+        onFooter={() => model.onFooter()}
       />
-      <FooterCard fromCardPage={model.fromCardPage} onTap={() => model.onFooter()} />
     </>
   );
 }
@@ -342,24 +245,6 @@ function BottomBar({ model, product, width, paddingBottom }: Part & { paddingBot
 }
 
 const hasDetail = (product: ProductItemData) => product.detailsHtml.trim() !== '';
-
-/** Back to the top, while the page is scrolled. */
-function ToTop({ tabs, bottom, onTap }: { tabs: SectionTabs; bottom: number; onTap: () => void }) {
-  useModel(tabs);
-  const s = useS();
-  if (tabs.opacity <= 0) return null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={s.bottomNavBarTop}
-      testID="pdp-to-top"
-      style={[st.toTop, { bottom }]}
-      onPress={onTap}
-    >
-      <ImageWidget source="assets/images/product/product_to_top.png" width={44} height={44} />
-    </Pressable>
-  );
-}
 
 export const screen = withModel(ProductDetailPage, (a) => new ProductDetailModel(a, productDetailDeps));
 

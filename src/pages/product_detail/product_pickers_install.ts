@@ -8,7 +8,7 @@ import { SheetPickers } from '@/flow/specifications_pickers/sheet_collaborators'
 export function installProductPickers(): void {
   SheetPickers.install({
     showStepPrices: async (rows, isSingle) => {
-      const { ProductStepPricePickers } = await import('./sheets/step_price_pickers');
+      const { ProductStepPricePickers } = await import('@/flow/product_parts/sheets/step_price_pickers');
       await ProductStepPricePickers.showPicker(rows, { isSingle });
     },
   });

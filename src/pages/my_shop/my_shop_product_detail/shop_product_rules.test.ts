@@ -1,4 +1,15 @@
-import { estimatedDays, shopMediaList, shopPricePair } from './shop_product_rules';
+import { ProductTable } from '@/data/product/product_parts';
+import { TopicData } from '@/data/product/product_item_data';
+import type { JsonMap } from '@/json/safe_object';
+
+import {
+  estimatedDays,
+  productMarks,
+  reportsShare,
+  shopMediaList,
+  shopPricePair,
+  topicLine,
+} from './shop_product_rules';
 
 const steps = (...prices: string[]) => prices.map((salePrice) => ({ salePrice }));
 
@@ -38,4 +49,65 @@ test('media: videos first and the main picture only without a video; empty entri
     { url: 'm.jpg', type: 'img' },
     { url: 'a.jpg', type: 'img' },
   ]);
+});
+
+describe('marks and topic', () => {
+  const table = (t: JsonMap) => ProductTable.fromJson(t);
+  test.each([
+    ['none', [], { icons: [], discountRate: 0, banner: null }],
+    [
+      'every icon in order, the last discount and the last banner',
+      [
+        { tableType: 'icon', tableIcon: 'https://img/a.png' },
+        { tableType: 'discount', discountRate: 10 },
+        {
+          tableType: 'banner',
+          bannerStartDate: '2026-12-01',
+          bannerEndDate: '2026-12-05',
+          bannerTableDesc: 'A',
+        },
+        { tableType: 'icon', tableIcon: 'https://img/b.png' },
+        { tableType: 'discount', discountRate: 12.5 },
+        {
+          tableType: 'banner',
+          bannerStartDate: '2026-12-20',
+          bannerEndDate: '2027-01-10',
+          bannerTableDesc: 'B',
+        },
+        { tableType: 'ribbon', tableIcon: 'https://img/c.png' },
+      ],
+      {
+        icons: ['https://img/a.png', 'https://img/b.png'],
+        discountRate: 12.5,
+        banner: { period: '12/20-01/10', desc: 'B' },
+      },
+    ],
+    [
+      'a banner whose dates are not days shows no period',
+      [{ tableType: 'banner', bannerStartDate: '20/12', bannerEndDate: '', bannerTableDesc: 'C' }],
+      { icons: [], discountRate: 0, banner: { period: '', desc: 'C' } },
+    ],
+  ])('%s', (_name, tables, marks) => {
+    expect(productMarks((tables as JsonMap[]).map(table))).toEqual(marks);
+  });
+
+  const topic = (idn: string[], en: string[]) =>
+    TopicData.fromJson({ idnFulfilledMessages: idn, enFulfilledMessages: en, zhFulfilledMessages: [] });
+  test.each([
+    ['Indonesian UI', topic(['Diskon 5%'], ['5% off']), 0, 'Diskon 5%'],
+    ['English UI', topic(['Diskon 5%'], ['5% off']), 1, '5% off'],
+    ['Chinese UI without its messages: the Indonesian one', topic(['Diskon 5%'], []), 2, 'Diskon 5%'],
+    ['no Indonesian messages: no row, whatever English holds', topic([], ['5% off']), 1, null],
+  ])('topic row, %s', (_name, t, locale, line) => {
+    expect(topicLine(t, locale)).toBe(line);
+  });
+
+  test.each([
+    [null, 0, true],
+    [0, 1_000, false],
+    [1_000, 61_000, false],
+    [1_000, 61_001, true],
+  ])('last report at %d, a share at %d: reported %s', (last, now, reported) => {
+    expect(reportsShare(last, now)).toBe(reported);
+  });
 });

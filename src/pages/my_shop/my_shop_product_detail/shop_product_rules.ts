@@ -1,5 +1,9 @@
 import { type PriceRange, rangeOfPrices } from '@/data/product/price_range';
 import { type JsonMap, SafeObject } from '@/json/safe_object';
+import { shareReportIntervalMs } from '@/data/my_shop/my_shop_product_data';
+import type { ProductTable } from '@/data/product/product_parts';
+import type { TopicData } from '@/data/product/product_item_data';
+import { promotionMessages, promotionValidity } from '@/flow/product_parts/product_parts_logic';
 import { reversePrice } from '@/utils/number_util';
 
 /**
@@ -63,4 +67,38 @@ export function estimatedDays(stages: readonly unknown[]): number {
   if (air >= 1) return dur(0) + dur(air);
   if (read.length < 3) return read.reduce((sum, _s, i) => sum + (dur(i) >= 1 ? dur(i) : 0), 0);
   return dur(0) + dur(1) + dur(read.length - 1);
+}
+
+/** The marks the server puts on a product: label icons in order, the last discount rate and the last banner. */
+export interface ShopProductMarks {
+  icons: string[];
+  discountRate: number;
+  banner: { period: string; desc: string } | null;
+}
+
+export function productMarks(tables: readonly ProductTable[]): ShopProductMarks {
+  const marks: ShopProductMarks = { icons: [], discountRate: 0, banner: null };
+  for (const t of tables) {
+    if (t.tableType === 'icon' && t.tableIcon.trim() !== '') marks.icons.push(t.tableIcon);
+    else if (t.tableType === 'discount') marks.discountRate = t.discountRate;
+    else if (t.tableType === 'banner')
+      marks.banner = {
+        period: promotionValidity({ startTime: t.bannerStartDate, endTime: t.bannerEndDate }),
+        desc: t.bannerTableDesc,
+      };
+  }
+  return marks;
+}
+
+/**
+ * The topic row's text: shown only when the topic has Indonesian messages; the first message in
+ * the UI language, Indonesian where that language has none. Null: no row.
+ */
+export function topicLine(topic: TopicData, localeIndex: number): string | null {
+  return promotionMessages(topic, localeIndex)[0] ?? null;
+}
+
+/** Whether a share made at `now` is reported: the page's first, or more than a minute after the last report. */
+export function reportsShare(lastReport: number | null, now: number): boolean {
+  return lastReport === null || now - lastReport > shareReportIntervalMs;
 }

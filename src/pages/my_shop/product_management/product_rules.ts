@@ -2,6 +2,8 @@ import { ProductSaleStatue, ShopType } from '@/const/enums';
 import type { MyShopProductCountData } from '@/data/my_shop/my_shop_product_count_data';
 import type { MyShopProductData } from '@/data/my_shop/my_shop_product_data';
 
+import { shopProductLink, shopShareText } from '../component/shop_product_link';
+
 /** The status tabs of a shop, in order: sold out only in the own shop. */
 export function statusTabs(shop: ShopType): readonly ProductSaleStatue[] {
   return shop === ShopType.self
@@ -99,12 +101,12 @@ export function profitRange(p: Pick<MyShopProductData, 'profitDown' | 'profitUp'
 
 /** The shop product's page on the web shop. */
 export function productLink(webShopHost: string, shopId: number, itemId: number): string {
-  return `${webShopHost.replace(/\/+$/, '')}/product/details/${shopId}/${itemId}`;
+  return shopProductLink(webShopHost, shopId, itemId);
 }
 
 /** What Share copies and hands to the share sheet. */
 export function shareText(p: Pick<MyShopProductData, 'productName' | 'synopsis'>, link: string): string {
-  return `【${p.productName}】${p.synopsis} ${link}`;
+  return shopShareText(p.productName, p.synopsis, link);
 }
 
 /** Rows of every list are keyed by the product's id. */

@@ -7,7 +7,7 @@ import { ShoppingCarIconWidget } from '@/flow/cart_icon/cart_icons';
 import { useS } from '@/generated/l10n';
 
 import { pdpStyle as st, TAB_ROW_HEIGHT } from '../product_detail_style';
-import type { SectionTab, SectionTabs } from '../section_tabs';
+import type { SectionTab, SectionTabs } from '@/flow/product_parts/section_tabs';
 
 /** Widens the small icons' touch areas to 44 without moving them. */
 const HIT = { top: 7, bottom: 7, left: 7, right: 7 };

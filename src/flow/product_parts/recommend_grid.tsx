@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { ImageUtil } from '@/component/image/image_util';
 import { ImageWidget } from '@/component/image/image_widget';
 import { FixedTexts } from '@/const/fixed_texts';
 import { ShopCarSource } from '@/const/enums';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { ProductHorizontalWidgetItem } from '@/flow/product_card/product_horizontal_widget_item';
 
-import { pdpStyle as st } from '../product_detail_style';
+import { productPartsStyle as st } from './product_parts_style';
 
 /**
  * Up to six products of the same categories in two columns; a tap opens that product in place
@@ -61,5 +62,34 @@ export function FooterCard({ fromCardPage, onTap }: { fromCardPage: boolean; onT
         </>
       )}
     </Pressable>
+  );
+}
+
+/**
+ * The end of a product page: the anchor of its "recommendations" tab (laid out with the
+ * description above it, so it is where it stays), the banner, the grid and the footer card.
+ */
+export function RecommendSection({
+  onAnchor,
+  products,
+  width,
+  onShown,
+  fromCardPage,
+  onFooter,
+}: {
+  onAnchor: (e: LayoutChangeEvent) => void;
+  products: readonly ProductItemData[];
+  width: number;
+  onShown: () => void;
+  fromCardPage: boolean;
+  onFooter: () => void;
+}) {
+  return (
+    <>
+      <View onLayout={onAnchor} testID="recommend-anchor" />
+      <View style={st.banner}>{ImageUtil.recommendBanner}</View>
+      <RecommendGrid products={products} width={width} onShown={onShown} />
+      <FooterCard fromCardPage={fromCardPage} onTap={onFooter} />
+    </>
   );
 }

@@ -1,11 +1,11 @@
 import { BaseModel } from '@/base/base_model';
 
-import { currentTabFor, tabRowOpacity, tabTarget } from './product_detail_logic';
+import { currentTabFor, tabRowOpacity, tabTarget } from './product_parts_logic';
 
 export type SectionTab = 0 | 1 | 2;
 
 /**
- * The section tabs of the product page's header: how visible they are and which one is
+ * The section tabs of a product page's header: how visible they are and which one is
  * current, both following the scroll. Kept apart from the page model so a scroll redraws the
  * header only. Anchors are scroll offsets at which a section meets the header's bottom; null
  * while the section is not laid out.

@@ -8,8 +8,8 @@ import type { MultiPriceRow } from '@/data/product/product_item_data';
 import { useS } from '@/generated/l10n';
 import { AppAnalytics } from '@/utils/analytics_hook';
 
-import { sortedStepRows } from '../product_detail_logic';
-import { pdpStyle as st } from '../product_detail_style';
+import { sortedStepRows } from '../product_parts_logic';
+import { productPartsStyle as st } from '../product_parts_style';
 import { SheetFrame, SheetTitle } from './sheet_frame';
 
 /** Behind the sheet: dark on a page, light over the option sheet. */

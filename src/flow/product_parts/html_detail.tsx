@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { LazyHtmlView } from '@/component/html/lazy_html_view';
 
-import { pdpStyle as st } from '../product_detail_style';
+import { productPartsStyle as st } from './product_parts_style';
 
 /** The product description in a white box; a long press copies its plain text. */
 export function HtmlDetail({
@@ -14,7 +14,8 @@ export function HtmlDetail({
   html: string;
   width: number;
   onLink: (href: string) => void;
-  onLongPress: () => void;
+  /** The product page copies the plain text on a long press; without it the box does nothing. */
+  onLongPress?: () => void;
 }) {
   if (html.trim() === '') return null;
   return (

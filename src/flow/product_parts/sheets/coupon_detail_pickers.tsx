@@ -7,8 +7,8 @@ import type { TopicData } from '@/data/product/product_item_data';
 import { getLocaleIndex, useS } from '@/generated/l10n';
 import { AppAnalytics } from '@/utils/analytics_hook';
 
-import { promotionMessages, promotionValidity } from '../product_detail_logic';
-import { pdpStyle as st } from '../product_detail_style';
+import { promotionMessages, promotionValidity } from '../product_parts_logic';
+import { productPartsStyle as st } from '../product_parts_style';
 import { SheetFrame } from './sheet_frame';
 
 /** The promotion the product takes part in: its name, validity and messages. */

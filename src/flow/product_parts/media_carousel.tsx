@@ -13,9 +13,9 @@ import { usePaintedFrames } from '@/base/painted_frames';
 import { ImageWidget } from '@/component/image/image_widget';
 import { useS } from '@/generated/l10n';
 
-import { wrapPage, type MediaItem } from '../product_detail_logic';
-import { pdpStyle as st } from '../product_detail_style';
-import { LandscapePlayer } from './landscape_player';
+import { wrapPage, type MediaItem } from './product_parts_logic';
+import { productPartsStyle as st } from './product_parts_style';
+import { LandscapePlayer } from '@/component/media/landscape_player';
 
 type Props = {
   media: readonly MediaItem[];

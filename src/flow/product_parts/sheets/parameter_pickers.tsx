@@ -5,7 +5,7 @@ import type { ProductParameter } from '@/data/product/product_item_data';
 import { getLocaleIndex, useS } from '@/generated/l10n';
 import { AppAnalytics } from '@/utils/analytics_hook';
 
-import { pdpStyle as st } from '../product_detail_style';
+import { productPartsStyle as st } from '../product_parts_style';
 import { SheetFrame, SheetTitle } from './sheet_frame';
 
 /** The product's parameters: name in the UI language, value at the right. */

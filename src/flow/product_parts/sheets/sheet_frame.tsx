@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDialogClose } from '@/component/dialog/dialog_scope';
 import { useScreenMetrics } from '@/utils/screen_util';
 
-import { pdpStyle as st } from '../product_detail_style';
+import { productPartsStyle as st } from '../product_parts_style';
 
 /**
  * The panel of the product page's sheets: as high as the screen less 220, a header, a list

@@ -4,30 +4,10 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDialogClose } from '@/component/dialog/dialog_scope';
 import { ImageWidget } from '@/component/image/image_widget';
 import { theme } from '@/const/theme';
-import type { ProductItemData, ProductPre } from '@/data/product/product_item_data';
+import type { ProductItemData } from '@/data/product/product_item_data';
 import { useS } from '@/generated/l10n';
 
-import { presaleDays } from '../product_detail_logic';
-import { PdpColors, pdpStyle as st } from '../product_detail_style';
-
-/** The shipping estimate of a pre-order product and the note that it takes part in no discount. */
-export function PresaleBlock({ stages }: { stages: readonly ProductPre[] }) {
-  const s = useS();
-  return (
-    <View style={st.presale} testID="presale-block">
-      <View style={st.presaleRow}>
-        <ImageWidget source="assets/images/notification/tongzhihint1.png" width={18} height={18} />
-        <Text style={st.presaleDays} testID="presale-days">
-          {s.expectedToBeShippedInDays(presaleDays(stages))}
-        </Text>
-      </View>
-      <View style={st.presaleTips}>
-        <ImageWidget source="assets/images/product/notice.png" width={18} height={18} />
-        <Text style={st.presaleTipsText}>{s.preOrderTips.trim()}</Text>
-      </View>
-    </View>
-  );
-}
+import { ProductPartColors as PdpColors, productPartsStyle as st } from './product_parts_style';
 
 /** The variant card (opens the option sheet) and, with parameters, the row that opens them. */
 export function VariantBlock({

@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Easing,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useModel } from '@/base/use_page_model';
+import { ImageWidget } from '@/component/image/image_widget';
+import { theme } from '@/const/theme';
+import { useS } from '@/generated/l10n';
+
+import { productPartsStyle as st } from './product_parts_style';
+import { SectionTabs, type SectionTab } from './section_tabs';
+
+/** A tab's scroll to its section: one second, fast out and slow in. */
+const TAB_SCROLL_MS = 1000;
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+/**
+ * A product page's section tabs with its scroll view: `scrollTo` moves the page over a second
+ * (the web has no timed scroll of its own), `onTab` to a tab's section. Both stop with the page.
+ */
+export function useSectionScroll() {
+  const [tabs] = useState(() => new SectionTabs());
+  const scroll = useRef<ScrollView>(null);
+  const animation = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (animation.current !== null) cancelAnimationFrame(animation.current);
+      tabs.dispose();
+    },
+    [tabs],
+  );
+  const scrollTo = (target: number) => {
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    const from = tabs.scrollOffset;
+    const started = Date.now();
+    const step = () => {
+      const t = Math.min(1, (Date.now() - started) / TAB_SCROLL_MS);
+      scroll.current?.scrollTo({ y: from + (target - from) * fastOutSlowIn(t), animated: false });
+      animation.current = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    animation.current = requestAnimationFrame(step);
+  };
+  const onTab = (tab: SectionTab) => {
+    const target = tabs.targetOf(tab);
+    if (target !== null) scrollTo(target);
+  };
+  return { tabs, scroll, scrollTo, onTab };
+}
+
+/** Back to the top, while the page is scrolled. */
+export function ToTop({
+  tabs,
+  bottom,
+  onTap,
+  testID,
+}: {
+  tabs: SectionTabs;
+  bottom: number;
+  onTap: () => void;
+  testID: string;
+}) {
+  useModel(tabs);
+  const s = useS();
+  if (tabs.opacity <= 0) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={s.bottomNavBarTop}
+      testID={testID}
+      style={[st.toTop, { bottom }]}
+      onPress={onTap}
+    >
+      <ImageWidget source="assets/images/product/product_to_top.png" width={44} height={44} />
+    </Pressable>
+  );
+}
+
+/** A product page's scroll: it moves the section tabs, and pulling it down reloads the page. */
+export function ProductScroll({
+  scrollRef,
+  tabs,
+  refreshing,
+  onRefresh,
+  style,
+  testID,
+  children,
+}: {
+  scrollRef: RefObject<ScrollView | null>;
+  tabs: SectionTabs;
+  refreshing: boolean;
+  onRefresh: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={[{ flex: 1 }, style]}
+      scrollEventThrottle={16}
+      onScroll={(e) => tabs.onScroll(e.nativeEvent.contentOffset.y)}
+      refreshControl={
+        // The web has no pull-down (and would lay the scroll view out twice inside the control).
+        Platform.OS === 'web' ? undefined : (
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.color.brand]} />
+        )
+      }
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
