@@ -4,7 +4,7 @@
  *
  *  1. Opening: from Order Management, a tap on an order card until its detail shows its number,
  *     on "Logistic" until the waybill shows, on the search form's Confirm until the first result
- *     shows, each beside a plain page push (a page still to be built, which asks nothing), timed
+ *     shows, each beside a plain page push (the static language page, which asks nothing), timed
  *     as the product page's benchmark times it (tap release to the target painted). Medians of
  *     --runs turns after one warm-up, in ms and in 60 Hz frames.
  *  2. Scrolling: the own shop's shipped tab made 1000 orders long (`dev/shopOrders/size`),
