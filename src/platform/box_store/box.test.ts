@@ -94,3 +94,28 @@ describe('a box whose file cannot be read', () => {
     expect(backend.saves).toBe(0);
   });
 });
+
+describe('writes', () => {
+  it('encodes a burst of changes once, and a change after a write started in a write of its own', async () => {
+    const backend = new MemoryBoxBackend();
+    const gates: (() => void)[] = [];
+    backend.settle = () => new Promise<void>((r) => gates.push(r));
+    // lets the write that waits for its quiet moment go on
+    const release = async () => {
+      while (gates.length === 0) await Promise.resolve();
+      gates.shift()!();
+    };
+    const box = await storeWith(backend).openBox<DataReport>('dateReport');
+    const burst = [box.addAll([ev(1)]), box.addAll([ev(2)]), box.deleteAll([0])];
+    await release();
+    await Promise.all(burst);
+    expect(backend.saves).toBe(1);
+    expect((await storeWith(backend).openBox<DataReport>('dateReport')).keys).toEqual([1]);
+
+    const later = box.addAll([ev(3)]);
+    await release();
+    await later;
+    expect(backend.saves).toBe(2);
+    expect((await storeWith(backend).openBox<DataReport>('dateReport')).keys).toEqual([1, 2]);
+  });
+});

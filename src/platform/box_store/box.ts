@@ -84,6 +84,8 @@ export function decodeBox(
  */
 export class Box<T> {
   private writing: Promise<void> = Promise.resolve();
+  /** The write queued and not started yet. */
+  private waiting: Promise<void> | null = null;
 
   constructor(
     readonly name: string,
@@ -123,18 +125,31 @@ export class Box<T> {
     if (changed) await this.flush();
   }
 
-  /** Writes the box as it is now; writes run one after the other. Never rejects. */
+  /**
+   * Writes the box as it is now; writes run one after the other. A write that has not started yet
+   * takes every change made before it starts, so a burst of changes is encoded once (the whole box
+   * is encoded on each write). Never rejects.
+   */
   private flush(): Promise<void> {
     const backend = this.backend;
     if (!backend) return Promise.resolve();
-    this.writing = this.writing.then(async () => {
+    if (this.waiting) return this.waiting;
+    const run = this.writing.then(async () => {
+      try {
+        await backend.settle?.();
+      } catch {
+        // a write goes ahead without its quiet moment
+      }
+      this.waiting = null;
       try {
         await backend.save(this.name, encodeBox(this.entries, this.nextKey, this.adapterOf));
       } catch (e) {
         Log.e(`writing box "${this.name}" failed`, e);
       }
     });
-    return this.writing;
+    this.waiting = run;
+    this.writing = run;
+    return run;
   }
 }
 

@@ -5,6 +5,7 @@ export class MemoryBoxBackend implements BoxBackend {
   readonly files = new Map<string, Uint8Array>();
   failSaves = false;
   saves = 0;
+  settle?: () => Promise<void>;
 
   async load(name: string): Promise<Uint8Array | null> {
     return this.files.get(name) ?? null;
