@@ -22,6 +22,9 @@ import { TextInputFilter } from '@/utils/text_util';
  */
 export type TextFieldLook = 'box' | 'row' | 'bare';
 
+/** What a field's `ref` reaches: focus, blur and clear. */
+export type TextFieldRef = TextInput;
+
 export interface TextFieldProps extends Omit<
   TextInputProps,
   'value' | 'onChangeText' | 'maxLength' | 'placeholderTextColor' | 'secureTextEntry' | 'style'
@@ -55,7 +58,7 @@ export interface TextFieldProps extends Omit<
   containerStyle?: StyleProp<ViewStyle>;
   /** The line holding prefix, input and suffix (and, in the row look, the label before them). */
   lineStyle?: StyleProp<ViewStyle>;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextFieldRef>;
 }
 
 /** Applies a field's rules to what was typed, in the order the field shows them. */

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type RefObject, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageModel } from '@/base/use_page_model';
 import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import { ImageWidget } from '@/component/image/image_widget';
-import { TextField } from '@/component/text_field/text_field';
+import { TextField, type TextFieldRef } from '@/component/text_field/text_field';
 import { after } from '@/base/after';
 import { withModel } from '@/config/route_entry';
 import { type PageProps, Routers } from '@/config/routers';
@@ -63,14 +63,14 @@ export function UserAddressEditPage({
   );
 }
 
-type FieldRef = RefObject<TextInput | null>;
+type FieldRef = RefObject<TextFieldRef | null>;
 type Part = { model: UserAddressEditModel };
 
 /** The form's text fields, focused when the model asks for one (the field a check refused). */
 function useFieldFocus(model: UserAddressEditModel) {
-  const receiverRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
-  const detailsRef = useRef<TextInput>(null);
+  const receiverRef = useRef<TextFieldRef>(null);
+  const phoneRef = useRef<TextFieldRef>(null);
+  const detailsRef = useRef<TextFieldRef>(null);
   const focus = model.focus;
   useEffect(() => {
     if (focus === null) return;

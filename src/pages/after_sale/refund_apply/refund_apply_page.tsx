@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -19,7 +18,7 @@ import { pickIndex } from '@/component/choice_rows/choice_sheet';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidgetList } from '@/component/placeholder/loading_widget_list';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
-import { TextField } from '@/component/text_field/text_field';
+import { TextField, type TextFieldRef } from '@/component/text_field/text_field';
 import { InfoCard, InfoCardTitle, LabelValueRow } from '@/component/info_card/info_card';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
@@ -43,7 +42,7 @@ export function OrderRefundConfirmPage({
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
-  const remark = useRef<TextInput>(null);
+  const remark = useRef<TextFieldRef>(null);
   useEffect(
     () =>
       model.asks.listen((ask) => {
@@ -234,7 +233,7 @@ function Amounts({ model }: Part) {
   );
 }
 
-function ReasonBlock({ model, remarkRef }: Part & { remarkRef: React.RefObject<TextInput | null> }) {
+function ReasonBlock({ model, remarkRef }: Part & { remarkRef: React.RefObject<TextFieldRef | null> }) {
   const s = useS();
   const reasons = model.reasons;
   const chosen = model.chosenReason;

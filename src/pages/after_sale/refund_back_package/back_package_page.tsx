@@ -1,12 +1,12 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageModel } from '@/base/use_page_model';
 import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidgetList } from '@/component/placeholder/loading_widget_list';
-import { TextField } from '@/component/text_field/text_field';
+import { TextField, type TextFieldRef } from '@/component/text_field/text_field';
 import { InfoCard } from '@/component/info_card/info_card';
 import { ScreenFrame } from '@/component/screen_frame/screen_frame';
 import { withModel } from '@/config/route_entry';
@@ -26,8 +26,8 @@ export function OrderBackPage({ model }: PageProps<Routers.orderBackPackage, Ord
   const s = useS();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const courier = useRef<TextInput>(null);
-  const waybill = useRef<TextInput>(null);
+  const courier = useRef<TextFieldRef>(null);
+  const waybill = useRef<TextFieldRef>(null);
   useEffect(
     () =>
       model.focus.listen((f) => {
@@ -139,8 +139,8 @@ function CourierForm({
   waybill,
 }: {
   model: OrderBackModel;
-  courier: RefObject<TextInput | null>;
-  waybill: RefObject<TextInput | null>;
+  courier: RefObject<TextFieldRef | null>;
+  waybill: RefObject<TextFieldRef | null>;
 }) {
   const s = useS();
   const { width } = useWindowDimensions();
