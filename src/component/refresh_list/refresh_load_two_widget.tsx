@@ -178,7 +178,7 @@ export function RefreshLoadTwoWidget<T, R = T>({
       onEndReached={loadMoreOnEnd ? () => void list.endReached() : undefined}
       onEndReachedThreshold={onEndReachedThreshold}
       onScroll={webPullToRefresh ? follow : onScroll}
-      scrollEventThrottle={scrollEventThrottle ?? (webPullToRefresh || onScroll ? 16 : undefined)}
+      scrollEventThrottle={scrollEventThrottle}
       onScrollBeginDrag={beginDrag}
       keyboardDismissMode="on-drag"
       refreshControl={pullToRefresh(list, pullDown)}

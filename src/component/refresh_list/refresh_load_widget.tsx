@@ -152,7 +152,6 @@ export function RefreshLoadWidget<T>({
         onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
         onScroll={onScrollY ? (e) => onScrollY(e.nativeEvent.contentOffset.y) : undefined}
-        scrollEventThrottle={onScrollY ? 16 : undefined}
         refreshControl={pullToRefresh(list)}
       />
       {/* A first page that failed offers its retry: the web has no pull-down to try again. */}

@@ -49,7 +49,15 @@ export type ShrinkSafeListProps<T> = Omit<FlashListProps<T>, 'CellRendererCompon
  * after page behind the page on top. (On the web a covered page keeps its last sizes, so its
  * focus is what tells.)
  */
-export function ShrinkSafeList<T>({ ref, onLayout, onEndReached, ...props }: ShrinkSafeListProps<T>) {
+export function ShrinkSafeList<T>({
+  ref,
+  onLayout,
+  onEndReached,
+  // react-native-web reports a scroll only at its start and at its end (a timer once it rests)
+  // unless throttled: the list would then catch up with a whole screen of new rows at once
+  scrollEventThrottle = 16,
+  ...props
+}: ShrinkSafeListProps<T>) {
   // one holder per list, read by its cells when a size arrives: the row count of the latest draw
   // (sizes arrive after the commit, never during it)
   const [count] = useState(() => new RowTally());
@@ -74,6 +82,7 @@ export function ShrinkSafeList<T>({ ref, onLayout, onEndReached, ...props }: Shr
       <FlashList
         {...props}
         ref={ref}
+        scrollEventThrottle={scrollEventThrottle}
         onLayout={followLayout}
         onEndReached={onEndReached ? endReached : undefined}
         CellRendererComponent={ShrinkSafeCell}
