@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useModel, usePageModel } from '@/base/use_page_model';
@@ -24,6 +24,7 @@ import {
   type ProductButton,
   priceRange,
   productButtons,
+  productCardKind,
   productKey,
   profitRange,
   statusLabel,
@@ -109,11 +110,24 @@ function StatusList({
 }) {
   const list = useModel(shop.list(status));
   const s = useS();
+  const kind = shop.shop;
+  // one function for the list's life: a new page redraws none of the cards already drawn
+  const renderItem = useCallback(
+    ({ item }: { item: MyShopProductData }) => (
+      <ProductCard product={item} shop={kind} status={status} model={model} />
+    ),
+    [kind, status, model],
+  );
+  const itemType = useCallback((p: MyShopProductData) => productCardKind(p, kind), [kind]);
   return (
     <RefreshLoadTwoWidget
       list={list}
       testID={`products-${shop.shop}-${status}`}
-      renderItem={({ item }) => <ProductCard product={item} shop={shop.shop} status={status} model={model} />}
+      renderItem={renderItem}
+      getItemType={itemType}
+      // the web's scroll view reports each scroll only with a throttle: without one the list
+      // hears of a scroll only once it stops, and then draws every card it passed in one go
+      scrollEventThrottle={SCROLL_THROTTLE_MS}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={st.listContent}
       noMoreText={s.noMoreProduct}
@@ -131,6 +145,9 @@ function StatusList({
     />
   );
 }
+
+/** How often a scroll reaches the list, in ms: each frame. */
+const SCROLL_THROTTLE_MS = 16;
 
 function Gap() {
   return <View style={st.gap} />;
