@@ -118,7 +118,7 @@ function StatusList({
     ),
     [kind, status, model],
   );
-  const itemType = useCallback((p: MyShopProductData) => productCardKind(p, kind), [kind]);
+  const itemType = useCallback((p: MyShopProductData) => productCardKind(p, kind, status), [kind, status]);
   return (
     <RefreshLoadTwoWidget
       list={list}
