@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModel } from '@/base/use_page_model';
 import { disabledA11y } from '@/component/common/disabled_a11y';
+import { TapTarget } from '@/component/common/tap_target';
 import { ImageWidget } from '@/component/image/image_widget';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
 import { RefreshLoadTwoWidget } from '@/component/refresh_list/refresh_load_two_widget';
@@ -177,14 +178,14 @@ export function ReplenishmentItemWidget({
         ))}
       </View>
       {p.canAddVariants ? (
-        <Pressable
+        <TapTarget
           accessibilityRole="button"
           onPress={() => void model.addVariant(p)}
           style={rs.addVariant}
           testID={`reorder-add-variant-${p.productId}`}
         >
           <Text style={rs.addVariantText}>{s.addVariant}</Text>
-        </Pressable>
+        </TapTarget>
       ) : null}
       <View style={rs.total}>
         <Text style={rs.totalLabel}>
@@ -223,11 +224,10 @@ function ReorderVariantRow({
         <View style={rs.tickSpace} />
       )}
       <View style={rs.box}>
-        <Pressable
+        <TapTarget
           accessible={v.selectable}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: v.chosen }}
-          aria-checked={v.chosen}
+          checked={v.chosen}
           accessibilityLabel={v.variantDetails}
           disabled={!v.selectable}
           onPress={() => model.onToggleCategory(p, v)}
@@ -238,10 +238,10 @@ function ReorderVariantRow({
           </Text>
           <Text style={rs.price}>{`${s.moneyUnit}${v.currentPrice}`}</Text>
           <Text style={rs.stock}>{`${T.stock}${v.epotSku} ${v.deficiency ? `（${s.stockLack}）` : ''}`}</Text>
-        </Pressable>
+        </TapTarget>
         {v.selectable ? (
           <View style={rs.stepper}>
-            <Pressable
+            <TapTarget
               accessibilityRole="button"
               accessibilityLabel={`${label} -1`}
               onPress={() => model.onCountChanged(p, v, v.quantity - 1)}
@@ -249,7 +249,7 @@ function ReorderVariantRow({
               testID={`reorder-minus-${v.variantId}`}
             >
               <ImageWidget source="assets/images/product/minusIcon.png" width={20} height={20} />
-            </Pressable>
+            </TapTarget>
             <TextField
               look="bare"
               value={v.quantity > 0 ? String(v.quantity) : ''}
@@ -261,7 +261,7 @@ function ReorderVariantRow({
               style={rs.count}
               testID={`reorder-count-${v.variantId}`}
             />
-            <Pressable
+            <TapTarget
               accessibilityRole="button"
               accessibilityLabel={`${label} +1`}
               onPress={() => model.onCountChanged(p, v, v.quantity + 1)}
@@ -269,7 +269,7 @@ function ReorderVariantRow({
               testID={`reorder-plus-${v.variantId}`}
             >
               <ImageWidget source="assets/images/product/plusIcon.png" width={20} height={20} />
-            </Pressable>
+            </TapTarget>
           </View>
         ) : null}
       </View>

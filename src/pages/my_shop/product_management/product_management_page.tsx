@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useModel, usePageModel } from '@/base/use_page_model';
 import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { DefaultTabBar } from '@/component/app_bar/default_tab_bar';
+import { TapTarget } from '@/component/common/tap_target';
 import { KeepAliveWidget } from '@/component/common/keep_alive_widget';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
@@ -280,16 +281,16 @@ function CardButton({
   const outlined = button === 'share';
   const filled = button === 'onShelf';
   return (
-    <Pressable
+    <TapTarget
       accessibilityRole="button"
       onPress={onPress}
-      style={[st.button, outlined && st.outlined, filled && st.filled]}
+      style={outlined ? st.buttonOutlined : filled ? st.buttonFilled : st.button}
       testID={testID}
     >
-      <Text style={[st.buttonText, outlined && st.outlinedText, filled && st.filledText]}>
+      <Text style={outlined ? st.buttonTextOutlined : filled ? st.buttonTextFilled : st.buttonText}>
         {buttonLabel(button, s)}
       </Text>
-    </Pressable>
+    </TapTarget>
   );
 }
 
