@@ -111,15 +111,18 @@ function StatusList({
 }) {
   const list = useModel(shop.list(status));
   const s = useS();
-  const kind = shop.shop;
+  const shopType = shop.shop;
   // one function for the list's life: a new page redraws none of the cards already drawn
   const renderItem = useCallback(
     ({ item }: { item: MyShopProductData }) => (
-      <ProductCard product={item} shop={kind} status={status} model={model} />
+      <ProductCard product={item} shop={shopType} status={status} model={model} />
     ),
-    [kind, status, model],
+    [shopType, status, model],
   );
-  const itemType = useCallback((p: MyShopProductData) => productCardKind(p, kind, status), [kind, status]);
+  const itemType = useCallback(
+    (p: MyShopProductData) => productCardKind(p, shopType, status),
+    [shopType, status],
+  );
   return (
     <RefreshLoadTwoWidget
       list={list}
