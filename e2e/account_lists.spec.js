@@ -387,6 +387,27 @@ test.describe('fast reorder', () => {
     await expect(id(page, 'reorder-add-cart')).toHaveAttribute('aria-disabled', 'true');
   });
 
+  test("the keyboard works a card's controls: Space ticks a line, Enter adds one to its count", async ({
+    page,
+    baseUrl,
+  }) => {
+    await open(page, baseUrl, 'fastRestock');
+    const row = page.locator('[data-testid^="reorder-row-"]').first();
+    await expect(row).toBeVisible({ timeout: 20000 });
+    const tick = row.locator('[data-testid^="reorder-tick-"]').first();
+    const variantId = (await tick.getAttribute('data-testid')).replace('reorder-tick-', '');
+    const count = id(page, `reorder-count-${variantId}`);
+    const before = Number((await count.inputValue()) || 0);
+    await expect(tick).toHaveAttribute('aria-checked', 'false');
+    await tick.focus();
+    await page.keyboard.press(' ');
+    await expect(tick).toHaveAttribute('aria-checked', 'true');
+    await id(page, `reorder-plus-${variantId}`).focus();
+    await page.keyboard.press('Enter');
+    await expect(count).toHaveValue(String(before + 1));
+    await expect(id(page, 'reorder-total')).not.toHaveText('Rp0');
+  });
+
   test('the search page covers the list until a word; the same word again sends nothing', async ({
     page,
     baseUrl,

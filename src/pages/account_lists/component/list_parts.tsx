@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TapTarget } from '@/component/common/tap_target';
 
 import { ImageWidget } from '@/component/image/image_widget';
 import type { PriceRange } from '@/data/product/price_range';
@@ -69,10 +71,9 @@ export function TickBox({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <TapTarget
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
-      aria-checked={ticked}
+      checked={ticked}
       accessibilityLabel={label}
       onPress={onTap}
       testID={testID}
@@ -83,7 +84,7 @@ export function TickBox({
         width={size}
         height={size}
       />
-    </Pressable>
+    </TapTarget>
   );
 }
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModel } from '@/base/use_page_model';
 import { disabledA11y } from '@/component/common/disabled_a11y';
+import { TapTarget } from '@/component/common/tap_target';
 import { ImageWidget } from '@/component/image/image_widget';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
 import { RefreshLoadTwoWidget } from '@/component/refresh_list/refresh_load_two_widget';
@@ -45,6 +46,13 @@ export function reorderRowKind(p: ReorderProductItemData): string {
  */
 const DRAW_DISTANCE = 250;
 
+/**
+ * How often a scroll reaches the list, in ms: each frame. The web's scroll view reports scrolls
+ * only with a throttle; without one the list hears of a scroll once it stops, and then draws every
+ * card it passed in one go.
+ */
+const SCROLL_THROTTLE_MS = 16;
+
 /** The reorder list with its tips line and footer (both only while the list holds products). */
 export function ReplenishmentContentWidget({ model }: { model: ReplenishmentModel }) {
   const list = useModel(model.list);
@@ -64,6 +72,7 @@ export function ReplenishmentContentWidget({ model }: { model: ReplenishmentMode
           renderItem={renderItem}
           getItemType={reorderRowKind}
           drawDistance={DRAW_DISTANCE}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
           extraData={model.changes}
           ListEmptyComponent={
             <NoDataWidget message={s.noData} image="assets/images/empty/order_list_empty.png" />
@@ -169,14 +178,14 @@ export function ReplenishmentItemWidget({
         ))}
       </View>
       {p.canAddVariants ? (
-        <Pressable
+        <TapTarget
           accessibilityRole="button"
           onPress={() => void model.addVariant(p)}
           style={rs.addVariant}
           testID={`reorder-add-variant-${p.productId}`}
         >
           <Text style={rs.addVariantText}>{s.addVariant}</Text>
-        </Pressable>
+        </TapTarget>
       ) : null}
       <View style={rs.total}>
         <Text style={rs.totalLabel}>
@@ -215,11 +224,10 @@ function ReorderVariantRow({
         <View style={rs.tickSpace} />
       )}
       <View style={rs.box}>
-        <Pressable
+        <TapTarget
           accessible={v.selectable}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: v.chosen }}
-          aria-checked={v.chosen}
+          checked={v.chosen}
           accessibilityLabel={v.variantDetails}
           disabled={!v.selectable}
           onPress={() => model.onToggleCategory(p, v)}
@@ -230,10 +238,10 @@ function ReorderVariantRow({
           </Text>
           <Text style={rs.price}>{`${s.moneyUnit}${v.currentPrice}`}</Text>
           <Text style={rs.stock}>{`${T.stock}${v.epotSku} ${v.deficiency ? `（${s.stockLack}）` : ''}`}</Text>
-        </Pressable>
+        </TapTarget>
         {v.selectable ? (
           <View style={rs.stepper}>
-            <Pressable
+            <TapTarget
               accessibilityRole="button"
               accessibilityLabel={`${label} -1`}
               onPress={() => model.onCountChanged(p, v, v.quantity - 1)}
@@ -241,7 +249,7 @@ function ReorderVariantRow({
               testID={`reorder-minus-${v.variantId}`}
             >
               <ImageWidget source="assets/images/product/minusIcon.png" width={20} height={20} />
-            </Pressable>
+            </TapTarget>
             <TextField
               look="bare"
               value={v.quantity > 0 ? String(v.quantity) : ''}
@@ -253,7 +261,7 @@ function ReorderVariantRow({
               style={rs.count}
               testID={`reorder-count-${v.variantId}`}
             />
-            <Pressable
+            <TapTarget
               accessibilityRole="button"
               accessibilityLabel={`${label} +1`}
               onPress={() => model.onCountChanged(p, v, v.quantity + 1)}
@@ -261,7 +269,7 @@ function ReorderVariantRow({
               testID={`reorder-plus-${v.variantId}`}
             >
               <ImageWidget source="assets/images/product/plusIcon.png" width={20} height={20} />
-            </Pressable>
+            </TapTarget>
           </View>
         ) : null}
       </View>

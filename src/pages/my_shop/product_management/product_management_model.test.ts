@@ -9,7 +9,7 @@ import { Toast } from '@/utils/toast';
 
 import { MyShopProductTexts as T } from '../component/my_shop_texts';
 import { type ProductManagementDeps, ProductManagementModel } from './product_management_model';
-import { priceRange, productButtons, profitRange, statusLabel } from './product_rules';
+import { priceRange, productButtons, productCardKind, profitRange, statusLabel } from './product_rules';
 import { OWN_PAGE_SIZE, PLATFORM_PAGE_SIZE } from './shop_products_model';
 
 /** Rows of one shop kind as its list sends them: ids from `first`, `total` in all. */
@@ -234,6 +234,27 @@ describe('card rules', () => {
     ['2.000', '9.500', { low: '2.000', high: '9.500' }],
   ])('profit %p to %p', (profitDown, profitUp, shown) => {
     expect(profitRange({ profitDown, profitUp })).toEqual(shown);
+  });
+
+  describe('the card kind the list recycles and sizes by', () => {
+    const card = (desc: string, hasPlatformOffShelf = false) => ({ desc, hasPlatformOffShelf });
+    const plain = productCardKind(card(''), ShopType.self, St.onSale);
+    test.each([
+      ['another plain card', true, card(''), ShopType.self, St.onSale],
+      ['a lack-of-stock line', false, card('Stok kurang'), ShopType.self, St.onSale],
+      ['listed on a platform, on sale (same buttons)', true, card('', true), ShopType.self, St.onSale],
+    ])('%s (same kind: %s)', (_, same, other, shop, status) => {
+      expect(productCardKind(other, shop, status) === plain).toBe(same);
+    });
+
+    test('a platform card has no lack line; an own off-shelf card listed on a platform has one button', () => {
+      expect(productCardKind(card('Stok kurang'), ShopType.shopee, St.onSale)).toBe(
+        productCardKind(card(''), ShopType.shopee, St.onSale),
+      );
+      expect(productCardKind(card('', true), ShopType.self, St.offShelf)).not.toBe(
+        productCardKind(card(''), ShopType.self, St.offShelf),
+      );
+    });
   });
 });
 

@@ -1,9 +1,10 @@
-import { memo, useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { Text, View } from 'react-native';
 
 import { useModel, usePageModel } from '@/base/use_page_model';
 import { DefaultAppBar } from '@/component/app_bar/default_app_bar';
 import { DefaultTabBar } from '@/component/app_bar/default_tab_bar';
+import { TapTarget } from '@/component/common/tap_target';
 import { KeepAliveWidget } from '@/component/common/keep_alive_widget';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
@@ -24,6 +25,7 @@ import {
   type ProductButton,
   priceRange,
   productButtons,
+  productCardKind,
   productKey,
   profitRange,
   statusLabel,
@@ -109,11 +111,27 @@ function StatusList({
 }) {
   const list = useModel(shop.list(status));
   const s = useS();
+  const shopType = shop.shop;
+  // one function for the list's life: a new page redraws none of the cards already drawn
+  const renderItem = useCallback(
+    ({ item }: { item: MyShopProductData }) => (
+      <ProductCard product={item} shop={shopType} status={status} model={model} />
+    ),
+    [shopType, status, model],
+  );
+  const itemType = useCallback(
+    (p: MyShopProductData) => productCardKind(p, shopType, status),
+    [shopType, status],
+  );
   return (
     <RefreshLoadTwoWidget
       list={list}
       testID={`products-${shop.shop}-${status}`}
-      renderItem={({ item }) => <ProductCard product={item} shop={shop.shop} status={status} model={model} />}
+      renderItem={renderItem}
+      getItemType={itemType}
+      // the web's scroll view reports each scroll only with a throttle: without one the list
+      // hears of a scroll only once it stops, and then draws every card it passed in one go
+      scrollEventThrottle={SCROLL_THROTTLE_MS}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={st.listContent}
       noMoreText={s.noMoreProduct}
@@ -131,6 +149,9 @@ function StatusList({
     />
   );
 }
+
+/** How often a scroll reaches the list, in ms: each frame. */
+const SCROLL_THROTTLE_MS = 16;
 
 function Gap() {
   return <View style={st.gap} />;
@@ -263,16 +284,16 @@ function CardButton({
   const outlined = button === 'share';
   const filled = button === 'onShelf';
   return (
-    <Pressable
+    <TapTarget
       accessibilityRole="button"
       onPress={onPress}
-      style={[st.button, outlined && st.outlined, filled && st.filled]}
+      style={outlined ? st.buttonOutlined : filled ? st.buttonFilled : st.button}
       testID={testID}
     >
-      <Text style={[st.buttonText, outlined && st.outlinedText, filled && st.filledText]}>
+      <Text style={outlined ? st.buttonTextOutlined : filled ? st.buttonTextFilled : st.buttonText}>
         {buttonLabel(button, s)}
       </Text>
-    </Pressable>
+    </TapTarget>
   );
 }
 

@@ -5,6 +5,17 @@ import { theme } from '@/const/theme';
 
 const font = { fontFamily: AppFonts.inter };
 
+const button = {
+  minHeight: 44,
+  paddingHorizontal: 14,
+  borderRadius: theme.radius.pill,
+  borderWidth: 1,
+  borderColor: theme.color.border,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const buttonText = { ...font, fontSize: 13, fontWeight: '500', color: theme.color.textMuted } as const;
+
 export const productManagementStyle = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.background },
   fill: { flex: 1 },
@@ -58,18 +69,11 @@ export const productManagementStyle = StyleSheet.create({
     marginBottom: 12,
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
-  button: {
-    minHeight: 44,
-    paddingHorizontal: 14,
-    borderRadius: theme.radius.pill,
-    borderWidth: 1,
-    borderColor: theme.color.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { ...font, fontSize: 13, fontWeight: '500', color: theme.color.textMuted },
-  outlined: { borderColor: theme.color.brandText },
-  outlinedText: { color: theme.color.brandText },
-  filled: { backgroundColor: theme.color.brandButton, borderColor: theme.color.brandButton },
-  filledText: { color: theme.color.textOnBrand },
+  button,
+  // each button's look is one style, not an array resolved again for every card drawn
+  buttonOutlined: { ...button, borderColor: theme.color.brandText },
+  buttonFilled: { ...button, backgroundColor: theme.color.brandButton, borderColor: theme.color.brandButton },
+  buttonText,
+  buttonTextOutlined: { ...buttonText, color: theme.color.brandText },
+  buttonTextFilled: { ...buttonText, color: theme.color.textOnBrand },
 });

@@ -86,6 +86,21 @@ export function productButtons(
   }
 }
 
+/**
+ * A card's shape for the list, by what changes its height: the own shop's lack-of-stock line and
+ * how many buttons it has (an off-shelf product still listed on a platform has fewer). The list
+ * recycles a card's views for a card of the same shape and expects that shape's height, so a card
+ * scrolled in does not move the cards below it once measured.
+ */
+export function productCardKind(
+  p: Pick<MyShopProductData, 'desc' | 'hasPlatformOffShelf'>,
+  shop: ShopType,
+  status: ProductSaleStatue,
+): string {
+  const lack = shop === ShopType.self && p.desc !== '';
+  return `${lack ? 'lack' : 'plain'}-${productButtons(status, shop, p.hasPlatformOffShelf).length}`;
+}
+
 /** A price from its two ends: one figure when they are equal, else "low~high". */
 export function priceRange(min: string, max: string): string {
   return min === max ? min : `${min}~${max}`;
