@@ -46,13 +46,6 @@ export function reorderRowKind(p: ReorderProductItemData): string {
  */
 const DRAW_DISTANCE = 250;
 
-/**
- * How often a scroll reaches the list, in ms: each frame. The web's scroll view reports scrolls
- * only with a throttle; without one the list hears of a scroll once it stops, and then draws every
- * card it passed in one go.
- */
-const SCROLL_THROTTLE_MS = 16;
-
 /** The reorder list with its tips line and footer (both only while the list holds products). */
 export function ReplenishmentContentWidget({ model }: { model: ReplenishmentModel }) {
   const list = useModel(model.list);
@@ -72,7 +65,6 @@ export function ReplenishmentContentWidget({ model }: { model: ReplenishmentMode
           renderItem={renderItem}
           getItemType={reorderRowKind}
           drawDistance={DRAW_DISTANCE}
-          scrollEventThrottle={SCROLL_THROTTLE_MS}
           extraData={model.changes}
           ListEmptyComponent={
             <NoDataWidget message={s.noData} image="assets/images/empty/order_list_empty.png" />

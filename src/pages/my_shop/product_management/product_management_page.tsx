@@ -131,7 +131,6 @@ function StatusList({
       getItemType={itemType}
       // the web's scroll view reports each scroll only with a throttle: without one the list
       // hears of a scroll only once it stops, and then draws every card it passed in one go
-      scrollEventThrottle={SCROLL_THROTTLE_MS}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={st.listContent}
       noMoreText={s.noMoreProduct}
@@ -149,9 +148,6 @@ function StatusList({
     />
   );
 }
-
-/** How often a scroll reaches the list, in ms: each frame. */
-const SCROLL_THROTTLE_MS = 16;
 
 function Gap() {
   return <View style={st.gap} />;
