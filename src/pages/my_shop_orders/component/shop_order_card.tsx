@@ -21,6 +21,9 @@ import {
 import { shopOrderStyle as st } from './shop_order_style';
 import { ShopOrderTexts } from './shop_order_texts';
 
+// Made once: a card drawn again for another order skips it.
+const COPY_ICON = <ImageWidget source="assets/images/myshop/my_shop_copy.png" width={14} height={14} />;
+
 export interface ShopOrderCardProps {
   order: MyShopOrderData;
   tab: OrderStatue;
@@ -54,7 +57,7 @@ export const ShopOrderCard = memo(function ShopOrderCard({ order, tab, shop, act
           onPress={() => void actions.copyNumber(key)}
           testID={`shop-order-${key}-copy`}
         >
-          <ImageWidget source="assets/images/myshop/my_shop_copy.png" width={14} height={14} />
+          {COPY_ICON}
         </Pressable>
       </View>
       <Products order={order} shop={shop} s={s} />
@@ -168,8 +171,9 @@ function ButtonRow({
 }) {
   return (
     <View style={first ? st.actionsFirst : st.actions}>
-      {buttons.map((b) => (
-        <CardButton key={b.action} button={b} s={s} onPress={() => void actions.run(b.action, id)} id={id} />
+      {/* keyed by place: a recycled card changes its buttons rather than making new ones */}
+      {buttons.map((b, i) => (
+        <CardButton key={i} button={b} s={s} onPress={() => void actions.run(b.action, id)} id={id} />
       ))}
     </View>
   );

@@ -50,6 +50,12 @@ function run(b: OrderButton, o: OrderItemData, m: OrderActionsModel): void {
   }
 }
 
+// The card's fixed icons, made once: a card drawn again for another order skips them.
+const TRANSIT_ICON = <ImageWidget source="assets/images/usercenter/intransit.png" width={20} height={20} />;
+const OPEN_ICON = <ImageWidget source="assets/images/usercenter/center_more.png" width={16} height={16} />;
+const MORE_ICON = <ImageWidget source="assets/images/order/show_more.png" width={24} height={24} />;
+const NOTE_ICON = <ImageWidget source="assets/images/order/infomark.png" width={16} height={16} />;
+
 /** Pictures shown for an order of several products (three fit beside the count). */
 const STRIP_MAX = 3;
 
@@ -84,8 +90,8 @@ export function orderCardType(o: OrderItemData): string {
   if (kind === undefined) {
     const row = actionRow(o);
     const products = o.products.length > 1 ? 'm' : String(o.products.length);
-    const actions = row.refundNote ? 'n' : row.buttons.length > 0 || row.showMore ? 'a' : '';
-    kind = `${o.preOrder ? 'p' : ''}${products}${showsLogistics(o) ? 'l' : ''}${o.refundReminder ? 'r' : ''}${actions}`;
+    const actions = row.refundNote ? 'n' : row.buttons.length > 0 ? 'a' : '';
+    kind = `${o.preOrder ? 'p' : ''}${products}${showsLogistics(o) ? 'l' : ''}${o.refundReminder ? 'r' : ''}${actions}${row.showMore ? '+' : ''}`;
     cardTypes.set(o, kind);
   }
   return kind;
@@ -151,11 +157,11 @@ function OrderLogistics({ order: o, model }: Omit<Part, 's'>) {
       style={st.logistics}
       testID={`order-logistics-${o.id}`}
     >
-      <ImageWidget source="assets/images/usercenter/intransit.png" width={20} height={20} />
+      {TRANSIT_ICON}
       <Text style={st.logisticsText} numberOfLines={1}>
         {o.orderDesc}
       </Text>
-      <ImageWidget source="assets/images/usercenter/center_more.png" width={16} height={16} />
+      {OPEN_ICON}
     </Pressable>
   );
 }
@@ -191,15 +197,16 @@ function OrderActions({ order: o, model, s }: Part) {
           style={st.more}
           testID={`order-more-${o.id}`}
         >
-          <ImageWidget source="assets/images/order/show_more.png" width={24} height={24} />
+          {MORE_ICON}
         </Pressable>
       ) : null}
       <View style={st.fill} />
-      {row.buttons.map((b) => {
+      {/* keyed by place: a recycled card changes its buttons rather than making new ones */}
+      {row.buttons.map((b, i) => {
         const filled = b === 'pay' || b === 'payRest' || b === 'refundForm';
         return (
           <Pressable
-            key={b}
+            key={i}
             accessibilityRole="button"
             onPress={() => run(b, o, model)}
             style={filled ? st.buttonFilled : st.button}
@@ -218,7 +225,7 @@ function OrderActions({ order: o, model, s }: Part) {
   return (
     <View style={st.actions}>
       <View style={st.note}>
-        <ImageWidget source="assets/images/order/infomark.png" width={16} height={16} />
+        {NOTE_ICON}
         <Text style={st.noteText}>{s.autoRefundReason}</Text>
       </View>
       {buttons}
