@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
@@ -20,6 +21,9 @@ import {
 import { shopOrderStyle as st } from './shop_order_style';
 import { ShopOrderTexts } from './shop_order_texts';
 
+// Made once: a card drawn again for another order skips it.
+const COPY_ICON = <ImageWidget source="assets/images/myshop/my_shop_copy.png" width={14} height={14} />;
+
 export interface ShopOrderCardProps {
   order: MyShopOrderData;
   tab: OrderStatue;
@@ -28,7 +32,7 @@ export interface ShopOrderCardProps {
 }
 
 /** One shop order: its number, products and amount, the buttons its tab and shop allow, its time box. */
-export function ShopOrderCard({ order, tab, shop, actions }: ShopOrderCardProps) {
+export const ShopOrderCard = memo(function ShopOrderCard({ order, tab, shop, actions }: ShopOrderCardProps) {
   const s = useS();
   const key = orderKey(order);
   const number = shownNumber(order, shop);
@@ -53,15 +57,14 @@ export function ShopOrderCard({ order, tab, shop, actions }: ShopOrderCardProps)
           onPress={() => void actions.copyNumber(key)}
           testID={`shop-order-${key}-copy`}
         >
-          <ImageWidget source="assets/images/myshop/my_shop_copy.png" width={14} height={14} />
+          {COPY_ICON}
         </Pressable>
       </View>
-      <Products order={order} shop={shop} />
+      <Products order={order} shop={shop} s={s} />
       {row.length > 0 ? (
         <>
-          <View style={st.divider} />
-          <ButtonRow buttons={row} id={key} actions={actions} />
-          {below.length > 0 ? <ButtonRow buttons={below} id={key} actions={actions} /> : null}
+          <ButtonRow buttons={row} id={key} actions={actions} s={s} first />
+          {below.length > 0 ? <ButtonRow buttons={below} id={key} actions={actions} s={s} /> : null}
         </>
       ) : null}
       {box ? (
@@ -80,17 +83,37 @@ export function ShopOrderCard({ order, tab, shop, actions }: ShopOrderCardProps)
       ) : null}
     </Pressable>
   );
+});
+
+/**
+ * The card's layout kind among the cards of one tab and shop, for the list's item types: a
+ * recycled card then gets an order drawn with the same parts, and rows not yet drawn are sized
+ * from cards of their own kind. One function (and memory) per list.
+ */
+export function shopOrderCardType(tab: OrderStatue, shop: ShopType): (o: MyShopOrderData) => string {
+  const kinds = new WeakMap<MyShopOrderData, string>();
+  return (o) => {
+    let kind = kinds.get(o);
+    if (kind === undefined) {
+      const { row, below } = actionsOf(o, tab, shop);
+      const products = o.products.length > 1 ? 'm' : String(o.products.length);
+      const amount = showsAmount(shownAmount(o, shop)) ? 't' : '';
+      const buttons = row.map((b) => b.action).join(',') + (below.length > 0 ? `/${below.length}` : '');
+      kind = `${products}${amount}:${buttons}${timeBoxOf(o, tab) ? ':b' : ''}`;
+      kinds.set(o, kind);
+    }
+    return kind;
+  };
 }
 
-function Products({ order, shop }: { order: MyShopOrderData; shop: ShopType }) {
-  const s = useS();
+function Products({ order, shop, s }: { order: MyShopOrderData; shop: ShopType; s: S }) {
   const amount = shownAmount(order, shop);
   const total = showsAmount(amount) ? (
-    <View style={st.totalLine}>
+    <Text style={st.totalLine}>
       <Text style={st.totalLabel}>{`${s.total}:`}</Text>
       <Text style={st.rp}>{ShopOrderTexts.rp}</Text>
       <Text style={st.amount}>{amount}</Text>
-    </View>
+    </Text>
   ) : null;
   // an order without lines shows no product row
   if (order.products.length === 0) return total;
@@ -98,7 +121,7 @@ function Products({ order, shop }: { order: MyShopOrderData; shop: ShopType }) {
     const line = order.products[0];
     const t = lineTexts(line, shop);
     return (
-      <View>
+      <>
         <View style={st.product}>
           <View style={st.picture}>
             <ImageWidget source={line.image} width={82} height={82} label={t.name} />
@@ -111,15 +134,16 @@ function Products({ order, shop }: { order: MyShopOrderData; shop: ShopType }) {
           </View>
         </View>
         {total}
-      </View>
+      </>
     );
   }
   return (
-    <View>
+    <>
       <View style={st.stripRow}>
         <ScrollView horizontal contentContainerStyle={st.strip} showsHorizontalScrollIndicator={false}>
+          {/* keyed by place: a recycled card keeps its pictures and changes their addresses */}
           {order.products.map((line, i) => (
-            <View key={`${line.variantId}-${i}`} style={st.picture}>
+            <View key={i} style={st.picture}>
               <ImageWidget source={line.image} width={82} height={82} label={lineTexts(line, shop).name} />
             </View>
           ))}
@@ -127,7 +151,7 @@ function Products({ order, shop }: { order: MyShopOrderData; shop: ShopType }) {
         <Text style={st.count}>{`${order.products.length} ${s.product}`}</Text>
       </View>
       {total}
-    </View>
+    </>
   );
 }
 
@@ -135,16 +159,21 @@ function ButtonRow({
   buttons,
   id,
   actions,
+  s,
+  first = false,
 }: {
   buttons: ActionButton[];
   id: string;
   actions: ShopOrderActions;
+  s: S;
+  /** The row under the products, with the rule above it. */
+  first?: boolean;
 }) {
-  const s = useS();
   return (
-    <View style={st.actions}>
-      {buttons.map((b) => (
-        <CardButton key={b.action} button={b} s={s} onPress={() => void actions.run(b.action, id)} id={id} />
+    <View style={first ? st.actionsFirst : st.actions}>
+      {/* keyed by place: a recycled card changes its buttons rather than making new ones */}
+      {buttons.map((b, i) => (
+        <CardButton key={i} button={b} s={s} onPress={() => void actions.run(b.action, id)} id={id} />
       ))}
     </View>
   );
@@ -202,10 +231,10 @@ function CardButton({
       accessibilityRole="button"
       accessibilityLabel={label.replace(/\s*\n\s*/g, ' ')}
       onPress={onPress}
-      style={[st.button, button.primary && st.buttonPrimary]}
+      style={button.primary ? st.buttonPrimary : st.button}
       testID={`shop-order-${id}-${button.action}`}
     >
-      <Text style={[st.buttonText, button.primary && st.buttonTextPrimary]}>{label}</Text>
+      <Text style={button.primary ? st.buttonTextPrimary : st.buttonText}>{label}</Text>
     </Pressable>
   );
 }

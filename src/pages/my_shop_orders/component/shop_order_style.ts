@@ -3,6 +3,33 @@ import { StyleSheet } from 'react-native';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 
+// Variants spread their base: each part's style is one entry (no arrays joined per draw).
+const actions = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  justifyContent: 'flex-end',
+  gap: 7,
+  marginTop: 12,
+} as const;
+const button = {
+  minHeight: 44,
+  minWidth: 88,
+  paddingHorizontal: 12,
+  borderRadius: 5,
+  borderWidth: 1,
+  borderColor: theme.color.border,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: theme.color.surface,
+} as const;
+const buttonText = {
+  fontFamily: AppFonts.inter,
+  fontSize: 13,
+  fontWeight: '500',
+  color: theme.color.textMuted,
+  textAlign: 'center',
+} as const;
+
 /** The shop order cards, their buttons and the sheets they open. */
 export const shopOrderStyle = StyleSheet.create({
   card: {
@@ -36,32 +63,24 @@ export const shopOrderStyle = StyleSheet.create({
   strip: { gap: 5 },
   stripRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
   count: { fontFamily: AppFonts.inter, fontSize: 11, fontWeight: '500', color: theme.color.textMuted },
-  totalLine: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'flex-end', marginTop: 12 },
+  // one line of text: its parts share the baseline
+  totalLine: { textAlign: 'right', marginTop: 12 },
   totalLabel: { fontFamily: AppFonts.inter, fontSize: 13, color: theme.color.textMuted },
   rp: { fontFamily: AppFonts.inter, fontSize: 13, fontWeight: '600', color: theme.color.brandText },
   amount: { fontFamily: AppFonts.inter, fontSize: 16, fontWeight: '700', color: theme.color.brandText },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.color.divider, marginTop: 16 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 7, marginTop: 12 },
-  button: {
-    minHeight: 44,
-    minWidth: 88,
-    paddingHorizontal: 12,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: theme.color.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.color.surface,
+  actions,
+  // the first row under the products: a rule above it, as far from the products as before
+  actionsFirst: {
+    ...actions,
+    marginTop: 16,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.color.divider,
   },
-  buttonPrimary: { borderColor: theme.color.brand },
-  buttonText: {
-    fontFamily: AppFonts.inter,
-    fontSize: 13,
-    fontWeight: '500',
-    color: theme.color.textMuted,
-    textAlign: 'center',
-  },
-  buttonTextPrimary: { color: theme.color.brandText },
+  button,
+  buttonPrimary: { ...button, borderColor: theme.color.brand },
+  buttonText,
+  buttonTextPrimary: { ...buttonText, color: theme.color.brandText },
   label: { backgroundColor: theme.color.background },
   timeBox: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useModel, usePageModel } from '@/base/use_page_model';
@@ -14,13 +14,14 @@ import type { PageProps, Routers } from '@/config/routers';
 import type { OrderStatue } from '@/const/enums';
 import { theme } from '@/const/theme';
 import type { MyShopOrderCountData } from '@/data/my_shop/my_shop_order_count_data';
+import type { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
 import { ShopSwitchWidget } from '@/flow/my_shop/shop_switch_widget';
 import { useMyShopModel } from '@/flow/my_shop/my_shop_state';
 import { OrderSearchAction } from '@/flow/order_search/order_search_form';
 import { type S, useS } from '@/generated/l10n';
 import { AppAnalytics } from '@/utils/analytics_hook';
 
-import { ShopOrderCard } from '../component/shop_order_card';
+import { ShopOrderCard, shopOrderCardType } from '../component/shop_order_card';
 import { shopOrderDeps } from '../component/shop_order_deps';
 import { SHOP_ORDER_TABS } from '../component/shop_order_rules';
 import { shopOrderStyle } from '../component/shop_order_style';
@@ -94,18 +95,30 @@ function ShopPage({ model }: { model: MyShopOrderManagementModel }) {
 
 function StatusList({ model, tab }: { model: MyShopOrderManagementModel; tab: OrderStatue & Tab }) {
   const list = useModel(model.lists[tab]);
+  const shop = model.shopType;
+  const actions = model.actions;
+  // one function for the list's life: a page loaded redraws no card already drawn
+  const renderItem = useCallback(
+    ({ item }: { item: MyShopOrderData }) => (
+      <ShopOrderCard order={item} tab={tab} shop={shop} actions={actions} />
+    ),
+    [tab, shop, actions],
+  );
+  const itemType = useMemo(() => shopOrderCardType(tab, shop), [tab, shop]);
   return (
     <View style={st.fill}>
       <RefreshLoadTwoWidget
         testID={`shop-order-list-${model.shopType}-${tab}`}
         list={list}
-        renderItem={({ item }) => (
-          <ShopOrderCard order={item} tab={tab} shop={model.shopType} actions={model.actions} />
-        )}
+        renderItem={renderItem}
+        getItemType={itemType}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={<Gap />}
         ListEmptyComponent={<NoOrders />}
         extraData={model.getVersion()}
+        // react-native-web reports a scroll only at its start and end without it: the list would
+        // catch up with a whole screen of new cards in one go once the wheel or finger rests
+        scrollEventThrottle={16}
       />
       {list.items.length === 0 && list.loading && list.overlay === 'none' ? (
         <View style={StyleSheet.absoluteFill}>

@@ -50,6 +50,12 @@ function run(b: OrderButton, o: OrderItemData, m: OrderActionsModel): void {
   }
 }
 
+// The card's fixed icons, made once: a card drawn again for another order skips them.
+const TRANSIT_ICON = <ImageWidget source="assets/images/usercenter/intransit.png" width={20} height={20} />;
+const OPEN_ICON = <ImageWidget source="assets/images/usercenter/center_more.png" width={16} height={16} />;
+const MORE_ICON = <ImageWidget source="assets/images/order/show_more.png" width={24} height={24} />;
+const NOTE_ICON = <ImageWidget source="assets/images/order/infomark.png" width={16} height={16} />;
+
 /** Pictures shown for an order of several products (three fit beside the count). */
 const STRIP_MAX = 3;
 
@@ -61,22 +67,41 @@ export const OrderCard = memo(function OrderCard({
   order: OrderItemData;
   model: OrderActionsModel;
 }) {
+  const s = useS();
   return (
     <View style={st.card} testID={`order-${o.id}`}>
-      <OrderSummary order={o} model={model} />
+      <OrderSummary order={o} model={model} s={s} />
       {showsLogistics(o) ? <OrderLogistics order={o} model={model} /> : null}
-      <OrderTotal order={o} />
-      <OrderActions order={o} model={model} />
+      <OrderTotal order={o} s={s} />
+      <OrderActions order={o} model={model} s={s} />
     </View>
   );
 });
 
+const cardTypes = new WeakMap<OrderItemData, string>();
+
+/**
+ * The card's layout kind, for the list's item types: a recycled card then gets an order drawn
+ * with the same parts (no parts mounted or dropped), and the rows not yet drawn are sized from
+ * cards of their own kind.
+ */
+export function orderCardType(o: OrderItemData): string {
+  let kind = cardTypes.get(o);
+  if (kind === undefined) {
+    const row = actionRow(o);
+    const products = o.products.length > 1 ? 'm' : String(o.products.length);
+    const actions = row.refundNote ? 'n' : row.buttons.length > 0 ? 'a' : '';
+    kind = `${o.preOrder ? 'p' : ''}${products}${showsLogistics(o) ? 'l' : ''}${o.refundReminder ? 'r' : ''}${actions}${row.showMore ? '+' : ''}`;
+    cardTypes.set(o, kind);
+  }
+  return kind;
+}
+
 // The card's sections, top to bottom.
-type Part = { order: OrderItemData; model: OrderActionsModel };
+type Part = { order: OrderItemData; model: OrderActionsModel; s: S };
 
 /** The tappable top: pre-order badge, number and status, and the products (one, or a strip). */
-function OrderSummary({ order: o, model }: Part) {
-  const s = useS();
+function OrderSummary({ order: o, model, s }: Part) {
   const status = statusTextKey(o);
   const single = o.products.length === 1 ? o.products[0] : null;
   return (
@@ -87,7 +112,7 @@ function OrderSummary({ order: o, model }: Part) {
       testID={`order-open-${o.id}`}
     >
       {o.preOrder ? <PreOrderWidget /> : null}
-      <View style={[st.header, o.preOrder && st.headerAfterBadge]}>
+      <View style={o.preOrder ? st.headerAfterBadge : st.header}>
         <Text style={st.orderNo}>{`${OrderTexts.orderNo}${o.id}`}</Text>
         <Text style={st.status} testID={`order-status-${o.id}`}>
           {status === '' ? '' : s[status]}
@@ -110,8 +135,9 @@ function OrderSummary({ order: o, model }: Part) {
         <View style={st.strip}>
           {/* The first pictures only: the count says how many; the card's button names the order. */}
           <View style={st.stripRow}>
+            {/* keyed by place: a recycled card keeps its pictures and changes their addresses */}
             {o.products.slice(0, STRIP_MAX).map((p, i) => (
-              <ImageWidget key={`${p.variantId}-${i}`} source={p.showImage} width={90} height={90} />
+              <ImageWidget key={i} source={p.showImage} width={90} height={90} />
             ))}
           </View>
           <Text style={st.count}>{`${o.products.length} ${s.product}`}</Text>
@@ -122,7 +148,7 @@ function OrderSummary({ order: o, model }: Part) {
 }
 
 /** Where the parcel is, in a line; a tap opens the tracking. */
-function OrderLogistics({ order: o, model }: Part) {
+function OrderLogistics({ order: o, model }: Omit<Part, 's'>) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -131,23 +157,24 @@ function OrderLogistics({ order: o, model }: Part) {
       style={st.logistics}
       testID={`order-logistics-${o.id}`}
     >
-      <ImageWidget source="assets/images/usercenter/intransit.png" width={20} height={20} />
+      {TRANSIT_ICON}
       <Text style={st.logisticsText} numberOfLines={1}>
         {o.orderDesc}
       </Text>
-      <ImageWidget source="assets/images/usercenter/center_more.png" width={16} height={16} />
+      {OPEN_ICON}
     </Pressable>
   );
 }
 
 /** The refund reminder beside the total paid. */
-function OrderTotal({ order: o }: { order: OrderItemData }) {
-  const s = useS();
+function OrderTotal({ order: o, s }: { order: OrderItemData; s: S }) {
   return (
     <View style={st.totalRow}>
-      <Text style={st.reminder} numberOfLines={2}>
-        {o.refundReminder}
-      </Text>
+      {o.refundReminder ? (
+        <Text style={st.reminder} numberOfLines={2}>
+          {o.refundReminder}
+        </Text>
+      ) : null}
       <Text style={st.totalLabel}>
         {`${s.total}: `}
         <Text style={st.price}>{OrderTexts.rp + o.payPrice}</Text>
@@ -157,52 +184,83 @@ function OrderTotal({ order: o }: { order: OrderItemData }) {
 }
 
 /** The automatic-refund note, the "more" sheet and the order's buttons; nothing when it has none. */
-function OrderActions({ order: o, model }: Part) {
-  const s = useS();
+function OrderActions({ order: o, model, s }: Part) {
   const row = actionRow(o);
   if (row.buttons.length === 0 && !row.showMore) return null;
+  const buttons = (
+    <View style={row.refundNote ? st.buttons : st.actionsRow}>
+      {row.showMore ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.complaint}
+          onPress={() => void model.more(o, row.sheetHasBuyAgain)}
+          style={st.more}
+          testID={`order-more-${o.id}`}
+        >
+          {MORE_ICON}
+        </Pressable>
+      ) : null}
+      <View style={st.fill} />
+      {/* keyed by place: a recycled card changes its buttons rather than making new ones */}
+      {row.buttons.map((b, i) => {
+        const filled = b === 'pay' || b === 'payRest' || b === 'refundForm';
+        return (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            onPress={() => run(b, o, model)}
+            style={filled ? st.buttonFilled : st.button}
+            hitSlop={6}
+            testID={`order-${b}-${o.id}`}
+          >
+            <Text style={filled ? st.buttonTextFilled : st.buttonText} numberOfLines={1}>
+              {buttonText(b, o, s)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+  if (!row.refundNote) return buttons;
   return (
     <View style={st.actions}>
-      {row.refundNote ? (
-        <View style={st.note}>
-          <ImageWidget source="assets/images/order/infomark.png" width={16} height={16} />
-          <Text style={st.noteText}>{s.autoRefundReason}</Text>
-        </View>
-      ) : null}
-      <View style={st.buttons}>
-        {row.showMore ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={s.complaint}
-            onPress={() => void model.more(o, row.sheetHasBuyAgain)}
-            style={st.more}
-            testID={`order-more-${o.id}`}
-          >
-            <ImageWidget source="assets/images/order/show_more.png" width={24} height={24} />
-          </Pressable>
-        ) : null}
-        <View style={st.fill} />
-        {row.buttons.map((b) => {
-          const filled = b === 'pay' || b === 'payRest' || b === 'refundForm';
-          return (
-            <Pressable
-              key={b}
-              accessibilityRole="button"
-              onPress={() => run(b, o, model)}
-              style={[st.button, filled && st.buttonFilled]}
-              hitSlop={6}
-              testID={`order-${b}-${o.id}`}
-            >
-              <Text style={[st.buttonText, filled && st.buttonTextFilled]} numberOfLines={1}>
-                {buttonText(b, o, s)}
-              </Text>
-            </Pressable>
-          );
-        })}
+      <View style={st.note}>
+        {NOTE_ICON}
+        <Text style={st.noteText}>{s.autoRefundReason}</Text>
       </View>
+      {buttons}
     </View>
   );
 }
+
+// Each part's style is one entry (no arrays joined per draw): the variants spread their base.
+const header = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' } as const;
+const actions = {
+  borderTopWidth: StyleSheet.hairlineWidth,
+  borderTopColor: theme.color.divider,
+  paddingVertical: 10,
+} as const;
+const buttons = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 10,
+  flexWrap: 'wrap',
+} as const;
+const button = {
+  minHeight: 34,
+  paddingHorizontal: 14,
+  borderRadius: 17,
+  borderWidth: 1,
+  borderColor: theme.color.border,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const buttonLabel = {
+  fontFamily: AppFonts.inter,
+  fontSize: 13,
+  fontWeight: '500',
+  color: theme.color.text,
+} as const;
 
 const st = StyleSheet.create({
   card: {
@@ -222,8 +280,8 @@ const st = StyleSheet.create({
     paddingVertical: 2,
   },
   preText: { fontFamily: AppFonts.inter, fontSize: 11, fontWeight: '600', color: theme.color.brandText },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  headerAfterBadge: { marginTop: 10 },
+  header,
+  headerAfterBadge: { ...header, marginTop: 10 },
   orderNo: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '500', color: theme.color.text },
   status: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '600', color: theme.color.brandText },
   single: { flexDirection: 'row', marginTop: 12, gap: 10 },
@@ -251,15 +309,20 @@ const st = StyleSheet.create({
     backgroundColor: theme.color.background,
   },
   logisticsText: { flex: 1, fontFamily: AppFonts.inter, fontSize: 13, color: theme.color.text },
-  totalRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 10, gap: 8 },
+  // the total keeps to the end, with or without the reminder before it
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginTop: 12,
+    marginBottom: 10,
+    gap: 8,
+  },
   reminder: { flex: 1, fontFamily: AppFonts.inter, fontSize: 12, color: theme.color.danger },
   totalLabel: { fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.text },
   price: { fontWeight: '600', color: theme.color.brandText },
-  actions: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.color.divider,
-    paddingVertical: 10,
-  },
+  actions,
+  actionsRow: { ...actions, ...buttons },
   note: {
     flexDirection: 'row',
     gap: 6,
@@ -269,19 +332,15 @@ const st = StyleSheet.create({
     marginBottom: 10,
   },
   noteText: { flex: 1, fontFamily: AppFonts.inter, fontSize: 12, color: theme.color.danger },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
+  buttons,
   fill: { flex: 1 },
   more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: -10 },
-  button: {
-    minHeight: 34,
-    paddingHorizontal: 14,
-    borderRadius: 17,
-    borderWidth: 1,
-    borderColor: theme.color.border,
-    alignItems: 'center',
-    justifyContent: 'center',
+  button,
+  buttonFilled: {
+    ...button,
+    backgroundColor: theme.color.orderActionFill,
+    borderColor: theme.color.orderActionFill,
   },
-  buttonFilled: { backgroundColor: theme.color.orderActionFill, borderColor: theme.color.orderActionFill },
-  buttonText: { fontFamily: AppFonts.inter, fontSize: 13, fontWeight: '500', color: theme.color.text },
-  buttonTextFilled: { color: theme.color.textOnBrand },
+  buttonText: buttonLabel,
+  buttonTextFilled: { ...buttonLabel, color: theme.color.textOnBrand },
 });

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useModel, usePageModel } from '@/base/use_page_model';
@@ -11,13 +12,14 @@ import { RefreshLoadTwoWidget } from '@/component/refresh_list/refresh_load_two_
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { type OrderStatue, ShopCarSource } from '@/const/enums';
+import type { OrderItemData } from '@/data/order/order_item_data';
 import { theme } from '@/const/theme';
 import { ProductHorizontalWidgetItem } from '@/flow/product_card/product_horizontal_widget_item';
 import { useS } from '@/generated/l10n';
 import { OrderSearchAction } from '@/flow/order_search/order_search_form';
 
 import { orderActionsDeps } from '../component/order_actions_deps';
-import { OrderCard } from '../component/order_card';
+import { OrderCard, orderCardType } from '../component/order_card';
 import { ORDER_TABS, OrderListModel } from './order_list_model';
 
 export function OrderListPage({ model }: PageProps<Routers.order, OrderListModel>) {
@@ -51,16 +53,25 @@ export function OrderListPage({ model }: PageProps<Routers.order, OrderListModel
 
 function OrderTab({ model, tab }: { model: OrderListModel; tab: OrderStatue }) {
   const list = useModel(model.list(tab));
+  // one function for the tab's life: a page loaded redraws no card already drawn
+  const renderItem = useCallback(
+    ({ item }: { item: OrderItemData }) => <OrderCard order={item} model={model} />,
+    [model],
+  );
   return (
     <View style={st.body}>
       <RefreshLoadTwoWidget
         testID={`order-list-${tab}`}
         list={list}
-        renderItem={({ item }) => <OrderCard order={item} model={model} />}
+        renderItem={renderItem}
+        getItemType={orderCardType}
         // the recommendations under the empty view make it taller than the screen: it scrolls
         ListEmptyComponent={<EmptyTab model={model} />}
         emptyInList
         extraData={model.getVersion()}
+        // react-native-web reports a scroll only at its start and end without it: the list would
+        // catch up with a whole screen of new cards in one go once the wheel or finger rests
+        scrollEventThrottle={16}
       />
       {list.items.length === 0 && list.loading && list.overlay === 'none' ? (
         <View style={StyleSheet.absoluteFill}>

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useModel, usePageModel } from '@/base/use_page_model';
@@ -9,12 +10,13 @@ import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
+import type { OrderItemData } from '@/data/order/order_item_data';
 import { CriteriaChips } from '@/flow/order_search/criteria_chips';
 import { SearchTexts } from '@/flow/order_search/order_search';
 import { useS } from '@/generated/l10n';
 
 import { orderActionsDeps } from '../component/order_actions_deps';
-import { OrderCard } from '../component/order_card';
+import { OrderCard, orderCardType } from '../component/order_card';
 import { SearchOrderResultModel } from './search_order_result_model';
 
 export function SearchOrderResultPage({
@@ -23,6 +25,10 @@ export function SearchOrderResultPage({
   usePageModel(model);
   const list = useModel(model.orders);
   const s = useS();
+  const renderItem = useCallback(
+    ({ item }: { item: OrderItemData }) => <OrderCard order={item} model={model} />,
+    [model],
+  );
   return (
     <View style={st.page} testID="search-order-result-page">
       <DefaultAppBar title={SearchTexts.searchResults} />
@@ -31,8 +37,11 @@ export function SearchOrderResultPage({
         <RefreshLoadTwoWidget
           testID="search-order-list"
           list={list}
-          renderItem={({ item }) => <OrderCard order={item} model={model} />}
+          renderItem={renderItem}
+          getItemType={orderCardType}
           extraData={model.getVersion()}
+          // scroll ticks while it moves (react-native-web sends only start and end without it)
+          scrollEventThrottle={16}
           ListEmptyComponent={
             <View style={st.empty} testID="search-order-empty">
               <ImageWidget
