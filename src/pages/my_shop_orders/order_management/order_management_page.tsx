@@ -116,9 +116,6 @@ function StatusList({ model, tab }: { model: MyShopOrderManagementModel; tab: Or
         ListHeaderComponent={<Gap />}
         ListEmptyComponent={<NoOrders />}
         extraData={model.getVersion()}
-        // react-native-web reports a scroll only at its start and end without it: the list would
-        // catch up with a whole screen of new cards in one go once the wheel or finger rests
-        scrollEventThrottle={16}
       />
       {list.items.length === 0 && list.loading && list.overlay === 'none' ? (
         <View style={StyleSheet.absoluteFill}>

@@ -36,8 +36,6 @@ export function SearchShopOrderResultPage({
           )}
           ItemSeparatorComponent={Gap}
           extraData={model.getVersion()}
-          // scroll ticks while it moves (react-native-web sends only start and end without it)
-          scrollEventThrottle={16}
           ListEmptyComponent={
             <View style={shopOrderStyle.empty} testID="search-shop-order-empty">
               <ImageWidget

@@ -69,9 +69,6 @@ function OrderTab({ model, tab }: { model: OrderListModel; tab: OrderStatue }) {
         ListEmptyComponent={<EmptyTab model={model} />}
         emptyInList
         extraData={model.getVersion()}
-        // react-native-web reports a scroll only at its start and end without it: the list would
-        // catch up with a whole screen of new cards in one go once the wheel or finger rests
-        scrollEventThrottle={16}
       />
       {list.items.length === 0 && list.loading && list.overlay === 'none' ? (
         <View style={StyleSheet.absoluteFill}>

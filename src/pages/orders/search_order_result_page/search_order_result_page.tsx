@@ -40,8 +40,6 @@ export function SearchOrderResultPage({
           renderItem={renderItem}
           getItemType={orderCardType}
           extraData={model.getVersion()}
-          // scroll ticks while it moves (react-native-web sends only start and end without it)
-          scrollEventThrottle={16}
           ListEmptyComponent={
             <View style={st.empty} testID="search-order-empty">
               <ImageWidget
