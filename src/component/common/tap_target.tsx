@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type Insets, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface TapTargetProps {
   onPress: () => void;
@@ -9,6 +9,10 @@ export interface TapTargetProps {
   accessibilityLabel?: string;
   /** A checkbox's state (read as `aria-checked` on the web). */
   checked?: boolean;
+  /** A toggle button's state (a like): `aria-pressed` on the web, selected on phones. */
+  pressed?: boolean;
+  /** Taps this far around it count too (phones; the web takes the view's own box). */
+  hitSlop?: Insets;
   /** Takes no taps and is left out of the keyboard's stops. */
   disabled?: boolean;
   /** False: screen readers pass over it (what it does is reached another way). */
@@ -28,16 +32,21 @@ export function TapTarget({
   accessibilityRole,
   accessibilityLabel,
   checked,
+  pressed,
+  hitSlop,
   disabled = false,
   accessible,
   testID,
 }: TapTargetProps) {
+  const state =
+    checked !== undefined ? { checked } : pressed !== undefined ? { selected: pressed } : undefined;
   return (
     <Pressable
       accessible={accessible}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={checked === undefined ? undefined : { checked }}
+      accessibilityState={state}
+      hitSlop={hitSlop}
       disabled={disabled}
       onPress={onPress}
       style={style}

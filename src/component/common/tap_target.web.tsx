@@ -17,6 +17,7 @@ export function TapTarget({
   accessibilityRole,
   accessibilityLabel,
   checked,
+  pressed,
   disabled = false,
   accessible,
   testID,
@@ -33,6 +34,7 @@ export function TapTarget({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       aria-checked={checked}
+      aria-pressed={pressed}
       aria-disabled={disabled || undefined}
       focusable={!disabled}
       style={[disabled ? st.disabled : st.active, style]}

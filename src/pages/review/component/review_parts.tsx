@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TapTarget } from '@/component/common/tap_target';
 import { ImageWidget } from '@/component/image/image_widget';
 import { isVideoCover } from '@/component/media/gallery_logic';
 import { AppFonts } from '@/const/fonts';
@@ -36,13 +37,12 @@ export function LikeControl({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <TapTarget
       accessibilityRole="button"
       // The thumb reads the same in every language: "thumbs up, 5".
       accessibilityLabel={`\u{1F44D} ${likeSum}`}
-      accessibilityState={{ selected: like }}
-      aria-pressed={like}
-      hitSlop={{ top: 14, bottom: 14, left: 8, right: 8 }}
+      pressed={like}
+      hitSlop={LIKE_SLOP}
       style={st.like}
       onPress={onPress}
       testID={testID}
@@ -55,9 +55,11 @@ export function LikeControl({
         width={16}
         height={16}
       />
-    </Pressable>
+    </TapTarget>
   );
 }
+
+const LIKE_SLOP = { top: 14, bottom: 14, left: 8, right: 8 };
 
 /** Square thumbnails, 4 a row; a video's carries the play mark; a tap opens the viewer there. */
 export function ReviewThumbs({
@@ -76,7 +78,7 @@ export function ReviewThumbs({
     <View style={st.thumbs} testID="review-thumbs">
       {cell > 0
         ? icons.map((icon, i) => (
-            <Pressable
+            <TapTarget
               key={`${i}:${icon}`}
               accessibilityRole="button"
               accessibilityLabel={`${s.media} ${i + 1}`}
@@ -90,7 +92,7 @@ export function ReviewThumbs({
                   <ImageWidget source="assets/images/common/playicon.png" width={20} height={20} />
                 </View>
               ) : null}
-            </Pressable>
+            </TapTarget>
           ))
         : null}
     </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRow } from '@/base/row_signals';
 import { usePageModel } from '@/base/use_page_model';
+import { TapTarget } from '@/component/common/tap_target';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
@@ -251,14 +252,14 @@ const ReviewsItemWidget = memo(function ReviewsItemWidget({
         </Text>
       ) : null}
       {review.showAll ? (
-        <Pressable
+        <TapTarget
           accessibilityRole="button"
           style={rs.seeAll}
           onPress={() => model.onShowAll(review)}
           testID="review-see-all"
         >
           <Text style={rs.link}>{s.viewMore}</Text>
-        </Pressable>
+        </TapTarget>
       ) : null}
       {review.iconList.length > 0 ? (
         <View style={st.thumbs}>
@@ -277,14 +278,14 @@ const ReviewsItemWidget = memo(function ReviewsItemWidget({
                 {`${s.customService}: ${r.content}`}
               </Text>
               {r.showAll ? (
-                <Pressable
+                <TapTarget
                   accessibilityRole="button"
                   style={rs.seeAll}
                   onPress={() => model.onShowAllReply(review, k)}
                   testID="review-reply-see-all"
                 >
                   <Text style={rs.link}>{s.viewMore}</Text>
-                </Pressable>
+                </TapTarget>
               ) : null}
             </View>
           ))}
