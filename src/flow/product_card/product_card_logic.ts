@@ -1,4 +1,8 @@
+import { AppFonts } from '@/const/fonts';
+import { priceRangeOf } from '@/data/product/price_range';
 import type { ProductItemData } from '@/data/product/product_item_data';
+import { textMeasurer } from '@/platform/text_measure/text_measure';
+import type { FontSpec, TextMeasurer } from '@/platform/text_measure/text_measure_types';
 
 /** The card's labels: icon pictures in order, and the discount rate of the last discount entry. */
 export function cardLabels(product: ProductItemData): { icons: string[]; discountRate: number } {
@@ -32,4 +36,42 @@ export function cardTopic(product: ProductItemData): { name: string; period: str
 /** A discount rate as shown on the badge: 12.5 stays 12.5, 10 reads 10. */
 export function rateText(rate: number): string {
   return Number.isInteger(rate) ? String(rate) : String(Math.round(rate * 100) / 100);
+}
+
+/** The grid card's name: its font and the room it has beside the card's padding. */
+export const CARD_NAME_FONT: FontSpec = { fontFamily: AppFonts.inter, fontSize: 13.5, fontWeight: '500' };
+const CARD_NAME_INSET = 20;
+/** A label icon and the gap after it. */
+const CARD_LABEL_ADVANCE = 41;
+
+/** How many lines (one or two) the grid card's name takes in a card `cardWidth` wide. */
+export function cardNameLines(name: string, cardWidth: number, measurer: TextMeasurer = textMeasurer): 1 | 2 {
+  return measurer.width(name, CARD_NAME_FONT) <= cardWidth - CARD_NAME_INSET ? 1 : 2;
+}
+
+const kindCache = new WeakMap<ProductItemData, { width: number; kind: string }>();
+
+/**
+ * What sets a grid card's height beside its width: the name's lines, the rows of label icons, a
+ * price range, a struck-out old price, the restock icon of a sold-out card. A list gives it as
+ * the row's item type, so the size guessed for a card not yet drawn is the size of the cards like
+ * it (no second layout pass once drawn). Kept per record: lists ask it often.
+ */
+export function gridCardKind(
+  product: ProductItemData,
+  cardWidth: number,
+  measurer: TextMeasurer = textMeasurer,
+): string {
+  const known = kindCache.get(product);
+  if (known && known.width === cardWidth && measurer === textMeasurer) return known.kind;
+  const lines = cardNameLines(product.idnName, cardWidth, measurer);
+  const icons = cardLabels(product).icons.length;
+  const perRow = Math.max(1, Math.floor((cardWidth - CARD_NAME_INSET) / CARD_LABEL_ADVANCE));
+  const labelRows = Math.ceil(icons / perRow);
+  const range = priceRangeOf(product).min > 0 ? 'r' : '';
+  const old = product.oldSalePrice !== '' ? 'o' : '';
+  const soldOut = product.totalSku < 1 ? 's' : '';
+  const kind = `card${lines}${labelRows}${range}${old}${soldOut}`;
+  if (measurer === textMeasurer) kindCache.set(product, { width: cardWidth, kind });
+  return kind;
 }
