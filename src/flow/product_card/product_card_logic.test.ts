@@ -3,7 +3,7 @@ import type { JsonMap } from '@/json/safe_object';
 
 import { fixedWidthMeasurer } from '@/platform/text_measure/fixed_width_measurer';
 
-import { cardLabels, cardNameLines, cardTopic, gridCardKind, rateText } from './product_card_logic';
+import { cardFace, cardLabels, cardNameLines, cardTopic, gridCardKind, rateText } from './product_card_logic';
 
 const record = (json: JsonMap) => ProductItemData.fromJson(json);
 
@@ -76,4 +76,14 @@ describe('grid card kind', () => {
     const p = record({ idnName: 'Kaos polos', totalSku: 2 });
     expect(gridCardKind(p, 180)).toBe(gridCardKind(p, 180));
   });
+});
+
+test('a card face is worked out once per record, and anew for a changed copy', () => {
+  const p = record({ salePrice: '10.000', tables: [{ tableType: 'discount', discountRate: 5 }] });
+  const face = cardFace(p);
+  expect(face).toMatchObject({ priceLines: ['10.000'], range: false, discountRate: 5, topic: null });
+  expect(cardFace(p)).toBe(face);
+  const changed = p.withChanges({ collect: true });
+  expect(cardFace(changed)).not.toBe(face);
+  expect(cardFace(changed)).toEqual(face);
 });

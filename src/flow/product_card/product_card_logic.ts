@@ -1,5 +1,5 @@
 import { AppFonts } from '@/const/fonts';
-import { priceRangeOf } from '@/data/product/price_range';
+import { priceRangeLines, priceRangeOf } from '@/data/product/price_range';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { textMeasurer } from '@/platform/text_measure/text_measure';
 import type { FontSpec, TextMeasurer } from '@/platform/text_measure/text_measure_types';
@@ -38,6 +38,38 @@ export function rateText(rate: number): string {
   return Number.isInteger(rate) ? String(rate) : String(Math.round(rate * 100) / 100);
 }
 
+/** What a grid card shows of its record beside the record's own fields. */
+export interface CardFace {
+  /** One price line, or the two ends of a range. */
+  priceLines: string[];
+  range: boolean;
+  icons: string[];
+  discountRate: number;
+  topic: { name: string; period: string } | null;
+}
+
+const faceCache = new WeakMap<ProductItemData, CardFace>();
+
+/**
+ * The card's prices, labels and promotion strip, worked out once per record (records are never
+ * changed in place, a change is a new record): a list draws a card again each time it comes back
+ * into view, and asks its kind before that.
+ */
+export function cardFace(product: ProductItemData): CardFace {
+  let face = faceCache.get(product);
+  if (!face) {
+    const prices = priceRangeOf(product);
+    face = {
+      priceLines: priceRangeLines(prices),
+      range: prices.min > 0,
+      ...cardLabels(product),
+      topic: cardTopic(product),
+    };
+    faceCache.set(product, face);
+  }
+  return face;
+}
+
 /** The grid card's name: its font and the room it has beside the card's padding. */
 export const CARD_NAME_FONT: FontSpec = { fontFamily: AppFonts.inter, fontSize: 13.5, fontWeight: '500' };
 const CARD_NAME_INSET = 20;
@@ -65,10 +97,10 @@ export function gridCardKind(
   const known = kindCache.get(product);
   if (known && known.width === cardWidth && measurer === textMeasurer) return known.kind;
   const lines = cardNameLines(product.idnName, cardWidth, measurer);
-  const icons = cardLabels(product).icons.length;
+  const face = cardFace(product);
   const perRow = Math.max(1, Math.floor((cardWidth - CARD_NAME_INSET) / CARD_LABEL_ADVANCE));
-  const labelRows = Math.ceil(icons / perRow);
-  const range = priceRangeOf(product).min > 0 ? 'r' : '';
+  const labelRows = Math.ceil(face.icons.length / perRow);
+  const range = face.range ? 'r' : '';
   const old = product.oldSalePrice !== '' ? 'o' : '';
   const soldOut = product.totalSku < 1 ? 's' : '';
   const kind = `card${lines}${labelRows}${range}${old}${soldOut}`;

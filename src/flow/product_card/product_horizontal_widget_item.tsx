@@ -10,12 +10,11 @@ import type { ShopCarSource } from '@/const/enums';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import type { ProductItemData } from '@/data/product/product_item_data';
-import { priceRangeLines, priceRangeOf } from '@/data/product/price_range';
 import { useS } from '@/generated/l10n';
 
 import { DiscountBadge } from './discount_badge';
 import { productCardTaps } from './product_card_taps';
-import { cardLabels, cardTopic } from './product_card_logic';
+import { cardFace } from './product_card_logic';
 
 const ACCENT = theme.color.brandText;
 
@@ -45,12 +44,8 @@ export const ProductHorizontalWidgetItem = memo(function ProductHorizontalWidget
   const s = useS();
   const [measured, setWidth] = useState(0);
   const width = given ?? measured;
-  const prices = priceRangeOf(product);
-  const lines = priceRangeLines(prices);
-  const range = prices.min > 0;
+  const { priceLines: lines, range, icons, discountRate, topic } = cardFace(product);
   const stock = product.totalSku;
-  const { icons, discountRate } = cardLabels(product);
-  const topic = cardTopic(product);
   const oldPrice = product.oldSalePrice;
   const id = product.realProductId;
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useModel, usePageModel } from '@/base/use_page_model';
@@ -39,10 +39,12 @@ import { searchStyle as st } from './search_style';
 
 const NO_HOLD = { disabled: true };
 /**
- * Cards drawn ahead of the screen (FlashList's web default is 500 px each way): a page brought by
- * the more row fills the whole distance at once, a few ms of a mid-range phone's frame a card.
+ * Cards drawn ahead of the screen, each way (FlashList's web default is 500 px): a card costs a
+ * mid-range phone a few ms, and a jump (a page arriving, the more row's page, a long wheel step)
+ * fills the whole distance in one task. A browser scrolls by wheel steps or drags that draw as
+ * they go; phones keep FlashList's own distance for their flings.
  */
-const DRAW_DISTANCE = 250;
+const DRAW_DISTANCE = Platform.OS === 'web' ? 120 : 250;
 
 export function SearchPage({ model }: PageProps<Routers.search, SearchModel>) {
   usePageModel(model, (m) => void m.fetchHotWord());

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, View } from 'react-native';
 
 import { useModel } from '@/base/use_page_model';
 import { NetworkErrorView } from '@/component/placeholder/network_error_view';
@@ -28,10 +28,12 @@ import type { FeedRankStyle, FeedTile } from './feed_tiles';
 import type { HomeAllModel } from './home_all_model';
 
 /**
- * Cards drawn ahead of the screen (FlashList's web default is 500 px each way): each is a few ms
- * of a mid-range phone's frame, and a page arriving fills the whole distance at once.
+ * Cards drawn ahead of the screen, each way (FlashList's web default is 500 px): a card costs a
+ * mid-range phone a few ms, and a jump (a page arriving, the more row's page, a long wheel step)
+ * fills the whole distance in one task. A browser scrolls by wheel steps or drags that draw as
+ * they go; phones keep FlashList's own distance for their flings.
  */
-const DRAW_DISTANCE = 250;
+const DRAW_DISTANCE = Platform.OS === 'web' ? 120 : 250;
 
 /** A grid that grows above what is shown (icons, banner and ranks after a stored start) must not scroll the user away. */
 const NO_HOLD = { disabled: true };
