@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { AppFonts } from '@/const/fonts';
 import { priceRangeLines, priceRangeOf } from '@/data/product/price_range';
 import type { ProductItemData } from '@/data/product/product_item_data';
@@ -37,6 +39,14 @@ export function cardTopic(product: ProductItemData): { name: string; period: str
 export function rateText(rate: number): string {
   return Number.isInteger(rate) ? String(rate) : String(Math.round(rate * 100) / 100);
 }
+
+/**
+ * Cards a list of product cards draws ahead of the screen, each way (FlashList's web default is
+ * 500 px): a card costs a mid-range phone a few ms, and a jump (a page arriving, the more row's
+ * page, a long wheel step) fills the whole distance in one task. A browser scrolls by wheel steps
+ * or drags that draw as they go; phones keep FlashList's own distance for their flings.
+ */
+export const CARD_LIST_DRAW_DISTANCE = Platform.OS === 'web' ? 120 : 250;
 
 /** What a grid card shows of its record beside the record's own fields. */
 export interface CardFace {

@@ -1,6 +1,6 @@
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useModel, usePageModel } from '@/base/use_page_model';
@@ -20,7 +20,7 @@ import { ShopCarSource } from '@/const/enums';
 import { theme } from '@/const/theme';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { ShoppingCarIconWidget } from '@/flow/cart_icon/cart_icons';
-import { gridCardKind } from '@/flow/product_card/product_card_logic';
+import { CARD_LIST_DRAW_DISTANCE, gridCardKind } from '@/flow/product_card/product_card_logic';
 import { ProductHorizontalWidgetItem } from '@/flow/product_card/product_horizontal_widget_item';
 import { ProductSort, ProductSortBar } from '@/flow/product_card/sort_bar';
 import { useS } from '@/generated/l10n';
@@ -38,13 +38,6 @@ import {
 import { searchStyle as st } from './search_style';
 
 const NO_HOLD = { disabled: true };
-/**
- * Cards drawn ahead of the screen, each way (FlashList's web default is 500 px): a card costs a
- * mid-range phone a few ms, and a jump (a page arriving, the more row's page, a long wheel step)
- * fills the whole distance in one task. A browser scrolls by wheel steps or drags that draw as
- * they go; phones keep FlashList's own distance for their flings.
- */
-const DRAW_DISTANCE = Platform.OS === 'web' ? 120 : 250;
 
 export function SearchPage({ model }: PageProps<Routers.search, SearchModel>) {
   usePageModel(model, (m) => void m.fetchHotWord());
@@ -375,7 +368,7 @@ function SearchResults({ model }: { model: SearchModel }) {
       numColumns={grid ? 2 : 1}
       renderItem={renderItem}
       getItemType={itemType}
-      drawDistance={DRAW_DISTANCE}
+      drawDistance={CARD_LIST_DRAW_DISTANCE}
       footer={footer}
       loadMoreOnEnd={false}
       pullDown={false}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { useModel } from '@/base/use_page_model';
 import { NetworkErrorView } from '@/component/placeholder/network_error_view';
@@ -10,7 +10,7 @@ import { NoDataWidget } from '@/component/placeholder/no_data_widget';
 import { RefreshLoadTwoWidget, type RefreshListRef } from '@/component/refresh_list/refresh_load_two_widget';
 import { rowKey, rowRenderer } from '@/component/refresh_list/rows';
 import { BannerItemWidget } from '@/flow/banner/banner_item_widget';
-import { gridCardKind } from '@/flow/product_card/product_card_logic';
+import { CARD_LIST_DRAW_DISTANCE, gridCardKind } from '@/flow/product_card/product_card_logic';
 import { ProductHorizontalWidgetItem } from '@/flow/product_card/product_horizontal_widget_item';
 import { ShopCarSource } from '@/const/enums';
 import { theme } from '@/const/theme';
@@ -26,14 +26,6 @@ import { FeedIconRow, FeedProgressBar, ProductRankWidget } from './feed_parts';
 import { feedStyle as st, feedTileSizes } from './feed_style';
 import type { FeedRankStyle, FeedTile } from './feed_tiles';
 import type { HomeAllModel } from './home_all_model';
-
-/**
- * Cards drawn ahead of the screen, each way (FlashList's web default is 500 px): a card costs a
- * mid-range phone a few ms, and a jump (a page arriving, the more row's page, a long wheel step)
- * fills the whole distance in one task. A browser scrolls by wheel steps or drags that draw as
- * they go; phones keep FlashList's own distance for their flings.
- */
-const DRAW_DISTANCE = Platform.OS === 'web' ? 120 : 250;
 
 /** A grid that grows above what is shown (icons, banner and ranks after a stored start) must not scroll the user away. */
 const NO_HOLD = { disabled: true };
@@ -226,7 +218,7 @@ export function HomeCategoryAllPage({
         numColumns={2}
         keyExtractor={rowKey}
         getItemType={itemType}
-        drawDistance={DRAW_DISTANCE}
+        drawDistance={CARD_LIST_DRAW_DISTANCE}
         extraData={home.preSaleCategories}
         renderItem={renderItem}
         ListHeaderComponent={header}
