@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AddShopCarIconWidget, RequestShopIconWidget } from '@/flow/cart_icon/cart_icons';
@@ -10,12 +10,11 @@ import type { ShopCarSource } from '@/const/enums';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import type { ProductItemData } from '@/data/product/product_item_data';
-import { priceRangeLines, priceRangeOf } from '@/data/product/price_range';
 import { useS } from '@/generated/l10n';
 
 import { DiscountBadge } from './discount_badge';
 import { productCardTaps } from './product_card_taps';
-import { cardLabels, cardTopic } from './product_card_logic';
+import { cardFace } from './product_card_logic';
 
 const ACCENT = theme.color.brandText;
 
@@ -24,7 +23,7 @@ const ACCENT = theme.color.brandText;
  * the product as the option sheet left it (restock notices, shop listings), for the list
  * that owns the record.
  */
-export function ProductHorizontalWidgetItem({
+export const ProductHorizontalWidgetItem = memo(function ProductHorizontalWidgetItem({
   product,
   index,
   source,
@@ -45,46 +44,39 @@ export function ProductHorizontalWidgetItem({
   const s = useS();
   const [measured, setWidth] = useState(0);
   const width = given ?? measured;
-  const prices = priceRangeOf(product);
-  const lines = priceRangeLines(prices);
-  const range = prices.min > 0;
+  const { priceLines: lines, range, icons, discountRate, topic } = cardFace(product);
   const stock = product.totalSku;
-  const { icons, discountRate } = cardLabels(product);
-  const topic = cardTopic(product);
   const oldPrice = product.oldSalePrice;
   const id = product.realProductId;
 
   const taps = productCardTaps({ pId: id, source, sourceId: sourceId ?? null }, replace);
 
-  return (
-    <EventWidget testID={`product-card-${id}`} {...taps} style={styles.card} accessible={false}>
-      <View
-        onLayout={
-          given === undefined ? (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width) : undefined
-        }
-      >
-        <View style={[styles.picture, { height: width }]}>
-          {width > 0 ? (
-            <ImageWidget
-              source={product.image || (product.pictures[0] ?? '')}
-              width={width}
-              height={width}
-              fit="fill"
-              label={product.idnName}
-              onLoad={firstContentShown}
-            />
-          ) : null}
-          {stock < 1 ? (
-            <View style={styles.soldOutWrap} pointerEvents="none">
-              <View style={styles.soldOut}>
-                <Text style={styles.soldOutText}>{s.lackOfSku}</Text>
-              </View>
+  // laid out once and recycled by the grids: no wrapper, spacer or empty overlay that draws nothing
+  const body = (
+    <>
+      <View style={[styles.picture, pictureHeight(width)]}>
+        {width > 0 ? (
+          <ImageWidget
+            source={product.image || (product.pictures[0] ?? '')}
+            width={width}
+            height={width}
+            fit="fill"
+            label={product.idnName}
+            onLoad={firstContentShown}
+          />
+        ) : null}
+        {stock < 1 ? (
+          <View style={styles.soldOutWrap} pointerEvents="none">
+            <View style={styles.soldOut}>
+              <Text style={styles.soldOutText}>{s.lackOfSku}</Text>
             </View>
-          ) : null}
-          {discountRate > 0 ? <DiscountBadge rate={discountRate} testID="card-discount" /> : null}
+          </View>
+        ) : null}
+        {discountRate > 0 ? <DiscountBadge rate={discountRate} testID="card-discount" /> : null}
+        {product.existVideo || topic ? (
           <View style={styles.bottomOverlay} pointerEvents="none">
             {product.existVideo ? (
-              <View style={{ marginLeft: 12, marginBottom: 12 }}>
+              <View style={styles.play}>
                 <ImageWidget source="assets/images/common/playicon.png" width={22} height={22} />
               </View>
             ) : null}
@@ -97,7 +89,7 @@ export function ProductHorizontalWidgetItem({
                     <Text style={styles.topicTimeText}>{topic.period}</Text>
                   </View>
                 </View>
-                <View style={{ flex: 1 }}>
+                <View style={styles.fill}>
                   <ImageWidget
                     source="assets/images/common/discount_tag_title.png"
                     width={Math.max(0, width - 69)}
@@ -111,61 +103,80 @@ export function ProductHorizontalWidgetItem({
               </View>
             ) : null}
           </View>
-        </View>
-        <View style={{ height: 10 }} />
-        <Text style={styles.stock}>{`${s.Stok}:${product.totalSku}`}</Text>
-        {/* The card's control for screen readers and the keyboard: the product's name opens it. */}
-        <Text style={styles.name} numberOfLines={2} accessibilityRole="link" onPress={taps.onTap}>
-          {product.idnName}
-        </Text>
-        {icons.length > 0 ? (
-          <View style={styles.labels}>
-            {icons.map((u, i) => (
-              <View key={`${u}-${i}`} style={{ marginRight: 5 }}>
-                <ImageWidget source={u} width={36} height={18} />
-              </View>
-            ))}
-          </View>
         ) : null}
-        <View style={{ height: 10 }} />
-        <View
-          style={[styles.bottomRow, { alignItems: range || oldPrice !== '' ? 'flex-end' : 'flex-start' }]}
-        >
-          <View style={styles.prices} testID={`card-price-${id}`}>
+      </View>
+      <Text style={styles.stock}>{`${s.Stok}:${product.totalSku}`}</Text>
+      {/* The card's control for screen readers and the keyboard: the product's name opens it. */}
+      <Text style={styles.name} numberOfLines={2} accessibilityRole="link" onPress={taps.onTap}>
+        {product.idnName}
+      </Text>
+      {icons.length > 0 ? (
+        <View style={styles.labels}>
+          {icons.map((u, i) => (
+            <View key={`${u}-${i}`} style={styles.label}>
+              <ImageWidget source={u} width={36} height={18} />
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <View
+        style={[styles.bottomRow, range || oldPrice !== '' ? styles.bottomRowEnd : styles.bottomRowStart]}
+      >
+        <View style={styles.prices} testID={`card-price-${id}`}>
+          <Text style={styles.priceLine}>
+            <Text style={styles.rp}>{s.moneyUnit}</Text>
+            <Text style={styles.price}>{lines[0]}</Text>
+            {range ? <Text style={styles.tilde}>～</Text> : null}
+          </Text>
+          {range ? (
             <Text style={styles.priceLine}>
               <Text style={styles.rp}>{s.moneyUnit}</Text>
-              <Text style={styles.price}>{lines[0]}</Text>
-              {range ? <Text style={styles.tilde}>～</Text> : null}
+              <Text style={styles.price}>{lines[1]}</Text>
             </Text>
-            {range ? (
-              <Text style={styles.priceLine}>
-                <Text style={styles.rp}>{s.moneyUnit}</Text>
-                <Text style={styles.price}>{lines[1]}</Text>
-              </Text>
-            ) : null}
-            {oldPrice !== '' ? (
-              <Text style={styles.oldPrice}>{`${s.moneyUnit}${oldPrice}`}</Text>
-            ) : range ? (
-              <View style={{ height: 3 }} />
-            ) : null}
-          </View>
-          {stock > 0 ? (
-            <AddShopCarIconWidget
-              product={product}
-              source={source}
-              index={index}
-              sourceId={sourceId}
-              onChanged={onChanged}
-            />
-          ) : (
-            <View style={{ marginRight: 4, marginBottom: 4 }}>
-              <RequestShopIconWidget product={product} />
-            </View>
-          )}
+          ) : null}
+          {oldPrice !== '' ? (
+            <Text style={styles.oldPrice}>{`${s.moneyUnit}${oldPrice}`}</Text>
+          ) : range ? (
+            <View style={styles.rangeEnd} />
+          ) : null}
         </View>
+        {stock > 0 ? (
+          <AddShopCarIconWidget
+            product={product}
+            source={source}
+            index={index}
+            sourceId={sourceId}
+            onChanged={onChanged}
+          />
+        ) : (
+          <View style={styles.request}>
+            <RequestShopIconWidget product={product} />
+          </View>
+        )}
       </View>
+    </>
+  );
+
+  return (
+    <EventWidget testID={`product-card-${id}`} {...taps} style={styles.card} accessible={false}>
+      {given === undefined ? (
+        <View onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>{body}</View>
+      ) : (
+        body
+      )}
     </EventWidget>
   );
+});
+
+/** The picture's height (its width) as one style object per width, not one per draw. */
+const pictureHeights = new Map<number, { height: number }>();
+function pictureHeight(width: number): { height: number } {
+  let style = pictureHeights.get(width);
+  if (!style) {
+    style = { height: width };
+    if (pictureHeights.size < 64) pictureHeights.set(width, style);
+  }
+  return style;
 }
 
 /** The small pre-order badge of order and cart rows. */
@@ -176,7 +187,15 @@ export function PreOrderWidget() {
 const inter = AppFonts.inter;
 const styles = StyleSheet.create({
   card: { backgroundColor: theme.color.surface, borderRadius: 5, overflow: 'hidden' },
-  picture: { width: '100%', borderTopLeftRadius: 5, borderTopRightRadius: 5, overflow: 'hidden' },
+  picture: {
+    width: '100%',
+    marginBottom: 10,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    overflow: 'hidden',
+  },
+  fill: { flex: 1 },
+  play: { marginLeft: 12, marginBottom: 12 },
   soldOutWrap: {
     position: 'absolute',
     top: 0,
@@ -231,7 +250,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
   },
   labels: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, marginHorizontal: 10 },
-  bottomRow: { flexDirection: 'row', marginLeft: 10, marginRight: 6, marginBottom: 10 },
+  label: { marginRight: 5 },
+  bottomRow: { flexDirection: 'row', marginTop: 10, marginLeft: 10, marginRight: 6, marginBottom: 10 },
+  bottomRowEnd: { alignItems: 'flex-end' },
+  bottomRowStart: { alignItems: 'flex-start' },
+  request: { marginRight: 4, marginBottom: 4 },
+  rangeEnd: { height: 3 },
   prices: { flex: 1, minHeight: 28, justifyContent: 'center' },
   priceLine: { color: ACCENT },
   rp: { fontFamily: inter, fontSize: 12, fontWeight: '500', color: ACCENT },

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '@/const/fonts';
@@ -36,7 +36,7 @@ export const PRODUCT_SORT_BAR_HEIGHT = 46;
  * The four sort orders across the full width; the current one in orange and bold. Price has no
  * direction here: tapping it again changes nothing.
  */
-export function ProductSortBar({
+export const ProductSortBar = memo(function ProductSortBar({
   sortType,
   onSort,
   testID = 'product-sort',
@@ -77,7 +77,7 @@ export function ProductSortBar({
       })}
     </View>
   );
-}
+});
 
 const st = StyleSheet.create({
   bar: {

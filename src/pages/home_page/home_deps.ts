@@ -51,7 +51,8 @@ export const homeDeps: HomeDeps = {
     clearExceptionExit: () => splashUpdates.current.clearExceptionExit(),
     updateFromFeed: (openPages) => splashUpdates.current.updateFromFeed(openPages),
   },
-  reportProducts: (items) => productImpressions.current(items),
+  // logged in a task of its own (the log stores itself whole): the page's cards are drawn first
+  reportProducts: (items) => void setTimeout(() => productImpressions.current(items), 0),
   versionName: appVersionName,
   // the pop-ups' code comes when one is to be shown, not with the first screen
   showUpdate: (info) =>

@@ -29,6 +29,7 @@ export const searchDeps: SearchDeps = {
   confirm: (title) => DialogUtil.showConfirmDialog(title),
   measurer: textMeasurer,
   screenWidth: () => ScreenUtils.getInstance().screenWidth,
-  reportProducts: (items) => productImpressions.current(items),
+  // logged in a task of its own (the log stores itself whole): the page's cards are drawn first
+  reportProducts: (items) => void setTimeout(() => productImpressions.current(items), 0),
   connectivity: netInfoConnectivity,
 };

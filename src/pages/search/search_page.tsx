@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -20,8 +20,9 @@ import { ShopCarSource } from '@/const/enums';
 import { theme } from '@/const/theme';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { ShoppingCarIconWidget } from '@/flow/cart_icon/cart_icons';
+import { CARD_LIST_DRAW_DISTANCE, gridCardKind } from '@/flow/product_card/product_card_logic';
 import { ProductHorizontalWidgetItem } from '@/flow/product_card/product_horizontal_widget_item';
-import { ProductSortBar } from '@/flow/product_card/sort_bar';
+import { ProductSort, ProductSortBar } from '@/flow/product_card/sort_bar';
 import { useS } from '@/generated/l10n';
 import { useScreenMetrics } from '@/utils/screen_util';
 
@@ -43,16 +44,17 @@ export function SearchPage({ model }: PageProps<Routers.search, SearchModel>) {
   const list = useModel(model.results);
   const showResults = !model.loading && !model.sorting && !model.failed && list.items.length > 0;
   const sortBar = !model.loading && (list.items.length > 0 || model.sorting);
+  const onSort = useCallback((t: ProductSort) => void model.onChangeSearchType(t), [model]);
   return (
     <View style={[st.page, model.loading && st.pageLoading]} testID="search-page">
-      <SearchTopBar model={model} />
-      {sortBar ? (
-        <ProductSortBar
-          sortType={model.sortType}
-          onSort={(t) => void model.onChangeSearchType(t)}
-          testID="search-sort"
-        />
-      ) : null}
+      <SearchTopBar
+        model={model}
+        loading={model.loading}
+        placeholder={model.placeholder}
+        layoutSwitch={!model.loading && model.products.length > 0}
+        listLayout={model.showType === ShowType.list}
+      />
+      {sortBar ? <ProductSortBar sortType={model.sortType} onSort={onSort} testID="search-sort" /> : null}
       <View style={st.body}>
         {model.loading ? (
           <SearchSkeleton />
@@ -74,8 +76,23 @@ export function SearchPage({ model }: PageProps<Routers.search, SearchModel>) {
   );
 }
 
-/** The bar: back, the search box with its clear button, the layout switch and the cart. */
-function SearchTopBar({ model }: { model: SearchModel }) {
+/**
+ * The bar: back, the search box with its clear button, the layout switch and the cart. Drawn
+ * again only when what it shows changes, not with each page of results.
+ */
+const SearchTopBar = memo(function SearchTopBar({
+  model,
+  loading,
+  placeholder,
+  layoutSwitch,
+  listLayout,
+}: {
+  model: SearchModel;
+  loading: boolean;
+  placeholder: string;
+  layoutSwitch: boolean;
+  listLayout: boolean;
+}) {
   const s = useS();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const { width } = useScreenMetrics();
@@ -83,7 +100,6 @@ function SearchTopBar({ model }: { model: SearchModel }) {
   const [text, setText] = useState(model.searchText);
   useEffect(() => model.boxText.listen(setText), [model]);
   // the keyboard opens once the first load is done
-  const loading = model.loading;
   const firstLoadDone = useRef(false);
   useEffect(() => {
     if (loading || firstLoadDone.current) return;
@@ -95,7 +111,7 @@ function SearchTopBar({ model }: { model: SearchModel }) {
     setText(t);
     model.onTextChange(t);
   };
-  const hint = model.placeholder || s.searchPlaceholder;
+  const hint = placeholder || s.searchPlaceholder;
   return (
     <View style={[st.bar, { paddingTop: top }]}>
       <LinearGradient
@@ -131,7 +147,7 @@ function SearchTopBar({ model }: { model: SearchModel }) {
             returnKeyType="search"
             enterKeyHint="search"
             inputMode="search"
-            editable={!model.loading}
+            editable={!loading}
             accessibilityLabel={hint}
             autoCorrect={false}
             numberOfLines={1}
@@ -150,13 +166,13 @@ function SearchTopBar({ model }: { model: SearchModel }) {
             </Pressable>
           ) : null}
         </View>
-        {!model.loading && model.products.length > 0 ? (
+        {layoutSwitch ? (
           <Pressable
             onPress={() => model.onChangeShowType()}
             accessibilityRole="switch"
             accessibilityLabel={s.viewMore}
-            accessibilityState={{ checked: model.showType === ShowType.list }}
-            aria-checked={model.showType === ShowType.list}
+            accessibilityState={{ checked: listLayout }}
+            aria-checked={listLayout}
             style={st.action}
             testID="search-layout"
           >
@@ -172,7 +188,7 @@ function SearchTopBar({ model }: { model: SearchModel }) {
       </View>
     </View>
   );
-}
+});
 
 function SearchSkeleton() {
   return (
@@ -331,6 +347,11 @@ function SearchResults({ model }: { model: SearchModel }) {
       ),
     [grid, cardWidth, open],
   );
+  // grid cards of one build share a height, so the size guessed for a card not yet drawn holds
+  const itemType = useCallback(
+    (p: ProductItemData) => (grid ? gridCardKind(p, cardWidth) : 'wide'),
+    [grid, cardWidth],
+  );
   const footer = useMemo(
     () => <ResultsFooter model={model} grid={grid} cardWidth={cardWidth} onOpen={open} onWant={want} />,
     // the footer follows the paging state and the not-listed products
@@ -346,6 +367,8 @@ function SearchResults({ model }: { model: SearchModel }) {
       masonry={grid}
       numColumns={grid ? 2 : 1}
       renderItem={renderItem}
+      getItemType={itemType}
+      drawDistance={CARD_LIST_DRAW_DISTANCE}
       footer={footer}
       loadMoreOnEnd={false}
       pullDown={false}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 
 import { EventWidget } from '@/component/common/event_widget';
@@ -11,7 +11,7 @@ import type { FeedRankStyle } from './feed_tiles';
 import { iconLabel } from './navigation_action';
 
 /** The row of navigation icons at the top of the feed; a tap tells which icon, and where it stands. */
-export function FeedIconRow({
+export const FeedIconRow = memo(function FeedIconRow({
   entries,
   onOpen,
 }: {
@@ -25,7 +25,7 @@ export function FeedIconRow({
       ))}
     </View>
   );
-}
+});
 
 /** One icon of the row: its picture and its label (at most two lines). */
 export function MemberGuideItemWidget({ entry, onTap }: { entry: Navigation; onTap: () => void }) {

@@ -8,12 +8,13 @@ import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NoNetworkWidget } from '@/component/placeholder/no_network_widget';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
 import { RefreshLoadTwoWidget, type RefreshListRef } from '@/component/refresh_list/refresh_load_two_widget';
-import { rowKey, rowKind, rowRenderer } from '@/component/refresh_list/rows';
+import { rowKey, rowRenderer } from '@/component/refresh_list/rows';
 import { BannerItemWidget } from '@/flow/banner/banner_item_widget';
+import { CARD_LIST_DRAW_DISTANCE, gridCardKind } from '@/flow/product_card/product_card_logic';
 import { ProductHorizontalWidgetItem } from '@/flow/product_card/product_horizontal_widget_item';
 import { ShopCarSource } from '@/const/enums';
 import { theme } from '@/const/theme';
-import type { Banners, HomeChildRank } from '@/data/home/home_show_data';
+import type { Banners, HomeChildRank, Navigation } from '@/data/home/home_show_data';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import type { Category } from '@/data/user/category';
 import { getLocaleIndex, useS } from '@/generated/l10n';
@@ -160,11 +161,30 @@ export function HomeCategoryAllPage({
       }),
     [sizes, preSale, onChanged, onOpenRank],
   );
+  // cards of one build share a height, so the size guessed for a card not yet drawn holds
+  const itemType = useCallback(
+    (t: FeedTile) => (t.kind === 'product' ? gridCardKind(t.product, sizes.column) : t.kind),
+    [sizes],
+  );
+  const onOpenIcon = useCallback((entry: Navigation, i: number) => void feed.openIcon(entry, i), [feed]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => home.setTabScrolled(0, e.nativeEvent.contentOffset.y > 0),
     [home],
   );
   const footerStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
+  const navigation = feed.data.navigation;
+  const showProgress = feed.showProgress;
+  // the same element while the feed pages on: the icon row is not drawn again with each page
+  const header = useMemo(
+    () => (
+      <View>
+        <FeedProgressBar active={showProgress} />
+        {navigation.length > 0 ? <FeedIconRow entries={navigation} onOpen={onOpenIcon} /> : null}
+        <View style={st.headerEnd} />
+      </View>
+    ),
+    [showProgress, navigation, onOpenIcon],
+  );
 
   if (feed.showLoadingView) return <LoadingWidget />;
   const overlay = feed.list.overlay;
@@ -179,15 +199,6 @@ export function HomeCategoryAllPage({
 
   const data = feed.data;
   const tiles = feed.tiles(getLocaleIndex());
-  const header = (
-    <View>
-      <FeedProgressBar active={feed.showProgress} />
-      {data.navigation.length > 0 ? (
-        <FeedIconRow entries={data.navigation} onOpen={(entry, i) => void feed.openIcon(entry, i)} />
-      ) : null}
-      <View style={st.headerEnd} />
-    </View>
-  );
 
   return (
     <View style={st.page} testID="home-feed">
@@ -206,7 +217,8 @@ export function HomeCategoryAllPage({
         masonry
         numColumns={2}
         keyExtractor={rowKey}
-        getItemType={rowKind}
+        getItemType={itemType}
+        drawDistance={CARD_LIST_DRAW_DISTANCE}
         extraData={home.preSaleCategories}
         renderItem={renderItem}
         ListHeaderComponent={header}
