@@ -1,6 +1,6 @@
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useModel, usePageModel } from '@/base/use_page_model';
@@ -11,7 +11,7 @@ import { ImageWidget } from '@/component/image/image_widget';
 import { FLSkeleton } from '@/component/placeholder/fl_skeleton';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NetworkErrorView } from '@/component/placeholder/network_error_view';
-import { TextField } from '@/component/text_field/text_field';
+import { TextField, type TextFieldRef } from '@/component/text_field/text_field';
 import { RefreshLoadTwoWidget } from '@/component/refresh_list/refresh_load_two_widget';
 import { TextInputFilter } from '@/utils/text_util';
 import { withModel } from '@/config/route_entry';
@@ -96,7 +96,7 @@ const SearchTopBar = memo(function SearchTopBar({
   const s = useS();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const { width } = useScreenMetrics();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextFieldRef>(null);
   const [text, setText] = useState(model.searchText);
   useEffect(() => model.boxText.listen(setText), [model]);
   // the keyboard opens once the first load is done
