@@ -27,6 +27,11 @@ export function firstContentShown(): void {
   if (!shown) release();
 }
 
+/** The first product picture has not loaded yet: the pictures drawn meanwhile are the first content's. */
+export function firstContentPending(): boolean {
+  return !shown;
+}
+
 /** Start-up: what waits goes at the latest FALLBACK_MS from now. */
 export function armFirstContentFallback(): void {
   if (!shown && fallback === null) fallback = setTimeout(release, FIRST_CONTENT_FALLBACK_MS);

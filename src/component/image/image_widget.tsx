@@ -21,6 +21,8 @@ export interface ImageWidgetProps {
   errorView?: ReactNode;
   /** What the picture shows, for screen readers (a product's name); without it the picture is decorative. */
   label?: string;
+  /** 'high': a web picture asked before the others drawn with it (the first screen's products). */
+  priority?: 'high';
   /** A web picture has loaded (the first product picture lets deferred work go). */
   onLoad?: () => void;
   testID?: string;
@@ -64,6 +66,7 @@ function WebImage({
   fit,
   errorView,
   label,
+  priority,
   onLoad,
   testID,
   local,
@@ -87,6 +90,7 @@ function WebImage({
           fit={fit ?? 'cover'}
           local={local}
           label={label}
+          priority={priority}
           onLoad={onLoad}
           onError={onError}
         />

@@ -12,6 +12,8 @@ export type RemotePictureProps = {
   /** A picked file: memory cache only (it is on the phone already). */
   local: boolean;
   label?: string;
+  /** 'high': asked before the other pictures drawn with it (the first screen's products). */
+  priority?: 'high';
   onLoad?: () => void;
   onError: () => void;
 };
@@ -24,6 +26,7 @@ export function RemotePicture({
   fit,
   local,
   label,
+  priority,
   onLoad,
   onError,
 }: RemotePictureProps) {
@@ -40,6 +43,7 @@ export function RemotePicture({
       recyclingKey={source}
       transition={123}
       contentFit={fit}
+      priority={priority ?? 'normal'}
       style={style}
       onError={onError}
       onLoad={onLoad}

@@ -8,7 +8,16 @@ export type { RemotePictureProps } from './remote_picture';
  * tint filter each, decoded where it paints) cost the scrolling its frames. The browser's cache
  * keeps them. Keyed by its address, so a recycled row never shows the picture of the row it was.
  */
-export function RemotePicture({ source, width, height, fit, label, onLoad, onError }: RemotePictureProps) {
+export function RemotePicture({
+  source,
+  width,
+  height,
+  fit,
+  label,
+  priority,
+  onLoad,
+  onError,
+}: RemotePictureProps) {
   const named = label !== undefined && label !== '';
   return (
     <img
@@ -18,6 +27,7 @@ export function RemotePicture({ source, width, height, fit, label, onLoad, onErr
       aria-hidden={named ? undefined : true}
       draggable={false}
       decoding="async"
+      fetchPriority={priority}
       onLoad={onLoad}
       onError={onError}
       style={{

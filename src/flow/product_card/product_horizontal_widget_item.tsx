@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AddShopCarIconWidget, RequestShopIconWidget } from '@/flow/cart_icon/cart_icons';
 import { EventWidget } from '@/component/common/event_widget';
-import { firstContentShown } from '@/base/first_content';
+import { firstContentPending, firstContentShown } from '@/base/first_content';
 import { ImageWidget } from '@/component/image/image_widget';
 import { PreOrderBadge } from '@/component/image/picture_text';
 import type { ShopCarSource } from '@/const/enums';
@@ -71,6 +71,8 @@ export function ProductHorizontalWidgetItem({
               height={width}
               fit="fill"
               label={product.idnName}
+              // the first screen's products before its other pictures (icons, banners)
+              priority={firstContentPending() ? 'high' : undefined}
               onLoad={firstContentShown}
             />
           ) : null}

@@ -5,7 +5,10 @@ import { Routers } from '@/config/routers';
 import type { HomeShowData } from '@/data/home/home_show_data';
 import { Category } from '@/data/user/category';
 import { app } from '@/global/app_model';
+import { HttpRequest } from '@/network/http_request';
 import { HomeService } from '@/service/home';
+import { HeadStart } from '@/service/head_start';
+import type { Reply } from '@/service/reply';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
 import { EventBus } from '@/utils/event_bus';
@@ -21,6 +24,50 @@ export type PageStatus = 'loading' | 'normal' | 'error';
 export const HOME_TYPES: readonly number[] = [1, 9, 10];
 export const HOME_RECOMMENDED_BLOCK = 8;
 export const HOME_PAGE_SIZE = 20;
+
+/** What Home's "home/show" asks: its blocks and page size. */
+interface HomeShowAsk {
+  types: number[];
+  pageSize: number;
+}
+
+/** Home's blocks, with the feed's while the feed still wants its first page from the server. */
+function homeShowAsk(types: readonly number[], withFeed: boolean): HomeShowAsk {
+  return withFeed
+    ? { types: unionOf(types, FEED_FIRST_TYPES), pageSize: FEED_PAGE_SIZE }
+    : { types: [...types], pageSize: HOME_PAGE_SIZE };
+}
+
+const firstShow = new HeadStart<Reply<HomeShowData>>(10_000);
+const firstPreSale = new HeadStart<Category[]>(10_000);
+
+/** The replies depend on who asks and in which language, so they are in the keys. */
+function askerKey(...ask: unknown[]): string {
+  const h = HttpRequest.headers();
+  return JSON.stringify([...ask, h.Authorization, h.local]);
+}
+
+const showKey = (ask: HomeShowAsk) => askerKey(ask.types, ask.pageSize);
+const preSaleKey = () => askerKey('preSale');
+
+/**
+ * Home's first round ("home/show" and the pre-sale categories) asked as soon as start-up has read
+ * the stored user and language, before the first render: on a slow link the replies are then on
+ * their way while the frame draws. Home's first load takes them when they were asked alike
+ * (same blocks, user and language), once and while fresh; otherwise it asks as usual.
+ */
+export function headStartHome(): void {
+  const ask = homeShowAsk(HOME_TYPES, true);
+  const home = Service.of(HomeService);
+  firstShow.begin(showKey(ask), () => home.getHomeData(ask.types, { pageSize: ask.pageSize }));
+  firstPreSale.begin(preSaleKey(), () => home.preCategory().catch(() => []));
+}
+
+/** Forgets the head start's requests (tests). */
+export function clearHomeHeadStart(): void {
+  firstShow.clear();
+  firstPreSale.clear();
+}
 
 /** One page of the tab view: the feed ("All") or a category. */
 export type HomeTab =
@@ -105,13 +152,10 @@ export class HomeModel extends BaseModel {
     const home = Service.of(HomeService);
     const withFeed = this.feed.wantsFirstPage;
     // The feed's blocks hold the recommendations (8), which a missing store asks for anyway.
-    const types = withFeed ? unionOf(this.types, FEED_FIRST_TYPES) : [...this.types];
-    const shown = home.getHomeData(
-      types,
-      withFeed ? { pageSize: FEED_PAGE_SIZE } : { pageSize: HOME_PAGE_SIZE },
-    );
+    const ask = homeShowAsk(this.types, withFeed);
+    const shown = firstShow.take(showKey(ask)) ?? home.getHomeData(ask.types, { pageSize: ask.pageSize });
     if (withFeed) this.feed.shareFirstPage(shown);
-    const preSaleAsked = home.preCategory().catch(() => []);
+    const preSaleAsked = firstPreSale.take(preSaleKey()) ?? home.preCategory().catch(() => []);
     const stored = await this.preLoad();
     if (!ticket.current || this.isDisposed) return;
     if (!stored && !this.types.includes(HOME_RECOMMENDED_BLOCK)) this.types.push(HOME_RECOMMENDED_BLOCK);
@@ -131,6 +175,8 @@ export class HomeModel extends BaseModel {
       this.pageStatus = this.data !== null && this.data.firstCategories.length > 0 ? 'normal' : 'error';
     }
     if (!ticket.current || this.isDisposed) return;
+    // the feed takes the page now, not when its view mounts: its first frame draws the products
+    if (withFeed && res.ok) this.feed.loadFirstPage();
     this.resetTabs();
     this.markNeedBuild();
   }
