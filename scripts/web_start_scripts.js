@@ -16,7 +16,11 @@ const fs = require('fs');
 const path = require('path');
 
 const HINT = '//# allFunctionsCalledOnLoad';
-const PARTS = 8;
+// Each script is compressed on its own, so every cut costs bytes on the wire (8 parts: about 20 KB
+// of Brotli more than one script, 400 ms on a 400 kbit/s link); one script compiles on one thread
+// (80 ms slower to the first screen on a fast link). Three (React DOM in the first, the rest in
+// two) keep most of both.
+const PARTS = 3;
 const TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 

@@ -1,3 +1,4 @@
+import { usePictureMayLoad } from './picture_priority';
 import type { RemotePictureProps } from './remote_picture';
 
 export type { RemotePictureProps } from './remote_picture';
@@ -19,6 +20,9 @@ export function RemotePicture({
   onError,
 }: RemotePictureProps) {
   const named = label !== undefined && label !== '';
+  const may = usePictureMayLoad(priority);
+  // a 'low' picture holds its place until it may be fetched
+  if (!may) return <div aria-hidden style={{ width, height, flexShrink: 0 }} />;
   return (
     <img
       key={source}

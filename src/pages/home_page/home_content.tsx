@@ -39,7 +39,7 @@ export function HomeContent({
   );
   return (
     <>
-      <SearchBarWidget model={model} statusBarH={statusBarH} />
+      <SearchBarWidget model={model} width={width} statusBarH={statusBarH} />
       <HomeTabPager
         pages={pages}
         index={model.tabIndex}
