@@ -210,7 +210,9 @@ function preloadTexts(dist) {
  * slower than a second). The chunks that page's `import()` loads carry the compile hint as well, so
  * they are compiled in the background as they stream in, during the idle preload.
  */
-const PRELOADED_PAGES = ['product_detail_page'];
+// Home's content (its feed, list and cards) is fetched as soon as the start scripts run, and
+// evaluated with Home's first tabs: compiled as it streams in, too.
+const PRELOADED_PAGES = ['product_detail_page', 'home_content'];
 
 /** The chunk URLs each preloaded page's `import()` names in the start scripts. */
 function preloadedChunks(dist, scripts) {

@@ -56,14 +56,14 @@ export function BannerItemWidget({
         const b = list[i];
         if (b) openBanner(b, i, categories);
       }}
-      // the banners not shown yet come after the first products' pictures (a slow link)
+      // on a first start the banners come after the first product picture (a slow link)
       renderPage={(i) => (
         <ImageWidget
           source={list[i]?.verticalImage ?? ''}
           width={width}
           height={height}
           fit="cover"
-          priority={i === 0 ? undefined : 'low'}
+          priority="low"
         />
       )}
     />

@@ -71,8 +71,9 @@ export function ProductHorizontalWidgetItem({
               height={width}
               fit="fill"
               label={product.idnName}
-              // the first screen's products before its other pictures (icons, banners)
-              priority={firstContentPending() ? 'high' : undefined}
+              // on a first start, the first card's picture before the screen's others (icons,
+              // banners, the other cards): on a slow link it comes alone
+              priority={firstContentPending() ? (index === 0 ? 'high' : 'low') : undefined}
               onLoad={firstContentShown}
             />
           ) : null}

@@ -70,15 +70,19 @@ describe('the tabs at start', () => {
     stand.script(HOME_SHOW, serverHome());
     await model.fetchCategory();
     expect(homeBodies().map((b) => [b.type, b.pageSize, b.pageNo])).toEqual([[START_TYPES, 20, 1]]);
-    expect(store.writes).toEqual([HOME_CACHE_DATA_KEY, HOME_CACHE_TIME_KEY]);
+    // Home's copy, then the feed's page 1 as it shows it: the feed took the same reply before the
+    // tabs show (no request of its own, no loader first)
+    expect(store.writes).toEqual([
+      HOME_CACHE_DATA_KEY,
+      HOME_CACHE_TIME_KEY,
+      HOME_CACHE_DATA_KEY,
+      HOME_CACHE_TIME_KEY,
+    ]);
+    expect([model.feed.list.loading, model.feed.showLoadingView]).toEqual([false, false]);
     expect(model.categories.map((c) => c.idnName)).toEqual(['All', 'Fashion Wanita', 'Fashion Pria']);
     expect(model.pageStatus).toBe('normal');
     await flush();
-    // the feed took the same reply before its page first drew (no request of its own), then stored
-    // page 1 as it shows it
     expect(homeBodies()).toHaveLength(1);
-    expect([model.feed.list.loading, model.feed.showLoadingView]).toEqual([false, false]);
-    expect(store.writes.slice(2)).toEqual([HOME_CACHE_DATA_KEY, HOME_CACHE_TIME_KEY]);
     expect(calls.splash).toEqual([[expect.objectContaining({ id: 41, image: 'https://img/splash.jpg' })]]);
     // signed in: the user is reloaded once
     expect([calls.exceptionExitCleared, stand.calls(USER_DETAILS).length]).toEqual([1, 1]);
@@ -123,8 +127,8 @@ describe('the tabs at start', () => {
     // the request left before the store was read: the stored feed never holds it back
     expect(homeBodies().map((b) => b.type)).toEqual([START_TYPES]);
     expect(model.categories.map((c) => c.idnName)).toEqual(['All', 'Fashion Wanita', 'Fashion Pria']);
-    // the tab bar writes the store only when nothing was stored
-    expect(store.writes.length > 0).toBe(writes);
+    // the feed stores its page 1 (taken before the tabs show); the tab bar only when nothing was stored
+    expect(store.writes).toHaveLength(writes ? 4 : 2);
   });
 
   test('the stored feed is read once at start, by the tab bar, also when it is too old to show', async () => {

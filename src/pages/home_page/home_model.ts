@@ -175,8 +175,12 @@ export class HomeModel extends BaseModel {
       this.pageStatus = this.data !== null && this.data.firstCategories.length > 0 ? 'normal' : 'error';
     }
     if (!ticket.current || this.isDisposed) return;
-    // the feed takes the page now, not when its view mounts: its first frame draws the products
-    if (withFeed && res.ok) this.feed.loadFirstPage();
+    // the feed takes the page (already in) before the tabs show, not when its view mounts: its
+    // first frame draws the products, with no loader before them
+    if (withFeed && res.ok) {
+      await this.feed.loadFirstPage();
+      if (!ticket.current || this.isDisposed) return;
+    }
     this.resetTabs();
     this.markNeedBuild();
   }

@@ -115,7 +115,10 @@ function RankPicture({ source }: { source: string }) {
       style={st.rankPicture}
       onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
     >
-      {size ? <ImageWidget source={source} width={size.width} height={size.height} fit="cover" /> : null}
+      {/* after the product cards' own pictures on a slow first start */}
+      {size ? (
+        <ImageWidget source={source} width={size.width} height={size.height} fit="cover" priority="low" />
+      ) : null}
     </View>
   );
 }

@@ -177,17 +177,17 @@ export class HomeAllModel extends BaseModel {
    * Page 1, once per model. Home calls it as soon as the reply it shares is in, before the feed's
    * page first draws: the page then shows the products in its first frame, not a loader first.
    */
-  loadFirstPage(): void {
-    if (this.firstPageAsked || this.isDisposed) return;
+  loadFirstPage(): Promise<void> {
+    if (this.firstPageAsked || this.isDisposed) return Promise.resolve();
     this.firstPageAsked = true;
-    void this.onRefresh();
+    return this.onRefresh();
   }
 
   /** Once per model: page 1 (unless Home asked for it), the activity pop-up shortly after, the install referrer. */
   start(): void {
     if (this.started || this.isDisposed) return;
     this.started = true;
-    this.loadFirstPage();
+    void this.loadFirstPage();
     this.popUpTimer = setTimeout(() => {
       this.popUpTimer = null;
       if (!this.isDisposed)
