@@ -2,6 +2,7 @@ import {
   afterFirstContent,
   armFirstContentFallback,
   FIRST_CONTENT_FALLBACK_MS,
+  firstContentOr,
   firstContentShown,
   resetFirstContentForTest,
 } from './first_content';
@@ -54,5 +55,19 @@ describe('afterFirstContent', () => {
     armFirstContentFallback();
     expect(jest.getTimerCount()).toBe(0);
     expect(await settledAfter([afterFirstContent()], 1)).toEqual([true]);
+  });
+});
+
+describe('firstContentOr', () => {
+  test('resolves at the first content, or at its time when none comes', async () => {
+    jest.useFakeTimers();
+    const early = firstContentOr(2000);
+    expect(await settledAfter([early], 1999)).toEqual([false]);
+    firstContentShown();
+    expect(await settledAfter([early], 0)).toEqual([true]);
+    resetFirstContentForTest();
+    const late = firstContentOr(2000);
+    expect(await settledAfter([late], 2000)).toEqual([true]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

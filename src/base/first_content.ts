@@ -49,6 +49,23 @@ export function onFirstContent(fn: () => void): () => void {
   return () => void listeners.delete(fn);
 }
 
+/**
+ * Resolves once the first content is in, or `ms` from now when it is not by then (a screen with
+ * no product picture): for what should not share a slow link with the first product pictures.
+ */
+export function firstContentOr(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      off();
+      resolve();
+    }, ms);
+    const off = onFirstContent(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** Start-up: what waits goes at the latest FALLBACK_MS from now. */
 export function armFirstContentFallback(): void {
   if (!shown && fallback === null) fallback = setTimeout(release, FIRST_CONTENT_FALLBACK_MS);
