@@ -2,7 +2,7 @@ import {
   afterFirstContent,
   armFirstContentFallback,
   FIRST_CONTENT_FALLBACK_MS,
-  firstContentOr,
+  firstContentIn,
   firstContentShown,
   resetFirstContentForTest,
 } from './first_content';
@@ -58,16 +58,17 @@ describe('afterFirstContent', () => {
   });
 });
 
-describe('firstContentOr', () => {
-  test('resolves at the first content, or at its time when none comes', async () => {
+describe('firstContentIn', () => {
+  test('resolves at the first content, with no idle wait, or at start-up fallback; at once after it', async () => {
     jest.useFakeTimers();
-    const early = firstContentOr(2000);
-    expect(await settledAfter([early], 1999)).toEqual([false]);
+    const early = firstContentIn();
+    expect(await settledAfter([early], 5000)).toEqual([false]);
     firstContentShown();
     expect(await settledAfter([early], 0)).toEqual([true]);
+    expect(await settledAfter([firstContentIn()], 0)).toEqual([true]);
     resetFirstContentForTest();
-    const late = firstContentOr(2000);
-    expect(await settledAfter([late], 2000)).toEqual([true]);
-    expect(jest.getTimerCount()).toBe(0);
+    armFirstContentFallback();
+    const late = firstContentIn();
+    expect(await settledAfter([late], FIRST_CONTENT_FALLBACK_MS)).toEqual([true]);
   });
 });

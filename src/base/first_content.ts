@@ -50,20 +50,11 @@ export function onFirstContent(fn: () => void): () => void {
 }
 
 /**
- * Resolves once the first content is in, or `ms` from now when it is not by then (a screen with
- * no product picture): for what should not share a slow link with the first product pictures.
+ * Resolves once the first content is in (or start-up's fallback has run), with no idle wait:
+ * for what should not share a slow link with the first product pictures.
  */
-export function firstContentOr(ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      off();
-      resolve();
-    }, ms);
-    const off = onFirstContent(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+export function firstContentIn(): Promise<void> {
+  return new Promise((resolve) => void onFirstContent(resolve));
 }
 
 /** Start-up: what waits goes at the latest FALLBACK_MS from now. */

@@ -1,4 +1,4 @@
-import { firstContentOr } from '@/base/first_content';
+import { firstContentIn } from '@/base/first_content';
 import type { ConnectivityCheck } from '@/component/refresh_list/connectivity';
 import type { UpdateInformation } from '@/flow/activity_popup/update_dialog';
 import type { DataReportProduct } from '@/data/data_report_log/data_report';
@@ -9,9 +9,6 @@ import { appVersionName } from '@/platform/app_identity/app_version';
 import { getReferrer } from '@/platform/install_referrer/install_referrer';
 import { LocalStorage } from '@/utils/local_storage';
 import { Log } from '@/utils/log';
-
-/** The activity pop-up waits at most this long for the first product picture. */
-const POP_UP_WAIT_MS = 2000;
 
 /** Set once the install referrer reached the server. */
 export const REFERRER_UPLOADED_KEY = 'install_referrer';
@@ -63,9 +60,10 @@ export const homeDeps: HomeDeps = {
       .then((m) => m.showUpdateInformation(info))
       .catch((e: unknown) => Log.e('the update dialog could not be shown', e)),
   // and the activity pop-up (its code, its request, its picture) not before the first product
-  // picture: on a slow link they would share it, and the pop-up would cover a feed still empty
+  // picture (or start-up's fallback for a feed without one): on a slow link they would share it,
+  // and the pop-up would cover a feed still empty
   showActivityPopUp: () =>
-    firstContentOr(POP_UP_WAIT_MS)
+    firstContentIn()
       .then(() => import('@/flow/activity_popup/activity_popup'))
       .then((m) => m.showActivityPopUp()),
   referrer: {
