@@ -325,6 +325,24 @@ describe("the first round asked before Home's first render", () => {
     }
   });
 
+  test("signed in: the user's reload leaves with it and is not asked again by the first load", async () => {
+    app.userInfo = UserInfo.fromJson({ authorization: 'token-1' });
+    HttpHooks.install({ authorization: () => app.userInfo.authorization });
+    try {
+      stand.on(USER_DETAILS, fail(500));
+      stand.script(HOME_SHOW, serverHome());
+      headStartHome();
+      await flush();
+      expect(stand.calls(USER_DETAILS)).toHaveLength(1);
+      const { model } = setup();
+      await model.fetchCategory();
+      await flush();
+      expect([stand.calls(USER_DETAILS).length, stand.calls(HOME_SHOW).length]).toEqual([1, 1]);
+    } finally {
+      HttpHooks.reset();
+    }
+  });
+
   test('taken once: a retry after it asks anew', async () => {
     stand.script(HOME_SHOW, fail(-1), serverHome());
     headStartHome();

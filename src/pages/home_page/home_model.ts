@@ -40,6 +40,7 @@ function homeShowAsk(types: readonly number[], withFeed: boolean): HomeShowAsk {
 
 const firstShow = new HeadStart<Reply<HomeShowData>>(10_000);
 const firstPreSale = new HeadStart<Category[]>(10_000);
+const firstUserRefresh = new HeadStart<void>(10_000);
 
 /** The replies depend on who asks and in which language, so they are in the keys. */
 function askerKey(...ask: unknown[]): string {
@@ -49,9 +50,17 @@ function askerKey(...ask: unknown[]): string {
 
 const showKey = (ask: HomeShowAsk) => askerKey(ask.types, ask.pageSize);
 const preSaleKey = () => askerKey('preSale');
+const userKey = () => askerKey('user');
+
+/** Signed in: reloads the user (keeping the token), then the cart badge. */
+async function refreshUser(): Promise<void> {
+  if (!app.online) return;
+  await app.refreshUserInfo();
+  if (app.online) await app.refreshShopCar();
+}
 
 /**
- * Home's first round ("home/show" and the pre-sale categories) asked as soon as start-up has read
+ * Home's first round ("home/show", the pre-sale categories, the signed-in user's reload) asked as soon as start-up has read
  * the stored user and language, before the first render: on a slow link the replies are then on
  * their way while the frame draws. Home's first load takes them when they were asked alike
  * (same blocks, user and language), once and while fresh; otherwise it asks as usual.
@@ -61,12 +70,14 @@ export function headStartHome(): void {
   const home = Service.of(HomeService);
   firstShow.begin(showKey(ask), () => home.getHomeData(ask.types, { pageSize: ask.pageSize }));
   firstPreSale.begin(preSaleKey(), () => home.preCategory().catch(() => []));
+  if (app.online) firstUserRefresh.begin(userKey(), refreshUser);
 }
 
 /** Forgets the head start's requests (tests). */
 export function clearHomeHeadStart(): void {
   firstShow.clear();
   firstPreSale.clear();
+  firstUserRefresh.clear();
 }
 
 /** One page of the tab view: the feed ("All") or a category. */
@@ -189,7 +200,9 @@ export class HomeModel extends BaseModel {
   async preLoad(): Promise<boolean> {
     const read = await this.deps.cache.read().catch(() => ({ present: false, fresh: null }));
     void this.deps.splash.clearExceptionExit().catch(() => undefined);
-    void this.refreshUser().catch((e: unknown) => Log.e('refreshing the user failed', e));
+    void (firstUserRefresh.take(userKey()) ?? refreshUser()).catch((e: unknown) =>
+      Log.e('refreshing the user failed', e),
+    );
     if (!this.isDisposed) this.feed.offerStored(read.fresh);
     if (read.fresh && !this.isDisposed) {
       this.data = read.fresh;
@@ -255,13 +268,6 @@ export class HomeModel extends BaseModel {
     return this.taps.run('open', () =>
       AppNavigator.toPage(Routers.search, { placeholder: this.placeholder }),
     );
-  }
-
-  /** Signed in: reloads the user (keeping the token), then the cart badge. */
-  private async refreshUser(): Promise<void> {
-    if (!app.online) return;
-    await app.refreshUserInfo();
-    if (app.online) await app.refreshShopCar();
   }
 
   private readonly onScroll = (value: boolean): void => {
