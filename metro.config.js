@@ -65,6 +65,8 @@ function webTrim(context, moduleName) {
   // The package by name, or its web index as the react-native-web Babel plugin rewrites it.
   if (RN_WHOLE.test(moduleName) && from.includes(FLASH_LIST))
     return { type: 'sourceFile', filePath: path.join(TRIMS, 'flash_list_react_native.ts') };
+  if (moduleName === 'tslib' && from.includes(FLASH_LIST))
+    return { type: 'sourceFile', filePath: path.join(TRIMS, 'flash_list_tslib.js') };
   if (ANIMATED_LISTS.has(moduleName) && from.endsWith(RNW_ANIMATED))
     return { type: 'sourceFile', filePath: path.join(TRIMS, 'animated_list_left_out.ts') };
   if (moduleName === 'color' && from.includes(REACT_NAVIGATION))

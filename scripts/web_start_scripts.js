@@ -16,7 +16,11 @@ const fs = require('fs');
 const path = require('path');
 
 const HINT = '//# allFunctionsCalledOnLoad';
-const PARTS = 8;
+// Each script is compressed on its own, so every cut costs bytes on the wire (8 parts: about 20 KB
+// of Brotli more than one script, 400 ms on a 400 kbit/s link); one script compiles on one thread
+// (80 ms slower to the first screen on a fast link). Three (React DOM in the first, the rest in
+// two) keep most of both.
+const PARTS = 3;
 const TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
@@ -206,7 +210,9 @@ function preloadTexts(dist) {
  * slower than a second). The chunks that page's `import()` loads carry the compile hint as well, so
  * they are compiled in the background as they stream in, during the idle preload.
  */
-const PRELOADED_PAGES = ['product_detail_page'];
+// Home's content (its feed, list and cards) is fetched as soon as the start scripts run, and
+// evaluated with Home's first tabs: compiled as it streams in, too.
+const PRELOADED_PAGES = ['product_detail_page', 'home_content'];
 
 /** The chunk URLs each preloaded page's `import()` names in the start scripts. */
 function preloadedChunks(dist, scripts) {

@@ -15,6 +15,8 @@ import { wireEntry } from '@/global/entry_wiring';
 import { wireNetwork } from '@/global/network_wiring';
 import { initializeMessages } from '@/generated/intl/messages_all';
 import { localeOfIndex } from '@/generated/l10n';
+import { loadHomeContent } from '@/pages/home_page/home_content_code';
+import { headStartHome } from '@/pages/home_page/home_model';
 import { installProductPickers } from '@/pages/product_detail/product_pickers_install';
 import { keepCoveredLayouts } from '@/platform/covered_layout/covered_layout';
 import { appFontsReady } from '@/platform/fonts/fonts_ready';
@@ -56,6 +58,9 @@ async function startUp(): Promise<void> {
     Log.e('portrait lock failed', e);
   }
   await app.init();
+  // The stored user and language are known now: Home's first requests leave before the first
+  // render (the splash screen, when it shows, comes first and Home asks when it mounts).
+  if (!app.showSplash) headStartHome();
 }
 
 /** The root view's module and the modules its first render draws with, before that render. */
@@ -80,6 +85,8 @@ function Boot({ ready }: { ready: Promise<void> }) {
 export function main(): void {
   // Network first: the texts and the web fonts load while the code below is evaluated.
   prefetchTexts();
+  // Home's content code is not in the start scripts: its fetch leaves now, not at the first render.
+  loadHomeContent();
   armFirstContentFallback();
   if (Platform.OS === 'web') {
     void appFontsReady();

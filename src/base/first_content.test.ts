@@ -2,6 +2,7 @@ import {
   afterFirstContent,
   armFirstContentFallback,
   FIRST_CONTENT_FALLBACK_MS,
+  firstContentIn,
   firstContentShown,
   resetFirstContentForTest,
 } from './first_content';
@@ -54,5 +55,20 @@ describe('afterFirstContent', () => {
     armFirstContentFallback();
     expect(jest.getTimerCount()).toBe(0);
     expect(await settledAfter([afterFirstContent()], 1)).toEqual([true]);
+  });
+});
+
+describe('firstContentIn', () => {
+  test('resolves at the first content, with no idle wait, or at start-up fallback; at once after it', async () => {
+    jest.useFakeTimers();
+    const early = firstContentIn();
+    expect(await settledAfter([early], 5000)).toEqual([false]);
+    firstContentShown();
+    expect(await settledAfter([early], 0)).toEqual([true]);
+    expect(await settledAfter([firstContentIn()], 0)).toEqual([true]);
+    resetFirstContentForTest();
+    armFirstContentFallback();
+    const late = firstContentIn();
+    expect(await settledAfter([late], FIRST_CONTENT_FALLBACK_MS)).toEqual([true]);
   });
 });

@@ -11,6 +11,7 @@ export const FIRST_CONTENT_FALLBACK_MS = 8000;
 
 let shown = false;
 let waiting: (() => void)[] = [];
+let listeners = new Set<() => void>();
 let fallback: ReturnType<typeof setTimeout> | null = null;
 
 function release(): void {
@@ -20,11 +21,40 @@ function release(): void {
   const run = waiting;
   waiting = [];
   for (const fn of run) fn();
+  const heard = [...listeners];
+  listeners.clear();
+  for (const fn of heard) fn();
 }
 
 /** The first product picture has loaded (the picture's own onLoad; later calls do nothing). */
 export function firstContentShown(): void {
   if (!shown) release();
+}
+
+/** The first product picture has not loaded yet: the pictures drawn meanwhile are the first content's. */
+export function firstContentPending(): boolean {
+  return !shown;
+}
+
+/**
+ * `fn` at the moment the first content is in (no idle wait), or at once when it is; the returned
+ * function takes it back.
+ */
+export function onFirstContent(fn: () => void): () => void {
+  if (shown) {
+    fn();
+    return () => undefined;
+  }
+  listeners.add(fn);
+  return () => void listeners.delete(fn);
+}
+
+/**
+ * Resolves once the first content is in (or start-up's fallback has run), with no idle wait:
+ * for what should not share a slow link with the first product pictures.
+ */
+export function firstContentIn(): Promise<void> {
+  return new Promise((resolve) => void onFirstContent(resolve));
 }
 
 /** Start-up: what waits goes at the latest FALLBACK_MS from now. */
@@ -60,4 +90,5 @@ export function resetFirstContentForTest(): void {
   fallback = null;
   shown = false;
   waiting = [];
+  listeners = new Set();
 }

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { pictureA11y } from './image_source';
+import type { PicturePriority } from './picture_priority';
 
 export type BundledPictureProps = {
   source: ImageSourcePropType;
@@ -11,6 +12,8 @@ export type BundledPictureProps = {
   fit: ImageContentFit;
   /** What it shows, for screen readers; without it the picture is decorative. */
   label?: string;
+  /** How its fetch ranks against the other pictures drawn with it (the web; phones have it in the app). */
+  priority?: PicturePriority;
   testID?: string;
 };
 

@@ -1,4 +1,5 @@
 import type { BundledPictureProps } from './bundled_picture';
+import { usePictureMayLoad } from './picture_priority';
 
 export type { BundledPictureProps } from './bundled_picture';
 
@@ -10,10 +11,13 @@ type WebSource = { uri?: unknown; width?: unknown; height?: unknown };
  * and a second render once loaded) buys nothing here; pages draw a dozen of them in their first
  * frame (icons, badges).
  */
-export function BundledPicture({ source, width, height, fit, label, testID }: BundledPictureProps) {
+export function BundledPicture({ source, width, height, fit, label, priority, testID }: BundledPictureProps) {
+  const may = usePictureMayLoad(priority);
   const s = (Array.isArray(source) ? source[0] : source) as WebSource | string | number | null;
   const uri = typeof s === 'string' ? s : typeof s === 'object' && s !== null ? s.uri : undefined;
   if (typeof uri !== 'string') return null;
+  // a 'low' picture holds its place until it may be fetched
+  if (!may) return <div aria-hidden data-testid={testID} style={{ width, height, flexShrink: 0 }} />;
   const named = label !== undefined && label !== '';
   return (
     <img
@@ -23,6 +27,7 @@ export function BundledPicture({ source, width, height, fit, label, testID }: Bu
       data-testid={testID}
       draggable={false}
       decoding="async"
+      fetchPriority={priority}
       style={{
         // positioned like every view of the web build (relative, its own stacking context), so it
         // paints above an absolutely placed background drawn before it (a gradient behind an icon)

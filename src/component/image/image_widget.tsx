@@ -6,6 +6,7 @@ import { AssetRegistry } from './asset_registry';
 import { BundledPicture } from './bundled_picture';
 import { ErrorPlaceholderWidget } from './error_placeholder_widget';
 import { imageKind } from './image_source';
+import type { PicturePriority } from './picture_priority';
 import { RemotePicture } from './remote_picture';
 
 export interface ImageWidgetProps {
@@ -21,6 +22,12 @@ export interface ImageWidgetProps {
   errorView?: ReactNode;
   /** What the picture shows, for screen readers (a product's name); without it the picture is decorative. */
   label?: string;
+  /**
+   * How its fetch ranks against the other pictures drawn with it: 'high' for the first screen's
+   * products, 'low' for what may come a moment after them (on the web it waits for the first
+   * product picture).
+   */
+  priority?: PicturePriority;
   /** A web picture has loaded (the first product picture lets deferred work go). */
   onLoad?: () => void;
   testID?: string;
@@ -36,7 +43,7 @@ export function ImageWidget(props: ImageWidgetProps) {
   return <WebImage {...props} local={kind === 'file'} />;
 }
 
-function AssetImage({ source, width, height, fit, errorView, label, testID }: ImageWidgetProps) {
+function AssetImage({ source, width, height, fit, errorView, label, priority, testID }: ImageWidgetProps) {
   const asset = AssetRegistry.resolve(source);
   if (asset === undefined) {
     return (
@@ -52,6 +59,7 @@ function AssetImage({ source, width, height, fit, errorView, label, testID }: Im
       height={height}
       fit={fit ?? 'contain'}
       label={label}
+      priority={priority}
       testID={testID}
     />
   );
@@ -64,6 +72,7 @@ function WebImage({
   fit,
   errorView,
   label,
+  priority,
   onLoad,
   testID,
   local,
@@ -87,6 +96,7 @@ function WebImage({
           fit={fit ?? 'cover'}
           local={local}
           label={label}
+          priority={priority}
           onLoad={onLoad}
           onError={onError}
         />

@@ -2,6 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useMemo } from 'react';
 
 import { pictureA11y, webCacheKey } from './image_source';
+import type { PicturePriority } from './picture_priority';
 
 export type RemotePictureProps = {
   /** A web address, or a picked file's address (`local`). */
@@ -12,6 +13,8 @@ export type RemotePictureProps = {
   /** A picked file: memory cache only (it is on the phone already). */
   local: boolean;
   label?: string;
+  /** How its fetch ranks against the other pictures drawn with it. */
+  priority?: PicturePriority;
   onLoad?: () => void;
   onError: () => void;
 };
@@ -24,6 +27,7 @@ export function RemotePicture({
   fit,
   local,
   label,
+  priority,
   onLoad,
   onError,
 }: RemotePictureProps) {
@@ -40,6 +44,7 @@ export function RemotePicture({
       recyclingKey={source}
       transition={123}
       contentFit={fit}
+      priority={priority ?? 'normal'}
       style={style}
       onError={onError}
       onLoad={onLoad}

@@ -1,3 +1,4 @@
+import { usePictureMayLoad } from './picture_priority';
 import type { RemotePictureProps } from './remote_picture';
 
 export type { RemotePictureProps } from './remote_picture';
@@ -8,8 +9,20 @@ export type { RemotePictureProps } from './remote_picture';
  * tint filter each, decoded where it paints) cost the scrolling its frames. The browser's cache
  * keeps them. Keyed by its address, so a recycled row never shows the picture of the row it was.
  */
-export function RemotePicture({ source, width, height, fit, label, onLoad, onError }: RemotePictureProps) {
+export function RemotePicture({
+  source,
+  width,
+  height,
+  fit,
+  label,
+  priority,
+  onLoad,
+  onError,
+}: RemotePictureProps) {
   const named = label !== undefined && label !== '';
+  const may = usePictureMayLoad(priority);
+  // a 'low' picture holds its place until it may be fetched
+  if (!may) return <div aria-hidden style={{ width, height, flexShrink: 0 }} />;
   return (
     <img
       key={source}
@@ -18,6 +31,7 @@ export function RemotePicture({ source, width, height, fit, label, onLoad, onErr
       aria-hidden={named ? undefined : true}
       draggable={false}
       decoding="async"
+      fetchPriority={priority}
       onLoad={onLoad}
       onError={onError}
       style={{

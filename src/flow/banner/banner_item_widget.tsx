@@ -56,8 +56,15 @@ export function BannerItemWidget({
         const b = list[i];
         if (b) openBanner(b, i, categories);
       }}
+      // on a first start the banners come after the first product picture (a slow link)
       renderPage={(i) => (
-        <ImageWidget source={list[i]?.verticalImage ?? ''} width={width} height={height} fit="cover" />
+        <ImageWidget
+          source={list[i]?.verticalImage ?? ''}
+          width={width}
+          height={height}
+          fit="cover"
+          priority="low"
+        />
       )}
     />
   );

@@ -68,7 +68,10 @@ export function AddShopCarIconWidget({
       testID={`add-cart-icon-${product.realProductId || index}`}
       onTap={() => void onCartIconTap({ product, source, index, type, sourceId, onChanged }, appCartIconDeps)}
     >
-      {icon ?? <ImageWidget source="assets/images/common/gouwuche.png" width={44} height={44} />}
+      {/* the cards' product pictures come before this icon on a slow first start */}
+      {icon ?? (
+        <ImageWidget source="assets/images/common/gouwuche.png" width={44} height={44} priority="low" />
+      )}
     </EventWidget>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AddShopCarIconWidget, RequestShopIconWidget } from '@/flow/cart_icon/cart_icons';
 import { EventWidget } from '@/component/common/event_widget';
-import { firstContentShown } from '@/base/first_content';
+import { firstContentPending, firstContentShown } from '@/base/first_content';
 import { ImageWidget } from '@/component/image/image_widget';
 import { PreOrderBadge } from '@/component/image/picture_text';
 import type { ShopCarSource } from '@/const/enums';
@@ -62,6 +62,9 @@ export const ProductHorizontalWidgetItem = memo(function ProductHorizontalWidget
             height={width}
             fit="fill"
             label={product.idnName}
+            // on a first start, the first card's picture before the screen's others (icons,
+            // banners, the other cards): on a slow link it comes alone
+            priority={firstContentPending() ? (index === 0 ? 'high' : 'low') : undefined}
             onLoad={firstContentShown}
           />
         ) : null}

@@ -1,3 +1,4 @@
+import { firstContentIn } from '@/base/first_content';
 import type { ConnectivityCheck } from '@/component/refresh_list/connectivity';
 import type { UpdateInformation } from '@/flow/activity_popup/update_dialog';
 import type { DataReportProduct } from '@/data/data_report_log/data_report';
@@ -59,7 +60,13 @@ export const homeDeps: HomeDeps = {
     void import('@/flow/activity_popup/update_dialog')
       .then((m) => m.showUpdateInformation(info))
       .catch((e: unknown) => Log.e('the update dialog could not be shown', e)),
-  showActivityPopUp: () => import('@/flow/activity_popup/activity_popup').then((m) => m.showActivityPopUp()),
+  // and the activity pop-up (its code, its request, its picture) not before the first product
+  // picture (or start-up's fallback for a feed without one): on a slow link they would share it,
+  // and the pop-up would cover a feed still empty
+  showActivityPopUp: () =>
+    firstContentIn()
+      .then(() => import('@/flow/activity_popup/activity_popup'))
+      .then((m) => m.showActivityPopUp()),
   referrer: {
     uploaded: async () => (await LocalStorage.getBool(REFERRER_UPLOADED_KEY).catch(() => null)) === true,
     read: () => getReferrer().catch(() => ''),

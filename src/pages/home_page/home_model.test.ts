@@ -2,12 +2,13 @@ import { formatCacheTime, HOME_CACHE_DATA_KEY, HOME_CACHE_TIME_KEY } from '@/dat
 import { UserInfo } from '@/data/user/user_info';
 import { app } from '@/global/app_model';
 import type { JsonMap } from '@/json/safe_object';
+import { HttpHooks } from '@/network/http_hooks';
 import { FakeNavigator } from '@/testing/fake_navigator';
 import { fail, flush, ok, type StandIn } from '@/testing/stand_in';
 import { EventBus } from '@/utils/event_bus';
 
 import { HomeCategoryModel } from './category/home_category_model';
-import { HomeModel } from './home_model';
+import { clearHomeHeadStart, headStartHome, HomeModel } from './home_model';
 import { fakeHomeDeps, memoryCacheStore } from './testing/fake_home_deps';
 import {
   bodyOf,
@@ -56,6 +57,7 @@ beforeEach(() => {
   app.hotWords = [];
 });
 afterEach(() => {
+  clearHomeHeadStart();
   stand.restore();
   app.userInfo = UserInfo.empty();
 });
@@ -68,10 +70,19 @@ describe('the tabs at start', () => {
     stand.script(HOME_SHOW, serverHome());
     await model.fetchCategory();
     expect(homeBodies().map((b) => [b.type, b.pageSize, b.pageNo])).toEqual([[START_TYPES, 20, 1]]);
-    expect(store.writes).toEqual([HOME_CACHE_DATA_KEY, HOME_CACHE_TIME_KEY]);
+    // Home's copy, then the feed's page 1 as it shows it: the feed took the same reply before the
+    // tabs show (no request of its own, no loader first)
+    expect(store.writes).toEqual([
+      HOME_CACHE_DATA_KEY,
+      HOME_CACHE_TIME_KEY,
+      HOME_CACHE_DATA_KEY,
+      HOME_CACHE_TIME_KEY,
+    ]);
+    expect([model.feed.list.loading, model.feed.showLoadingView]).toEqual([false, false]);
     expect(model.categories.map((c) => c.idnName)).toEqual(['All', 'Fashion Wanita', 'Fashion Pria']);
     expect(model.pageStatus).toBe('normal');
     await flush();
+    expect(homeBodies()).toHaveLength(1);
     expect(calls.splash).toEqual([[expect.objectContaining({ id: 41, image: 'https://img/splash.jpg' })]]);
     // signed in: the user is reloaded once
     expect([calls.exceptionExitCleared, stand.calls(USER_DETAILS).length]).toEqual([1, 1]);
@@ -116,8 +127,8 @@ describe('the tabs at start', () => {
     // the request left before the store was read: the stored feed never holds it back
     expect(homeBodies().map((b) => b.type)).toEqual([START_TYPES]);
     expect(model.categories.map((c) => c.idnName)).toEqual(['All', 'Fashion Wanita', 'Fashion Pria']);
-    // the tab bar writes the store only when nothing was stored
-    expect(store.writes.length > 0).toBe(writes);
+    // the feed stores its page 1 (taken before the tabs show); the tab bar only when nothing was stored
+    expect(store.writes).toHaveLength(writes ? 4 : 2);
   });
 
   test('the stored feed is read once at start, by the tab bar, also when it is too old to show', async () => {
@@ -280,5 +291,67 @@ describe('the tab pages', () => {
     } finally {
       nav.restore();
     }
+  });
+});
+
+describe("the first round asked before Home's first render", () => {
+  test('taken by the first load: one "home/show" and one pre-sale request in all, its reply shown', async () => {
+    stand.script(HOME_SHOW, serverHome());
+    headStartHome();
+    expect(stand.calls(HOME_SHOW)).toHaveLength(1);
+    const { model } = setup();
+    await model.fetchCategory();
+    await flush();
+    expect(homeBodies().map((b) => [b.type, b.pageSize, b.pageNo])).toEqual([[START_TYPES, 20, 1]]);
+    expect(stand.calls(PRE_CATEGORY)).toHaveLength(1);
+    expect(model.categories.map((c) => c.idnName)).toEqual(['All', 'Fashion Wanita', 'Fashion Pria']);
+    expect(model.feed.showLoadingView).toBe(false);
+  });
+
+  test.each([
+    ['another user signed in meanwhile', { authorization: () => 'token-2' }],
+    ['the language changed meanwhile', { languageIndex: () => 1 }],
+  ])('not taken when %s: the first load asks again', async (_, change) => {
+    try {
+      stand.script(HOME_SHOW, serverHome(), serverHome());
+      headStartHome();
+      HttpHooks.install(change);
+      const { model } = setup();
+      await model.fetchCategory();
+      expect(stand.calls(HOME_SHOW)).toHaveLength(2);
+      expect(stand.calls(PRE_CATEGORY)).toHaveLength(2);
+    } finally {
+      HttpHooks.reset();
+    }
+  });
+
+  test("signed in: the user's reload leaves with it and is not asked again by the first load", async () => {
+    app.userInfo = UserInfo.fromJson({ authorization: 'token-1' });
+    HttpHooks.install({ authorization: () => app.userInfo.authorization });
+    try {
+      stand.on(USER_DETAILS, fail(500));
+      stand.script(HOME_SHOW, serverHome());
+      headStartHome();
+      await flush();
+      expect(stand.calls(USER_DETAILS)).toHaveLength(1);
+      const { model } = setup();
+      await model.fetchCategory();
+      await flush();
+      expect([stand.calls(USER_DETAILS).length, stand.calls(HOME_SHOW).length]).toEqual([1, 1]);
+    } finally {
+      HttpHooks.reset();
+    }
+  });
+
+  test('taken once: a retry after it asks anew', async () => {
+    stand.script(HOME_SHOW, fail(-1), serverHome());
+    headStartHome();
+    const { model } = setup();
+    await model.fetchCategory();
+    expect(model.pageStatus).toBe('error');
+    model.retry();
+    await flush();
+    expect(homeBodies().map((b) => b.type)).toEqual([START_TYPES, START_TYPES]);
+    expect(model.pageStatus).toBe('normal');
   });
 });

@@ -5,7 +5,10 @@ import { Routers } from '@/config/routers';
 import type { HomeShowData } from '@/data/home/home_show_data';
 import { Category } from '@/data/user/category';
 import { app } from '@/global/app_model';
+import { HttpRequest } from '@/network/http_request';
 import { HomeService } from '@/service/home';
+import { HeadStart } from '@/service/head_start';
+import type { Reply } from '@/service/reply';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
 import { EventBus } from '@/utils/event_bus';
@@ -21,6 +24,61 @@ export type PageStatus = 'loading' | 'normal' | 'error';
 export const HOME_TYPES: readonly number[] = [1, 9, 10];
 export const HOME_RECOMMENDED_BLOCK = 8;
 export const HOME_PAGE_SIZE = 20;
+
+/** What Home's "home/show" asks: its blocks and page size. */
+interface HomeShowAsk {
+  types: number[];
+  pageSize: number;
+}
+
+/** Home's blocks, with the feed's while the feed still wants its first page from the server. */
+function homeShowAsk(types: readonly number[], withFeed: boolean): HomeShowAsk {
+  return withFeed
+    ? { types: unionOf(types, FEED_FIRST_TYPES), pageSize: FEED_PAGE_SIZE }
+    : { types: [...types], pageSize: HOME_PAGE_SIZE };
+}
+
+const firstShow = new HeadStart<Reply<HomeShowData>>(10_000);
+const firstPreSale = new HeadStart<Category[]>(10_000);
+const firstUserRefresh = new HeadStart<void>(10_000);
+
+/** The replies depend on who asks and in which language, so they are in the keys. */
+function askerKey(...ask: unknown[]): string {
+  const h = HttpRequest.headers();
+  return JSON.stringify([...ask, h.Authorization, h.local]);
+}
+
+const showKey = (ask: HomeShowAsk) => askerKey(ask.types, ask.pageSize);
+const preSaleKey = () => askerKey('preSale');
+const userKey = () => askerKey('user');
+
+/** Signed in: reloads the user (keeping the token), then the cart badge. */
+async function refreshUser(): Promise<void> {
+  if (!app.online) return;
+  await app.refreshUserInfo();
+  if (app.online) await app.refreshShopCar();
+}
+
+/**
+ * Home's first round ("home/show", the pre-sale categories, the signed-in user's reload) asked as soon as start-up has read
+ * the stored user and language, before the first render: on a slow link the replies are then on
+ * their way while the frame draws. Home's first load takes them when they were asked alike
+ * (same blocks, user and language), once and while fresh; otherwise it asks as usual.
+ */
+export function headStartHome(): void {
+  const ask = homeShowAsk(HOME_TYPES, true);
+  const home = Service.of(HomeService);
+  firstShow.begin(showKey(ask), () => home.getHomeData(ask.types, { pageSize: ask.pageSize }));
+  firstPreSale.begin(preSaleKey(), () => home.preCategory().catch(() => []));
+  if (app.online) firstUserRefresh.begin(userKey(), refreshUser);
+}
+
+/** Forgets the head start's requests (tests). */
+export function clearHomeHeadStart(): void {
+  firstShow.clear();
+  firstPreSale.clear();
+  firstUserRefresh.clear();
+}
 
 /** One page of the tab view: the feed ("All") or a category. */
 export type HomeTab =
@@ -105,13 +163,10 @@ export class HomeModel extends BaseModel {
     const home = Service.of(HomeService);
     const withFeed = this.feed.wantsFirstPage;
     // The feed's blocks hold the recommendations (8), which a missing store asks for anyway.
-    const types = withFeed ? unionOf(this.types, FEED_FIRST_TYPES) : [...this.types];
-    const shown = home.getHomeData(
-      types,
-      withFeed ? { pageSize: FEED_PAGE_SIZE } : { pageSize: HOME_PAGE_SIZE },
-    );
+    const ask = homeShowAsk(this.types, withFeed);
+    const shown = firstShow.take(showKey(ask)) ?? home.getHomeData(ask.types, { pageSize: ask.pageSize });
     if (withFeed) this.feed.shareFirstPage(shown);
-    const preSaleAsked = home.preCategory().catch(() => []);
+    const preSaleAsked = firstPreSale.take(preSaleKey()) ?? home.preCategory().catch(() => []);
     const stored = await this.preLoad();
     if (!ticket.current || this.isDisposed) return;
     if (!stored && !this.types.includes(HOME_RECOMMENDED_BLOCK)) this.types.push(HOME_RECOMMENDED_BLOCK);
@@ -131,6 +186,12 @@ export class HomeModel extends BaseModel {
       this.pageStatus = this.data !== null && this.data.firstCategories.length > 0 ? 'normal' : 'error';
     }
     if (!ticket.current || this.isDisposed) return;
+    // the feed takes the page (already in) before the tabs show, not when its view mounts: its
+    // first frame draws the products, with no loader before them
+    if (withFeed && res.ok) {
+      await this.feed.loadFirstPage();
+      if (!ticket.current || this.isDisposed) return;
+    }
     this.resetTabs();
     this.markNeedBuild();
   }
@@ -139,7 +200,9 @@ export class HomeModel extends BaseModel {
   async preLoad(): Promise<boolean> {
     const read = await this.deps.cache.read().catch(() => ({ present: false, fresh: null }));
     void this.deps.splash.clearExceptionExit().catch(() => undefined);
-    void this.refreshUser().catch((e: unknown) => Log.e('refreshing the user failed', e));
+    void (firstUserRefresh.take(userKey()) ?? refreshUser()).catch((e: unknown) =>
+      Log.e('refreshing the user failed', e),
+    );
     if (!this.isDisposed) this.feed.offerStored(read.fresh);
     if (read.fresh && !this.isDisposed) {
       this.data = read.fresh;
@@ -205,13 +268,6 @@ export class HomeModel extends BaseModel {
     return this.taps.run('open', () =>
       AppNavigator.toPage(Routers.search, { placeholder: this.placeholder }),
     );
-  }
-
-  /** Signed in: reloads the user (keeping the token), then the cart badge. */
-  private async refreshUser(): Promise<void> {
-    if (!app.online) return;
-    await app.refreshUserInfo();
-    if (app.online) await app.refreshShopCar();
   }
 
   private readonly onScroll = (value: boolean): void => {

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { useLazyCode } from '@/base/lazy_code';
 import { usePageModel } from '@/base/use_page_model';
 import { FLSkeleton } from '@/component/placeholder/fl_skeleton';
 import { NetworkErrorView } from '@/component/placeholder/network_error_view';
@@ -9,13 +9,32 @@ import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { useScreenMetrics } from '@/utils/screen_util';
 
-import { LazyCategoryPage } from './category/lazy_category_page';
-import { HomeCategoryAllPage } from './feed/home_category_all_page';
+import { homeContentCode } from './home_content_code';
 import { homeDeps } from './home_deps';
 import { HomeModel } from './home_model';
 import { homeStyle as st } from './home_style';
-import { HomeTabPager, type PagerPage } from './home_tab_pager';
-import { SearchBarWidget } from './search_bar_widget';
+
+/** The content, or the skeleton while its code arrives, or the failure view when it cannot. */
+function LazyHomeContent({
+  model,
+  width,
+  statusBarH,
+}: {
+  model: HomeModel;
+  width: number;
+  statusBarH: number;
+}) {
+  const { module, failed, retry } = useLazyCode(homeContentCode);
+  if (module) return <module.HomeContent model={model} width={width} statusBarH={statusBarH} />;
+  if (failed) {
+    return (
+      <View style={st.centre} testID="home-content-code-failed">
+        <NetworkErrorView onRetry={retry} />
+      </View>
+    );
+  }
+  return <HomeSkeleton width={width} statusBarH={statusBarH} />;
+}
 
 /** The first frames before any tab is known: shimmering blocks in the feed's layout. */
 function HomeSkeleton({ width, statusBarH }: { width: number; statusBarH: number }) {
@@ -48,26 +67,6 @@ export function HomePage({ model }: PageProps<Routers.frameworkPage, HomeModel>)
   usePageModel(model, (m) => m.start());
   const metrics = useScreenMetrics();
   const tabs = model.tabs;
-  const pages: PagerPage[] = useMemo(
-    () =>
-      tabs.map((tab, i) => ({
-        key: tab.key,
-        render: () =>
-          tab.kind === 'all' ? (
-            <HomeCategoryAllPage home={model} feed={tab.model} width={metrics.width} bottomInset={0} />
-          ) : (
-            <LazyCategoryPage
-              home={model}
-              model={tab.model}
-              tabIndex={i}
-              category={tab.category}
-              width={metrics.width}
-              bottomInset={0}
-            />
-          ),
-      })),
-    [tabs, model, metrics.width],
-  );
 
   let body;
   if (model.pageStatus === 'error') {
@@ -79,18 +78,7 @@ export function HomePage({ model }: PageProps<Routers.frameworkPage, HomeModel>)
   } else if (model.pageStatus === 'loading' || tabs.length === 0) {
     body = <HomeSkeleton width={metrics.width} statusBarH={metrics.statusBarH} />;
   } else {
-    body = (
-      <>
-        <SearchBarWidget model={model} statusBarH={metrics.statusBarH} />
-        <HomeTabPager
-          pages={pages}
-          index={model.tabIndex}
-          width={metrics.width}
-          swipeEnabled={!model.isScrolling}
-          onIndexChange={(i) => model.selectTab(i)}
-        />
-      </>
-    );
+    body = <LazyHomeContent model={model} width={metrics.width} statusBarH={metrics.statusBarH} />;
   }
   return (
     <View style={st.page} testID="tab-Home">

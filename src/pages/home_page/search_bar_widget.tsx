@@ -1,17 +1,17 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { type LayoutRectangle, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useModel } from '@/base/use_page_model';
 import { AssetRegistry } from '@/component/image/asset_registry';
+import { BundledPicture } from '@/component/image/bundled_picture';
 import { ImageWidget } from '@/component/image/image_widget';
 import { InfiniteScrollWidget } from '@/component/rolling_hint/infinite_scroll_widget';
 import { FixedTexts } from '@/const/fixed_texts';
 import { theme } from '@/const/theme';
 
 import type { HomeModel } from './home_model';
-import { homeStyle as st, SEARCH_BOX_HEIGHT } from './home_style';
+import { HEADER_HEIGHT, homeStyle as st, SEARCH_BOX_HEIGHT } from './home_style';
 
 const HEADER_PICTURE = 'assets/images/common/homeBackground.webp';
 
@@ -19,8 +19,17 @@ const HEADER_PICTURE = 'assets/images/common/homeBackground.webp';
  * The orange header of Home: the search box, rolling through the hot words, which opens the
  * search page with the word shown last; under it the tab bar of "All" and the categories.
  */
-export function SearchBarWidget({ model, statusBarH }: { model: HomeModel; statusBarH: number }) {
+export function SearchBarWidget({
+  model,
+  width,
+  statusBarH,
+}: {
+  model: HomeModel;
+  width: number;
+  statusBarH: number;
+}) {
   useModel(model);
+  const texture = AssetRegistry.resolve(HEADER_PICTURE);
   return (
     <View style={[st.header, { paddingTop: statusBarH }]} testID="home-search-bar">
       <LinearGradient
@@ -30,15 +39,18 @@ export function SearchBarWidget({ model, statusBarH }: { model: HomeModel; statu
         style={StyleSheet.absoluteFill}
       />
       {/* the picture is an opaque light texture: laid thinly over the orange, so the white tabs stay readable */}
-      <Image
-        source={AssetRegistry.resolve(HEADER_PICTURE)}
-        style={[StyleSheet.absoluteFill, st.headerTexture]}
-        contentFit="fill"
-        pointerEvents="none"
-        // a texture: hidden from screen readers
-        accessibilityLabel=""
-        accessible={false}
-      />
+      {texture !== undefined ? (
+        // decorative (no label): hidden from screen readers
+        <View style={[StyleSheet.absoluteFill, st.headerTexture]} pointerEvents="none">
+          <BundledPicture
+            source={texture}
+            width={width}
+            height={statusBarH + HEADER_HEIGHT}
+            fit="fill"
+            priority="low"
+          />
+        </View>
+      ) : null}
       <Pressable
         style={st.searchBox}
         onPress={() => void model.openSearch()}
@@ -46,7 +58,8 @@ export function SearchBarWidget({ model, statusBarH }: { model: HomeModel; statu
         testID="home-search-box"
       >
         <View style={{ width: 17 }} />
-        <ImageWidget source="assets/images/common/searchIcon.png" width={16} height={16} />
+        {/* the header's pictures come after the first products' pictures (a slow link) */}
+        <ImageWidget source="assets/images/common/searchIcon.png" width={16} height={16} priority="low" />
         <View style={{ width: 11 }} />
         <View style={st.searchHint}>
           {model.hotWords.length === 0 ? (

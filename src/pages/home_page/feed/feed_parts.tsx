@@ -31,7 +31,8 @@ export const FeedIconRow = memo(function FeedIconRow({
 export function MemberGuideItemWidget({ entry, onTap }: { entry: Navigation; onTap: () => void }) {
   return (
     <EventWidget onTap={onTap} style={st.icon} testID={`home-icon-${entry.key}`}>
-      <ImageWidget source={entry.icon} width={40} height={40} />
+      {/* after the first products' pictures: on a slow link those come first */}
+      <ImageWidget source={entry.icon} width={40} height={40} priority="low" />
       <Text style={st.iconLabel} numberOfLines={2}>
         {iconLabel(entry.idnName)}
       </Text>
@@ -90,11 +91,16 @@ export function ProductRankWidget({
       </View>
       {regular ? (
         <View style={st.rankBadge}>
-          <ImageWidget source="assets/images/activity/rank.png" width={18} height={18} />
+          <ImageWidget source="assets/images/activity/rank.png" width={18} height={18} priority="low" />
         </View>
       ) : (
         <View style={st.rankBadgeNew}>
-          <ImageWidget source="assets/images/activity/newproduct_icon.png" width={30} height={30} />
+          <ImageWidget
+            source="assets/images/activity/newproduct_icon.png"
+            width={30}
+            height={30}
+            priority="low"
+          />
         </View>
       )}
     </EventWidget>
@@ -109,7 +115,10 @@ function RankPicture({ source }: { source: string }) {
       style={st.rankPicture}
       onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
     >
-      {size ? <ImageWidget source={source} width={size.width} height={size.height} fit="cover" /> : null}
+      {/* after the product cards' own pictures on a slow first start */}
+      {size ? (
+        <ImageWidget source={source} width={size.width} height={size.height} fit="cover" priority="low" />
+      ) : null}
     </View>
   );
 }

@@ -380,6 +380,21 @@ describe('start', () => {
     expect(calls.referrerStored).toEqual([]);
   });
 
+  test('before page 1 is first asked the page is loading, never empty; page 1 taken early is not asked again by start', async () => {
+    const { model } = setup();
+    stand.script(HOME_SHOW, firstPage());
+    // an empty list that was never loaded: the loader, not the "no data" view
+    expect([model.showLoadingView, model.list.overlay]).toEqual([true, 'empty']);
+    model.loadFirstPage();
+    await flush();
+    expect([model.showLoadingView, model.productItems.length > 0]).toEqual([false, true]);
+    model.start();
+    model.loadFirstPage();
+    await flush();
+    expect(homeBodies()).toHaveLength(1);
+    model.dispose();
+  });
+
   test('a disposed model shows no pop-up', async () => {
     jest.useFakeTimers();
     const { model, calls } = setup();

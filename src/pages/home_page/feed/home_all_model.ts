@@ -92,6 +92,7 @@ export class HomeAllModel extends BaseModel {
   private fromServer = false;
   private versionChecked = false;
   private started = false;
+  private firstPageAsked = false;
   /** Page 1 as the home tab asked it with its tabs, until page 1 takes it. */
   private sharedFirstPage: Promise<Reply<HomeShowData>> | null = null;
   private feedCache: { parts: HomeShowData; items: readonly ProductItemData[]; data: HomeShowData } | null =
@@ -127,9 +128,12 @@ export class HomeAllModel extends BaseModel {
     return this.list.items;
   }
 
-  /** The first load with nothing to show yet: the whole page is the loading view. */
+  /**
+   * The first load with nothing to show yet: the whole page is the loading view. Before page 1
+   * was first asked for, too: the list is not empty yet, only not loaded.
+   */
   get showLoadingView(): boolean {
-    return this.list.loading && this.list.items.length === 0;
+    return (this.list.loading || !this.firstPageAsked) && this.list.items.length === 0;
   }
 
   /** Page 1 is on its way: the thin bar at the top (over a stored or older feed). */
@@ -169,11 +173,21 @@ export class HomeAllModel extends BaseModel {
     }
   }
 
-  /** Once per model: page 1, the activity pop-up shortly after, the install referrer. */
+  /**
+   * Page 1, once per model. Home calls it as soon as the reply it shares is in, before the feed's
+   * page first draws: the page then shows the products in its first frame, not a loader first.
+   */
+  loadFirstPage(): Promise<void> {
+    if (this.firstPageAsked || this.isDisposed) return Promise.resolve();
+    this.firstPageAsked = true;
+    return this.onRefresh();
+  }
+
+  /** Once per model: page 1 (unless Home asked for it), the activity pop-up shortly after, the install referrer. */
   start(): void {
     if (this.started || this.isDisposed) return;
     this.started = true;
-    void this.onRefresh();
+    void this.loadFirstPage();
     this.popUpTimer = setTimeout(() => {
       this.popUpTimer = null;
       if (!this.isDisposed)
