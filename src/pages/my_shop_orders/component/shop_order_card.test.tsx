@@ -1,26 +1,12 @@
 import { render } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { ShopType } from '@/const/enums';
 import { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
+import { partsOf } from '@/testing/element_parts';
 
 import type { ShopOrderActions } from './shop_order_actions';
 import { ShopOrderCard, shopOrderCardType } from './shop_order_card';
 import { SHOP_ORDER_TABS } from './shop_order_rules';
-
-type Tree = ReactTestRendererJSON | ReactTestRendererJSON[] | string | null;
-
-/** The card's element tree without its texts and props; a run of like siblings counts once. */
-function partsOf(tree: Tree): string {
-  if (tree === null || typeof tree === 'string') return '';
-  if (Array.isArray(tree)) return tree.map(partsOf).join(',');
-  const children: string[] = [];
-  for (const c of tree.children ?? []) {
-    const part = partsOf(c);
-    if (part !== '' && children[children.length - 1] !== part) children.push(part);
-  }
-  return children.length > 0 ? `${tree.type}(${children.join(',')})` : tree.type;
-}
 
 const line = (i: number) => ({ productId: i, variantId: 100 + i, productName: `P${i}`, image: '' });
 

@@ -1,24 +1,10 @@
 import { render } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { OrderItemData } from '@/data/order/order_item_data';
+import { partsOf } from '@/testing/element_parts';
 
 import type { OrderActionsModel } from './order_actions_model';
 import { OrderCard, orderCardType } from './order_card';
-
-type Tree = ReactTestRendererJSON | ReactTestRendererJSON[] | string | null;
-
-/** The card's element tree without its texts and props; a run of like siblings counts once. */
-function partsOf(tree: Tree): string {
-  if (tree === null || typeof tree === 'string') return '';
-  if (Array.isArray(tree)) return tree.map(partsOf).join(',');
-  const children: string[] = [];
-  for (const c of tree.children ?? []) {
-    const part = partsOf(c);
-    if (part !== '' && children[children.length - 1] !== part) children.push(part);
-  }
-  return children.length > 0 ? `${tree.type}(${children.join(',')})` : tree.type;
-}
 
 const product = (i: number) => ({
   productId: i,
