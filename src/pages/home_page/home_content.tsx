@@ -4,18 +4,10 @@ import { LazyCategoryPage } from './category/lazy_category_page';
 import { HomeCategoryAllPage } from './feed/home_category_all_page';
 import type { HomeModel } from './home_model';
 import { HomeTabPager, type PagerPage } from './home_tab_pager';
-import { SearchBarWidget } from './search_bar_widget';
+import { type HomeFrameProps, SearchBarWidget } from './search_bar_widget';
 
 /** Home once its tabs are known: the orange search header over the tab pages ("All" and one per category). */
-export function HomeContent({
-  model,
-  width,
-  statusBarH,
-}: {
-  model: HomeModel;
-  width: number;
-  statusBarH: number;
-}) {
+export function HomeContent({ model, width, statusBarH }: HomeFrameProps) {
   const tabs = model.tabs;
   const pages: PagerPage[] = useMemo(
     () =>

@@ -13,17 +13,10 @@ import { homeContentCode } from './home_content_code';
 import { homeDeps } from './home_deps';
 import { HomeModel } from './home_model';
 import { homeStyle as st } from './home_style';
+import type { HomeFrameProps } from './search_bar_widget';
 
 /** The content, or the skeleton while its code arrives, or the failure view when it cannot. */
-function LazyHomeContent({
-  model,
-  width,
-  statusBarH,
-}: {
-  model: HomeModel;
-  width: number;
-  statusBarH: number;
-}) {
+function LazyHomeContent({ model, width, statusBarH }: HomeFrameProps) {
   const { module, failed, retry } = useLazyCode(homeContentCode);
   if (module) return <module.HomeContent model={model} width={width} statusBarH={statusBarH} />;
   if (failed) {

@@ -15,19 +15,18 @@ import { HEADER_HEIGHT, homeStyle as st, SEARCH_BOX_HEIGHT } from './home_style'
 
 const HEADER_PICTURE = 'assets/images/common/homeBackground.webp';
 
+/** What Home's parts under the status bar are drawn from. */
+export interface HomeFrameProps {
+  model: HomeModel;
+  width: number;
+  statusBarH: number;
+}
+
 /**
  * The orange header of Home: the search box, rolling through the hot words, which opens the
  * search page with the word shown last; under it the tab bar of "All" and the categories.
  */
-export function SearchBarWidget({
-  model,
-  width,
-  statusBarH,
-}: {
-  model: HomeModel;
-  width: number;
-  statusBarH: number;
-}) {
+export function SearchBarWidget({ model, width, statusBarH }: HomeFrameProps) {
   useModel(model);
   const texture = AssetRegistry.resolve(HEADER_PICTURE);
   return (
