@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 
 import { LazyCategoryPage } from './category/lazy_category_page';
 import { HomeCategoryAllPage } from './feed/home_category_all_page';
-import type { HomeModel } from './home_model';
 import { HomeTabPager, type PagerPage } from './home_tab_pager';
 import { type HomeFrameProps, SearchBarWidget } from './search_bar_widget';
 
