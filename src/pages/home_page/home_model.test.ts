@@ -3,6 +3,7 @@ import { UserInfo } from '@/data/user/user_info';
 import { app } from '@/global/app_model';
 import type { JsonMap } from '@/json/safe_object';
 import { HttpHooks } from '@/network/http_hooks';
+import { warmPicture } from '@/platform/picture_warm/picture_warm';
 import { FakeNavigator } from '@/testing/fake_navigator';
 import { fail, flush, ok, type StandIn } from '@/testing/stand_in';
 import { EventBus } from '@/utils/event_bus';
@@ -16,8 +17,11 @@ import {
   HOME_SHOW,
   homeStandIn,
   PRE_CATEGORY,
+  productsJson,
   USER_DETAILS,
 } from './testing/home_fixtures';
+
+jest.mock('@/platform/picture_warm/picture_warm', () => ({ warmPicture: jest.fn() }));
 
 const NOW = new Date(2026, 11, 20, 21, 0, 0);
 const hoursAgo = (h: number, m = 0) => formatCacheTime(new Date(NOW.getTime() - (h * 60 + m) * 60_000));
@@ -295,6 +299,23 @@ describe('the tab pages', () => {
 });
 
 describe("the first round asked before Home's first render", () => {
+  test("the first product's picture is asked for as its reply lands; a reply without products asks none", async () => {
+    const warm = jest.mocked(warmPicture);
+    warm.mockClear();
+    stand.script(
+      HOME_SHOW,
+      serverHome({ productItems: productsJson(1, 2, { image: 'https://img/p.jpg' }) }),
+      serverHome(),
+    );
+    headStartHome();
+    await flush();
+    expect(warm.mock.calls).toEqual([['https://img/p.jpg']]);
+    clearHomeHeadStart();
+    headStartHome();
+    await flush();
+    expect(warm).toHaveBeenCalledTimes(1);
+  });
+
   test('taken by the first load: one "home/show" and one pre-sale request in all, its reply shown', async () => {
     stand.script(HOME_SHOW, serverHome());
     headStartHome();

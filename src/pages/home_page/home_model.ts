@@ -9,6 +9,7 @@ import { HttpRequest } from '@/network/http_request';
 import { HomeService } from '@/service/home';
 import { HeadStart } from '@/service/head_start';
 import type { Reply } from '@/service/reply';
+import { warmPicture } from '@/platform/picture_warm/picture_warm';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
 import { EventBus } from '@/utils/event_bus';
@@ -68,7 +69,13 @@ async function refreshUser(): Promise<void> {
 export function headStartHome(): void {
   const ask = homeShowAsk(HOME_TYPES, true);
   const home = Service.of(HomeService);
-  firstShow.begin(showKey(ask), () => home.getHomeData(ask.types, { pageSize: ask.pageSize }));
+  firstShow.begin(showKey(ask), async () => {
+    const shown = await home.getHomeData(ask.types, { pageSize: ask.pageSize });
+    // the first card's picture leaves with the reply, not once the feed's code has come and drawn
+    const first = shown.ok ? shown.value.productItems[0] : undefined;
+    if (first) warmPicture(first.image || (first.pictures[0] ?? ''));
+    return shown;
+  });
   firstPreSale.begin(preSaleKey(), () => home.preCategory().catch(() => []));
   if (app.online) firstUserRefresh.begin(userKey(), refreshUser);
 }
