@@ -11,7 +11,8 @@
  *
  * Not a timed test: figures depend on the machine and its load.
  *
- *   npm run bench:home -- [--runs N] [--reuse] [--size N] [--also NAME=DIR] [--cpu N]
+ *   npm run bench:home -- [--runs N] [--reuse] [--size N] [--also NAME=DIR] [--cpu N] [--detail]
+ *     --detail: what took each long task's time
  *     --cpu: the CPU N times slower while the list scrolls (CDP throttling; a mid-range phone: 4)
  *     --reuse: take dist/ as it is (else the web export is made first)
  *     --also: the first picture of one more export in the same runs, in turns (e.g. an earlier
@@ -191,7 +192,7 @@ async function main(): Promise<void> {
     console.log(
       `Feed of ${size} products scrolled to the end (${scroll.pages} pages, ${scroll.seconds.toFixed(0)} s of wheel scrolling, ${scroll.tasks} tasks):`,
     );
-    for (const line of scrollReport(scroll)) console.log(line);
+    for (const line of scrollReport(scroll, process.argv.includes('--detail'))) console.log(line);
     console.log(`  product cards mounted at the end: ${scroll.mountedCards}`);
     console.log(`Navigation start to the first product picture (median of ${runs} cold runs):`);
     console.log(
