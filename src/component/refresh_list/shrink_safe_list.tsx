@@ -3,8 +3,6 @@ import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flas
 import { createContext, type Ref, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
 
-import { useCellSizeReport } from './cell_size';
-
 /**
  * FlashList 2.0 checks a cell's measured size against the layout stored for the index the cell was
  * drawn with, and throws "index out of bounds, not enough layouts" when that index is gone: a size
@@ -27,7 +25,7 @@ const RowCount = createContext(new RowTally());
 
 type CellProps = ViewProps & { index: number; ref?: Ref<View> };
 
-function ShrinkSafeCell({ index, onLayout, ref, ...rest }: CellProps) {
+function ShrinkSafeCell({ index, onLayout, ...rest }: CellProps) {
   const count = useContext(RowCount);
   const report = useCallback(
     (e: LayoutChangeEvent) => {
@@ -35,7 +33,7 @@ function ShrinkSafeCell({ index, onLayout, ref, ...rest }: CellProps) {
     },
     [count, index, onLayout],
   );
-  return <View {...rest} {...useCellSizeReport(report, ref)} />;
+  return <View {...rest} onLayout={report} />;
 }
 
 export type ShrinkSafeListProps<T> = Omit<FlashListProps<T>, 'CellRendererComponent'> & {
