@@ -444,6 +444,41 @@ test.describe("a category tab's page code", () => {
   });
 });
 
+test.describe("Home's content code", () => {
+  const CODE = /\/home_content-[^/]*\.js$/;
+
+  test('the skeleton shows while it arrives, then the feed', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise((r) => (release = r));
+    await page.route(CODE, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // start-up asks for the code before the page's load event, which waits for it too
+    const opened = openApp(page);
+    await expect(page.getByTestId('home-skeleton')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    release();
+    await opened;
+    await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('home-skeleton')).toHaveCount(0);
+  });
+
+  test('that cannot be fetched offers a retry, which brings the feed', async ({ page }) => {
+    let refusing = true;
+    await page.route(CODE, (route) => (refusing ? route.abort() : route.continue()));
+    await openApp(page);
+    const failed = page.getByTestId('home-content-code-failed');
+    await expect(failed).toBeVisible({ timeout: 15000 });
+    await expectAccessible(page);
+    if (process.env.SHOTS_DIR)
+      await page.screenshot({ path: `${process.env.SHOTS_DIR}/home-content-failed.png` });
+    refusing = false;
+    await failed.getByRole('button').click();
+    await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible({ timeout: 15000 });
+  });
+});
+
 test.describe('the stored feed of an earlier start', () => {
   test('younger than 12 hours: shown at once, before the server answers', async ({
     page,
