@@ -1,5 +1,5 @@
 import type { BundledPictureProps } from './bundled_picture';
-import { usePictureMayLoad } from './picture_priority';
+import { WebImg } from './web_img';
 
 export type { BundledPictureProps } from './bundled_picture';
 
@@ -12,35 +12,18 @@ type WebSource = { uri?: unknown; width?: unknown; height?: unknown };
  * frame (icons, badges).
  */
 export function BundledPicture({ source, width, height, fit, label, priority, testID }: BundledPictureProps) {
-  const may = usePictureMayLoad(priority);
   const s = (Array.isArray(source) ? source[0] : source) as WebSource | string | number | null;
   const uri = typeof s === 'string' ? s : typeof s === 'object' && s !== null ? s.uri : undefined;
   if (typeof uri !== 'string') return null;
-  // a 'low' picture holds its place until it may be fetched
-  if (!may) return <div aria-hidden data-testid={testID} style={{ width, height, flexShrink: 0 }} />;
-  const named = label !== undefined && label !== '';
   return (
-    <img
+    <WebImg
       src={uri}
-      alt={named ? label : ''}
-      aria-hidden={named ? undefined : true}
-      data-testid={testID}
-      draggable={false}
-      decoding="async"
-      fetchPriority={priority}
-      style={{
-        // positioned like every view of the web build (relative, its own stacking context), so it
-        // paints above an absolutely placed background drawn before it (a gradient behind an icon)
-        position: 'relative',
-        zIndex: 0,
-        display: 'block',
-        width,
-        height,
-        flexShrink: 0,
-        objectFit: fit,
-        pointerEvents: 'none',
-        userSelect: 'none',
-      }}
+      width={width}
+      height={height}
+      fit={fit}
+      label={label}
+      priority={priority}
+      testID={testID}
     />
   );
 }

@@ -1,5 +1,6 @@
-import { usePictureMayLoad } from './picture_priority';
 import type { RemotePictureProps } from './remote_picture';
+
+import { WebImg } from './web_img';
 
 export type { RemotePictureProps } from './remote_picture';
 
@@ -19,32 +20,17 @@ export function RemotePicture({
   onLoad,
   onError,
 }: RemotePictureProps) {
-  const named = label !== undefined && label !== '';
-  const may = usePictureMayLoad(priority);
-  // a 'low' picture holds its place until it may be fetched
-  if (!may) return <div aria-hidden style={{ width, height, flexShrink: 0 }} />;
   return (
-    <img
+    <WebImg
       key={source}
       src={source}
-      alt={named ? label : ''}
-      aria-hidden={named ? undefined : true}
-      draggable={false}
-      decoding="async"
-      fetchPriority={priority}
+      width={width}
+      height={height}
+      fit={fit}
+      label={label}
+      priority={priority}
       onLoad={onLoad}
       onError={onError}
-      style={{
-        position: 'relative',
-        zIndex: 0,
-        display: 'block',
-        width,
-        height,
-        flexShrink: 0,
-        objectFit: fit,
-        pointerEvents: 'none',
-        userSelect: 'none',
-      }}
     />
   );
 }
