@@ -85,8 +85,8 @@ test('the web preview plays the tab animations and sets its texts in Inter, all 
   // the first screen's tab icon is its still picture: no player is fetched for it
   await expect(page.locator(`${byTest('tab-item-0')} img`).first()).toBeVisible();
   await expect(page.locator(`${byTest('tab-item-0')} canvas`)).toHaveCount(0);
-  // the Latin faces of every weight follow the first product picture; the rest of the font is
-  // only declared, for the texts that need it
+  // the basic faces of every weight follow the first product picture; the other Latin letters
+  // and the rest of the font are only declared, for the texts that need them
   await expect
     .poll(
       () =>
@@ -112,7 +112,7 @@ test('the web preview plays the tab animations and sets its texts in Inter, all 
       )
       .sort(),
   );
-  expect(fontFiles).toStrictEqual([4, 5, 6, 7, 8].map((w) => `inter_${w}00_latin.woff2`));
+  expect(fontFiles).toStrictEqual([4, 5, 6, 7, 8].map((w) => `inter_${w}00_basic.woff2`));
   // an icon animates once the selection moves; back on Home, its icon plays too
   await tap(page, 'tab-item-2');
   await tabAnimates(page, 2);
@@ -121,26 +121,26 @@ test('the web preview plays the tab animations and sets its texts in Inter, all 
   expect(elsewhere, 'nothing is fetched from outside the export').toStrictEqual([]);
 });
 
-test('a text with letters beyond Latin takes the rest of the font when it shows', async ({ page }) => {
+test('a text with letters beyond ASCII takes the faces that hold them when it shows', async ({ page }) => {
   await openApp(page);
   await page.locator(FIRST_PICTURE).first().waitFor({ timeout: 15000 });
-  const restFetched = () =>
+  const fetched = (part) =>
     page.evaluate(
-      () =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => /inter_\d00_rest\.[0-9a-f]+\.woff2$/.test(e.name)).length,
+      (re) => performance.getEntriesByType('resource').filter((e) => new RegExp(re).test(e.name)).length,
+      `inter_\\d00_${part}\\.[0-9a-f]+\\.woff2$`,
     );
-  await expect.poll(() => page.evaluate(() => document.fonts.size), { timeout: 15000 }).toBe(10);
-  expect(await restFetched()).toBe(0);
+  const restFetched = () => fetched('rest');
+  await expect.poll(() => page.evaluate(() => document.fonts.size), { timeout: 15000 }).toBe(15);
+  expect([await fetched('latin'), await restFetched()]).toStrictEqual([0, 0]);
   await page.evaluate(() => {
     const p = document.createElement('p');
-    p.textContent = 'Tiếng Việt — Ωμέγα';
+    p.textContent = 'Café — Tiếng Việt — Ωμέγα';
     p.style.fontFamily = 'Inter';
     p.style.fontWeight = '500';
     document.body.appendChild(p);
   });
   await expect.poll(restFetched, { timeout: 10000 }).toBe(1);
+  await expect.poll(() => fetched('latin'), { timeout: 10000 }).toBe(1);
 });
 
 test('before the first product picture, nothing the first screen does not draw is fetched', async ({
@@ -171,7 +171,7 @@ test('before the first product picture, nothing the first screen does not draw i
       .map((e) => new URL(e.name).pathname)
       .filter(
         (p) =>
-          (/\.woff2$/.test(p) && !/inter_500_latin/.test(p)) ||
+          (/\.woff2$/.test(p) && !/inter_500_basic/.test(p)) ||
           /\.wasm$|lottie|react-native-reanimated|draggable_sheet|splash|_page-/.test(p),
       );
   }, FIRST_PICTURE);
@@ -180,11 +180,11 @@ test('before the first product picture, nothing the first screen does not draw i
   const preloaded = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .filter((e) => /inter_500_latin|\.pem$/.test(e.name))
+      .filter((e) => /inter_500_basic|\.pem$/.test(e.name))
       .map((e) => [e.name.split('/').pop().split('.')[0], e.initiatorType]),
   );
   expect(preloaded).toStrictEqual([
-    ['inter_500_latin', 'link'],
+    ['inter_500_basic', 'link'],
     ['enCodeTestKey', 'link'],
   ]);
 });

@@ -1,10 +1,12 @@
 /**
  * Makes the web build's Inter faces from the TTFs of the installed @expo-google-fonts/inter (the
- * phones embed those TTFs as they are): per weight the app's styles use, a WOFF2 of the Latin
- * characters (what the Indonesian and English texts are set in, preloaded or fetched first) and a
- * WOFF2 of the rest of the font (Vietnamese, Greek, Cyrillic, symbols), which the browser fetches
- * only when a text on screen needs one of its characters. Writes them to assets/fonts/web/ and
- * their table to src/platform/fonts/inter_web_faces.g.ts.
+ * phones embed those TTFs as they are): per weight the app's styles use, three WOFF2 files. The
+ * basic one holds ASCII and the punctuation Indonesian and English texts use (what the first
+ * screen draws: preloaded, and the only face fetched before the first product picture); the
+ * Latin one the rest of Latin-1 and the Latin signs; the rest one the rest of the font
+ * (Vietnamese, Greek, Cyrillic, symbols). The browser fetches the last two only when a text on
+ * screen needs one of their characters. Writes them to assets/fonts/web/ and their table to
+ * src/platform/fonts/inter_web_faces.g.ts.
  *
  * Needs fontTools with Brotli (Debian: apt-get install fonttools python3-brotli). Run it after
  * the Inter package changes; `--check` (no fontTools needed) exits 1 when the table's source
@@ -34,6 +36,17 @@ export const WEIGHTS: readonly [weight: number, ttf: string][] = [
 export const LATIN_RANGE =
   'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, ' +
   'U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
+
+/** What most texts are set in: ASCII, no-break space, dashes, curly quotes, bullet, ellipsis. */
+export const BASIC_RANGE =
+  'U+0000-007F, U+00A0, U+00B7, U+2013-2014, U+2018-2019, U+201C-201D, U+2022, U+2026';
+
+/**
+ * Layout features left out of the basic face: fractions and numerators / denominators, which a
+ * browser applies only when a style asks for them (no style of the app does). Saves a few KB of
+ * the one face the first screen waits for.
+ */
+export const BASIC_DROPPED_FEATURES = ['frac', 'numr', 'dnom'];
 
 export const ttfPath = (ttf: string) => path.join(root, 'node_modules', '@expo-google-fonts', 'inter', ttf);
 
@@ -74,7 +87,7 @@ const PY = `
 import json, sys
 from fontTools import subset
 from fontTools.ttLib import TTFont
-src, out, points = sys.argv[1], sys.argv[2], sys.argv[3]
+src, out, points, dropped = sys.argv[1], sys.argv[2], sys.argv[3], sys.argv[4]
 if out == '-':
     print(json.dumps(sorted(TTFont(src).getBestCmap().keys())))
     sys.exit(0)
@@ -82,7 +95,9 @@ options = subset.Options()
 options.flavor = 'woff2'
 options.hinting = False
 options.notdef_outline = True
-font = TTFont(src)
+options.layout_features = [f for f in options.layout_features if f not in json.loads(dropped)]
+# the source's own timestamp, so the same TTF always gives the same files (and hashed names)
+font = TTFont(src, recalcTimestamp=False)
 subsetter = subset.Subsetter(options)
 subsetter.populate(unicodes=json.loads(points))
 subsetter.subset(font)
@@ -104,37 +119,47 @@ function python(args: string[]): string {
 
 function make(): void {
   mkdirSync(path.join(root, FONT_DIR), { recursive: true });
+  const basic = codePoints(BASIC_RANGE);
   const latin = codePoints(LATIN_RANGE);
   const rows: string[] = [];
   for (const [weight, ttf] of WEIGHTS) {
     const src = ttfPath(ttf);
-    const all = JSON.parse(python([src, '-', ''])) as number[];
-    const latinHere = all.filter((c) => latin.has(c));
-    const rest = all.filter((c) => !latin.has(c));
-    for (const [part, points] of [
-      ['latin', latinHere],
-      ['rest', rest],
+    const all = JSON.parse(python([src, '-', '', '[]'])) as number[];
+    const basicHere = all.filter((c) => basic.has(c));
+    const latinHere = all.filter((c) => latin.has(c) && !basic.has(c));
+    const rest = all.filter((c) => !latin.has(c) && !basic.has(c));
+    for (const [part, points, dropped] of [
+      ['basic', basicHere, BASIC_DROPPED_FEATURES],
+      ['latin', latinHere, []],
+      ['rest', rest, []],
     ] as const) {
       const out = path.join(root, FONT_DIR, `inter_${weight}_${part}.woff2`);
-      python([src, out, JSON.stringify(points)]);
+      python([src, out, JSON.stringify(points), JSON.stringify(dropped)]);
       console.log(
         `${path.relative(root, out)}: ${readFileSync(out).length} bytes, ${points.length} characters`,
       );
     }
     rows.push(
       `  {\n    weight: '${weight}',\n    // eslint-disable-next-line @typescript-eslint/no-require-imports\n` +
+        `    basic: require('../../../${FONT_DIR}/inter_${weight}_basic.woff2') as number,\n` +
+        `    // eslint-disable-next-line @typescript-eslint/no-require-imports\n` +
         `    latin: require('../../../${FONT_DIR}/inter_${weight}_latin.woff2') as number,\n` +
         `    // eslint-disable-next-line @typescript-eslint/no-require-imports\n` +
         `    rest: require('../../../${FONT_DIR}/inter_${weight}_rest.woff2') as number,\n` +
         `    source: '${ttf}',\n    sha256: '${sha256(src)}',\n  },`,
     );
-    if (weight === WEIGHTS[0][0]) restRange = unicodeRange(rest);
+    if (weight === WEIGHTS[0][0]) {
+      basicRange = unicodeRange(basicHere);
+      latinRange = unicodeRange(latinHere);
+      restRange = unicodeRange(rest);
+    }
   }
   const text = `// Written by scripts/make_web_fonts.ts from the installed @expo-google-fonts/inter: do not edit.
 
-/** One weight of Inter on the web: its Latin characters and the rest, each a WOFF2. */
+/** One weight of Inter on the web: its basic characters, the other Latin ones and the rest, each a WOFF2. */
 export type InterWebFace = {
   weight: string;
+  basic: number;
   latin: number;
   rest: number;
   /** The package's TTF the two were made from, and its SHA-256. */
@@ -142,8 +167,11 @@ export type InterWebFace = {
   sha256: string;
 };
 
-/** The characters of the Latin files. */
-export const LATIN_RANGE = '${LATIN_RANGE}';
+/** The characters of the basic files (ASCII and common punctuation). */
+export const BASIC_RANGE = '${basicRange}';
+
+/** The characters of the Latin files: the rest of Latin-1 and the Latin signs. */
+export const LATIN_RANGE = '${latinRange}';
 
 /** The characters of the rest files. */
 export const REST_RANGE =
@@ -157,6 +185,8 @@ ${rows.join('\n')}
   spawnSync('npx', ['prettier', '--write', TABLE], { cwd: root, stdio: 'ignore' });
   console.log(`${TABLE} written`);
 }
+let basicRange = '';
+let latinRange = '';
 let restRange = '';
 
 /** The weights whose TTF is not the one the table was made from. */

@@ -48,9 +48,9 @@ function preloadTag(href, as) {
 /** Adds the preloads to dist/index.html, after its title; returns their addresses. */
 function addPreloads(dist, { weight = firstFaceWeight(), appEnv = process.env.EXPO_PUBLIC_APP_ENV } = {}) {
   const address = (file) => '/' + path.relative(dist, file).split(path.sep).join('/');
-  const face = new RegExp(`^inter_${weight}_latin\\.[0-9a-f]+\\.woff2$`);
+  const face = new RegExp(`^inter_${weight}_basic\\.[0-9a-f]+\\.woff2$`);
   const faceFile = find(path.join(dist, 'assets'), (n) => face.test(n));
-  if (!faceFile) throw new Error(`the export has no inter_${weight}_latin face`);
+  if (!faceFile) throw new Error(`the export has no inter_${weight}_basic face`);
   const key = new RegExp(`^${keyName(appEnv)}\\.[0-9a-f]+\\.pem$`);
   const keyFile = find(path.join(dist, 'assets'), (n) => key.test(n));
   const links = [[address(faceFile), 'font']];

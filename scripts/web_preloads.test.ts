@@ -24,8 +24,8 @@ const write = (rel: string, body: string | Buffer) => {
 beforeEach(() => {
   dist = mkdtempSync(path.join(os.tmpdir(), 'preloads-'));
   write('index.html', '<html><head><title>Selvanora</title></head><body></body></html>');
-  write('assets/assets/fonts/web/inter_500_latin.0123456789abcdef0123456789abcdef.woff2', 'w5');
-  write('assets/assets/fonts/web/inter_700_latin.0123456789abcdef0123456789abcdee.woff2', 'w7');
+  write('assets/assets/fonts/web/inter_500_basic.0123456789abcdef0123456789abcdef.woff2', 'w5');
+  write('assets/assets/fonts/web/inter_700_basic.0123456789abcdef0123456789abcdee.woff2', 'w7');
   write('assets/assets/keys/enCodeTestKey.16cc8eb29d8578560456ecba486e4ffd.pem', 'test key');
   write('assets/assets/keys/enCodeKey.26cc8eb29d8578560456ecba486e4ffd.pem', 'prod key');
 });
@@ -50,13 +50,13 @@ describe('the preloads of index.html', () => {
       (m) => [m[1].split('/').pop()!.split('.')[0], m[2]],
     );
     expect(links).toEqual([
-      ['inter_500_latin', 'font'],
+      ['inter_500_basic', 'font'],
       [key, 'fetch'],
     ]);
   });
 
   test('an export without the face fails the step; one without a key preloads the face only', () => {
-    expect(() => addPreloads(dist, { weight: '600', appEnv: 'test' })).toThrow(/inter_600_latin/);
+    expect(() => addPreloads(dist, { weight: '600', appEnv: 'test' })).toThrow(/inter_600_basic/);
     rmSync(path.join(dist, 'assets', 'assets', 'keys'), { recursive: true });
     expect(addPreloads(dist, { weight: '500', appEnv: 'test' })).toHaveLength(1);
   });

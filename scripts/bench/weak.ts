@@ -236,7 +236,7 @@ function report(targets: Target[], results: Run[][], timeline: boolean): void {
         console.log(
           `      ${f.start.toFixed(0).padStart(6)} -> ${f.end.toFixed(0).padStart(6)} ms ${kb(f.bytes).padStart(7)}  ${f.path.split('/').pop()}`,
         );
-    const preloaded = /inter_500_latin/;
+    const preloaded = /inter_500_basic/;
     const extra = run.before
       .map((f) => ({ f, why: notDrawnAtStart(f.path, preloaded) }))
       .filter((x) => x.why !== null);

@@ -7,7 +7,7 @@ import { entries as messages_id } from '@/generated/intl/messages_id';
 
 import { hasInter } from './app_fonts';
 import { FIRST_FACE_WEIGHT, loadAppFonts, loadOtherFaces, type FontHost } from './app_fonts.web';
-import { INTER_WEB_FACES, LATIN_RANGE, REST_RANGE } from './inter_web_faces.g';
+import { BASIC_RANGE, INTER_WEB_FACES, LATIN_RANGE, REST_RANGE } from './inter_web_faces.g';
 
 const root = path.join(__dirname, '..', '..', '..');
 
@@ -106,33 +106,35 @@ describe('Inter in the web preview', () => {
     };
     return { host, made, added };
   }
-  const rest = (f: Made) => f.unicodeRange === REST_RANGE;
+  const declared = (f: Made) => f.unicodeRange !== BASIC_RANGE;
 
-  test("at start only the first screen's face: Latin, its weight, added once loaded", async () => {
+  test("at start only the first screen's face: basic, its weight, added once loaded", async () => {
     const { host, made, added } = fakeHost();
     expect(await loadAppFonts(host)).toBe(true);
     expect(made).toEqual([
       expect.objectContaining({
         family: 'Inter',
         weight: FIRST_FACE_WEIGHT,
-        unicodeRange: LATIN_RANGE,
+        unicodeRange: BASIC_RANGE,
         loads: 1,
       }),
     ]);
     expect(added).toEqual(made);
   });
 
-  test('then the other Latin faces are loaded, and the rest of the font only declared', async () => {
+  test('then the other basic faces are loaded, the other Latin and the rest only declared', async () => {
     const { host, made, added } = fakeHost();
     expect(await loadOtherFaces(host)).toBe(true);
-    const latin = made.filter((f) => !rest(f));
-    expect(latin.map((f) => f.weight).sort()).toEqual(['400', '600', '700', '800']);
-    expect(latin.every((f) => f.loads === 1 && f.unicodeRange === LATIN_RANGE)).toBe(true);
+    const basic = made.filter((f) => !declared(f));
+    expect(basic.map((f) => f.weight).sort()).toEqual(['400', '600', '700', '800']);
+    expect(basic.every((f) => f.loads === 1)).toBe(true);
     // the browser fetches one of these when a text needs a character of it
-    expect(made.filter(rest).map((f) => [f.weight, f.loads])).toEqual(
-      ['400', '500', '600', '700', '800'].map((w) => [w, 0]),
-    );
-    expect(added).toHaveLength(9);
+    const weights = ['400', '500', '600', '700', '800'];
+    for (const range of [LATIN_RANGE, REST_RANGE])
+      expect(made.filter((f) => f.unicodeRange === range).map((f) => [f.weight, f.loads])).toEqual(
+        weights.map((w) => [w, 0]),
+      );
+    expect(added).toHaveLength(14);
   });
 
   test('a face that fails leaves its texts on the fallback font, without an error', async () => {
@@ -143,7 +145,7 @@ describe('Inter in the web preview', () => {
     expect(await loadOtherFaces(other.host)).toBe(false);
     expect(
       other.added
-        .filter((f) => !rest(f))
+        .filter((f) => !declared(f))
         .map((f) => f.weight)
         .sort(),
     ).toEqual(['400', '600', '800']);
@@ -151,8 +153,9 @@ describe('Inter in the web preview', () => {
     expect(await loadOtherFaces(null)).toBe(false);
   });
 
-  test('the Latin faces hold the Indonesian and English texts; the rest files hold no Latin character', () => {
-    const latin = codePoints(LATIN_RANGE);
+  test('the basic and Latin faces hold the Indonesian and English texts, each character in one file', () => {
+    const basic = codePoints(BASIC_RANGE);
+    const latin = new Set([...basic, ...codePoints(LATIN_RANGE)]);
     const texts = [messages_id, messages_en].flatMap((m) => Object.values(m as Record<string, unknown>));
     const missing = new Set<string>();
     for (const t of texts)
@@ -160,9 +163,15 @@ describe('Inter in the web preview', () => {
     // a few signs the texts use come from the rest files or the system font
     expect([...missing].length).toBeLessThan(10);
     for (const c of codePoints(REST_RANGE)) expect(latin.has(c)).toBe(false);
+    for (const c of codePoints(LATIN_RANGE)) expect(basic.has(c)).toBe(false);
+    // the Indonesian texts (the first screen's among them) need no face but the basic one
+    const idOutsideBasic = Object.values(messages_id as Record<string, unknown>).filter((t) =>
+      [...String(t)].some((c) => c >= ' ' && !basic.has(c.codePointAt(0)!) && !isCjkOrEmoji(c)),
+    );
+    expect(idOutsideBasic).toEqual([]);
   });
 
-  test('the web files were made from the installed TTFs, one pair per weight', () => {
+  test('the web files were made from the installed TTFs, one set per weight', () => {
     for (const face of INTER_WEB_FACES) {
       const ttf = path.join(root, 'node_modules', '@expo-google-fonts', 'inter', face.source);
       expect([face.weight, sha256(ttf)]).toEqual([face.weight, face.sha256]);

@@ -1,11 +1,17 @@
 import { Asset } from 'expo-asset';
 
-import { INTER_WEB_FACES, LATIN_RANGE, REST_RANGE, type InterWebFace } from './inter_web_faces.g';
+import {
+  BASIC_RANGE,
+  INTER_WEB_FACES,
+  LATIN_RANGE,
+  REST_RANGE,
+  type InterWebFace,
+} from './inter_web_faces.g';
 
 /**
- * The weight most of the first screen's text is set in (Home: names, prices, tabs). Its Latin
- * face is preloaded by index.html (scripts/web_preloads.js names the same file) and is the only
- * face fetched before the first product picture.
+ * The weight most of the first screen's text is set in (Home: names, prices, tabs). Its basic
+ * face (ASCII and common punctuation) is preloaded by index.html (scripts/web_preloads.js names
+ * the same file) and is the only face fetched before the first product picture.
  */
 export const FIRST_FACE_WEIGHT = '500';
 
@@ -45,11 +51,11 @@ export function hasInter(): boolean {
   return false;
 }
 
-const latinFace = (host: FontHost, face: InterWebFace) =>
-  host.makeFace('Inter', host.assetUrl(face.latin), { weight: face.weight, unicodeRange: LATIN_RANGE });
+const basicFace = (host: FontHost, face: InterWebFace) =>
+  host.makeFace('Inter', host.assetUrl(face.basic), { weight: face.weight, unicodeRange: BASIC_RANGE });
 
 /**
- * The first screen's face (Latin, FIRST_FACE_WEIGHT) into the page: one family "Inter" as on the
+ * The first screen's face (basic, FIRST_FACE_WEIGHT) into the page: one family "Inter" as on the
  * phones. True once it is in; on a failure the texts keep the system's sans-serif. Texts of the
  * other weights are drawn from it until loadOtherFaces has brought theirs.
  */
@@ -57,7 +63,7 @@ export async function loadAppFonts(host: FontHost | null = browserHost()): Promi
   const first = INTER_WEB_FACES.find((f) => f.weight === FIRST_FACE_WEIGHT);
   if (!host || !first) return false;
   try {
-    const face = latinFace(host, first);
+    const face = basicFace(host, first);
     await face.load();
     host.add(face);
     return true;
@@ -67,23 +73,26 @@ export async function loadAppFonts(host: FontHost | null = browserHost()): Promi
 }
 
 /**
- * Every other face, once the first screen's content is in: the Latin faces of the other weights
- * are fetched now (texts of those weights are on screen or a tap away); the faces of the rest of
- * the font (Vietnamese, Cyrillic, Greek, signs) are only declared, and the browser fetches one
- * when a text on screen needs a character of it. True when the Latin faces are in.
+ * Every other face, once the first screen's content is in: the basic faces of the other weights
+ * are fetched now (texts of those weights are on screen or a tap away); the other Latin faces
+ * (accented letters, signs) and those of the rest of the font (Vietnamese, Cyrillic, Greek) are
+ * only declared, and the browser fetches one when a text on screen needs a character of it. True
+ * when the basic faces are in.
  */
 export async function loadOtherFaces(host: FontHost | null = browserHost()): Promise<boolean> {
   if (!host) return false;
   try {
     for (const face of INTER_WEB_FACES)
-      host.add(
-        host.makeFace('Inter', host.assetUrl(face.rest), { weight: face.weight, unicodeRange: REST_RANGE }),
-      );
-    const latin = INTER_WEB_FACES.filter((f) => f.weight !== FIRST_FACE_WEIGHT).map((f) =>
-      latinFace(host, f),
+      for (const [asset, unicodeRange] of [
+        [face.latin, LATIN_RANGE],
+        [face.rest, REST_RANGE],
+      ] as const)
+        host.add(host.makeFace('Inter', host.assetUrl(asset), { weight: face.weight, unicodeRange }));
+    const basic = INTER_WEB_FACES.filter((f) => f.weight !== FIRST_FACE_WEIGHT).map((f) =>
+      basicFace(host, f),
     );
     const loaded = await Promise.allSettled(
-      latin.map(async (face) => {
+      basic.map(async (face) => {
         await face.load();
         host.add(face);
       }),

@@ -1,8 +1,9 @@
 // Written by scripts/make_web_fonts.ts from the installed @expo-google-fonts/inter: do not edit.
 
-/** One weight of Inter on the web: its Latin characters and the rest, each a WOFF2. */
+/** One weight of Inter on the web: its basic characters, the other Latin ones and the rest, each a WOFF2. */
 export type InterWebFace = {
   weight: string;
+  basic: number;
   latin: number;
   rest: number;
   /** The package's TTF the two were made from, and its SHA-256. */
@@ -10,9 +11,13 @@ export type InterWebFace = {
   sha256: string;
 };
 
-/** The characters of the Latin files. */
+/** The characters of the basic files (ASCII and common punctuation). */
+export const BASIC_RANGE =
+  'U+0000, U+0020-007E, U+00A0, U+00B7, U+2013-2014, U+2018-2019, U+201C-201D, U+2022, U+2026';
+
+/** The characters of the Latin files: the rest of Latin-1 and the Latin signs. */
 export const LATIN_RANGE =
-  'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
+  'U+00A1-00AC, U+00AE-00B6, U+00B8-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+2000-200B, U+2010-2012, U+2015-2017, U+201A-201B, U+201E-2021, U+2023-2025, U+2027, U+202F-2055, U+2057, U+205F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+FEFF';
 
 /** The characters of the rest files. */
 export const REST_RANGE =
@@ -21,6 +26,8 @@ export const REST_RANGE =
 export const INTER_WEB_FACES: readonly InterWebFace[] = [
   {
     weight: '400',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    basic: require('../../../assets/fonts/web/inter_400_basic.woff2') as number,
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     latin: require('../../../assets/fonts/web/inter_400_latin.woff2') as number,
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -31,6 +38,8 @@ export const INTER_WEB_FACES: readonly InterWebFace[] = [
   {
     weight: '500',
     // eslint-disable-next-line @typescript-eslint/no-require-imports
+    basic: require('../../../assets/fonts/web/inter_500_basic.woff2') as number,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     latin: require('../../../assets/fonts/web/inter_500_latin.woff2') as number,
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     rest: require('../../../assets/fonts/web/inter_500_rest.woff2') as number,
@@ -39,6 +48,8 @@ export const INTER_WEB_FACES: readonly InterWebFace[] = [
   },
   {
     weight: '600',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    basic: require('../../../assets/fonts/web/inter_600_basic.woff2') as number,
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     latin: require('../../../assets/fonts/web/inter_600_latin.woff2') as number,
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -49,6 +60,8 @@ export const INTER_WEB_FACES: readonly InterWebFace[] = [
   {
     weight: '700',
     // eslint-disable-next-line @typescript-eslint/no-require-imports
+    basic: require('../../../assets/fonts/web/inter_700_basic.woff2') as number,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     latin: require('../../../assets/fonts/web/inter_700_latin.woff2') as number,
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     rest: require('../../../assets/fonts/web/inter_700_rest.woff2') as number,
@@ -57,6 +70,8 @@ export const INTER_WEB_FACES: readonly InterWebFace[] = [
   },
   {
     weight: '800',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    basic: require('../../../assets/fonts/web/inter_800_basic.woff2') as number,
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     latin: require('../../../assets/fonts/web/inter_800_latin.woff2') as number,
     // eslint-disable-next-line @typescript-eslint/no-require-imports
