@@ -86,7 +86,8 @@ export class S extends SAccessors {
   /**
    * Loads and registers the locale's table, makes the locale current and yields a new text
    * object. Never rejects: a table that could not be loaded (the web build lost its file) leaves
-   * the English default texts, and the next load of that language tries again.
+   * the English texts (the English table, which the web build's accessors answer from, else the
+   * defaults), and the next load of that language tries again.
    */
   static async load(locale: AppLocale): Promise<S> {
     const name = canonicalizedLocale(localeNameOf(locale));
@@ -94,6 +95,7 @@ export class S extends SAccessors {
       await initializeMessages(name);
     } catch (e) {
       Log.e(`texts of ${name} not loaded`, e);
+      await initializeMessages('en').catch((e2: unknown) => Log.e('English texts not loaded', e2));
     }
     setCurrentLocaleName(name);
     return new S();

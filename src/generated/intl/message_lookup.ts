@@ -126,7 +126,15 @@ function currentTable(): MessageLookup | null {
  * no table for the current locale, or no entry for the key.
  */
 export function lookupMessage(defaultText: string, key: string, args: readonly unknown[] = []): string {
-  return currentTable()?.evaluate(key, args) ?? defaultText;
+  return lookupText(key, args) ?? defaultText;
+}
+
+/**
+ * The text of a key in the current table; when the current locale has no table (its load
+ * failed), in the English one if that is loaded. Null when neither has an entry for the key.
+ */
+export function lookupText(key: string, args: readonly unknown[] = []): string | null {
+  return (currentTable() ?? registry?.get('en') ?? null)?.evaluate(key, args) ?? null;
 }
 
 /** Back to the state before the first load (tests only). */
