@@ -76,14 +76,20 @@ test('two earlier lines reordered come first in the cart', async ({ page }) => {
   expect(first.sort()).toEqual([...ids].sort());
 });
 
-test("three products browsed show in today's history", async ({ page }) => {
-  const browsed = [5013, 5014, 5015];
-  for (const pId of browsed) {
-    await openRoute(page, 'productDetail', { pId });
-    await expect(id(page, 'bar-collect')).toBeVisible({ timeout: 20000 });
-  }
-  await openRoute(page, 'history');
-  for (const pId of browsed) await expect(id(page, `history-row-${pId}`)).toBeVisible({ timeout: 20000 });
+test.describe('on a phone in Indonesia', () => {
+  // the stand-in dates visits by Jakarta's day, as the server does; a browser on UTC would be a
+  // day behind between 17:00 and 24:00 UTC
+  test.use({ timezoneId: 'Asia/Jakarta' });
+
+  test("three products browsed show in today's history", async ({ page }) => {
+    const browsed = [5013, 5014, 5015];
+    for (const pId of browsed) {
+      await openRoute(page, 'productDetail', { pId });
+      await expect(id(page, 'bar-collect')).toBeVisible({ timeout: 20000 });
+    }
+    await openRoute(page, 'history');
+    for (const pId of browsed) await expect(id(page, `history-row-${pId}`)).toBeVisible({ timeout: 20000 });
+  });
 });
 
 test('feedback sent with a photo shows in the feedback list', async ({ page }) => {

@@ -21,7 +21,7 @@
  *       first, as the export does now)
  *     --timeline: each file fetched before the first picture, when it started and ended
  */
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -62,6 +62,13 @@ interface Run {
   firstMs: number;
   pictureMs: number;
   before: Fetched[];
+}
+
+/** The font face an export's index.html preloads (each export names its own). */
+function preloadedFont(dir: string): RegExp {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const href = /<link rel="preload" href="([^"]+\.woff2)"/.exec(html)?.[1];
+  return href ? new RegExp(`${path.basename(href).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) : /^$/;
 }
 
 /** What a first screen that shows no animation, no sheet and no splash should not have fetched. */
@@ -236,7 +243,7 @@ function report(targets: Target[], results: Run[][], timeline: boolean): void {
         console.log(
           `      ${f.start.toFixed(0).padStart(6)} -> ${f.end.toFixed(0).padStart(6)} ms ${kb(f.bytes).padStart(7)}  ${f.path.split('/').pop()}`,
         );
-    const preloaded = /inter_500_basic/;
+    const preloaded = preloadedFont(t.dir);
     const extra = run.before
       .map((f) => ({ f, why: notDrawnAtStart(f.path, preloaded) }))
       .filter((x) => x.why !== null);
