@@ -5,9 +5,9 @@
 // first called, and every module, component and React function the first screen runs is called
 // for the first time during start-up. Each script here carries V8's compile hint (the magic
 // comment below), so the browser compiles all of its functions on a background thread while the
-// script streams in; and the start bundle is cut into a few scripts (between modules, which
-// Metro writes one per line) so those compiles run side by side. `defer` keeps them running in
-// order. Lazy chunks are left as they are (they are fetched when needed, and most of their code
+// script streams in; the start bundle can be cut into a few scripts (between modules, which
+// Metro writes one per line) so those compiles run side by side (PARTS below). `defer` keeps
+// them running in order. Lazy chunks are left as they are (they are fetched when needed, and most of their code
 // is not), but for the page start-up preloads (hintPreloadedPages below).
 //
 // scripts/export_web.js runs it after `expo export`.
@@ -16,11 +16,11 @@ const fs = require('fs');
 const path = require('path');
 
 const HINT = '//# allFunctionsCalledOnLoad';
-// Each script is compressed on its own, so every cut costs bytes on the wire (8 parts: about 20 KB
-// of Brotli more than one script, 400 ms on a 400 kbit/s link); one script compiles on one thread
-// (80 ms slower to the first screen on a fast link). Three (React DOM in the first, the rest in
-// two) keep most of both.
-const PARTS = 3;
+// Each script is compressed on its own, so every cut costs bytes on the wire (three parts: 8 KB of
+// Brotli more than one script, 160 ms on a 400 kbit/s link; eight: about 20 KB); one script
+// compiles on one thread (80 ms slower to the first screen on a fast link). On the slow profile
+// (bench:weak) the bytes weigh more: one script.
+const PARTS = 1;
 const TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
