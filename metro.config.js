@@ -38,6 +38,13 @@ const EXPO_IMAGE = `${path.sep}node_modules${path.sep}expo-image${path.sep}src${
 const IMAGE_HASHES = new Set(['../utils/thumbhash/thumbhash', './decode']);
 const NATIVE_STACK = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}native-stack${path.sep}`;
 const ELEMENTS = '@react-navigation/elements';
+// The stack's web view and its screens' Background never animate on the web: react-native with
+// a still stand-in for Animated (navigation_react_native.ts).
+const STILL_NAVIGATION = [
+  path.join('native-stack', 'lib', 'module', 'views', 'NativeStackView.js'),
+  path.join('elements', 'lib', 'module', 'Background.js'),
+].map((file) => `${REACT_NAVIGATION}${file}`);
+const RNW_ANIMATED_EXPORT = /^react-native-web\/dist\/(cjs\/)?exports\/Animated(\/index(\.js)?)?$/;
 const ELEMENTS_TRIM = path.join(TRIMS, 'navigation_elements_web.ts');
 // Every import() of the web build: it waits for its files that another import is still loading.
 const ASYNC_REQUIRE = 'expo/internal/async-require-module';
@@ -65,6 +72,11 @@ function webTrim(context, moduleName) {
   // The package by name, or its web index as the react-native-web Babel plugin rewrites it.
   if (RN_WHOLE.test(moduleName) && from.includes(FLASH_LIST))
     return { type: 'sourceFile', filePath: path.join(TRIMS, 'flash_list_react_native.ts') };
+  if (
+    (RN_WHOLE.test(moduleName) || RNW_ANIMATED_EXPORT.test(moduleName)) &&
+    STILL_NAVIGATION.some((file) => from.endsWith(file))
+  )
+    return { type: 'sourceFile', filePath: path.join(TRIMS, 'navigation_react_native.ts') };
   if (moduleName === 'tslib' && from.includes(FLASH_LIST))
     return { type: 'sourceFile', filePath: path.join(TRIMS, 'flash_list_tslib.js') };
   if (ANIMATED_LISTS.has(moduleName) && from.endsWith(RNW_ANIMATED))

@@ -30,6 +30,7 @@ const ANIMATED = nm('react-native-web', 'dist', 'vendor', 'react-native', 'Anima
 const APP = path.join(root, 'src', 'app.tsx');
 const STACK_VIEW = nm('@react-navigation', 'native-stack', 'lib', 'module', 'views', 'NativeStackView.js');
 const SCREEN = '@react-navigation/elements/lib/module/Screen.js';
+const BACKGROUND = nm('@react-navigation', 'elements', 'lib', 'module', 'Background.js');
 const CORE_FILE = nm('@react-navigation', 'core', 'lib', 'module', 'useNavigationBuilder.js');
 const NATIVE_FILE = nm('@react-navigation', 'native', 'lib', 'module', 'useLocale.js');
 const LOCALE = '@react-navigation/native/lib/module/LocaleDirContext.js';
@@ -43,6 +44,30 @@ const CASES: [string, string, string, string, string][] = [
   ["FlashList's react-native, on the web", FLASH, 'react-native', 'web', trim('flash_list_react_native.ts')],
   ["FlashList's react-native, on phones", FLASH, 'react-native', 'ios', UPSTREAM],
   ["the app's react-native", APP, 'react-native', 'web', UPSTREAM],
+  [
+    "the stack view's react-native, on the web",
+    STACK_VIEW,
+    'react-native',
+    'web',
+    trim('navigation_react_native.ts'),
+  ],
+  [
+    "the screens' Background's react-native, on the web",
+    BACKGROUND,
+    'react-native',
+    'web',
+    trim('navigation_react_native.ts'),
+  ],
+  [
+    "the stack view's Animated, as react-native-web's Babel plugin names it, on the web",
+    STACK_VIEW,
+    'react-native-web/dist/exports/Animated',
+    'web',
+    trim('navigation_react_native.ts'),
+  ],
+  ["the app's Animated", APP, 'react-native-web/dist/exports/Animated', 'web', UPSTREAM],
+  ["the stack view's react-native, on phones", STACK_VIEW, 'react-native', 'ios', UPSTREAM],
+  ["the Background's react-native, on phones", BACKGROUND, 'react-native', 'android', UPSTREAM],
   [
     "Animated's FlatList, on the web",
     ANIMATED,

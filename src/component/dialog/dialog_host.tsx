@@ -1,8 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogCloseContext } from './dialog_scope';
 import { type DialogEntry, type DialogStore, dialogStore } from './dialog_store';
+import { PlainRise } from './plain_rise';
 import { draggableSheet, preloadDraggableSheet, type SheetProps } from './sheet_motion';
 import { theme } from '@/const/theme';
 
@@ -82,27 +83,13 @@ function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
   );
 }
 
-/** A sheet: the draggable one when its code is there (chosen once, so the content mounts once). */
+/**
+ * A sheet: the draggable one when its code is there (chosen once, so the content mounts once);
+ * on the web, until it has arrived, one that only rises.
+ */
 function Sheet(props: SheetProps) {
   const [Draggable] = useState(draggableSheet);
-  return Draggable ? <Draggable {...props} /> : <PlainRise>{props.children}</PlainRise>;
-}
-
-/** The sheet of the web preview until the draggable one has arrived: it only rises. */
-function PlainRise({ children }: Pick<SheetProps, 'children'>) {
-  const [offset] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const rise = Animated.timing(offset, {
-      toValue: 0,
-      duration: 200,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: true,
-    });
-    rise.start();
-    return () => rise.stop();
-  }, [offset]);
-  const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 400] });
-  return <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>{children}</Animated.View>;
+  return Draggable ? <Draggable {...props} /> : <PlainRise style={styles.sheet}>{props.children}</PlainRise>;
 }
 
 const styles = StyleSheet.create({

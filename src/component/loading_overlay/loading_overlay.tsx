@@ -1,12 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { loadOnce } from '@/base/load_once';
 import { AppColors } from '@/const/colors';
 import { Log } from '@/utils/log';
-import { TOAST_FADE_MS, Toast, type ToastPresentation } from '@/utils/toast';
+import { Toast, type ToastPresentation } from '@/utils/toast';
 
 import { LoadingRing, SIZE } from './toast_icons';
+import { ToastFade } from './toast_motion';
 
 type DrawnIcons = typeof import('./toast_svg_icons');
 
@@ -44,24 +45,11 @@ function Icon({ kind }: { kind: ToastPresentation['kind'] }) {
 }
 
 function ToastBox({ presentation }: { presentation: ToastPresentation }) {
-  const { phase } = presentation;
-  // A replacement appears at full opacity at once; only a show on an empty overlay fades in.
-  const [opacity] = useState(() => new Animated.Value(phase === 'fadingIn' ? 0 : 1));
-  useEffect(() => {
-    if (phase === 'shown') return;
-    const anim = Animated.timing(opacity, {
-      toValue: phase === 'fadingIn' ? 1 : 0,
-      duration: TOAST_FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    anim.start();
-    return () => anim.stop();
-  }, [phase, opacity]);
   return (
-    <Animated.View style={[styles.box, { opacity }]} testID="toast-box">
+    <ToastFade phase={presentation.phase} style={styles.box} testID="toast-box">
       <Icon kind={presentation.kind} />
       {presentation.message !== '' && <Text style={styles.message}>{presentation.message}</Text>}
-    </Animated.View>
+    </ToastFade>
   );
 }
 

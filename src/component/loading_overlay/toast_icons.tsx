@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { theme } from '@/const/theme';
+
+import { Spin } from './toast_motion';
 
 export const SIZE = 45;
 export const WHITE = theme.color.textOnDark;
@@ -10,24 +11,8 @@ const CYCLE_MS = 1200;
 
 /** A ring of dots of falling brightness that turns once per 1.2 s. */
 export function LoadingRing() {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-        // endless: outside the interaction queue, or lists would wait for it
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} testID="toast-icon-loading">
+    <Spin periodMs={CYCLE_MS} style={styles.ring} testID="toast-icon-loading">
       {Array.from({ length: DOTS }, (_, i) => {
         const angle = (i / DOTS) * 2 * Math.PI;
         return (
@@ -44,7 +29,7 @@ export function LoadingRing() {
           />
         );
       })}
-    </Animated.View>
+    </Spin>
   );
 }
 

@@ -1,9 +1,8 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
 
-import { HINT_ROW_HEIGHT, RollingHintTicker } from './rolling_hint_ticker';
-import { AppFonts } from '@/const/fonts';
-import { theme } from '@/const/theme';
+import { HintRows, hintStyles, useHintRows } from './hint_rows';
+import { HINT_ROW_HEIGHT } from './rolling_hint_ticker';
 
 export interface InfiniteScrollWidgetProps {
   words: readonly string[];
@@ -19,11 +18,7 @@ export function InfiniteScrollWidget({
   itemHeight = HINT_ROW_HEIGHT,
 }: InfiniteScrollWidgetProps) {
   const [shift] = useState(() => new Animated.Value(0));
-  // the previous and the current row; they differ while the new row rolls in
-  const [rows, setRows] = useState<[number, number]>([0, 0]);
-  const heard = useEffectEvent((word: string) => onChanged?.(word));
-  const moved = useEffectEvent((row: number) => {
-    setRows([row - 1, row]);
+  const rows = useHintRows(words, onChanged, () => {
     shift.setValue(0);
     // every 3 s for as long as it is shown: outside the interaction queue
     Animated.timing(shift, {
@@ -34,42 +29,14 @@ export function InfiniteScrollWidget({
       isInteraction: false,
     }).start();
   });
-  const ticker = useRef<RollingHintTicker | null>(null);
-
-  useEffect(() => {
-    const t = new RollingHintTicker(
-      (w) => heard(w),
-      ({ row }) => moved(row),
-    );
-    ticker.current = t;
-    return () => t.dispose();
-  }, []);
-
-  useEffect(() => {
-    ticker.current?.setWords(words);
-  }, [words]);
 
   if (words.length === 0) return <View />;
-  const [prev, current] = rows;
-  const moving = prev !== current;
-  const n = words.length;
+  const moving = rows[0] !== rows[1];
   return (
-    <View style={[styles.box, { height: itemHeight }]} pointerEvents="none">
+    <View style={[hintStyles.box, { height: itemHeight }]} pointerEvents="none">
       <Animated.View style={{ transform: [{ translateY: moving ? shift : 0 }] }}>
-        {(moving ? [prev, current] : [current]).map((row) => (
-          <View key={row} style={[styles.row, { height: itemHeight }]}>
-            <Text numberOfLines={1} ellipsizeMode="clip" style={styles.text}>
-              {words[row % n]}
-            </Text>
-          </View>
-        ))}
+        <HintRows words={words} rows={rows} itemHeight={itemHeight} />
       </Animated.View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: 200, overflow: 'hidden' },
-  row: { justifyContent: 'center' },
-  text: { color: theme.color.textPlaceholder, fontSize: 14, fontWeight: '500', fontFamily: AppFonts.inter },
-});

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import * as coreTrim from './navigation_core_web';
 import * as nativeTrim from './navigation_native_web';
@@ -97,5 +97,45 @@ describe('the container without linking', () => {
     await act(async () => ref.goBack());
     expect(ref.getCurrentRoute()?.name).toBe('first');
     expect(g.document!.title).toBe('App first');
+  });
+});
+
+describe("the stack view's and Background's still react-native", () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const still = require('./navigation_react_native') as Record<string, unknown> & {
+    Animated: Record<string, unknown>;
+  };
+  const fs = jest.requireActual('fs') as typeof import('fs');
+  const path = jest.requireActual('path') as typeof import('path');
+  const packages = path.join(__dirname, '..', '..', '..', 'node_modules', '@react-navigation');
+  const files = [
+    ['native-stack', 'views/NativeStackView.js'],
+    ['elements', 'Background.js'],
+  ].map(([pkg, file]) => [file, fs.readFileSync(path.join(packages, pkg, 'lib', 'module', file), 'utf8')]);
+
+  test.each(files)(
+    '%s: every name it takes from react-native, and from Animated, is there',
+    (_file, code) => {
+      const names = /import \{([^}]*)\} from 'react-native'/
+        .exec(code)?.[1]
+        .split(',')
+        .map((n) => n.trim());
+      expect(names?.length).toBeGreaterThan(0);
+      expect(names?.filter((n) => still[n] === undefined)).toEqual([]);
+      const used = [...code.matchAll(/\bAnimated\.(\w+)/g)].map((m) => m[1]);
+      expect(used.length).toBeGreaterThan(0);
+      expect(used.filter((n) => still.Animated[n] === undefined)).toEqual([]);
+    },
+  );
+
+  test("a screen's Background is a plain view, and the header height is held as set", () => {
+    expect(still.Animated.View).toBe(View);
+    const Held = still.Animated.Value as new (v: number) => {
+      setValue(v: number): void;
+      __getValue(): number;
+    };
+    const height = new Held(0);
+    height.setValue(56);
+    expect(height.__getValue()).toBe(56);
   });
 });

@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { EventWidget } from '@/component/common/event_widget';
+import { SweepBand } from '@/component/motion/sweep_band';
 import { ImageWidget } from '@/component/image/image_widget';
 import type { HomeChildRank, Navigation } from '@/data/home/home_show_data';
 import { useS } from '@/generated/l10n';
@@ -125,30 +126,14 @@ function RankPicture({ source }: { source: string }) {
 
 /** The thin bar over the feed while its first page loads: a band sweeping across the track. */
 export function FeedProgressBar({ active }: { active: boolean }) {
-  const [x] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!active) return;
-    const loop = Animated.loop(
-      Animated.timing(x, {
-        toValue: 1,
-        duration: 1100,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [active, x]);
   if (!active) return <View style={st.progressTrack} />;
-  const left = x.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
   return (
     <View
       style={[st.progressTrack, st.progressTrackOn]}
       accessibilityRole="progressbar"
       testID="home-feed-progress"
     >
-      <Animated.View style={[st.progressBar, { left }]} />
+      <SweepBand style={st.progressBar} />
     </View>
   );
 }
