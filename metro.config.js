@@ -46,6 +46,9 @@ const STILL_NAVIGATION = [
 ].map((file) => `${REACT_NAVIGATION}${file}`);
 const RNW_ANIMATED_EXPORT = /^react-native-web\/dist\/(cjs\/)?exports\/Animated(\/index(\.js)?)?$/;
 const ELEMENTS_TRIM = path.join(TRIMS, 'navigation_elements_web.ts');
+// The screens' frame size without a forced layout in the first commit (frame_size_web.tsx).
+const ELEMENTS_DIR = `${REACT_NAVIGATION}elements${path.sep}`;
+const FRAME_SIZE_TRIM = path.join(TRIMS, 'frame_size_web.tsx');
 // Every import() of the web build: it waits for its files that another import is still loading.
 const ASYNC_REQUIRE = 'expo/internal/async-require-module';
 const ASYNC_REQUIRE_TRIM = path.join(TRIMS, 'async_require_web.ts');
@@ -85,6 +88,8 @@ function webTrim(context, moduleName) {
     return { type: 'sourceFile', filePath: path.join(TRIMS, 'color_left_out.ts') };
   if (IMAGE_HASHES.has(moduleName) && from.includes(EXPO_IMAGE))
     return { type: 'sourceFile', filePath: path.join(TRIMS, 'image_hashes_left_out.ts') };
+  if (/^\.\.?\/useFrameSize\.js$/.test(moduleName) && from.includes(ELEMENTS_DIR))
+    return { type: 'sourceFile', filePath: FRAME_SIZE_TRIM };
   if (moduleName === ELEMENTS && from.includes(NATIVE_STACK))
     return { type: 'sourceFile', filePath: ELEMENTS_TRIM };
   if (moduleName === './StaticNavigation.js' && from.endsWith(NAVIGATOR_FACTORY))

@@ -126,10 +126,13 @@ function splitCommon(chunks, chunksByPath) {
       const g = groupOf.get(m);
       if (g && g !== own) extra.add(g);
     }
+    // the largest first: a browser has six connections to a host, and a large file that starts
+    // last (behind small ones waiting for a connection) holds the page back the longest
+    const size = (g) => [...g.deps].reduce((n, m) => n + codeSize(m), 0);
     if (extra.size)
       needs.set(
         p,
-        [...extra].sort((a, b) => (a.name < b.name ? -1 : 1)),
+        [...extra].sort((a, b) => size(b) - size(a) || (a.name < b.name ? -1 : 1)),
       );
   }
   return { needs };

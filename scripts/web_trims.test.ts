@@ -98,6 +98,27 @@ const CASES: [string, string, string, string, string][] = [
   ],
   ['those files asked for by anyone else', APP, SCREEN, 'web', UPSTREAM],
   [
+    "the screens' frame size, on the web",
+    nm('@react-navigation', 'elements', 'lib', 'module', 'Screen.js'),
+    './useFrameSize.js',
+    'web',
+    trim('frame_size_web.tsx'),
+  ],
+  [
+    "the stack's frame size provider, on the web",
+    nm('@react-navigation', 'elements', 'lib', 'module', 'SafeAreaProviderCompat.js'),
+    './useFrameSize.js',
+    'web',
+    trim('frame_size_web.tsx'),
+  ],
+  [
+    "the screens' frame size, on phones",
+    nm('@react-navigation', 'elements', 'lib', 'module', 'Screen.js'),
+    './useFrameSize.js',
+    'android',
+    UPSTREAM,
+  ],
+  [
     "the app's React Navigation, on the web",
     APP,
     '@react-navigation/native',
