@@ -6,7 +6,7 @@ import { CardPacer } from './card_pacer';
  * the next posted task. What is recorded: per task, the cells drawn in it and whether they were
  * drawn inside one flush.
  */
-function run(perTask: number, steps: string[]) {
+function run(perTask: number, steps: string[], atOnce = perTask) {
   const tasks: (() => void)[] = [];
   let flushing = false;
   const pacer = new CardPacer(
@@ -17,6 +17,7 @@ function run(perTask: number, steps: string[]) {
       draw();
       flushing = false;
     },
+    atOnce,
   );
   const drawn: string[][] = [[]];
   const cancels = new Map<string, () => void>();
@@ -63,10 +64,13 @@ describe('CardPacer', () => {
     { perTask: 3, steps: ['5', 'next', '1', 'next'], drawn: ['abc', 'def', ''] },
     // a turn's cards count in its task: a new cell there waits for the next one
     { perTask: 3, steps: ['6', 'next', '1', 'next'], drawn: ['abc', 'def', 'g'] },
+    // fewer drawn in the task that brings them than in a turn
+    { perTask: 3, atOnce: 1, steps: ['5', 'next', 'next'], drawn: ['a', 'bcd', 'e'] },
+    { perTask: 3, atOnce: 1, steps: ['1', 'next', '2', 'next'], drawn: ['a', 'b', 'c'] },
     // a quiet task gives the full count again
     { perTask: 3, steps: ['3', 'next', '3'], drawn: ['abc', 'def'] },
-  ])('$perTask a task, $steps: $drawn', ({ perTask, steps, drawn }) => {
-    const r = run(perTask, steps);
+  ])('$perTask a task, $steps: $drawn', ({ perTask, atOnce, steps, drawn }) => {
+    const r = run(perTask, steps, atOnce);
     expect(r.drawn).toEqual(drawn);
     expect(r.flushedAll).toBe(true);
   });

@@ -17,10 +17,15 @@ export class CardPacer {
   private readonly queue = new Set<() => void>();
   private turnPosted = false;
 
+  /**
+   * `atOnce`: cards drawn in the task that brings them (a list's own draw, which also lays the
+   * list out), at most `perTask`; the turns draw `perTask` each.
+   */
   constructor(
     readonly perTask: number,
     private readonly nextTask: NextTask,
     private readonly flush: Flush = (run) => run(),
+    readonly atOnce = perTask,
   ) {}
 
   /**
@@ -28,7 +33,7 @@ export class CardPacer {
    * counts it); false means it shows its blank and calls `wait`. Cells already waiting go first.
    */
   take(): boolean {
-    if (this.queue.size > 0 || this.drawn >= this.perTask) return false;
+    if (this.queue.size > 0 || this.drawn >= Math.min(this.atOnce, this.perTask)) return false;
     this.drawn += 1;
     this.postTurn();
     return true;

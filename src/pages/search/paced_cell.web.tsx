@@ -1,6 +1,6 @@
 import { useFlashListContext } from '@shopify/flash-list';
 import { type ReactNode, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CardPacer } from './card_pacer';
 import type { PacedCellProps } from './paced_cell';
@@ -10,10 +10,11 @@ export type { PacedCellProps } from './paced_cell';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom ships no types here
 const { flushSync } = require('react-dom') as { flushSync: (run: () => void) => void };
 
-/** About a slow phone's 50 ms: three cards and the list's own layout pass. */
-export const CARDS_PER_TASK = 3;
-
-const pacer = new CardPacer(CARDS_PER_TASK, (run) => void setTimeout(run, 0), flushSync);
+/**
+ * Within a slow phone's 50 ms: three cards to a turn, and one in the list's own draw (which also
+ * lays out every cell the list holds).
+ */
+const pacer = new CardPacer(3, (run) => void setTimeout(run, 0), flushSync, 1);
 
 type List = ReturnType<typeof useFlashListContext<unknown>>;
 
@@ -86,7 +87,7 @@ export function PacedCell({ index, itemKey, kind, frame, face, children }: Paced
       ? st.hidden
       : heightStyle(knownHeight(list, index, kind) ?? 0);
   return (
-    <View>
+    <View style={st.cell}>
       <View style={held} aria-hidden={ready ? undefined : true}>
         {body}
       </View>
@@ -100,6 +101,8 @@ export function PacedCell({ index, itemKey, kind, frame, face, children }: Paced
 }
 
 const st = StyleSheet.create({
+  // a card drawn or changed lays out inside its cell alone (CSS containment)
+  cell: { contain: 'content' } as ViewStyle,
   hidden: { opacity: 0, pointerEvents: 'none' },
   over: { ...StyleSheet.absoluteFill },
 });

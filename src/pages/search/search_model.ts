@@ -339,6 +339,7 @@ export class SearchModel extends BaseModel {
       { pageNo, pageSize: SEARCH_PAGE_SIZE },
     );
     if (!res.ok) return res;
+    await this.deps.nextTask();
     const { list, notListed } = res.value;
     if (ticket.current) {
       this.notListedProducts = notListed;
