@@ -11,10 +11,10 @@ export type { PacedCellProps } from './paced_cell';
 const { flushSync } = require('react-dom') as { flushSync: (run: () => void) => void };
 
 /**
- * Within a slow phone's 50 ms: three cards to a turn, and one in the list's own draw (which also
- * lays out every cell the list holds).
+ * Within a slow phone's 50 ms: three cards to a task, in the list's own draw as in a turn (one
+ * card there drew more tasks over 50 ms in the grid than three: measured).
  */
-const pacer = new CardPacer(3, (run) => void setTimeout(run, 0), flushSync, 1);
+const pacer = new CardPacer(3, (run) => void setTimeout(run, 0), flushSync);
 
 type List = ReturnType<typeof useFlashListContext<unknown>>;
 
