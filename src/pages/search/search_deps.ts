@@ -23,7 +23,10 @@ export interface SearchDeps {
   reportProducts(items: readonly DataReportProduct[]): void;
   /** Told apart from other failures: the no-network view. */
   connectivity: ConnectivityCheck;
-  /** Resolves in a later task on the web (at once on phones): a page is read in one task, drawn in the next. */
+  /**
+   * Resolves in a later task on the web (at once on phones): a page is asked, read and drawn in
+   * tasks of their own.
+   */
   nextTask(): Promise<void>;
 }
 

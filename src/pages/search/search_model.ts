@@ -332,6 +332,8 @@ export class SearchModel extends BaseModel {
    */
   private async fetchPage(pageNo: number, ticket: Ticket): Promise<Reply<ProductItemData[]>> {
     if (this.searchText === '') return okReply([], 0);
+    // the tap (its spinner, the list's loading state) in one task, the request in the next
+    await this.deps.nextTask();
     const res = await Service.of(ProductService).searchProduct(
       this.searchText,
       this.categoryId,
