@@ -39,6 +39,7 @@ function fakeDeps(stored: string[] = []) {
     screenWidth: () => 390,
     reportProducts: (items) => void reports.push([...items]),
     connectivity: () => Promise.resolve(true),
+    nextTask: () => Promise.resolve(),
   };
   return { deps, written, reports, answerConfirm: (v: boolean) => (answer = v) };
 }

@@ -1,11 +1,12 @@
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useModel, usePageModel } from '@/base/use_page_model';
 import { BackButton } from '@/component/app_bar/app_bar_parts';
 import { EventWidget } from '@/component/common/event_widget';
+import { TapTarget } from '@/component/common/tap_target';
 import { ImageUtil } from '@/component/image/image_util';
 import { ImageWidget } from '@/component/image/image_widget';
 import { FLSkeleton } from '@/component/placeholder/fl_skeleton';
@@ -26,6 +27,7 @@ import { ProductSort, ProductSortBar } from '@/flow/product_card/sort_bar';
 import { useS } from '@/generated/l10n';
 import { useScreenMetrics } from '@/utils/screen_util';
 
+import { PacedCell } from './paced_cell';
 import { NotListedGridCard, NotListedRowCard, WideProductCard } from './search_cards';
 import { searchDeps } from './search_deps';
 import {
@@ -38,6 +40,11 @@ import {
 import { searchStyle as st } from './search_style';
 
 const NO_HOLD = { disabled: true };
+/**
+ * The web draws no card ahead of the screen: a wheel step or the more row's page then brings only
+ * the cards coming into view, which the paced cells let in a few per task.
+ */
+const RESULTS_DRAW_DISTANCE = Platform.OS === 'web' ? 0 : CARD_LIST_DRAW_DISTANCE;
 
 export function SearchPage({ model }: PageProps<Routers.search, SearchModel>) {
   usePageModel(model, (m) => void m.fetchHotWord());
@@ -331,26 +338,37 @@ function SearchResults({ model }: { model: SearchModel }) {
   const cardWidth = Math.floor((width - 30) / 2);
   const open = useCallback((id: number) => void model.openProduct(id), [model]);
   const want = useCallback((p: ProductItemData) => void model.onWantProduct(p), [model]);
-  const renderItem = useCallback(
-    ({ item, index }: { item: ProductItemData; index: number }) =>
-      grid ? (
-        <View style={st.cell}>
-          <ProductHorizontalWidgetItem
-            product={item}
-            index={index}
-            source={ShopCarSource.search}
-            width={cardWidth}
-          />
-        </View>
-      ) : (
-        <WideProductCard product={item} index={index} source={ShopCarSource.search} onOpen={open} />
-      ),
-    [grid, cardWidth, open],
-  );
+  const keyOf = model.results.keyOf;
   // grid cards of one build share a height, so the size guessed for a card not yet drawn holds
   const itemType = useCallback(
     (p: ProductItemData) => (grid ? gridCardKind(p, cardWidth) : 'wide'),
     [grid, cardWidth],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: ProductItemData; index: number }) =>
+      grid ? (
+        <PacedCell
+          index={index}
+          itemKey={keyOf(item)}
+          kind={itemType(item)}
+          frame={st.cell}
+          face={st.blankCard}
+        >
+          <View style={st.cell}>
+            <ProductHorizontalWidgetItem
+              product={item}
+              index={index}
+              source={ShopCarSource.search}
+              width={cardWidth}
+            />
+          </View>
+        </PacedCell>
+      ) : (
+        <PacedCell index={index} itemKey={keyOf(item)} kind="wide" frame={st.wideFrame} face={st.blankWide}>
+          <WideProductCard product={item} index={index} source={ShopCarSource.search} onOpen={open} />
+        </PacedCell>
+      ),
+    [grid, cardWidth, open, keyOf, itemType],
   );
   const footer = useMemo(
     () => <ResultsFooter model={model} grid={grid} cardWidth={cardWidth} onOpen={open} onWant={want} />,
@@ -368,7 +386,7 @@ function SearchResults({ model }: { model: SearchModel }) {
       numColumns={grid ? 2 : 1}
       renderItem={renderItem}
       getItemType={itemType}
-      drawDistance={CARD_LIST_DRAW_DISTANCE}
+      drawDistance={RESULTS_DRAW_DISTANCE}
       footer={footer}
       loadMoreOnEnd={false}
       pullDown={false}
@@ -393,19 +411,15 @@ function ResultsFooter({
   onWant: (p: ProductItemData) => void;
 }) {
   const s = useS();
+  const onMore = useCallback(() => void model.onLoadMore(), [model]);
   const notListed = model.notListedProducts;
   return (
     <View>
       {model.hasMore ? (
-        <Pressable
-          onPress={() => void model.onLoadMore()}
-          accessibilityRole="button"
-          style={st.more}
-          testID="search-more"
-        >
+        <TapTarget onPress={onMore} accessibilityRole="button" style={st.more} testID="search-more">
           <Text style={st.moreText}>{s.other}</Text>
           <ImageWidget source="assets/images/history/arrow_down.png" width={12} height={12} />
-        </Pressable>
+        </TapTarget>
       ) : null}
       {notListed.length > 0 ? (
         <View testID="search-not-listed">

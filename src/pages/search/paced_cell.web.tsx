@@ -1,0 +1,108 @@
+import { useFlashListContext } from '@shopify/flash-list';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { CardPacer } from './card_pacer';
+import type { PacedCellProps } from './paced_cell';
+
+export type { PacedCellProps } from './paced_cell';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom ships no types here
+const { flushSync } = require('react-dom') as { flushSync: (run: () => void) => void };
+
+/**
+ * Within a slow phone's 50 ms: three cards to a task, in the list's own draw as in a turn (one
+ * card there drew more tasks over 50 ms in the grid than three: measured).
+ */
+const pacer = new CardPacer(3, (run) => void setTimeout(run, 0), flushSync);
+
+type List = ReturnType<typeof useFlashListContext<unknown>>;
+
+/** The kinds each list has drawn a card of: for those its size guess is a drawn card's size. */
+const kindsDrawn = new WeakMap<object, Set<string>>();
+
+/**
+ * The height the list gives the row: measured, or guessed from cards of its kind. Null while the
+ * list has no good guess (no card of the kind drawn yet): a blank of the wrong height would move
+ * the rows under it twice.
+ */
+function knownHeight(list: List, index: number, kind: string): number | null {
+  const layout = list?.getRef()?.getLayout(index);
+  if (!list || !layout) return null;
+  return layout.isHeightMeasured || kindsDrawn.get(list)?.has(kind) ? layout.height : null;
+}
+
+function drawNow(list: List, index: number, kind: string): boolean {
+  const granted = pacer.take();
+  return granted || knownHeight(list, index, kind) === null;
+}
+
+const heights = new Map<number, { height: number }>();
+function heightStyle(height: number): { height: number } {
+  let style = heights.get(height);
+  if (!style) {
+    style = { height };
+    if (heights.size < 256) heights.set(height, style);
+  }
+  return style;
+}
+
+/**
+ * The web's result cell: a card new to the cell (mounted, or the cell recycled for another record)
+ * is drawn now while the pacer lets it, else it waits for its turn, a task or a few later. While
+ * it waits, the cell keeps the card it drew last, hidden under a blank of the card's ground: a
+ * recycled cell then changes its card in place when its turn comes (cheaper than drawing one
+ * anew), and keeps its size (the list recycles within a kind), so the list lays out nothing
+ * again. A cell with no card yet holds the row's height.
+ */
+export function PacedCell({ index, itemKey, kind, frame, face, children }: PacedCellProps) {
+  const list = useFlashListContext<unknown>();
+  const [shown, setShown] = useState<{ key: string; ready: boolean; card: ReactNode }>(() => {
+    const ready = drawNow(list, index, kind);
+    return { key: itemKey, ready, card: ready ? children : null };
+  });
+  let current = shown;
+  if (shown.key !== itemKey) {
+    const ready = drawNow(list, index, kind);
+    current = { key: itemKey, ready, card: ready ? children : shown.card };
+    setShown(current);
+  } else if (shown.ready && shown.card !== children) {
+    current = { ...shown, card: children };
+    setShown(current);
+  }
+  const ready = current.ready;
+  useLayoutEffect(() => {
+    if (!ready) {
+      return pacer.wait(() => setShown((s) => (s.key === itemKey && !s.ready ? { ...s, ready: true } : s)));
+    }
+    if (!list) return;
+    const kinds = kindsDrawn.get(list) ?? new Set<string>();
+    kinds.add(kind);
+    kindsDrawn.set(list, kinds);
+  }, [ready, itemKey, kind, list]);
+  const body = ready ? children : current.card;
+  const held = ready
+    ? undefined
+    : body !== null
+      ? st.hidden
+      : heightStyle(knownHeight(list, index, kind) ?? 0);
+  return (
+    <View style={st.cell}>
+      <View style={held} aria-hidden={ready ? undefined : true}>
+        {body}
+      </View>
+      {ready ? null : (
+        <View style={[st.over, frame]} pointerEvents="none">
+          <View style={face} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const st = StyleSheet.create({
+  // a card drawn or changed lays out inside its cell alone (CSS containment)
+  cell: { contain: 'content' } as ViewStyle,
+  hidden: { opacity: 0, pointerEvents: 'none' },
+  over: { ...StyleSheet.absoluteFill },
+});
