@@ -199,6 +199,17 @@ test.describe('the feed', () => {
     expect(top.args).toMatchObject({ pId: 5013, source: 8 });
   });
 
+  test("the keyboard: Enter on a card's name link opens the product", async ({ page }) => {
+    await openApp(page);
+    const link = page.getByTestId('product-card-5013').getByRole('link');
+    await expect(link).toBeVisible({ timeout: 15000 });
+    await link.focus();
+    await expect(link).toBeFocused();
+    await page.keyboard.press('Enter');
+    const top = await waitForTop(page, '/productDetail');
+    expect(top.args).toMatchObject({ pId: 5013, source: 8 });
+  });
+
   test('the feed under an opened product loads no further pages', async ({ page, server }) => {
     await openApp(page);
     await expect(page.getByTestId('product-card-5012')).toBeVisible({ timeout: 15000 });

@@ -1,5 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { usePressIntent } from './use_press_intent';
 
 export interface EventWidgetProps {
   children: ReactNode;
@@ -42,7 +44,7 @@ export function EventWidget({
 }: EventWidgetProps) {
   // A tap area that acts is a control to screen readers too, unless its own parts are the controls.
   const control = onTap !== undefined && accessible !== false;
-  const pressing = usePressing(onPressing);
+  const pressing = usePressIntent(onPressing, PRESS_INTENT_MS);
   return (
     <Pressable
       testID={testID}
@@ -65,32 +67,7 @@ const swallow = () => {};
 /**
  * How long a press lasts before it counts as a tap on its way. A finger's tap lasts about 100 ms;
  * a scroll that starts on the widget has moved off it sooner, so it asks nothing ahead. On the
- * web the Pressable itself holds its press-in back 50 ms for the same reason.
+ * web Pressable holds its press-in back 50 ms for the same reason (the web form of this widget,
+ * event_widget.web.tsx, waits those 50 ms itself).
  */
 export const PRESS_INTENT_MS = Platform.OS === 'web' ? 0 : 50;
-
-/** The press-in and press-out handlers that call `onPressing` once a press has lasted. */
-function usePressing(onPressing: (() => void) | undefined) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const clear = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  // a widget that leaves mid-press asks nothing afterwards
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-  if (!onPressing) return undefined;
-  const start = () => {
-    clear();
-    if (PRESS_INTENT_MS === 0) return onPressing();
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      onPressing();
-    }, PRESS_INTENT_MS);
-  };
-  return { start, stop: clear };
-}

@@ -65,6 +65,23 @@ describe('ImageWidget', () => {
     expect(screen.getByTestId('img')).toHaveStyle({ width: 90, height: 90 });
   });
 
+  test('frameless: the web picture alone, no sized box around it; a failure still shows its box', async () => {
+    const tile = (source: string) => (
+      <View testID="tile">
+        <ImageWidget source={source} width={40} height={30} errorView={<Text>broken</Text>} frameless />
+      </View>
+    );
+    const { rerender } = await render(tile('https://cdn.example/p.jpg'));
+    const picture = screen.UNSAFE_getByType(Image) as unknown as { props: { style: object } };
+    expect(picture.props.style).toEqual({ width: 40, height: 30 });
+    // the tile's view is the only view: none between it and the picture
+    expect(screen.UNSAFE_getAllByType(View)).toHaveLength(1);
+    await fireEvent(picture as never, 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.getByText('broken')).toBeTruthy();
+    await rerender(tile(''));
+    expect(screen.getByText('broken')).toBeTruthy();
+  });
+
   test('bundled pictures are found by their path name', () => {
     expect(AssetRegistry.resolve('assets/images/common/playicon.png')).toBeDefined();
     expect(AssetRegistry.resolve('assets/images/common/missing.png')).toBeUndefined();

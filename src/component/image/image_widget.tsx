@@ -30,6 +30,12 @@ export interface ImageWidgetProps {
   priority?: PicturePriority;
   /** A web picture has loaded (the first product picture lets deferred work go). */
   onLoad?: () => void;
+  /**
+   * A web picture drawn as the picture alone, without the sized box around it, for a tile that
+   * sizes and clips its picture itself (the feed's rank cards and icons): one view less for each
+   * it draws. A picture that cannot be loaded still shows its error view in a sized box.
+   */
+  frameless?: boolean;
   testID?: string;
 }
 
@@ -74,6 +80,7 @@ function WebImage({
   label,
   priority,
   onLoad,
+  frameless = false,
   testID,
   local,
 }: ImageWidgetProps & { local: boolean }) {
@@ -84,23 +91,23 @@ function WebImage({
   const w = width ?? 100;
   const h = height ?? 100;
   const onError = useCallback(() => setFailedSource(source), [source]);
+  const picture = failed ? null : (
+    <RemotePicture
+      source={source}
+      width={w}
+      height={h}
+      fit={fit ?? 'cover'}
+      local={local}
+      label={label}
+      priority={priority}
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+  if (frameless && picture !== null && testID === undefined) return picture;
   return (
     <View style={{ width: w, height: h, overflow: 'hidden' }} testID={testID}>
-      {failed ? (
-        (errorView ?? <ErrorPlaceholderWidget />)
-      ) : (
-        <RemotePicture
-          source={source}
-          width={w}
-          height={h}
-          fit={fit ?? 'cover'}
-          local={local}
-          label={label}
-          priority={priority}
-          onLoad={onLoad}
-          onError={onError}
-        />
-      )}
+      {picture ?? errorView ?? <ErrorPlaceholderWidget />}
     </View>
   );
 }

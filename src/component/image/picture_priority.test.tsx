@@ -46,4 +46,16 @@ describe('when a picture may be fetched', () => {
     await render(<Probe priority="low" />);
     expect(screen.getByText('load')).toBeTruthy();
   });
+
+  test('low once the first content is in: whole in its first draw, with no place holder first', async () => {
+    firstContentShown();
+    const seen: boolean[] = [];
+    function Recorder() {
+      const may = usePictureMayLoad('low');
+      seen.push(may);
+      return <Text>{may ? 'load' : 'wait'}</Text>;
+    }
+    await render(<Recorder />);
+    expect(seen).not.toContain(false);
+  });
 });

@@ -1,5 +1,12 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, View } from 'react-native';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 /** The web has no momentum events: the pager counts as at rest once its scroll events stop. */
 const WEB_REST_MS = 140;
@@ -12,9 +19,9 @@ export interface PagerPage {
 /**
  * Home's pages side by side, swiped or moved to by the tab bar. A page is made the first time it
  * is shown and then stays (its model, loaded products and scroll position survive tab changes);
- * pages not yet visited hold only their place.
+ * pages not yet visited hold only their place. Drawn again only when its props change.
  */
-export function HomeTabPager({
+export const HomeTabPager = memo(function HomeTabPager({
   pages,
   index,
   width,
@@ -68,14 +75,16 @@ export function HomeTabPager({
       onScroll={onScroll}
       onMomentumScrollEnd={(e) => rest(e.nativeEvent.contentOffset.x)}
       keyboardShouldPersistTaps="handled"
-      style={{ flex: 1 }}
+      style={st.fill}
       testID="home-pager"
     >
       {pages.map((p, i) => (
-        <View key={p.key} style={{ width, flex: 1 }} testID={`home-page-${i}`}>
+        <View key={p.key} style={[st.fill, { width }]} testID={`home-page-${i}`}>
           {visited.has(p.key) ? p.render() : null}
         </View>
       ))}
     </ScrollView>
   );
-}
+});
+
+const st = StyleSheet.create({ fill: { flex: 1 } });

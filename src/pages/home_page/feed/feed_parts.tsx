@@ -33,7 +33,7 @@ export function MemberGuideItemWidget({ entry, onTap }: { entry: Navigation; onT
   return (
     <EventWidget onTap={onTap} style={st.icon} testID={`home-icon-${entry.key}`}>
       {/* after the first products' pictures: on a slow link those come first */}
-      <ImageWidget source={entry.icon} width={40} height={40} priority="low" />
+      <ImageWidget source={entry.icon} width={40} height={40} priority="low" frameless />
       <Text style={st.iconLabel} numberOfLines={2}>
         {iconLabel(entry.idnName)}
       </Text>
@@ -42,7 +42,7 @@ export function MemberGuideItemWidget({ entry, onTap }: { entry: Navigation; onT
 }
 
 /** A rank card of the feed grid: title, detail, the first two products; a tap opens the ranking page. */
-export function ProductRankWidget({
+export const ProductRankWidget = memo(function ProductRankWidget({
   rank,
   title,
   detail,
@@ -60,7 +60,7 @@ export function ProductRankWidget({
   const s = useS();
   const regular = style === 'regular';
   return (
-    <EventWidget onTap={onOpen} style={[st.rank, { height }]} testID={`home-rank-${rank.id}`}>
+    <EventWidget onTap={onOpen} style={st.rank} height={height} testID={`home-rank-${rank.id}`}>
       <Text style={st.rankTitle} numberOfLines={2}>
         {title}
       </Text>
@@ -69,7 +69,7 @@ export function ProductRankWidget({
           {detail}
         </Text>
       ) : null}
-      <View style={{ height: regular ? 10 : 15 }} />
+      <View style={regular ? st.rankGap : st.rankGapNew} />
       <View style={st.rankRow}>
         {[0, 1].map((i) => {
           const p = rank.homeProducts[i];
@@ -106,7 +106,7 @@ export function ProductRankWidget({
       )}
     </EventWidget>
   );
-}
+});
 
 /** A rank product's picture, filling the half of the card it has (measured once laid out). */
 function RankPicture({ source }: { source: string }) {
@@ -118,7 +118,14 @@ function RankPicture({ source }: { source: string }) {
     >
       {/* after the product cards' own pictures on a slow first start */}
       {size ? (
-        <ImageWidget source={source} width={size.width} height={size.height} fit="cover" priority="low" />
+        <ImageWidget
+          source={source}
+          width={size.width}
+          height={size.height}
+          fit="cover"
+          priority="low"
+          frameless
+        />
       ) : null}
     </View>
   );

@@ -68,6 +68,8 @@ export const feedStyle = StyleSheet.create({
     lineHeight: 14,
     fontWeight: '500',
   },
+  rankGap: { height: 10 },
+  rankGapNew: { height: 15 },
   rankRow: { flex: 1, flexDirection: 'row', gap: 10 },
   rankHalf: { flex: 1 },
   rankPicture: { flex: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: theme.color.background },

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { useModel } from '@/base/use_page_model';
@@ -106,10 +106,33 @@ const ProductCell = memo(function ProductCell({
 });
 
 /**
+ * `value` as it was first, then each new one a task after the draw that brought it: a draw of its
+ * own, which no scroll can put off (unlike a deferred value, which a steady scroll keeps
+ * restarting on a slow phone).
+ */
+function useLaterValue<T>(value: T): T {
+  const [shown, setShown] = useState(value);
+  useEffect(() => {
+    if (shown === value) return;
+    const timer = setTimeout(() => setShown(() => value), 0);
+    return () => clearTimeout(timer);
+  }, [value, shown]);
+  return shown;
+}
+
+/** The failure view's box (made once, not per draw). */
+const FAILED_BOX = { flex: 1, justifyContent: 'center' } as const;
+
+/**
  * The "All" tab: the icon row, then a two-column staggered grid that starts with the banner box
  * and the rank cards and goes on with the recommended products, paged as it is scrolled.
+ *
+ * For slow phones: a page of products that arrives is drawn in a task of its own after the
+ * reply's, so the reply's decoding and the new cards' drawing do not add up
+ * to one long task while the list scrolls; the back-to-top state is told once it changes, in a
+ * task after the scroll event's.
  */
-export function HomeCategoryAllPage({
+export const HomeCategoryAllPage = memo(function HomeCategoryAllPage({
   home,
   feed,
   width,
@@ -167,14 +190,36 @@ export function HomeCategoryAllPage({
     [sizes],
   );
   const onOpenIcon = useCallback((entry: Navigation, i: number) => void feed.openIcon(entry, i), [feed]);
+  // whether the feed is away from its top, told to Home (the bottom bar's back-to-top) only when
+  // it changes, and after the scroll event: the scroll's own task stays the list's
+  const scrolled = useRef(false);
+  const toldTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (toldTimer.current !== null) clearTimeout(toldTimer.current);
+    },
+    [],
+  );
   const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => home.setTabScrolled(0, e.nativeEvent.contentOffset.y > 0),
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const away = e.nativeEvent.contentOffset.y > 0;
+      if (away === scrolled.current) return;
+      scrolled.current = away;
+      if (toldTimer.current !== null) clearTimeout(toldTimer.current);
+      toldTimer.current = setTimeout(() => {
+        toldTimer.current = null;
+        home.setTabScrolled(0, scrolled.current);
+      }, 0);
+    },
     [home],
   );
   const footerStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
   const navigation = feed.data.navigation;
   const showProgress = feed.showProgress;
   // the same element while the feed pages on: the icon row is not drawn again with each page
+  // a new page's tiles are drawn in a later task than the reply that brought them (the first
+  // ones at once)
+  const tiles = useLaterValue(feed.tiles(getLocaleIndex()));
   const header = useMemo(
     () => (
       <View>
@@ -191,14 +236,13 @@ export function HomeCategoryAllPage({
   if (overlay === 'noNetwork') return <NoNetworkWidget onRetry={() => void feed.onRefresh()} />;
   if (overlay === 'failed') {
     return (
-      <View style={{ flex: 1, justifyContent: 'center' }} testID="home-feed-failed">
+      <View style={FAILED_BOX} testID="home-feed-failed">
         <NetworkErrorView onRetry={() => void feed.onRefresh()} />
       </View>
     );
   }
 
   const data = feed.data;
-  const tiles = feed.tiles(getLocaleIndex());
 
   return (
     <View style={st.page} testID="home-feed">
@@ -239,4 +283,4 @@ export function HomeCategoryAllPage({
       />
     </View>
   );
-}
+});
