@@ -118,6 +118,15 @@ function splitCommon(chunks, chunksByPath) {
   chunks.delete(common);
   for (const c of chunks) c.requiredChunks.delete(common);
   // What each import() target needs beyond its own chunk.
+  const sizes = new Map();
+  const groupSize = (g) => {
+    if (!sizes.has(g))
+      sizes.set(
+        g,
+        [...g.deps].reduce((n, m) => n + codeSize(m), 0),
+      );
+    return sizes.get(g);
+  };
   const needs = new Map();
   for (const [p, closure] of closures) {
     const own = chunksByPath.get(p);
@@ -128,11 +137,10 @@ function splitCommon(chunks, chunksByPath) {
     }
     // the largest first: a browser has six connections to a host, and a large file that starts
     // last (behind small ones waiting for a connection) holds the page back the longest
-    const size = (g) => [...g.deps].reduce((n, m) => n + codeSize(m), 0);
     if (extra.size)
       needs.set(
         p,
-        [...extra].sort((a, b) => size(b) - size(a) || (a.name < b.name ? -1 : 1)),
+        [...extra].sort((a, b) => groupSize(b) - groupSize(a) || (a.name < b.name ? -1 : 1)),
       );
   }
   return { needs };

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePressIntent } from './use_press_intent';
+import { PRESS_INTENT_MS, usePressIntent } from './use_press_intent';
+
+export { PRESS_INTENT_MS } from './use_press_intent';
 
 export interface EventWidgetProps {
   children: ReactNode;
@@ -63,11 +65,3 @@ export function EventWidget({
 }
 
 const swallow = () => {};
-
-/**
- * How long a press lasts before it counts as a tap on its way. A finger's tap lasts about 100 ms;
- * a scroll that starts on the widget has moved off it sooner, so it asks nothing ahead. On the
- * web Pressable holds its press-in back 50 ms for the same reason (the web form of this widget,
- * event_widget.web.tsx, waits those 50 ms itself).
- */
-export const PRESS_INTENT_MS = Platform.OS === 'web' ? 0 : 50;

@@ -2,12 +2,11 @@ import type { KeyboardEvent, MouseEvent } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { EventWidgetProps } from './event_widget';
-import { usePressIntent } from './use_press_intent';
+import { PRESS_INTENT_MS, usePressIntent } from './use_press_intent';
 
 export type { EventWidgetProps } from './event_widget';
 
-/** What react-native-web's Pressable held a press-in back on the web: a scroll moves off sooner. */
-export const PRESS_INTENT_MS = 50;
+export { PRESS_INTENT_MS } from './use_press_intent';
 
 /**
  * The web's tap area: one view (a <button> when it acts as one) with a click handler, and the
