@@ -11,11 +11,12 @@
  *
  * Not a timed test: figures depend on the machine and its load.
  *
- *   npm run bench:home -- [--runs N] [--reuse] [--size N] [--also NAME=DIR] [--cpu N] [--detail]
+ *   npm run bench:home -- [--runs N] [--scroll-runs N] [--reuse] [--size N] [--also NAME=DIR] [--cpu N] [--detail]
+ *     --scroll-runs: scroll the feed N times (each in a fresh browser) and report the medians too
  *     --detail: what took each long task's time
  *     --cpu: the CPU N times slower while the list scrolls (CDP throttling; a mid-range phone: 4)
  *     --reuse: take dist/ as it is (else the web export is made first)
- *     --also: the first picture of one more export in the same runs, in turns (e.g. an earlier
+ *     --also: one more export scrolled and timed in the same runs, in turns (e.g. an earlier
  *             build: before=/tmp/old-dist)
  */
 import { existsSync } from 'node:fs';
@@ -32,6 +33,7 @@ import {
   flagValue,
   footerOnScreen,
   median,
+  runsSummary,
   scrollReport,
   tracedWheelScroll,
 } from './bench/common';
@@ -44,6 +46,7 @@ const { openApp, quietPopUps } = require('../e2e/app') as {
 
 function args(): {
   runs: number;
+  scrollRuns: number;
   reuse: boolean;
   size: number;
   also: { name: string; dir: string } | null;
@@ -51,6 +54,7 @@ function args(): {
   const a = process.argv.slice(2);
   return {
     runs: Math.max(1, Number(flagValue('--runs')) || 5),
+    scrollRuns: Math.max(1, Math.min(50, Number(flagValue('--scroll-runs')) || 1)),
     reuse: a.includes('--reuse'),
     size: Math.max(20, Number(flagValue('--size')) || 1000),
     also: (() => {
@@ -154,7 +158,7 @@ async function firstPictureRun(
 }
 
 async function main(): Promise<void> {
-  const { runs, reuse, size, also } = args();
+  const { runs, scrollRuns, reuse, size, also } = args();
   const { executablePath } = launchOptions();
   if (!existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath}`);
   ensureExport({
@@ -166,12 +170,22 @@ async function main(): Promise<void> {
     ? await startServer({ port: 0, host: '127.0.0.1', distDir: also.dir, quiet: true })
     : null;
   try {
-    const browser = await launch();
-    let scroll;
-    try {
-      scroll = await scrollRun(browser, server, size);
-    } finally {
-      await browser.close();
+    const scrollOnce = async (on: RunningServer) => {
+      const browser = await launch();
+      try {
+        return await scrollRun(browser, on, size);
+      } finally {
+        await browser.close();
+        on.reset();
+      }
+    };
+    const scrolls: Awaited<ReturnType<typeof scrollRun>>[] = [];
+    const otherScrolls: typeof scrolls = [];
+    // in turns, so load on the machine falls on both alike
+    for (let i = 0; i < scrollRuns; i++) {
+      scrolls.push(await scrollOnce(server));
+      if (other) otherScrolls.push(await scrollOnce(other));
+      if (scrollRuns > 1 || other) process.stdout.write(`  scroll ${i + 1}/${scrollRuns} done\n`);
     }
     server.reset();
     const stored = await storedFeed(server);
@@ -188,12 +202,28 @@ async function main(): Promise<void> {
       if (other) otherNone.push(await firstPictureRun(other, null));
       process.stdout.write(`  run ${i + 1}/${runs} done\n`);
     }
+    const detail = process.argv.includes('--detail');
+    const builds = [
+      { name: 'this build', done: scrolls },
+      ...(also ? [{ name: also.name, done: otherScrolls }] : []),
+    ];
+    for (const build of builds) {
+      build.done.forEach((scroll, i) => {
+        console.log('');
+        if (builds.length > 1 || scrollRuns > 1) console.log(`== ${build.name}, scroll ${i + 1}:`);
+        console.log(
+          `Feed of ${size} products scrolled to the end (${scroll.pages} pages, ${scroll.seconds.toFixed(0)} s of wheel scrolling, ${scroll.tasks} tasks):`,
+        );
+        for (const line of scrollReport(scroll, detail)) console.log(line);
+        console.log(`  product cards mounted at the end: ${scroll.mountedCards}`);
+      });
+    }
+    if (builds.length > 1 || scrollRuns > 1) {
+      console.log('');
+      console.log(`Scrolling, median of ${scrollRuns} (range):`);
+      for (const build of builds) for (const line of runsSummary(build.name, build.done)) console.log(line);
+    }
     console.log('');
-    console.log(
-      `Feed of ${size} products scrolled to the end (${scroll.pages} pages, ${scroll.seconds.toFixed(0)} s of wheel scrolling, ${scroll.tasks} tasks):`,
-    );
-    for (const line of scrollReport(scroll, process.argv.includes('--detail'))) console.log(line);
-    console.log(`  product cards mounted at the end: ${scroll.mountedCards}`);
     console.log(`Navigation start to the first product picture (median of ${runs} cold runs):`);
     console.log(
       `  with a fresh stored feed  ${median(fresh).toFixed(0)} ms   (${fresh.map((v) => v.toFixed(0)).join(', ')})`,

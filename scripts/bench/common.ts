@@ -11,7 +11,9 @@ import { chromium } from 'playwright-core';
 import { launchOptions } from '../../e2e/chromium';
 import { startServer, type RunningServer } from '../../server/server';
 
-export { median } from './bodies';
+import { median } from './bodies';
+
+export { median };
 
 export const root = path.join(__dirname, '..', '..');
 /** The web export, as `npm run export:web` writes it. */
@@ -138,8 +140,13 @@ export function tasksBetween(events: readonly TraceEvent[], from: string, to: st
       .slice(0, 6)
       .map((e) => {
         const d = e.args?.data;
+        // a function's name, or an event's type (which event a handler ran for)
         const where =
-          d && typeof d.functionName === 'string' && d.functionName !== '' ? ` ${d.functionName}` : '';
+          d && typeof d.functionName === 'string' && d.functionName !== ''
+            ? ` ${d.functionName}`
+            : d && typeof d.type === 'string'
+              ? ` ${d.type}`
+              : '';
         const url = d && typeof d.url === 'string' ? ` ${String(d.url).split('/').pop()}` : '';
         return `${e.name}${where}${url} ${((e.dur ?? 0) / 1000).toFixed(0)}ms`;
       });
@@ -305,9 +312,42 @@ export async function signedInPage(
   return { context, page };
 }
 
+/** The scrolls a list benchmark's result holds: the result itself when it is one. */
+function scrollsOf(result: unknown): ScrollTrace[] {
+  if (result === null || typeof result !== 'object') return [];
+  if ('longest' in result && 'over50' in result) return [result as ScrollTrace];
+  return Object.values(result).flatMap((v) =>
+    v !== null && typeof v === 'object' && 'longest' in v && 'over50' in v ? [v as ScrollTrace] : [],
+  );
+}
+
 /**
- * A list benchmark's frame: the export (made unless `--reuse`), the stand-in on it, Chromium, one
- * run, then its report lines after a blank line.
+ * The lines that sum up several runs of one build: per scroll, the median longest task and
+ * tasks over 50 ms, with the range.
+ */
+export function runsSummary(name: string, results: readonly unknown[]): string[] {
+  const per = results.map(scrollsOf);
+  const count = Math.max(0, ...per.map((p) => p.length));
+  const lines: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const scrolls = per.map((p) => p[i]).filter((x): x is ScrollTrace => x !== undefined);
+    const longest = scrolls.map((x) => x.longest);
+    const over = scrolls.map((x) => x.over50.length);
+    const range = (v: number[], digits: number) =>
+      `${median(v).toFixed(digits)} (${Math.min(...v).toFixed(digits)}..${Math.max(...v).toFixed(digits)})`;
+    lines.push(
+      `  ${name}${count > 1 ? ` scroll ${i + 1}` : ''}: longest task ${range(longest, 0)} ms, tasks over 50 ms ${range(over, 0)}`,
+    );
+  }
+  return lines;
+}
+
+/**
+ * A list benchmark's frame: the export (made unless `--reuse`), the stand-in on it, Chromium, the
+ * runs, then their report lines after a blank line. `--runs N` runs it N times, each in a fresh
+ * browser, and `--before DIR` measures another export (an earlier build) in the same runs, in
+ * turns; with either, every run's report is printed and then the medians (a single run's long
+ * tasks vary several times over on a shared machine).
  */
 export async function runListBench<R>(
   reuse: boolean,
@@ -320,19 +360,47 @@ export async function runListBench<R>(
     stale: reuse ? exportMissing() : 'not reused',
     announce: () => 'exporting the app (web, test environment)...',
   });
-  const server = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, quiet: true });
-  try {
-    const browser = await chromium.launch({ ...launchOptions(), headless: true });
-    let result: R;
-    try {
-      result = await run(browser, server);
-    } finally {
-      await browser.close();
+  const runs = Math.max(1, Math.min(50, Number(flagValue('--runs')) || 1));
+  const beforeDir = flagValue('--before');
+  if (beforeDir !== undefined && !existsSync(path.join(beforeDir, 'index.html')))
+    throw new Error(`--before ${beforeDir}: no web export there`);
+  const builds = [
+    ...(beforeDir !== undefined ? [{ name: 'before', dir: beforeDir }] : []),
+    { name: beforeDir !== undefined ? 'now' : 'this build', dir: dist },
+  ];
+  const results = new Map<string, R[]>(builds.map((b) => [b.name, []]));
+  for (let i = 0; i < runs; i++) {
+    for (const build of builds) {
+      const server = await startServer({ port: 0, host: '127.0.0.1', distDir: build.dir, quiet: true });
+      try {
+        const browser = await chromium.launch({ ...launchOptions(), headless: true });
+        try {
+          results.get(build.name)?.push(await run(browser, server));
+        } finally {
+          await browser.close();
+        }
+      } finally {
+        await server.close();
+      }
+      if (builds.length > 1 || runs > 1)
+        process.stdout.write(`  run ${i + 1}/${runs} (${build.name}) done\n`);
     }
+  }
+  const many = builds.length > 1 || runs > 1;
+  for (const build of builds) {
+    const done = results.get(build.name) ?? [];
+    done.forEach((result, i) => {
+      console.log('');
+      if (many)
+        console.log(`== ${build.name}${beforeDir !== undefined ? ` (${build.dir})` : ''}, run ${i + 1}:`);
+      for (const line of report(result)) console.log(line);
+    });
+  }
+  if (many) {
     console.log('');
-    for (const line of report(result)) console.log(line);
-  } finally {
-    await server.close();
+    console.log(`Median of ${runs} run${runs > 1 ? 's' : ''} (range):`);
+    for (const build of builds)
+      for (const line of runsSummary(build.name, results.get(build.name) ?? [])) console.log(line);
   }
 }
 

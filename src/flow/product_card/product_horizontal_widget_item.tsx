@@ -190,6 +190,7 @@ export function PreOrderWidget() {
 const inter = AppFonts.inter;
 const styles = StyleSheet.create({
   card: { backgroundColor: theme.color.surface, borderRadius: 5, overflow: 'hidden' },
+  blank: { flex: 1, backgroundColor: theme.color.surface, borderRadius: 5 },
   picture: {
     width: '100%',
     marginBottom: 10,
@@ -273,3 +274,6 @@ const styles = StyleSheet.create({
     lineHeight: 28,
   },
 });
+
+/** A product card's place in a list while it waits to be drawn (a paced cell's face): its ground and corners. */
+export const productCardBlank = styles.blank;

@@ -22,12 +22,15 @@ import { theme } from '@/const/theme';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { ShoppingCarIconWidget } from '@/flow/cart_icon/cart_icons';
 import { CARD_LIST_DRAW_DISTANCE, gridCardKind } from '@/flow/product_card/product_card_logic';
-import { ProductHorizontalWidgetItem } from '@/flow/product_card/product_horizontal_widget_item';
+import {
+  ProductHorizontalWidgetItem,
+  productCardBlank,
+} from '@/flow/product_card/product_horizontal_widget_item';
 import { ProductSort, ProductSortBar } from '@/flow/product_card/sort_bar';
 import { useS } from '@/generated/l10n';
 import { useScreenMetrics } from '@/utils/screen_util';
 
-import { PacedCell } from './paced_cell';
+import { PacedCell } from '@/component/refresh_list/paced_cell';
 import { NotListedGridCard, NotListedRowCard, WideProductCard } from './search_cards';
 import { searchDeps } from './search_deps';
 import {
@@ -352,7 +355,7 @@ function SearchResults({ model }: { model: SearchModel }) {
           itemKey={keyOf(item)}
           kind={itemType(item)}
           frame={st.cell}
-          face={st.blankCard}
+          face={productCardBlank}
         >
           <View style={st.cell}>
             <ProductHorizontalWidgetItem

@@ -118,8 +118,6 @@ export const searchStyle = StyleSheet.create({
   results: { paddingTop: 10, paddingHorizontal: 5 },
   resultsList: { paddingTop: 10 },
   cell: { paddingHorizontal: 5, paddingBottom: 10 },
-  // a result card's place while it waits to be drawn (paced_cell.web.tsx): its ground and corners
-  blankCard: { flex: 1, backgroundColor: theme.color.surface, borderRadius: 5 },
   wideFrame: { paddingHorizontal: 10, paddingBottom: 10 },
   blankWide: { flex: 1, backgroundColor: theme.color.surface, borderRadius: 10 },
   more: {

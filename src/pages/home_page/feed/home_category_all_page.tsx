@@ -7,11 +7,15 @@ import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NoNetworkWidget } from '@/component/placeholder/no_network_widget';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
+import { PacedCell } from '@/component/refresh_list/paced_cell';
 import { RefreshLoadTwoWidget, type RefreshListRef } from '@/component/refresh_list/refresh_load_two_widget';
 import { rowKey, rowRenderer } from '@/component/refresh_list/rows';
 import { BannerItemWidget } from '@/flow/banner/banner_item_widget';
 import { CARD_LIST_DRAW_DISTANCE, gridCardKind } from '@/flow/product_card/product_card_logic';
-import { ProductHorizontalWidgetItem } from '@/flow/product_card/product_horizontal_widget_item';
+import {
+  ProductHorizontalWidgetItem,
+  productCardBlank,
+} from '@/flow/product_card/product_horizontal_widget_item';
 import { ShopCarSource } from '@/const/enums';
 import { theme } from '@/const/theme';
 import type { Banners, HomeChildRank, Navigation } from '@/data/home/home_show_data';
@@ -178,8 +182,17 @@ export const HomeCategoryAllPage = memo(function HomeCategoryAllPage({
             onOpen={onOpenRank}
           />
         ),
-        product: (t) => (
-          <ProductCell product={t.product} position={t.position} sizes={sizes} onChanged={onChanged} />
+        // new cards are let in a few to a task on a slow phone's web build, the others shown blank
+        product: (t, index) => (
+          <PacedCell
+            index={index}
+            itemKey={t.key}
+            kind={gridCardKind(t.product, sizes.column)}
+            frame={st.cell}
+            face={productCardBlank}
+          >
+            <ProductCell product={t.product} position={t.position} sizes={sizes} onChanged={onChanged} />
+          </PacedCell>
         ),
       }),
     [sizes, preSale, onChanged, onOpenRank],

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
+import { PacedCell } from '@/component/refresh_list/paced_cell';
 import { PreOrderWidget } from '@/flow/product_card/product_horizontal_widget_item';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
@@ -58,6 +59,33 @@ const NOTE_ICON = <ImageWidget source="assets/images/order/infomark.png" width={
 
 /** Pictures shown for an order of several products (three fit beside the count). */
 const STRIP_MAX = 3;
+
+/**
+ * An order card as a list row: on a slow phone's web build, cards new to the screen are drawn two
+ * to a task (an order card is about two product cards' work), the others shown as their blank.
+ */
+export function OrderCardCell({
+  order,
+  index,
+  model,
+}: {
+  order: OrderItemData;
+  index: number;
+  model: OrderActionsModel;
+}) {
+  return (
+    <PacedCell
+      index={index}
+      itemKey={String(order.id)}
+      kind={orderCardType(order)}
+      perTask={2}
+      frame={st.blankFrame}
+      face={st.blank}
+    >
+      <OrderCard order={order} model={model} />
+    </PacedCell>
+  );
+}
 
 /** One order of a list: number and status, products, logistics, total and its actions. */
 export const OrderCard = memo(function OrderCard({
@@ -263,6 +291,9 @@ const buttonLabel = {
 } as const;
 
 const st = StyleSheet.create({
+  // a card's place while it waits to be drawn: its margins, ground and corners
+  blankFrame: { marginHorizontal: 10, marginTop: 10 },
+  blank: { flex: 1, backgroundColor: theme.color.surface, borderRadius: 10 },
   card: {
     backgroundColor: theme.color.surface,
     borderRadius: 10,

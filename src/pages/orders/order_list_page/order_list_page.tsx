@@ -19,7 +19,7 @@ import { useS } from '@/generated/l10n';
 import { OrderSearchAction } from '@/flow/order_search/order_search_form';
 
 import { orderActionsDeps } from '../component/order_actions_deps';
-import { OrderCard, orderCardType } from '../component/order_card';
+import { OrderCardCell, orderCardType } from '../component/order_card';
 import { ORDER_TABS, OrderListModel } from './order_list_model';
 
 export function OrderListPage({ model }: PageProps<Routers.order, OrderListModel>) {
@@ -55,7 +55,9 @@ function OrderTab({ model, tab }: { model: OrderListModel; tab: OrderStatue }) {
   const list = useModel(model.list(tab));
   // one function for the tab's life: a page loaded redraws no card already drawn
   const renderItem = useCallback(
-    ({ item }: { item: OrderItemData }) => <OrderCard order={item} model={model} />,
+    ({ item, index }: { item: OrderItemData; index: number }) => (
+      <OrderCardCell order={item} index={index} model={model} />
+    ),
     [model],
   );
   return (

@@ -16,7 +16,7 @@ import { SearchTexts } from '@/flow/order_search/order_search';
 import { useS } from '@/generated/l10n';
 
 import { orderActionsDeps } from '../component/order_actions_deps';
-import { OrderCard, orderCardType } from '../component/order_card';
+import { OrderCardCell, orderCardType } from '../component/order_card';
 import { SearchOrderResultModel } from './search_order_result_model';
 
 export function SearchOrderResultPage({
@@ -26,7 +26,9 @@ export function SearchOrderResultPage({
   const list = useModel(model.orders);
   const s = useS();
   const renderItem = useCallback(
-    ({ item }: { item: OrderItemData }) => <OrderCard order={item} model={model} />,
+    ({ item, index }: { item: OrderItemData; index: number }) => (
+      <OrderCardCell order={item} index={index} model={model} />
+    ),
     [model],
   );
   return (

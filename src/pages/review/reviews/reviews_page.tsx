@@ -7,6 +7,7 @@ import { TapTarget } from '@/component/common/tap_target';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
+import { PacedCell } from '@/component/refresh_list/paced_cell';
 import { RefreshLoadTwoWidget } from '@/component/refresh_list/refresh_load_two_widget';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
@@ -54,7 +55,18 @@ export function ReviewsPage({ model }: PageProps<Routers.reviewList, ReviewsMode
   const bottom = product ? bottomBarH + 60 + (model.days >= 0 ? 42 : 0) : bottomBarH;
   // One function for the list's life: the rows it drew stay as they are when a page comes.
   const renderItem = useCallback(
-    ({ item }: { item: ReviewItemData }) => <ReviewsItemWidget model={model} review={item} width={width} />,
+    ({ item, index }: { item: ReviewItemData; index: number }) => (
+      // new rows are let in a few to a task on a slow phone's web build, the others shown blank
+      <PacedCell
+        index={index}
+        itemKey={String(item.id)}
+        kind={reviewKind(item)}
+        frame={st.blankFrame}
+        face={st.blank}
+      >
+        <ReviewsItemWidget model={model} review={item} width={width} />
+      </PacedCell>
+    ),
     [model, width],
   );
   return (
@@ -296,6 +308,9 @@ const ReviewsItemWidget = memo(function ReviewsItemWidget({
 });
 
 const st = StyleSheet.create({
+  // a review's place while it waits to be drawn: the card's ground
+  blankFrame: {},
+  blank: { flex: 1, backgroundColor: theme.color.surface },
   appBar: { backgroundColor: theme.color.surface },
   toolbar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 6 },
   icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },

@@ -11,6 +11,8 @@ export interface PacedCellProps {
   /** The blank's box (the cell's padding) and its face (the card's ground), while the card waits. */
   frame: StyleProp<ViewStyle>;
   face: StyleProp<ViewStyle>;
+  /** Cards of this list drawn in one task on a slow phone (3 unless given; fewer for heavier cards). */
+  perTask?: number;
   children: ReactNode;
 }
 

@@ -11,10 +11,19 @@ export type { PacedCellProps } from './paced_cell';
 const { flushSync } = require('react-dom') as { flushSync: (run: () => void) => void };
 
 /**
- * Within a slow phone's 50 ms: three cards to a task, in the list's own draw as in a turn (one
- * card there drew more tasks over 50 ms in the grid than three: measured).
+ * Within a slow phone's 50 ms: three product cards to a task, in the list's own draw as in a turn
+ * (one card there drew more tasks over 50 ms in the search grid than three: measured); a list of
+ * heavier cards asks for fewer. One pacer per such count: one list scrolls at a time.
  */
-const pacer = new CardPacer(3, (run) => void setTimeout(run, 0), flushSync);
+const pacers = new Map<number, CardPacer>();
+function pacerFor(perTask: number): CardPacer {
+  let pacer = pacers.get(perTask);
+  if (!pacer) {
+    pacer = new CardPacer(perTask, (run) => void setTimeout(run, 0), flushSync);
+    pacers.set(perTask, pacer);
+  }
+  return pacer;
+}
 
 type List = ReturnType<typeof useFlashListContext<unknown>>;
 
@@ -32,7 +41,7 @@ function knownHeight(list: List, index: number, kind: string): number | null {
   return layout.isHeightMeasured || kindsDrawn.get(list)?.has(kind) ? layout.height : null;
 }
 
-function drawNow(list: List, index: number, kind: string): boolean {
+function drawNow(pacer: CardPacer, list: List, index: number, kind: string): boolean {
   const granted = pacer.take();
   return granted || knownHeight(list, index, kind) === null;
 }
@@ -48,22 +57,23 @@ function heightStyle(height: number): { height: number } {
 }
 
 /**
- * The web's result cell: a card new to the cell (mounted, or the cell recycled for another record)
+ * The web's list cell for a heavy card: a card new to the cell (mounted, or the cell recycled for another record)
  * is drawn now while the pacer lets it, else it waits for its turn, a task or a few later. While
  * it waits, the cell keeps the card it drew last, hidden under a blank of the card's ground: a
  * recycled cell then changes its card in place when its turn comes (cheaper than drawing one
  * anew), and keeps its size (the list recycles within a kind), so the list lays out nothing
  * again. A cell with no card yet holds the row's height.
  */
-export function PacedCell({ index, itemKey, kind, frame, face, children }: PacedCellProps) {
+export function PacedCell({ index, itemKey, kind, frame, face, perTask = 3, children }: PacedCellProps) {
   const list = useFlashListContext<unknown>();
+  const pacer = pacerFor(Math.max(1, Math.round(perTask)));
   const [shown, setShown] = useState<{ key: string; ready: boolean; card: ReactNode }>(() => {
-    const ready = drawNow(list, index, kind);
+    const ready = drawNow(pacer, list, index, kind);
     return { key: itemKey, ready, card: ready ? children : null };
   });
   let current = shown;
   if (shown.key !== itemKey) {
-    const ready = drawNow(list, index, kind);
+    const ready = drawNow(pacer, list, index, kind);
     current = { key: itemKey, ready, card: ready ? children : shown.card };
     setShown(current);
   } else if (shown.ready && shown.card !== children) {
@@ -79,7 +89,7 @@ export function PacedCell({ index, itemKey, kind, frame, face, children }: Paced
     const kinds = kindsDrawn.get(list) ?? new Set<string>();
     kinds.add(kind);
     kindsDrawn.set(list, kinds);
-  }, [ready, itemKey, kind, list]);
+  }, [ready, itemKey, kind, list, pacer]);
   const body = ready ? children : current.card;
   const held = ready
     ? undefined

@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { PacedCell } from './paced_cell.web';
+
+// A list whose rows all have a measured height: every waiting cell can hold its row's place.
+const list = { getRef: () => ({ getLayout: () => ({ isHeightMeasured: true, height: 120 }) }) };
+jest.mock('@shopify/flash-list', () => ({ useFlashListContext: () => list }));
+
+function Rows({ count, perTask, prefix }: { count: number; perTask?: number; prefix: string }) {
+  return (
+    <View>
+      {Array.from({ length: count }, (_, i) => (
+        <PacedCell
+          key={i}
+          index={i}
+          itemKey={`${prefix}${i}`}
+          kind="row"
+          frame={null}
+          face={null}
+          perTask={perTask}
+        >
+          <Text testID={`${prefix}${i}`}>{`${prefix}${i}`}</Text>
+        </PacedCell>
+      ))}
+    </View>
+  );
+}
+
+const drawn = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}\\d+$`)).length;
+
+describe("the web's paced list cell", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [2, [2, 4, 6, 7]],
+    [3, [3, 6, 7, 7]],
+  ])('%p to a task: a screen of 7 new cards is drawn in turns', async (perTask, counts) => {
+    const prefix = `p${perTask}-`;
+    await render(<Rows count={7} perTask={perTask} prefix={prefix} />);
+    const seen = [drawn(prefix)];
+    for (let turn = 0; turn < 3; turn++) {
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      seen.push(drawn(prefix));
+    }
+    expect(seen).toEqual(counts);
+  });
+
+  test('a waiting cell holds its row height, is hidden from screen readers and shows the blank', async () => {
+    await render(<Rows count={3} perTask={1} prefix="h-" />);
+    expect(drawn('h-')).toBe(1);
+    const held = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && n.props['aria-hidden'] === true,
+      { deep: true },
+    );
+    expect(held.length).toBeGreaterThanOrEqual(2);
+    for (const n of held) expect(n.props.style).toMatchObject({ height: 120 });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
+    });
+    expect(drawn('h-')).toBe(3);
+  });
+});
