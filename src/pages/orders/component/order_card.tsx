@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
 import { PacedCell } from '@/component/refresh_list/paced_cell';
@@ -59,6 +59,9 @@ const NOTE_ICON = <ImageWidget source="assets/images/order/infomark.png" width={
 
 /** Pictures shown for an order of several products (three fit beside the count). */
 const STRIP_MAX = 3;
+
+/** Order lists draw no card ahead on the web: a slow phone's browser draws only what scrolls in. */
+export const ORDER_LIST_DRAW_DISTANCE = Platform.OS === 'web' ? 0 : undefined;
 
 /**
  * An order card as a list row: on a slow phone's web build, cards new to the screen are drawn two

@@ -19,7 +19,7 @@ import { useS } from '@/generated/l10n';
 import { OrderSearchAction } from '@/flow/order_search/order_search_form';
 
 import { orderActionsDeps } from '../component/order_actions_deps';
-import { OrderCardCell, orderCardType } from '../component/order_card';
+import { ORDER_LIST_DRAW_DISTANCE, OrderCardCell, orderCardType } from '../component/order_card';
 import { ORDER_TABS, OrderListModel } from './order_list_model';
 
 export function OrderListPage({ model }: PageProps<Routers.order, OrderListModel>) {
@@ -67,6 +67,7 @@ function OrderTab({ model, tab }: { model: OrderListModel; tab: OrderStatue }) {
         list={list}
         renderItem={renderItem}
         getItemType={orderCardType}
+        drawDistance={ORDER_LIST_DRAW_DISTANCE}
         // the recommendations under the empty view make it taller than the screen: it scrolls
         ListEmptyComponent={<EmptyTab model={model} />}
         emptyInList

@@ -16,7 +16,7 @@ import { SearchTexts } from '@/flow/order_search/order_search';
 import { useS } from '@/generated/l10n';
 
 import { orderActionsDeps } from '../component/order_actions_deps';
-import { OrderCardCell, orderCardType } from '../component/order_card';
+import { ORDER_LIST_DRAW_DISTANCE, OrderCardCell, orderCardType } from '../component/order_card';
 import { SearchOrderResultModel } from './search_order_result_model';
 
 export function SearchOrderResultPage({
@@ -41,6 +41,7 @@ export function SearchOrderResultPage({
           list={list}
           renderItem={renderItem}
           getItemType={orderCardType}
+          drawDistance={ORDER_LIST_DRAW_DISTANCE}
           extraData={model.getVersion()}
           ListEmptyComponent={
             <View style={st.empty} testID="search-order-empty">
