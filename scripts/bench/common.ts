@@ -369,6 +369,7 @@ export async function runListBench<R>(
     { name: beforeDir !== undefined ? 'now' : 'this build', dir: dist },
   ];
   const results = new Map<string, R[]>(builds.map((b) => [b.name, []]));
+  const many = builds.length > 1 || runs > 1;
   for (let i = 0; i < runs; i++) {
     for (const build of builds) {
       const server = await startServer({ port: 0, host: '127.0.0.1', distDir: build.dir, quiet: true });
@@ -382,11 +383,9 @@ export async function runListBench<R>(
       } finally {
         await server.close();
       }
-      if (builds.length > 1 || runs > 1)
-        process.stdout.write(`  run ${i + 1}/${runs} (${build.name}) done\n`);
+      if (many) process.stdout.write(`  run ${i + 1}/${runs} (${build.name}) done\n`);
     }
   }
-  const many = builds.length > 1 || runs > 1;
   for (const build of builds) {
     const done = results.get(build.name) ?? [];
     done.forEach((result, i) => {

@@ -57,12 +57,12 @@ function heightStyle(height: number): { height: number } {
 }
 
 /**
- * The web's list cell for a heavy card: a card new to the cell (mounted, or the cell recycled for another record)
- * is drawn now while the pacer lets it, else it waits for its turn, a task or a few later. While
- * it waits, the cell keeps the card it drew last, hidden under a blank of the card's ground: a
- * recycled cell then changes its card in place when its turn comes (cheaper than drawing one
- * anew), and keeps its size (the list recycles within a kind), so the list lays out nothing
- * again. A cell with no card yet holds the row's height.
+ * The web's list cell for a heavy card: a card new to the cell (mounted, or the cell recycled
+ * for another record) is drawn now while the pacer lets it, else it waits for its turn, a task or
+ * a few later. While it waits, the cell keeps the card it drew last, hidden under a blank of the
+ * card's ground: a recycled cell then changes its card in place when its turn comes (cheaper than
+ * drawing one anew), and keeps its size (the list recycles within a kind), so the list lays out
+ * nothing again. A cell with no card yet holds the row's height.
  */
 export function PacedCell({ index, itemKey, kind, frame, face, perTask = 3, children }: PacedCellProps) {
   const list = useFlashListContext<unknown>();

@@ -167,6 +167,11 @@ export const HomeCategoryAllPage = memo(function HomeCategoryAllPage({
   // the same objects from render to render, so the cells' memo holds while the feed grows
   const sizes = useMemo(() => feedTileSizes(width), [width]);
   const preSale = home.preSaleCategories;
+  // cards of one build share a height, so the size guessed for a card not yet drawn holds
+  const itemType = useCallback(
+    (t: FeedTile) => (t.kind === 'product' ? gridCardKind(t.product, sizes.column) : t.kind),
+    [sizes],
+  );
   const renderItem = useMemo(
     () =>
       rowRenderer<FeedTile>({
@@ -184,23 +189,12 @@ export const HomeCategoryAllPage = memo(function HomeCategoryAllPage({
         ),
         // new cards are let in a few to a task on a slow phone's web build, the others shown blank
         product: (t, index) => (
-          <PacedCell
-            index={index}
-            itemKey={t.key}
-            kind={gridCardKind(t.product, sizes.column)}
-            frame={st.cell}
-            face={productCardBlank}
-          >
+          <PacedCell index={index} itemKey={t.key} kind={itemType(t)} frame={st.cell} face={productCardBlank}>
             <ProductCell product={t.product} position={t.position} sizes={sizes} onChanged={onChanged} />
           </PacedCell>
         ),
       }),
-    [sizes, preSale, onChanged, onOpenRank],
-  );
-  // cards of one build share a height, so the size guessed for a card not yet drawn holds
-  const itemType = useCallback(
-    (t: FeedTile) => (t.kind === 'product' ? gridCardKind(t.product, sizes.column) : t.kind),
-    [sizes],
+    [sizes, preSale, onChanged, onOpenRank, itemType],
   );
   const onOpenIcon = useCallback((entry: Navigation, i: number) => void feed.openIcon(entry, i), [feed]);
   // whether the feed is away from its top, told to Home (the bottom bar's back-to-top) only when

@@ -57,13 +57,7 @@ export function ReviewsPage({ model }: PageProps<Routers.reviewList, ReviewsMode
   const renderItem = useCallback(
     ({ item, index }: { item: ReviewItemData; index: number }) => (
       // new rows are let in a few to a task on a slow phone's web build, the others shown blank
-      <PacedCell
-        index={index}
-        itemKey={String(item.id)}
-        kind={reviewKind(item)}
-        frame={st.blankFrame}
-        face={st.blank}
-      >
+      <PacedCell index={index} itemKey={String(item.id)} kind={reviewKind(item)} frame={null} face={st.blank}>
         <ReviewsItemWidget model={model} review={item} width={width} />
       </PacedCell>
     ),
@@ -309,7 +303,6 @@ const ReviewsItemWidget = memo(function ReviewsItemWidget({
 
 const st = StyleSheet.create({
   // a review's place while it waits to be drawn: the card's ground
-  blankFrame: {},
   blank: { flex: 1, backgroundColor: theme.color.surface },
   appBar: { backgroundColor: theme.color.surface },
   toolbar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 6 },
