@@ -67,6 +67,9 @@ describe('CardPacer', () => {
     // fewer drawn in the task that brings them than in a turn
     { perTask: 3, atOnce: 1, steps: ['5', 'next', 'next'], drawn: ['a', 'bcd', 'e'] },
     { perTask: 3, atOnce: 1, steps: ['1', 'next', '2', 'next'], drawn: ['a', 'b', 'c'] },
+    // none there: every card is drawn in a turn, even when a turn has room left
+    { perTask: 2, atOnce: 0, steps: ['3', 'next', 'next'], drawn: ['', 'ab', 'c'] },
+    { perTask: 3, atOnce: 0, steps: ['1', 'next', '1', 'next'], drawn: ['', 'a', 'b'] },
     // a quiet task gives the full count again
     { perTask: 3, steps: ['3', 'next', '3'], drawn: ['abc', 'def'] },
   ])('$perTask a task, $steps: $drawn', ({ perTask, atOnce, steps, drawn }) => {

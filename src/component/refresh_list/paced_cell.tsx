@@ -13,6 +13,11 @@ export interface PacedCellProps {
   face: StyleProp<ViewStyle>;
   /** Cards of this list drawn in one task on a slow phone (3 unless given; fewer for heavier cards). */
   perTask?: number;
+  /**
+   * Of those, drawn in the list's own draw (which also lays the list out and measures its rows):
+   * `perTask` unless given; 0 leaves every new card to the turns after it.
+   */
+  atOnce?: number;
   children: ReactNode;
 }
 

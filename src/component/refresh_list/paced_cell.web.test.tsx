@@ -7,7 +7,17 @@ import { PacedCell } from './paced_cell.web';
 const list = { getRef: () => ({ getLayout: () => ({ isHeightMeasured: true, height: 120 }) }) };
 jest.mock('@shopify/flash-list', () => ({ useFlashListContext: () => list }));
 
-function Rows({ count, perTask, prefix }: { count: number; perTask?: number; prefix: string }) {
+function Rows({
+  count,
+  perTask,
+  atOnce,
+  prefix,
+}: {
+  count: number;
+  perTask?: number;
+  atOnce?: number;
+  prefix: string;
+}) {
   return (
     <View>
       {Array.from({ length: count }, (_, i) => (
@@ -19,6 +29,7 @@ function Rows({ count, perTask, prefix }: { count: number; perTask?: number; pre
           frame={null}
           face={null}
           perTask={perTask}
+          atOnce={atOnce}
         >
           <Text testID={`${prefix}${i}`}>{`${prefix}${i}`}</Text>
         </PacedCell>
@@ -33,24 +44,30 @@ describe("the web's paced list cell", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  // The list's own draw (the render that brings the cells) draws `atOnce` of them, none unless given.
   test.each([
-    [2, [2, 4, 6, 7]],
-    [3, [3, 6, 7, 7]],
-  ])('%p to a task: a screen of 7 new cards is drawn in turns', async (perTask, counts) => {
-    const prefix = `p${perTask}-`;
-    await render(<Rows count={7} perTask={perTask} prefix={prefix} />);
-    const seen = [drawn(prefix)];
-    for (let turn = 0; turn < 3; turn++) {
-      await act(async () => {
-        jest.runOnlyPendingTimers();
-      });
-      seen.push(drawn(prefix));
-    }
-    expect(seen).toEqual(counts);
-  });
+    [2, undefined, [0, 2, 4, 6]],
+    [3, undefined, [0, 3, 6, 7]],
+    [2, 2, [2, 4, 6, 7]],
+    [3, 1, [1, 4, 7, 7]],
+  ])(
+    '%p to a task, %p at once: a screen of 7 new cards is drawn in turns',
+    async (perTask, atOnce, counts) => {
+      const prefix = `p${perTask}-${atOnce ?? 'none'}-`;
+      await render(<Rows count={7} perTask={perTask} atOnce={atOnce} prefix={prefix} />);
+      const seen = [drawn(prefix)];
+      for (let turn = 0; turn < 3; turn++) {
+        await act(async () => {
+          jest.runOnlyPendingTimers();
+        });
+        seen.push(drawn(prefix));
+      }
+      expect(seen).toEqual(counts);
+    },
+  );
 
   test('a waiting cell holds its row height, is hidden from screen readers and shows the blank', async () => {
-    await render(<Rows count={3} perTask={1} prefix="h-" />);
+    await render(<Rows count={3} perTask={1} atOnce={1} prefix="h-" />);
     expect(drawn('h-')).toBe(1);
     const held = screen.UNSAFE_root.findAll(
       (n) => typeof n.type === 'string' && n.props['aria-hidden'] === true,

@@ -11,16 +11,19 @@ export type { PacedCellProps } from './paced_cell';
 const { flushSync } = require('react-dom') as { flushSync: (run: () => void) => void };
 
 /**
- * Within a slow phone's 50 ms: three product cards to a task, in the list's own draw as in a turn
- * (one card there drew more tasks over 50 ms in the search grid than three: measured); a list of
- * heavier cards asks for fewer. One pacer per such count: one list scrolls at a time.
+ * Within a slow phone's 50 ms: three product cards to a task (one card drew more tasks over 50 ms
+ * in the search grid than three: measured); a list of heavier cards asks for fewer. The list's own
+ * draw, which also lays the list out and measures its rows, draws none unless a list asks: with
+ * two cards there it was most of the tasks over 50 ms. One pacer per such pair of counts: one list
+ * scrolls at a time.
  */
-const pacers = new Map<number, CardPacer>();
-function pacerFor(perTask: number): CardPacer {
-  let pacer = pacers.get(perTask);
+const pacers = new Map<string, CardPacer>();
+function pacerFor(perTask: number, atOnce: number): CardPacer {
+  const key = `${perTask}/${atOnce}`;
+  let pacer = pacers.get(key);
   if (!pacer) {
-    pacer = new CardPacer(perTask, (run) => void setTimeout(run, 0), flushSync);
-    pacers.set(perTask, pacer);
+    pacer = new CardPacer(perTask, (run) => void setTimeout(run, 0), flushSync, atOnce);
+    pacers.set(key, pacer);
   }
   return pacer;
 }
@@ -64,9 +67,19 @@ function heightStyle(height: number): { height: number } {
  * drawing one anew), and keeps its size (the list recycles within a kind), so the list lays out
  * nothing again. A cell with no card yet holds the row's height.
  */
-export function PacedCell({ index, itemKey, kind, frame, face, perTask = 3, children }: PacedCellProps) {
+export function PacedCell({
+  index,
+  itemKey,
+  kind,
+  frame,
+  face,
+  perTask = 3,
+  atOnce,
+  children,
+}: PacedCellProps) {
   const list = useFlashListContext<unknown>();
-  const pacer = pacerFor(Math.max(1, Math.round(perTask)));
+  const count = Math.max(1, Math.round(perTask));
+  const pacer = pacerFor(count, Math.max(0, Math.min(count, Math.round(atOnce ?? 0))));
   const [shown, setShown] = useState<{ key: string; ready: boolean; card: ReactNode }>(() => {
     const ready = drawNow(pacer, list, index, kind);
     return { key: itemKey, ready, card: ready ? children : null };
