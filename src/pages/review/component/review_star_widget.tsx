@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
 
@@ -23,8 +23,24 @@ export interface ReviewStarWidgetProps {
   testID?: string;
 }
 
+/** One star: a list row drawn again for another review changes only the stars that differ. */
+const Star = memo(function Star({ on, size }: { on: boolean; size: number }) {
+  return <ImageWidget source={on ? LIT : GREY} width={size} height={size} />;
+});
+
+const rows = new Map<number, ViewStyle>();
+/** The row's style for a gap: one object per gap, not one per draw. */
+function rowStyle(gap: number): ViewStyle {
+  let style = rows.get(gap);
+  if (!style) {
+    style = { flexDirection: 'row', gap };
+    rows.set(gap, style);
+  }
+  return style;
+}
+
 /** Five stars side by side; an editable row follows the user's taps and reports them. */
-export function ReviewStarWidget({
+export const ReviewStarWidget = memo(function ReviewStarWidget({
   score: given,
   size,
   gap,
@@ -39,14 +55,14 @@ export function ReviewStarWidget({
   if (!editable) {
     return (
       <View
-        style={{ flexDirection: 'row', gap }}
+        style={rowStyle(gap)}
         testID={testID}
         accessible
         accessibilityRole="image"
         accessibilityLabel={label ?? `${shown} / 5`}
       >
         {lit.map((on, i) => (
-          <ImageWidget key={i} source={on ? LIT : GREY} width={size} height={size} />
+          <Star key={i} on={on} size={size} />
         ))}
       </View>
     );
@@ -54,12 +70,7 @@ export function ReviewStarWidget({
   // Taps need 44 px: the star stays its size, its tap area grows around it.
   const pad = Math.max(0, (44 - size) / 2);
   return (
-    <View
-      style={{ flexDirection: 'row', gap }}
-      accessibilityRole="radiogroup"
-      accessibilityLabel={label}
-      testID={testID}
-    >
+    <View style={rowStyle(gap)} accessibilityRole="radiogroup" accessibilityLabel={label} testID={testID}>
       {lit.map((on, i) => (
         <Pressable
           key={i}
@@ -74,9 +85,9 @@ export function ReviewStarWidget({
           }}
           testID={`${testID}-${i + 1}`}
         >
-          <ImageWidget source={on ? LIT : GREY} width={size} height={size} />
+          <Star on={on} size={size} />
         </Pressable>
       ))}
     </View>
   );
-}
+});
