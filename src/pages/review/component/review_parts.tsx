@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { TapTarget } from '@/component/common/tap_target';
 import { ImageWidget } from '@/component/image/image_widget';
@@ -9,10 +10,24 @@ import { useS } from '@/generated/l10n';
 
 const DEFAULT_AVATAR = 'assets/images/review/default_avater.png';
 
-/** A round avatar; the default face when the picture is missing or fails. */
-export function ReviewAvatar({ url, size }: { url: string; size: number }) {
+const frames = new Map<number, ViewStyle>();
+/** The round frame for a size: one object per size, not one per draw. */
+function frameStyle(size: number): ViewStyle {
+  let style = frames.get(size);
+  if (!style) {
+    style = { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' };
+    frames.set(size, style);
+  }
+  return style;
+}
+
+/**
+ * A round avatar; the default face when the picture is missing or fails. A list row drawn again
+ * for another author with the same picture (most have the default) leaves it as it is.
+ */
+export const ReviewAvatar = memo(function ReviewAvatar({ url, size }: { url: string; size: number }) {
   return (
-    <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
+    <View style={frameStyle(size)}>
       <ImageWidget
         source={url !== '' ? url : DEFAULT_AVATAR}
         width={size}
@@ -22,7 +37,7 @@ export function ReviewAvatar({ url, size }: { url: string; size: number }) {
       />
     </View>
   );
-}
+});
 
 /** The like count and thumb; a tap switches the like. */
 export function LikeControl({
@@ -78,8 +93,9 @@ export function ReviewThumbs({
     <View style={st.thumbs} testID="review-thumbs">
       {cell > 0
         ? icons.map((icon, i) => (
+            // keyed by place: a row drawn again for another review changes its pictures' addresses
             <TapTarget
-              key={`${i}:${icon}`}
+              key={i}
               accessibilityRole="button"
               accessibilityLabel={`${s.media} ${i + 1}`}
               style={[st.thumb, { width: cell, height: cell }]}
