@@ -115,8 +115,9 @@ export const ProductHorizontalWidgetItem = memo(function ProductHorizontalWidget
       </Text>
       {icons.length > 0 ? (
         <View style={styles.labels}>
+          {/* keyed by place: a recycled card changes its labels' addresses (each picture keeps its own key) */}
           {icons.map((u, i) => (
-            <View key={`${u}-${i}`} style={styles.label}>
+            <View key={i} style={styles.label}>
               <ImageWidget source={u} width={36} height={18} />
             </View>
           ))}
