@@ -15,7 +15,7 @@ export interface PacedCellProps {
   perTask?: number;
   /**
    * Of those, drawn in the list's own draw (which also lays the list out and measures its rows):
-   * `perTask` unless given; 0 leaves every new card to the turns after it.
+   * none unless given, so every new card waits for a turn after it.
    */
   atOnce?: number;
   children: ReactNode;

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CardPacer } from './card_pacer';
 import type { PacedCellProps } from './paced_cell';
+import { styleCache } from '@/utils/style_cache';
 
 export type { PacedCellProps } from './paced_cell';
 
@@ -49,15 +50,7 @@ function drawNow(pacer: CardPacer, list: List, index: number, kind: string): boo
   return granted || knownHeight(list, index, kind) === null;
 }
 
-const heights = new Map<number, { height: number }>();
-function heightStyle(height: number): { height: number } {
-  let style = heights.get(height);
-  if (!style) {
-    style = { height };
-    if (heights.size < 256) heights.set(height, style);
-  }
-  return style;
-}
+const heightStyle = styleCache((height) => ({ height }), 256);
 
 /**
  * The web's list cell for a heavy card: a card new to the cell (mounted, or the cell recycled

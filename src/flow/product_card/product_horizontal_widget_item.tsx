@@ -11,6 +11,7 @@ import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { useS } from '@/generated/l10n';
+import { styleCache } from '@/utils/style_cache';
 
 import { DiscountBadge } from './discount_badge';
 import { productCardTaps } from './product_card_taps';
@@ -173,15 +174,7 @@ export const ProductHorizontalWidgetItem = memo(function ProductHorizontalWidget
 });
 
 /** The picture's height (its width) as one style object per width, not one per draw. */
-const pictureHeights = new Map<number, { height: number }>();
-function pictureHeight(width: number): { height: number } {
-  let style = pictureHeights.get(width);
-  if (!style) {
-    style = { height: width };
-    if (pictureHeights.size < 64) pictureHeights.set(width, style);
-  }
-  return style;
-}
+const pictureHeight = styleCache((width) => ({ height: width }));
 
 /** The small pre-order badge of order and cart rows. */
 export function PreOrderWidget() {

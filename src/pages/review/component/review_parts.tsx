@@ -7,19 +7,17 @@ import { isVideoCover } from '@/component/media/gallery_logic';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
+import { styleCache } from '@/utils/style_cache';
 
 const DEFAULT_AVATAR = 'assets/images/review/default_avater.png';
 
-const frames = new Map<number, ViewStyle>();
-/** The round frame for a size: one object per size, not one per draw. */
-function frameStyle(size: number): ViewStyle {
-  let style = frames.get(size);
-  if (!style) {
-    style = { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' };
-    frames.set(size, style);
-  }
-  return style;
-}
+/** The round frame for a size. */
+const frameStyle = styleCache((size): ViewStyle => ({
+  width: size,
+  height: size,
+  borderRadius: size / 2,
+  overflow: 'hidden',
+}));
 
 /**
  * A round avatar; the default face when the picture is missing or fails. A list row drawn again

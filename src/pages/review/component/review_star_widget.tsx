@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { ImageWidget } from '@/component/image/image_widget';
+import { styleCache } from '@/utils/style_cache';
 
 const LIT = 'assets/images/review/review_star_light.png';
 const GREY = 'assets/images/review/review_star_gray.png';
@@ -28,16 +29,7 @@ const Star = memo(function Star({ on, size }: { on: boolean; size: number }) {
   return <ImageWidget source={on ? LIT : GREY} width={size} height={size} />;
 });
 
-const rows = new Map<number, ViewStyle>();
-/** The row's style for a gap: one object per gap, not one per draw. */
-function rowStyle(gap: number): ViewStyle {
-  let style = rows.get(gap);
-  if (!style) {
-    style = { flexDirection: 'row', gap };
-    rows.set(gap, style);
-  }
-  return style;
-}
+const rowStyle = styleCache((gap): ViewStyle => ({ flexDirection: 'row', gap }));
 
 /** Five stars side by side; an editable row follows the user's taps and reports them. */
 export const ReviewStarWidget = memo(function ReviewStarWidget({
