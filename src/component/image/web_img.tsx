@@ -1,6 +1,14 @@
 import type { ImageContentFit } from 'expo-image';
 
+import { classRule } from '@/platform/web_css/class_rule';
+
 import { type PicturePriority, usePictureMayLoad } from './picture_priority';
+
+// positioned like every view of the web build (relative, its own stacking context), so it paints
+// above an absolutely placed background drawn before it (a gradient behind an icon)
+const IMG = 'app-img';
+const IMG_RULE =
+  'position:relative;z-index:0;display:block;flex-shrink:0;pointer-events:none;user-select:none';
 
 export interface WebImgProps {
   src: string;
@@ -33,19 +41,8 @@ export function WebImg({ src, width, height, fit, label, priority, testID, onLoa
       fetchPriority={priority}
       onLoad={onLoad}
       onError={onError}
-      style={{
-        // positioned like every view of the web build (relative, its own stacking context), so it
-        // paints above an absolutely placed background drawn before it (a gradient behind an icon)
-        position: 'relative',
-        zIndex: 0,
-        display: 'block',
-        width,
-        height,
-        flexShrink: 0,
-        objectFit: fit,
-        pointerEvents: 'none',
-        userSelect: 'none',
-      }}
+      className={classRule(IMG, IMG_RULE)}
+      style={{ width, height, objectFit: fit }}
     />
   );
 }

@@ -1,41 +1,18 @@
 import { NavigationContext } from '@react-navigation/native';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { createContext, type Ref, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
+import { type Ref, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { RowCount, RowTally } from './row_tally';
+import { ShrinkSafeCell } from './shrink_safe_cell';
 
 /**
  * FlashList 2.0 checks a cell's measured size against the layout stored for the index the cell was
  * drawn with, and throws "index out of bounds, not enough layouts" when that index is gone: a size
  * report (asynchronous, on the web a resize observer) that arrives after the data shrank, as when a
- * failure row replaces the skeleton rows or a new sort clears a grid. The cells below drop the
- * reports of rows the list no longer has; the list lays out its remaining rows anyway.
+ * failure row replaces the skeleton rows or a new sort clears a grid. Its cells (ShrinkSafeCell)
+ * drop the reports of rows the list no longer has; the list lays out its remaining rows anyway.
  */
-/** How many rows the list drew last. */
-class RowTally {
-  private rows = Number.POSITIVE_INFINITY;
-  set(rows: number): void {
-    this.rows = rows;
-  }
-  holds(index: number): boolean {
-    return index < this.rows;
-  }
-}
-
-const RowCount = createContext(new RowTally());
-
-type CellProps = ViewProps & { index: number; ref?: Ref<View> };
-
-function ShrinkSafeCell({ index, onLayout, ...rest }: CellProps) {
-  const count = useContext(RowCount);
-  const report = useCallback(
-    (e: LayoutChangeEvent) => {
-      if (count.holds(index)) onLayout?.(e);
-    },
-    [count, index, onLayout],
-  );
-  return <View {...rest} onLayout={report} />;
-}
-
 export type ShrinkSafeListProps<T> = Omit<FlashListProps<T>, 'CellRendererComponent'> & {
   ref?: Ref<FlashListRef<T>>;
 };

@@ -31,6 +31,8 @@ export const ReviewAvatar = memo(function ReviewAvatar({ url, size }: { url: str
         width={size}
         height={size}
         fit="cover"
+        // the round frame sizes and clips it: no box of its own
+        frameless
         errorView={<ImageWidget source={DEFAULT_AVATAR} width={size} height={size} />}
       />
     </View>
@@ -100,7 +102,8 @@ export function ReviewThumbs({
               onPress={() => onOpen(i)}
               testID="review-thumb"
             >
-              <ImageWidget source={icon} width={cell} height={cell} fit="cover" />
+              {/* the tap frame sizes and clips it: no box of its own */}
+              <ImageWidget source={icon} width={cell} height={cell} fit="cover" frameless />
               {isVideoCover(icon) ? (
                 <View style={st.play}>
                   <ImageWidget source="assets/images/common/playicon.png" width={20} height={20} />

@@ -1,11 +1,8 @@
 import { memo, useState } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { ImageWidget } from '@/component/image/image_widget';
-import { styleCache } from '@/utils/style_cache';
-
-const LIT = 'assets/images/review/review_star_light.png';
-const GREY = 'assets/images/review/review_star_gray.png';
+import { rowStyle, Star } from './star';
+import { StarRow } from './star_row';
 
 /** Which of the five stars are lit for a score (a score above 5 lights five, below 1 none). */
 export function litStars(score: number): boolean[] {
@@ -24,13 +21,6 @@ export interface ReviewStarWidgetProps {
   testID?: string;
 }
 
-/** One star: a list row drawn again for another review changes only the stars that differ. */
-const Star = memo(function Star({ on, size }: { on: boolean; size: number }) {
-  return <ImageWidget source={on ? LIT : GREY} width={size} height={size} />;
-});
-
-const rowStyle = styleCache((gap): ViewStyle => ({ flexDirection: 'row', gap }));
-
 /** Five stars side by side; an editable row follows the user's taps and reports them. */
 export const ReviewStarWidget = memo(function ReviewStarWidget({
   score: given,
@@ -46,17 +36,13 @@ export const ReviewStarWidget = memo(function ReviewStarWidget({
   const lit = litStars(shown);
   if (!editable) {
     return (
-      <View
-        style={rowStyle(gap)}
+      <StarRow
+        lit={lit.filter(Boolean).length}
+        size={size}
+        gap={gap}
+        label={label ?? `${shown} / 5`}
         testID={testID}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={label ?? `${shown} / 5`}
-      >
-        {lit.map((on, i) => (
-          <Star key={i} on={on} size={size} />
-        ))}
-      </View>
+      />
     );
   }
   // Taps need 44 px: the star stays its size, its tap area grows around it.
