@@ -18,6 +18,20 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
     .shortWindowLayout(),
 );
 
+// FlashList as the list hands it its props: how often it is drawn.
+const mockListDraws = jest.fn();
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual<typeof import('@shopify/flash-list')>('@shopify/flash-list');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    FlashList: (props: object) => {
+      mockListDraws();
+      return createElement(actual.FlashList as never, props);
+    },
+  };
+});
+
 /** Lets a load (fetch, then the connection check) finish inside act, with FlashList's layout passes. */
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
@@ -115,6 +129,51 @@ describe('RefreshLoadTwoWidget', () => {
     fail = false;
     await fireEvent.press(screen.getByTestId('list-retry'));
     expect(await screen.findByText('Produk 3')).toBeTruthy();
+  });
+});
+
+describe('what a page asked for at the end draws', () => {
+  test('the footer follows the load at once; the rows are drawn again only when the page comes', async () => {
+    let arrive: (r: Reply<Row[]>) => void = () => {};
+    const list = new PagedList<Row>(
+      (pageNo) => (pageNo === 1 ? Promise.resolve(page(1, 2, 4)) : new Promise((r) => (arrive = r))),
+      { connectivity: async () => true },
+    );
+    await render(<RefreshLoadTwoWidget list={list} renderItem={({ item }) => <Text>{item.name}</Text>} />);
+    await screen.findByText('Produk 1');
+    await settle();
+    const before = mockListDraws.mock.calls.length;
+    await fireEvent.press(screen.getByTestId('list-load-more'));
+    expect(list.loading).toBe(true);
+    expect(screen.queryByTestId('list-load-more')).toBeNull();
+    expect(mockListDraws).toHaveBeenCalledTimes(before);
+    await act(async () => arrive(page(2, 2, 4)));
+    expect(await screen.findByText('Produk 3')).toBeTruthy();
+    expect(screen.getByText('— No more —')).toBeTruthy();
+    expect(mockListDraws.mock.calls.length).toBeGreaterThan(before);
+  });
+});
+
+describe('a screen drawn again around its list', () => {
+  test('leaves the list as it is while the list props stay the same, and draws it when they change', async () => {
+    const list = new PagedList<Row>(async (n) => page(n, 2, 4), { connectivity: async () => true });
+    const renderItem = ({ item }: { item: Row }) => <Text>{item.name}</Text>;
+    const screenOf = (title: string, style?: { paddingBottom: number }) => (
+      <>
+        <Text>{title}</Text>
+        <RefreshLoadTwoWidget list={list} renderItem={renderItem} footerStyle={style} />
+      </>
+    );
+    const style = { paddingBottom: 20 };
+    const view = await render(screenOf('Beranda', style));
+    await screen.findByText('Produk 1');
+    await settle();
+    const before = mockListDraws.mock.calls.length;
+    await view.rerender(screenOf('Beranda baru', style));
+    expect(screen.getByText('Beranda baru')).toBeTruthy();
+    expect(mockListDraws).toHaveBeenCalledTimes(before);
+    await view.rerender(screenOf('Beranda baru', { paddingBottom: 40 }));
+    expect(mockListDraws.mock.calls.length).toBeGreaterThan(before);
   });
 });
 

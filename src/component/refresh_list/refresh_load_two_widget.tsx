@@ -1,5 +1,15 @@
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
-import { type ComponentType, type ReactElement, type Ref, useCallback, useEffect, useRef } from 'react';
+import {
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import {
   Keyboard,
   type NativeScrollEvent,
@@ -131,7 +141,13 @@ export function RefreshLoadTwoWidget<T, R = T>({
   onEndReachedThreshold = 0.5,
   ...layout
 }: RefreshLoadTwoWidgetProps<T, R>) {
-  useModel(list);
+  // The list draws again when its rows, its empty state or its pull-down change; the footer and
+  // the overlay follow the paging state themselves. A page asked for at the end changes only the
+  // footer: drawing the whole list for it (which also measures every row) cost the scroll event
+  // that reached the end its frame on a slow phone.
+  const items = useSyncExternalStore(list.subscribe, () => list.items);
+  const empty = useSyncExternalStore(list.subscribe, () => list.overlay === 'empty');
+  const refreshing = useSyncExternalStore(list.subscribe, () => list.refreshing);
   useEffect(() => list.start(), [list]);
   // the web pull-down starts only at the very top: the offset is followed from the scroll events
   const offset = useRef(0);
@@ -153,17 +169,33 @@ export function RefreshLoadTwoWidget<T, R = T>({
   const refresh = (pullDown || undefined)?.onRefresh ?? list.refresh;
   const onPull = useCallback(() => void refresh(), [refresh]);
 
-  const footer = ownFooter ?? (
-    <ListFooter
-      view={list.footerView(showFooter)}
-      noMoreText={noMoreText}
-      onRetry={() => void list.retry()}
-      onLoadMore={() => void list.loadMore()}
-    />
+  const pagingFooter = useMemo(
+    () => <PagingFooter list={list} showFooter={showFooter} noMoreText={noMoreText} />,
+    [list, showFooter, noMoreText],
   );
-  const data = rows ?? (list.items as readonly unknown[] as readonly R[]);
+  const footer = ownFooter ?? pagingFooter;
+  const data = rows ?? (items as readonly unknown[] as readonly R[]);
+  // The list's own props keep their identity from draw to draw: a screen drawn again for its
+  // other parts (a feed's paging state, a header) leaves the list as it is.
+  const listFooter = useMemo(
+    () => (footerStyle ? <View style={footerStyle}>{footer}</View> : footer),
+    [footerStyle, footer],
+  );
+  const emptySlot = useMemo(
+    () => (emptyInList && empty ? slot(ListEmptyComponent) : null),
+    [emptyInList, empty, ListEmptyComponent],
+  );
+  const endReached = useMemo(
+    () => (loadMoreOnEnd ? () => void list.endReached() : undefined),
+    [loadMoreOnEnd, list],
+  );
+  const pull = useMemo(
+    () => pullToRefresh(list, pullDown),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the spinner's state is read from the list
+    [list, pullDown, refreshing],
+  );
   const scroller = (
-    <ShrinkSafeList
+    <PagingScroller
       {...layout}
       ref={listRef}
       testID={scrollTestID ?? (testID && `${testID}-scroll`)}
@@ -173,15 +205,15 @@ export function RefreshLoadTwoWidget<T, R = T>({
       extraData={extraData}
       ItemSeparatorComponent={ItemSeparatorComponent}
       ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={emptyInList && list.overlay === 'empty' ? slot(ListEmptyComponent) : null}
-      ListFooterComponent={footerStyle ? <View style={footerStyle}>{footer}</View> : footer}
-      onEndReached={loadMoreOnEnd ? () => void list.endReached() : undefined}
+      ListEmptyComponent={emptySlot}
+      ListFooterComponent={listFooter}
+      onEndReached={endReached}
       onEndReachedThreshold={onEndReachedThreshold}
       onScroll={webPullToRefresh ? follow : onScroll}
       scrollEventThrottle={scrollEventThrottle}
       onScrollBeginDrag={beginDrag}
       keyboardDismissMode="on-drag"
-      refreshControl={pullToRefresh(list, pullDown)}
+      refreshControl={pull}
     />
   );
 
@@ -194,9 +226,38 @@ export function RefreshLoadTwoWidget<T, R = T>({
       ) : (
         scroller
       )}
-      <ListOverlayLayer list={list} empty={emptyInList ? undefined : ListEmptyComponent} />
+      <PagingOverlay list={list} empty={emptyInList ? undefined : ListEmptyComponent} />
     </View>
   );
+}
+
+const PagingScroller = memo(ShrinkSafeList) as typeof ShrinkSafeList;
+
+/** The paging state under the rows (loading more, failed, no more), drawn as it changes. */
+function PagingFooter<T>({
+  list,
+  showFooter,
+  noMoreText,
+}: {
+  list: PagedList<T>;
+  showFooter: boolean;
+  noMoreText?: string;
+}) {
+  useModel(list);
+  return (
+    <ListFooter
+      view={list.footerView(showFooter)}
+      noMoreText={noMoreText}
+      onRetry={() => void list.retry()}
+      onLoadMore={() => void list.loadMore()}
+    />
+  );
+}
+
+/** The empty, failure or no-network view over an empty list, drawn as the paging state changes. */
+function PagingOverlay<T>({ list, empty }: { list: PagedList<T>; empty?: ListSlot }) {
+  useModel(list);
+  return <ListOverlayLayer list={list} empty={empty} />;
 }
 
 const styles = StyleSheet.create({
