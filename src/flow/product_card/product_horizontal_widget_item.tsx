@@ -67,6 +67,8 @@ export const ProductHorizontalWidgetItem = memo(function ProductHorizontalWidget
             // banners, the other cards): on a slow link it comes alone
             priority={firstContentPending() ? (index === 0 ? 'high' : 'low') : undefined}
             onLoad={firstContentShown}
+            // the picture's frame sizes and clips it
+            frameless
           />
         ) : null}
         {stock < 1 ? (
@@ -119,7 +121,7 @@ export const ProductHorizontalWidgetItem = memo(function ProductHorizontalWidget
           {/* keyed by place: a recycled card changes its labels' addresses (each picture keeps its own key) */}
           {icons.map((u, i) => (
             <View key={i} style={styles.label}>
-              <ImageWidget source={u} width={36} height={18} />
+              <ImageWidget source={u} width={36} height={18} frameless />
             </View>
           ))}
         </View>

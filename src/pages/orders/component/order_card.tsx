@@ -151,7 +151,7 @@ function OrderSummary({ order: o, model, s }: Part) {
       </View>
       {single ? (
         <View style={st.single}>
-          <ImageWidget source={single.showImage} width={90} height={90} />
+          <ImageWidget source={single.showImage} width={90} height={90} frameless />
           <View style={st.singleText}>
             <Text style={st.name} numberOfLines={2}>
               {single.idnName}
@@ -168,7 +168,7 @@ function OrderSummary({ order: o, model, s }: Part) {
           <View style={st.stripRow}>
             {/* keyed by place: a recycled card keeps its pictures and changes their addresses */}
             {o.products.slice(0, STRIP_MAX).map((p, i) => (
-              <ImageWidget key={i} source={p.showImage} width={90} height={90} />
+              <ImageWidget key={i} source={p.showImage} width={90} height={90} frameless />
             ))}
           </View>
           <Text style={st.count}>{`${o.products.length} ${s.product}`}</Text>
