@@ -2,9 +2,9 @@ import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import {
   type ComponentType,
   type ReactElement,
+  memo,
   type Ref,
   useCallback,
-  memo,
   useEffect,
   useMemo,
   useRef,
