@@ -1,9 +1,8 @@
 import type { BundledPictureProps } from './bundled_picture';
+import { sourceUri } from './image_source';
 import { WebImg } from './web_img';
 
 export type { BundledPictureProps } from './bundled_picture';
-
-type WebSource = { uri?: unknown; width?: unknown; height?: unknown };
 
 /**
  * A picture shipped with the app, as one <img>. The browser caches these files and they never
@@ -12,9 +11,8 @@ type WebSource = { uri?: unknown; width?: unknown; height?: unknown };
  * frame (icons, badges).
  */
 export function BundledPicture({ source, width, height, fit, label, priority, testID }: BundledPictureProps) {
-  const s = (Array.isArray(source) ? source[0] : source) as WebSource | string | number | null;
-  const uri = typeof s === 'string' ? s : typeof s === 'object' && s !== null ? s.uri : undefined;
-  if (typeof uri !== 'string') return null;
+  const uri = sourceUri(source);
+  if (uri === undefined) return null;
   return (
     <WebImg
       src={uri}

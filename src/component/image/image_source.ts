@@ -16,6 +16,18 @@ export function imageKind(source: string): ImageKind {
   return LOCAL_FILE.test(source) ? 'file' : 'asset';
 }
 
+/** The address of a bundled picture's source as the web build resolves it (a text, or `{ uri }`). */
+export function sourceUri(source: unknown): string | undefined {
+  const s = Array.isArray(source) ? (source[0] as unknown) : source;
+  const uri =
+    typeof s === 'string'
+      ? s
+      : typeof s === 'object' && s !== null
+        ? (s as { uri?: unknown }).uri
+        : undefined;
+  return typeof uri === 'string' ? uri : undefined;
+}
+
 /** A number with at least one fractional digit: 100 -> "100.0", 40.5 -> "40.5". */
 export function decimalText(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);

@@ -2,9 +2,10 @@ import { useFlashListContext } from '@shopify/flash-list';
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { styleCache } from '@/utils/style_cache';
+
 import { CardPacer } from './card_pacer';
 import type { PacedCellProps } from './paced_cell';
-import { styleCache } from '@/utils/style_cache';
 
 export type { PacedCellProps } from './paced_cell';
 

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { AssetRegistry } from '@/component/image/asset_registry';
+import { sourceUri } from '@/component/image/image_source';
 import { classRule } from '@/platform/web_css/class_rule';
 
 import { GREY_STAR, LIT_STAR } from './star';
@@ -8,11 +9,7 @@ import type { StarRowProps } from './star_row';
 
 export type { StarRowProps } from './star_row';
 
-const uri = (name: string) => {
-  const s = AssetRegistry.resolve(name) as { uri?: unknown } | string | undefined;
-  const u = typeof s === 'string' ? s : s?.uri;
-  return typeof u === 'string' ? u : '';
-};
+const uri = (name: string) => sourceUri(AssetRegistry.resolve(name)) ?? '';
 
 let lit: string[] | null = null;
 
