@@ -1,6 +1,6 @@
 // The app shell in the browser: main frame, tabs, unread badge, named routes with results.
 const { test, expect } = require('./fixtures');
-const { byTest, openApp, routeNames, startInLanguage } = require('./app');
+const { byTest, openApp, quietPopUps, routeNames, startInLanguage } = require('./app');
 
 const UNREAD = 'message/notification/allUnreadMessage';
 
@@ -25,27 +25,43 @@ test('the app starts on the main frame and the four tabs switch', async ({ page 
   }
 });
 
-test("the stored language's texts are fetched with the start scripts, and only they", async ({ page }) => {
+test("the first screen draws its own texts while the stored language's table follows; Home's content waits for it", async ({
+  page,
+  pageErrors,
+}) => {
   await startInLanguage(page, 'zh');
-  await openApp(page);
-  await visible(page, 'framework-page');
-  const timing = await page.evaluate(() => {
-    const tables = performance
-      .getEntriesByType('resource')
-      .filter((e) => /\/messages_[a-z]+-[0-9a-f]+\.js$/.test(e.name))
-      .map((e) => ({
-        name: e.name.replace(/^.*\/messages_([a-z]+)-.*$/, '$1'),
-        start: e.startTime,
-        by: e.initiatorType,
-      }));
-    return {
-      tables,
-      contentLoaded: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
-    };
+  const tables = [];
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(/\/messages_[a-z]+-[0-9a-f]+\.js$/, async (route) => {
+    tables.push(
+      route
+        .request()
+        .url()
+        .replace(/^.*\/messages_([a-z]+)-.*$/, '$1'),
+    );
+    await held;
+    await route.continue();
   });
-  // fetched once: by index.html's preload (a link), which the app's own request then uses
-  expect(timing.tables.map((t) => [t.name, t.by])).toStrictEqual([['zh', 'link']]);
-  expect(timing.tables[0].start).toBeLessThanOrEqual(timing.contentLoaded);
+  // the held table keeps the page's load event back: no wait for it
+  await quietPopUps(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await visible(page, 'bottom-bar');
+  const labels = () =>
+    page
+      .locator(`${byTest('bottom-bar')} [role="tab"]`)
+      .evaluateAll((tabs) => tabs.map((t) => t.textContent));
+  expect(await labels()).toStrictEqual(['Grosir', '消息', '购物车', '我的']);
+  // asked for once the start script has run; the feed's code is in but waits for the texts
+  expect(tables).toStrictEqual(['zh']);
+  await page.waitForTimeout(500);
+  expect(await page.locator('[data-testid^="product-card-"]').count()).toBe(0);
+  release();
+  await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible({ timeout: 15000 });
+  await expect(page.getByText('库存').first()).toBeVisible();
+  expect(await labels()).toStrictEqual(['Grosir', '消息', '购物车', '我的']);
+  expect(tables).toStrictEqual(['zh']);
+  expect(pageErrors).toStrictEqual([]);
 });
 
 /** Whether the player's canvas in tab `index` has painted anything. */

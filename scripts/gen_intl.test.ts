@@ -1,6 +1,11 @@
 import ts from 'typescript';
 
-import { accessorsSource, parseCatalogue } from './gen_intl';
+import { firstScreenTexts } from '@/generated/intl/first_screen_texts';
+import { entries as en } from '@/generated/intl/messages_en';
+import { entries as id } from '@/generated/intl/messages_id';
+import { entries as zh } from '@/generated/intl/messages_zh';
+
+import { accessorsSource, FIRST_SCREEN_KEYS, firstScreenTextsSource, parseCatalogue } from './gen_intl';
 
 // A catalogue in the shape the generator reads, cut down to a few keys.
 const CATALOGUE = [
@@ -86,6 +91,25 @@ describe('the accessors it writes', () => {
     cat.keys.push(key);
     expect(() => accessorsSource(cat, { ...EN, [key]: 'x' })).toThrow(
       `the key ${key} cannot name an accessor`,
+    );
+  });
+});
+
+describe("the first screen's texts", () => {
+  test("the committed file holds each table's own texts of the first screen's keys", () => {
+    for (const [lang, table] of Object.entries({ en, id, zh }) as [
+      string,
+      Readonly<Record<string, unknown>>,
+    ][]) {
+      expect(Object.keys(firstScreenTexts[lang])).toEqual([...FIRST_SCREEN_KEYS]);
+      for (const key of FIRST_SCREEN_KEYS) expect(firstScreenTexts[lang][key]).toBe(table[key]);
+    }
+  });
+
+  test('a first-screen key whose text takes a value is refused', () => {
+    const tables = { en: { ...en, cart: () => 'x' }, id, zh };
+    expect(() => firstScreenTextsSource(tables)).toThrow(
+      /en\.cart: a first-screen text must be a plain text/,
     );
   });
 });

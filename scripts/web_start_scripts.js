@@ -1,5 +1,5 @@
 // The web export's start, made quicker in the browser: the start bundle's compile moves off the
-// main thread, and the texts' table is asked for with the start scripts (preloadTexts below).
+// main thread.
 //
 // Most of a cold start went into compiling: V8 compiles a function on the main thread when it is
 // first called, and every module, component and React function the first screen runs is called
@@ -163,44 +163,6 @@ function splitStartScript(dist, parts = PARTS) {
   return written;
 }
 
-// ---- the texts' table, asked for with the start scripts ---------------------------------------------
-
-/** The app's languages in the order of their stored index, and the key it is stored under. */
-const LANGUAGES = ['id', 'en', 'zh'];
-const LANGUAGE_KEY = 'sel_lan';
-const PRELOAD_ID = 'texts-preload';
-
-/**
- * The first screen waits for the stored language's table, which the app asks for once its start
- * scripts have run (after their download and compile). A small script in index.html's head reads
- * the stored language as the app does (AsyncStorage's web store: "i:<index>" under the key; an
- * index out of range is clamped, anything else is the first language) and preloads that table, so
- * its request leaves with the start scripts'. The app's own request for it is then served from
- * the preload.
- */
-function preloadTexts(dist) {
-  const htmlFile = path.join(dist, 'index.html');
-  const html = fs.readFileSync(htmlFile, 'utf8');
-  if (html.includes(`id="${PRELOAD_ID}"`)) return null;
-  const dir = '/_expo/static/js/web';
-  const files = fs.readdirSync(path.join(dist, dir));
-  const tables = LANGUAGES.map((code) => {
-    const found = files.filter((f) => new RegExp(`^messages_${code}-[0-9a-f]+\\.js$`).test(f));
-    if (found.length !== 1)
-      throw new Error(`expected one texts table for "${code}" in ${dir}, found ${found.length}`);
-    return `${dir}/${found[0]}`;
-  });
-  const script =
-    `<script id="${PRELOAD_ID}">(function(){var t=${JSON.stringify(tables)},i=0;` +
-    `try{var v=localStorage.getItem(${JSON.stringify(LANGUAGE_KEY)});` +
-    `if(v&&/^i:-?\\d+$/.test(v))i=Math.min(t.length-1,Math.max(0,+v.slice(2)))}catch(e){}` +
-    `var l=document.createElement("link");l.rel="preload";l.as="script";l.href=t[i];` +
-    `document.head.appendChild(l)})()</script>`;
-  if (!html.includes('</head>')) throw new Error(`${htmlFile}: no </head> to put the texts' preload in`);
-  fs.writeFileSync(htmlFile, html.replace('</head>', `${script}</head>`));
-  return tables;
-}
-
 // ---- the preloaded page's chunks, compile-hinted too ------------------------------------------------
 
 /**
@@ -265,7 +227,6 @@ function prepareWebStart(dist) {
   const scripts = splitStartScript(dist);
   return {
     scripts,
-    tables: preloadTexts(dist),
     hinted: hintPreloadedPages(dist, startScripts(dist)),
   };
 }
@@ -273,11 +234,8 @@ function prepareWebStart(dist) {
 module.exports = {
   prepareWebStart,
   splitStartScript,
-  preloadTexts,
   hintPreloadedPages,
   decodeMappings,
   encodeMappings,
   HINT,
-  LANGUAGES,
-  LANGUAGE_KEY,
 };

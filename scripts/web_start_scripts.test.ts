@@ -4,26 +4,14 @@ import * as path from 'path';
 
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
-const {
-  splitStartScript,
-  preloadTexts,
-  hintPreloadedPages,
-  decodeMappings,
-  encodeMappings,
-  HINT,
-  LANGUAGES,
-  LANGUAGE_KEY,
-} =
+const { splitStartScript, hintPreloadedPages, decodeMappings, encodeMappings, HINT } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS build script
   require('./web_start_scripts') as {
     splitStartScript(dist: string, parts?: number): string[] | null;
-    preloadTexts(dist: string): string[] | null;
     hintPreloadedPages(dist: string, scripts: string[]): string[];
     decodeMappings(m: string): number[][][];
     encodeMappings(l: number[][][]): string;
     HINT: string;
-    LANGUAGES: string[];
-    LANGUAGE_KEY: string;
   };
 
 const JS = '/_expo/static/js/web';
@@ -142,76 +130,6 @@ describe('the start bundle split into compile-hinted scripts', () => {
     const dist = exportDir(false);
     fs.writeFileSync(path.join(dist, 'index.html'), '<body></body>');
     expect(() => splitStartScript(dist)).toThrow(/found no start bundle/);
-  });
-});
-
-describe("the texts' table preloaded by index.html", () => {
-  function exportWithTables(): string {
-    const dist = exportDir(false);
-    for (const code of ['id', 'en', 'zh'])
-      fs.writeFileSync(path.join(dist, JS, `messages_${code}-${code === 'zh' ? 'c' : 'a'}0.js`), '');
-    fs.writeFileSync(
-      path.join(dist, 'index.html'),
-      `<html><head><title>x</title></head><body></body></html>`,
-    );
-    return dist;
-  }
-
-  /** Runs the head's script against a stored value (or a store that refuses); the preloaded file. */
-  function preloaded(html: string, stored: string | null | 'refused'): string {
-    const code = /<script id="texts-preload">(.*?)<\/script>/.exec(html)![1];
-    const links: { rel?: string; as?: string; href?: string }[] = [];
-    const localStorage = {
-      getItem: (key: string) => {
-        if (stored === 'refused') throw new Error('SecurityError');
-        return key === LANGUAGE_KEY ? stored : null;
-      },
-    };
-    const document = {
-      createElement: () => ({}),
-      head: { appendChild: (l: (typeof links)[number]) => links.push(l) },
-    };
-    new Function('localStorage', 'document', code)(localStorage, document);
-    expect(links).toHaveLength(1);
-    expect(links[0]).toMatchObject({ rel: 'preload', as: 'script' });
-    return links[0].href!.replace(/^.*\/messages_([a-z]+)-.*$/, '$1');
-  }
-
-  test.each([
-    ['nothing stored', null, 'id'],
-    ['Indonesian', 'i:0', 'id'],
-    ['English', 'i:1', 'en'],
-    ['Chinese', 'i:2', 'zh'],
-    ['an index past the last', 'i:7', 'zh'],
-    ['a negative index', 'i:-3', 'id'],
-    ['another kind of value', 's:en', 'id'],
-    ['an unreadable value', 'i:1x', 'id'],
-    ['a store that refuses', 'refused', 'id'],
-  ] as const)('%s (%p): the %s table', (_, stored, want) => {
-    const dist = exportWithTables();
-    preloadTexts(dist);
-    expect(preloaded(read(dist, 'index.html'), stored)).toBe(want);
-  });
-
-  test('the script goes in the head once; a missing table is refused', () => {
-    const dist = exportWithTables();
-    expect(preloadTexts(dist)).toHaveLength(3);
-    expect(preloadTexts(dist)).toBeNull();
-    const html = read(dist, 'index.html');
-    expect(html.match(/texts-preload/g)).toHaveLength(1);
-    expect(html.indexOf('texts-preload')).toBeLessThan(html.indexOf('</head>'));
-    fs.rmSync(path.join(dist, JS, 'messages_en-a0.js'));
-    fs.writeFileSync(path.join(dist, 'index.html'), '<head></head>');
-    expect(() => preloadTexts(dist)).toThrow(/one texts table for "en"/);
-  });
-
-  test("reads the language as the app stores it: the app's key and the order of its languages", () => {
-    const { supportLocales } =
-      jest.requireActual<typeof import('../src/generated/l10n')>('../src/generated/l10n');
-    const { StorageKeys } =
-      jest.requireActual<typeof import('../src/global/app_model')>('../src/global/app_model');
-    expect(LANGUAGES).toEqual(supportLocales.map((l) => l.languageCode));
-    expect(LANGUAGE_KEY).toBe(StorageKeys.language);
   });
 });
 

@@ -13,7 +13,7 @@ import { app, StorageKeys } from '@/global/app_model';
 import { installShellE2eHooks } from '@/global/e2e_shell_hooks';
 import { wireEntry } from '@/global/entry_wiring';
 import { wireNetwork } from '@/global/network_wiring';
-import { initializeMessages } from '@/generated/intl/messages_all';
+import { beginWithFirstScreenTexts, initializeMessages } from '@/generated/intl/messages_all';
 import { localeOfIndex } from '@/generated/l10n';
 import { loadHomeContent } from '@/pages/home_page/home_content_code';
 import { headStartHome } from '@/pages/home_page/home_model';
@@ -29,19 +29,22 @@ import { Log } from '@/utils/log';
 import { evaluateFirstScreen, MyApp } from './app';
 
 /**
- * The stored language's table is the one file the first screen waits for: its fetch starts as
- * the bundle runs, not after the start-up steps before the language one (the language step then
- * finds it loaded or on its way).
+ * The stored language's texts. On the web the first screen draws from its own few texts, which
+ * are in the start script, and the whole table is fetched now, after the start script has come:
+ * before, it shared a slow link with it. Phones have every table in the bundle; their fetch is
+ * the evaluation, started before the rest of start-up (the language step then finds it loaded or
+ * on its way).
  */
 function prefetchTexts(): void {
-  const fetchTable = (index: number | null) =>
-    initializeMessages(localeOfIndex(index ?? 0).languageCode).catch((e: unknown) =>
-      Log.e('the texts could not be fetched early', e),
-    );
+  const fetchTable = (index: number | null) => {
+    const language = localeOfIndex(index ?? 0).languageCode;
+    if (Platform.OS === 'web' && beginWithFirstScreenTexts(language)) return;
+    initializeMessages(language).catch((e: unknown) => Log.e('the texts could not be fetched early', e));
+  };
   // The web store answers at once: the fetch then starts before the rest of start-up is evaluated.
   const known = LocalStorage.peekInt(StorageKeys.language);
   if (known !== undefined) {
-    void fetchTable(known);
+    fetchTable(known);
     return;
   }
   LocalStorage.getInt(StorageKeys.language)

@@ -2,11 +2,18 @@ import {
   canonicalizedLocale,
   getCurrentLocaleName,
   isRegistered,
+  lookupText,
   MessageLookup,
   resetCatalogueForTests,
   verifiedLocale,
 } from '@/generated/intl/message_lookup';
-import { initializeMessages, isTableLoaded, setTableImporterForTests } from '@/generated/intl/messages_all';
+import {
+  beginWithFirstScreenTexts,
+  initializeMessages,
+  isTableLoaded,
+  setTableImporterForTests,
+} from '@/generated/intl/messages_all';
+import { textsGate } from '@/generated/intl/texts_gate';
 import * as realZh from '@/generated/intl/messages_zh';
 import {
   AppLocalizationDelegate,
@@ -302,5 +309,60 @@ describe('tables load on demand', () => {
     expect(S.of().noData).toBe('No data');
     fail = false;
     expect((await S.load({ languageCode: 'zh' })).noData).toBe('没有数据');
+  });
+});
+
+describe("the web start: the first screen's texts, then the whole table", () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => {
+    setTableImporterForTests('zh', null);
+    setTableImporterForTests('en', null);
+    jest.restoreAllMocks();
+  });
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  test('the first screen draws at once; the whole table takes their place and every screen draws again', async () => {
+    let release: () => void = () => {};
+    const importer = jest.fn(
+      () => new Promise<typeof realZh>((resolve) => (release = () => resolve(realZh))),
+    );
+    setTableImporterForTests('zh', importer);
+    expect(beginWithFirstScreenTexts('zh')).toBe(true);
+    // the language step does not wait for the table
+    await setLocaleIndex(2);
+    const listener = jest.fn();
+    subscribeLocale(listener);
+    expect(lookupText('cart')).toBe('购物车');
+    expect(lookupText('bottomNavBarMe')).toBe('我的');
+    expect(lookupText('noData')).toBeNull();
+    const gate = textsGate();
+    expect(gate).not.toBeNull();
+    release();
+    await gate;
+    expect(lookupText('noData')).toBe('没有数据');
+    expect(S.current.cart).toBe('购物车');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(textsGate()).toBeNull();
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  test('a whole table that cannot be loaded leaves English standing in, and lazy code goes on', async () => {
+    setTableImporterForTests('zh', async () => {
+      throw new Error('offline');
+    });
+    expect(beginWithFirstScreenTexts('zh')).toBe(true);
+    await setLocaleIndex(2);
+    await textsGate();
+    await settle();
+    expect(textsGate()).toBeNull();
+    expect(lookupText('noData')).toBe('No data');
+    expect(lookupText('cart')).toBe('Cart');
+  });
+
+  test('the whole table already in, or a language with no table: the usual load', async () => {
+    await setLocaleIndex(0);
+    expect(beginWithFirstScreenTexts('id')).toBe(false);
+    expect(beginWithFirstScreenTexts('fr_FR')).toBe(false);
+    expect(textsGate()).toBeNull();
   });
 });

@@ -13,7 +13,7 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 
 import { canonicalizedLocale, setCurrentLocaleName } from '@/generated/intl/message_lookup';
-import { initializeMessages } from '@/generated/intl/messages_all';
+import { initializeMessages, onTableReplaced } from '@/generated/intl/messages_all';
 import { SAccessors } from '@/generated/l10n_accessors';
 import { Log } from '@/utils/log';
 
@@ -191,6 +191,14 @@ export function subscribeLocale(listener: () => void): () => void {
     listeners.delete(listener);
   };
 }
+
+// The web start's first screen draws from its own few texts: when the whole table takes their
+// place, every screen that reads texts draws again.
+onTableReplaced(() => {
+  if (S.maybeOf() === null) return;
+  S.install(new S());
+  for (const listener of [...listeners]) listener();
+});
 
 function snapshot(): S {
   return S.of();

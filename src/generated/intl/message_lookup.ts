@@ -110,6 +110,20 @@ export function addLocale(name: string, finder: (name: string) => MessageLookup 
   forgetCurrentTable();
 }
 
+/**
+ * Puts `next` wherever the registry holds `previous` (a language's whole table in place of the
+ * first screen's); with `next` null, those names are dropped.
+ */
+export function replaceTable(previous: MessageLookup, next: MessageLookup | null): void {
+  if (registry === null) return;
+  for (const [name, table] of [...registry]) {
+    if (table !== previous) continue;
+    if (next) registry.set(name, next);
+    else registry.delete(name);
+  }
+  forgetCurrentTable();
+}
+
 function currentTable(): MessageLookup | null {
   if (registry === null) return null;
   const name = getCurrentLocaleName();

@@ -1,4 +1,5 @@
 import { sharedChunkLoader } from '@/chunk_loading';
+import { holdLazyCodeUntil, passTextsGate } from '@/generated/intl/texts_gate';
 
 type Pending = { file: unknown; resolve: () => void; reject: (e: Error) => void };
 
@@ -74,5 +75,24 @@ describe('an import() on the web', () => {
     await expect(preload).resolves.toBe('failed');
     await expect(opened).resolves.toBe('module 12');
     expect(mockExpoImport).toHaveBeenCalledTimes(1);
+  });
+
+  test("while the texts' table is on its way, the files leave at once and the module waits for it", async () => {
+    let arrive: () => void = () => {};
+    holdLazyCodeUntil(new Promise<void>((resolve) => (arrive = resolve)));
+    const paths = { '21': ['/home_content.js'] };
+    const opened = asyncRequire(21, paths);
+    const maybeSync = asyncRequire.unstable_importMaybeSync(21, paths);
+    // a table's own import passes
+    await expect(passTextsGate(() => asyncRequire(22, null))).resolves.toBe('module 22');
+    await flush();
+    expect(mockExpoImport.prefetch).toHaveBeenCalledWith(21, paths);
+    expect(mockExpoImport).not.toHaveBeenCalledWith(21, paths, undefined);
+    expect(mockExpoImport.unstable_importMaybeSync).not.toHaveBeenCalled();
+    arrive();
+    await expect(opened).resolves.toBe('module 21');
+    await expect(maybeSync).resolves.toBe('module 21');
+    // once the table is in, imports go at once again
+    expect(asyncRequire.unstable_importMaybeSync(23, null)).toBe('module 23');
   });
 });
