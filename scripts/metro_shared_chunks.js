@@ -90,22 +90,7 @@ function splitCommon(chunks, chunksByPath) {
   const runtime = [...common.requiredChunks];
   const taken = new Set();
   const groupOf = new Map();
-  for (const [signature, modules] of bySignature) {
-    // Small and only needed by pages with chunks of their own: a copy in each (the module
-    // registry keeps the first definition of an id).
-    const users = usersOf.get(modules.values().next().value) ? signature.split('\n') : [];
-    const homes = users.map((u) => chunksByPath.get(u));
-    const small = [...modules].reduce((n, m) => n + codeSize(m), 0) < MIN_GROUP_BYTES;
-    if (
-      small &&
-      homes.length > 0 &&
-      homes.every((h) => h && h.isAsync && !h.sealed && h !== common && !h.__shared) &&
-      [...modules].every((m) => !targets.has(m.path))
-    ) {
-      for (const h of homes) for (const m of modules) h.deps.add(m);
-      for (const m of modules) chunksByPath.set(m.path, homes[0]);
-      continue;
-    }
+  const newGroup = (modules) => {
     const group = new Chunk(groupName(modules, taken), modules, graph, common.options, true, false, false);
     group.__shared = true;
     for (const r of runtime) group.requiredChunks.add(r);
@@ -114,6 +99,33 @@ function splitCommon(chunks, chunksByPath) {
       chunksByPath.set(m.path, group);
     }
     chunks.add(group);
+  };
+  const copies = [];
+  for (const [signature, modules] of bySignature) {
+    const users = usersOf.get(modules.values().next().value) ? signature.split('\n') : [];
+    const small = [...modules].reduce((n, m) => n + codeSize(m), 0) < MIN_GROUP_BYTES;
+    if (small && users.length > 0 && [...modules].every((m) => !targets.has(m.path)))
+      copies.push({ users, modules });
+    else newGroup(modules);
+  }
+  // Small and only needed by pages: a copy in each (the module registry keeps the first definition
+  // of an id). A page whose module went into a shared chunk (another page imports it) takes its copy
+  // there, once the chunks above are made: before, such a user kept the group a file of its own,
+  // one more request for every page that needs it.
+  const homeOf = (user) => {
+    const home = chunksByPath.get(user);
+    if (home && home.isAsync && !home.sealed && home !== common && !home.__shared) return home;
+    const target = targets.get(user);
+    return target ? groupOf.get(target) : undefined;
+  };
+  for (const { users, modules } of copies) {
+    const homes = users.map(homeOf);
+    if (homes.some((h) => h === undefined)) {
+      newGroup(modules);
+      continue;
+    }
+    for (const h of new Set(homes)) for (const m of modules) h.deps.add(m);
+    for (const m of modules) chunksByPath.set(m.path, homes[0]);
   }
   chunks.delete(common);
   for (const c of chunks) c.requiredChunks.delete(common);
