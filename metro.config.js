@@ -69,6 +69,8 @@ const NAVIGATOR_FACTORY = path.join(
 // The packages' own files those trims take (behind the packages' exports maps).
 const NAVIGATION_FILE = /^(@react-navigation\/(?:elements|native|core|routers))\/(lib\/module\/.+)$/;
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
+// expo-status-bar's exports map names its phones' file for every platform; its own web file draws nothing.
+const STATUS_BAR_WEB = path.join(packageDir('expo-status-bar'), 'src', 'StatusBar.web.ts');
 
 function webTrim(context, moduleName) {
   const from = context.originModulePath;
@@ -96,6 +98,7 @@ function webTrim(context, moduleName) {
     return { type: 'sourceFile', filePath: path.join(TRIMS, 'static_navigation_left_out.ts') };
   if (moduleName === '@shopify/flash-list' && from !== FLASH_LIST_INDEX)
     return { type: 'sourceFile', filePath: FLASH_LIST_INDEX };
+  if (moduleName === 'expo-status-bar') return { type: 'sourceFile', filePath: STATUS_BAR_WEB };
   if (moduleName === ASYNC_REQUIRE && from !== ASYNC_REQUIRE_TRIM)
     return { type: 'sourceFile', filePath: ASYNC_REQUIRE_TRIM };
   const barrel = NAVIGATION_TRIMS.get(moduleName);

@@ -39,6 +39,14 @@ const BLURHASH = nm('expo-image', 'src', 'utils', 'blurhash', 'useBlurhash.tsx')
 
 const CASES: [string, string, string, string, string][] = [
   ["React Navigation's colour shading, on the web", HEADER, 'color', 'web', trim('color_left_out.ts')],
+  [
+    "the status bar, on the web: the package's own web file",
+    APP,
+    'expo-status-bar',
+    'web',
+    nm('expo-status-bar', 'src', 'StatusBar.web.ts'),
+  ],
+  ['the status bar, on phones', APP, 'expo-status-bar', 'android', UPSTREAM],
   ["React Navigation's colour shading, on phones", HEADER, 'color', 'android', UPSTREAM],
   ['the colour package asked for by anyone else', APP, 'color', 'web', UPSTREAM],
   ["FlashList's react-native, on the web", FLASH, 'react-native', 'web', trim('flash_list_react_native.ts')],

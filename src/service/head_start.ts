@@ -1,11 +1,10 @@
 import type { ShopCarSource } from '@/const/enums';
+import { RATE80_WATER } from '@/const/picture_styles';
 import type { MyShopOrderData } from '@/data/my_shop/my_shop_order_data';
 import type { MyShopOrderDetailItemData } from '@/data/my_shop/my_shop_order_detail_item_data';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import { HttpRequest } from '@/network/http_request';
 import { onWifi } from '@/platform/net_state/wifi';
-
-import { RATE80_WATER } from '@/utils/image_util';
 
 import type { ShopOrderQuery } from './my_shop';
 import { ProductService } from './product';

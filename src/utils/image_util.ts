@@ -1,9 +1,9 @@
+import { RATE80_WATER } from '@/const/picture_styles';
 import { Media } from '@/platform/media/media_ports';
 import type { PhotoAccess } from '@/platform/media/media_types';
 import { roundHalfUp } from '@/utils/number_util';
 
-/** The server's picture style of product pictures with the watermark. */
-export const RATE80_WATER = 'rate80water';
+export { RATE80_WATER };
 
 /** Most parts a long picture is cut into. */
 export const MAX_SPLIT_PARTS = 5;

@@ -83,9 +83,18 @@ test('top tips show title and content, stay 3 s, and go at once on a vertical dr
   expect(screen.getByText('Nomor sudah terdaftar')).toBeTruthy();
   const [first] = Toast.getTopTips();
   const strip = screen.getByTestId(`top-tip-${first.id}`);
-  expect(strip.props.onResponderMove).toEqual(expect.any(Function));
-  await act(async () => Toast.removeTopTip(first.id));
+  const touch = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+  expect(strip.props.onStartShouldSetResponder()).toBe(true);
+  // sideways, then within the jitter: the tip stays; then up past it: the tip goes
+  await act(async () => {
+    strip.props.onResponderGrant(touch(100, 40));
+    strip.props.onResponderMove(touch(130, 42));
+    strip.props.onResponderMove(touch(100, 41));
+  });
+  expect(screen.getByText('Kode terkirim')).toBeTruthy();
+  await act(async () => strip.props.onResponderMove(touch(101, 30)));
   expect(screen.queryByText('Kode terkirim')).toBeNull();
+  expect(screen.getByText('Nomor sudah terdaftar')).toBeTruthy();
   await advance(TOP_TIP_MS);
   expect(screen.queryByText('Nomor sudah terdaftar')).toBeNull();
 });

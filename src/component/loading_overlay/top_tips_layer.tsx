@@ -1,5 +1,5 @@
-import { useMemo, useSyncExternalStore } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef, useSyncExternalStore } from 'react';
+import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/const/colors';
 import { AppFonts } from '@/const/fonts';
@@ -17,26 +17,37 @@ export function isDismissDrag(dx: number, dy: number): boolean {
   return Math.abs(dy) > 2 && Math.abs(dy) >= Math.abs(dx);
 }
 
+/** Where a touch on the strip began (page coordinates). */
+type TouchStart = { x: number; y: number };
+
 function TipView({ tip }: { tip: TopTip }) {
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        // The whole strip takes touches; a vertical drag that starts on it removes the tip.
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderMove: (_e, g) => {
-          if (isDismissDrag(g.dx, g.dy)) Toast.removeTopTip(tip.id);
-        },
-      }),
-    [tip.id],
-  );
+  // The strip's own responder (no PanResponder: the start script would carry it for this alone).
+  const start = useRef<TouchStart | null>(null);
+  const responder = useMemo(() => {
+    const at = (e: GestureResponderEvent): TouchStart => ({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
+    return {
+      // The whole strip takes touches; a vertical drag that starts on it removes the tip.
+      onStartShouldSetResponder: () => true,
+      onMoveShouldSetResponder: () => true,
+      onResponderGrant: (e: GestureResponderEvent) => {
+        start.current = at(e);
+      },
+      onResponderMove: (e: GestureResponderEvent) => {
+        const from = start.current ?? (start.current = at(e));
+        const now = at(e);
+        if (isDismissDrag(now.x - from.x, now.y - from.y)) Toast.removeTopTip(tip.id);
+      },
+      onResponderRelease: () => {
+        start.current = null;
+      },
+      onResponderTerminate: () => {
+        start.current = null;
+      },
+    };
+  }, [tip.id]);
   const colors = tipColors(tip.tipType);
   return (
-    <View
-      style={[styles.strip, { width: tip.width }]}
-      {...responder.panHandlers}
-      testID={`top-tip-${tip.id}`}
-    >
+    <View style={[styles.strip, { width: tip.width }]} {...responder} testID={`top-tip-${tip.id}`}>
       <View style={[styles.card, { backgroundColor: colors.card }]}>
         <View style={[styles.column, { width: Math.max(0, tip.width - 60) }]}>
           <Text style={[styles.title, { color: colors.text }]}>{tip.title}</Text>
