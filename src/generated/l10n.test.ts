@@ -13,7 +13,7 @@ import {
   isTableLoaded,
   setTableImporterForTests,
 } from '@/generated/intl/messages_all';
-import { textsGate } from '@/generated/intl/texts_gate';
+import { TEXTS_GATE_MAX_MS, textsGate } from '@/generated/intl/texts_gate';
 import * as realZh from '@/generated/intl/messages_zh';
 import {
   AppLocalizationDelegate,
@@ -357,6 +357,28 @@ describe("the web start: the first screen's texts, then the whole table", () => 
     expect(textsGate()).toBeNull();
     expect(lookupText('noData')).toBe('No data');
     expect(lookupText('cart')).toBe('Cart');
+  });
+
+  test('a table whose request hangs holds lazy code back 10 s at most; it still takes its place when it comes', async () => {
+    jest.useFakeTimers();
+    try {
+      let release: () => void = () => {};
+      setTableImporterForTests('zh', () => new Promise((resolve) => (release = () => resolve(realZh))));
+      expect(beginWithFirstScreenTexts('zh')).toBe(true);
+      await setLocaleIndex(2);
+      const gate = textsGate();
+      expect(gate).not.toBeNull();
+      await jest.advanceTimersByTimeAsync(TEXTS_GATE_MAX_MS - 1);
+      expect(textsGate()).toBe(gate);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(textsGate()).toBeNull();
+      expect(lookupText('noData')).toBeNull();
+      release();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(lookupText('noData')).toBe('没有数据');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the whole table already in, or a language with no table: the usual load', async () => {

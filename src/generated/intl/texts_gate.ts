@@ -6,12 +6,22 @@
 let pending: Promise<void> | null = null;
 let passing = 0;
 
-/** Holds lazy code back until `arrival` settles (either way). */
+/** The longest lazy code waits (ms): a table whose request hangs must not hold every page back. */
+export const TEXTS_GATE_MAX_MS = 10_000;
+
+/** Holds lazy code back until `arrival` settles (either way), or TEXTS_GATE_MAX_MS at most. */
 export function holdLazyCodeUntil(arrival: Promise<unknown>): void {
-  const held: Promise<void> = arrival.then(
-    () => undefined,
-    () => undefined,
-  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, TEXTS_GATE_MAX_MS);
+  });
+  const held: Promise<void> = Promise.race([
+    arrival.then(
+      () => undefined,
+      () => undefined,
+    ),
+    cap,
+  ]).then(() => clearTimeout(timer));
   pending = held;
   void held.then(() => {
     if (pending === held) pending = null;
