@@ -164,6 +164,12 @@ export function getLocaleIndex(): number {
  * Sets the UI language and loads its table; every `useS()` re-renders once the load completes.
  * Setting the language that is already shown loads nothing. When changes overlap, the last wins.
  */
+/** Installs the texts and redraws every screen that reads them. */
+function show(s: S): void {
+  S.install(s);
+  for (const listener of [...listeners]) listener();
+}
+
 export function setLocaleIndex(index: number): Promise<S> {
   const next = clampLocaleIndex(index);
   localeIndex = next;
@@ -175,8 +181,7 @@ export function setLocaleIndex(index: number): Promise<S> {
     if (sequence === loadSequence) {
       pending = null;
       installedIndex = next;
-      S.install(s);
-      for (const listener of [...listeners]) listener();
+      show(s);
     }
     return s;
   });
@@ -195,9 +200,7 @@ export function subscribeLocale(listener: () => void): () => void {
 // The web start's first screen draws from its own few texts: when the whole table takes their
 // place, every screen that reads texts draws again.
 onTableReplaced(() => {
-  if (S.maybeOf() === null) return;
-  S.install(new S());
-  for (const listener of [...listeners]) listener();
+  if (S.maybeOf() !== null) show(new S());
 });
 
 function snapshot(): S {

@@ -3,8 +3,6 @@ import { Media } from '@/platform/media/media_ports';
 import type { PhotoAccess } from '@/platform/media/media_types';
 import { roundHalfUp } from '@/utils/number_util';
 
-export { RATE80_WATER };
-
 /** Most parts a long picture is cut into. */
 export const MAX_SPLIT_PARTS = 5;
 

@@ -25,6 +25,9 @@ function TipView({ tip }: { tip: TopTip }) {
   const start = useRef<TouchStart | null>(null);
   const responder = useMemo(() => {
     const at = (e: GestureResponderEvent): TouchStart => ({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
+    const end = () => {
+      start.current = null;
+    };
     return {
       // The whole strip takes touches; a vertical drag that starts on it removes the tip.
       onStartShouldSetResponder: () => true,
@@ -37,12 +40,8 @@ function TipView({ tip }: { tip: TopTip }) {
         const now = at(e);
         if (isDismissDrag(now.x - from.x, now.y - from.y)) Toast.removeTopTip(tip.id);
       },
-      onResponderRelease: () => {
-        start.current = null;
-      },
-      onResponderTerminate: () => {
-        start.current = null;
-      },
+      onResponderRelease: end,
+      onResponderTerminate: end,
     };
   }, [tip.id]);
   const colors = tipColors(tip.tipType);
