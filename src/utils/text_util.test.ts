@@ -131,6 +131,10 @@ describe('boundingTextSize (every character 5 px wide at size 10)', () => {
     ['breaks a long word', 'abcdefghijkl', null, 25, { width: 25, height: 42 }],
     ['keeps explicit line breaks', 'ab\ncd', null, 100, { width: 10, height: 28 }],
     ['counts wide characters per code point', '😀😀', null, 100, { width: 10, height: 14 }],
+    ['is cut at maxLines inside a paragraph', 'abc def ghi jkl mno', 2, 30, { width: 30, height: 28 }],
+    ['takes its width from paragraphs past maxLines', 'ab\ncd\nabcdefgh', 2, 100, { width: 40, height: 28 }],
+    ['counts a paragraph exactly as wide as the line once', 'abc def', null, 35, { width: 35, height: 14 }],
+    ['counts lines after a paragraph that wraps', 'abc def\nab', 3, 20, { width: 20, height: 42 }],
   ])('%s', (_name, text, maxLines, maxWidth, out) => {
     expect(size(text, maxLines, maxWidth)).toEqual(out);
   });
@@ -148,6 +152,8 @@ describe('boundingTextSize (every character 5 px wide at size 10)', () => {
   test('exceedsLines tells whether a show-all control is needed', () => {
     expect(TextUtil.exceedsLines('abc def ghi', style, 2, 30, fixedWidthMeasurer)).toBe(true);
     expect(TextUtil.exceedsLines('abc def', style, 2, 30, fixedWidthMeasurer)).toBe(false);
+    expect(TextUtil.exceedsLines('abc def ghi', style, 3, 30, fixedWidthMeasurer)).toBe(false);
+    expect(TextUtil.exceedsLines('abc def ghi jkl mno', style, 3, 30, fixedWidthMeasurer)).toBe(true);
   });
 
   test('the default measurer gives a plausible size without a canvas', () => {

@@ -89,11 +89,21 @@ export class ListUtil {
   }
 }
 
-/** Lines a paragraph takes at maxWidth: greedy by words, words wider than a line by characters. */
-function countLines(paragraph: string, font: FontSpec, maxWidth: number, m: TextMeasurer): number {
+/**
+ * Lines a paragraph takes at maxWidth: greedy by words, words wider than a line by characters.
+ * Stops counting once past `most`.
+ */
+function countLines(
+  paragraph: string,
+  font: FontSpec,
+  maxWidth: number,
+  m: TextMeasurer,
+  most: number,
+): number {
   let lines = 1;
   let x = 0;
   for (const token of paragraph.match(/\S+|\s+/g) ?? []) {
+    if (lines > most) break;
     const w = m.width(token, font);
     if (x + w <= maxWidth) {
       x += w;
@@ -136,11 +146,15 @@ export class TextUtil {
     const paragraphs = text.split('\n');
     let widest = 0;
     let lines = 0;
+    const cap = maxLines != null && maxLines >= 1 ? Math.floor(maxLines) : Infinity;
     for (const p of paragraphs) {
-      widest = Math.max(widest, measurer.width(p, style));
-      lines += countLines(p, style, limit, measurer);
+      const width = measurer.width(p, style);
+      widest = Math.max(widest, width);
+      // a paragraph that fits is one line; past the cap the lines no longer change the answer
+      if (lines >= cap) continue;
+      lines += width <= limit ? 1 : countLines(p, style, limit, measurer, cap - lines);
     }
-    if (maxLines != null && maxLines >= 1) lines = Math.min(lines, Math.floor(maxLines));
+    lines = Math.min(lines, cap);
     const lineHeight = style.lineHeight ?? (style.fontSize ?? DEFAULT_FONT_SIZE) * 1.2;
     return { width: Math.ceil(Math.min(widest, limit)), height: Math.ceil(lines * lineHeight) };
   }
@@ -153,7 +167,8 @@ export class TextUtil {
     maxWidth: number,
     measurer: TextMeasurer = textMeasurer,
   ): boolean {
-    const all = TextUtil.boundingTextSize(text, style, null, maxWidth, measurer);
+    // one line past the cap tells as much as every line would
+    const all = TextUtil.boundingTextSize(text, style, Math.floor(maxLines) + 1, maxWidth, measurer);
     const shown = TextUtil.boundingTextSize(text, style, maxLines, maxWidth, measurer);
     return all.height > shown.height;
   }

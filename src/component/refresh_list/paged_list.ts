@@ -3,6 +3,7 @@ import type { Ticket } from '@/base/latest_guard';
 import type { Failed, Reply } from '@/service/reply';
 
 import type { ConnectivityCheck } from './connectivity';
+import { laterTask, taskBreak } from './list_tasks';
 import { LoadResult, type LoadTicket } from './load_result';
 import {
   type FooterStatus,
@@ -109,6 +110,20 @@ const keyById = (item: unknown): string => String((item as WithId).id);
  * });
  * ```
  */
+/** Asks in a later task where the platform splits a list's work (at once elsewhere); null once stale. */
+function askLater<R>(ticket: LoadTicket, ask: () => Promise<R>): Promise<R | null> {
+  return new Promise((resolve, reject) =>
+    laterTask(() => {
+      if (!ticket.current) return resolve(null);
+      try {
+        ask().then(resolve, reject);
+      } catch (e) {
+        reject(e);
+      }
+    }),
+  );
+}
+
 export class PagedList<T> extends BaseModel {
   readonly keyOf: (item: T) => string;
   readonly pageSize: number;
@@ -314,8 +329,11 @@ export class PagedList<T> extends BaseModel {
     };
     // a cursor list without a usable cursor has nothing more to give (page one again at most)
     if (this.byCursor && !first && !this.usableCursor(request.cursor)) return LoadResult.complete;
-    const reply = await this.fetch(pageNo, request, ticket);
-    if (!ticket.current) return LoadResult.normal;
+    // the request is built (and sealed) after the redraw its tap or scroll brought, and the
+    // reply's parsing and the redraw of its rows go in two tasks
+    const reply = await askLater(ticket, () => this.fetch(pageNo, request, ticket));
+    await taskBreak();
+    if (!reply || !ticket.current) return LoadResult.normal;
     if (!reply.ok) {
       this.onError?.(reply, request);
       return LoadResult.failed;
@@ -344,8 +362,9 @@ export class PagedList<T> extends BaseModel {
     const chain = this.chain;
     const pageNo = chain.secondPage + 1;
     const request: PageRequest = { pageNo, pageSize: this.pageSize, cursor: null };
-    const reply = await source.fetch(pageNo, request, ticket);
-    if (!ticket.current) return LoadResult.normal;
+    const reply = await askLater(ticket, () => source.fetch(pageNo, request, ticket));
+    await taskBreak();
+    if (!reply || !ticket.current) return LoadResult.normal;
     if (!reply.ok) {
       this.onError?.(reply, request);
       return LoadResult.failed;

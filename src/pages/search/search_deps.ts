@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { type ConnectivityCheck, netInfoConnectivity } from '@/component/refresh_list/connectivity';
 import { DialogUtil } from '@/component/dialog/dialog_util';
 import type { DataReportProduct } from '@/data/data_report_log/data_report';
@@ -23,11 +21,6 @@ export interface SearchDeps {
   reportProducts(items: readonly DataReportProduct[]): void;
   /** Told apart from other failures: the no-network view. */
   connectivity: ConnectivityCheck;
-  /**
-   * Resolves in a later task on the web (at once on phones): a page is asked, read and drawn in
-   * tasks of their own.
-   */
-  nextTask(): Promise<void>;
 }
 
 export const searchDeps: SearchDeps = {
@@ -39,7 +32,4 @@ export const searchDeps: SearchDeps = {
   // logged in a task of its own (the log stores itself whole): the page's cards are drawn first
   reportProducts: (items) => void setTimeout(() => productImpressions.current(items), 0),
   connectivity: netInfoConnectivity,
-  // a slow phone's browser would read 30 records and lay out the list for them in one long task
-  nextTask: () =>
-    Platform.OS === 'web' ? new Promise((resolve) => setTimeout(resolve, 0)) : Promise.resolve(),
 };

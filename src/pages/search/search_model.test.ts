@@ -39,7 +39,6 @@ function fakeDeps(stored: string[] = []) {
     screenWidth: () => 390,
     reportProducts: (items) => void reports.push([...items]),
     connectivity: () => Promise.resolve(true),
-    nextTask: () => Promise.resolve(),
   };
   return { deps, written, reports, answerConfirm: (v: boolean) => (answer = v) };
 }

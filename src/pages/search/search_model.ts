@@ -332,8 +332,6 @@ export class SearchModel extends BaseModel {
    */
   private async fetchPage(pageNo: number, ticket: Ticket): Promise<Reply<ProductItemData[]>> {
     if (this.searchText === '') return okReply([], 0);
-    // the tap (its spinner, the list's loading state) in one task, the request in the next
-    await this.deps.nextTask();
     const res = await Service.of(ProductService).searchProduct(
       this.searchText,
       this.categoryId,
@@ -341,7 +339,6 @@ export class SearchModel extends BaseModel {
       { pageNo, pageSize: SEARCH_PAGE_SIZE },
     );
     if (!res.ok) return res;
-    await this.deps.nextTask();
     const { list, notListed } = res.value;
     if (ticket.current) {
       this.notListedProducts = notListed;

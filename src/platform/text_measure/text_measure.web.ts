@@ -2,6 +2,8 @@ import { estimateMeasurer } from './estimate_measurer';
 import { DEFAULT_FONT_SIZE, type FontSpec, type TextMeasurer } from './text_measure_types';
 
 let context: CanvasRenderingContext2D | null | undefined;
+/** The font the canvas holds: setting it parses the string, and a paragraph is measured word by word. */
+let fontSet = '';
 
 function canvas(): CanvasRenderingContext2D | null {
   if (context === undefined) {
@@ -20,7 +22,11 @@ export const textMeasurer: TextMeasurer = {
     const ctx = canvas();
     if (!ctx) return estimateMeasurer.width(text, font);
     const size = font.fontSize ?? DEFAULT_FONT_SIZE;
-    ctx.font = `${font.fontStyle ?? 'normal'} ${font.fontWeight ?? 'normal'} ${size}px ${font.fontFamily ?? 'sans-serif'}, sans-serif`;
+    const spec = `${font.fontStyle ?? 'normal'} ${font.fontWeight ?? 'normal'} ${size}px ${font.fontFamily ?? 'sans-serif'}, sans-serif`;
+    if (spec !== fontSet) {
+      ctx.font = spec;
+      fontSet = spec;
+    }
     return ctx.measureText(text).width + [...text].length * (font.letterSpacing ?? 0);
   },
 };
