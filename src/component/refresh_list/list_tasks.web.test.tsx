@@ -6,6 +6,7 @@ import { okReply, type Reply } from '@/service/reply';
 
 import { PagedList } from './paged_list';
 import { ShrinkSafeList } from './shrink_safe_list';
+import { flashProps } from './testing/flash_props_mock';
 
 // The list's work split into tasks as the web does it.
 jest.mock('./list_tasks', () => jest.requireActual('./list_tasks.web'));
@@ -18,18 +19,13 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
     .shortWindowLayout(),
 );
 
-const mockFlashProps: { current: Record<string, (...a: unknown[]) => unknown> } = { current: {} };
-jest.mock('@shopify/flash-list', () => {
-  const actual = jest.requireActual<typeof import('@shopify/flash-list')>('@shopify/flash-list');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...actual,
-    FlashList: (props: Record<string, (...a: unknown[]) => unknown>) => {
-      mockFlashProps.current = props;
-      return createElement(actual.FlashList as never, props);
-    },
-  };
-});
+jest.mock('@shopify/flash-list', () =>
+  jest
+    .requireActual<typeof import('@/component/refresh_list/testing/flash_props_mock')>(
+      '@/component/refresh_list/testing/flash_props_mock',
+    )
+    .recordingFlashList(),
+);
 
 const nextTask = () => new Promise<void>((r) => setTimeout(r, 0));
 /** Every promise callback queued so far, and the ones they queue, but no task. */
@@ -54,13 +50,13 @@ describe('the end of a web list', () => {
     await act(nextTask);
     onEndReached.mockClear();
 
-    mockFlashProps.current.onEndReached();
+    flashProps.current.onEndReached();
     expect(onEndReached).not.toHaveBeenCalled();
     await act(nextTask);
     expect(onEndReached).toHaveBeenCalledTimes(1);
 
     // the shopper opened another page before the task ran
-    mockFlashProps.current.onEndReached();
+    flashProps.current.onEndReached();
     focused = false;
     await act(nextTask);
     expect(onEndReached).toHaveBeenCalledTimes(1);
