@@ -1,7 +1,7 @@
 /**
- * The web's list work in tasks of its own. A slow phone's browser draws a wheel step's frame in
- * one task (the scroll, the list's new rows, the paint): the next page's request, and a page's
- * parsing beside the list's redraw of it, would each push that task past 50 ms.
+ * The web's list work in tasks of its own. A slow phone's browser draws a tap's or a wheel step's
+ * frame in one task (the event, the list's redraw, the paint): the next page's request built
+ * there, and a page's parsing beside the list's redraw of it, would each push a task past 50 ms.
  */
 
 /** Runs `run` in a later task (after the frame being drawn). */

@@ -3,7 +3,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { ShrinkSafeList } from './shrink_safe_list';
-import { flashProps } from './testing/flash_props_mock';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
@@ -14,13 +13,18 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 );
 
 // The props the list hands FlashList, as FlashList receives them.
-jest.mock('@shopify/flash-list', () =>
-  jest
-    .requireActual<typeof import('@/component/refresh_list/testing/flash_props_mock')>(
-      '@/component/refresh_list/testing/flash_props_mock',
-    )
-    .recordingFlashList(),
-);
+const mockFlashProps: { current: Record<string, (...a: unknown[]) => unknown> } = { current: {} };
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual<typeof import('@shopify/flash-list')>('@shopify/flash-list');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    FlashList: (props: Record<string, (...a: unknown[]) => unknown>) => {
+      mockFlashProps.current = props;
+      return createElement(actual.FlashList as never, props);
+    },
+  };
+});
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
@@ -80,7 +84,7 @@ describe('a list laid out at no size (its page covered)', () => {
       />,
     );
     await settle();
-    const list = () => flashProps.current;
+    const list = () => mockFlashProps.current;
     const layout = (width: number, height: number) =>
       act(async () => list().onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
     await layout(0, 0);
@@ -111,10 +115,10 @@ describe('a list on a page that is not in view', () => {
     const onEndReached = jest.fn();
     await render(listOn(() => focused, onEndReached));
     await settle();
-    await act(async () => flashProps.current.onEndReached());
+    await act(async () => mockFlashProps.current.onEndReached());
     expect(onEndReached).not.toHaveBeenCalled();
     focused = true;
-    await act(async () => flashProps.current.onEndReached());
+    await act(async () => mockFlashProps.current.onEndReached());
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,6 @@ import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flas
 import { type Ref, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { laterTask } from './list_tasks';
 import { RowCount, RowTally } from './row_tally';
 import { ShrinkSafeCell } from './shrink_safe_cell';
 
@@ -50,14 +49,9 @@ export function ShrinkSafeList<T>({
     },
     [onLayout],
   );
-  // the next page is asked after the scroll's frame is drawn (on the web a task of its own)
-  const endReached = useCallback(
-    () =>
-      laterTask(() => {
-        if (shown.current && (navigation?.isFocused() ?? true)) onEndReached?.();
-      }),
-    [onEndReached, navigation],
-  );
+  const endReached = useCallback(() => {
+    if (shown.current && (navigation?.isFocused() ?? true)) onEndReached?.();
+  }, [onEndReached, navigation]);
   return (
     <RowCount.Provider value={count}>
       <FlashList
