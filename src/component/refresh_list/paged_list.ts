@@ -93,6 +93,20 @@ export type PagingView = Pick<
 
 const keyById = (item: unknown): string => String((item as WithId).id);
 
+/** Asks in a later task where the platform splits a list's work (at once elsewhere); null once stale. */
+function askLater<R>(ticket: LoadTicket, ask: () => Promise<R>): Promise<R | null> {
+  return new Promise((resolve, reject) =>
+    laterTask(() => {
+      if (!ticket.current) return resolve(null);
+      try {
+        ask().then(resolve, reject);
+      } catch (e) {
+        reject(e);
+      }
+    }),
+  );
+}
+
 /**
  * One paged list of a screen: its rows, the paging state (page numbers from 1, total, loading,
  * footer, no-network) and the guard against stale replies, on `RefreshLoadController`'s rules.
@@ -110,20 +124,6 @@ const keyById = (item: unknown): string => String((item as WithId).id);
  * });
  * ```
  */
-/** Asks in a later task where the platform splits a list's work (at once elsewhere); null once stale. */
-function askLater<R>(ticket: LoadTicket, ask: () => Promise<R>): Promise<R | null> {
-  return new Promise((resolve, reject) =>
-    laterTask(() => {
-      if (!ticket.current) return resolve(null);
-      try {
-        ask().then(resolve, reject);
-      } catch (e) {
-        reject(e);
-      }
-    }),
-  );
-}
-
 export class PagedList<T> extends BaseModel {
   readonly keyOf: (item: T) => string;
   readonly pageSize: number;
