@@ -3,6 +3,7 @@ import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flas
 import { type Ref, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { ListScroll } from './list_scroll';
 import { RowCount, RowTally } from './row_tally';
 import { ShrinkSafeCell } from './shrink_safe_cell';
 
@@ -61,6 +62,7 @@ export function ShrinkSafeList<T>({
         onLayout={followLayout}
         onEndReached={onEndReached ? endReached : undefined}
         CellRendererComponent={ShrinkSafeCell}
+        renderScrollComponent={props.renderScrollComponent ?? ListScroll}
       />
     </RowCount.Provider>
   );
