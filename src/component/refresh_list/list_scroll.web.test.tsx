@@ -23,7 +23,11 @@ jest.mock('react', () => {
 
 const Scroll = ListScroll as ComponentType<ScrollViewProps & { ref?: React.Ref<ScrollView> }>;
 const scrolled = (y: number) => ({
-  nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 4000 }, layoutMeasurement: { width: 390, height: 844 } },
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 390, height: 4000 },
+    layoutMeasurement: { width: 390, height: 844 },
+  },
 });
 
 describe("the web list's scroll", () => {
