@@ -61,6 +61,19 @@ describe('RefreshLoadWidget', () => {
     expect(list.items).toHaveLength(6);
   });
 
+  test('a page that arrives draws its new cells only, not the cells already on the screen', async () => {
+    const list = products(4, 8);
+    const drawn = jest.fn(cell);
+    await render(<RefreshLoadWidget testID="grid" list={list} renderItem={drawn} childAspectRatio={0.7} />);
+    expect(await screen.findByTestId('cell-103')).toBeTruthy();
+    drawn.mockClear();
+    await fireEvent.press(screen.getByTestId('list-load-more'));
+    expect(await screen.findByTestId('cell-104')).toBeTruthy();
+    const ids = drawn.mock.calls.map(([info]) => info.item.id);
+    expect(ids).toContain(104);
+    expect(ids.filter((id) => id < 104)).toEqual([]);
+  });
+
   test('inside a scrolling page it lays out rows of two, and the page asks for the next page near its end', async () => {
     const list = products(5, 9);
     await render(

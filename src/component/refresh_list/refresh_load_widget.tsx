@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { type ReactElement, type Ref, useEffect } from 'react';
+import { type ReactElement, type Ref, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useModel } from '@/base/use_page_model';
@@ -79,8 +79,23 @@ export function RefreshLoadWidget<T>({
   useEffect(() => list.start(), [list]);
   const keyOf = keyExtractor ?? list.keyOf;
 
-  const cell = (item: T, index: number): ReactElement => (
-    <View style={{ aspectRatio: childAspectRatio }}>{renderItem({ item, index })}</View>
+  const cell = useCallback(
+    (item: T, index: number): ReactElement => (
+      <View style={{ aspectRatio: childAspectRatio }}>{renderItem({ item, index })}</View>
+    ),
+    [childAspectRatio, renderItem],
+  );
+  // Kept while the screen's renderItem is: a page that arrives then redraws the new cells only,
+  // not every cell on the screen again.
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <View
+        style={[cellInsets(index, numColumns, columnGap), { paddingTop: index >= numColumns ? rowGap : 0 }]}
+      >
+        {cell(item, index)}
+      </View>
+    ),
+    [cell, numColumns, columnGap, rowGap],
   );
   const footer = (
     <ListFooter
@@ -137,16 +152,7 @@ export function RefreshLoadWidget<T>({
         numColumns={numColumns}
         keyExtractor={keyOf}
         extraData={extraData}
-        renderItem={({ item, index }) => (
-          <View
-            style={[
-              cellInsets(index, numColumns, columnGap),
-              { paddingTop: index >= numColumns ? rowGap : 0 },
-            ]}
-          >
-            {cell(item, index)}
-          </View>
-        )}
+        renderItem={renderCell}
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={footer}
         onEndReached={() => void list.endReached()}

@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useModel, usePageModel } from '@/base/use_page_model';
@@ -209,6 +209,15 @@ function Grid({
   // two columns 8 apart, 11 from the screen's sides
   const column = (width - 8) / 2;
   const itemWidth = column - 11;
+  // the same function while the page redraws (its pinned bar): the grid's cells are not redrawn with it
+  const renderItem = useCallback(
+    ({ item, index }: { item: MyShopItemData; index: number }) => (
+      <View style={[st.fill, index % 2 === 0 ? st.leftCell : st.rightCell]}>
+        <Cell item={item} model={model} s={s} size={itemWidth} />
+      </View>
+    ),
+    [model, s, itemWidth],
+  );
   return (
     <RefreshLoadWidget
       list={list}
@@ -217,11 +226,7 @@ function Grid({
       ListHeaderComponent={header}
       childAspectRatio={column / (itemWidth + 106)}
       onScrollY={(y) => model.onScroll(y)}
-      renderItem={({ item, index }) => (
-        <View style={[st.fill, index % 2 === 0 ? st.leftCell : st.rightCell]}>
-          <Cell item={item} model={model} s={s} size={itemWidth} />
-        </View>
-      )}
+      renderItem={renderItem}
     />
   );
 }
