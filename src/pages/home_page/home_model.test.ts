@@ -1,4 +1,4 @@
-import { formatCacheTime, HOME_CACHE_DATA_KEY, HOME_CACHE_TIME_KEY } from '@/data/home/home_cache';
+import { formatCacheTime, HOME_CACHE_DATA_KEY, HOME_CACHE_TIME_KEY, HomeCache } from '@/data/home/home_cache';
 import { UserInfo } from '@/data/user/user_info';
 import { app } from '@/global/app_model';
 import type { JsonMap } from '@/json/safe_object';
@@ -134,6 +134,28 @@ describe('the tabs at start', () => {
     // the feed stores its page 1 (taken before the tabs show); the tab bar only when nothing was stored
     expect(store.writes).toHaveLength(writes ? 4 : 2);
   });
+
+  test.each([
+    ['nothing stored', {}],
+    [
+      'a fresh feed of other tabs stored',
+      { [HOME_CACHE_DATA_KEY]: storedFeed(), [HOME_CACHE_TIME_KEY]: hoursAgo(1) },
+    ],
+    ['an old feed stored', { [HOME_CACHE_DATA_KEY]: storedFeed(), [HOME_CACHE_TIME_KEY]: hoursAgo(20) }],
+  ])(
+    'with %s, the feed stored after a start holds the tabs the bar shows (the lists filtering by category read them)',
+    async (_name, stored) => {
+      const { model, store } = setup(stored);
+      stand.script(HOME_SHOW, serverHome());
+      await model.fetchCategory();
+      const kept = await new HomeCache(store).firstCategories();
+      expect(kept.map((c) => [c.id, c.idnName])).toEqual([
+        [3, 'Fashion Wanita'],
+        [4, 'Fashion Pria'],
+      ]);
+      expect(kept.map((c) => c.idnName)).toEqual(model.categories.slice(1).map((c) => c.idnName));
+    },
+  );
 
   test('the stored feed is read once at start, by the tab bar, also when it is too old to show', async () => {
     const { model, store } = setup({

@@ -196,6 +196,8 @@ export class HomeModel extends BaseModel {
     // the feed takes the page (already in) before the tabs show, not when its view mounts: its
     // first frame draws the products, with no loader before them
     if (withFeed && res.ok) {
+      // the feed stores its page 1 with the tabs it was given: these, not the stored ones or none
+      this.feed.setCategories(this.categories, this.preSaleCategories);
       await this.feed.loadFirstPage();
       if (!ticket.current || this.isDisposed) return;
     }

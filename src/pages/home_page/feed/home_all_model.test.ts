@@ -141,6 +141,23 @@ describe('paging the feed', () => {
   });
 });
 
+describe("the stored copy's categories", () => {
+  const served = [{ id: 77, idnName: 'Dari Server' }];
+  test.each([
+    ["given the tab bar's", true, categories.map((c) => c.idnName)],
+    ["given none (the tab bar failed): the page's own", false, ['Dari Server']],
+  ])('%s', async (_name, given, stored) => {
+    const f = fakeHomeDeps();
+    const model = new HomeAllModel(f.deps);
+    if (given) model.setCategories([all, ...categories], []);
+    stand.script(HOME_SHOW, firstPage({ firstCategories: served }));
+    await model.onRefresh();
+    await flush();
+    const kept = JSON.parse(f.store.map.get(HOME_CACHE_DATA_KEY)!).data.firstCategories as JsonMap[];
+    expect(kept.map((c) => c.idnName)).toEqual(stored);
+  });
+});
+
 describe('a refresh during a load-more', () => {
   test('the late page never replaces the feed, and the stored copy is the refreshed page 1', async () => {
     const { model, store } = setup();

@@ -294,8 +294,10 @@ export class HomeAllModel extends BaseModel {
     const page = res.value;
     const rows = { ...res, value: page.productItems };
     if (!ticket.current) return rows; // a newer refresh took over: the list drops it, and so does the feed
-    const firstCategories = this.categories.length >= 2 ? this.categories.slice(1) : [];
-    this.parts = feedWith(first ? page : this.parts, [], [...firstCategories]);
+    const base = first ? page : this.parts;
+    // the tab bar's categories once home gave them; before that (its request failed) the page's own
+    const firstCategories = this.categories.length >= 2 ? this.categories.slice(1) : base.firstCategories;
+    this.parts = feedWith(base, [], [...firstCategories]);
     this.deps.reportProducts(
       page.productItems.map(
         (p, i) =>
