@@ -62,7 +62,7 @@ export function refreshControl(
 
 /**
  * What is drawn over an empty list: the no-network view (offline; it keeps 100 free at the
- * bottom), the failure view, or the screen's empty view once a load succeeded with nothing.
+ * bottom), the failure view (with the server's reason when it gave one), or the screen's empty view once a load succeeded with nothing.
  * Over rows it draws nothing.
  */
 export function ListOverlayLayer({ list, empty }: { list: PagingView; empty?: ListSlot }) {
@@ -76,7 +76,7 @@ export function ListOverlayLayer({ list, empty }: { list: PagingView; empty?: Li
     case 'failed':
       return (
         <View style={[StyleSheet.absoluteFill, styles.center]} testID="list-failed">
-          <NetworkErrorView onRetry={() => void list.refresh()} />
+          <NetworkErrorView onRetry={() => void list.refresh()} reason={list.failReason} />
         </View>
       );
     case 'empty':

@@ -1,6 +1,6 @@
 import { BaseModel } from '@/base/base_model';
 import type { Ticket } from '@/base/latest_guard';
-import type { Failed, Reply } from '@/service/reply';
+import { type Failed, refusalOf, type Reply } from '@/service/reply';
 
 import type { ConnectivityCheck } from './connectivity';
 import { laterTask, taskBreak } from './list_tasks';
@@ -81,6 +81,7 @@ export const DEFAULT_PAGE_SIZE = 20;
 export type PagingView = Pick<
   PagedList<unknown>,
   | 'overlay'
+  | 'failReason'
   | 'refreshing'
   | 'loading'
   | 'footerView'
@@ -132,6 +133,11 @@ export class PagedList<T> extends BaseModel {
    * the first source's and, once it is asked, the second's.
    */
   total = 0;
+  /**
+   * Why the last page failed, in the server's words when it refused with some; "" after a
+   * success or a request that did not get through (the failure view then says to check the network).
+   */
+  failReason = '';
   private rows: readonly T[] = [];
   private readonly fetch: PageFetch<T>;
   private readonly byCursor: boolean;
@@ -334,6 +340,7 @@ export class PagedList<T> extends BaseModel {
     const reply = await askLater(ticket, () => this.fetch(pageNo, request, ticket));
     await taskBreak();
     if (!reply || !ticket.current) return LoadResult.normal;
+    this.failReason = refusalOf(reply);
     if (!reply.ok) {
       this.onError?.(reply, request);
       return LoadResult.failed;
@@ -365,6 +372,7 @@ export class PagedList<T> extends BaseModel {
     const reply = await askLater(ticket, () => source.fetch(pageNo, request, ticket));
     await taskBreak();
     if (!reply || !ticket.current) return LoadResult.normal;
+    this.failReason = refusalOf(reply);
     if (!reply.ok) {
       this.onError?.(reply, request);
       return LoadResult.failed;

@@ -117,6 +117,46 @@ describe('RefreshLoadTwoWidget', () => {
     expect(screen.queryByText('Network error')).toBeNull();
   });
 
+  test.each([
+    [
+      'a refusal with a message: the message',
+      failReply(500, 'Layanan sedang sibuk'),
+      true,
+      'Layanan sedang sibuk',
+    ],
+    [
+      'a refusal without words: the network text',
+      failReply(500, '  '),
+      true,
+      'Please check your network data.',
+    ],
+    ['no answer (online): the network text', failReply(), true, 'Please check your network data.'],
+    [
+      'offline: the no-network view',
+      failReply(500, 'Layanan sedang sibuk'),
+      false,
+      'Please check your network data.',
+    ],
+  ])('a failed first page shows why: %s', async (_name, failure, online, detail) => {
+    const { view } = setup(() => failure, online);
+    await render(view);
+    await settle();
+    expect(await screen.findByText('Network error')).toBeTruthy();
+    expect(screen.getByText(detail)).toBeTruthy();
+    expect(screen.getByText('Please try again')).toBeTruthy();
+  });
+
+  test('the reason goes once a retry loads', async () => {
+    let fail = true;
+    const { view } = setup(() => (fail ? failReply(500, 'Layanan sedang sibuk') : page(1, 20, 0)));
+    await render(view);
+    expect(await screen.findByText('Layanan sedang sibuk')).toBeTruthy();
+    fail = false;
+    await fireEvent.press(screen.getByText('Please try again'));
+    expect(await screen.findByText('Belum ada pesanan')).toBeTruthy();
+    expect(screen.queryByText('Layanan sedang sibuk')).toBeNull();
+  });
+
   test('a failed load-more keeps the rows and offers a retry instead of "No more"', async () => {
     let fail = false;
     const { list, view } = setup((n) => (fail ? failReply() : page(n, 2, 6)));

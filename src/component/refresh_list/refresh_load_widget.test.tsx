@@ -107,6 +107,26 @@ describe('RefreshLoadWidget', () => {
     expect([list.page, list.complete]).toEqual([2, true]);
   });
 
+  test.each([
+    ['scrolling', true],
+    ['inside a scrolling page', false],
+  ])("%s, a refused first page shows the server's reason with the retry", async (_name, scrollable) => {
+    const list = new PagedList<Product>(async () => failReply(500, 'Layanan sedang sibuk'), {
+      connectivity: async () => true,
+    });
+    await render(
+      <RefreshLoadWidget
+        testID="grid"
+        list={list}
+        renderItem={cell}
+        childAspectRatio={1}
+        scrollable={scrollable}
+      />,
+    );
+    expect(await screen.findByText('Layanan sedang sibuk')).toBeTruthy();
+    expect(screen.getByText('Please try again')).toBeTruthy();
+  });
+
   test('the page scroll asks once per approach to the end, not on every scroll event', async () => {
     const loadMore = jest.fn(async () => undefined);
     const onScroll = loadMoreOnScroll({ loadMore });

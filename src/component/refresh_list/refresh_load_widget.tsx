@@ -136,7 +136,10 @@ export function RefreshLoadWidget<T>({
         ))}
         {list.overlay === 'empty' ? slot(ListEmptyComponent) : null}
         {list.overlay === 'failed' || list.overlay === 'noNetwork' ? (
-          <NetworkErrorView onRetry={() => void list.refresh()} />
+          <NetworkErrorView
+            onRetry={() => void list.refresh()}
+            reason={list.overlay === 'failed' ? list.failReason : ''}
+          />
         ) : null}
         {footer}
       </View>
