@@ -1,7 +1,7 @@
 import { DataVersions } from '@/base/data_versions';
 import { ProductItemData } from '@/data/product/product_item_data';
 import { ReorderProductItemData, ReorderVariant } from '@/data/reorder/reorder_product_item_data';
-import { fail, ok, StandIn } from '@/testing/stand_in';
+import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import { Toast } from '@/utils/toast';
 
 import { countFieldText } from './reorder_content';
@@ -190,6 +190,38 @@ test('search: nothing loads before a word; a new word reloads, the same word doe
   expect((stand.bodies(LIST)[0] as { search: string }).search).toBe('tas');
   expect([m.coverShown('tas'), m.coverShown('')]).toEqual([false, true]);
   m.dispose();
+});
+
+describe("the search page's cover over the list", () => {
+  test.each([
+    ['an empty field, rows held', ok(PRODUCTS, 2), true, '', true],
+    ['rows matched', ok(PRODUCTS, 2), true, 'tas', false],
+    ['nothing matched', ok([], 0), true, 'tas', true],
+    ['a refused search: the failure view with its retry', fail(500, 'Sibuk'), true, 'tas', false],
+    ['no answer, online: the failure view', fail(-1), true, 'tas', false],
+    ['offline: the no-network view', fail(-1), false, 'tas', false],
+    ['a failed search with the field emptied again', fail(500, 'Sibuk'), true, '', true],
+  ])('%s', async (_name, reply, online, field, covered) => {
+    stand.on(LIST, reply);
+    const m = new ReplenishmentModel(true, deps, async () => online);
+    m.setSearch('tas');
+    await flush();
+    expect(stand.calls(LIST)).toHaveLength(1);
+    expect(m.coverShown(field)).toBe(covered);
+    m.dispose();
+  });
+
+  test('while the search runs the cover stays (no spinner), then the failure view shows', async () => {
+    const held = stand.hold(LIST);
+    const m = new ReplenishmentModel(true, deps, async () => true);
+    m.setSearch('tas');
+    await flush();
+    expect(m.coverShown('tas')).toBe(true);
+    held.release(fail(500, 'Sibuk'));
+    await flush();
+    expect([m.coverShown('tas'), m.list.failReason]).toEqual([false, 'Sibuk']);
+    m.dispose();
+  });
 });
 
 describe('the variant sheet', () => {

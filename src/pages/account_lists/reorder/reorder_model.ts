@@ -99,9 +99,14 @@ export class ReplenishmentModel extends BaseModel {
     void this.list.refresh();
   }
 
-  /** The search page's cover: while its field is empty, or nothing matched. */
+  /**
+   * The search page's cover: while its field is empty, or nothing matched. A failed search
+   * leaves the list's failure view (its reason and retry) in sight.
+   */
   coverShown(field: string): boolean {
-    return field === '' || this.list.items.length === 0;
+    if (field === '') return true;
+    const overlay = this.list.overlay;
+    return this.list.items.length === 0 && overlay !== 'failed' && overlay !== 'noNetwork';
   }
 
   private changed(p?: ReorderProductItemData): void {
