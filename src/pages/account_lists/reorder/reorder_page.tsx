@@ -26,7 +26,7 @@ export function ReplenishmentPage({ model }: PageProps<Routers.fastRestock, Repl
           <Pressable
             key="search"
             accessibilityRole="button"
-            accessibilityLabel={s.searchPlaceholder}
+            accessibilityLabel={s.searchMyPurchases}
             onPress={() => model.openSearch()}
             style={rs.back}
             testID="reorder-search"
