@@ -1,9 +1,17 @@
 import { FakeNavigator } from '@/testing/fake_navigator';
-import { fail, ok, StandIn } from '@/testing/stand_in';
+import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import { Toast } from '@/utils/toast';
 import type { RecordedCall } from '@/network/testing/recording_http';
 
-import { HistoryModel, dayTitles, monthBounds, monthKey, previousMonthDate } from './history_model';
+import {
+  HistoryModel,
+  dayTitles,
+  historyCover,
+  isAvailable,
+  monthBounds,
+  monthKey,
+  previousMonthDate,
+} from './history_model';
 
 // The shoppers' zone; every date here is local calendar arithmetic.
 process.env.TZ = 'Asia/Jakarta';
@@ -75,6 +83,18 @@ describe('calendar dates', () => {
   });
 });
 
+describe('which records are available', () => {
+  test.each([
+    ['on the shelf, in stock', { offShelf: false, totalSku: 3 }, null, true],
+    ['stock 0', { offShelf: false, totalSku: 0 }, 'soldOut', false],
+    ['stock below 0', { offShelf: false, totalSku: -2 }, 'soldOut', false],
+    ['off the shelf, in stock', { offShelf: true, totalSku: 3 }, 'offShelf', false],
+    ['off the shelf, stock 0', { offShelf: true, totalSku: 0 }, 'offShelf', false],
+  ])('%s', (_name, p, cover, available) => {
+    expect([historyCover(p), isAvailable(p)]).toEqual([cover, available]);
+  });
+});
+
 describe('loading the chosen day', () => {
   test('pages of the padded day, the month visit days asked with the first page only, complete at the total', async () => {
     const m = new HistoryModel(deps, async () => true);
@@ -88,6 +108,33 @@ describe('loading the chosen day', () => {
     expect([m.list.items.length, m.list.complete]).toEqual([25, true]);
     expect([m.existVisitDate(day(2024, 3, 1)), m.existVisitDate(day(2024, 3, 2))]).toEqual([true, false]);
     m.dispose();
+  });
+
+  test('the rows show as soon as their page comes; the visit days mark the calendar when they come', async () => {
+    const visits = stand.hold(VISIT);
+    const m = new HistoryModel(deps, async () => true);
+    let builds = 0;
+    m.subscribe(() => builds++);
+    void m.onRefresh();
+    await flush();
+    expect([m.list.items.length, m.isLoading]).toEqual([20, false]);
+    expect(m.existVisitDate(day(2024, 3, 1))).toBe(false);
+    const before = builds;
+    visits.release(ok(['2024-03-01']));
+    await flush();
+    expect(m.existVisitDate(day(2024, 3, 1))).toBe(true);
+    expect(builds).toBeGreaterThan(before);
+    m.dispose();
+  });
+
+  test('visit days that come after the page closed change nothing', async () => {
+    const visits = stand.hold(VISIT);
+    const m = new HistoryModel(deps, async () => true);
+    await m.onRefresh();
+    m.dispose();
+    visits.release(ok(['2024-03-01']));
+    await flush();
+    expect(m.existVisitDate(day(2024, 3, 1))).toBe(false);
   });
 
   test('a month without visits is asked again with every load', async () => {

@@ -60,6 +60,17 @@ export function dayTitles(visitTimes: readonly string[], now: Date): string[] {
   });
 }
 
+/** What covers a record's picture: off the shelf first, else no stock; nothing on an available one. */
+export function historyCover(p: { offShelf: boolean; totalSku: number }): 'offShelf' | 'soldOut' | null {
+  if (p.offShelf) return 'offShelf';
+  return p.totalSku >= 1 ? null : 'soldOut';
+}
+
+/** A record opens its product and offers the cart only while on the shelf and in stock. */
+export function isAvailable(p: { offShelf: boolean; totalSku: number }): boolean {
+  return historyCover(p) === null;
+}
+
 /** The clock of the calendar (tests fix it). */
 export interface HistoryDeps {
   now(): Date;
@@ -90,12 +101,12 @@ export class HistoryModel extends BaseModel {
     this.currentDate = deps.now();
     this.monthDate = deps.now();
     this.list = new PagedList<ProductItemData>(
-      async (pageNo) => {
-        const day = this.currentDate;
-        const res = await Service.of(ProductService).history(day, pageNo);
-        // The shown month's visit days come with the first load that finds none known.
-        await this.visitDate(false);
-        return res;
+      (pageNo) => {
+        const asked = Service.of(ProductService).history(this.currentDate, pageNo);
+        // The shown month's visit days are asked beside the page while none are known; the rows
+        // show when they come, and the calendar marks its days when those come.
+        void this.visitDate(false);
+        return asked;
       },
       { keyOf: (p) => `${p.productId || p.id}-${p.visitTime}`, connectivity },
     );
@@ -176,7 +187,7 @@ export class HistoryModel extends BaseModel {
 
   /** Opens an available record's product; today then counts as a visit day. */
   openProduct(p: ProductItemData): void {
-    if (p.offShelf || p.totalSku < 1) return;
+    if (!isAvailable(p)) return;
     void AppNavigator.toPage(Routers.productDetail, {
       pId: p.productId >= 1 ? p.productId : p.id,
       fromCardPage: false,
@@ -205,8 +216,9 @@ export class HistoryModel extends BaseModel {
     if (loading) void Toast.loading();
     const res = await Service.of(ProductService).visitDate(start, end);
     if (loading) void Toast.dismiss();
-    if (!res.ok) return;
+    if (!res.ok || this.isDisposed) return;
     for (const text of res.value) this.addVisitDate(readDay(text));
+    if (res.value.length > 0) this.markNeedBuild();
   }
 
   override dispose(): void {
