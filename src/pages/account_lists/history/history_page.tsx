@@ -21,7 +21,7 @@ import { DateUtil } from '@/utils/date_util';
 import { AccountListTexts as T } from '../component/account_list_texts';
 import { CoveredPicture, PriceLines } from '../component/list_parts';
 import { listStyle as ls } from '../component/list_style';
-import { HistoryModel, historyDeps } from './history_model';
+import { HistoryModel, historyCover, historyDeps } from './history_model';
 
 /** The products viewed on the chosen day, under a week strip or a month calendar. */
 export function HistoryPage({ model }: PageProps<Routers.history, HistoryModel>) {
@@ -99,7 +99,7 @@ function ModeToggle({ model, toMonth }: { model: HistoryModel; toMonth: boolean 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={s.browserHistory}
+      accessibilityLabel={s.monthCalendar}
       accessibilityState={{ expanded: !toMonth }}
       onPress={() => model.onChangeMode()}
       style={st.toggle}
@@ -197,7 +197,7 @@ function MonthTimeSelector({ model }: { model: HistoryModel }) {
   );
 }
 
-function HistoryItemWidget({
+export function HistoryItemWidget({
   product: p,
   title,
   index,
@@ -208,7 +208,8 @@ function HistoryItemWidget({
   index: number;
   model: HistoryModel;
 }) {
-  const available = !p.offShelf && p.totalSku >= 1;
+  const cover = historyCover(p);
+  const available = cover === null;
   const id = p.productId || p.id;
   return (
     <View style={st.item}>
@@ -223,12 +224,7 @@ function HistoryItemWidget({
           style={st.open}
           testID={`history-open-${id}`}
         >
-          <CoveredPicture
-            source={p.image || p.mainImage}
-            size={100}
-            cover={available ? null : p.offShelf ? 'offShelf' : 'soldOut'}
-            label={p.idnName}
-          />
+          <CoveredPicture source={p.image || p.mainImage} size={100} cover={cover} label={p.idnName} />
           <View style={st.texts}>
             <Text style={ls.name} numberOfLines={2}>
               {p.idnName}
@@ -287,7 +283,7 @@ const st = StyleSheet.create({
   todayText: { fontSize: 10 },
   dot: { width: 5, height: 5, borderRadius: 3, marginTop: 2 },
   dotOn: { backgroundColor: theme.color.brand },
-  toggle: { alignSelf: 'center', width: 44, height: 32, alignItems: 'center', justifyContent: 'center' },
+  toggle: { alignSelf: 'center', width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   item: { marginHorizontal: 12 },
   title: {
     fontFamily: AppFonts.inter,
