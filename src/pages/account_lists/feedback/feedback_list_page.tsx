@@ -43,7 +43,7 @@ export function FeedbackListPage({ model }: PageProps<Routers.feedbackList, Feed
   );
 }
 
-function FeedbackCard({ item }: { item: FeedbackItemData }) {
+export function FeedbackCard({ item }: { item: FeedbackItemData }) {
   const s = useS();
   const { width } = useScreenMetrics();
   const thumb = Math.floor((width - 24 - 24 - 16) / 3);
