@@ -215,6 +215,7 @@ function PriceField(props: { value: string; onChange: (t: string) => void; hint:
       keyboardType="number-pad"
       prefix={<Text style={st.rp}>{s.moneyUnit}</Text>}
       containerStyle={st.field}
+      lineStyle={st.fieldLine}
       style={st.fieldInput}
       testID={props.testID}
     />
@@ -357,9 +358,12 @@ const st = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: theme.color.divider,
     paddingHorizontal: 10,
-    justifyContent: 'center',
   },
-  fieldInput: text(theme.color.text, 14, '400'),
+  // the whole box takes the tap
+  fieldLine: { flex: 1 },
+  // a web input is 20 characters wide unless told to shrink: wider than its box, and its focus
+  // scrolled the drop-down sideways
+  fieldInput: { ...text(theme.color.text, 14, '400'), flex: 1, minWidth: 0, alignSelf: 'stretch' },
   dash: { ...text(theme.color.text, 14, '400'), marginHorizontal: 13 },
   category: { paddingHorizontal: 22, paddingTop: 16, paddingBottom: 16, flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 15 },
