@@ -7,9 +7,12 @@ const path = require('node:path');
 const { expectAccessible } = require('./axe');
 const { test, expect } = require('./fixtures');
 const { appQuiet, bodyOf, openRoute, signIn, startInLanguage, waitForSettled } = require('./app');
+const { control } = require('./journeys/steps');
 
 const PHOTOS = [2, 3, 4].map((n) => require.resolve(`../server/fixtures/images/photos/photo_${n}.jpg`));
 const OFF_SHELF = 5041;
+/** A refusal in the server's words: the list's failure view shows them. */
+const BUSY = 'Layanan sedang sibuk, coba lagi nanti.';
 
 const id = (page, testId) => page.getByTestId(testId);
 
@@ -79,7 +82,7 @@ test.describe('favourites', () => {
       await shot(page, `collection-loading-${lang}`);
       await expect(id(page, 'no-data')).toBeVisible({ timeout: 20000 });
       await shot(page, `collection-empty-${lang}`);
-      await server.script({ path: 'collect/productList', envelope: { code: 500, message: 'x' } });
+      await server.script({ path: 'collect/productList', envelope: { code: 500, message: BUSY } });
       await page.reload();
       await expect(id(page, 'list-failed')).toBeVisible({ timeout: 20000 });
       await shot(page, `collection-error-${lang}`);
@@ -100,6 +103,7 @@ test.describe('feedback', () => {
     page,
     baseUrl,
     server,
+    request,
   }) => {
     await open(page, baseUrl, 'feedback');
     await expect(id(page, 'feedback-write-entry')).toBeVisible({ timeout: 20000 });
@@ -135,9 +139,19 @@ test.describe('feedback', () => {
         whatsApp: '',
       }),
     );
+    // the operator answers the one just sent (the newest unanswered)
+    const answer = 'Filter ukuran sudah kami catat.';
+    const answered = await control(request, baseUrl, 'feedback/reply', { text: answer });
     await id(page, 'feedback-list-entry').click();
-    await expect(page.getByText('Mohon tambah filter  ukuran')).toBeVisible();
-    await expect(page.locator('[data-testid^="feedback-reply-"]').first()).toBeVisible();
+    const mine = id(page, `feedback-item-${answered.id}`);
+    await expect(mine).toContainText('Mohon tambah filter  ukuran');
+    await expect(mine.getByTestId(`feedback-reply-${answered.id}`)).toContainText(answer);
+    // each reply under its own entry: the seeded newest one answered, the next one not
+    const [replied, unanswered] = [id(page, 'feedback-item-9034'), id(page, 'feedback-item-9033')];
+    await expect(replied.getByTestId('feedback-reply-9034')).toBeVisible();
+    await expect(unanswered).toBeVisible();
+    await expect(unanswered.locator('[data-testid^="feedback-reply-"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="feedback-reply-"]').filter({ hasText: answer })).toHaveCount(1);
     await expectAccessible(page);
     const lists = (await server.requests('user/feedback/list')).map(bodyOf);
     expect(lists[0]).toEqual({ pageNo: '1', pageSize: 30 });
@@ -166,7 +180,7 @@ test.describe('feedback', () => {
       await shot(page, `feedback-list-loading-${lang}`);
       await expect(id(page, 'no-data')).toBeVisible({ timeout: 20000 });
       await shot(page, `feedback-list-empty-${lang}`);
-      await server.script({ path: 'user/feedback/list', envelope: { code: 500, message: 'x' } });
+      await server.script({ path: 'user/feedback/list', envelope: { code: 500, message: BUSY } });
       await page.reload();
       await expect(id(page, 'list-failed')).toBeVisible({ timeout: 20000 });
       await shot(page, `feedback-list-error-${lang}`);
@@ -222,7 +236,7 @@ test.describe('browsing history', () => {
       await shot(page, `history-loading-${lang}`);
       await expect(id(page, 'no-data')).toBeVisible({ timeout: 20000 });
       await shot(page, `history-empty-${lang}`);
-      await server.script({ path: 'product/user/visitRecord', envelope: { code: 500, message: 'x' } });
+      await server.script({ path: 'product/user/visitRecord', envelope: { code: 500, message: BUSY } });
       await page.reload();
       await expect(id(page, 'list-failed')).toBeVisible({ timeout: 20000 });
       await shot(page, `history-error-${lang}`);
@@ -300,6 +314,36 @@ test.describe('restock subscriptions', () => {
     expect(add).toEqual(expect.objectContaining({ source: 11, index: 0 }));
   });
 
+  test('a price field taking the focus leaves the drop-down in place, "Rp", both fields and Reset whole', async ({
+    page,
+    baseUrl,
+  }) => {
+    await open(page, baseUrl, 'subscription', {}, { lang: 'en' });
+    await expect(page.locator('[data-testid^="subscription-row-"]').first()).toBeVisible({ timeout: 20000 });
+    await id(page, 'subscription-tab-price').click();
+    const reset = id(page, 'subscription-price-reset');
+    await expect(reset).toBeVisible();
+    await waitForSettled(page);
+    const resetBox = await reset.boundingBox();
+    const view = page.viewportSize();
+    for (const bound of ['low', 'high']) {
+      await id(page, `subscription-price-${bound}`).click();
+      await expect(id(page, `subscription-price-${bound}`)).toBeFocused();
+      expect(await reset.boundingBox(), `Reset stays put with the ${bound} field focused`).toEqual(resetBox);
+      const [low, high] = await Promise.all(
+        ['low', 'high'].map((b) => id(page, `subscription-price-${b}`).boundingBox()),
+      );
+      const rp = await id(page, 'subscription-drop')
+        .getByText('Rp')
+        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().left));
+      expect(rp.every((left) => left >= 12)).toBe(true);
+      expect(low.x + low.width).toBeLessThan(high.x);
+      expect(high.x + high.width).toBeLessThanOrEqual(view.width - 12);
+      expect(resetBox.x).toBeGreaterThanOrEqual(12);
+    }
+    await shot(page, 'subscription-price-focused');
+  });
+
   for (const lang of LANGS) {
     test(`pictures in ${lang}`, async ({ page, baseUrl, server }) => {
       test.skip(!process.env.SHOTS_DIR, 'pictures only on request');
@@ -312,7 +356,10 @@ test.describe('restock subscriptions', () => {
       await shot(page, `subscription-loading-${lang}`);
       await expect(id(page, 'no-data')).toBeVisible({ timeout: 20000 });
       await shot(page, `subscription-empty-${lang}`);
-      await server.script({ path: 'collect/subscriptionProductList', envelope: { code: 500, message: 'x' } });
+      await server.script({
+        path: 'collect/subscriptionProductList',
+        envelope: { code: 500, message: BUSY },
+      });
       await page.reload();
       await expect(id(page, 'list-failed')).toBeVisible({ timeout: 20000 });
       await shot(page, `subscription-error-${lang}`);
@@ -327,6 +374,11 @@ test.describe('restock subscriptions', () => {
         await id(page, `subscription-tab-${tab}`).click();
         await waitForSettled(page);
         await shot(page, `subscription-drop-${tab}-${lang}`);
+        if (tab === 'price') {
+          await id(page, 'subscription-price-high').click();
+          await waitForSettled(page);
+          await shot(page, `subscription-drop-price-focused-${lang}`);
+        }
       }
     });
   }
@@ -440,6 +492,31 @@ test.describe('fast reorder', () => {
     await expectAccessible(page);
   });
 
+  test("a refused search shows the server's reason with the retry, not No data; the retry brings the rows", async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
+    await open(page, baseUrl, 'fastRestockSearch', {}, { lang: 'en' });
+    const search = id(page, 'reorder-search-page');
+    await expect(id(page, 'reorder-search-cover')).toBeVisible({ timeout: 20000 });
+    await server.script({
+      path: 'userOrder/replenishmentQuicklyList',
+      envelope: { code: 500, message: BUSY },
+    });
+    await id(page, 'reorder-search-field').fill('a');
+    await id(page, 'reorder-search-field').press('Enter');
+    const failed = search.getByTestId('list-failed');
+    await expect(failed).toBeVisible({ timeout: 20000 });
+    await expect(failed).toContainText(BUSY);
+    await expect(id(page, 'reorder-search-cover')).toHaveCount(0);
+    await expectAccessible(page);
+    await failed.getByRole('button', { name: 'Please try again' }).click();
+    await expect(search.locator('[data-testid^="reorder-row-"]').first()).toBeVisible({ timeout: 20000 });
+    const asked = (await server.requests('userOrder/replenishmentQuicklyList')).map(bodyOf);
+    expect(asked.map((b) => b.search)).toEqual(['a', 'a']);
+  });
+
   for (const lang of LANGS) {
     test(`pictures in ${lang}`, async ({ page, baseUrl, server }) => {
       test.skip(!process.env.SHOTS_DIR, 'pictures only on request');
@@ -454,7 +531,7 @@ test.describe('fast reorder', () => {
       await shot(page, `reorder-empty-${lang}`);
       await server.script({
         path: 'userOrder/replenishmentQuicklyList',
-        envelope: { code: 500, message: 'x' },
+        envelope: { code: 500, message: BUSY },
       });
       await page.reload();
       await expect(id(page, 'list-failed')).toBeVisible({ timeout: 20000 });
@@ -483,6 +560,22 @@ test.describe('fast reorder', () => {
       await openRoute(page, 'fastRestockSearch');
       await waitForSettled(page);
       await shot(page, `reorder-search-${lang}`);
+      await server.script({
+        path: 'userOrder/replenishmentQuicklyList',
+        envelope: { code: 500, message: BUSY },
+      });
+      await id(page, 'reorder-search-field').fill('kaos');
+      await id(page, 'reorder-search-field').press('Enter');
+      await expect(id(page, 'reorder-search-page').getByTestId('list-failed')).toBeVisible({
+        timeout: 20000,
+      });
+      await shot(page, `reorder-search-error-${lang}`);
+      await id(page, 'reorder-search-page').getByTestId('list-failed').getByRole('button').click();
+      await expect(
+        id(page, 'reorder-search-page').locator('[data-testid^="reorder-row-"]').first(),
+      ).toBeVisible({ timeout: 20000 });
+      await waitForSettled(page);
+      await shot(page, `reorder-search-full-${lang}`);
     });
   }
 });

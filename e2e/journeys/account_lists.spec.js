@@ -35,6 +35,24 @@ test('a restock subscribed on the product page shows in the subscription list', 
   await expect(id(page, `subscription-tick-${variantId}`)).toBeVisible();
 });
 
+test('the tabs Home shows are the categories the subscription filter offers, behind All', async ({
+  page,
+}) => {
+  await openRoute(page, '/');
+  await expect(id(page, 'home-tab-1')).toBeVisible({ timeout: 20000 });
+  const tabs = await page.locator('[data-testid^="home-tab-"]').allTextContents();
+  await push(page, 'subscription');
+  await waitForTop(page, '/subscription');
+  await expect(page.locator('[data-testid^="subscription-row-"]').first()).toBeVisible({ timeout: 20000 });
+  await id(page, 'subscription-tab-category').click();
+  const chips = id(page, 'subscription-drop').getByRole('radio');
+  await expect(chips.first()).toBeVisible();
+  expect(await chips.allTextContents()).toEqual(tabs);
+  await id(page, 'subscription-category-1').click();
+  await id(page, 'subscription-category-confirm').click();
+  await expect(id(page, 'subscription-tab-category')).toContainText(tabs[1]);
+});
+
 test('a favourite shows in the favourites; deleted there, the product page below shows it not favourite', async ({
   page,
 }) => {
