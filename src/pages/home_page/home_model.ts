@@ -197,7 +197,9 @@ export class HomeModel extends BaseModel {
     // first frame draws the products, with no loader before them
     if (withFeed && res.ok) {
       // the feed stores its page 1 with the tabs it was given: these, not the stored ones or none
-      this.feed.setCategories(this.categories, this.preSaleCategories);
+      // (its pre-sale categories change with the tabs below: a redraw of the feed now, over the
+      // stored feed, had its end ask a page 2)
+      this.feed.setCategories(this.categories, this.feed.preSaleCategories);
       await this.feed.loadFirstPage();
       if (!ticket.current || this.isDisposed) return;
     }
