@@ -289,6 +289,7 @@ const defaults = {
   newProductRequest: 'New Product Request',
   newerZone: 'Newbie Business School',
   next: 'Next',
+  nextMonth: 'Next month',
   no: 'Cancel',
   noData: 'No data',
   noLogistics: 'No logistics information',
@@ -373,6 +374,7 @@ const defaults = {
   preSaleLabel: 'Pre-Order',
   preSaleProductDoNotParticipateActivity:
     '  Pre-Order products do not participate in free shipping and any form of discount activities',
+  previousMonth: 'Previous month',
   priceList: 'Price List',
   priceRange: 'Price Range',
   processNow: 'Process Now',

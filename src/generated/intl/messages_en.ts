@@ -388,6 +388,7 @@ export const entries = {
   newProductRequest: 'New Product Request',
   newerZone: 'Newbie Business School',
   next: 'Next',
+  nextMonth: 'Next month',
   no: 'Cancel',
   noData: 'No data',
   noLogistics: 'No logistics information',
@@ -490,6 +491,7 @@ export const entries = {
   preSaleLabel: 'Pre-Order',
   preSaleProductDoNotParticipateActivity:
     '  Pre-Order products do not participate in free shipping and any form of discount activities',
+  previousMonth: 'Previous month',
   priceList: 'Price List',
   priceRange: 'Price Range',
   processNow: 'Process Now',

@@ -389,6 +389,7 @@ export const entries: MessageTable<Exclude<MessageKey, 'enterExchangeCode'>> = {
   newProductRequest: 'Request Produk Baru',
   newerZone: 'Sekolah Bisnis Pemula',
   next: 'Selanjutnya',
+  nextMonth: 'Bulan berikutnya',
   no: 'Batal',
   noData: 'Tidak Ada Data',
   noLogistics: 'Untuk sementara tidak ada \ninformasi logistik',
@@ -490,6 +491,7 @@ export const entries: MessageTable<Exclude<MessageKey, 'enterExchangeCode'>> = {
   preSaleLabel: 'Pre-Order',
   preSaleProductDoNotParticipateActivity:
     '  Pre-Order products do not participate in free shipping and any form of discount activities',
+  previousMonth: 'Bulan sebelumnya',
   priceList: 'Daftar Harga',
   priceRange: 'Sortir',
   processNow: 'Proses Sekarang',

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Routers } from '@/config/routers';
@@ -91,12 +91,12 @@ describe('a history row', () => {
   });
 });
 
-describe("the calendar's fold arrow", () => {
+describe("the calendar's arrows", () => {
   test.each([
-    [0, 'Kalender bulanan'],
-    [1, 'Month calendar'],
-    [2, '月历'],
-  ])('language %p: named for the month calendar it opens and closes, not the page', async (lang, name) => {
+    [0, ['Kalender bulanan', 'Bulan sebelumnya', 'Bulan berikutnya']],
+    [1, ['Month calendar', 'Previous month', 'Next month']],
+    [2, ['月历', '上个月', '下个月']],
+  ])('language %p: each named for what it does, not the page', async (lang, [fold, pre, next]) => {
     const stand = StandIn.install({
       'product/user/visitRecord': ok([], 0),
       'product/user/visitDate': ok([]),
@@ -105,12 +105,18 @@ describe("the calendar's fold arrow", () => {
     await renderWithApp(<HistoryPage route={Routers.history} args={{}} model={model} />, {
       localeIndex: lang,
     });
-    const unfold = screen.getByTestId('history-unfold');
-    expect([unfold.props.accessibilityLabel, unfold.props.accessibilityState?.expanded]).toEqual([
-      name,
-      false,
+    const name = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
+    expect([name('history-unfold'), screen.getByTestId('history-unfold').props.accessibilityState]).toEqual([
+      fold,
+      { expanded: false },
     ]);
-    expect(screen.getAllByLabelText(name)).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('history-unfold')));
+    expect([name('history-fold'), name('history-month-pre'), name('history-month-next')]).toEqual([
+      fold,
+      pre,
+      next,
+    ]);
+    expect(screen.getByTestId('history-fold').props.accessibilityState).toEqual({ expanded: true });
     model.dispose();
     stand.restore();
   });

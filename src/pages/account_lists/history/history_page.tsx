@@ -157,6 +157,7 @@ function MonthArrow(props: {
 }
 
 function MonthTimeSelector({ model }: { model: HistoryModel }) {
+  const s = useS();
   const days = DateUtil.getDaysInMonth(model.monthDate);
   const weeks = Array.from({ length: days.length / 7 }, (_, i) => days.slice(i * 7, i * 7 + 7));
   const canPre = model.canPre;
@@ -167,7 +168,7 @@ function MonthTimeSelector({ model }: { model: HistoryModel }) {
       <View style={st.header}>
         <MonthArrow
           on={canPre}
-          label={`${title} -1`}
+          label={s.previousMonth}
           picture={canPre ? 'arrow_left_s.png' : 'arrow_left_n.png'}
           onTap={() => void model.onPreMonth()}
           testID="history-month-pre"
@@ -177,7 +178,7 @@ function MonthTimeSelector({ model }: { model: HistoryModel }) {
         </Text>
         <MonthArrow
           on={canNext}
-          label={`${title} +1`}
+          label={s.nextMonth}
           picture={canNext ? 'arrow_right_s.png' : 'arrow_right_n.png'}
           onTap={() => void model.onNextMonth()}
           testID="history-month-next"
