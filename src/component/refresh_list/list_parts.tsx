@@ -62,8 +62,8 @@ export function refreshControl(
 
 /**
  * What is drawn over an empty list: the no-network view (offline; it keeps 100 free at the
- * bottom), the failure view (with the server's reason when it gave one), or the screen's empty view once a load succeeded with nothing.
- * Over rows it draws nothing.
+ * bottom), the failure view (with the server's reason when it gave one), or the screen's empty
+ * view once a load succeeded with nothing. Over rows it draws nothing.
  */
 export function ListOverlayLayer({ list, empty }: { list: PagingView; empty?: ListSlot }) {
   switch (list.overlay) {
