@@ -2,6 +2,7 @@ import { buyListArgs, purchaseShopOrders } from '../fixtures/my_shop_purchase';
 import { TEST_TOKEN } from '../fixtures/user';
 import { TEST_USER_ID } from '../store/accounts';
 import { shopOrders, type ShopOrderRecord } from '../store/my_shop_orders';
+import { shopItems } from '../store/my_shop_products';
 import { orders, statusOf } from '../store/orders';
 import { freshStore } from '../testing/in_process';
 import type { Envelope } from '../types';
@@ -96,6 +97,73 @@ describe('the purchase of a shop order', () => {
   });
 });
 
+/** The seeded shop orders whose card offers the Buy List. */
+function offeredOrders(): ShopOrderRecord[] {
+  return store
+    .table(shopOrders)
+    .all(TEST_USER_ID)
+    .filter((o) =>
+      o.kind === 'self'
+        ? o.row.status === 104 && o.row.procured !== true && o.row.deliveryType !== 'ONESELF'
+        : o.kind === 'shopee'
+          ? o.row.status === 103 && o.row.waitPay !== true
+          : o.row.status === 103 && o.row.tiktokAwaitingPayAction === 1,
+    );
+}
+
+type OrderLine = {
+  productId: number;
+  variantId: number;
+  quantity: number;
+  totalSalePrice: string;
+  shopProductItemId: number;
+};
+
+/** The purchase preview of a shop order's own lines, as its card hands them over. */
+function previewOf(o: ShopOrderRecord) {
+  const lines = (o.row.products as OrderLine[]).map((p) => ({
+    productId: p.productId,
+    airExpedited: false,
+    variants: [{ variantId: p.variantId, quantity: p.quantity }],
+  }));
+  const lead =
+    o.kind === 'shopee'
+      ? { itemId: o.row.id }
+      : o.kind === 'tiktok'
+        ? { tiktokOrderId: o.row.tiktokOrderId }
+        : {};
+  const r = call(PATHS[o.kind][0], {
+    ...lead,
+    orderId: o.row.orderId,
+    ship: o.kind === 'self' ? 'CLIENT' : '',
+    products: lines,
+    addressId: null,
+  });
+  return { r, lines };
+}
+
+const amount = (text: unknown) => Number(String(text).split('.').join(''));
+
+test("a seeded order's purchase costs less than its customer paid, by the listing's profit", () => {
+  const profitOf = (itemId: number) => {
+    const v = store.table(shopItems).get(TEST_USER_ID, itemId)?.variants[0];
+    return v ? v.salePrice - v.platformPrice : undefined;
+  };
+  for (const o of offeredOrders()) {
+    const lines = o.row.products as OrderLine[];
+    const paid = lines.reduce((sum, l) => sum + amount(l.totalSalePrice), 0);
+    const cost = amount((previewOf(o).r.data as { totalPrice: string }).totalPrice);
+    expect([o.key, cost < paid]).toEqual([o.key, true]);
+    const profits = lines.map((l) => (l.shopProductItemId > 0 ? profitOf(l.shopProductItemId) : undefined));
+    // lines sold from a listing: the difference is its profit on each piece
+    if (profits.every((p) => p !== undefined))
+      expect([o.key, paid - cost]).toEqual([
+        o.key,
+        lines.reduce((sum, l, i) => sum + profits[i]! * l.quantity, 0),
+      ]);
+  }
+});
+
 /** The rows a shop's tab lists now, as the order cards read them. */
 function tab(kind: keyof typeof PATHS, status: number): Record<string, unknown>[] {
   const path = {
@@ -172,36 +240,10 @@ describe('a purchase marks its shop order bought where the order lists read it',
   });
 
   test('every shop order whose card offers the Buy List is priced whole from its own lines', () => {
-    const all = store.table(shopOrders).all(TEST_USER_ID);
-    const offered = (o: ShopOrderRecord) =>
-      o.kind === 'self'
-        ? o.row.status === 104 && o.row.procured !== true && o.row.deliveryType !== 'ONESELF'
-        : o.kind === 'shopee'
-          ? o.row.status === 103 && o.row.waitPay !== true
-          : o.row.status === 103 && o.row.tiktokAwaitingPayAction === 1;
-    const buyable = all.filter(offered);
+    const buyable = offeredOrders();
     expect(new Set(buyable.map((o) => o.kind))).toEqual(new Set(['self', 'shopee', 'tiktok']));
     for (const o of buyable) {
-      const lines = (o.row.products as { productId: number; variantId: number; quantity: number }[]).map(
-        (p) => ({
-          productId: p.productId,
-          airExpedited: false,
-          variants: [{ variantId: p.variantId, quantity: p.quantity }],
-        }),
-      );
-      const lead =
-        o.kind === 'shopee'
-          ? { itemId: o.row.id }
-          : o.kind === 'tiktok'
-            ? { tiktokOrderId: o.row.tiktokOrderId }
-            : {};
-      const r = call(PATHS[o.kind][0], {
-        ...lead,
-        orderId: o.row.orderId,
-        ship: o.kind === 'self' ? 'CLIENT' : '',
-        products: lines,
-        addressId: null,
-      });
+      const { r, lines } = previewOf(o);
       const priced = (r.data as { confirmProduct?: { status: number; variants: { status: number }[] }[] })
         ?.confirmProduct;
       expect([o.key, r.code, priced?.length]).toEqual([o.key, 200, lines.length]);
