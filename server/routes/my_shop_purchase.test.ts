@@ -9,6 +9,7 @@ import type { Envelope } from '../types';
 import { routes as shopOrderRoutes } from './my_shop_orders';
 import { purchasedShopOrders, routes as purchaseRoutes } from './my_shop_purchase';
 import { payOnGateway, routes as orderRoutes } from './order';
+import { controls as flowControls } from './order_flow';
 
 const routes = [...purchaseRoutes, ...shopOrderRoutes, ...orderRoutes];
 
@@ -249,6 +250,75 @@ describe('a purchase marks its shop order bought where the order lists read it',
       expect([o.key, r.code, priced?.length]).toEqual([o.key, 200, lines.length]);
       expect(priced!.every((p) => p.status === 1 && p.variants.every((v) => v.status === 1))).toBe(true);
     }
+  });
+});
+
+describe("the marketplace's steps on a purchase move the shop order it fulfils", () => {
+  const step = (path: 'orders/ship' | 'orders/deliver', orderId: number) =>
+    flowControls.find((c) => c.path === path)!.handle({ orderId: String(orderId) }, store);
+
+  test.each([
+    // kind, ship, the shop order's status after shipping and after delivery, the tab that lists it then
+    ['self', 'CLIENT', 105, 106, 105],
+    ['shopee', '', 106, 106, 106],
+    ['tiktok', '', 106, 106, 106],
+  ] as const)(
+    "%s %s: shipped, then delivered, with the purchase's waybill",
+    (kind, ship, shipped, done, listedOn) => {
+      const key = purchaseShopOrders.find((s) => s.kind === kind)!.orderId;
+      const made = buy(kind, 'mw', ship);
+      expect(step('orders/ship', made.orderId).code).toBe(200);
+      expect(rowOf(key).status).toBe(shipped);
+      const tracked = call('userOrder/logisticsDataV2', { id: made.orderId }).data as {
+        shippers: { trackingNumber: string };
+      };
+      const shipment = store.table(shopOrders).get(TEST_USER_ID, key)!.shipment!;
+      expect(shipment.trackingNumber).toBe(tracked.shippers.trackingNumber);
+      if (kind === 'self') {
+        const page = call('selfShop/management/order/viewLogistics', { id: key }).data as {
+          trackingNumber: string;
+        };
+        expect(page.trackingNumber).toBe(tracked.shippers.trackingNumber);
+        const found = call('shop/queryOrderList', { logisticsNo: tracked.shippers.trackingNumber }).data as {
+          orderId: number;
+        }[];
+        expect(found.map((r) => r.orderId)).toEqual([key]);
+      }
+      expect(step('orders/deliver', made.orderId).code).toBe(200);
+      const row = rowOf(key);
+      expect([row.status, row.estimatedDeliveryTime !== '']).toEqual([done, true]);
+      expect(store.table(shopOrders).get(TEST_USER_ID, key)!.shipment!.histories).toHaveLength(2);
+      expect(tab(kind, listedOn).map((r) => r.orderId)).toContain(row.orderId);
+      // a marketplace order carries its purchase, whose tracking its card opens
+      if (kind !== 'self') expect(row.orderId).toBe(made.orderId);
+    },
+  );
+
+  test('a parcel sent to the reseller leaves the order bought until it arrives, then his to send', () => {
+    const made = buy('self', 'mw', 'ONESELF');
+    step('orders/ship', made.orderId);
+    expect(rowOf(50401)).toMatchObject({ status: 104, procured: true });
+    step('orders/deliver', made.orderId);
+    expect(rowOf(50401)).toMatchObject({ status: 104, procured: false, deliveryType: 'ONESELF' });
+    // he sends it himself now; the Buy List is not offered again
+    expect(call(PATHS.self[0], bodyOf('self')).code).toBe(1004);
+    expect(
+      call('selfShop/management/order/delivery', {
+        orderId: '50401',
+        logisticsType: 'JNE',
+        logisticsNo: 'JN1',
+      }).code,
+    ).toBe(200);
+  });
+
+  test("a buyer's own order moves no shop order", () => {
+    const before = store.table(shopOrders).all(TEST_USER_ID);
+    const own = store
+      .table(orders)
+      .all(TEST_USER_ID, { status: [104] })
+      .find((o) => o.kind === 'listed')!;
+    expect(step('orders/ship', own.id).code).toBe(200);
+    expect(store.table(shopOrders).all(TEST_USER_ID)).toEqual(before);
   });
 });
 
