@@ -11,6 +11,7 @@ const {
   control,
   dotted,
   myOrders,
+  openTab,
   rupiahOf,
   signInWith,
   tapWhenStill,
@@ -45,9 +46,14 @@ async function listHandbag(page) {
 
 /** Binds the Shopee shop through More Shops and the marketplace's authorisation page. */
 async function bindShopee(page) {
-  await openRoute(page, 'otherShop');
+  await openRoute(page, 'myShop');
+  await expect(id(page, 'my-shop-entry-otherShop')).toHaveText(/^Toko\s*Lainnya$/, { timeout: 15000 });
+  await id(page, 'my-shop-entry-otherShop').click();
+  await waitForTop(page, '/otherShop');
+  await expect(id(page, 'other-shop-shopee')).toContainText('Shopee Shop');
   await id(page, 'other-shop-shopee-open').click();
   await waitForTop(page, '/openShopPage');
+  await expect(id(page, 'open-shop-button')).toHaveText('Buka Toko');
   await id(page, 'open-shop-button').click({ force: true });
   await waitForTop(page, '/webPage');
   await page.frameLocator('iframe').getByText('Izinkan').click();
@@ -102,7 +108,16 @@ test('listed, ordered by a customer, bought for him from the wallet, shipped: Or
   // at the price the shop lists it for, with the shop's postage
   expect(made.totalPayPrice).toBe(dotted((79500 + PROFIT) * 2 + 9000));
 
-  await openRoute(page, 'myShopOrderManagement');
+  // the Me tab's "Toko Saya", the dashboard's "Pengaturan Pesanan"
+  await page.evaluate(() => globalThis.__app.AppNavigator.toUntilPage());
+  await waitForTop(page, '/frameworkPage');
+  await openTab(page, 3);
+  await expect(id(page, 'account-my-shop')).toContainText('Toko Saya');
+  await id(page, 'account-my-shop').click();
+  await waitForTop(page, '/myShop');
+  await expect(id(page, 'my-shop-entry-order')).toHaveText(/^Pengaturan\s*Pesanan$/, { timeout: 15000 });
+  await id(page, 'my-shop-entry-order').click();
+  await waitForTop(page, '/myShopOrderManagement');
   const tabs = page.locator(byTest('shop-orders-0')).getByRole('tab');
   await expect(tabs).toHaveText([/^Belum Dibayar\(/, /^Belum Dikirim\(/, /^Sudah Dikirim\(/, /^Batal\(/]);
   const toPay = page.locator(byTest('shop-order-list-0-1'));
@@ -113,6 +128,7 @@ test('listed, ordered by a customer, bought for him from the wallet, shipped: Or
     'Konfirmasi Pembayaran',
   );
   await tapWhenStill(page, toPay.locator(byTest(`shop-order-o${orderId}-confirmPayment`)));
+  await expect(id(page, 'dialog-yes')).toHaveText('Konfirmasi');
   await id(page, 'dialog-yes').click();
   await expect(card).toHaveCount(0, { timeout: 15000 });
 
@@ -145,6 +161,7 @@ test('listed, ordered by a customer, bought for him from the wallet, shipped: Or
   expect(await countOf(tabs.nth(2))).toBe(shippedBefore + 1);
   const shipped = page.locator(byTest('shop-order-list-0-3'));
   await expect(shipped.locator(byTest(`shop-order-o${orderId}`))).toBeVisible({ timeout: 15000 });
+  await expect(shipped.locator(byTest(`shop-order-o${orderId}-logistics`))).toHaveText('Pengantaran');
   await tapWhenStill(page, shipped.locator(byTest(`shop-order-o${orderId}-logistics`)));
   await expect(id(page, 'logistics-waybill')).toHaveText(`JX${purchaseId}01`, { timeout: 15000 });
   await expect(id(page, 'logistics-courier')).toContainText('J&T Express');
