@@ -65,6 +65,7 @@ async function bindShopee(page) {
 async function payFromWallet(page) {
   await page.getByTestId('confirm-content').waitFor({ timeout: 15000 });
   await appQuiet(page);
+  await expect(id(page, 'confirm-pay-mw')).toContainText('Dompet Selvanora');
   await id(page, 'confirm-pay-mw').click();
   await expect(id(page, 'confirm-pay-mw')).toHaveAttribute('aria-checked', 'true');
   const total = rupiahOf(await id(page, 'confirm-total').textContent());
@@ -72,7 +73,9 @@ async function payFromWallet(page) {
   await id(page, 'confirm-submit-footer').click();
   const detail = await waitForTop(page, '/orderDetail', 15000);
   await expect(id(page, 'detail-title')).toHaveText('Menunggu Pengiriman', { timeout: 15000 });
-  return { purchaseId: Number(detail.args.oId), total };
+  const purchaseId = Number(detail.args.oId);
+  await expect(id(page, 'order-detail-page')).toContainText(`Nomor Pesanan${purchaseId}`);
+  return { purchaseId, total };
 }
 
 /** My Order lists the purchase first with its total; the wallet is lower by it. */
@@ -155,7 +158,8 @@ test('listed, ordered by a customer, bought for him from the wallet, shipped: Or
   const shippedBefore = await countOf(tabs.nth(2));
 
   // the marketplace ships the purchase: the shop order is shipped, with the purchase's waybill
-  await control(page.request, baseUrl, 'orders/ship', { orderId: String(purchaseId) });
+  // with no order named, the marketplace ships the last order made: this purchase
+  expect(await control(page.request, baseUrl, 'orders/ship')).toMatchObject({ orderId: purchaseId });
   await openRoute(page, 'myShopOrderManagement');
   await tabs.nth(2).click();
   expect(await countOf(tabs.nth(2))).toBe(shippedBefore + 1);
