@@ -89,6 +89,13 @@ async function expectPurchaseRead(page, purchaseId, total, balanceBefore) {
   );
   await expect(all.getByTestId(`order-${purchaseId}`)).toContainText(`Rp${dotted(total)}`);
   expect(await walletBalance(page)).toBe(balanceBefore - total);
+  // the fund history is the wallet menu's "Rincian dana"
+  await id(page, 'wallet-more').click();
+  const history = id(page, 'wallet-menu').getByText('Rincian dana');
+  await expect(history).toBeVisible();
+  await history.click();
+  await waitForTop(page, '/walletDetail');
+  await id(page, 'wallet-detail-loading').waitFor({ state: 'detached', timeout: 15000 });
 }
 
 test('listed, ordered by a customer, bought for him from the wallet, shipped: Order Management, My Order and the wallet read it back', async ({
