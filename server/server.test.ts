@@ -145,6 +145,17 @@ describe('the running server', () => {
             throw new Error('fixture bug');
           },
         },
+        {
+          // writes, then fails (throw=1) or answers
+          method: 'GET',
+          path: 'write',
+          handle: (r, store) => {
+            store.setValue(0, 'written', r.query.value);
+            store.nextId('written', 1);
+            if (r.query.throw === '1') throw new Error('fails after its write');
+            return { code: 200 };
+          },
+        },
       ],
     });
   });
@@ -219,6 +230,13 @@ describe('the running server', () => {
 
   test('a failing route answers HTTP 500', async () => {
     expect((await fetch(`${server.url}/api/boom`)).status).toBe(500);
+  });
+
+  test("a request's writes are one transaction: a route that fails after a write leaves nothing", async () => {
+    expect((await fetch(`${server.url}/api/write?value=kept`)).status).toBe(200);
+    expect((await fetch(`${server.url}/api/write?value=lost&throw=1`)).status).toBe(500);
+    expect(server.store.value(0, 'written', null)).toBe('kept');
+    expect(server.store.nextId('written', 1)).toBe(2);
   });
 
   test('serves the export, with index.html for app routes', async () => {

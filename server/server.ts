@@ -206,7 +206,8 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
       return;
     }
     try {
-      const reply = await route.handle(record, store);
+      // one transaction per request: a route that throws after a write leaves nothing behind
+      const reply = store.transaction(() => route.handle(record, store));
       send(res, 200, absoluteImages(reply, originOfRequest(req.headers)), MIME['.json']);
     } catch (e) {
       log(`route ${record.path} failed: ${e instanceof Error ? e.stack : String(e)}`);

@@ -39,8 +39,11 @@ export interface Route {
   method: 'GET' | 'POST';
   /** Path after the API base, e.g. "user/login" (matched with leading slashes ignored). */
   path: string;
-  /** Answers from the server's store, where whatever the operation changes is written. */
-  handle(req: RecordedRequest, store: Store): Envelope | Promise<Envelope>;
+  /**
+   * Answers from the server's store, where whatever the operation changes is written. Runs
+   * synchronously inside the request's transaction (SQLite's cannot span an await).
+   */
+  handle(req: RecordedRequest, store: Store): Envelope;
 }
 
 /**

@@ -13,7 +13,7 @@ test('a web-shop order paid, shipped, tracked and found again', async ({ page, b
   test.setTimeout(120000);
   await signIn(page, baseUrl);
   const made = await control(page.request, baseUrl, 'shopOrders/webOrder', {
-    productId: '5013',
+    itemId: '7782',
     quantity: '2',
   });
   const orderId = made.orderId;

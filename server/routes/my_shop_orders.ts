@@ -2,19 +2,28 @@
  * Stand-in answers for the reseller's shop orders of all three shop kinds: the status lists and
  * their counts (own shop, Shopee, TikTok with its cursor-paged awaiting-payment list), the search
  * over all of them, the own shop's detail and logistics, and the order actions, each remembered by
- * the store. A control makes a buyer's order of the own web shop.
+ * the store. A control makes a customer's order of what a shop has on sale.
  */
-import { shipmentOf, type ShopKind } from '../fixtures/my_shop_orders';
-import { shopProducts } from '../fixtures/my_shop';
+import { productById, products } from '../fixtures/catalogue';
 import { photoImage } from '../fixtures/images';
-import { rupiah, timeText } from '../fixtures/seeded';
-import { ownerOf, TEST_USER_ID } from '../store/accounts';
+import {
+  marketLineOf,
+  marketplaceOrderNo,
+  POSTAGE,
+  shipmentOf,
+  type ShopKind,
+} from '../fixtures/my_shop_orders';
+import type { ShopItem, ShopVariant } from '../fixtures/my_shop_products';
+import { rupiah } from '../fixtures/seeded';
+import { accounts, NOBODY, ownerOf, TEST_USER_ID } from '../store/accounts';
 import {
   FIRST_NEW_SHOP_ORDER_ID,
   settleShopOrders,
   shopOrders,
   type ShopOrderRecord,
 } from '../store/my_shop_orders';
+import { shopItems } from '../store/my_shop_products';
+import { nowText } from '../store/orders';
 import type { Store } from '../store/store';
 import type { Owner } from '../store/table';
 import type { Control, Envelope, RecordedRequest, Route } from '../types';
@@ -156,7 +165,8 @@ function ownAction(
   };
 }
 
-const now = () => timeText(new Date());
+/** Shop orders are stamped in the marketplace's time (Jakarta), as the buyer's orders are. */
+const now = () => nowText();
 
 const deliver = ownAction(
   'orderId',
@@ -312,64 +322,191 @@ function ownerArg(args: Readonly<Record<string, string>>): Owner {
   return Number.isInteger(n) && n > 0 ? n : TEST_USER_ID;
 }
 
+/** The buyer of the control's orders, and where the parcel goes. */
+const BUYER = {
+  receiver: 'Rina Kartika',
+  receiverPhone: '081377712345',
+  regionName: 'Jawa Barat Kota Bandung Coblong Dago',
+  details: 'Jl. Dago Asri No. 7',
+};
+
+/** Whether the account has bound its Shopee or TikTok shop (More Shops). */
+function bound(store: Store, owner: Owner, shop: 'shopee' | 'tiktok'): boolean {
+  const user = store.table(accounts).get(NOBODY, owner)?.user;
+  return shop === 'shopee' ? Number(user?.shopeeShopId) > 0 : Boolean(user?.tiktokShopDataId);
+}
+
+/**
+ * The marketplace product and variant a shop's product is bought as: a product listed from the
+ * catalogue is that product; Shopee and TikTok keep their own ids, so theirs is found by its name.
+ */
+function marketLine(item: ShopItem, variant: ShopVariant): { productId: number; variantId: number } {
+  const own = productById(item.productId);
+  if (own?.variants.some((v) => v.id === variant.variantId))
+    return { productId: own.productId, variantId: variant.variantId };
+  if (item.shop === 'self') return marketLineOf(item.productId, variant.variantId);
+  const p = products.find((x) => x.productId >= 6001 && x.idnName === item.name);
+  const v = p && (p.variants.find((x) => x.sku > 0) ?? p.variants[0]);
+  return p && v
+    ? { productId: p.productId, variantId: v.id }
+    : { productId: item.productId, variantId: variant.variantId };
+}
+
+type Ordered = { item: ShopItem; variant: ShopVariant; quantity: number };
+
+/**
+ * What a customer orders: a product the shop has on sale now (`productId` or `itemId`; none: the
+ * newest listed), one of its variants (`variantId`; none: the first in stock), at most its stock.
+ */
+function orderedOf(
+  store: Store,
+  owner: Owner,
+  shop: ShopKind,
+  args: Readonly<Record<string, string>>,
+): Ordered | Envelope {
+  const onSale = store
+    .table(shopItems)
+    .all(owner, { shop })
+    .filter((p) => p.status === 1 && !p.platformOffShelf);
+  const named = args.productId ?? args.itemId;
+  const item =
+    named === undefined
+      ? onSale[0]
+      : onSale.find((p) => String(args.productId === undefined ? p.itemId : p.productId) === named);
+  if (!item) return fail(NOT_FOUND, 'Produk ini tidak dijual di toko');
+  const stockOf = (v: ShopVariant) => v.stock + v.selfSku;
+  const variant =
+    args.variantId === undefined
+      ? (item.variants.find((v) => stockOf(v) > 0) ?? item.variants[0])
+      : item.variants.find((v) => String(v.variantId) === args.variantId);
+  if (!variant) return fail(NOT_FOUND, 'Varian ini tidak ada pada produk');
+  const quantity = args.quantity === undefined ? 1 : Number(args.quantity);
+  if (!Number.isInteger(quantity) || quantity < 1) return fail(1001, 'Jumlah tidak valid');
+  if (quantity > stockOf(variant)) return fail(WRONG_STATUS, 'Stok tidak cukup');
+  return { item, variant, quantity };
+}
+
+function orderLine({ item, variant, quantity }: Ordered, shop: ShopKind) {
+  const market = marketLine(item, variant);
+  const names =
+    shop === 'tiktok'
+      ? { idnName: item.name, variantDetails: variant.name }
+      : { productName: item.name, variantDetail: variant.name };
+  return {
+    productId: market.productId,
+    variantId: market.variantId,
+    image: item.image,
+    ...names,
+    unitSalePrice: rupiah(variant.salePrice),
+    quantity,
+    totalSalePrice: rupiah(variant.salePrice * quantity),
+    shopProductItemId: item.itemId,
+  };
+}
+
+/** A new order of the own web shop, to pay. */
+function webOrder(store: Store, o: Ordered, voucher: boolean, buyList: boolean): ShopOrderRecord {
+  const orderId = store.nextId('shop_order', FIRST_NEW_SHOP_ORDER_ID);
+  const goods = o.variant.salePrice * o.quantity;
+  return {
+    key: orderId,
+    kind: 'self',
+    row: {
+      orderId,
+      payOutTime: nowText(Date.now() + 24 * 3600 * 1000),
+      totalPayPrice: rupiah(goods + POSTAGE),
+      status: 103,
+      products: [orderLine(o, 'self')],
+      createTime: now(),
+      // the reseller ships it himself ("Send"), or the marketplace does for him (the Buy List)
+      deliveryType: buyList ? '' : 'ONESELF',
+      postagePrice: rupiah(POSTAGE),
+      procured: false,
+      selfOrder: true,
+      estimatedDeliveryTime: '',
+      paymentVoucherImage: voucher ? photoImage(orderId) : '',
+      paymentVoucherCheck: voucher ? 1 : 0,
+      id: 0,
+      type: 'SELVANORA',
+    },
+    receiver: BUYER,
+    payTime: '',
+    originalPrice: rupiah(goods),
+    discountPrice: rupiah(0),
+    shipment: null,
+  };
+}
+
+/** Where the control's Shopee and TikTok orders are numbered from. */
+const FIRST_NEW_MARKETPLACE_ORDER = { shopee: 710001, tiktok: 810001 } as const;
+
+/** A new order of the bound Shopee or TikTok shop, paid there: its purchase is to make (Buy List). */
+function marketplaceOrder(store: Store, shop: 'shopee' | 'tiktok', o: Ordered): ShopOrderRecord {
+  const key = store.nextId(`${shop}_order`, FIRST_NEW_MARKETPLACE_ORDER[shop]);
+  const amount = rupiah(o.variant.salePrice * o.quantity + POSTAGE);
+  const number = marketplaceOrderNo(shop, key);
+  const created = now();
+  return {
+    key,
+    kind: shop,
+    row: {
+      orderId: 0,
+      id: key,
+      status: 103,
+      products: [orderLine(o, shop)],
+      createTime: created,
+      payOutTime: nowText(Date.now() + 24 * 3600 * 1000),
+      estimatedDeliveryTime: '',
+      totalAmount: amount,
+      payPrice: shop === 'tiktok' ? amount : '',
+      shopeeOrderNo: shop === 'shopee' ? number : '',
+      tiktokOrderId: shop === 'tiktok' ? number : '',
+      waitPay: false,
+      redirectUrl: '',
+      tiktokAwaitingPayAction: shop === 'tiktok' ? 1 : 0,
+      recipientAddress:
+        shop === 'tiktok'
+          ? {
+              name: BUYER.receiver,
+              phone: BUYER.receiverPhone,
+              fullAddress: `${BUYER.details}, ${BUYER.regionName}`,
+            }
+          : null,
+      type: shop === 'shopee' ? 'SHOPEE' : 'TIKTOK',
+    },
+    receiver: BUYER,
+    payTime: '',
+    originalPrice: '',
+    discountPrice: '',
+    shipment: null,
+  };
+}
+
 export const controls: Control[] = [
   {
     path: 'shopOrders/webOrder',
     about:
-      'a buyer orders from the own web shop: a new order to pay (productId, quantity, voucher 1 for a transfer proof; userId, default the test account)',
+      "a customer orders a product the shop has on sale, at the shop's price: shop (self, the default; shopee or tiktok once bound), productId or itemId (none: the newest listed), variantId, quantity, own shop: voucher 1 for a transfer proof, buyList 1 to fulfil it through the Buy List (else the reseller sends it); userId, default the test account",
     handle(args, store) {
       const owner = ownerArg(args);
-      const product = shopProducts.find((p) => String(p.productId) === args.productId) ?? shopProducts[0];
-      const quantity = Math.max(1, Math.trunc(Number(args.quantity) || 1));
-      const orderId = store.nextId('shop_order', FIRST_NEW_SHOP_ORDER_ID);
-      const created = now();
-      const goods = product.salePrice * quantity;
-      const voucher = args.voucher === '1' ? 1 : 0;
-      const record: ShopOrderRecord = {
-        key: orderId,
-        kind: 'self',
-        row: {
-          orderId,
-          payOutTime: timeText(new Date(Date.now() + 24 * 3600 * 1000)),
-          totalPayPrice: rupiah(goods + 9000),
-          status: 103,
-          products: [
-            {
-              productId: product.productId,
-              variantId: product.itemId * 10 + 1,
-              image: product.image,
-              productName: product.name,
-              variantDetail: 'All Size',
-              unitSalePrice: rupiah(product.salePrice),
-              quantity,
-              totalSalePrice: rupiah(goods),
-              shopProductItemId: product.itemId,
-            },
-          ],
-          createTime: created,
-          deliveryType: 'ONESELF',
-          postagePrice: rupiah(9000),
-          procured: false,
-          selfOrder: true,
-          estimatedDeliveryTime: '',
-          paymentVoucherImage: voucher ? photoImage(orderId) : '',
-          paymentVoucherCheck: voucher,
-          id: 0,
-          type: 'SELVANORA',
-        },
-        receiver: {
-          receiver: 'Rina Kartika',
-          receiverPhone: '081377712345',
-          regionName: 'Jawa Barat Kota Bandung Coblong Dago',
-          details: 'Jl. Dago Asri No. 7',
-        },
-        payTime: '',
-        originalPrice: rupiah(goods),
-        discountPrice: rupiah(0),
-        shipment: null,
-      };
+      const shop = args.shop ?? 'self';
+      if (shop !== 'self' && shop !== 'shopee' && shop !== 'tiktok') return fail(1001, 'Toko tidak dikenal');
+      if (shop !== 'self' && !bound(store, owner, shop))
+        return fail(WRONG_STATUS, `Toko ${shop === 'shopee' ? 'Shopee' : 'TikTok'} belum terikat`);
+      const ordered = orderedOf(store, owner, shop, args);
+      if ('code' in ordered) return ordered;
+      const record =
+        shop === 'self'
+          ? webOrder(store, ordered, args.voucher === '1', args.buyList === '1')
+          : marketplaceOrder(store, shop, ordered);
       store.table(shopOrders).addFirst(owner, record);
-      return ok({ orderId, status: 103, totalPayPrice: record.row.totalPayPrice });
+      const r = record.row;
+      return ok({
+        orderId: r.orderId,
+        ...(shop === 'self' ? {} : { id: r.id, marketplaceOrderNo: r.shopeeOrderNo || r.tiktokOrderId }),
+        status: r.status,
+        totalPayPrice: shop === 'self' ? r.totalPayPrice : r.totalAmount,
+      });
     },
   },
 ];

@@ -2,12 +2,14 @@ import { buyListArgs, purchaseShopOrders } from '../fixtures/my_shop_purchase';
 import { TEST_TOKEN } from '../fixtures/user';
 import { TEST_USER_ID } from '../store/accounts';
 import { shopOrders, type ShopOrderRecord } from '../store/my_shop_orders';
+import { shopItems } from '../store/my_shop_products';
 import { orders, statusOf } from '../store/orders';
 import { freshStore } from '../testing/in_process';
 import type { Envelope } from '../types';
 import { routes as shopOrderRoutes } from './my_shop_orders';
 import { purchasedShopOrders, routes as purchaseRoutes } from './my_shop_purchase';
 import { payOnGateway, routes as orderRoutes } from './order';
+import { controls as flowControls } from './order_flow';
 
 const routes = [...purchaseRoutes, ...shopOrderRoutes, ...orderRoutes];
 
@@ -96,6 +98,73 @@ describe('the purchase of a shop order', () => {
   });
 });
 
+/** The seeded shop orders whose card offers the Buy List. */
+function offeredOrders(): ShopOrderRecord[] {
+  return store
+    .table(shopOrders)
+    .all(TEST_USER_ID)
+    .filter((o) =>
+      o.kind === 'self'
+        ? o.row.status === 104 && o.row.procured !== true && o.row.deliveryType !== 'ONESELF'
+        : o.kind === 'shopee'
+          ? o.row.status === 103 && o.row.waitPay !== true
+          : o.row.status === 103 && o.row.tiktokAwaitingPayAction === 1,
+    );
+}
+
+type OrderLine = {
+  productId: number;
+  variantId: number;
+  quantity: number;
+  totalSalePrice: string;
+  shopProductItemId: number;
+};
+
+/** The purchase preview of a shop order's own lines, as its card hands them over. */
+function previewOf(o: ShopOrderRecord) {
+  const lines = (o.row.products as OrderLine[]).map((p) => ({
+    productId: p.productId,
+    airExpedited: false,
+    variants: [{ variantId: p.variantId, quantity: p.quantity }],
+  }));
+  const lead =
+    o.kind === 'shopee'
+      ? { itemId: o.row.id }
+      : o.kind === 'tiktok'
+        ? { tiktokOrderId: o.row.tiktokOrderId }
+        : {};
+  const r = call(PATHS[o.kind][0], {
+    ...lead,
+    orderId: o.row.orderId,
+    ship: o.kind === 'self' ? 'CLIENT' : '',
+    products: lines,
+    addressId: null,
+  });
+  return { r, lines };
+}
+
+const amount = (text: unknown) => Number(String(text).split('.').join(''));
+
+test("a seeded order's purchase costs less than its customer paid, by the listing's profit", () => {
+  const profitOf = (itemId: number) => {
+    const v = store.table(shopItems).get(TEST_USER_ID, itemId)?.variants[0];
+    return v ? v.salePrice - v.platformPrice : undefined;
+  };
+  for (const o of offeredOrders()) {
+    const lines = o.row.products as OrderLine[];
+    const paid = lines.reduce((sum, l) => sum + amount(l.totalSalePrice), 0);
+    const cost = amount((previewOf(o).r.data as { totalPrice: string }).totalPrice);
+    expect([o.key, cost < paid]).toEqual([o.key, true]);
+    const profits = lines.map((l) => (l.shopProductItemId > 0 ? profitOf(l.shopProductItemId) : undefined));
+    // lines sold from a listing: the difference is its profit on each piece
+    if (profits.every((p) => p !== undefined))
+      expect([o.key, paid - cost]).toEqual([
+        o.key,
+        lines.reduce((sum, l, i) => sum + profits[i]! * l.quantity, 0),
+      ]);
+  }
+});
+
 /** The rows a shop's tab lists now, as the order cards read them. */
 function tab(kind: keyof typeof PATHS, status: number): Record<string, unknown>[] {
   const path = {
@@ -172,41 +241,84 @@ describe('a purchase marks its shop order bought where the order lists read it',
   });
 
   test('every shop order whose card offers the Buy List is priced whole from its own lines', () => {
-    const all = store.table(shopOrders).all(TEST_USER_ID);
-    const offered = (o: ShopOrderRecord) =>
-      o.kind === 'self'
-        ? o.row.status === 104 && o.row.procured !== true && o.row.deliveryType !== 'ONESELF'
-        : o.kind === 'shopee'
-          ? o.row.status === 103 && o.row.waitPay !== true
-          : o.row.status === 103 && o.row.tiktokAwaitingPayAction === 1;
-    const buyable = all.filter(offered);
+    const buyable = offeredOrders();
     expect(new Set(buyable.map((o) => o.kind))).toEqual(new Set(['self', 'shopee', 'tiktok']));
     for (const o of buyable) {
-      const lines = (o.row.products as { productId: number; variantId: number; quantity: number }[]).map(
-        (p) => ({
-          productId: p.productId,
-          airExpedited: false,
-          variants: [{ variantId: p.variantId, quantity: p.quantity }],
-        }),
-      );
-      const lead =
-        o.kind === 'shopee'
-          ? { itemId: o.row.id }
-          : o.kind === 'tiktok'
-            ? { tiktokOrderId: o.row.tiktokOrderId }
-            : {};
-      const r = call(PATHS[o.kind][0], {
-        ...lead,
-        orderId: o.row.orderId,
-        ship: o.kind === 'self' ? 'CLIENT' : '',
-        products: lines,
-        addressId: null,
-      });
+      const { r, lines } = previewOf(o);
       const priced = (r.data as { confirmProduct?: { status: number; variants: { status: number }[] }[] })
         ?.confirmProduct;
       expect([o.key, r.code, priced?.length]).toEqual([o.key, 200, lines.length]);
       expect(priced!.every((p) => p.status === 1 && p.variants.every((v) => v.status === 1))).toBe(true);
     }
+  });
+});
+
+describe("the marketplace's steps on a purchase move the shop order it fulfils", () => {
+  const step = (path: 'orders/ship' | 'orders/deliver', orderId: number) =>
+    flowControls.find((c) => c.path === path)!.handle({ orderId: String(orderId) }, store);
+
+  test.each([
+    // kind, ship, the shop order's status after shipping and after delivery, the tab that lists it then
+    ['self', 'CLIENT', 105, 106, 105],
+    ['shopee', '', 106, 106, 106],
+    ['tiktok', '', 106, 106, 106],
+  ] as const)(
+    "%s %s: shipped, then delivered, with the purchase's waybill",
+    (kind, ship, shipped, done, listedOn) => {
+      const key = purchaseShopOrders.find((s) => s.kind === kind)!.orderId;
+      const made = buy(kind, 'mw', ship);
+      expect(step('orders/ship', made.orderId).code).toBe(200);
+      expect(rowOf(key).status).toBe(shipped);
+      const tracked = call('userOrder/logisticsDataV2', { id: made.orderId }).data as {
+        shippers: { trackingNumber: string };
+      };
+      const shipment = store.table(shopOrders).get(TEST_USER_ID, key)!.shipment!;
+      expect(shipment.trackingNumber).toBe(tracked.shippers.trackingNumber);
+      if (kind === 'self') {
+        const page = call('selfShop/management/order/viewLogistics', { id: key }).data as {
+          trackingNumber: string;
+        };
+        expect(page.trackingNumber).toBe(tracked.shippers.trackingNumber);
+        const found = call('shop/queryOrderList', { logisticsNo: tracked.shippers.trackingNumber }).data as {
+          orderId: number;
+        }[];
+        expect(found.map((r) => r.orderId)).toEqual([key]);
+      }
+      expect(step('orders/deliver', made.orderId).code).toBe(200);
+      const row = rowOf(key);
+      expect([row.status, row.estimatedDeliveryTime !== '']).toEqual([done, true]);
+      expect(store.table(shopOrders).get(TEST_USER_ID, key)!.shipment!.histories).toHaveLength(2);
+      expect(tab(kind, listedOn).map((r) => r.orderId)).toContain(row.orderId);
+      // a marketplace order carries its purchase, whose tracking its card opens
+      if (kind !== 'self') expect(row.orderId).toBe(made.orderId);
+    },
+  );
+
+  test('a parcel sent to the reseller leaves the order bought until it arrives, then his to send', () => {
+    const made = buy('self', 'mw', 'ONESELF');
+    step('orders/ship', made.orderId);
+    expect(rowOf(50401)).toMatchObject({ status: 104, procured: true });
+    step('orders/deliver', made.orderId);
+    expect(rowOf(50401)).toMatchObject({ status: 104, procured: false, deliveryType: 'ONESELF' });
+    // he sends it himself now; the Buy List is not offered again
+    expect(call(PATHS.self[0], bodyOf('self')).code).toBe(1004);
+    expect(
+      call('selfShop/management/order/delivery', {
+        orderId: '50401',
+        logisticsType: 'JNE',
+        logisticsNo: 'JN1',
+      }).code,
+    ).toBe(200);
+  });
+
+  test("a buyer's own order moves no shop order", () => {
+    const before = store.table(shopOrders).all(TEST_USER_ID);
+    const own = store
+      .table(orders)
+      .all(TEST_USER_ID, { status: [104] })
+      .find((o) => o.kind === 'listed')!;
+    expect(step('orders/ship', own.id).code).toBe(200);
+    expect(store.table(shopOrders).all(TEST_USER_ID)).toEqual(before);
   });
 });
 

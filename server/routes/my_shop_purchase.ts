@@ -121,6 +121,7 @@ function create(kind: PurchaseShopKind) {
       shopOrderId: o.key,
       kind,
       payType: typeof body.payType === 'string' ? body.payType : '',
+      ship: typeof c.body.ship === 'string' ? c.body.ship : '',
     });
     const bought = store.table(orders).get(owner, orderId);
     markShopOrderBought(store, owner, o.key, {

@@ -8,6 +8,7 @@ import { productById } from '../fixtures/catalogue';
 import { rupiah } from '../fixtures/seeded';
 import { accounts, NOBODY, TEST_USER_ID } from '../store/accounts';
 import { COUPON_AVAILABLE, COUPON_USED, coupons } from '../store/coupons';
+import { followPurchase } from '../store/my_shop_orders';
 import { nowText, orders, statusOf, type ListedOrder, type OrderRecord } from '../store/orders';
 import { toReview } from '../store/reviews';
 import type { Store } from '../store/store';
@@ -185,6 +186,8 @@ export function moveOrder(store: Store, owner: Owner, o: ListedOrder, to: number
   if (to === SHIPPING) next.shippedAt = now;
   if (to === COMPLETED) next.deliveredAt = now;
   saveOrder(store, owner, next);
+  // a purchase made for a shop order (the Buy List) moves that order on with it
+  followPurchase(store, owner, next);
   const no = orderNoOf(next);
   if (to === SHIPPING)
     tell(store, owner, next, 'Pesanan dikirim', `Pesanan ${no} dikirim dengan J&T Express.`);

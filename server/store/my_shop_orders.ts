@@ -4,9 +4,10 @@
  * Web-shop orders made during a run (the stand-in's control) get ids from 50300 on. A purchase
  * made for a shop order (the Buy List) marks it bought here.
  */
-import { freshShopOrders, type ShopOrderSeed } from '../fixtures/my_shop_orders';
+import { minutesBefore } from '../fixtures/seeded';
+import { freshShopOrders, type ShipmentSeed, type ShopOrderSeed } from '../fixtures/my_shop_orders';
 import { TEST_USER_ID } from './accounts';
-import { orders, statusOf } from './orders';
+import { nowText, orders, statusOf, type ListedOrder } from './orders';
 import { purchases } from './purchases';
 import type { Store } from './store';
 import { defineTable, type Owner } from './table';
@@ -89,4 +90,65 @@ export function cancelTiktokShopOrder(
     .table(shopOrders)
     .put(owner, { ...o, row: { ...o.row, status: 109, payOutTime: '', redirectUrl: '' } });
   return { purchaseId: Number(o.row.orderId) };
+}
+
+// Statuses a purchase moves through once paid (as the order routes keep them).
+const BUYER_SHIPPING = 105;
+const BUYER_COMPLETED = 106;
+
+/** The courier and waybill the marketplace's tracking of a purchase answers (order tracking). */
+export const PURCHASE_COURIER = { name: 'J&T Express', phone: '021-8066-1888' };
+export const purchaseWaybill = (purchaseId: number) => `JX${purchaseId}01`;
+
+/** The purchase's parcel as the shop order's logistics page shows it. */
+function purchaseShipment(bought: ListedOrder, shippedAt: string): ShipmentSeed {
+  const histories = [
+    { row: 1, datetime: shippedAt, statusCode: 51, remarks: `Paket diserahkan ke ${PURCHASE_COURIER.name}` },
+  ];
+  if (bought.deliveredAt !== undefined)
+    histories.unshift({
+      row: 2,
+      datetime: bought.deliveredAt,
+      statusCode: 53,
+      remarks: 'Paket diterima oleh pembeli',
+    });
+  return {
+    shippers: PURCHASE_COURIER.name,
+    shippersNumber: PURCHASE_COURIER.phone,
+    trackingNumber: purchaseWaybill(bought.id),
+    histories,
+  };
+}
+
+/**
+ * A purchase the marketplace shipped or delivered moves the shop order it fulfils: a parcel sent
+ * to the shop's buyer is the order shipped (own shop 105, delivered 106; Shopee and TikTok their
+ * shipped tab, 106) with the purchase's waybill; a parcel sent to the reseller ("Send to Mini
+ * Shop") leaves the order for him to send once it has arrived. Called by each step of the order.
+ */
+export function followPurchase(store: Store, owner: Owner, bought: ListedOrder): void {
+  const status = statusOf(bought);
+  if (status !== BUYER_SHIPPING && status !== BUYER_COMPLETED) return;
+  const p = store.table(purchases).get(owner, bought.id);
+  const o = p && store.table(shopOrders).get(owner, p.shopOrderId);
+  if (!p || !o) return;
+  const delivered = status === BUYER_COMPLETED;
+  if (o.kind === 'self' && p.ship === 'ONESELF') {
+    if (delivered)
+      store
+        .table(shopOrders)
+        .put(owner, { ...o, row: { ...o.row, procured: false, deliveryType: 'ONESELF' } });
+    return;
+  }
+  const shippedAt = bought.shippedAt ?? nowText();
+  const row = {
+    status: o.kind === 'self' && !delivered ? 105 : 106,
+    estimatedDeliveryTime: minutesBefore(shippedAt, -4320),
+    ...(o.kind === 'self'
+      ? {}
+      : { orderId: bought.id, waitPay: false, redirectUrl: '', tiktokAwaitingPayAction: 0 }),
+  };
+  store
+    .table(shopOrders)
+    .put(owner, { ...o, row: { ...o.row, ...row }, shipment: purchaseShipment(bought, shippedAt) });
 }

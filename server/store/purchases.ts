@@ -11,6 +11,8 @@ export type PurchaseRecord = {
   shopOrderId: number;
   kind: 'self' | 'shopee' | 'tiktok';
   payType: string;
+  /** Own shop: where the parcel goes, "CLIENT" (the shop's buyer) or "ONESELF" (the reseller). */
+  ship?: string;
 };
 
 export const purchases = defineTable<PurchaseRecord>({

@@ -50,7 +50,7 @@ export async function callRoute(
     body: method === 'POST' ? body : null,
     parts: options.parts ?? null,
   };
-  return route.handle(req, store);
+  return store.transaction(() => route.handle(req, store));
 }
 
 /**
@@ -64,16 +64,14 @@ export function answerFrom(table: readonly Route[], store: Store = freshStore(),
     if (!route) return { code: 404, message: `no stand-in for ${call.path}` };
     const query: Record<string, string> = {};
     if (method === 'GET') for (const [k, v] of Object.entries(call.params ?? {})) query[k] = String(v);
-    return route.handle(
-      {
-        method,
-        path: call.path,
-        headers: token === '' ? {} : { authorization: token },
-        query,
-        body: call.method === 'POST' ? (call.params ?? {}) : null,
-        parts: null,
-      },
-      store,
-    );
+    const req: RecordedRequest = {
+      method,
+      path: call.path,
+      headers: token === '' ? {} : { authorization: token },
+      query,
+      body: call.method === 'POST' ? (call.params ?? {}) : null,
+      parts: null,
+    };
+    return store.transaction(() => route.handle(req, store));
   };
 }
