@@ -60,7 +60,7 @@ export const myShopDetailStyle = StyleSheet.create({
     paddingHorizontal: 10,
   },
   sort: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  sortText: { ...font, fontSize: 14, color: theme.color.textMuted, textAlign: 'center' },
+  sortText: { ...font, fontSize: 13, color: theme.color.textMuted, textAlign: 'center' },
   sortSelected: {
     ...font,
     fontSize: 14,
