@@ -167,7 +167,7 @@ test.describe('share and copy', () => {
   });
 });
 
-test('a refused load shows the refusal's message with its retry, which brings the product', async ({
+test("a refused load shows the refusal's message with its retry, which brings the product", async ({
   page,
   baseUrl,
   server,
