@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Routers } from '@/config/routers';
+import { readRouteArgs } from '@/config/route_args';
 
 import { UserInfo } from '@/data/user/user_info';
 import { app } from '@/global/app_model';
@@ -35,7 +37,14 @@ test.each([
   ['the first load of the range fails', false],
   ['a newly confirmed range fails', true],
 ])('%s: the range row stays, the failure and its retry below it', async (_case, pick) => {
-  await renderWithApp(<MyShopDataReportPage model={model} />, { localeIndex: 1 });
+  await renderWithApp(
+    <MyShopDataReportPage
+      route={Routers.myShopDataReport}
+      args={readRouteArgs(Routers.myShopDataReport, {})}
+      model={model}
+    />,
+    { localeIndex: 1 },
+  );
   await flush();
   if (!pick) stand.script(PATH, fail(500, 'Data belum siap'));
   await fireEvent.press(screen.getByRole('tab', { name: 'Filter' }));

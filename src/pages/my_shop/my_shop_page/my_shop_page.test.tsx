@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Routers } from '@/config/routers';
+import { readRouteArgs } from '@/config/route_args';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { MyShopModel } from '@/flow/my_shop/my_shop_model';
@@ -35,7 +37,10 @@ afterEach(() => {
 });
 
 async function opened(localeIndex = 0) {
-  await renderWithApp(<MyShopPage model={model} />, { localeIndex });
+  await renderWithApp(
+    <MyShopPage route={Routers.myShop} args={readRouteArgs(Routers.myShop, {})} model={model} />,
+    { localeIndex },
+  );
   await flush();
 }
 
@@ -57,7 +62,10 @@ describe.each([
   test.each(ENTRIES)('%s reads its own label and opens its screen', async (entry, labels, route) => {
     await opened(localeIndex);
     const button = screen.getByTestId(`my-shop-entry-${entry}`);
-    expect(button).toHaveTextContent(labels[localeIndex], { normalizeWhitespace: false });
+    // the label as the table writes it, its line break included
+    expect(within(button).getByText(labels[localeIndex], { normalizer: (t) => t }).props.children).toBe(
+      labels[localeIndex],
+    );
     // screen readers hear the label on one line
     expect(button.props.accessibilityLabel).toBe(labels[localeIndex].replace(/\s*\n\s*/g, ' '));
     await fireEvent.press(button);

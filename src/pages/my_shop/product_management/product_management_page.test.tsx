@@ -1,4 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Routers } from '@/config/routers';
+import { readRouteArgs } from '@/config/route_args';
 
 import { ProductSaleStatue as St, ShopType } from '@/const/enums';
 import { UserInfo } from '@/data/user/user_info';
@@ -93,16 +95,27 @@ afterEach(() => {
   Toast.reset();
 });
 
-const SHOP_TAB = {
+const SHOP_TAB: Partial<Record<ShopType, string>> = {
   [ShopType.self]: 'Selvanora Shop',
   [ShopType.shopee]: 'Shopee Shop',
   [ShopType.tiktok]: 'TikTok Shop',
 };
-const STATUS_TAB = { [St.onSale]: /^On Sale/, [St.soldOut]: /^Sold Out/, [St.offShelf]: /^Off Shelf/ };
+const STATUS_TAB: Partial<Record<St, RegExp>> = {
+  [St.onSale]: /^On Sale/,
+  [St.soldOut]: /^Sold Out/,
+  [St.offShelf]: /^Off Shelf/,
+};
 
 async function showTab(shop: ShopType, status: St) {
   model = new ProductManagementModel(shop, deps());
-  await renderWithApp(<ProductManagementPage model={model} />, { localeIndex: 1 });
+  await renderWithApp(
+    <ProductManagementPage
+      route={Routers.myShopProductManagement}
+      args={readRouteArgs(Routers.myShopProductManagement, { index: shop })}
+      model={model}
+    />,
+    { localeIndex: 1 },
+  );
   await flush();
   await fireEvent.press(screen.getByRole('tab', { name: SHOP_TAB[shop] }));
   await flush();
