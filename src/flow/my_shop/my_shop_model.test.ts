@@ -234,10 +234,10 @@ describe('entries and sharing', () => {
   test.each([
     ['its own logo', shopDate.shopLogo, shopDate.shopLogo],
     ['no logo: the default avatar', '', DEFAULT_SHOP_LOGO],
-  ])('sharing the shop with %s', async (_, logo, shown) => {
+  ])('sharing the shop with %s, once however quick the second tap', async (_, logo, shown) => {
     stand.script('selfShop/home', ok({ shopDate: { ...shopDate, shopLogo: logo } }));
     await model.fetchData();
-    await model.onShareShop();
+    await Promise.all([model.onShareShop(), model.onShareShop()]);
     expect(shared).toEqual([
       {
         shopName: 'Toko Sinar Jaya',

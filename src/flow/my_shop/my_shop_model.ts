@@ -65,7 +65,7 @@ export class MyShopModel extends BaseModel {
   private readonly profiles = new LatestGuard();
   /** The profile request on its way, if any (a share waits for it). */
   private profileInFlight: Promise<void> | null = null;
-  /** A share waiting for the shop to load: a second tap joins it. */
+  /** A share on its way (the shop loading, the sheet opening): a second tap joins it. */
   private sharing: Promise<void> | null = null;
   private readonly offUser: () => void;
 
@@ -238,7 +238,7 @@ export class MyShopModel extends BaseModel {
    * no link ever names shop 0, and the user is told why.
    */
   onShareShop(): Promise<void> {
-    if (!this.isEmpty) return this.openShareSheet();
+    // a second tap before the sheet is up joins the first: one sheet
     if (this.sharing === null) {
       this.sharing = this.shareOnceLoaded().finally(() => {
         this.sharing = null;
@@ -248,7 +248,7 @@ export class MyShopModel extends BaseModel {
   }
 
   private async shareOnceLoaded(): Promise<void> {
-    await (this.profileInFlight ?? this.updateShop());
+    if (this.isEmpty) await (this.profileInFlight ?? this.updateShop());
     if (this.isEmpty) {
       void Toast.info(SHOP_NOT_READY);
       return;
