@@ -120,6 +120,29 @@ test.describe('storefront', () => {
     await expect(id(page, 'storefront-to-top')).toHaveCount(0);
   });
 
+  test('another sort from the pinned bar starts at the top with one sort bar and no back-to-top', async ({
+    page,
+    baseUrl,
+  }) => {
+    await signIn(page, baseUrl);
+    await openRoute(page, 'myShop');
+    await id(page, 'my-shop-card').click();
+    await waitForTop(page, '/myShopDetail');
+    await expect(id(page, 'storefront-item-7781')).toBeVisible();
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 600);
+    await expect(id(page, 'storefront-pinned-sorts')).toBeVisible();
+    await id(page, 'storefront-pinned-sorts-2').click();
+    await expect(id(page, 'storefront-grid-2')).toBeVisible();
+    await expect(id(page, 'storefront-sorts')).toBeVisible();
+    await expect(id(page, 'storefront-pinned-sorts')).toHaveCount(0);
+    await expect(id(page, 'storefront-compact-card')).toHaveCount(0);
+    await expect(id(page, 'storefront-to-top')).toHaveCount(0);
+    // the new grid pins again once it is scrolled in its turn
+    await page.mouse.wheel(0, 600);
+    await expect(id(page, 'storefront-pinned-sorts')).toBeVisible();
+  });
+
   test('"Price" tapped twice asks for the ascending order', async ({ page, baseUrl, server }) => {
     await signIn(page, baseUrl);
     await openRoute(page, 'myShop');

@@ -49,6 +49,30 @@ test.describe('Shopee binding', () => {
     expect(pageErrors).toStrictEqual([]);
   });
 
+  test('a page opened from its More Shops card takes no second copy on a 1059 reply; once closed, one opens', async ({
+    page,
+    baseUrl,
+    server,
+    pageErrors,
+  }) => {
+    await signIn(page, baseUrl);
+    await openRoute(page, 'otherShop');
+    await id(page, 'other-shop-shopee-open').click();
+    await waitForTop(page, '/openShopPage');
+    await server.script({ path: 'e2e/echo', envelope: { code: 1059, message: 'Token Shopee tidak valid' } });
+    await page.evaluate(() => globalThis.__app.HttpRequest.post('e2e/echo', {}));
+    await appQuiet(page);
+    expect((await routeNames(page)).filter((n) => n === '/openShopPage')).toHaveLength(1);
+    // back on More Shops, the next refused token opens the page again
+    await id(page, 'open-shop-back').click();
+    await waitForTop(page, '/otherShop');
+    await server.script({ path: 'e2e/echo', envelope: { code: 1059, message: 'Token Shopee tidak valid' } });
+    await page.evaluate(() => globalThis.__app.HttpRequest.post('e2e/echo', {}));
+    await waitForTop(page, '/openShopPage');
+    expect((await routeNames(page)).filter((n) => n === '/openShopPage')).toHaveLength(1);
+    expect(pageErrors).toStrictEqual([]);
+  });
+
   test('a shop bound to another account and a refused link say so; the page stays', async ({
     page,
     baseUrl,

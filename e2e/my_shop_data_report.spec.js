@@ -85,6 +85,31 @@ test('the range sheet refuses a start after the end and loads a confirmed range'
   expect(pageErrors).toStrictEqual([]);
 });
 
+test('a failed range keeps its row over the failure, so another range can be picked', async ({
+  page,
+  baseUrl,
+  server,
+  pageErrors,
+}) => {
+  await signIn(page, baseUrl);
+  await openRoute(page, 'myShopDataReport');
+  await id(page, 'data-report-0-0').waitFor();
+  await server.script({ path: PATH, envelope: { code: 1001, message: 'Data belum siap' } });
+  await page.getByRole('tab').nth(4).click();
+  await expect(id(page, 'frame-error')).toContainText('Data belum siap');
+  const day = await today(page);
+  await expect(id(page, 'data-report-range')).toHaveText(`${day}～${day}`);
+  await expectAccessible(page);
+  // the row still opens the sheet; a confirmed range loads in place of the failure
+  await id(page, 'data-report-range').click();
+  await id(page, 'range-picker').waitFor();
+  await id(page, 'range-picker-confirm').click();
+  await expect(id(page, 'range-picker')).toHaveCount(0);
+  await expect(id(page, 'frame-error')).toHaveCount(0);
+  await expect(id(page, 'data-report-card-transaction').last()).toBeVisible();
+  expect(pageErrors).toStrictEqual([]);
+});
+
 test('a bound Shopee shop adds its tab and the all-data tab; a failed period offers its retry', async ({
   page,
   baseUrl,

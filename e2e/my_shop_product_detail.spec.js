@@ -167,7 +167,7 @@ test.describe('share and copy', () => {
   });
 });
 
-test('a failed load shows the error with its retry, which brings the product', async ({
+test("a refused load shows the refusal's message with its retry, which brings the product", async ({
   page,
   baseUrl,
   server,
@@ -177,6 +177,7 @@ test('a failed load shows the error with its retry, which brings the product', a
   await server.script({ path: PATH, envelope: { code: 1001, message: 'Produk tidak ditemukan' } });
   await openRoute(page, 'myShopProductDetail', { pId: 1101, itemId: 7781, shopId: '9001' });
   await expect(id(page, 'shop-product-error')).toBeVisible();
+  await expect(id(page, 'shop-product-error').getByText('Produk tidak ditemukan')).toBeVisible();
   await expect(id(page, 'shop-share')).toHaveCount(0);
   await expectAccessible(page);
   await id(page, 'shop-product-error').getByRole('button').first().click();

@@ -376,7 +376,8 @@ const myshop: Record<string, PictureRow> = {
   ),
   'feedback_nodata.png': row('empty: feedback', emptyArt('message-square')),
   'lock_disable.png': row('locked, cannot be opened yet', line('lock', SOFT_GREY, { w: 48, h: 60 })),
-  'lock_highlight.png': row('locked, can be opened', line('lock-open', ORANGE, { w: 66, h: 78 })),
+  // closed: the card stays shut until the member level reaches it
+  'lock_highlight.png': row('locked until a higher member level', line('lock', ORANGE, { w: 66, h: 78 })),
   'logistics_nodata.png': row('empty: no tracking yet', emptyArt('truck')),
   'my_shop.png': row('my shop', line('store', INK)),
   'my_shop_arrow.png': row('row arrow', line('chevron-right', GREY, { stroke: 2.2, pad: 6 })),
@@ -460,7 +461,15 @@ const myshop: Record<string, PictureRow> = {
     ORANGE,
   ),
   'open_shop_icon.png': row('open the shop binding', line('circle-plus', ORANGE, { w: 78, h: 78 })),
-  'other_shop.png': row('another marketplace shop', line('store', GREY)),
+  // drawn like its neighbours on the dashboard (a grey one reads as switched off), with a plus for "more"
+  'other_shop.png': row(
+    'more marketplace shops',
+    compose(96, 96, [
+      glyph('store', INK, 2, 2, 76),
+      `<circle cx="74" cy="74" r="21" fill="${WHITE}"/>`,
+      glyph('circle-plus', INK, 54, 54, 40, { stroke: 2.4 }),
+    ]),
+  ),
   'refresh_shop_icon.png': row('refresh the shop binding', line('refresh-cw', ORANGE, { w: 78, h: 78 })),
   'selvanora_shop.png': row('the app', appMark({ size: 300 })),
   'shopHome.png': row('shop home', line('house', INK)),

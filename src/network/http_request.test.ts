@@ -406,12 +406,12 @@ describe('app-wide reactions', () => {
     expect([res.code, res.message]).toEqual([806, 'illegal']);
   });
 
-  test('a burst of 1059 opens one Shopee page; after the page clears the flag another opens', async () => {
+  test('a burst of 1059 opens one Shopee page; after the page closed another opens', async () => {
     reply({ body: '{"code":1059}' }, { body: '{"code":1059}' }, { body: '{"code":1059}' });
     await Promise.all([HttpRequest.get('shopee/a'), HttpRequest.get('shopee/b')]);
     expect(hooks.openRoute.mock.calls).toEqual([['/openShopPage']]);
     expect(HttpRequest.inOpenPage).toBe(true);
-    HttpRequest.inOpenPage = false; // what the binding page does after it started
+    HttpRequest.inOpenPage = false; // what the binding page does when it closes
     await HttpRequest.get('shopee/c');
     expect(hooks.openRoute.mock.calls).toEqual([['/openShopPage'], ['/openShopPage']]);
   });

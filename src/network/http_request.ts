@@ -50,7 +50,7 @@ class HttpStatusError extends Error {
  * Failures of the request itself give code -1, HTTP 500 gives code 500 with the error toast.
  */
 export class HttpRequest {
-  /** A Shopee binding page was opened for code 1059 and has not cleared this yet. */
+  /** A Shopee binding page is open, whoever opened it (code 1059, a card); it clears this when it closes. */
   static inOpenPage = false;
   /** The same for the TikTok Shop binding page (codes 1601 and 1602). */
   static inOpenTiktokPage = false;

@@ -4,7 +4,15 @@ import type { ShopShareArgs } from '@/flow/share/shop_share_model';
 import { FakeNavigator } from '@/testing/fake_navigator';
 import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 
-import { DEFAULT_SHOP_LOGO, MyShopModel, type MyShopUser, ShopManagement } from './my_shop_model';
+import { Toast } from '@/utils/toast';
+
+import {
+  DEFAULT_SHOP_LOGO,
+  MyShopModel,
+  type MyShopUser,
+  SHOP_NOT_READY,
+  ShopManagement,
+} from './my_shop_model';
 
 /** A signed-in user the test switches. */
 class FakeUser implements MyShopUser {
@@ -58,6 +66,7 @@ afterEach(() => {
   model.dispose();
   stand.restore();
   nav.restore();
+  Toast.reset();
 });
 
 describe('loading the shop', () => {
@@ -126,6 +135,30 @@ describe('loading the shop', () => {
     model.subscribe(() => draws.push(model.loading));
     await model.updateShop();
     expect([model.shopName, draws, stand.calls('shop/headData').length]).toEqual(['Toko Baru', [false], 1]);
+  });
+
+  test.each([
+    ['the profile reply comes first', ['selfShop/home', 'shop/headData', 'update']],
+    ['the figures come first', ['shop/headData', 'selfShop/home', 'update']],
+    ['the quiet reload ends first', ['update', 'selfShop/home', 'shop/headData']],
+  ])('a quiet reload during a full load: the load still ends (%s)', async (_, order) => {
+    const home = stand.hold('selfShop/home');
+    const head = stand.hold('shop/headData');
+    const load = model.fetchData();
+    const quiet = stand.hold('selfShop/home');
+    const update = model.updateShop();
+    const release: Record<string, () => void> = {
+      'selfShop/home': () => home.release(ok({ shopDate: { ...shopDate, shopName: 'Toko Lama' } })),
+      'shop/headData': () => head.release(ok(figures)),
+      update: () => quiet.release(ok({ shopDate: { ...shopDate, shopName: 'Toko Baru' } })),
+    };
+    for (const step of order) {
+      release[step]();
+      await flush();
+    }
+    await Promise.all([load, update]);
+    // the reload was asked last, so its profile stands, whichever reply came in last
+    expect([model.loading, model.shopName, model.todayOrderNum]).toEqual([false, 'Toko Baru', 7]);
   });
 
   test('getters read the shop profile; the phone setter writes it', async () => {
@@ -201,10 +234,10 @@ describe('entries and sharing', () => {
   test.each([
     ['its own logo', shopDate.shopLogo, shopDate.shopLogo],
     ['no logo: the default avatar', '', DEFAULT_SHOP_LOGO],
-  ])('sharing the shop with %s', async (_, logo, shown) => {
+  ])('sharing the shop with %s, once however quick the second tap', async (_, logo, shown) => {
     stand.script('selfShop/home', ok({ shopDate: { ...shopDate, shopLogo: logo } }));
     await model.fetchData();
-    await model.onShareShop();
+    await Promise.all([model.onShareShop(), model.onShareShop()]);
     expect(shared).toEqual([
       {
         shopName: 'Toko Sinar Jaya',
@@ -213,6 +246,35 @@ describe('entries and sharing', () => {
         link: `${Config.webShopHost}main/shop/9001`,
       },
     ]);
+  });
+
+  test.each([
+    ['while the first load is on its way: shared once it is in', 'in flight', ok({ shopDate }), 1],
+    ['before any load: the shop is read first', 'none', ok({ shopDate }), 1],
+    ['a shop that cannot be read is not shared', 'none', fail(-1), 1],
+    ['a reply without a shop id is not shared', 'none', ok({ shopDate: { ...shopDate, selfShopId: 0 } }), 1],
+  ])('sharing %s', async (_, before, reply, profileRequests) => {
+    let load: Promise<void> | null = null;
+    let held: ReturnType<StandIn['hold']> | null = null;
+    if (before === 'in flight') {
+      held = stand.hold('selfShop/home');
+      load = model.fetchData();
+    } else {
+      stand.script('selfShop/home', reply);
+    }
+    const taps = [model.onShareShop(), model.onShareShop()];
+    if (held) {
+      await flush();
+      expect(shared).toEqual([]);
+      held.release(reply);
+    }
+    await Promise.all([...taps, load]);
+    const loaded = !model.isEmpty;
+    expect(shared.map((a) => [a.shopName, a.link])).toEqual(
+      loaded ? [['Toko Sinar Jaya', `${Config.webShopHost}main/shop/9001`]] : [],
+    );
+    expect(Toast.getPresentation()?.message ?? null).toBe(loaded ? null : SHOP_NOT_READY);
+    expect(stand.calls('selfShop/home')).toHaveLength(profileRequests);
   });
 
   test("the guide link carries the user's member level", () => {

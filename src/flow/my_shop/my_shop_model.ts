@@ -9,6 +9,10 @@ import { GUIDES, openGuide } from '@/flow/web_page/guide_pages';
 import { MyShopService } from '@/service/my_shop';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
+import { Toast } from '@/utils/toast';
+
+/** Said when the shop is to be shared but its record could not be loaded (one text in every language). */
+export const SHOP_NOT_READY = 'Data toko belum termuat, coba lagi sebentar';
 
 /** The shop logo shown, and shared, while the shop has none of its own. */
 export const DEFAULT_SHOP_LOGO = 'assets/images/myshop/my_shop_default_avater.png';
@@ -55,7 +59,14 @@ export class MyShopModel extends BaseModel {
   private today = noFigures();
   /** The token of the account whose shop is held ("" before the first load). */
   private owner: string;
-  private readonly latest = new LatestGuard();
+  /** The newest `fetchData`: its end takes the loading view down. */
+  private readonly loads = new LatestGuard();
+  /** The newest profile request, whichever load sent it: only its reply is kept. */
+  private readonly profiles = new LatestGuard();
+  /** The profile request on its way, if any (a share waits for it). */
+  private profileInFlight: Promise<void> | null = null;
+  /** A share on its way (the shop loading, the sheet opening): a second tap joins it. */
+  private sharing: Promise<void> | null = null;
   private readonly offUser: () => void;
 
   constructor(
@@ -149,14 +160,16 @@ export class MyShopModel extends BaseModel {
    * body (or the error view) once both replies are in. The newest call decides.
    */
   async fetchData(): Promise<void> {
-    const t = this.latest.begin();
+    const t = this.loads.begin();
+    const p = this.profiles.begin();
     this.owner = this.user.token();
     this.loading = true;
     this.markNeedBuild();
     const service = Service.of(MyShopService);
-    const [home, today] = await Promise.all([service.home(), service.convergeStatistics()]);
+    const both = Promise.all([service.home(), service.convergeStatistics()]);
+    const [home, today] = await this.track(both);
     if (!t.current) return;
-    this.shopData = home;
+    if (p.current) this.shopData = home;
     this.today = today;
     this.loading = false;
     this.markNeedBuild();
@@ -164,11 +177,24 @@ export class MyShopModel extends BaseModel {
 
   /** Reloads the profile only (after the shop information was saved), without the loading view. */
   async updateShop(): Promise<void> {
-    const t = this.latest.begin();
-    const home = await Service.of(MyShopService).home();
-    if (!t.current) return;
+    const p = this.profiles.begin();
+    const home = await this.track(Service.of(MyShopService).home());
+    if (!p.current) return;
     this.shopData = home;
     this.markNeedBuild();
+  }
+
+  /** Keeps `work` as the profile request on its way until it settles. */
+  private track<T>(work: Promise<T>): Promise<T> {
+    const settled = work.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.profileInFlight = settled;
+    void settled.then(() => {
+      if (this.profileInFlight === settled) this.profileInFlight = null;
+    });
+    return work;
   }
 
   /** The next `fetchData` starts from the loading view; nobody is told now. */
@@ -206,8 +232,31 @@ export class MyShopModel extends BaseModel {
     return `${Config.webShopHost}main/shop/${this.shopId}`;
   }
 
-  /** Opens the shop share sheet (poster with the shop link's QR code); resolves once it is open. */
+  /**
+   * Opens the shop share sheet (poster with the shop link's QR code); resolves once it is open.
+   * A shop not loaded yet is waited for (or loaded); one that still has no id is not shared, so
+   * no link ever names shop 0, and the user is told why.
+   */
   onShareShop(): Promise<void> {
+    // a second tap before the sheet is up joins the first: one sheet
+    if (this.sharing === null) {
+      this.sharing = this.shareOnceLoaded().finally(() => {
+        this.sharing = null;
+      });
+    }
+    return this.sharing;
+  }
+
+  private async shareOnceLoaded(): Promise<void> {
+    if (this.isEmpty) await (this.profileInFlight ?? this.updateShop());
+    if (this.isEmpty) {
+      void Toast.info(SHOP_NOT_READY);
+      return;
+    }
+    await this.openShareSheet();
+  }
+
+  private openShareSheet(): Promise<void> {
     return this.deps.shareShop({
       shopName: this.shopName,
       shopLogo: this.shopLogo === '' ? DEFAULT_SHOP_LOGO : this.shopLogo,
@@ -223,7 +272,8 @@ export class MyShopModel extends BaseModel {
 
   override dispose(): void {
     this.offUser();
-    this.latest.invalidate();
+    this.loads.invalidate();
+    this.profiles.invalidate();
     super.dispose();
   }
 
@@ -232,7 +282,8 @@ export class MyShopModel extends BaseModel {
     const token = this.user.token();
     if (token === this.owner) return;
     this.owner = token;
-    this.latest.invalidate();
+    this.loads.invalidate();
+    this.profiles.invalidate();
     this.shopData = new MyShopData();
     this.today = noFigures();
     this.loading = true;

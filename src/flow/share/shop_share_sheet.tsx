@@ -74,7 +74,10 @@ export function ShopShareWidget({ model }: { model: ShopShareModel }) {
         >
           <View style={[styles.poster, { width: side, height: side + 178 }]}>
             {shareImage !== '' ? (
-              <ImageWidget source={shareImage} width={side} height={side} fit="cover" />
+              // whole, not cropped to the square: a shop's share picture carries words up to its edges
+              <View style={[styles.picture, { width: side, height: side }]} testID="shop-share-picture">
+                <ImageWidget source={shareImage} width={side} height={side} fit="contain" />
+              </View>
             ) : (
               <View style={[styles.green, { width: side, height: side }]} testID="shop-share-default-picture">
                 <ImageWidget source="assets/images/myshop/eboza.png" width={240} height={240} />
@@ -161,6 +164,7 @@ const styles = StyleSheet.create({
   column: { justifyContent: 'flex-end', alignItems: 'center' },
   poster: { backgroundColor: theme.color.surface, borderRadius: 10, overflow: 'hidden' },
   green: { backgroundColor: theme.color.shopPoster, alignItems: 'center', justifyContent: 'center' },
+  picture: { backgroundColor: theme.color.background },
   inner: { padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 62, height: 62, borderRadius: 32, overflow: 'hidden' },

@@ -134,7 +134,8 @@ export const editorStyle = StyleSheet.create({
   label: { ...font, fontSize: 13, color: theme.color.textMuted },
   value: { ...font, fontSize: 14, color: theme.color.text },
   accent: { ...font, fontSize: 15, fontWeight: '700', color: theme.color.brandText },
-  field: { ...font, minWidth: 120, minHeight: 44, textAlign: 'right', fontSize: 14, color: theme.color.text },
+  // the shared field's outlined box, sized for a price and right-aligned like the values above it
+  field: { ...font, width: 140, textAlign: 'right', fontSize: 14, color: theme.color.text },
   list: { padding: 10, gap: 10 },
 });
 

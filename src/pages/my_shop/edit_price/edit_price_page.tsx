@@ -30,7 +30,7 @@ export function EditPricePage({ model }: { model: EditPriceModel }) {
           <View style={st.row}>
             <Text style={st.label}>{s.settingProfit}</Text>
             <TextField
-              look="bare"
+              look="box"
               style={st.field}
               value={v.editProfit}
               onChangeText={(t) => model.onProfitChange(i, t)}

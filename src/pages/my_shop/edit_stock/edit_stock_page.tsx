@@ -33,7 +33,7 @@ export function EditStockPage({ model }: { model: EditStockModel }) {
           <View style={st.row}>
             <Text style={st.label}>{T.addStock}</Text>
             <TextField
-              look="bare"
+              look="box"
               style={st.field}
               value={String(v.addSku)}
               onChangeText={(t) => model.addStock(i, t)}

@@ -70,13 +70,14 @@ function PeriodReport({ model, zone }: { model: MyShopDataReportModel; zone: Dat
   return (
     <ScreenFrame
       view={load.view}
+      // the range row stays over a failure too, so another range can be picked, not only retried
+      header={zone === DataReportZone.define ? <RangeRow model={model} /> : undefined}
       onRetry={() => void model.loadData(zone)}
       reason={load.reason}
       style={st.page}
       testID={`data-report-${model.shopType}-${zone}`}
     >
       <ScrollView contentContainerStyle={st.content}>
-        {zone === DataReportZone.define ? <RangeRow model={model} /> : null}
         <Figures data={data} />
       </ScrollView>
     </ScreenFrame>

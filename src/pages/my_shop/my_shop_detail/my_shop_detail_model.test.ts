@@ -105,6 +105,24 @@ test.each([
 });
 
 test.each([
+  ['another sort from the pinned bar', 2, Sort.sales, [false, false]],
+  ['"Price" again (its order turns, the same grid stays)', 3, Sort.price, [true, true]],
+])('scrolled past the pin, then %s', async (_case, tap, sort, [onTop, pinned]) => {
+  const m = new MyShopDetailModel(shopDate(), deps());
+  await m.preLoad();
+  m.onSortTap(3);
+  m.onScroll(400);
+  m.onSortTap(tap);
+  expect([m.sort, m.onTop, m.pinned]).toEqual([sort, onTop, pinned]);
+  // a late scroll of the grid just left does not bring its state back
+  m.onScroll(400, Sort.price);
+  expect([m.onTop, m.pinned]).toEqual([onTop, pinned]);
+  m.onScroll(200, sort);
+  expect([m.onTop, m.pinned]).toEqual([true, true]);
+  m.dispose();
+});
+
+test.each([
   ['a failed first page', fail(500), { failed: true, isEmpty: false }],
   ['an empty shop', ok([], 0), { failed: false, isEmpty: true }],
 ])('%p: %p', async (_case, reply, view) => {

@@ -141,6 +141,11 @@ export class MyShopDetailModel extends BaseModel {
       this.reverseSortKey();
       void this.list(sort).refresh();
     }
+    if (sort !== this.sort) {
+      // the other sort's grid is drawn anew, at its top: the page's scroll state is that grid's
+      this.onTop = false;
+      this.pinned = false;
+    }
     this.sort = sort;
     this.shown.add(sort);
     this.markNeedBuild();
@@ -151,8 +156,12 @@ export class MyShopDetailModel extends BaseModel {
     AppAnalytics.log('App-Event-Enter-My_Shop-Detail-Sort');
   }
 
-  /** The page's scroll offset: the compact card from 60, the pinned bar and back-to-top from 180. */
-  onScroll(offset: number): void {
+  /**
+   * The scroll offset of the grid of `sort`: the compact card from 60, the pinned bar and
+   * back-to-top from 180. A grid no longer shown (a late scroll of the one just left) is not heard.
+   */
+  onScroll(offset: number, sort: ProductSortStatue = this.sort): void {
+    if (sort !== this.sort) return;
     const onTop = offset >= ON_TOP_OFFSET;
     const pinned = offset >= PINNED_OFFSET;
     if (onTop === this.onTop && pinned === this.pinned) return;

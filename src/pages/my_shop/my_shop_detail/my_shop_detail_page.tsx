@@ -225,7 +225,7 @@ function Grid({
       testID={`storefront-grid-${sort}`}
       ListHeaderComponent={header}
       childAspectRatio={column / (itemWidth + 106)}
-      onScrollY={(y) => model.onScroll(y)}
+      onScrollY={(y) => model.onScroll(y, sort)}
       renderItem={renderItem}
     />
   );

@@ -2,8 +2,10 @@ import { ShopType } from '@/const/enums';
 import { MyShopShopListData } from '@/data/my_shop/my_shop_shop_list_data';
 import { UserInfo } from '@/data/user/user_info';
 import { app } from '@/global/app_model';
+import { HttpRequest } from '@/network/http_request';
 
 import { FakeNavigator } from '@/testing/fake_navigator';
+import { AppNavigator } from '@/utils/app_navigator';
 import { StandIn, fail, ok } from '@/testing/stand_in';
 
 import { moreShopsRows, type MoreShopsUser, MyShopOtherModel, sortByOpenLevel } from './my_shop_other_model';
@@ -112,4 +114,46 @@ describe('the page', () => {
     await m.onCard(locked);
     expect(nav.opened).toHaveLength(before);
   });
+
+  const flagOf = (kind: 'shopee' | 'tiktok') =>
+    kind === 'shopee' ? HttpRequest.inOpenPage : HttpRequest.inOpenTiktokPage;
+  const setFlag = (kind: 'shopee' | 'tiktok', on: boolean) => {
+    if (kind === 'shopee') HttpRequest.inOpenPage = on;
+    else HttpRequest.inOpenTiktokPage = on;
+  };
+
+  test.each([
+    ['shopee', '/openShopPage', 1],
+    ['tiktok', '/openTiktokShopPage', 0],
+  ] as const)(
+    'the %s card marks its binding page open until it closes, so a refused token opens no second',
+    async (kind, route, at) => {
+      const m = new MyShopOtherModel();
+      await m.onLoadData();
+      const card = m.rows(user(2)).flatMap((r) => (r.type === 'card' ? [r.card] : []))[at];
+      expect(card.kind).toBe(kind);
+      const tap = m.onCard(card);
+      await Promise.resolve();
+      expect([nav.top, flagOf(kind)]).toEqual([route, true]);
+      AppNavigator.previousPage();
+      await tap;
+      expect(flagOf(kind)).toBe(false);
+    },
+  );
+
+  test.each([
+    ['shopee', 1],
+    ['tiktok', 0],
+  ] as const)(
+    'a %s binding page already open (the HTTP client opened it): the card opens no second',
+    async (kind, at) => {
+      const m = new MyShopOtherModel();
+      await m.onLoadData();
+      const card = m.rows(user(2)).flatMap((r) => (r.type === 'card' ? [r.card] : []))[at];
+      setFlag(kind, true);
+      await m.onCard(card);
+      expect([nav.top, flagOf(kind)]).toEqual(['/otherShop', true]);
+      setFlag(kind, false);
+    },
+  );
 });

@@ -12,6 +12,8 @@ import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
 import { Toast } from '@/utils/toast';
 
+import { openBindingPage } from '../open_shop/shop_binding_model';
+
 /** What the page reads of the signed-in user. */
 export interface MoreShopsUser {
   readonly level: number;
@@ -112,8 +114,7 @@ export class MyShopOtherModel extends BaseModel {
           void AppNavigator.toPage(Routers.myShopProductManagement, { index });
           return;
         }
-        const route = card.kind === 'shopee' ? Routers.openShopPage : Routers.openTiktokShopPage;
-        const bound = await AppNavigator.toPage(route);
+        const bound = await openBindingPage(card.kind);
         // the bound shop shows from the refreshed user record
         if (bound === true) this.markNeedBuild();
       })

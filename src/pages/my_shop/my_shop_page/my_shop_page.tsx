@@ -16,6 +16,7 @@ import { type S, useS } from '@/generated/l10n';
 import { useScreenMetrics } from '@/utils/screen_util';
 
 import { MyShopProductTexts as T } from '../component/my_shop_texts';
+import { fittedFontSize } from './figure_fit';
 import { MyShopPageModel } from './my_shop_page_model';
 import { myShopPageStyle as st } from './my_shop_page_style';
 
@@ -125,8 +126,14 @@ function Header({ model, s, statusBarH }: { model: MyShopPageModel; s: S; status
   );
 }
 
+/** The figures card's side margins and each column's padding: what is left for a figure. */
+const FIGURES_INSET = 2 * 12;
+const FIGURE_PADDING = 2 * 4;
+
 function Figures({ model, s }: { model: MyShopPageModel; s: S }) {
   const shop = model.shop;
+  const { width } = useScreenMetrics();
+  const columnWidth = (width - FIGURES_INSET) / 3 - FIGURE_PADDING;
   const columns: [string, string, string][] = [
     [`+${shop.todayGmvAmount}`, `${s.todayTurnover}${T.todayTurnoverUnit}`, 'gmv'],
     [String(shop.todayOrderNum), s.todayOrders, 'orders'],
@@ -136,7 +143,11 @@ function Figures({ model, s }: { model: MyShopPageModel; s: S }) {
     <View style={st.figures} testID="my-shop-figures">
       {columns.map(([value, label, id]) => (
         <View key={id} style={st.figure}>
-          <Text style={st.figureValue} numberOfLines={1} adjustsFontSizeToFit testID={`my-shop-${id}`}>
+          <Text
+            style={[st.figureValue, { fontSize: fittedFontSize(value, columnWidth, st.figureValue) }]}
+            numberOfLines={1}
+            testID={`my-shop-${id}`}
+          >
             {value}
           </Text>
           <Text style={st.figureLabel}>{label}</Text>

@@ -104,19 +104,22 @@ describe('loading', () => {
   });
 
   test.each([
-    ['a refusal', fail(1001, 'Produk tidak ditemukan')],
-    ['a success without a product', ok({})],
-    ['a request that did not get through', fail(-1, '')],
-  ])('%s is the error view with no toast; retry brings the product', async (_name, reply) => {
-    stand.script('selfShopProduct/showCDetails', reply, ok(PRODUCT));
-    const m = await opened();
-    expect(m.isError).toBe(true);
-    expect(m.isLoading).toBe(false);
-    expect(Toast.getPresentation()).toBeNull();
-    await m.onLoadData();
-    expect(m.isError).toBe(false);
-    expect(m.product?.idnName).toBe('Kemeja Batik Pria');
-  });
+    ['a refusal', fail(1001, 'Produk tidak ditemukan'), 'Produk tidak ditemukan'],
+    ['a success without a product', ok({}), ''],
+    ['a request that did not get through', fail(-1, 'timeout'), ''],
+  ])(
+    '%s is the error view with its reason, no toast; retry brings the product',
+    async (_name, reply, reason) => {
+      stand.script('selfShopProduct/showCDetails', reply, ok(PRODUCT));
+      const m = await opened();
+      expect([m.isError, m.failReason]).toEqual([true, reason]);
+      expect(m.isLoading).toBe(false);
+      expect(Toast.getPresentation()).toBeNull();
+      await m.onLoadData();
+      expect(m.isError).toBe(false);
+      expect(m.product?.idnName).toBe('Kemeja Batik Pria');
+    },
+  );
 
   test('a reply overtaken by a newer load is dropped', async () => {
     const first = stand.hold('selfShopProduct/showCDetails');

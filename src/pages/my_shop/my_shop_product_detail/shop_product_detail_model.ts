@@ -19,6 +19,7 @@ import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
 import type { JsonMap } from '@/json/safe_object';
 import { MyShopService } from '@/service/my_shop';
+import { refusalOf } from '@/service/reply';
 import { Service } from '@/service/service';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { AppNavigator } from '@/utils/app_navigator';
@@ -65,6 +66,8 @@ export class ShopProductDetailModel extends BaseModel {
   productPres: readonly unknown[] = [];
   media: ShopMedia[] = [];
   isWifi = true;
+  /** Why the last load was refused, in the server's words ("" when it did not get through). */
+  failReason = '';
   /** Up to six products of the same categories; [] until they arrive or when they failed. */
   recommendations: ProductItemData[] = [];
 
@@ -108,6 +111,7 @@ export class ShopProductDetailModel extends BaseModel {
     if (!res.ok || res.value === null) {
       this.isLoading = false;
       this.isError = true;
+      this.failReason = res.ok ? '' : refusalOf(res);
       this.markNeedBuild();
       return;
     }

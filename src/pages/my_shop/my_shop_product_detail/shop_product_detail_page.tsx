@@ -48,7 +48,12 @@ export function ShopProductDetailPage({
         top={statusBarH}
         onBack={onBack}
         body={
-          <LoadFailed onRetry={() => void model.onLoadData()} onBack={onBack} testID="shop-product-error" />
+          <LoadFailed
+            onRetry={() => void model.onLoadData()}
+            onBack={onBack}
+            reason={model.failReason}
+            testID="shop-product-error"
+          />
         }
       />
     );

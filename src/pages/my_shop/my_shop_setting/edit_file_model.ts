@@ -201,20 +201,22 @@ export class MyShopEditFileModel extends BaseModel {
         }
         this.markNeedBuild();
         void Toast.loading();
+        let refusal: string | null = S.current.failToOperate;
         try {
-          await this.save(this.name.trim(), this.announcement.trim());
+          refusal = await this.save(this.name.trim(), this.announcement.trim());
         } finally {
-          void Toast.dismiss();
+          // the refusal takes the overlay's place; taking the overlay down after it would wipe it
+          if (refusal === null) void Toast.dismiss();
+          else void Toast.error(refusal);
         }
       })
       .then(() => this.markNeedBuild());
 
-  /** The save under the overlay; every way out says what happened. */
-  private async save(name: string, announcement: string): Promise<void> {
+  /** The save under the overlay: null when it went through, else what to tell the user. */
+  private async save(name: string, announcement: string): Promise<string | null> {
     const service = Service.of(MyShopService);
     if (name !== this.shop.shopName && !(await service.checkShopName(name))) {
-      void Toast.error(S.current.failToOperate);
-      return;
+      return S.current.failToOperate;
     }
     let logo: Uint8Array | null = null;
     let share: Uint8Array | null = null;
@@ -222,8 +224,7 @@ export class MyShopEditFileModel extends BaseModel {
       if (this.logoUri !== '') logo = await this.deps.readBytes(this.logoUri);
       if (this.shareImagePath !== '') share = await this.deps.readBytes(this.shareImagePath);
     } catch {
-      void Toast.error(SettingsTexts.pictureUnreadable);
-      return;
+      return SettingsTexts.pictureUnreadable;
     }
     const res = await service.changeShopData({
       notification: announcement,
@@ -236,11 +237,11 @@ export class MyShopEditFileModel extends BaseModel {
     });
     AppAnalytics.log('App-Event-My-Shop-Edit-File-Save');
     if (!res.ok) {
-      void Toast.error(res.message.trim() !== '' && res.code !== -1 ? res.message : S.current.failToOperate);
-      return;
+      return res.message.trim() !== '' && res.code !== -1 ? res.message : S.current.failToOperate;
     }
     await this.shop.updateShop();
     AppNavigator.previousPage(true);
+    return null;
   }
 
   override dispose(): void {

@@ -53,7 +53,8 @@ export function MyShopEditFilePage({ model }: { model: MyShopEditFileModel }) {
             style={st.shareBox}
             testID="edit-file-share-image"
           >
-            <ImageWidget source={model.shareImageSource} width={width - 32} height={168} fit="cover" />
+            {/* whole, not cropped: a share picture carries words up to its edges */}
+            <ImageWidget source={model.shareImageSource} width={width - 32} height={168} fit="contain" />
           </Pressable>
         </View>
         <View style={st.section}>

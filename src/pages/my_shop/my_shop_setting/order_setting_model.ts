@@ -23,6 +23,17 @@ export function overTimeText(previous: string, typed: string): string {
   return kept.length > OVER_TIME_DIGITS ? previous : kept;
 }
 
+/** A time limit Save may write: 1 to 999 whole minutes, as the field keeps them. */
+export function isOverTime(text: string): boolean {
+  return text.length <= OVER_TIME_DIGITS && /^[1-9][0-9]*$/.test(text);
+}
+
+/** The stored limit as the field shows it: "" (nothing to save) when it lies outside 1 to 999. */
+export function overTimeOfStored(minutes: number): string {
+  const text = Number.isFinite(minutes) ? String(Math.trunc(minutes)) : '';
+  return isOverTime(text) ? text : '';
+}
+
 /**
  * The payment time limit: the minutes a buyer of the web shop has to pay an order. Save is
  * offered only once the current limit has loaded (a failed load shows its error and retry, so an
@@ -49,8 +60,7 @@ export class MyShopOrderSettingModel extends BaseModel {
         this.load.reason = refusalOf(res);
         return false;
       }
-      const minutes = Math.trunc(res.value);
-      this.overTime = minutes > 0 ? String(minutes) : '';
+      this.overTime = overTimeOfStored(res.value);
       return true;
     });
 
@@ -67,11 +77,11 @@ export class MyShopOrderSettingModel extends BaseModel {
 
   /** Save is offered for a loaded limit of 1 to 999 minutes while no save is on its way. */
   get canSave(): boolean {
-    return this.load.shown && this.overTime !== '' && !this.saving;
+    return this.load.shown && isOverTime(this.overTime) && !this.saving;
   }
 
   onSave = (): Promise<void> => {
-    if (!this.load.shown || this.overTime === '') return Promise.resolve();
+    if (!this.load.shown || !isOverTime(this.overTime)) return Promise.resolve();
     return this.taps
       .run('save', async () => {
         this.markNeedBuild();

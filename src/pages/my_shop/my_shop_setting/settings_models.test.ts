@@ -83,6 +83,38 @@ describe('payment time limit', () => {
     m.dispose();
   });
 
+  test.each([
+    ['30', 30, '30', true],
+    ['999', 999, '999', true],
+    ['1', 1, '1', true],
+    ['5000 (out of range)', 5000, '', false],
+    ['1000 (one past)', 1000, '', false],
+    ['0', 0, '', false],
+    ['-5', -5, '', false],
+    ['30.7 (whole minutes)', 30.7, '30', true],
+  ])('a stored limit of %s (%p) loads as %p; Save offered %p', async (_case, stored, shown, offered) => {
+    stand.script('selfShop/orderClosedOverTime', ok(stored));
+    const m = new MyShopOrderSettingModel();
+    await m.onLoadData();
+    expect([m.overTime, m.canSave]).toEqual([shown, offered]);
+    await m.onSave();
+    expect(stand.bodies('selfShop/changOrderClosedOverTime')).toEqual(offered ? [{ overTime: shown }] : []);
+    m.dispose();
+  });
+
+  test.each([['5000'], ['0'], ['1000'], ['']])(
+    'a limit of %p set past the field is never saved',
+    async (text) => {
+      const m = new MyShopOrderSettingModel();
+      await m.onLoadData();
+      m.overTime = text;
+      expect(m.canSave).toBe(false);
+      await m.onSave();
+      expect(stand.calls('selfShop/changOrderClosedOverTime')).toHaveLength(0);
+      m.dispose();
+    },
+  );
+
   test('a refused save stays on the page with the text and says so', async () => {
     stand.script('selfShop/changOrderClosedOverTime', fail(1001, 'x'));
     const m = new MyShopOrderSettingModel();

@@ -138,6 +138,12 @@ export const st = StyleSheet.create({
     minHeight: 44,
   },
   multiline: { minHeight: 150, textAlignVertical: 'top', paddingVertical: theme.space.sm },
-  shareBox: { borderRadius: theme.radius.md, overflow: 'hidden', height: 168, alignSelf: 'stretch' },
+  shareBox: {
+    borderRadius: theme.radius.md,
+    overflow: 'hidden',
+    height: 168,
+    alignSelf: 'stretch',
+    backgroundColor: theme.color.background,
+  },
   pageBottom: { padding: theme.space.lg },
 });

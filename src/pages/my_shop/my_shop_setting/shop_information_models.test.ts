@@ -1,4 +1,5 @@
 import { MyShopModel, type MyShopUser } from '@/flow/my_shop/my_shop_model';
+import { S } from '@/generated/l10n';
 import { Toast } from '@/utils/toast';
 
 import { FakeNavigator } from '@/testing/fake_navigator';
@@ -7,6 +8,7 @@ import { StandIn, fail, flush, ok } from '@/testing/stand_in';
 import { MyShopChangeNumberModel } from './change_number_model';
 import { editFileProblem, type EditFileDeps, MyShopEditFileModel } from './edit_file_model';
 import { changeNumberFlow } from './settings_screens';
+import { SettingsTexts } from './settings_texts';
 
 const SHOP = {
   shopDate: {
@@ -46,6 +48,15 @@ afterEach(() => {
   nav.restore();
   Toast.reset();
 });
+
+/** The fixed failure of a save that got no reason. */
+const FAILED = 'failToOperate';
+
+/** The toast still up (not on its way out) once a save has settled, or null. */
+const stillShown = () => {
+  const p = Toast.getPresentation();
+  return p === null || p.phase === 'fadingOut' ? null : { kind: p.kind, message: p.message };
+};
 
 const deps = (over: Partial<EditFileDeps> = {}): EditFileDeps => ({
   pickImage: async () => ({ uri: 'blob:http://app/logo-1' }),
@@ -92,7 +103,7 @@ describe('shop information', () => {
     expect(stand.bodies('selfShop/checkShopName')).toEqual([{ shopName: 'Toko Maju Bersama' }]);
     expect(stand.calls('selfShop/changeShopData')).toHaveLength(0);
     expect(nav.top).toBe('/plain');
-    expect(Toast.getPresentation()).not.toBeNull();
+    expect(stillShown()).toEqual({ kind: 'error', message: S.current.failToOperate });
     m.dispose();
   });
 
@@ -109,7 +120,25 @@ describe('shop information', () => {
     await m.choosePicture();
     await m.onSave();
     expect(stand.calls('selfShop/changeShopData')).toHaveLength(0);
-    expect(Toast.getPresentation()?.kind).not.toBe('loading');
+    expect(stillShown()).toEqual({ kind: 'error', message: SettingsTexts.pictureUnreadable });
+    m.dispose();
+  });
+
+  test.each([
+    [
+      'with its message: the message',
+      fail(1001, 'Nama toko tidak boleh dipakai'),
+      'Nama toko tidak boleh dipakai',
+    ],
+    ['without one: the fixed failure', fail(500, ''), FAILED],
+    ['that did not get through: the fixed failure', fail(-1, 'timeout'), FAILED],
+  ])('a refused save %s stays shown once the save has settled', async (_case, reply, message) => {
+    stand.script('selfShop/changeShopData', reply);
+    const m = new MyShopEditFileModel(shop, deps());
+    await m.onLoadData();
+    await m.onSave();
+    const shown = message === FAILED ? S.current.failToOperate : message;
+    expect([nav.top, stillShown()]).toEqual(['/plain', { kind: 'error', message: shown }]);
     m.dispose();
   });
 

@@ -189,3 +189,16 @@ test.each([
   HttpRequest.inOpenPage = false;
   HttpRequest.inOpenTiktokPage = false;
 });
+
+test.each([
+  ['shopee', [true, false]],
+  ['tiktok', [false, true]],
+] as const)(
+  'a %s page however opened (a link, a card) marks its own flag: Shopee and TikTok flags %p',
+  (kind, flags) => {
+    const m = open(kind);
+    expect([HttpRequest.inOpenPage, HttpRequest.inOpenTiktokPage]).toEqual(flags);
+    m.dispose();
+    expect([HttpRequest.inOpenPage, HttpRequest.inOpenTiktokPage]).toEqual([false, false]);
+  },
+);

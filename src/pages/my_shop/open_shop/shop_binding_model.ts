@@ -41,6 +41,32 @@ export function withState(link: string, state: string): string {
   return url.toString();
 }
 
+/** Whether a binding page of `kind` is open (the HTTP client's flag, which it also reads). */
+export function isBindingPageOpen(kind: BindingKind): boolean {
+  return kind === 'shopee' ? HttpRequest.inOpenPage : HttpRequest.inOpenTiktokPage;
+}
+
+function setBindingPageOpen(kind: BindingKind, open: boolean): void {
+  if (kind === 'shopee') HttpRequest.inOpenPage = open;
+  else HttpRequest.inOpenTiktokPage = open;
+}
+
+const BINDING_ROUTES = { shopee: Routers.openShopPage, tiktok: Routers.openTiktokShopPage } as const;
+
+/**
+ * Opens the binding page of `kind` unless one is open already (say the HTTP client opened it on
+ * a refused token); resolves with what the page closed with, undefined when none was opened.
+ */
+export async function openBindingPage(kind: BindingKind): Promise<boolean | undefined> {
+  if (isBindingPageOpen(kind)) return undefined;
+  setBindingPageOpen(kind, true);
+  try {
+    return await AppNavigator.toPage(BINDING_ROUTES[kind]);
+  } finally {
+    setBindingPageOpen(kind, false);
+  }
+}
+
 function isShopeeReturn(v: unknown): v is { code: string; id: string; state?: string } {
   if (typeof v !== 'object' || v === null) return false;
   const r = v as Record<string, unknown>;
@@ -64,11 +90,13 @@ export class ShopBindingModel extends BaseModel {
     private readonly deps: BindingDeps,
   ) {
     super();
+    // open, whichever road led here: no second page of this marketplace while this one lives
+    setBindingPageOpen(kind, true);
     AppAnalytics.log(kind === 'shopee' ? 'App-Enter-OpenShopPage' : 'App-Enter-OpenTiktokShopPage');
   }
 
   private get route(): Routers.openShopPage | Routers.openTiktokShopPage {
-    return this.kind === 'shopee' ? Routers.openShopPage : Routers.openTiktokShopPage;
+    return BINDING_ROUTES[this.kind];
   }
 
   get busy(): boolean {
@@ -177,8 +205,7 @@ export class ShopBindingModel extends BaseModel {
 
   override dispose(): void {
     // the HTTP client may open this marketplace's page again once this one is gone
-    if (this.kind === 'shopee') HttpRequest.inOpenPage = false;
-    else HttpRequest.inOpenTiktokPage = false;
+    setBindingPageOpen(this.kind, false);
     super.dispose();
   }
 }
