@@ -1,6 +1,5 @@
 import { Routers } from '@/config/routers';
 import { S } from '@/generated/l10n';
-import { app } from '@/global/app_model';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
@@ -16,10 +15,7 @@ export function mayTrySubmit(
   from: SubmitFrom,
   order: { hasAddress: boolean; nameMissing: boolean },
 ): boolean {
-  if (!app.online) {
-    SignInGate.open();
-    return false;
-  }
+  if (!SignInGate.signedIn()) return false;
   if (!order.hasAddress) {
     void Toast.info(from === 'footer' ? S.current.pleaseChooseAddress : S.current.addressDoNotBeEmpty);
     return false;

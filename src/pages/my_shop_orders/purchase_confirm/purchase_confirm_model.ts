@@ -286,10 +286,7 @@ export class MyShopConfirmOrderModel extends BaseModel implements ConfirmScreenM
 
   /** Deletes one variant after the reseller confirmed it; with nothing left the page closes. */
   async onDeleteDataItem(productId: number, variantId: number): Promise<void> {
-    if (!app.online) {
-      SignInGate.open();
-      return;
-    }
+    if (!SignInGate.signedIn()) return;
     if (!(await this.deps.confirmDelete()) || this.isDisposed) return;
     this.onChangeData({ confirmProducts: withoutVariant(this.confirmProducts, productId, variantId) });
     await this.onLoadData();
