@@ -1,3 +1,4 @@
+import { dialogStore } from '@/component/dialog/dialog_store';
 import { Routers } from '@/config/routers';
 import { S } from '@/generated/l10n';
 import { AppNavigator } from '@/utils/app_navigator';
@@ -30,13 +31,15 @@ export function mayTrySubmit(
 /**
  * A refused creation: 1028 asks whether to top up the wallet and opens it on yes; any other
  * refusal shows the server's message, or a failure text when there is none (a failed request).
+ * The dialogs step aside while the wallet is open: the price sheet, in the layer above every
+ * page, waits beneath it as it was and comes back when the wallet closes.
  */
 export async function reportRefusal(
   reply: { code: number; message: string },
   confirmWalletTopUp: () => Promise<boolean>,
 ): Promise<void> {
   if (reply.code === WALLET_TOO_LOW) {
-    if (await confirmWalletTopUp()) void AppNavigator.toPage(Routers.wallet);
+    if (await confirmWalletTopUp()) void dialogStore.aside(() => AppNavigator.toPage(Routers.wallet));
     return;
   }
   void Toast.error(reply.message !== '' ? reply.message : S.current.failToOperate);
