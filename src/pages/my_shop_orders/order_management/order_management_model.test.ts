@@ -138,6 +138,22 @@ describe('counts', () => {
     expect([c.waitPay, c.waitDeliver, c.waitReceipt, c.closeOrder]).toEqual(want);
   });
 
+  test('an older count answered after a newer one is dropped', async () => {
+    const head = 'selfShop/management/order/listHead';
+    const m = make(ShopType.self);
+    const older = stand.hold(head);
+    const first = m.counts.refresh();
+    await flush();
+    const newer = stand.hold(head);
+    const second = m.counts.refresh();
+    await flush();
+    newer.release(ok({ waitPay: 0, waitDeliver: 2, waitReceipt: 1, closeOrder: 4 }));
+    await second;
+    older.release(ok({ waitPay: 1, waitDeliver: 1, waitReceipt: 1, closeOrder: 4 }));
+    await first;
+    expect(m.counts.countData?.waitPay).toBe(0);
+  });
+
   test('a failed count keeps the last one', async () => {
     const m = make(ShopType.self);
     await m.counts.refresh();
