@@ -282,6 +282,23 @@ test.describe('purchase confirmation', () => {
     expect(pageErrors).toStrictEqual([]);
   });
 
+  test('shopee: an address tapped as soon as the book shows it is taken', async ({
+    page,
+    baseUrl,
+    server,
+    pageErrors,
+  }) => {
+    await openPurchase(page, baseUrl, server, 'shopee');
+    await appQuiet(page);
+    await page.locator(byTest('confirm-address')).click();
+    await waitForTop(page, '/address');
+    // no wait for the rows to settle: a row just drawn takes its first tap
+    await page.locator(byTest('address-502-row')).click();
+    await waitForTop(page, '/myShopConfirmOrderPage');
+    expect(String((await previews(server, 'shopee', 2))[1].addressId)).toBe('502');
+    expect(pageErrors).toStrictEqual([]);
+  });
+
   test('self: deleting the last variant of the last product closes the page', async ({
     page,
     baseUrl,
