@@ -228,6 +228,30 @@ test.describe('checkout', () => {
     expect(pageErrors).toStrictEqual([]);
   });
 
+  test('a wallet too low from the price sheet opens the wallet above the sheet, which waits beneath it', async ({
+    page,
+    baseUrl,
+    server,
+    pageErrors,
+  }) => {
+    await openConfirmation(page, baseUrl, server);
+    await server.script({ path: CREATE, envelope: { code: 1028, message: 'Saldo kurang' } });
+    await page.locator(byTest('confirm-detail')).click();
+    await page.locator(byTest('confirm-submit-sheet')).click();
+    await page.getByText('Saldo tidak cukup, apakah Anda ingin mengisi ulang?').waitFor();
+    await page.locator(byTest('dialog-yes')).click();
+    await waitForTop(page, '/wallet');
+    await expect(page.locator(byTest('price-sheet'))).toBeHidden();
+    // the wallet takes the finger: nothing of the sheet lies over it
+    await page.locator(byTest('wallet-balance')).click({ trial: true, timeout: 10000 });
+    await page.locator(byTest('app-bar-back')).last().click();
+    await waitForTop(page, '/orderConfirm');
+    await expect(page.locator(byTest('price-sheet'))).toBeVisible();
+    await page.locator(byTest('confirm-submit-sheet')).click({ trial: true });
+    expect(await server.requests(CREATE)).toHaveLength(1);
+    expect(pageErrors).toStrictEqual([]);
+  });
+
   test('a failed preview shows the error view; retry prices the order', async ({ page, baseUrl, server }) => {
     await server.script({ path: CONFIRM, envelope: { code: 500, message: 'error' } });
     await signIn(page, baseUrl);

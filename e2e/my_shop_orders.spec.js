@@ -57,10 +57,15 @@ test.describe('order management', () => {
       { status: 103, style: 'rate40noWater', pageNo: 1, pageSize: 30 },
     ]);
     expect((await server.requests(HEAD)).length).toBeGreaterThan(0);
-    // the own shop's seeded orders: two to pay, four to deliver (one of them for the Buy List)
+    // the own shop's seeded orders: two to pay, four to deliver (one of them for the Buy List),
+    // 42 sent and 9 cancelled
     const statusTabs = page.locator(byTest('shop-orders-0')).getByRole('tab');
-    await expect(statusTabs.nth(0)).toHaveText(/\(2\)$/);
-    await expect(statusTabs.nth(1)).toHaveText(/\(4\)$/);
+    await expect(statusTabs).toHaveText([
+      'Belum Dibayar(2)',
+      'Belum Dikirim(4)',
+      'Sudah Dikirim(42)',
+      'Batal(9)',
+    ]);
     // the other shops load when their tab is first chosen
     expect(await server.requests('shopee/orderHead')).toHaveLength(0);
     await page.getByRole('tab', { name: 'Shopee' }).click();
@@ -208,6 +213,12 @@ test.describe('search, detail, logistics and the transfer proof', () => {
   }) => {
     await openManagement(page, baseUrl, server);
     await page.locator(byTest('shop-order-search')).click();
+    // the sheet stands on the screen's bottom edge, with no strip of the page under it
+    const form = page.locator(byTest('order-search-form'));
+    const { height } = page.viewportSize();
+    await expect
+      .poll(async () => ((b) => b && Math.round(b.y + b.height))(await form.boundingBox()))
+      .toBe(height);
     await page.locator(byTest('search-confirm')).click();
     await expect(page.getByText('Please input search filter')).toBeVisible();
     // letters never reach the shop's order number

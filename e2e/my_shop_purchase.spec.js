@@ -258,6 +258,47 @@ test.describe('purchase confirmation', () => {
     expect(pageErrors).toStrictEqual([]);
   });
 
+  test('self: 1028 from the price sheet opens the wallet above the sheet, which waits beneath it', async ({
+    page,
+    baseUrl,
+    server,
+    pageErrors,
+  }) => {
+    await openPurchase(page, baseUrl, server, 'self');
+    await server.script({ path: KINDS.self.create, envelope: { code: 1028, message: 'Saldo kurang' } });
+    await page.locator(byTest('confirm-detail')).click();
+    await page.locator(byTest('confirm-submit-sheet')).click();
+    await page.getByText('Saldo tidak cukup, apakah Anda ingin mengisi ulang?').waitFor();
+    await page.locator(byTest('dialog-yes')).click();
+    await waitForTop(page, '/wallet');
+    await expect(page.locator(byTest('price-sheet'))).toBeHidden();
+    // the wallet takes the finger: nothing of the sheet lies over it
+    await page.locator(byTest('wallet-balance')).click({ trial: true, timeout: 10000 });
+    await page.locator(byTest('app-bar-back')).last().click();
+    await waitForTop(page, '/myShopConfirmOrderPage');
+    await expect(page.locator(byTest('price-sheet'))).toBeVisible();
+    await page.locator(byTest('confirm-submit-sheet')).click({ trial: true });
+    expect(await server.requests(KINDS.self.create)).toHaveLength(1);
+    expect(pageErrors).toStrictEqual([]);
+  });
+
+  test('shopee: an address tapped as soon as the book shows it is taken', async ({
+    page,
+    baseUrl,
+    server,
+    pageErrors,
+  }) => {
+    await openPurchase(page, baseUrl, server, 'shopee');
+    await appQuiet(page);
+    await page.locator(byTest('confirm-address')).click();
+    await waitForTop(page, '/address');
+    // no wait for the rows to settle: a row just drawn takes its first tap
+    await page.locator(byTest('address-502-row')).click();
+    await waitForTop(page, '/myShopConfirmOrderPage');
+    expect(String((await previews(server, 'shopee', 2))[1].addressId)).toBe('502');
+    expect(pageErrors).toStrictEqual([]);
+  });
+
   test('self: deleting the last variant of the last product closes the page', async ({
     page,
     baseUrl,

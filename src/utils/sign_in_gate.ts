@@ -1,4 +1,6 @@
+import { dialogStore } from '@/component/dialog/dialog_store';
 import { Routers } from '@/config/routers';
+import { app } from '@/global/app_model';
 
 import { AppAnalytics } from './analytics_hook';
 import { AppNavigator } from './app_navigator';
@@ -8,5 +10,18 @@ export const SignInGate = {
   open(options: { fromAccount?: boolean } = {}): void {
     AppAnalytics.log('App-Enter-NoLoginPage');
     void AppNavigator.toPage(Routers.registerOrLogin, { fromAccount: options.fromAccount ?? false });
+  },
+
+  /**
+   * The last step before a request that needs a signed-in user, taken when the confirming tap
+   * lands (a question or a sheet may have stayed open across a sign-out). False when nobody is
+   * signed in: the open dialogs close, so the sign-in page is not drawn beneath them, and the
+   * sign-in page opens; the caller sends nothing.
+   */
+  signedIn(): boolean {
+    if (app.online) return true;
+    dialogStore.closeAll();
+    SignInGate.open();
+    return false;
   },
 };

@@ -34,9 +34,11 @@ const SLIDE_CLICK_MS = 350;
  * One row's part in its group, and the web's click guard: a slide with the mouse ends in a click
  * on whatever was under the pointer, which must not press the row's content.
  */
-class SwipeRowHandle implements SwipeHandle {
+export class SwipeRowHandle implements SwipeHandle {
   private swipeable: SwipeableMethods | null = null;
   private sliding = false;
+  /** Opened (or opening) and not yet closing. */
+  private open = false;
   private slideEndedAt = -Infinity;
 
   constructor(
@@ -60,12 +62,19 @@ class SwipeRowHandle implements SwipeHandle {
   };
 
   readonly onWillOpen = (): void => {
+    this.open = true;
     this.slideEnded();
     this.group?.opened(this);
   };
 
+  /**
+   * The swipeable tells of every close, also of a row that is closed already (a row that cannot
+   * slide is closed as it mounts): only a row that was open or sliding ends a slide, so a press
+   * on a row just drawn is not taken for one.
+   */
   readonly onWillClose = (): void => {
-    this.slideEnded();
+    if (this.open || this.sliding) this.slideEnded();
+    this.open = false;
     this.group?.closed(this);
   };
 
@@ -77,6 +86,7 @@ class SwipeRowHandle implements SwipeHandle {
     if (Date.now() - this.slideEndedAt > SLIDE_CLICK_MS) this.sliding = false;
   };
 
+  /** Whether a click now is the end of a slide (web), which must not press the content. */
   swallowsClick(): boolean {
     return this.sliding || Date.now() - this.slideEndedAt < SLIDE_CLICK_MS;
   }

@@ -1,6 +1,5 @@
 import { LatestGuard } from '@/base/latest_guard';
 import type { OrderRequestItem } from '@/config/route_args';
-import { app } from '@/global/app_model';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
@@ -30,10 +29,7 @@ export class PreviewRounds {
    * (else the toast, and the page closes).
    */
   mayAsk(items: readonly OrderRequestItem[]): boolean {
-    if (!app.online) {
-      SignInGate.open();
-      return false;
-    }
+    if (!SignInGate.signedIn()) return false;
     if (items.length === 0) {
       void Toast.info(ConfirmOrderTexts.noProducts);
       AppNavigator.previousPage();

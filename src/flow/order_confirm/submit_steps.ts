@@ -1,6 +1,6 @@
+import { dialogStore } from '@/component/dialog/dialog_store';
 import { Routers } from '@/config/routers';
 import { S } from '@/generated/l10n';
-import { app } from '@/global/app_model';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
@@ -16,10 +16,7 @@ export function mayTrySubmit(
   from: SubmitFrom,
   order: { hasAddress: boolean; nameMissing: boolean },
 ): boolean {
-  if (!app.online) {
-    SignInGate.open();
-    return false;
-  }
+  if (!SignInGate.signedIn()) return false;
   if (!order.hasAddress) {
     void Toast.info(from === 'footer' ? S.current.pleaseChooseAddress : S.current.addressDoNotBeEmpty);
     return false;
@@ -34,13 +31,15 @@ export function mayTrySubmit(
 /**
  * A refused creation: 1028 asks whether to top up the wallet and opens it on yes; any other
  * refusal shows the server's message, or a failure text when there is none (a failed request).
+ * The dialogs step aside while the wallet is open: the price sheet, in the layer above every
+ * page, waits beneath it as it was and comes back when the wallet closes.
  */
 export async function reportRefusal(
   reply: { code: number; message: string },
   confirmWalletTopUp: () => Promise<boolean>,
 ): Promise<void> {
   if (reply.code === WALLET_TOO_LOW) {
-    if (await confirmWalletTopUp()) void AppNavigator.toPage(Routers.wallet);
+    if (await confirmWalletTopUp()) void dialogStore.aside(() => AppNavigator.toPage(Routers.wallet));
     return;
   }
   void Toast.error(reply.message !== '' ? reply.message : S.current.failToOperate);

@@ -92,3 +92,11 @@ export function searchOrders(values: SearchValues, isShop: boolean): boolean {
   void AppNavigator.toPage(isShop ? Routers.searchShopOrderResult : Routers.searchOrderResult, args);
   return true;
 }
+
+/**
+ * The sheet's height: the screen less the status bar and 50, at most nine tenths of the screen.
+ * A definite height, so the sheet stands on the screen's bottom edge and its fields scroll in it.
+ */
+export function searchSheetHeight(screenHeight: number, statusBarH: number): number {
+  return Math.max(0, Math.min(screenHeight - statusBarH - 50, screenHeight * 0.9));
+}

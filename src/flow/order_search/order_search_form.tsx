@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientButton } from '@/component/button/gradient_button';
 import { useDialogClose } from '@/component/dialog/dialog_scope';
@@ -11,10 +10,12 @@ import { TextField } from '@/component/text_field/text_field';
 import { AppFonts } from '@/const/fonts';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
+import { useScreenMetrics } from '@/utils/screen_util';
 
 import {
   JUMP_FIELDS,
   jumpOffset,
+  searchSheetHeight,
   prepareSearch,
   SEARCH_CRITERIA,
   type SearchKey,
@@ -80,7 +81,7 @@ function OrderSearchForm({
   const focused = useRef<SearchKey | null>(null);
   const scroll = useRef<ScrollView>(null);
   const close = useDialogClose();
-  const insets = useSafeAreaInsets();
+  const { height, statusBarH, bottomBarH } = useScreenMetrics();
   const s = useS();
 
   useEffect(() => {
@@ -100,7 +101,13 @@ function OrderSearchForm({
   };
 
   return (
-    <View style={[st.sheet, { paddingBottom: insets.bottom + theme.space.md }]} testID="order-search-form">
+    <View
+      style={[
+        st.sheet,
+        { height: searchSheetHeight(height, statusBarH), paddingBottom: bottomBarH + theme.space.md },
+      ]}
+      testID="order-search-form"
+    >
       <SheetTitleBar
         title={s.orderFilter}
         onClose={() => close(undefined)}
@@ -111,6 +118,7 @@ function OrderSearchForm({
       <Text style={st.hint}>{s.orderFilterHint}</Text>
       <ScrollView
         ref={scroll}
+        style={st.scroll}
         contentContainerStyle={[st.fields, { paddingBottom: keyboard + theme.space.sm }]}
         keyboardShouldPersistTaps="handled"
       >
@@ -161,8 +169,8 @@ const st = StyleSheet.create({
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     paddingTop: theme.space.sm,
-    maxHeight: '90%',
   },
+  scroll: { flex: 1 },
   hint: {
     fontFamily: AppFonts.inter,
     fontSize: 13,

@@ -2,7 +2,6 @@ import { Routers } from '@/config/routers';
 import type { PaymentWayData } from '@/data/order/paymentway_data';
 import { attachAddOns } from '@/flow/order_confirm/add_ons';
 import { isPicked, withoutVariant } from '@/flow/order_confirm/confirm_preview';
-import { app } from '@/global/app_model';
 import { SafeObject } from '@/json/safe_object';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
@@ -48,10 +47,7 @@ export class BuyerChanges {
 
   /** Deletes one variant from the order after the buyer confirmed it. */
   async onDeleteDataItem(productId: number, variantId: number): Promise<void> {
-    if (!app.online) {
-      SignInGate.open();
-      return;
-    }
+    if (!SignInGate.signedIn()) return;
     if (!(await this.deps.confirmDelete()) || this.host.isDisposed) return;
     this.host.onChangeData({
       confirmProducts: withoutVariant([...this.host.confirmProducts], productId, variantId),

@@ -2,7 +2,9 @@ import { DataVersions } from '@/base/data_versions';
 import { ProductSaleStatue as St, ShopType } from '@/const/enums';
 import { MyShopProductCountData } from '@/data/my_shop/my_shop_product_count_data';
 import { MyShopProductData } from '@/data/my_shop/my_shop_product_data';
+import { UserInfo } from '@/data/user/user_info';
 import { S } from '@/generated/l10n';
+import { app } from '@/global/app_model';
 import { FakeNavigator } from '@/testing/fake_navigator';
 import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import { Toast } from '@/utils/toast';
@@ -94,9 +96,11 @@ beforeEach(() => {
   confirmAnswer = true;
   clock = new Date(2026, 11, 29, 10, 0, 0);
   shopId = 9001;
+  app.userInfo = UserInfo.fromJson({ id: 100234, authorization: 'tok' });
 });
 
 afterEach(() => {
+  app.userInfo = UserInfo.empty();
   stand.restore();
   nav.restore();
   Toast.reset();
@@ -259,8 +263,8 @@ describe('card rules', () => {
 });
 
 describe('product actions', () => {
-  async function loaded(kind: ShopType, status: St) {
-    const model = new ProductManagementModel(0, deps());
+  async function loaded(kind: ShopType, status: St, over: Partial<ProductManagementDeps> = {}) {
+    const model = new ProductManagementModel(0, { ...deps(), ...over });
     const shop = model.shop(kind);
     await shop.preLoad();
     if (status !== St.onSale) {
@@ -391,6 +395,23 @@ describe('product actions', () => {
     expect(Toast.getPresentation()?.message).toBe(T.deleted);
     model.dispose();
   });
+
+  test.each([
+    ['off shelf, signed out while asked', St.onSale, 'onOffTheShelf', 'selfShopProduct/offShelf', true],
+    ['delete, signed out while asked', St.offShelf, 'onDelete', 'selfShopProduct/deleteProduct', true],
+    ['on shelf, signed out before the tap', St.offShelf, 'onOnTheShelf', 'selfShopProduct/onShelf', false],
+  ] as const)(
+    '%s: nothing is sent, the card stays and sign-in opens',
+    async (_, status, action, path, asked) => {
+      const signOut = () => void (app.userInfo = UserInfo.empty());
+      const { model, list } = await loaded(ShopType.self, status, { confirm: async () => (signOut(), true) });
+      const before = list.items.length;
+      if (!asked) signOut();
+      expect(await model[action](list.items[0])).toBe(false);
+      expect([stand.calls(path).length, list.items.length, nav.top]).toEqual([0, before, '/registerOrLogin']);
+      model.dispose();
+    },
+  );
 
   test('share copies the text and link each time, and reports a product at most once a minute', async () => {
     shopId = 0; // the app's shop not loaded yet: loaded first, for the link

@@ -13,6 +13,7 @@ import { ShopService } from '@/service/shop';
 import { TiktokService } from '@/service/tiktok';
 import { AppNavigator } from '@/utils/app_navigator';
 import { EventBus } from '@/utils/event_bus';
+import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
 
 import { MyShopProductTexts as T } from '../component/my_shop_texts';
@@ -174,6 +175,7 @@ export class ProductManagementModel extends BaseModel {
   ): Promise<boolean> {
     const done = await this.taps.run(m.key, async () => {
       if (m.question !== undefined && !(await this.deps.confirm(m.question))) return false;
+      if (!SignInGate.signedIn()) return false;
       if (m.overlay) void Toast.loading();
       let res: Reply<void> | boolean = false;
       try {

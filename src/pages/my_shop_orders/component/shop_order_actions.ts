@@ -12,6 +12,7 @@ import { Service } from '@/service/service';
 import { ShopeeService } from '@/service/shopee';
 import { UserService } from '@/service/user';
 import { AppNavigator } from '@/utils/app_navigator';
+import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
 
 import { MyShopLogisticsModel, type MyShopLogisticsDeps } from '../logistics/my_shop_logistics_model';
@@ -170,7 +171,7 @@ export class ShopOrderActions {
   }
 
   private async confirmPayment(key: string, o: MyShopOrderData): Promise<void> {
-    if (!(await this.deps.askConfirmPayment())) return;
+    if (!(await this.deps.askConfirmPayment()) || !SignInGate.signedIn()) return;
     const done = await this.underOverlay(() => Service.of(MyShopService).confirmPay(o.orderId));
     if (!done) return void Toast.error(S.current.failToOperate);
     this.deps.analytics('App-Event-My-Shop-Order-ConfirmPayment');
@@ -184,6 +185,8 @@ export class ShopOrderActions {
     const n = waybill.trim();
     if (c === '') return (void Toast.error(S.current.emptyLogisticsCompany), false);
     if (n === '') return (void Toast.error(S.current.emptyLogisticsNumber), false);
+    // signed out while the sheet was open: it closes for the sign-in page
+    if (!SignInGate.signedIn()) return true;
     const done = await this.underOverlay(() => Service.of(MyShopService).orderDelivery(o.orderId, c, n));
     if (!done) return (void Toast.error(S.current.failToOperate), false);
     void Toast.success(ShopOrderTexts.confirmed);
@@ -193,7 +196,7 @@ export class ShopOrderActions {
   }
 
   private async confirmReceipt(key: string, o: MyShopOrderData): Promise<void> {
-    if (!(await this.deps.askReceipt())) return;
+    if (!(await this.deps.askReceipt()) || !SignInGate.signedIn()) return;
     const done = await this.underOverlay(() => Service.of(MyShopService).confirmReceipt(o.orderId));
     if (!done) return void Toast.error(S.current.failToOperate);
     this.deps.analytics('App-Event-My-Shop-Order-ConfirmReceipt');
@@ -202,7 +205,7 @@ export class ShopOrderActions {
   }
 
   private async cancel(key: string, o: MyShopOrderData): Promise<void> {
-    if (!(await this.deps.askCancel())) return;
+    if (!(await this.deps.askCancel()) || !SignInGate.signedIn()) return;
     const tiktok = shopKindOf(this.host.shopOf(o)) === ShopType.tiktok;
     const done = await this.underOverlay(async () =>
       tiktok

@@ -170,7 +170,10 @@ function ButtonRow({
   first?: boolean;
 }) {
   return (
-    <View style={first ? st.actionsFirst : st.actions}>
+    <View
+      style={first ? st.actionsFirst : st.actions}
+      testID={`shop-order-${id}-${first ? 'actions' : 'actions-below'}`}
+    >
       {/* keyed by place: a recycled card changes its buttons rather than making new ones */}
       {buttons.map((b, i) => (
         <CardButton key={i} button={b} s={s} onPress={() => void actions.run(b.action, id)} id={id} />

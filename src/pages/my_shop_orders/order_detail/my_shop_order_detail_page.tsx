@@ -64,8 +64,18 @@ export function MyShopOrderDetailPage({
               trailing={<Text style={st.copy}>{ShopOrderTexts.copyShort}</Text>}
               testID="shop-order-detail-number"
             />
-            <LabelValueRow label={ShopOrderTexts.orderTime} value={d.createTime} align="start" />
-            <LabelValueRow label={ShopOrderTexts.payTime} value={d.payTime} align="start" />
+            <LabelValueRow
+              label={ShopOrderTexts.orderTime}
+              value={d.createTime}
+              align="start"
+              testID="shop-order-detail-order-time"
+            />
+            <LabelValueRow
+              label={ShopOrderTexts.payTime}
+              value={d.payTime}
+              align="start"
+              testID="shop-order-detail-pay-time"
+            />
             <Pressable
               accessibilityRole="button"
               onPress={() => model.contactCs()}

@@ -1,4 +1,6 @@
 import { OrderStatue, ShopType } from '@/const/enums';
+import { UserInfo } from '@/data/user/user_info';
+import { app } from '@/global/app_model';
 import { FakeNavigator } from '@/testing/fake_navigator';
 import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 import { EventBus } from '@/utils/event_bus';
@@ -33,8 +35,10 @@ beforeEach(() => {
     'tiktok/orderHead': ok({ unPaidCount: 1, paidCount: 2, competedCount: 3, canceledCount: 4 }),
   });
   nav = new FakeNavigator(['/frameworkPage', '/myShopOrderManagement']).install();
+  app.userInfo = UserInfo.fromJson({ id: 100234, authorization: 'tok' });
 });
 afterEach(() => {
+  app.userInfo = UserInfo.empty();
   for (const m of models.splice(0)) m.dispose();
   stand.restore();
   nav.restore();
@@ -132,6 +136,22 @@ describe('counts', () => {
     await m.counts.refresh();
     const c = m.counts.countData!;
     expect([c.waitPay, c.waitDeliver, c.waitReceipt, c.closeOrder]).toEqual(want);
+  });
+
+  test('an older count answered after a newer one is dropped', async () => {
+    const head = 'selfShop/management/order/listHead';
+    const m = make(ShopType.self);
+    const older = stand.hold(head);
+    const first = m.counts.refresh();
+    await flush();
+    const newer = stand.hold(head);
+    const second = m.counts.refresh();
+    await flush();
+    newer.release(ok({ waitPay: 0, waitDeliver: 2, waitReceipt: 1, closeOrder: 4 }));
+    await second;
+    older.release(ok({ waitPay: 1, waitDeliver: 1, waitReceipt: 1, closeOrder: 4 }));
+    await first;
+    expect(m.counts.countData?.waitPay).toBe(0);
   });
 
   test('a failed count keeps the last one', async () => {
@@ -264,6 +284,82 @@ describe('actions', () => {
     expect(stand.bodies('shopee/closeShopeeOrder')).toEqual([{ itemId: '700001' }]);
     expect([m.getData(toPay).length, emitted]).toEqual([0, [OrderStatue.canceled]]);
   });
+
+  const signOut = () => void (app.userInfo = UserInfo.empty());
+  test.each([
+    [
+      'confirm payment',
+      ShopType.self,
+      LIST,
+      103,
+      'confirmPayment',
+      'o50231',
+      'selfShop/management/order/confirmPay',
+    ],
+    [
+      'confirm receipt',
+      ShopType.self,
+      LIST,
+      105,
+      'orderCompleted',
+      'o50231',
+      'selfShop/management/order/confirmReceipt',
+    ],
+    [
+      'Shopee cancel',
+      ShopType.shopee,
+      'shopee/orderList',
+      103,
+      'cancel',
+      'i50231',
+      'shopee/closeShopeeOrder',
+    ],
+    [
+      'TikTok cancel',
+      ShopType.tiktok,
+      'tiktok/awaitingPayOrderList',
+      103,
+      'cancel',
+      'i50231',
+      'userOrder/cancel',
+    ],
+    ['ship', ShopType.self, LIST, 104, 'ship', 'o50231', 'selfShop/management/order/delivery'],
+  ] as const)(
+    'signed out while the %s question or sheet was open: yes sends nothing and opens sign-in',
+    async (_, shop, list, status, action, key, path) => {
+      stand.on(
+        list,
+        ok(
+          [
+            {
+              orderId: shop === ShopType.self ? 50231 : 0,
+              id: 50231,
+              status,
+              selfOrder: true,
+              tiktokAwaitingPayAction: 1,
+            },
+          ],
+          1,
+        ),
+      );
+      let closed: boolean | undefined;
+      const deps = fakeDeps({
+        askConfirmPayment: async () => (signOut(), true),
+        askReceipt: async () => (signOut(), true),
+        askCancel: async () => (signOut(), true),
+        shipSheet: async (send) => {
+          signOut();
+          closed = await send('JNE', 'JP77');
+        },
+      });
+      const m = make(shop, deps);
+      const tab = status === 104 ? toDeliver : status === 105 ? delivered : toPay;
+      await m.lists[tab].refresh();
+      await m.actions.run(action, key);
+      expect([stand.calls(path).length, nav.top, m.getData(tab).length]).toEqual([0, '/registerOrLogin', 1]);
+      if (action === 'ship') expect(closed).toBe(true);
+    },
+  );
 
   test('under maintenance the Buy List and pay buttons only show the dialog', async () => {
     const deps = fakeDeps({ funcEnable: () => false });

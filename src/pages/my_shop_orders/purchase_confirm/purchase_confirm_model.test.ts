@@ -1,5 +1,6 @@
 import { after } from '@/base/after';
 import { DataVersions } from '@/base/data_versions';
+import { dialogStore } from '@/component/dialog/dialog_store';
 import { readRouteArgs } from '@/config/route_args';
 import { Routers } from '@/config/routers';
 import { UserInfo } from '@/data/user/user_info';
@@ -240,11 +241,18 @@ describe('opening', () => {
       { tiktokOrderId: '578120934455106', recipientAddress: RECIPIENT },
     ],
   ] as const)(
-    '%s: the pay ways, then its own preview with the order in the wire order',
+    '%s: the pay ways and its own preview leave together, the order in the wire order',
     async (kind, head, own) => {
       const model = makeModel(kind, { shareCode: '1234' });
-      await model.onInit();
+      const ways = stand.hold(PAY_TYPE);
+      const priced = stand.hold(PATHS[kind].preview);
+      const init = model.onInit();
+      await flush();
+      // both are on their way before either has answered
       expect(stand.paths).toEqual([PAY_TYPE, PATHS[kind].preview]);
+      priced.release(ok(preview()));
+      ways.release(ok(WAYS));
+      await init;
       expect(stand.bodies(PAY_TYPE)).toEqual([{ showAll: false }]);
       const body = lastBody(PATHS[kind].preview);
       expect(Object.keys(body)).toEqual([
@@ -698,16 +706,32 @@ describe('submitting', () => {
     expect(nav.top).toBe('/myShopConfirmOrderPage');
   });
 
-  test('1028: the wallet dialog; "Confirm" opens the wallet, the button works again', async () => {
-    const model = await started();
-    stand.script(PATHS.self.create, fail(1028, 'Saldo kurang'), fail(1028, 'Saldo kurang'));
-    await model.submission.submitOrder('footer');
-    expect([nav.top, model.submitEnabled]).toEqual(['/myShopConfirmOrderPage', true]);
-    rec.walletAnswer = true;
-    await model.submission.submitOrder('footer');
-    expect(nav.top).toBe('/wallet');
-    expect(toasts).toEqual([]);
-  });
+  test.each(['footer', 'sheet'] as const)(
+    '1028 from the %s: the wallet dialog; "Confirm" opens the wallet above the sheet, which waits beneath it',
+    async (from) => {
+      const model = await started();
+      const sheet = from === 'sheet' ? dialogStore.open('bottomSheet', () => null) : null;
+      stand.script(PATHS.self.create, fail(1028, 'Saldo kurang'), fail(1028, 'Saldo kurang'));
+      await model.submission.submitOrder(from);
+      expect([nav.top, model.submitEnabled, dialogStore.getAside()]).toEqual([
+        '/myShopConfirmOrderPage',
+        true,
+        false,
+      ]);
+      rec.walletAnswer = true;
+      await model.submission.submitOrder(from);
+      expect([nav.top, dialogStore.getAside()]).toEqual(['/wallet', true]);
+      expect(toasts).toEqual([]);
+      nav.dispatch({ type: 'POP', payload: { count: 1 } });
+      await flush();
+      expect([nav.top, dialogStore.getAside(), dialogStore.isEmpty]).toEqual([
+        '/myShopConfirmOrderPage',
+        false,
+        sheet === null,
+      ]);
+      dialogStore.closeAll();
+    },
+  );
 
   test.each([
     [fail(500, 'Stok tidak cukup'), 'Stok tidak cukup'],

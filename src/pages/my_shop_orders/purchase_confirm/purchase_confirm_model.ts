@@ -152,15 +152,16 @@ export class MyShopConfirmOrderModel extends BaseModel implements ConfirmScreenM
 
   // ---- loading ----------------------------------------------------------------------------
 
-  /** Called once by the page: the pay ways, then the first preview. */
+  /**
+   * Called once by the page: the pay ways and the first preview, asked together (the preview
+   * does not carry the pay way; it is read when the purchase is made).
+   */
   async onInit(): Promise<void> {
     this.submission.attach(AppNavigator.currentOpenId());
-    await this.loadPayTypes();
-    if (this.isDisposed) return;
     // The user id only: names and phone numbers do not go to the analytics services.
     this.deps.analytics('App-Enter-ConfirmOrderPage', { id: String(app.userInfo.id) });
     this.showAddressNotice = true;
-    await this.onLoadData();
+    await Promise.all([this.loadPayTypes(), this.onLoadData()]);
   }
 
   async retryPayTypes(): Promise<void> {
@@ -286,10 +287,7 @@ export class MyShopConfirmOrderModel extends BaseModel implements ConfirmScreenM
 
   /** Deletes one variant after the reseller confirmed it; with nothing left the page closes. */
   async onDeleteDataItem(productId: number, variantId: number): Promise<void> {
-    if (!app.online) {
-      SignInGate.open();
-      return;
-    }
+    if (!SignInGate.signedIn()) return;
     if (!(await this.deps.confirmDelete()) || this.isDisposed) return;
     this.onChangeData({ confirmProducts: withoutVariant(this.confirmProducts, productId, variantId) });
     await this.onLoadData();

@@ -3,6 +3,7 @@ import { TapGuard } from '@/base/tap_guard';
 import { MyShopService } from '@/service/my_shop';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
+import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
 
 import { ShopOrderTexts } from '../component/shop_order_texts';
@@ -36,15 +37,20 @@ export class ReviewReceiptModel extends BaseModel {
     if (this.voucherImage !== '') this.deps.viewPhoto(this.voucherImage);
   }
 
-  onReject = (): Promise<void> => this.taps.run('reject', () => this.reject()).then(() => undefined);
+  /** The button is drawn disabled while the guard holds, and drawn again once it lets go. */
+  onReject = async (): Promise<void> => {
+    if (this.rejecting) return;
+    const run = this.taps.run('reject', () => this.reject());
+    this.markNeedBuild();
+    await run;
+    this.markNeedBuild();
+  };
 
   private async reject(): Promise<void> {
-    if (!(await this.deps.askReject())) return;
-    this.markNeedBuild();
+    if (!(await this.deps.askReject()) || !SignInGate.signedIn()) return;
     void Toast.loading();
     const done = await Service.of(MyShopService).rejectReceipt(this.orderId);
     void Toast.dismiss();
-    this.markNeedBuild();
     if (!done) return void Toast.error(ShopOrderTexts.changeFailed);
     void Toast.success(ShopOrderTexts.rejected);
     AppNavigator.previousPage(true);

@@ -1,4 +1,6 @@
+import { UserInfo } from '@/data/user/user_info';
 import { criteriaOf } from '@/flow/order_search/order_search';
+import { app } from '@/global/app_model';
 import { ShopOrderSearch } from '@/service/head_start';
 import { FakeNavigator } from '@/testing/fake_navigator';
 import { fail, ok, StandIn } from '@/testing/stand_in';
@@ -21,8 +23,10 @@ let model: SearchShopOrderResultModel;
 beforeEach(() => {
   stand = StandIn.install();
   nav = new FakeNavigator(['/frameworkPage', '/searchShopOrderResult']).install();
+  app.userInfo = UserInfo.fromJson({ id: 100234, authorization: 'tok' });
 });
 afterEach(() => {
+  app.userInfo = UserInfo.empty();
   ShopOrderSearch.clear();
   model?.dispose();
   stand.restore();

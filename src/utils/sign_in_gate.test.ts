@@ -1,0 +1,21 @@
+import { dialogStore } from '@/component/dialog/dialog_store';
+import { UserInfo } from '@/data/user/user_info';
+import { app } from '@/global/app_model';
+import { FakeNavigator } from '@/testing/fake_navigator';
+
+import { SignInGate } from './sign_in_gate';
+
+let nav: FakeNavigator;
+beforeEach(() => (nav = new FakeNavigator(['/frameworkPage', '/myShopOrderManagement']).install()));
+afterEach(() => (dialogStore.closeAll(), nav.restore(), (app.userInfo = UserInfo.empty())));
+
+test.each([
+  ['signed in: passes, the sheet stays, nothing opens', 'tok', true, 1, '/myShopOrderManagement'],
+  ['signed out: stops, the sheet closes and sign-in opens above', '', false, 0, '/registerOrLogin'],
+] as const)('%s', async (_, token, passes, dialogs, top) => {
+  app.userInfo = UserInfo.fromJson({ id: 100234, authorization: token });
+  const sheet = dialogStore.open('bottomSheet', () => null);
+  expect(SignInGate.signedIn()).toBe(passes);
+  expect([dialogStore.getSnapshot().length, nav.top]).toEqual([dialogs, top]);
+  if (!passes) expect(await sheet).toBeUndefined();
+});
