@@ -254,6 +254,39 @@ test.describe('address book', () => {
   });
 });
 
+// A tap that lands as soon as the rows are drawn (a finger already on its way) counts: rows
+// closed as they come (they cannot slide there) once ate every click for a moment.
+test.describe('address book: the first tap on rows just drawn', () => {
+  test('the chooser, opened from the checkout, takes the address tapped at once', async ({
+    page,
+    baseUrl,
+    server,
+    pageErrors,
+  }) => {
+    await openConfirmation(page, baseUrl, server);
+    await appQuiet(page);
+    await page.locator(byTest('confirm-address')).click();
+    await waitForTop(page, '/address');
+    const row = page.locator(byTest('address-502-row'));
+    await row.waitFor();
+    await row.click();
+    await waitForTop(page, '/orderConfirm');
+    const bodies = await requestsOf(server, CONFIRM, 2);
+    expect(String(bodies[1].addressId)).toBe('502');
+    expect(pageErrors).toStrictEqual([]);
+  });
+
+  test('the edit mode ticks the row tapped as soon as it comes on', async ({ page, baseUrl, pageErrors }) => {
+    await openBook(page, baseUrl);
+    await page.locator(byTest('address-edit-enter')).click();
+    const row = page.locator(byTest('address-504-row'));
+    await expect(row).toHaveAttribute('aria-checked', 'false');
+    await row.click();
+    await expect(row).toHaveAttribute('aria-checked', 'true');
+    expect(pageErrors).toStrictEqual([]);
+  });
+});
+
 test.describe('coupon centre', () => {
   const tab = (page, name) => page.getByRole('tab', { name });
 

@@ -37,6 +37,8 @@ test('the storefront opens the shop product at its price; a new price in product
   await id(page, 'storefront-manage').click();
   await waitForTop(page, '/myShopProductManagement');
   const onSale = id(page, 'status-page-0-0');
+  const price = onSale.getByTestId(`product-price-${SHIRT.productId}`);
+  const listed = await price.textContent();
   await tapWhenStill(page, onSale.getByTestId(`product-editPrice-${SHIRT.productId}`));
   const fields = page.locator('[data-testid^="price-profit-"]');
   await expect(fields.first()).toBeVisible();
@@ -44,7 +46,9 @@ test('the storefront opens the shop product at its price; a new price in product
   await fields.first().blur();
   await id(page, 'shop-edit-price-confirm').click();
   await expect(id(page, 'shop-edit-price-page')).toHaveCount(0);
-  const saved = asShopPrice(await onSale.getByTestId(`product-price-${SHIRT.productId}`).textContent());
+  // back in view, the list reads its page again: its row shows the new price once that reply is in
+  await expect(price).not.toHaveText(listed);
+  const saved = asShopPrice(await price.textContent());
   expect(saved).not.toBe(before);
 
   await id(page, 'app-bar-back').last().click();

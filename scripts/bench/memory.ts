@@ -14,8 +14,8 @@
  * The growth from the second round to the third is what to watch (the first one also loads code
  * and fills caches): at most 300 nodes and 1.5 MB.
  *
- * Taps are pointer presses at the card's centre held 100 ms; the script keeps no handle to any
- * element (a tool's handle to a card of a page that went would keep that whole page alive).
+ * Taps are pointer presses at the card's centre held 100 ms, once the card has kept its place for
+ * a few frames; the script keeps no handle to any element (a tool's handle to a card of a page that went would keep that whole page alive).
  *
  *   npm run bench:memory -- [--reuse] [--before DIR] [--also NAME=DIR]... [--rounds N] [--opens N] [--retainers] [--keep-handles]
  *     --reuse: take dist/ as it is (else the web export is made first)
@@ -103,30 +103,54 @@ async function until<A extends string | null>(
   }
 }
 
+/** Frames a target must keep its place before it is pressed. */
+const STILL_FRAMES = 3;
+
 /**
  * Presses, at its centre for a finger's 100 ms, the first `selector` inside the last `within` (the
- * page on top is the last in the document), after noting the screen it is on as one to be left
- * when `leaving`. Returns the pressed card's product id.
+ * page on top is the last in the document), once it has kept its place for a few frames (a page's
+ * parts above it, its description or pictures, can still move it as they come in: a press aimed
+ * before lands beside it), after noting the screen it is on as one to be left when `leaving`.
+ * Returns the pressed card's product id.
  */
 async function tapLast(page: Page, within: string, selector: string, leaving: boolean): Promise<number> {
   const at = await page.evaluate(
-    ({ within, sel, leaving }) => {
-      const boxes = document.querySelectorAll(within);
-      const el = boxes[boxes.length - 1]?.querySelector(sel) as HTMLElement | null | undefined;
-      if (!el) throw new Error(`nothing matches ${within} ${sel}`);
-      el.scrollIntoView({ block: 'center' });
-      const r = el.getBoundingClientRect();
-      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-      if (!hit || !el.contains(hit)) throw new Error(`${within} ${sel} is covered where it would be pressed`);
-      const w = window as unknown as AppHandle & { __oldPrice: Element | null };
-      const prices = document.querySelectorAll('[data-testid="product-price"]');
-      w.__oldPrice = prices.length > 0 ? prices[prices.length - 1] : null;
-      const screen = el.closest('[data-testid^="screen-"]');
-      if (leaving && screen) (w.__left ??= []).push(new WeakRef(screen));
-      const id = Number((el.getAttribute('data-testid') ?? '').replace(/^product-card-/, ''));
-      return { x: r.x + r.width / 2, y: r.y + r.height / 2, id };
-    },
-    { within, sel: selector, leaving },
+    ({ within, sel, leaving, still }) =>
+      new Promise<{ x: number; y: number; id: number }>((resolve, reject) => {
+        const find = () => {
+          const boxes = document.querySelectorAll(within);
+          return boxes[boxes.length - 1]?.querySelector(sel) as HTMLElement | null | undefined;
+        };
+        const first = find();
+        if (!first) return reject(new Error(`nothing matches ${within} ${sel}`));
+        first.scrollIntoView({ block: 'center' });
+        let last = '';
+        let same = 0;
+        const deadline = performance.now() + 5000;
+        const frame = () => {
+          const el = find();
+          if (!el) return reject(new Error(`${within} ${sel} went before it was pressed`));
+          const r = el.getBoundingClientRect();
+          const key = `${r.x},${r.y},${r.width},${r.height}`;
+          same = key === last ? same + 1 : 0;
+          last = key;
+          if (same < still && performance.now() < deadline) return void requestAnimationFrame(frame);
+          if (r.bottom < 0 || r.top > innerHeight) el.scrollIntoView({ block: 'center' });
+          const box = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          if (!hit || !el.contains(hit))
+            return reject(new Error(`${within} ${sel} is covered where it would be pressed`));
+          const w = window as unknown as AppHandle & { __oldPrice: Element | null };
+          const prices = document.querySelectorAll('[data-testid="product-price"]');
+          w.__oldPrice = prices.length > 0 ? prices[prices.length - 1] : null;
+          const screen = el.closest('[data-testid^="screen-"]');
+          if (leaving && screen) (w.__left ??= []).push(new WeakRef(screen));
+          const id = Number((el.getAttribute('data-testid') ?? '').replace(/^product-card-/, ''));
+          resolve({ x: box.x + box.width / 2, y: box.y + box.height / 2, id });
+        };
+        requestAnimationFrame(frame);
+      }),
+    { within, sel: selector, leaving, still: STILL_FRAMES },
   );
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();

@@ -119,3 +119,29 @@ describe('the picture table', () => {
     expect(clashes).toEqual([]);
   });
 });
+
+describe('drawn cards', () => {
+  type Card = { x: number; y: number; w: number; r: number };
+
+  /** A pixel centre more than a pixel off the card's top band: beside it, above it or past a rounded corner. */
+  function offCard(px: number, py: number, c: Card): boolean {
+    if (py < c.y - 1 || px < c.x - 1 || px > c.x + c.w + 1) return true;
+    const cy = c.y + c.r;
+    const cx = px < c.x + c.r ? c.x + c.r : px > c.x + c.w - c.r ? c.x + c.w - c.r : null;
+    return cx !== null && py < cy && Math.hypot(px - cx, py - cy) > c.r + 1;
+  }
+
+  /** The pixels of the top band that are off the card and not clear. */
+  function litOffCard(p: Pixels, c: Card): string[] {
+    const lit: string[] = [];
+    for (let y = 0; y < c.y + c.r; y++)
+      for (let x = 0; x < p.width; x++)
+        if (offCard(x + 0.5, y + 0.5, c) && p.rgba[(y * p.width + x) * 4 + 3] > 0) lit.push(`${x},${y}`);
+    return lit;
+  }
+
+  test('the VIP card is clear outside its rounded top corners (its sheen is clipped to it)', () => {
+    const p = decodePng(readFileSync(join(projectRoot, 'assets/images/vip/vip5_bg2.png')));
+    expect(litOffCard(p, { x: 8, y: 8, w: 550, r: 30 })).toEqual([]);
+  });
+});

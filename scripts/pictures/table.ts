@@ -1178,10 +1178,11 @@ const vip: Record<string, PictureRow> = {
   'vip5_bg2.png': row(
     'VIP upgrade: the VIP card',
     compose(566, 344, [
-      '<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FBE3A1"/><stop offset="0.45" stop-color="#E9B95A"/><stop offset="1" stop-color="#B9812C"/></linearGradient></defs>',
+      '<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FBE3A1"/><stop offset="0.45" stop-color="#E9B95A"/><stop offset="1" stop-color="#B9812C"/></linearGradient><clipPath id="card"><rect x="8" y="8" width="550" height="316" rx="30"/></clipPath></defs>',
       '<rect x="14" y="20" width="538" height="316" rx="30" fill="#000000" opacity="0.35"/>',
       '<rect x="8" y="8" width="550" height="316" rx="30" fill="url(#c)"/>',
-      '<circle cx="506" cy="40" r="150" fill="#FFFFFF" opacity="0.18"/>',
+      // the sheen lies on the card only: unclipped, it lit the ground past the rounded corner
+      '<circle cx="506" cy="40" r="150" fill="#FFFFFF" opacity="0.18" clip-path="url(#card)"/>',
       glyph('crown', '#3A2A0C', 52, 36, 132, { stroke: 2.2 }),
       glyph('nfc', '#3A2A0C', 60, 196, 72, { stroke: 1.6, opacity: 0.5 }),
       '<text x="516" y="170" text-anchor="end" font-family="DejaVu Sans, sans-serif" font-style="italic" font-weight="700" font-size="120" fill="#3A2A0C">VIP</text>',

@@ -1,8 +1,8 @@
 /**
  * The arguments of the routes the app opens after start-up: a lazy chunk of its own on the web,
  * fetched with the page table (route_pages.ts) before the first page opens, so the readers of
- * every route (and the records they read) stay out of the start-up code. The kinds, the types
- * and the routes start-up reads are in route_args.ts.
+ * every route (and the records they read) stay out of the start-up code. The kinds and the types
+ * are in route_arg_kinds.ts, the routes start-up reads in route_args.ts.
  */
 import { ProductSource, ShopType, WalletProtocol } from '@/const/enums';
 import { ShopDate } from '@/data/my_shop/my_shop_data';
@@ -10,7 +10,15 @@ import { ProductItemData } from '@/data/product/product_item_data';
 import { ReviewOrderProductItemData } from '@/data/review/review_order_product_item_data';
 import { Category } from '@/data/user/category';
 
-import { arg, fields, none, required, textMap, type PageArgRouters, type RouteArgSpec } from './route_args';
+import {
+  arg,
+  fields,
+  none,
+  required,
+  textMap,
+  type PageArgRouters,
+  type RouteArgSpec,
+} from './route_arg_kinds';
 import { Routers } from './routers';
 
 const { bool, int, id, intOrNull, text, textOrNumber, texts, maps, orderItems, color } = arg;

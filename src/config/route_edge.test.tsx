@@ -16,10 +16,10 @@ import { appLinks } from '@/flow/app_links/app_link_actions';
 // The product and order pages themselves are tested in their own folders; here the route edge
 // is, so those routes show the placeholder that prints the arguments as its reader read them.
 jest.mock('@/pages/product_detail/product_detail_page', () => ({
-  screen: jest.requireActual('@/pages/placeholder/placeholder_page').screenWithModel,
+  screen: jest.requireActual('@/testing/placeholder/placeholder_page').screenWithModel,
 }));
 jest.mock('@/pages/orders/order_detail_page/order_detail_page', () => ({
-  screen: jest.requireActual('@/pages/placeholder/placeholder_page').screenWithModel,
+  screen: jest.requireActual('@/testing/placeholder/placeholder_page').screenWithModel,
 }));
 
 async function settle(): Promise<void> {

@@ -17,10 +17,10 @@ jest.mock('./route_pages', () => {
 });
 jest.mock('@/pages/my_shop/my_shop_data_report/data_report_page', () => {
   if (mockPageFailures-- > 0) throw new Error('chunk failed');
-  return { screen: jest.requireActual('@/pages/placeholder/placeholder_page').screen };
+  return { screen: jest.requireActual('@/testing/placeholder/placeholder_page').screen };
 });
 jest.mock('@/pages/my_shop/my_shop_setting/my_shop_setting_page', () => ({
-  screen: jest.requireActual('@/pages/placeholder/placeholder_page').screen,
+  screen: jest.requireActual('@/testing/placeholder/placeholder_page').screen,
 }));
 jest.mock('@/utils/log', () => ({ Log: { e: jest.fn(), d: jest.fn() } }));
 

@@ -11,10 +11,10 @@ import { allRouters, routeName, routerOf, Routers } from './routers';
 // route (and the restock subscriptions, a route without arguments) shows the placeholder that
 // prints the arguments as its reader read them.
 jest.mock('@/pages/product_detail/product_detail_page', () => ({
-  screen: jest.requireActual('@/pages/placeholder/placeholder_page').screenWithModel,
+  screen: jest.requireActual('@/testing/placeholder/placeholder_page').screenWithModel,
 }));
 jest.mock('@/pages/account_lists/subscription/subscription_list_page', () => ({
-  screen: jest.requireActual('@/pages/placeholder/placeholder_page').screenWithModel,
+  screen: jest.requireActual('@/testing/placeholder/placeholder_page').screenWithModel,
 }));
 
 /** Lets the page modules of routes just opened arrive (`import()` settles after a few ticks). */

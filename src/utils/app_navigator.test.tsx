@@ -10,7 +10,7 @@ import { navigationRef } from './navigation_ref';
 
 // The route edge is tested here, not the data report: its page stands in as the placeholder.
 jest.mock('@/pages/my_shop/my_shop_data_report/data_report_page', () => ({
-  screen: jest.requireActual('@/pages/placeholder/placeholder_page').screen,
+  screen: jest.requireActual('@/testing/placeholder/placeholder_page').screen,
 }));
 
 function stackNames(): string[] {

@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { SwipeGroup, type SwipeHandle } from './swipe_group';
+import { SwipeGroup } from './swipe_group';
+import { SwipeRowHandle } from './swipe_row_handle';
 
 /** The group of the sliding rows below it (one per screen). */
 export const SwipeGroupContext = createContext<SwipeGroup | null>(null);
@@ -26,80 +27,6 @@ export type SwipeAction = {
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
-
-/** How long after a slide ends a click on the row is still the end of that slide (web). */
-const SLIDE_CLICK_MS = 350;
-
-/**
- * One row's part in its group, and the web's click guard: a slide with the mouse ends in a click
- * on whatever was under the pointer, which must not press the row's content.
- */
-export class SwipeRowHandle implements SwipeHandle {
-  private swipeable: SwipeableMethods | null = null;
-  private sliding = false;
-  /** Opened (or opening) and not yet closing. */
-  private open = false;
-  private slideEndedAt = -Infinity;
-
-  constructor(
-    private readonly group: SwipeGroup | null,
-    private readonly onRevealed: (revealed: boolean) => void,
-  ) {}
-
-  close(): void {
-    this.swipeable?.close();
-  }
-
-  /** The swipeable's methods, from its ref. */
-  attach(methods: SwipeableMethods | null): void {
-    this.swipeable = methods;
-  }
-
-  readonly onStartDrag = (): void => {
-    this.sliding = true;
-    this.onRevealed(true);
-    this.group?.opened(this);
-  };
-
-  readonly onWillOpen = (): void => {
-    this.open = true;
-    this.slideEnded();
-    this.group?.opened(this);
-  };
-
-  /**
-   * The swipeable tells of every close, also of a row that is closed already (a row that cannot
-   * slide is closed as it mounts): only a row that was open or sliding ends a slide, so a press
-   * on a row just drawn is not taken for one.
-   */
-  readonly onWillClose = (): void => {
-    if (this.open || this.sliding) this.slideEnded();
-    this.open = false;
-    this.group?.closed(this);
-  };
-
-  /** Closed and still: the actions need not be drawn until the next slide. */
-  readonly onClosed = (): void => this.onRevealed(false);
-
-  /** A new press starts: whatever slide came before is over. */
-  readonly onPressStart = (): void => {
-    if (Date.now() - this.slideEndedAt > SLIDE_CLICK_MS) this.sliding = false;
-  };
-
-  /** Whether a click now is the end of a slide (web), which must not press the content. */
-  swallowsClick(): boolean {
-    return this.sliding || Date.now() - this.slideEndedAt < SLIDE_CLICK_MS;
-  }
-
-  detach(): void {
-    this.group?.closed(this);
-  }
-
-  private slideEnded(): void {
-    this.sliding = false;
-    this.slideEndedAt = Date.now();
-  }
-}
 
 /**
  * A row that slides left to show its actions at the trailing end (`ReanimatedSwipeable`: the

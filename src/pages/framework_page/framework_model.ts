@@ -6,7 +6,7 @@ import { Service } from '@/service/service';
 import { EventBus } from '@/utils/event_bus';
 import { LocalStorage } from '@/utils/local_storage';
 
-import { frameworkDeps, type FrameworkDeps } from './framework_deps';
+import type { FrameworkDeps } from './framework_deps';
 import { tabEntries, TabIndex } from './tab_pages';
 
 /** A tab model may ask to stay alive when its tab is left (the Home tab, once its feed is loaded). */
@@ -46,7 +46,8 @@ export class FrameworkModel extends BaseModel {
   /** A count that lands after a newer ask or a sign-out is dropped. */
   private readonly unread = new LatestGuard();
 
-  constructor(private readonly deps: FrameworkDeps = frameworkDeps) {
+  /** `deps` from the route's factory (`frameworkDeps`); tests hand in their own. */
+  constructor(private readonly deps: FrameworkDeps) {
     super();
   }
 

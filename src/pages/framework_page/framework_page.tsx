@@ -9,6 +9,7 @@ import { useScreenMetrics } from '@/utils/screen_util';
 
 import { CartGuide } from './cart_guide';
 import { FrameworkBottomBar } from './framework_bottom_bar';
+import { frameworkDeps } from './framework_deps';
 import { FrameworkModel } from './framework_model';
 import { frameworkStyle as st } from './framework_style';
 import { tabEntries } from './tab_pages';
@@ -51,4 +52,4 @@ export function FrameworkPage({ model }: PageProps<Routers.frameworkPage, Framew
   );
 }
 
-export const screen = withModel(FrameworkPage, () => new FrameworkModel());
+export const screen = withModel(FrameworkPage, () => new FrameworkModel(frameworkDeps));

@@ -48,8 +48,8 @@ test('the first page, then the next as the end comes near, until the total', asy
   const m = model();
   m.start();
   await settle();
-  await m.onLoadMore();
-  await m.onLoadMore();
+  await m.list.endReached();
+  await m.list.endReached();
   expect(stand.bodies('rank/products')).toEqual([
     { id: '15', sort: 'HOT', pageNo: 1, pageSize: 30 },
     { id: '15', sort: 'HOT', pageNo: 2, pageSize: 30 },
@@ -67,7 +67,7 @@ test('a ranking of 30 or fewer is complete after the first page', async () => {
   const m = model();
   m.start();
   await settle();
-  await m.onLoadMore();
+  await m.list.endReached();
   expect([m.list.complete, stand.calls('rank/products').length]).toEqual([true, 1]);
 });
 
@@ -92,11 +92,11 @@ test("a tab changed while the previous tab's page loads never shows that page", 
   m.start();
   await settle();
   const old = stand.hold('rank/products');
-  const more = m.onLoadMore();
+  const more = m.list.endReached();
   await settle();
   const change = m.onChangeTab(RankTabType.bestSeller);
   // the short panel of the loading tab reaches its end: that asks for nothing
-  await m.onLoadMore();
+  await m.list.endReached();
   old.release(ok({ homeProducts: range(900, 15) }, 45));
   await Promise.all([more, change]);
   expect(m.list.items.some((p) => p.id >= 900)).toBe(false);
@@ -114,9 +114,10 @@ test('a failed first page of a new tab shows the failure, not the previous tab; 
   await settle();
   stand.script('rank/products', fail(-1, 'offline'));
   await m.onChangeTab(RankTabType.topSale);
-  expect([m.list.items.length, m.failedFirst]).toEqual([0, true]);
-  await m.onRetry();
-  expect([m.list.items.length, m.failedFirst]).toEqual([30, false]);
+  expect([m.list.items.length, m.list.overlay, m.tabLoading]).toEqual([0, 'failed', false]);
+  // the failure view's retry
+  await m.list.refresh();
+  expect([m.list.items.length, m.list.overlay]).toEqual([30, 'none']);
 });
 
 test.each([

@@ -46,9 +46,10 @@ export interface RankDeps {
 }
 
 /**
- * A product ranking in three sorted tabs, 30 products a page. A new tab empties the list and
- * asks for its first page, so a page of the tab before that is still on its way never shows
- * under the new tab; a failed first page shows its failure with a retry.
+ * A product ranking in three sorted tabs, 30 products a page, shown by the shared paged list (its
+ * end pages on, its failure view retries). A new tab empties the list and asks for its first
+ * page, so a page of the tab before that is still on its way never shows under the new tab, and
+ * the list's end asks nothing while that page loads.
  */
 export class ProductRankModel extends BaseModel {
   readonly kind: { picture: string; title: string };
@@ -80,22 +81,9 @@ export class ProductRankModel extends BaseModel {
     return this.list.loading && this.list.items.length === 0 && !this.tabLoading;
   }
 
-  get failedFirst(): boolean {
-    return !this.list.loading && this.list.items.length === 0 && this.list.lastFailure === 'refresh';
-  }
-
   start(): void {
     AppAnalytics.log('App-Event-Enter-Rank-Product');
     void this.list.refresh();
-  }
-
-  /**
-   * The end of the list came near. Not while a new tab's first page loads: the panel is short
-   * then, and its end says nothing about the new tab's list.
-   */
-  onLoadMore(): Promise<void> {
-    if (this.tabLoading) return Promise.resolve();
-    return this.list.endReached();
   }
 
   async onChangeTab(tab: RankTabType): Promise<void> {
@@ -108,10 +96,6 @@ export class ProductRankModel extends BaseModel {
     if (tab !== this.tab || this.isDisposed) return;
     this.tabLoading = false;
     this.markNeedBuild();
-  }
-
-  onRetry(): Promise<void> {
-    return this.list.refresh();
   }
 
   openProduct(product: ProductItemData): Promise<unknown> {

@@ -1,18 +1,15 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
-import { useModel, usePageModel } from '@/base/use_page_model';
+import { usePageModel } from '@/base/use_page_model';
 import { BackButton } from '@/component/app_bar/app_bar_parts';
 import { ImageUtil } from '@/component/image/image_util';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
-import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
-import { ListFooter } from '@/component/refresh_list/list_footer';
-import { ShrinkSafeList } from '@/component/refresh_list/shrink_safe_list';
 import { netInfoConnectivity } from '@/component/refresh_list/connectivity';
+import { RefreshLoadTwoWidget, type RefreshListRef } from '@/component/refresh_list/refresh_load_two_widget';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import type { ProductItemData } from '@/data/product/product_item_data';
@@ -31,11 +28,10 @@ export const rankHeaderHeight = (width: number) => (width * 233) / 375;
 
 export function ProductRankPage({ model }: PageProps<Routers.productRank, ProductRankModel>) {
   usePageModel(model, (m) => m.start());
-  const list = useModel(model.list);
   const { width, height: screenH, statusBarH: top } = useScreenMetrics();
   const H = rankHeaderHeight(width);
   const [offset] = useState(() => new Animated.Value(0));
-  const listRef = useRef<FlashListRef<ProductItemData>>(null);
+  const listRef = useRef<RefreshListRef<ProductItemData>>(null);
   const onTab = useTabChange(model, listRef);
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false }),
@@ -46,6 +42,18 @@ export function ProductRankPage({ model }: PageProps<Routers.productRank, Produc
     ),
     [model],
   );
+  const panelHeight = Math.max(200, screenH - 200);
+  const header = useMemo(
+    () => (
+      <View>
+        <View style={{ height: Math.max(0, H - 65) }} />
+        <View style={st.tabSpace} />
+        {model.tabLoading ? <TabLoading height={panelHeight} /> : null}
+      </View>
+    ),
+    [H, panelHeight, model.tabLoading],
+  );
+  const empty = useMemo(() => <RankEmpty height={panelHeight} />, [panelHeight]);
 
   if (model.firstLoading) {
     return (
@@ -57,42 +65,31 @@ export function ProductRankPage({ model }: PageProps<Routers.productRank, Produc
   }
 
   const motion = headerMotion(offset, H);
-  const panelState = <PanelState model={model} height={Math.max(200, screenH - 200)} />;
-  const showsRows = !model.tabLoading && !model.failedFirst && !(list.items.length === 0 && !list.loading);
   return (
     <View style={st.page} testID="rank-page">
       <StatusBar style="light" />
       <RankPicture model={model} width={width} top={top} height={H} motion={motion} />
+      {/* The panel's white ground under the tabs, to the screen's end: a short list (a failure, its
+          view laid over the list) shows white there, not the page's ground. */}
+      <Animated.View
+        style={[st.panelGround, { top: top + 44, transform: [{ translateY: motion.tabTop }] }]}
+        pointerEvents="none"
+      />
       <View style={{ height: top + 44 }} />
-      <ShrinkSafeList
-        ref={listRef}
-        testID="rank-list"
-        data={showsRows ? list.items : []}
-        keyExtractor={(p) => String(p.realProductId)}
+      <RefreshLoadTwoWidget
+        list={model.list}
+        listRef={listRef}
+        scrollTestID="rank-list"
         renderItem={renderItem}
         onScroll={onScroll}
-        scrollEventThrottle={16}
-        onEndReached={() => void model.onLoadMore()}
-        onEndReachedThreshold={0.5}
         maintainVisibleContentPosition={NO_HOLD}
-        ListHeaderComponent={
-          <View>
-            <View style={{ height: Math.max(0, H - 65) }} />
-            <View style={st.tabSpace} />
-            {showsRows ? null : panelState}
-          </View>
-        }
-        ListFooterComponent={
-          model.tabLoading ? null : (
-            <View style={st.footer}>
-              <ListFooter
-                view={list.footerView(true)}
-                onRetry={() => void list.retry()}
-                onLoadMore={() => void list.loadMore()}
-              />
-            </View>
-          )
-        }
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        emptyInList
+        // a new tab's first page loads under the tabs: no paging state under it
+        showFooter={!model.tabLoading}
+        footerStyle={st.footer}
+        pullDown={false}
       />
       <Animated.View
         style={[
@@ -115,7 +112,7 @@ export function ProductRankPage({ model }: PageProps<Routers.productRank, Produc
 /** A new tab scrolls the list to its top first (300 ms), then loads; a later tap replaces it. */
 function useTabChange(
   model: ProductRankModel,
-  listRef: RefObject<FlashListRef<ProductItemData> | null>,
+  listRef: RefObject<RefreshListRef<ProductItemData> | null>,
 ): (tab: RankTabType) => void {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (pending.current && clearTimeout(pending.current)), []);
@@ -193,21 +190,18 @@ function RankPicture({
   );
 }
 
-/** In place of the rows: a tab's first load, its failure with a retry, or its emptiness. */
-function PanelState({ model, height }: { model: ProductRankModel; height: number }) {
+/** A new tab's first page on its way, under the tabs. */
+function TabLoading({ height }: { height: number }) {
+  return (
+    <View style={[st.stateBox, { height }]} testID="rank-tab-loading">
+      <LoadingWidget />
+    </View>
+  );
+}
+
+/** A ranking, or a tab, with no products. */
+function RankEmpty({ height }: { height: number }) {
   const s = useS();
-  if (model.tabLoading)
-    return (
-      <View style={[st.stateBox, { height }]} testID="rank-tab-loading">
-        <LoadingWidget />
-      </View>
-    );
-  if (model.failedFirst)
-    return (
-      <View style={[st.stateBox, st.whiteBox, { height }]} testID="rank-failed">
-        <NetworkErrorView onRetry={() => void model.onRetry()} />
-      </View>
-    );
   return (
     <View style={[st.whiteBox, { height }]} testID="rank-empty">
       <NoDataWidget message={s.noData} image="assets/images/myshop/my_shop_nodata.png" />

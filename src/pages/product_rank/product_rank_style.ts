@@ -11,6 +11,15 @@ export const rankStyle = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.rankBackground },
   loadingPage: { flex: 1, backgroundColor: theme.color.surface },
   header: { position: 'absolute', left: 0, right: 0, top: 0 },
+  panelGround: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: theme.color.surface,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+  },
   tabSpace: {
     height: TAB_HEADER_HEIGHT,
     backgroundColor: theme.color.surface,

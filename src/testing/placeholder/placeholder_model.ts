@@ -3,8 +3,8 @@ import { routeName, type Routers } from '@/config/routers';
 import { AppNavigator } from '@/utils/app_navigator';
 
 /**
- * Stands in for the model of a screen that has not been built yet, so the route already owns one;
- * it also answers the placeholder's two buttons.
+ * Stands in for a page's model in route tests, so the route owns one as a real page's does; it
+ * also answers the placeholder's two buttons.
  */
 export class PlaceholderModel extends BaseModel {
   /** Back to the opener without an answer. */

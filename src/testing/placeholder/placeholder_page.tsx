@@ -3,15 +3,18 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { plain, withModel } from '@/config/route_entry';
 import { routeName, type PageProps, type Routers } from '@/config/routers';
+import { FixedTexts } from '@/const/fixed_texts';
 
 import { describeArgs } from './describe_args';
 import { PlaceholderModel } from './placeholder_model';
 import { placeholderStyle as s } from './placeholder_style';
-import { FixedTexts } from '@/const/fixed_texts';
 
-/** The screen a route shows until its real page lands: which screen it is and the arguments it read. */
+/**
+ * What route tests mock a page with, so they test the route edge and not a screen: which route it is
+ * and the arguments its reader read.
+ */
 function PlaceholderPage({ route, args }: PageProps<Routers, undefined>) {
-  // The route owns no model (as its real page will not): the buttons get one of the page's own,
+  // The route owns no model (as a plain page does not): the buttons get one of the page's own,
   // which holds nothing to release.
   const [model] = useState(() => new PlaceholderModel());
   return <PlaceholderView route={route} args={args} model={model} />;
@@ -52,5 +55,5 @@ export function PlaceholderView({
 /** A placeholder route without a model. */
 export const screen = plain(PlaceholderPage);
 
-/** A placeholder route that already owns a model, as the real page will. */
+/** A placeholder route that owns a model, as a page made `withModel` does. */
 export const screenWithModel = withModel(PlaceholderPageWithModel, () => new PlaceholderModel());
