@@ -295,11 +295,11 @@ describe('orders', () => {
     expect(list).toHaveLength(20);
     expect(list.slice(0, 2).map((o) => [o.id, o.orderNo, o.status, o.payPrice])).toEqual([
       [310045, 'SV2612210045', 103, '250.500'],
-      [310046, 'SV2612210046', 103, '1.002.000'],
+      [310046, 'SV2612210046', 103, '952.800'],
     ]);
     expect(list[1].products.map((l) => [l.idnName, l.quantity, l.payPrice])).toEqual([
-      ['Hijab Voal Motif Premium', 24, '768.000'],
-      ['Sambal Bawang Pedas Botol 150 ml', 12, '222.000'],
+      ['Hijab Voal Motif Premium', 24, '729.600'],
+      ['Sambal Bawang Pedas Botol 150 ml', 12, '211.200'],
     ]);
     expect(list[0].cannotChangePayTypes).toEqual(['midtrans']);
   });

@@ -41,6 +41,7 @@ import type { Envelope, RecordedRequest, Route } from '../types';
 import { productById, rupiah } from './catalogue';
 import { fail, num, ok } from './envelope';
 import { removeFromCart } from './cart';
+import { goodsOf, unitPricesOf, withUnitPrices } from './line_prices';
 import { detailRecord, markDetailPaid, trackingRecord } from './order_detail';
 import {
   CANCELLED,
@@ -62,10 +63,9 @@ const POSTAGE = 12000;
 const NOT_FOUND = () => fail(1003, 'Pesanan tidak ditemukan');
 const WRONG_STATUS = () => fail(1004, 'Status pesanan tidak sesuai');
 
-function lineJson(l: OrderLine) {
+function lineJson(l: OrderLine, unit: number) {
   const p = productById(l.productId);
   const v = p?.variants[l.variantIndex];
-  const unit = v ? rupiahValue(v.salePrice) : 0;
   return {
     productId: l.productId,
     enName: p?.enName ?? '',
@@ -83,13 +83,19 @@ function lineJson(l: OrderLine) {
   };
 }
 
+/** The product rows of an order's lines, each at the price its step reached. */
+function linesJson(lines: readonly OrderLine[]) {
+  const units = unitPricesOf(lines);
+  return lines.map((l, i) => lineJson(l, units[i]));
+}
+
 /** Goods, postage, discount and the amount to pay: checkout's own figures, else from the lines. */
 function figuresOf(o: ListedOrder) {
   if (o.priced) {
     const off = o.priced.discounts.reduce((s, d) => s + d.amount, 0);
     return { goods: o.priced.goods, postage: o.priced.postage, off, pay: o.priced.pay };
   }
-  const goods = o.lines.map(lineJson).reduce((s, l) => s + l.amount, 0);
+  const goods = goodsOf(o.lines);
   return { goods, postage: POSTAGE, off: 0, pay: goods + POSTAGE };
 }
 
@@ -123,7 +129,7 @@ function virtualLine(o: ListedOrder) {
 }
 
 function orderItem(o: ListedOrder, host = 'localhost') {
-  const lines = o.virtual ? [virtualLine(o)] : o.lines.map(lineJson);
+  const lines = o.virtual ? [virtualLine(o)] : linesJson(o.lines);
   const f = figuresOf(o);
   const awaiting = o.status === TO_PAY;
   return {
@@ -208,7 +214,7 @@ function dropShipAddress(o: ListedOrder) {
 }
 
 /** The refund fields of a detail: the progress, the refund's card and what can be applied for. */
-function refundFields(o: ListedOrder, r: RefundRecord | undefined, products: ReturnType<typeof lineJson>[]) {
+function refundFields(o: ListedOrder, r: RefundRecord | undefined) {
   const done = r?.afterRefundStatus === REFUND_DONE;
   const steps = r
     ? refundFlow.map((status, i) => ({
@@ -220,10 +226,13 @@ function refundFields(o: ListedOrder, r: RefundRecord | undefined, products: Ret
       }))
     : [];
   const key = r?.beforeShipment ? 'beforeShipment' : 'afterReceipt';
+  const orderUnits = unitPricesOf(o.lines);
   const refunded = r
     ? r.lines.map((l) => {
-        const line = products.find((p) => p.productId === l.productId) ?? lineJson(l);
-        const { amount: _a, ...rest } = { ...line, quantity: l.quantity };
+        // the refunded pieces at the price the order sold them at
+        const i = o.lines.findIndex((x) => x.productId === l.productId && x.variantIndex === l.variantIndex);
+        const unit = l.unitPrice ?? (i >= 0 ? orderUnits[i] : unitPricesOf([l])[0]);
+        const { amount: _a, ...rest } = lineJson(l, unit);
         return {
           ...rest,
           [`${key}RefundStatus`]: done ? 'REFUND_SUCCESSFULLY' : 'REFUND_PROCESSING',
@@ -249,7 +258,6 @@ function refundFields(o: ListedOrder, r: RefundRecord | undefined, products: Ret
 function orderDetail(store: Store, owner: Owner, o: ListedOrder, host?: string) {
   const item = orderItem(o, host);
   const f = figuresOf(o);
-  const lines = o.lines.map(lineJson);
   const address = o.dropShip ? dropShipAddress(o) : (o.address ?? DEFAULT_DELIVERY_ADDRESS);
   return {
     ...item,
@@ -267,7 +275,7 @@ function orderDetail(store: Store, owner: Owner, o: ListedOrder, host?: string) 
           firstOrderFreePostage: false,
         }
       : {}),
-    ...refundFields(o, activeRefund(store, owner, o.id), lines),
+    ...refundFields(o, activeRefund(store, owner, o.id)),
   };
 }
 
@@ -293,7 +301,7 @@ function showList(req: RecordedRequest, store: Store): Envelope {
   if (text('orderNo')) list = list.filter((o) => orderNoOf(o).toLowerCase().includes(text('orderNo')));
   if (text('productName')) {
     list = list.filter((o) =>
-      o.lines.map(lineJson).some((p) => p.idnName.toLowerCase().includes(text('productName'))),
+      linesJson(o.lines).some((p) => p.idnName.toLowerCase().includes(text('productName'))),
     );
   }
   const pageNo = Math.max(1, num(b.pageNo, 1));
@@ -465,25 +473,31 @@ export function priceCheckout(b: Record<string, unknown>, store: Store, owner: O
   const confirmProduct = items.flatMap((item) => {
     const p = productById(item.productId);
     if (!p) return [];
-    const variants = (item.variants ?? []).flatMap((rv) => {
+    const asked = (item.variants ?? []).flatMap((rv) => {
       const index = p.variants.findIndex((pv) => String(pv.id) === String(rv.variantId));
       const v = p.variants[index];
-      if (!v) return [];
-      const quantity = num(rv.quantity, 0);
-      const amount = (v.sku > 0 ? rupiahValue(v.salePrice) : 0) * quantity;
+      return v ? [{ v, index, quantity: num(rv.quantity, 0) }] : [];
+    });
+    // the pieces in stock are priced together, by the steps their summed quantity reaches
+    const bought = asked.filter((a) => a.v.sku > 0 && a.quantity > 0);
+    const sold = withUnitPrices(
+      bought.map((a) => ({ productId: p.productId, variantIndex: a.index, quantity: a.quantity })),
+    );
+    lines.push(...sold);
+    const variants = asked.map(({ v, index, quantity }) => {
+      const line = sold.find((l) => l.variantIndex === index);
+      const unit = line?.unitPrice ?? rupiahValue(v.salePrice);
+      const amount = line ? unit * quantity : 0;
       if (p.preSale) pre += amount;
       else ready += amount;
-      if (v.sku > 0 && quantity > 0) lines.push({ productId: p.productId, variantIndex: index, quantity });
-      return [
-        {
-          variantId: v.id,
-          quantity,
-          salePrice: v.salePrice,
-          showImage: v.image,
-          variantDetails: v.variantDetails,
-          status: v.sku > 0 ? 1 : 3,
-        },
-      ];
+      return {
+        variantId: v.id,
+        quantity,
+        salePrice: rupiah(unit),
+        showImage: v.image,
+        variantDetails: v.variantDetails,
+        status: v.sku > 0 ? 1 : 3,
+      };
     });
     const airExpedited = item.airExpedited === true;
     if (airExpedited) air += CHECKOUT_AIR_FEE;

@@ -18,7 +18,6 @@ import {
   type RefundOfferSeed,
   type SendBackSeed,
 } from '../fixtures/refund';
-import { rupiahValue } from '../fixtures/seeded';
 import { ownerOf, TEST_USER_ID } from '../store/accounts';
 import { nowText, orders } from '../store/orders';
 import { FIRST_NEW_REFUND_ID, parcels, REFUND_DONE, refunds, type RefundRecord } from '../store/refunds';
@@ -27,6 +26,7 @@ import type { Owner } from '../store/table';
 import type { Control, Envelope, RecordedRequest, Route } from '../types';
 import { productById, rupiah } from './catalogue';
 import { fail, ok } from './envelope';
+import { unitPricesOf, withUnitPrices } from './line_prices';
 import { withdrawApplication } from './order_detail';
 import { COMPLETED, creditWallet, listedOrder, orderNoOf, saveOrder, tell, TO_DELIVER } from './order_flow';
 
@@ -36,7 +36,8 @@ const NO_REFUND = () => fail(1401, 'Data pengembalian tidak ditemukan');
 function variantOf(l: OrderLine) {
   const p = productById(l.productId);
   const v = p?.variants[l.variantIndex];
-  return { p, v, unit: v ? rupiahValue(v.salePrice) : 0 };
+  // a line of an order carries the price it was sold at (see `offerFor`)
+  return { p, v, unit: v ? (l.unitPrice ?? unitPricesOf([l])[0]) : 0 };
 }
 
 function lineJson(l: OrderLine, itemId: number) {
@@ -98,7 +99,9 @@ function offerFor(store: Store, owner: Owner, orderId: number): RefundOfferSeed 
 
 function offerOf(req: RecordedRequest, store: Store, orderId = Number(req.body?.orderId)) {
   const owner = ownerOf(req, store);
-  const seed = Number.isInteger(orderId) ? offerFor(store, owner, orderId) : null;
+  const offer = Number.isInteger(orderId) ? offerFor(store, owner, orderId) : null;
+  // every line at the price the order sold it at, also when only part of it goes back
+  const seed = offer ? { ...offer, lines: withUnitPrices(offer.lines) } : null;
   return seed ? { orderId, seed, owner } : null;
 }
 
