@@ -62,6 +62,8 @@ const POSTAGE = 12000;
 
 const NOT_FOUND = () => fail(1003, 'Pesanan tidak ditemukan');
 const WRONG_STATUS = () => fail(1004, 'Status pesanan tidak sesuai');
+/** A coupon the order cannot use (its minimum not met, used or unknown): nothing is made. */
+export const COUPON_NOT_USABLE = 1006;
 
 function lineJson(l: OrderLine, unit: number) {
   const p = productById(l.productId);
@@ -448,19 +450,32 @@ function checkoutAddress(store: Store, owner: Owner, addressId: unknown) {
   return book.find((a) => String(a.id) === String(addressId)) ?? null;
 }
 
-/** The coupons checkout accepts that the account still holds unused, with what each takes off. */
-function usableCoupons(store: Store, owner: Owner): Map<number, number> {
-  const held = new Set(
-    store
-      .table(coupons)
-      .all(owner, { status: COUPON_AVAILABLE })
-      .map((c) => c.id),
-  );
+/**
+ * The coupons checkout accepts for an order of `goods` and `postage` that the account still holds
+ * unused, with what each takes off: a coupon's minimum purchase (and minimum postage) must be met.
+ */
+function usableCoupons(store: Store, owner: Owner, goods: number, postage: number): Map<number, number> {
+  const held = store
+    .table(coupons)
+    .all(owner, { status: COUPON_AVAILABLE })
+    .filter((c) => rupiahValue(c.minBuyAmount) <= goods && rupiahValue(c.minPostageAmount) <= postage);
+  const ids = new Set(held.map((c) => c.id));
   return new Map(
     Object.entries(CHECKOUT_COUPONS)
       .map(([id, off]) => [Number(id), off] as [number, number])
-      .filter(([id]) => held.has(id)),
+      .filter(([id]) => ids.has(id)),
   );
+}
+
+/** The coupon a request names that the order cannot use: the refusal, else null. */
+function couponRefusal(store: Store, owner: Owner, couponId: number, goods: number): Envelope | null {
+  if (couponId < 1) return null;
+  const c = store.table(coupons).get(owner, couponId);
+  if (!c || c.status !== COUPON_AVAILABLE || !(couponId in CHECKOUT_COUPONS))
+    return fail(COUPON_NOT_USABLE, 'Kupon tidak dapat digunakan');
+  const min = rupiahValue(c.minBuyAmount);
+  if (min > goods) return fail(COUPON_NOT_USABLE, `Kupon ini berlaku untuk belanja minimal Rp${rupiah(min)}`);
+  return fail(COUPON_NOT_USABLE, 'Kupon tidak dapat digunakan untuk pesanan ini');
 }
 
 /** A request priced as checkout prices it: the preview's record and the figures an order keeps. */
@@ -517,14 +532,6 @@ export function priceCheckout(b: Record<string, unknown>, store: Store, owner: O
   });
   const code = typeof b.discountCode === 'string' ? b.discountCode : '';
   const codeOk = code === CHECKOUT_DISCOUNT_CODE;
-  const usable = usableCoupons(store, owner);
-  const couponId = num(b.couponId, 0);
-  const couponOff = usable.get(couponId) ?? 0;
-  const discounts = [
-    ...(codeOk ? [{ idnName: `Kode diskon ${code}`, amount: CHECKOUT_DISCOUNT_OFF }] : []),
-    ...(couponOff > 0 ? [{ idnName: 'Kupon', amount: couponOff }] : []),
-  ];
-  const off = discounts.reduce((n, d) => n + d.amount, 0);
   const chosen = typeof b.logisticsType === 'string' && b.logisticsType !== '' ? b.logisticsType : 'JNE_REG';
   const courier = checkoutLogistics.find((l) => l.key === chosen) ?? checkoutLogistics[0];
   const readyPostage = ready > 0 ? CHECKOUT_POSTAGE + courier.extra + air : 0;
@@ -538,6 +545,15 @@ export function priceCheckout(b: Record<string, unknown>, store: Store, owner: O
   const prePostage = pre > 0 ? preCourierPostage(preCourier) + (sea?.extra ?? 0) : 0;
   const postage = readyPostage + prePostage;
   const goods = ready + pre;
+  // only a coupon whose minimums the order meets is offered and taken off
+  const usable = usableCoupons(store, owner, goods, postage);
+  const couponId = num(b.couponId, 0);
+  const couponOff = usable.get(couponId) ?? 0;
+  const discounts = [
+    ...(codeOk ? [{ idnName: `Kode diskon ${code}`, amount: CHECKOUT_DISCOUNT_OFF }] : []),
+    ...(couponOff > 0 ? [{ idnName: 'Kupon', amount: couponOff }] : []),
+  ];
+  const off = discounts.reduce((n, d) => n + d.amount, 0);
   const pay = Math.max(0, goods + postage - off);
   const address = checkoutAddress(store, owner, b.addressId);
   const preview = {
@@ -606,6 +622,7 @@ export function priceCheckout(b: Record<string, unknown>, store: Store, owner: O
     lines,
     address,
     couponId: couponOff > 0 ? couponId : undefined,
+    couponRefused: couponId >= 1 && couponOff === 0 ? couponRefusal(store, owner, couponId, goods) : null,
     preOrder: pre > 0 && ready === 0,
     priced: { goods, postage, discounts, pay },
   };
@@ -680,6 +697,7 @@ export function createOrder(req: RecordedRequest, store: Store): Envelope {
   if (virtual) return createVirtual(req, store, owner, virtual);
   const priced = priceCheckout(b, store, owner);
   if (priced.lines.length === 0) return fail(1002, 'Produk tidak tersedia');
+  if (priced.couponRefused) return priced.couponRefused;
   const dropShip = text(b.generationNo) !== '' || text(b.generationImage) !== '';
   if (!priced.address && !dropShip) return fail(1002, 'Pilih alamat pengiriman');
   const payType = text(b.payType);
