@@ -53,6 +53,7 @@ import {
   orderNoOf,
   saveOrder,
   SHIPPING,
+  shownNumberOf,
   tell,
   TO_DELIVER,
   TO_PAY,
@@ -300,7 +301,9 @@ function showList(req: RecordedRequest, store: Store): Envelope {
     list = [...list.filter((o) => o.refundStatus === 15), ...all.filter((o) => o.afterSaleOnly)];
   else if (typeof b.status === 'number') list = list.filter((o) => o.status === b.status);
   const text = (k: string) => (typeof b[k] === 'string' ? (b[k] as string).trim().toLowerCase() : '');
-  if (text('orderNo')) list = list.filter((o) => orderNoOf(o).toLowerCase().includes(text('orderNo')));
+  // the number a buyer types is the one the screens show (the id), or the order number text
+  const no = text('orderNo').replace(/^no\.?\s*/, '');
+  if (no) list = list.filter((o) => String(o.id).includes(no) || orderNoOf(o).toLowerCase().includes(no));
   if (text('productName')) {
     list = list.filter((o) =>
       linesJson(o.lines).some((p) => p.idnName.toLowerCase().includes(text('productName'))),
@@ -747,7 +750,7 @@ export function createOrder(req: RecordedRequest, store: Store): Envelope {
     owner,
     order,
     'Pesanan dibuat',
-    `Pesanan ${orderNoOf(order)} sudah dibuat, total Rp${rupiah(priced.priced.pay)}.`,
+    `Pesanan ${shownNumberOf(order)} sudah dibuat, total Rp${rupiah(priced.priced.pay)}.`,
   );
   if (payType === 'mw') markPaid(store, owner, order, payType);
   const redirectUrl =

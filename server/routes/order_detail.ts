@@ -12,7 +12,7 @@ import type { Store } from '../store/store';
 import type { Owner } from '../store/table';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { fail, ok } from './envelope';
-import { listedOrder, orderNoOf, saveOrder, tell } from './order_flow';
+import { listedOrder, saveOrder, shownNumberOf, tell } from './order_flow';
 
 /** The record of a written detail order as it stands. */
 export function detailRecord(o: WrittenOrder, host: string): Record<string, unknown> {
@@ -110,7 +110,7 @@ export function withdrawApplication(store: Store, owner: Owner, refundOrderId: n
       owner,
       o,
       'Pengajuan pengembalian dibatalkan',
-      `Pengajuan pengembalian pesanan ${orderNoOf(o)} dibatalkan.`,
+      `Pengajuan pengembalian pesanan ${shownNumberOf(o)} dibatalkan.`,
     );
   }
   return true;

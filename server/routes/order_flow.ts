@@ -30,6 +30,14 @@ export function orderNoOf(o: { id: number; createTime: string }): string {
   return `SV${o.createTime.slice(2, 10).split('-').join('')}${String(o.id).slice(-4)}`;
 }
 
+/**
+ * How messages name an order: by the number every screen shows for it ("No." and its id), not the
+ * order number text, which no screen shows.
+ */
+export function shownNumberOf(o: { id: number }): string {
+  return `No.${o.id}`;
+}
+
 /** The picture of an order's first line. */
 function firstImage(o: ListedOrder): string {
   const l = o.lines[0];
@@ -146,7 +154,7 @@ export function markPaid(store: Store, owner: Owner, o: ListedOrder, payType: st
     owner,
     paid,
     'Pembayaran berhasil',
-    `Pesanan ${orderNoOf(paid)} sudah dibayar dan sedang disiapkan.`,
+    `Pesanan ${shownNumberOf(paid)} sudah dibayar dan sedang disiapkan.`,
   );
   return paid;
 }
@@ -185,7 +193,7 @@ export function moveOrder(store: Store, owner: Owner, o: ListedOrder, to: number
   if (to === SHIPPING) next.shippedAt = now;
   if (to === COMPLETED) next.deliveredAt = now;
   saveOrder(store, owner, next);
-  const no = orderNoOf(next);
+  const no = shownNumberOf(next);
   if (to === SHIPPING)
     tell(store, owner, next, 'Pesanan dikirim', `Pesanan ${no} dikirim dengan J&T Express.`);
   if (to === COMPLETED) {

@@ -28,7 +28,15 @@ import { productById, rupiah } from './catalogue';
 import { fail, ok } from './envelope';
 import { unitPricesOf, withUnitPrices } from './line_prices';
 import { withdrawApplication } from './order_detail';
-import { COMPLETED, creditWallet, listedOrder, orderNoOf, saveOrder, tell, TO_DELIVER } from './order_flow';
+import {
+  COMPLETED,
+  creditWallet,
+  listedOrder,
+  saveOrder,
+  shownNumberOf,
+  tell,
+  TO_DELIVER,
+} from './order_flow';
 
 const NOT_REFUNDABLE = () => fail(1301, 'Pesanan ini tidak dapat mengajukan pengembalian dana');
 const NO_REFUND = () => fail(1401, 'Data pengembalian tidak ditemukan');
@@ -236,7 +244,7 @@ function file(
       owner,
       o,
       'Pengajuan pengembalian dikirim',
-      `Pengajuan pengembalian pesanan ${orderNoOf(o)} sedang ditinjau.`,
+      `Pengajuan pengembalian pesanan ${shownNumberOf(o)} sedang ditinjau.`,
     );
   }
   return refundOrderId;
@@ -422,7 +430,7 @@ function approve(args: Readonly<Record<string, string>>, store: Store): Envelope
       owner,
       o,
       'Dana dikembalikan',
-      `Pengembalian dana pesanan ${orderNoOf(o)} sebesar Rp${rupiah(amount)} berhasil.`,
+      `Pengembalian dana pesanan ${shownNumberOf(o)} sebesar Rp${rupiah(amount)} berhasil.`,
     );
   }
   return ok({ refundOrderId: r.refundOrderId, amount: rupiah(amount) });
