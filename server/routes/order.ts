@@ -34,7 +34,7 @@ import { addresses } from '../store/addresses';
 import { COUPON_AVAILABLE, COUPON_USED, coupons } from '../store/coupons';
 import { cancelTiktokShopOrder } from '../store/my_shop_orders';
 import { nowText, orders, type ListedOrder, type OrderRecord, type VirtualGoods } from '../store/orders';
-import { REFUND_DONE, REFUND_WITHDRAWN, refunds, type RefundRecord } from '../store/refunds';
+import { REFUND_DONE, REFUND_WITHDRAWN, refunds, stepTimeOf, type RefundRecord } from '../store/refunds';
 import type { Store } from '../store/store';
 import type { Owner } from '../store/table';
 import type { Envelope, RecordedRequest, Route } from '../types';
@@ -223,7 +223,7 @@ function refundFields(o: ListedOrder, r: RefundRecord | undefined) {
     ? refundFlow.map((status, i) => ({
         numberNo: i + 1,
         status,
-        recordTime: i < r.passed ? r.refundTime : '',
+        recordTime: stepTimeOf(r, i),
         completed: i < r.passed,
         nowStatus: i === r.passed - 1,
       }))

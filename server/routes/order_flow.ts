@@ -78,6 +78,7 @@ export function writeFundEntry(
     ...entry,
     id: store.nextId('fund-entry', FIRST_NEW_ENTRY_ID),
     day: now.slice(0, 10),
+    time: now,
     month: now.slice(0, 7),
   });
 }
@@ -94,16 +95,24 @@ export function chargeWallet(store: Store, owner: Owner, orderId: number, amount
   return null;
 }
 
-/** Money back into the wallet (a refund paid to it). */
+/**
+ * Money back into the wallet (a refund paid to it). Paid back for an order the wallet paid, it was
+ * not spent after all: the spent total goes down by it.
+ */
 export function creditWallet(
   store: Store,
   owner: Owner,
   orderId: number,
   amount: number,
   title: string,
+  paidFromWallet = false,
 ): void {
   const w = walletOf(store, owner);
-  saveWallet(store, owner, { ...w, balance: w.balance + amount });
+  saveWallet(store, owner, {
+    ...w,
+    balance: w.balance + amount,
+    totalExpenses: paidFromWallet ? Math.max(0, w.totalExpenses - amount) : w.totalExpenses,
+  });
   writeFundEntry(store, owner, { title, kind: 'RECHARGE', amount, orderId });
 }
 

@@ -20,7 +20,14 @@ import {
 } from '../fixtures/refund';
 import { ownerOf, TEST_USER_ID } from '../store/accounts';
 import { nowText, orders } from '../store/orders';
-import { FIRST_NEW_REFUND_ID, parcels, REFUND_DONE, refunds, type RefundRecord } from '../store/refunds';
+import {
+  FIRST_NEW_REFUND_ID,
+  parcels,
+  REFUND_DONE,
+  refunds,
+  stepTimeOf,
+  type RefundRecord,
+} from '../store/refunds';
 import type { Store } from '../store/store';
 import type { Owner } from '../store/table';
 import type { Control, Envelope, RecordedRequest, Route } from '../types';
@@ -213,6 +220,7 @@ function file(
   extra: Partial<RefundRecord> = {},
 ): number {
   const refundOrderId = store.nextId('refund', FIRST_NEW_REFUND_ID);
+  const now = nowText();
   store.table(refunds).addLast(owner, {
     refundOrderId,
     orderId,
@@ -222,7 +230,8 @@ function file(
     }),
     passed: 1,
     afterRefundStatus: CANCELLABLE,
-    refundTime: nowText(),
+    refundTime: now,
+    stepTimes: [now],
     beforeShipment,
     showSendBackButton: false,
     hasEditSendBackButton: false,
@@ -293,7 +302,7 @@ function detailJson(d: RefundRecord) {
       numberNo: i + 1,
       desc,
       pass: cancelled || i < d.passed,
-      processTime: cancelled || i < d.passed ? `2026-12-${String(15 + i).padStart(2, '0')} 10:0${i}:00` : '',
+      processTime: cancelled && i === d.passed ? (d.withdrawnAt ?? '') : stepTimeOf(d, i),
     })),
     products: lines,
     totalQuantity: d.lines.reduce((s, l) => s + l.quantity, 0),
@@ -419,10 +428,15 @@ function approve(args: Readonly<Record<string, string>>, store: Store): Envelope
           .sort((a, b) => b.refundOrderId - a.refundOrderId)[0];
   if (!r) return NO_REFUND();
   if (r.afterRefundStatus !== CANCELLABLE) return fail(1403, 'Pengajuan ini tidak menunggu persetujuan');
-  store.table(refunds).put(owner, { ...r, passed: refundFlow.length, afterRefundStatus: REFUND_DONE });
+  // the steps left are reached now, when the marketplace approves and pays
+  const now = nowText();
+  const stepTimes = refundFlow.map((_s, i) => stepTimeOf(r, i) || now);
+  store
+    .table(refunds)
+    .put(owner, { ...r, passed: refundFlow.length, afterRefundStatus: REFUND_DONE, stepTimes });
   const amount = goodsOf(r.lines) + (r.beforeShipment ? REFUND_POSTAGE : 0);
-  if (r.toWallet) creditWallet(store, owner, r.orderId, amount, 'Pengembalian dana');
   const o = listedOrder(store, owner, r.orderId);
+  if (r.toWallet) creditWallet(store, owner, r.orderId, amount, 'Pengembalian dana', o?.payType === 'mw');
   if (o) {
     saveOrder(store, owner, { ...o, refundReminder: 'Dana telah dikembalikan' });
     tell(
