@@ -525,6 +525,8 @@ describe('my shop', () => {
   });
 
   test("today's figures come from a GET without parameters", async () => {
+    // the figures are the signed-in account's shop's
+    token = TEST_TOKEN;
     const today = await shop.convergeStatistics();
     const req = await only();
     expect([req.method, req.path, req.query, req.body]).toEqual(['GET', 'shop/headData', {}, null]);
