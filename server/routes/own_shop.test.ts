@@ -43,11 +43,12 @@ describe('each account sees its own shop', () => {
 
   test("the shop's product count: the storefront, its header and the report agree, and follow the writes", async () => {
     const store = freshStore();
-    const counts = async () => [
-      (await home(store)).shopDate.totalProductNum,
-      await reportProducts(store, 'SELVANORA'),
-      await storefrontTotal(store),
-    ];
+    const counts = async () =>
+      [
+        (await home(store)).shopDate.totalProductNum,
+        await reportProducts(store, 'SELVANORA'),
+        await storefrontTotal(store),
+      ].map(Number);
     const [first] = await counts();
     expect(await counts()).toEqual([first, first, first]);
     expect(first).toBe(store.table(shopItems).count(TEST_USER_ID, { shop: 'self', status: 1 }));
