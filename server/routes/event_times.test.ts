@@ -99,6 +99,14 @@ describe('every time is when the thing happened, in Jakarta time', () => {
     );
   });
 
+  test('an unpaid order is due a day after it was made', async () => {
+    const store = freshStore();
+    at('2026-12-30T16:59:30Z');
+    const { orderId } = (await buy(store, 'midtrans')).data as { orderId: number };
+    const detail = dataOf(await call(store, 'userOrder/details', { id: orderId }));
+    expect([detail.createTime, detail.payOvertime]).toEqual(['2026-12-30 23:59:30', '2026-12-31 23:59:30']);
+  });
+
   test('a wallet payment is listed at the time it was made', async () => {
     const store = freshStore();
     at('2026-12-30T16:59:30Z');

@@ -26,7 +26,7 @@ import {
   type OrderLine,
 } from '../fixtures/orders';
 import { refundFlow } from '../fixtures/refund';
-import { rupiahValue } from '../fixtures/seeded';
+import { rupiahValue, timeText } from '../fixtures/seeded';
 import { upgradePackages } from '../fixtures/user';
 import { walletGoods } from '../fixtures/wallet';
 import { ownerOf } from '../store/accounts';
@@ -60,6 +60,15 @@ import {
 } from './order_flow';
 
 const POSTAGE = 12000;
+
+/** Hours an unpaid order waits for its payment. */
+const PAY_HOURS = 24;
+
+/** The payment deadline of an order made at `createTime` ("yyyy-MM-dd HH:mm:ss", Jakarta time). */
+function payDeadlineOf(createTime: string): string {
+  const made = Date.parse(`${createTime.replace(' ', 'T')}Z`);
+  return Number.isFinite(made) ? timeText(new Date(made + PAY_HOURS * 3600_000)) : '';
+}
 
 const NOT_FOUND = () => fail(1003, 'Pesanan tidak ditemukan');
 const WRONG_STATUS = () => fail(1004, 'Status pesanan tidak sesuai');
@@ -150,7 +159,7 @@ function orderItem(o: ListedOrder, host = 'localhost') {
     token: '',
     redirectUrl:
       awaiting && o.payType !== 'mw' && o.payType !== 'postpay' ? payPage(host, o.id, rupiah(f.pay)) : '',
-    payOvertime: awaiting ? '2026-12-22 23:59:59' : '',
+    payOvertime: awaiting ? payDeadlineOf(o.createTime) : '',
     finalOrder: o.finalOrder ?? false,
     preOrder: o.preOrder ?? false,
     refundOrder: (o.refundStatus ?? 0) > 0,
