@@ -4,6 +4,7 @@ import { TEST_USER_ID } from '../store/accounts';
 import { callRoute, freshStore } from '../testing/in_process';
 import type { Store } from '../store/store';
 import { COUPON_NOT_USABLE } from './order';
+import { controls as refundControls } from './refund';
 
 const routes = loadRoutes(__dirname);
 const call = (store: Store, p: string, body: Record<string, unknown> | null = {}) =>
@@ -68,5 +69,47 @@ describe('a coupon is offered and taken off only where its minimum is met', () =
     });
     expect(made.code).toBe(200);
     expect(store.table(coupons).get(TEST_USER_ID, 7)?.status).not.toBe(COUPON_AVAILABLE);
+  });
+});
+
+describe('a refund of an order a coupon paid part of gives back what was paid', () => {
+  test.each([
+    ['every piece: the postage back, the whole coupon kept', 6, '111.000', '12.000', '15.000', '108.000'],
+    ['half of them: no postage, half the coupon kept', 3, '55.500', '0', '7.500', '48.000'],
+  ])('%s', async (_name, quantity, goods, postage, discount, total) => {
+    const store = freshStore();
+    const made = await call(store, 'userOrder/createV2', {
+      products: sambal(6),
+      addressId: null,
+      couponId: 7,
+      payType: 'mw',
+      shopCart: false,
+    });
+    const { orderId } = made.data as { orderId: number };
+    const offer = (await call(store, 'userRefundOrder/refundDataBeforeShipment', { orderId })).data as Row;
+    const [line] = offer.products as Row[];
+    const products = [{ itemId: line.itemId, quantity }];
+    const preview = (
+      await call(store, 'userRefundOrder/confirmRefundApplyBeBeforeShipping', { orderId, products })
+    ).data as Row;
+    const figures = (r: Row) => [
+      r.originRefundAmount,
+      r.refundPostageAmount,
+      r.discountAmount,
+      r.totalRefundAmount,
+    ];
+    expect(figures(preview)).toEqual([goods, postage, discount, total]);
+    const filed = await call(store, 'userRefundOrder/applyRefundBeBeforeShipping', {
+      orderId,
+      products,
+      returnWallet: true,
+    });
+    const { refundOrderId } = filed.data as { refundOrderId: number };
+    const detail = (await call(store, 'userRefundOrder/refundDetails', { refundOrderId })).data as Row;
+    expect(figures(detail)).toEqual([goods, postage, discount, total]);
+    const approve = refundControls.find((c) => c.path === 'refunds/approve')!;
+    expect(approve.handle({ refundOrderId: String(refundOrderId) }, store).data).toMatchObject({
+      amount: total,
+    });
   });
 });

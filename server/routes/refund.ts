@@ -121,6 +121,38 @@ function offerOf(req: RecordedRequest, store: Store, orderId = Number(req.body?.
 }
 
 const goodsOf = (lines: OrderLine[]) => lines.reduce((s, l) => s + variantOf(l).unit * l.quantity, 0);
+const piecesOf = (lines: OrderLine[]) => lines.reduce((s, l) => s + l.quantity, 0);
+
+/** What an order's buyer paid: its goods, postage and discounts, and how many pieces it holds. */
+type Paid = { goods: number; postage: number; off: number; pieces: number };
+
+/**
+ * An order made at checkout keeps its own figures; a seeded one (or a detail screen's) is its
+ * lines with the usual postage and nothing off.
+ */
+function paidFor(store: Store, owner: Owner, orderId: number, lines: OrderLine[]): Paid {
+  const o = store.table(orders).get(owner, orderId);
+  if (o?.kind === 'listed' && o.priced) {
+    const off = o.priced.discounts.reduce((n, d) => n + d.amount, 0);
+    return { goods: o.priced.goods, postage: o.priced.postage, off, pieces: piecesOf(o.lines) };
+  }
+  return { goods: goodsOf(lines), postage: REFUND_POSTAGE, off: 0, pieces: piecesOf(lines) };
+}
+
+/**
+ * What goes back for `goods` of `pieces`: the postage only with every piece before shipment, less
+ * the discounts the order got for that share of its goods (never more than was paid).
+ */
+function refundOf(paid: Paid, goods: number, pieces: number, beforeShipment: boolean) {
+  const postage = beforeShipment && pieces >= paid.pieces ? paid.postage : 0;
+  const discount = paid.goods > 0 ? Math.min(goods, Math.round((paid.off * goods) / paid.goods)) : 0;
+  return {
+    postage,
+    discount,
+    total: goods + postage - discount,
+    order: paid.goods + paid.postage - paid.off,
+  };
+}
 
 function refundData(beforeShipment: boolean) {
   return (req: RecordedRequest, store: Store): Envelope => {
@@ -128,15 +160,16 @@ function refundData(beforeShipment: boolean) {
     if (!found || found.seed.beforeShipment !== beforeShipment) return NOT_REFUNDABLE();
     const { orderId, seed } = found;
     const goods = goodsOf(seed.lines);
-    const all = goods + (beforeShipment ? REFUND_POSTAGE : 0);
+    const paid = paidFor(store, found.owner, orderId, seed.lines);
+    const all = refundOf(paid, goods, piecesOf(seed.lines), beforeShipment);
     return ok({
       refundAmount: rupiah(goods),
-      refundPostageAmount: rupiah(REFUND_POSTAGE),
-      totalRefundAmount: rupiah(all),
+      refundPostageAmount: rupiah(paid.postage),
+      totalRefundAmount: rupiah(all.total),
       originRefundAmount: rupiah(goods),
-      discountAmount: '0',
-      originOrderAmount: rupiah(goods + REFUND_POSTAGE),
-      newOrderAmount: rupiah(goods + REFUND_POSTAGE),
+      discountAmount: rupiah(all.discount),
+      originOrderAmount: rupiah(all.order),
+      newOrderAmount: rupiah(all.order),
       products: seed.lines.map((l, i) => lineJson(l, itemIdOf(orderId, i))),
       refundOptions: {
         reasonReturns: beforeShipment ? reasonsBeforeShipment : reasonsAfterReceipt,
@@ -173,7 +206,13 @@ function askedLines(value: unknown): AskedLine[] {
 }
 
 /** The priced preview: the chosen pieces come back; the postage only with every piece of the order. */
-function amountsOf(orderId: number, lines: OrderLine[], asked: AskedLine[], beforeShipment: boolean) {
+function amountsOf(
+  orderId: number,
+  lines: OrderLine[],
+  asked: AskedLine[],
+  beforeShipment: boolean,
+  paid: Paid,
+) {
   let goods = 0;
   let pieces = 0;
   for (const a of asked) {
@@ -183,18 +222,16 @@ function amountsOf(orderId: number, lines: OrderLine[], asked: AskedLine[], befo
     goods += variantOf(lines[i]).unit * q;
     pieces += q;
   }
-  const whole = pieces === lines.reduce((s, l) => s + l.quantity, 0);
-  const postage = beforeShipment && whole ? REFUND_POSTAGE : 0;
-  const order = goodsOf(lines) + REFUND_POSTAGE;
+  const back = refundOf(paid, goods, pieces, beforeShipment);
   return {
-    refundPostageAmount: rupiah(postage),
-    originOrderAmount: rupiah(order),
-    newOrderAmount: rupiah(order - goods - postage),
+    refundPostageAmount: rupiah(back.postage),
+    originOrderAmount: rupiah(back.order),
+    newOrderAmount: rupiah(back.order - back.total),
     needMakePaymentAmount: '0',
     refundAmount: rupiah(goods),
-    totalRefundAmount: rupiah(goods + postage),
+    totalRefundAmount: rupiah(back.total),
     originRefundAmount: rupiah(goods),
-    discountAmount: '0',
+    discountAmount: rupiah(back.discount),
   };
 }
 
@@ -202,7 +239,9 @@ function preview(beforeShipment: boolean) {
   return (req: RecordedRequest, store: Store): Envelope => {
     const found = offerOf(req, store);
     if (!found) return NOT_REFUNDABLE();
-    return ok(amountsOf(found.orderId, found.seed.lines, askedLines(req.body?.products), beforeShipment));
+    const { orderId, seed, owner } = found;
+    const paid = paidFor(store, owner, orderId, seed.lines);
+    return ok(amountsOf(orderId, seed.lines, askedLines(req.body?.products), beforeShipment, paid));
   };
 }
 
@@ -287,10 +326,18 @@ function applyAfter(req: RecordedRequest, store: Store): Envelope {
   });
 }
 
-function detailJson(d: RefundRecord) {
-  const lines = d.lines.map((l, i) => lineJson(l, itemIdOf(d.orderId, i)));
+/** What an application pays back: its goods, the postage with every piece, less their discounts. */
+function backOf(store: Store, owner: Owner, d: RefundRecord) {
   const goods = goodsOf(d.lines);
-  const postage = d.beforeShipment ? REFUND_POSTAGE : 0;
+  return {
+    goods,
+    ...refundOf(paidFor(store, owner, d.orderId, d.lines), goods, piecesOf(d.lines), d.beforeShipment),
+  };
+}
+
+function detailJson(d: RefundRecord, back: ReturnType<typeof backOf>) {
+  const lines = d.lines.map((l, i) => lineJson(l, itemIdOf(d.orderId, i)));
+  const { goods, postage } = back;
   const cancelled = d.afterRefundStatus === 15;
   const steps = cancelled ? [...refundFlow.slice(0, d.passed), 'Pengajuan dibatalkan'] : refundFlow;
   return {
@@ -308,8 +355,8 @@ function detailJson(d: RefundRecord) {
     totalQuantity: d.lines.reduce((s, l) => s + l.quantity, 0),
     refundPostageAmount: rupiah(postage),
     originRefundAmount: rupiah(goods),
-    discountAmount: '0',
-    totalRefundAmount: rupiah(goods + postage),
+    discountAmount: rupiah(back.discount),
+    totalRefundAmount: rupiah(back.total),
     afterRefundStatus: d.afterRefundStatus,
     refundAddress: d.showSendBackButton ? RETURN_ADDRESS : { title: '', address: '' },
     showSendBackButton: d.showSendBackButton,
@@ -329,7 +376,7 @@ function findDetail(req: RecordedRequest, store: Store, id: unknown): RefundReco
 
 function detail(req: RecordedRequest, store: Store): Envelope {
   const d = findDetail(req, store, req.body?.refundOrderId);
-  return d ? ok(detailJson(d)) : NO_REFUND();
+  return d ? ok(detailJson(d, backOf(store, ownerOf(req, store), d))) : NO_REFUND();
 }
 
 function cancel(req: RecordedRequest, store: Store): Envelope {
@@ -434,7 +481,7 @@ function approve(args: Readonly<Record<string, string>>, store: Store): Envelope
   store
     .table(refunds)
     .put(owner, { ...r, passed: refundFlow.length, afterRefundStatus: REFUND_DONE, stepTimes });
-  const amount = goodsOf(r.lines) + (r.beforeShipment ? REFUND_POSTAGE : 0);
+  const amount = backOf(store, owner, r).total;
   const o = listedOrder(store, owner, r.orderId);
   if (r.toWallet) creditWallet(store, owner, r.orderId, amount, 'Pengembalian dana', o?.payType === 'mw');
   if (o) {
