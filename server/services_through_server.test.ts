@@ -397,13 +397,16 @@ describe('wallet', () => {
     const second = await wallet.walletDetailList(2, '2026-12-01');
     const head = await wallet.walletFundingDetailsHead(new Date(2026, 11, 21));
     const [p1, p2] = [first, second].map((r) => valueOf(r));
-    expect([first.ok && first.total, p1.length, p2.length]).toEqual([23, 20, 3]);
-    expect(new Set([...p1, ...p2].map((e) => e.id)).size).toBe(23);
-    expect(p1.slice(0, 2).map((e) => [e.signedAmountText, e.orderNoText])).toEqual([
-      ['+Rp 500.000', ''],
-      ['-Rp 238.500', 'No. 310040'],
+    expect([first.ok && first.total, p1.length, p2.length]).toEqual([31, 20, 11]);
+    expect(new Set([...p1, ...p2].map((e) => e.id)).size).toBe(31);
+    // the wallet's payment of order 310040 is that order's total, at its time
+    expect(p1.slice(0, 4).map((e) => [e.signedAmountText, e.orderNoText, e.createTime])).toEqual([
+      ['+Rp 500.000', '', '2026-12-21 20:07:11'],
+      ['+Rp 410', '', '2026-12-20 20:41:13'],
+      ['+Rp 500.000', '', '2026-12-20 16:58:44'],
+      ['-Rp 692.000', 'No. 310040', '2026-12-20 15:30:00'],
     ]);
-    expect([head.incomeAmount, head.consumptionAmount]).toEqual(['4.002.870', '1.908.000']);
+    expect([head.incomeAmount, head.consumptionAmount]).toEqual(['4.002.870', '18.940.000']);
     const reqs = await recorded();
     expect(reqs.slice(0, 2).map((r) => r.body)).toEqual([
       { pageNo: 1, pageSize: 20, date: '2026-12-05', deviceToken: PUSH_TOKEN },

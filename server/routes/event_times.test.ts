@@ -144,33 +144,57 @@ describe('every time is when the thing happened, in Jakarta time', () => {
 describe('the wallet figures follow its payments and refunds', () => {
   const figures = async (store: Store) => {
     const w = dataOf(await call(store, 'userWallet/walletData'));
-    return [w.selvanoraCoinAccountBalance, w.selvanoraCoinTotalCumulativeExpenses];
+    return [w.selvanoraCoinAccountBalance, w.selvanoraCoinTotalCumulativeExpenses].map((t) =>
+      Number(String(t).split('.').join('')),
+    );
   };
+  // 6 x 18.500 + 12.000 postage
+  const ORDER = 123000;
 
   test.each([
-    [
-      'paid from the wallet: spent, then given back',
-      'mw',
-      ['1.250.000', '785.400'],
-      ['1.127.000', '908.400'],
-      ['1.250.000', '785.400'],
-    ],
-    [
-      'paid on the gateway: the refund is money in',
-      'midtrans',
-      ['1.250.000', '785.400'],
-      ['1.250.000', '785.400'],
-      ['1.373.000', '785.400'],
-    ],
-  ])('%s', async (_name, payType, before, paid, refunded) => {
+    ['paid from the wallet: spent, then given back', 'mw', [-ORDER, ORDER], [0, 0]],
+    ['paid on the gateway: the refund is money in', 'midtrans', [0, 0], [ORDER, 0]],
+  ])('%s', async (_name, payType, paid, refunded) => {
     const store = freshStore();
-    expect(await figures(store)).toEqual(before);
+    const [balance, spent] = await figures(store);
     const { orderId } = (await buy(store, payType)).data as { orderId: number };
     if (payType !== 'mw') payOnGateway(store, orderId);
-    // 6 x 18.500 + 12.000 postage
-    expect(await figures(store)).toEqual(paid);
+    expect(await figures(store)).toEqual([balance + paid[0], spent + paid[1]]);
     const refundOrderId = await fileRefund(store, orderId);
     approve.handle({ refundOrderId: String(refundOrderId) }, store);
-    expect(await figures(store)).toEqual(refunded);
+    expect(await figures(store)).toEqual([balance + refunded[0], spent + refunded[1]]);
+  });
+
+  test("the test account's totals are those of its fund history", async () => {
+    const store = freshStore();
+    const w = dataOf(await call(store, 'userWallet/walletData'));
+    const entries: Row[] = [];
+    for (const month of ['2026-12', '2026-11', '2026-10', '2026-09', '2026-08']) {
+      const res = await call(store, 'userWallet/pendanaanDetailList', {
+        date: `${month}-01`,
+        pageNo: 1,
+        pageSize: 999,
+      });
+      entries.push(...(res.data as Row[]));
+    }
+    const sum = (kind: string) =>
+      entries
+        .filter((e) => e.operationType === kind)
+        .reduce((n, e) => n + Number(String(e.amount).replace(/[-.]/g, '')), 0)
+        .toLocaleString('id-ID');
+    expect([
+      w.selvanoraCoinTotalRechargeAmount,
+      w.selvanoraCoinTotalInterestIncome,
+      w.selvanoraCoinTotalCumulativeExpenses,
+    ]).toEqual([sum('RECHARGE'), sum('INTEREST'), sum('PAY_ORDER')]);
+    // each payment is one of the orders the wallet paid, for that order's total
+    for (const e of entries.filter((x) => x.operationType === 'PAY_ORDER')) {
+      const order = dataOf(await call(store, 'userOrder/details', { id: e.orderId }));
+      expect([order.payType, `-${String(order.payPrice)}`, order.payTime]).toEqual([
+        'mw',
+        e.amount,
+        e.createTime,
+      ]);
+    }
   });
 });

@@ -23,6 +23,7 @@ import {
   FINAL_SHARE,
   FIRST_CHECKOUT_ORDER_ID,
   manyOrders,
+  SEEDED_POSTAGE,
   type OrderLine,
 } from '../fixtures/orders';
 import { refundFlow } from '../fixtures/refund';
@@ -58,8 +59,6 @@ import {
   TO_DELIVER,
   TO_PAY,
 } from './order_flow';
-
-const POSTAGE = 12000;
 
 /** Hours an unpaid order waits for its payment. */
 const PAY_HOURS = 24;
@@ -108,7 +107,7 @@ function figuresOf(o: ListedOrder) {
     return { goods: o.priced.goods, postage: o.priced.postage, off, pay: o.priced.pay };
   }
   const goods = goodsOf(o.lines);
-  return { goods, postage: POSTAGE, off: 0, pay: goods + POSTAGE };
+  return { goods, postage: SEEDED_POSTAGE, off: 0, pay: goods + SEEDED_POSTAGE };
 }
 
 /** The latest refund application of an order that was not withdrawn. */
