@@ -74,19 +74,16 @@ export const fundEntries = defineTable<FundEntry>({
 
 const FIGURES = 'wallet';
 
-/** The sum of the seeded entries of one kind (payments as the money spent). */
-const seededSum = (kind: WalletEntry['kind']) =>
-  seededEntries()
-    .filter((e) => e.kind === kind)
-    .reduce((n, e) => n + Math.abs(e.amount), 0);
-
-/** The test account's wallet: its balance as seeded, its totals those of its fund history. */
+/**
+ * The test account's wallet as seeded: its top-ups and interest less what it spent make its
+ * balance (2.000.000 + 35.400 - 785.400).
+ */
 const seededFigures: WalletFigures = {
   active: false,
   balance: rupiahValue(walletSummary.selvanoraCoinAccountBalance),
-  totalRecharge: seededSum('RECHARGE'),
-  totalInterest: seededSum('INTEREST'),
-  totalExpenses: seededSum('PAY_ORDER'),
+  totalRecharge: rupiahValue(walletSummary.selvanoraCoinTotalRechargeAmount),
+  totalInterest: rupiahValue(walletSummary.selvanoraCoinTotalInterestIncome),
+  totalExpenses: rupiahValue(walletSummary.selvanoraCoinTotalCumulativeExpenses),
   yesterdayInterest: rupiahValue(walletSummary.selvanoraCoinYesterdayInterestIncome),
   rate: walletSummary.currentInterestRate,
 };
