@@ -195,12 +195,14 @@ test.describe('purchase confirmation', () => {
     expect(bodies[5].discountCode).toBe('HEMAT6');
     await appQuiet(page);
 
+    // 4 Sambal (Rp74.000) meet the Rp50.000 coupon's minimum, not the Rp100.000 one's
     await page.locator(byTest('confirm-coupon')).click();
     await waitForTop(page, '/coupon');
-    await tapWhenStill(page, page.locator(byTest('coupon-7-use')));
+    await expect(page.locator(byTest('coupon-7-use'))).toHaveCount(0);
+    await tapWhenStill(page, page.locator(byTest('coupon-8-use')));
     await waitForTop(page, '/myShopConfirmOrderPage');
     bodies = await previews(server, kind, 7);
-    expect(bodies[6].couponId).toBe(7);
+    expect(bodies[6].couponId).toBe(8);
     await appQuiet(page);
 
     // the pay way is read when the purchase is made: no preview for it
@@ -218,7 +220,7 @@ test.describe('purchase confirmation', () => {
     expect(created).toMatchObject({
       itemId: 880112,
       payType: 'midtrans',
-      couponId: 7,
+      couponId: 8,
       discountCode: 'HEMAT6',
     });
     const pay = await waitForTop(page, '/webPayment', 15000);

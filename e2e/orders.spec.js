@@ -223,14 +223,14 @@ test.describe('my orders', () => {
     pageErrors,
   }) => {
     await openOrders(page, baseUrl, TO_PAY);
-    // 1.002.000 is Midtrans's: Xendit is not offered beside it.
+    // 952.800 is Midtrans's: Xendit is not offered beside it.
     let card = await cardOf(page, TO_PAY, 310046);
     await card.locator(byTest('order-pay-310046')).click();
     await expect(page.locator(byTest('way-xendit'))).toHaveCount(0);
     await page.locator(byTest('way-midtrans')).click();
     await page.locator(byTest('way-yes')).click();
     const pay = await waitForTop(page, '/webPayment', 15000);
-    expect(pay.args).toMatchObject({ orderId: 310046, payAmount: '1.002.000' });
+    expect(pay.args).toMatchObject({ orderId: 310046, payAmount: '952.800' });
     expect(pay.args.url).toContain('/pay/gateway?order=310046');
     expect((await server.requests(CHANGE_WAY)).map(bodyOf)).toEqual([
       { orderId: 310046, payType: 'midtrans' },

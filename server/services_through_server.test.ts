@@ -295,11 +295,11 @@ describe('orders', () => {
     expect(list).toHaveLength(20);
     expect(list.slice(0, 2).map((o) => [o.id, o.orderNo, o.status, o.payPrice])).toEqual([
       [310045, 'SV2612210045', 103, '250.500'],
-      [310046, 'SV2612210046', 103, '1.002.000'],
+      [310046, 'SV2612210046', 103, '952.800'],
     ]);
     expect(list[1].products.map((l) => [l.idnName, l.quantity, l.payPrice])).toEqual([
-      ['Hijab Voal Motif Premium', 24, '768.000'],
-      ['Sambal Bawang Pedas Botol 150 ml', 12, '222.000'],
+      ['Hijab Voal Motif Premium', 24, '729.600'],
+      ['Sambal Bawang Pedas Botol 150 ml', 12, '211.200'],
     ]);
     expect(list[0].cannotChangePayTypes).toEqual(['midtrans']);
   });
@@ -397,13 +397,16 @@ describe('wallet', () => {
     const second = await wallet.walletDetailList(2, '2026-12-01');
     const head = await wallet.walletFundingDetailsHead(new Date(2026, 11, 21));
     const [p1, p2] = [first, second].map((r) => valueOf(r));
-    expect([first.ok && first.total, p1.length, p2.length]).toEqual([23, 20, 3]);
-    expect(new Set([...p1, ...p2].map((e) => e.id)).size).toBe(23);
-    expect(p1.slice(0, 2).map((e) => [e.signedAmountText, e.orderNoText])).toEqual([
-      ['+Rp 500.000', ''],
-      ['-Rp 238.500', 'No. 310040'],
+    expect([first.ok && first.total, p1.length, p2.length]).toEqual([31, 20, 11]);
+    expect(new Set([...p1, ...p2].map((e) => e.id)).size).toBe(31);
+    // the wallet's payment of order 310040 is that order's total, at its time
+    expect(p1.slice(0, 4).map((e) => [e.signedAmountText, e.orderNoText, e.createTime])).toEqual([
+      ['+Rp 500.000', '', '2026-12-21 20:07:11'],
+      ['+Rp 410', '', '2026-12-20 20:41:13'],
+      ['+Rp 500.000', '', '2026-12-20 16:58:44'],
+      ['-Rp 692.000', 'No. 310040', '2026-12-20 15:30:00'],
     ]);
-    expect([head.incomeAmount, head.consumptionAmount]).toEqual(['4.002.870', '1.908.000']);
+    expect([head.incomeAmount, head.consumptionAmount]).toEqual(['4.002.870', '18.940.000']);
     const reqs = await recorded();
     expect(reqs.slice(0, 2).map((r) => r.body)).toEqual([
       { pageNo: 1, pageSize: 20, date: '2026-12-05', deviceToken: PUSH_TOKEN },
@@ -525,6 +528,8 @@ describe('my shop', () => {
   });
 
   test("today's figures come from a GET without parameters", async () => {
+    // the figures are the signed-in account's shop's
+    token = TEST_TOKEN;
     const today = await shop.convergeStatistics();
     const req = await only();
     expect([req.method, req.path, req.query, req.body]).toEqual(['GET', 'shop/headData', {}, null]);

@@ -29,6 +29,10 @@ test('sign in, find a kaos, buy it with another address and a coupon from the wa
   await waitForTop(page, '/productDetail', 15000);
   await page.getByTestId('bar-order').click();
   await expect(page.getByTestId('spec-sheet')).toBeVisible();
+  // one piece more of the chosen variant (Rp137.000): enough for the coupon's Rp100.000 minimum
+  await page.locator('[data-testid^="spec-plus-"]').first().click();
+  await expect(page.locator('[data-testid^="spec-count-"]').first()).toHaveValue('2');
+  await expect(page.getByTestId('spec-total')).toHaveText('Rp137.000');
   await page.getByTestId('spec-confirm').click();
   await expect(page.getByTestId('spec-sheet')).toHaveCount(0);
 

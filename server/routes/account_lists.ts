@@ -242,7 +242,7 @@ const BOUGHT = [TO_DELIVER, SHIPPING, COMPLETED];
 type Bought = { product: ProductFixture; createTime: string; variants: Map<number, number> };
 
 /** The products the account bought, the latest purchase first, with each variant's last quantity. */
-function boughtProducts(store: Store, owner: Owner): Bought[] {
+export function boughtProducts(store: Store, owner: Owner): Bought[] {
   const byProduct = new Map<number, Bought>();
   const listed = store
     .table(orders)

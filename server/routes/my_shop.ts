@@ -5,6 +5,7 @@
  */
 import { listingSuggestions, platforms, shopeeCategoryTree, tiktokCategoryTree } from '../fixtures/my_shop';
 import { ownerOf } from '../store/accounts';
+import { shopProfileOf } from '../store/my_shop_settings';
 import type { Store } from '../store/store';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { fail, ok } from './envelope';
@@ -110,7 +111,11 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: 'shop/headData',
-    handle: () => ok({ todayGmvAmount: '1.187.000', todayOroderNum: 7, todayVisitorNum: 134 }),
+    // today's figures are the shop's: an account without a shop has none
+    handle: (req, store) =>
+      shopProfileOf(store, ownerOf(req, store)).selfShopId > 0
+        ? ok({ todayGmvAmount: '1.187.000', todayOroderNum: 7, todayVisitorNum: 134 })
+        : ok({ todayGmvAmount: '0', todayOroderNum: 0, todayVisitorNum: 0 }),
   },
   { method: 'POST', path: 'shop/shopList', handle: () => ok(platforms) },
 ];

@@ -10,6 +10,8 @@ import { bannerImage } from '../fixtures/images';
 import { shopHome } from '../fixtures/my_shop';
 import {
   FIRST_NEW_PAYMENT_ID,
+  localPhone,
+  NO_SHOP,
   overTimeOf,
   paymentAccounts,
   phoneChangeOf,
@@ -21,7 +23,10 @@ import {
   tiktokTicketOf,
   type PaymentAccount,
 } from '../store/my_shop_settings';
+import type { ShopKind } from '../fixtures/my_shop_products';
+import { shopItems } from '../store/my_shop_products';
 import type { Store } from '../store/store';
+import type { Owner } from '../store/table';
 import type { Control, Envelope, RecordedRequest, Route } from '../types';
 import { fail, ok } from './envelope';
 
@@ -56,10 +61,24 @@ function signedIn(
 /** The SMS code of every phone change step. */
 export const SHOP_SMS_CODE = '123456';
 
-/** The shop home: the account's shop record (as last saved) with the seeded figures. */
+/** The shop home: the account's shop record (as last saved), its product count as its storefront lists them. */
 function home(req: RecordedRequest, store: Store, account: AccountRecord): Envelope {
-  return ok({ ...shopHome, shopDate: shopProfileOf(store, account.id) });
+  const profile = shopProfileOf(store, account.id);
+  // an account without a shop has no shop and no figures, never another account's
+  if (profile.selfShopId <= 0) return ok(NO_SHOP_HOME);
+  return ok({
+    ...shopHome,
+    shopDate: { ...profile, totalProductNum: productsOnSale(store, account.id, 'self') },
+  });
 }
+
+const NO_SHOP_HOME = {
+  shopDate: NO_SHOP,
+  saleData: { totalPayAmount: '0', waitPayNum: 0, waitDeliveredNum: 0, successPayOrderNum: 0 },
+  tourData: { productViewNum: 0, shopViewNum: 0, exposureRate: 0 },
+};
+
+const NO_SHOP_YET = () => fail(BAD_REQUEST, 'Anda belum memiliki toko');
 
 const SHOP_NAME_TAKEN = 'Toko Maju Bersama';
 
@@ -82,6 +101,7 @@ function changeShopData(req: RecordedRequest, store: Store, account: AccountReco
   )
     return fail(BAD_REQUEST, 'Formulir toko tidak lengkap');
   const profile = shopProfileOf(store, account.id);
+  if (profile.selfShopId <= 0) return NO_SHOP_YET();
   const name = (field('shopName') ?? '').trim();
   const notification = (field('notification') ?? '').trim();
   if (Number(field('selfShopId')) !== profile.selfShopId) return fail(BAD_REQUEST, 'Toko tidak ditemukan');
@@ -103,6 +123,8 @@ function changeShopData(req: RecordedRequest, store: Store, account: AccountReco
     shopLogo: (logo?.size ?? 0) > 0 ? '/images/people/avatar_3.jpg' : profile.shopLogo,
     shareImage: useDefault ? '' : (share?.size ?? 0) > 0 ? bannerImage(4) : profile.shareImage,
   });
+  // the account's record names its shop too
+  saveUser(store, account, { shopName: name });
   return ok();
 }
 
@@ -136,7 +158,9 @@ function changePhone(req: RecordedRequest, store: Store, account: AccountRecord)
   const phone = text(req, 'phone');
   if (!change.newCodeSent || phone !== change.newPhone || text(req, 'smsCode') !== SHOP_SMS_CODE)
     return fail(BAD_REQUEST, 'Kode SMS salah');
-  saveShopProfile(store, account.id, { ...shopProfileOf(store, account.id), phone });
+  if (shopProfileOf(store, account.id).selfShopId <= 0) return NO_SHOP_YET();
+  // kept in the form the shop's number had ("0812..."), however it was typed
+  saveShopProfile(store, account.id, { ...shopProfileOf(store, account.id), phone: localPhone(phone) });
   savePhoneChange(store, account.id, { certificate: '', newPhone: '', codeSent: false, newCodeSent: false });
   return ok();
 }
@@ -191,6 +215,14 @@ function clearPayment(req: RecordedRequest, store: Store, account: AccountRecord
 
 const DAY_MS = 86_400_000;
 
+/** The shop of each kind the report names. */
+const REPORT_SHOPS: Record<string, ShopKind> = { SELVANORA: 'self', SHOPEE: 'shopee', TIKTOK: 'tiktok' };
+
+/** Products of one of the account's shops that are on sale (what its storefront lists). */
+export function productsOnSale(store: Store, owner: Owner, shop: ShopKind): number {
+  return store.table(shopItems).count(owner, { shop, status: 1 });
+}
+
 function dayOf(textDate: string): number | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(textDate);
   if (!m) return null;
@@ -203,7 +235,9 @@ function dayOf(textDate: string): number | null {
  * a share of it by the period's length (a quarter year or more is the whole).
  */
 function dataAnalysis(req: RecordedRequest, store: Store): Envelope {
-  if (ownerOf(req, store) === NOBODY) return fail(TOKEN_ILLEGAL, 'Silakan masuk kembali');
+  const owner = ownerOf(req, store);
+  if (owner === NOBODY) return fail(TOKEN_ILLEGAL, 'Silakan masuk kembali');
+  const shopless = shopProfileOf(store, owner).selfShopId <= 0;
   const type = text(req, 'type');
   const kinds = type === 'ALL' ? Object.keys(reportTotals) : [type];
   if (!kinds.every((k) => k in reportTotals)) return fail(BAD_REQUEST, 'Jenis toko tidak dikenal');
@@ -216,8 +250,12 @@ function dataAnalysis(req: RecordedRequest, store: Store): Envelope {
     if (from === null || to === null || from > to) return fail(BAD_REQUEST, 'Tanggal tidak valid');
     share = Math.min(1, (to - from + 1) / 90);
   }
+  // an account without a shop sold nothing; a shop's products are the ones its storefront lists
   const sum = (f: (t: (typeof reportTotals)[string]) => number) =>
-    Math.round(kinds.reduce((n, k) => n + f(reportTotals[k]), 0) * share);
+    shopless ? 0 : Math.round(kinds.reduce((n, k) => n + f(reportTotals[k]), 0) * share);
+  const products = shopless
+    ? 0
+    : kinds.reduce((n, k) => n + productsOnSale(store, owner, REPORT_SHOPS[k]), 0);
   const orders = sum((t) => t.orders);
   const visits = sum((t) => t.visits);
   const amount = sum((t) => t.amount);
@@ -229,12 +267,9 @@ function dataAnalysis(req: RecordedRequest, store: Store): Envelope {
       paidOrderCount: orders - Math.floor(orders / 9),
     },
     productData: {
-      totalProductCount: kinds.reduce((n, k) => n + reportTotals[k].products, 0),
+      totalProductCount: products,
       totalSoldProductCount: Math.round(orders * 1.4),
-      soldSPUCount: Math.min(
-        orders,
-        kinds.reduce((n, k) => n + reportTotals[k].products, 0),
-      ),
+      soldSPUCount: Math.min(orders, products),
       soldSKUCount: Math.round(orders * 0.8),
     },
     fluxData: {

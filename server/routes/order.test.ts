@@ -114,7 +114,7 @@ describe('order stand-in through the service', () => {
 
   test('a wallet payment pays at once; a gateway way gets its page with the amount', async () => {
     const gateway = valueOf(await service.changePayType(310046, 'xendit'));
-    expect(gateway.redirectUrl).toMatch(/\/pay\/gateway\?order=310046&amount=1\.002\.000$/);
+    expect(gateway.redirectUrl).toMatch(/\/pay\/gateway\?order=310046&amount=952\.800$/);
     expect(valueOf(await service.changePayType(310045, 'mw')).redirectUrl).toBe('');
     expect(valueOf(await service.getOrderList(103, 1)).map((o) => o.id)).not.toContain(310045);
   });

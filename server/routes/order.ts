@@ -23,10 +23,11 @@ import {
   FINAL_SHARE,
   FIRST_CHECKOUT_ORDER_ID,
   manyOrders,
+  SEEDED_POSTAGE,
   type OrderLine,
 } from '../fixtures/orders';
 import { refundFlow } from '../fixtures/refund';
-import { rupiahValue } from '../fixtures/seeded';
+import { rupiahValue, timeText } from '../fixtures/seeded';
 import { upgradePackages } from '../fixtures/user';
 import { walletGoods } from '../fixtures/wallet';
 import { ownerOf } from '../store/accounts';
@@ -34,13 +35,14 @@ import { addresses } from '../store/addresses';
 import { COUPON_AVAILABLE, COUPON_USED, coupons } from '../store/coupons';
 import { cancelTiktokShopOrder } from '../store/my_shop_orders';
 import { nowText, orders, type ListedOrder, type OrderRecord, type VirtualGoods } from '../store/orders';
-import { REFUND_DONE, REFUND_WITHDRAWN, refunds, type RefundRecord } from '../store/refunds';
+import { REFUND_DONE, REFUND_WITHDRAWN, refunds, stepTimeOf, type RefundRecord } from '../store/refunds';
 import type { Store } from '../store/store';
 import type { Owner } from '../store/table';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { productById, rupiah } from './catalogue';
 import { fail, num, ok } from './envelope';
 import { removeFromCart } from './cart';
+import { goodsOf, unitPricesOf, withUnitPrices } from './line_prices';
 import { detailRecord, markDetailPaid, trackingRecord } from './order_detail';
 import {
   CANCELLED,
@@ -52,20 +54,29 @@ import {
   orderNoOf,
   saveOrder,
   SHIPPING,
+  shownNumberOf,
   tell,
   TO_DELIVER,
   TO_PAY,
 } from './order_flow';
 
-const POSTAGE = 12000;
+/** Hours an unpaid order waits for its payment. */
+const PAY_HOURS = 24;
+
+/** The payment deadline of an order made at `createTime` ("yyyy-MM-dd HH:mm:ss", Jakarta time). */
+function payDeadlineOf(createTime: string): string {
+  const made = Date.parse(`${createTime.replace(' ', 'T')}Z`);
+  return Number.isFinite(made) ? timeText(new Date(made + PAY_HOURS * 3600_000)) : '';
+}
 
 const NOT_FOUND = () => fail(1003, 'Pesanan tidak ditemukan');
 const WRONG_STATUS = () => fail(1004, 'Status pesanan tidak sesuai');
+/** A coupon the order cannot use (its minimum not met, used or unknown): nothing is made. */
+export const COUPON_NOT_USABLE = 1006;
 
-function lineJson(l: OrderLine) {
+function lineJson(l: OrderLine, unit: number) {
   const p = productById(l.productId);
   const v = p?.variants[l.variantIndex];
-  const unit = v ? rupiahValue(v.salePrice) : 0;
   return {
     productId: l.productId,
     enName: p?.enName ?? '',
@@ -83,14 +94,20 @@ function lineJson(l: OrderLine) {
   };
 }
 
+/** The product rows of an order's lines, each at the price its step reached. */
+function linesJson(lines: readonly OrderLine[]) {
+  const units = unitPricesOf(lines);
+  return lines.map((l, i) => lineJson(l, units[i]));
+}
+
 /** Goods, postage, discount and the amount to pay: checkout's own figures, else from the lines. */
 function figuresOf(o: ListedOrder) {
   if (o.priced) {
     const off = o.priced.discounts.reduce((s, d) => s + d.amount, 0);
     return { goods: o.priced.goods, postage: o.priced.postage, off, pay: o.priced.pay };
   }
-  const goods = o.lines.map(lineJson).reduce((s, l) => s + l.amount, 0);
-  return { goods, postage: POSTAGE, off: 0, pay: goods + POSTAGE };
+  const goods = goodsOf(o.lines);
+  return { goods, postage: SEEDED_POSTAGE, off: 0, pay: goods + SEEDED_POSTAGE };
 }
 
 /** The latest refund application of an order that was not withdrawn. */
@@ -123,7 +140,7 @@ function virtualLine(o: ListedOrder) {
 }
 
 function orderItem(o: ListedOrder, host = 'localhost') {
-  const lines = o.virtual ? [virtualLine(o)] : o.lines.map(lineJson);
+  const lines = o.virtual ? [virtualLine(o)] : linesJson(o.lines);
   const f = figuresOf(o);
   const awaiting = o.status === TO_PAY;
   return {
@@ -141,7 +158,7 @@ function orderItem(o: ListedOrder, host = 'localhost') {
     token: '',
     redirectUrl:
       awaiting && o.payType !== 'mw' && o.payType !== 'postpay' ? payPage(host, o.id, rupiah(f.pay)) : '',
-    payOvertime: awaiting ? '2026-12-22 23:59:59' : '',
+    payOvertime: awaiting ? payDeadlineOf(o.createTime) : '',
     finalOrder: o.finalOrder ?? false,
     preOrder: o.preOrder ?? false,
     refundOrder: (o.refundStatus ?? 0) > 0,
@@ -208,22 +225,25 @@ function dropShipAddress(o: ListedOrder) {
 }
 
 /** The refund fields of a detail: the progress, the refund's card and what can be applied for. */
-function refundFields(o: ListedOrder, r: RefundRecord | undefined, products: ReturnType<typeof lineJson>[]) {
+function refundFields(o: ListedOrder, r: RefundRecord | undefined) {
   const done = r?.afterRefundStatus === REFUND_DONE;
   const steps = r
     ? refundFlow.map((status, i) => ({
         numberNo: i + 1,
         status,
-        recordTime: i < r.passed ? r.refundTime : '',
+        recordTime: stepTimeOf(r, i),
         completed: i < r.passed,
         nowStatus: i === r.passed - 1,
       }))
     : [];
   const key = r?.beforeShipment ? 'beforeShipment' : 'afterReceipt';
+  const orderUnits = unitPricesOf(o.lines);
   const refunded = r
     ? r.lines.map((l) => {
-        const line = products.find((p) => p.productId === l.productId) ?? lineJson(l);
-        const { amount: _a, ...rest } = { ...line, quantity: l.quantity };
+        // the refunded pieces at the price the order sold them at
+        const i = o.lines.findIndex((x) => x.productId === l.productId && x.variantIndex === l.variantIndex);
+        const unit = l.unitPrice ?? (i >= 0 ? orderUnits[i] : unitPricesOf([l])[0]);
+        const { amount: _a, ...rest } = lineJson(l, unit);
         return {
           ...rest,
           [`${key}RefundStatus`]: done ? 'REFUND_SUCCESSFULLY' : 'REFUND_PROCESSING',
@@ -249,7 +269,6 @@ function refundFields(o: ListedOrder, r: RefundRecord | undefined, products: Ret
 function orderDetail(store: Store, owner: Owner, o: ListedOrder, host?: string) {
   const item = orderItem(o, host);
   const f = figuresOf(o);
-  const lines = o.lines.map(lineJson);
   const address = o.dropShip ? dropShipAddress(o) : (o.address ?? DEFAULT_DELIVERY_ADDRESS);
   return {
     ...item,
@@ -267,7 +286,7 @@ function orderDetail(store: Store, owner: Owner, o: ListedOrder, host?: string) 
           firstOrderFreePostage: false,
         }
       : {}),
-    ...refundFields(o, activeRefund(store, owner, o.id), lines),
+    ...refundFields(o, activeRefund(store, owner, o.id)),
   };
 }
 
@@ -290,10 +309,12 @@ function showList(req: RecordedRequest, store: Store): Envelope {
     list = [...list.filter((o) => o.refundStatus === 15), ...all.filter((o) => o.afterSaleOnly)];
   else if (typeof b.status === 'number') list = list.filter((o) => o.status === b.status);
   const text = (k: string) => (typeof b[k] === 'string' ? (b[k] as string).trim().toLowerCase() : '');
-  if (text('orderNo')) list = list.filter((o) => orderNoOf(o).toLowerCase().includes(text('orderNo')));
+  // the number a buyer types is the one the screens show (the id), or the order number text
+  const no = text('orderNo').replace(/^no\.?\s*/, '');
+  if (no) list = list.filter((o) => String(o.id).includes(no) || orderNoOf(o).toLowerCase().includes(no));
   if (text('productName')) {
     list = list.filter((o) =>
-      o.lines.map(lineJson).some((p) => p.idnName.toLowerCase().includes(text('productName'))),
+      linesJson(o.lines).some((p) => p.idnName.toLowerCase().includes(text('productName'))),
     );
   }
   const pageNo = Math.max(1, num(b.pageNo, 1));
@@ -440,19 +461,32 @@ function checkoutAddress(store: Store, owner: Owner, addressId: unknown) {
   return book.find((a) => String(a.id) === String(addressId)) ?? null;
 }
 
-/** The coupons checkout accepts that the account still holds unused, with what each takes off. */
-function usableCoupons(store: Store, owner: Owner): Map<number, number> {
-  const held = new Set(
-    store
-      .table(coupons)
-      .all(owner, { status: COUPON_AVAILABLE })
-      .map((c) => c.id),
-  );
+/**
+ * The coupons checkout accepts for an order of `goods` and `postage` that the account still holds
+ * unused, with what each takes off: a coupon's minimum purchase (and minimum postage) must be met.
+ */
+function usableCoupons(store: Store, owner: Owner, goods: number, postage: number): Map<number, number> {
+  const held = store
+    .table(coupons)
+    .all(owner, { status: COUPON_AVAILABLE })
+    .filter((c) => rupiahValue(c.minBuyAmount) <= goods && rupiahValue(c.minPostageAmount) <= postage);
+  const ids = new Set(held.map((c) => c.id));
   return new Map(
     Object.entries(CHECKOUT_COUPONS)
       .map(([id, off]) => [Number(id), off] as [number, number])
-      .filter(([id]) => held.has(id)),
+      .filter(([id]) => ids.has(id)),
   );
+}
+
+/** The coupon a request names that the order cannot use: the refusal, else null. */
+function couponRefusal(store: Store, owner: Owner, couponId: number, goods: number): Envelope | null {
+  if (couponId < 1) return null;
+  const c = store.table(coupons).get(owner, couponId);
+  if (!c || c.status !== COUPON_AVAILABLE || !(couponId in CHECKOUT_COUPONS))
+    return fail(COUPON_NOT_USABLE, 'Kupon tidak dapat digunakan');
+  const min = rupiahValue(c.minBuyAmount);
+  if (min > goods) return fail(COUPON_NOT_USABLE, `Kupon ini berlaku untuk belanja minimal Rp${rupiah(min)}`);
+  return fail(COUPON_NOT_USABLE, 'Kupon tidak dapat digunakan untuk pesanan ini');
 }
 
 /** A request priced as checkout prices it: the preview's record and the figures an order keeps. */
@@ -465,25 +499,31 @@ export function priceCheckout(b: Record<string, unknown>, store: Store, owner: O
   const confirmProduct = items.flatMap((item) => {
     const p = productById(item.productId);
     if (!p) return [];
-    const variants = (item.variants ?? []).flatMap((rv) => {
+    const asked = (item.variants ?? []).flatMap((rv) => {
       const index = p.variants.findIndex((pv) => String(pv.id) === String(rv.variantId));
       const v = p.variants[index];
-      if (!v) return [];
-      const quantity = num(rv.quantity, 0);
-      const amount = (v.sku > 0 ? rupiahValue(v.salePrice) : 0) * quantity;
+      return v ? [{ v, index, quantity: num(rv.quantity, 0) }] : [];
+    });
+    // the pieces in stock are priced together, by the steps their summed quantity reaches
+    const bought = asked.filter((a) => a.v.sku > 0 && a.quantity > 0);
+    const sold = withUnitPrices(
+      bought.map((a) => ({ productId: p.productId, variantIndex: a.index, quantity: a.quantity })),
+    );
+    lines.push(...sold);
+    const variants = asked.map(({ v, index, quantity }) => {
+      const line = sold.find((l) => l.variantIndex === index);
+      const unit = line?.unitPrice ?? rupiahValue(v.salePrice);
+      const amount = line ? unit * quantity : 0;
       if (p.preSale) pre += amount;
       else ready += amount;
-      if (v.sku > 0 && quantity > 0) lines.push({ productId: p.productId, variantIndex: index, quantity });
-      return [
-        {
-          variantId: v.id,
-          quantity,
-          salePrice: v.salePrice,
-          showImage: v.image,
-          variantDetails: v.variantDetails,
-          status: v.sku > 0 ? 1 : 3,
-        },
-      ];
+      return {
+        variantId: v.id,
+        quantity,
+        salePrice: rupiah(unit),
+        showImage: v.image,
+        variantDetails: v.variantDetails,
+        status: v.sku > 0 ? 1 : 3,
+      };
     });
     const airExpedited = item.airExpedited === true;
     if (airExpedited) air += CHECKOUT_AIR_FEE;
@@ -503,14 +543,6 @@ export function priceCheckout(b: Record<string, unknown>, store: Store, owner: O
   });
   const code = typeof b.discountCode === 'string' ? b.discountCode : '';
   const codeOk = code === CHECKOUT_DISCOUNT_CODE;
-  const usable = usableCoupons(store, owner);
-  const couponId = num(b.couponId, 0);
-  const couponOff = usable.get(couponId) ?? 0;
-  const discounts = [
-    ...(codeOk ? [{ idnName: `Kode diskon ${code}`, amount: CHECKOUT_DISCOUNT_OFF }] : []),
-    ...(couponOff > 0 ? [{ idnName: 'Kupon', amount: couponOff }] : []),
-  ];
-  const off = discounts.reduce((n, d) => n + d.amount, 0);
   const chosen = typeof b.logisticsType === 'string' && b.logisticsType !== '' ? b.logisticsType : 'JNE_REG';
   const courier = checkoutLogistics.find((l) => l.key === chosen) ?? checkoutLogistics[0];
   const readyPostage = ready > 0 ? CHECKOUT_POSTAGE + courier.extra + air : 0;
@@ -524,6 +556,15 @@ export function priceCheckout(b: Record<string, unknown>, store: Store, owner: O
   const prePostage = pre > 0 ? preCourierPostage(preCourier) + (sea?.extra ?? 0) : 0;
   const postage = readyPostage + prePostage;
   const goods = ready + pre;
+  // only a coupon whose minimums the order meets is offered and taken off
+  const usable = usableCoupons(store, owner, goods, postage);
+  const couponId = num(b.couponId, 0);
+  const couponOff = usable.get(couponId) ?? 0;
+  const discounts = [
+    ...(codeOk ? [{ idnName: `Kode diskon ${code}`, amount: CHECKOUT_DISCOUNT_OFF }] : []),
+    ...(couponOff > 0 ? [{ idnName: 'Kupon', amount: couponOff }] : []),
+  ];
+  const off = discounts.reduce((n, d) => n + d.amount, 0);
   const pay = Math.max(0, goods + postage - off);
   const address = checkoutAddress(store, owner, b.addressId);
   const preview = {
@@ -592,6 +633,7 @@ export function priceCheckout(b: Record<string, unknown>, store: Store, owner: O
     lines,
     address,
     couponId: couponOff > 0 ? couponId : undefined,
+    couponRefused: couponId >= 1 && couponOff === 0 ? couponRefusal(store, owner, couponId, goods) : null,
     preOrder: pre > 0 && ready === 0,
     priced: { goods, postage, discounts, pay },
   };
@@ -666,6 +708,7 @@ export function createOrder(req: RecordedRequest, store: Store): Envelope {
   if (virtual) return createVirtual(req, store, owner, virtual);
   const priced = priceCheckout(b, store, owner);
   if (priced.lines.length === 0) return fail(1002, 'Produk tidak tersedia');
+  if (priced.couponRefused) return priced.couponRefused;
   const dropShip = text(b.generationNo) !== '' || text(b.generationImage) !== '';
   if (!priced.address && !dropShip) return fail(1002, 'Pilih alamat pengiriman');
   const payType = text(b.payType);
@@ -715,7 +758,7 @@ export function createOrder(req: RecordedRequest, store: Store): Envelope {
     owner,
     order,
     'Pesanan dibuat',
-    `Pesanan ${orderNoOf(order)} sudah dibuat, total Rp${rupiah(priced.priced.pay)}.`,
+    `Pesanan ${shownNumberOf(order)} sudah dibuat, total Rp${rupiah(priced.priced.pay)}.`,
   );
   if (payType === 'mw') markPaid(store, owner, order, payType);
   const redirectUrl =

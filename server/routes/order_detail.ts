@@ -6,13 +6,13 @@
 import { detailJson, trackingFixtures } from '../fixtures/order_detail';
 import { photoImage } from '../fixtures/images';
 import { ownerOf } from '../store/accounts';
-import { orders, type WrittenOrder } from '../store/orders';
+import { nowText, orders, type WrittenOrder } from '../store/orders';
 import { REFUND_WITHDRAWN, refunds } from '../store/refunds';
 import type { Store } from '../store/store';
 import type { Owner } from '../store/table';
 import type { Envelope, RecordedRequest, Route } from '../types';
 import { fail, ok } from './envelope';
-import { listedOrder, orderNoOf, saveOrder, tell } from './order_flow';
+import { listedOrder, saveOrder, shownNumberOf, tell } from './order_flow';
 
 /** The record of a written detail order as it stands. */
 export function detailRecord(o: WrittenOrder, host: string): Record<string, unknown> {
@@ -21,7 +21,7 @@ export function detailRecord(o: WrittenOrder, host: string): Record<string, unkn
     `http://${host}/pay/gateway?order=${orderId}&amount=${amount}`;
   const d = detailJson(seed, pay) as Record<string, unknown>;
   const c = o.changes;
-  if (c.paid) Object.assign(d, { status: 104, redirectUrl: '', payTime: '2026-12-22 12:00:00' });
+  if (c.paid) Object.assign(d, { status: 104, redirectUrl: '', payTime: c.paidAt ?? '' });
   if (c.billUploaded) {
     d.address = { ...(d.address as object), generationImage: photoImage(2), generationNo: `JX${seed.id}9` };
     d.generationNo = `JX${seed.id}9`;
@@ -41,7 +41,7 @@ export function detailRecord(o: WrittenOrder, host: string): Record<string, unkn
 /** The gateway's notice that a written unpaid order was paid; false when it is not unpaid. */
 export function markDetailPaid(store: Store, owner: Owner, o: WrittenOrder): boolean {
   if (o.seed.status !== 103 || o.changes.paid) return false;
-  saveOrder(store, owner, { ...o, changes: { ...o.changes, paid: true } });
+  saveOrder(store, owner, { ...o, changes: { ...o.changes, paid: true, paidAt: nowText() } });
   return true;
 }
 
@@ -101,7 +101,7 @@ function withdrawRefund(req: RecordedRequest, store: Store): Envelope {
 export function withdrawApplication(store: Store, owner: Owner, refundOrderId: number): boolean {
   const r = Number.isInteger(refundOrderId) ? store.table(refunds).get(owner, refundOrderId) : undefined;
   if (!r || r.afterRefundStatus !== 11) return false;
-  store.table(refunds).put(owner, { ...r, afterRefundStatus: REFUND_WITHDRAWN });
+  store.table(refunds).put(owner, { ...r, afterRefundStatus: REFUND_WITHDRAWN, withdrawnAt: nowText() });
   const o = listedOrder(store, owner, r.orderId);
   if (o) {
     saveOrder(store, owner, { ...o, refundStatus: 0, refundReminder: undefined });
@@ -110,7 +110,7 @@ export function withdrawApplication(store: Store, owner: Owner, refundOrderId: n
       owner,
       o,
       'Pengajuan pengembalian dibatalkan',
-      `Pengajuan pengembalian pesanan ${orderNoOf(o)} dibatalkan.`,
+      `Pengajuan pengembalian pesanan ${shownNumberOf(o)} dibatalkan.`,
     );
   }
   return true;

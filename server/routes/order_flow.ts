@@ -31,6 +31,14 @@ export function orderNoOf(o: { id: number; createTime: string }): string {
   return `SV${o.createTime.slice(2, 10).split('-').join('')}${String(o.id).slice(-4)}`;
 }
 
+/**
+ * How messages name an order: by the number every screen shows for it ("No." and its id), not the
+ * order number text, which no screen shows.
+ */
+export function shownNumberOf(o: { id: number }): string {
+  return `No.${o.id}`;
+}
+
 /** The picture of an order's first line. */
 function firstImage(o: ListedOrder): string {
   const l = o.lines[0];
@@ -71,6 +79,7 @@ export function writeFundEntry(
     ...entry,
     id: store.nextId('fund-entry', FIRST_NEW_ENTRY_ID),
     day: now.slice(0, 10),
+    time: now,
     month: now.slice(0, 7),
   });
 }
@@ -87,16 +96,24 @@ export function chargeWallet(store: Store, owner: Owner, orderId: number, amount
   return null;
 }
 
-/** Money back into the wallet (a refund paid to it). */
+/**
+ * Money back into the wallet (a refund paid to it). Paid back for an order the wallet paid, it was
+ * not spent after all: the spent total goes down by it.
+ */
 export function creditWallet(
   store: Store,
   owner: Owner,
   orderId: number,
   amount: number,
   title: string,
+  paidFromWallet = false,
 ): void {
   const w = walletOf(store, owner);
-  saveWallet(store, owner, { ...w, balance: w.balance + amount });
+  saveWallet(store, owner, {
+    ...w,
+    balance: w.balance + amount,
+    totalExpenses: paidFromWallet ? Math.max(0, w.totalExpenses - amount) : w.totalExpenses,
+  });
   writeFundEntry(store, owner, { title, kind: 'RECHARGE', amount, orderId });
 }
 
@@ -147,7 +164,7 @@ export function markPaid(store: Store, owner: Owner, o: ListedOrder, payType: st
     owner,
     paid,
     'Pembayaran berhasil',
-    `Pesanan ${orderNoOf(paid)} sudah dibayar dan sedang disiapkan.`,
+    `Pesanan ${shownNumberOf(paid)} sudah dibayar dan sedang disiapkan.`,
   );
   return paid;
 }
@@ -188,7 +205,7 @@ export function moveOrder(store: Store, owner: Owner, o: ListedOrder, to: number
   saveOrder(store, owner, next);
   // a purchase made for a shop order (the Buy List) moves that order on with it
   followPurchase(store, owner, next);
-  const no = orderNoOf(next);
+  const no = shownNumberOf(next);
   if (to === SHIPPING)
     tell(store, owner, next, 'Pesanan dikirim', `Pesanan ${no} dikirim dengan J&T Express.`);
   if (to === COMPLETED) {

@@ -18,17 +18,32 @@ import {
   type RefundOfferSeed,
   type SendBackSeed,
 } from '../fixtures/refund';
-import { rupiahValue } from '../fixtures/seeded';
 import { ownerOf, TEST_USER_ID } from '../store/accounts';
 import { nowText, orders } from '../store/orders';
-import { FIRST_NEW_REFUND_ID, parcels, REFUND_DONE, refunds, type RefundRecord } from '../store/refunds';
+import {
+  FIRST_NEW_REFUND_ID,
+  parcels,
+  REFUND_DONE,
+  refunds,
+  stepTimeOf,
+  type RefundRecord,
+} from '../store/refunds';
 import type { Store } from '../store/store';
 import type { Owner } from '../store/table';
 import type { Control, Envelope, RecordedRequest, Route } from '../types';
 import { productById, rupiah } from './catalogue';
 import { fail, ok } from './envelope';
+import { unitPricesOf, withUnitPrices } from './line_prices';
 import { withdrawApplication } from './order_detail';
-import { COMPLETED, creditWallet, listedOrder, orderNoOf, saveOrder, tell, TO_DELIVER } from './order_flow';
+import {
+  COMPLETED,
+  creditWallet,
+  listedOrder,
+  saveOrder,
+  shownNumberOf,
+  tell,
+  TO_DELIVER,
+} from './order_flow';
 
 const NOT_REFUNDABLE = () => fail(1301, 'Pesanan ini tidak dapat mengajukan pengembalian dana');
 const NO_REFUND = () => fail(1401, 'Data pengembalian tidak ditemukan');
@@ -36,7 +51,8 @@ const NO_REFUND = () => fail(1401, 'Data pengembalian tidak ditemukan');
 function variantOf(l: OrderLine) {
   const p = productById(l.productId);
   const v = p?.variants[l.variantIndex];
-  return { p, v, unit: v ? rupiahValue(v.salePrice) : 0 };
+  // a line of an order carries the price it was sold at (see `offerFor`)
+  return { p, v, unit: v ? (l.unitPrice ?? unitPricesOf([l])[0]) : 0 };
 }
 
 function lineJson(l: OrderLine, itemId: number) {
@@ -98,11 +114,45 @@ function offerFor(store: Store, owner: Owner, orderId: number): RefundOfferSeed 
 
 function offerOf(req: RecordedRequest, store: Store, orderId = Number(req.body?.orderId)) {
   const owner = ownerOf(req, store);
-  const seed = Number.isInteger(orderId) ? offerFor(store, owner, orderId) : null;
+  const offer = Number.isInteger(orderId) ? offerFor(store, owner, orderId) : null;
+  // every line at the price the order sold it at, also when only part of it goes back
+  const seed = offer ? { ...offer, lines: withUnitPrices(offer.lines) } : null;
   return seed ? { orderId, seed, owner } : null;
 }
 
 const goodsOf = (lines: OrderLine[]) => lines.reduce((s, l) => s + variantOf(l).unit * l.quantity, 0);
+const piecesOf = (lines: OrderLine[]) => lines.reduce((s, l) => s + l.quantity, 0);
+
+/** What an order's buyer paid: its goods, postage and discounts, and how many pieces it holds. */
+type Paid = { goods: number; postage: number; off: number; pieces: number };
+
+/**
+ * An order made at checkout keeps its own figures; a seeded one (or a detail screen's) is its
+ * lines with the usual postage and nothing off.
+ */
+function paidFor(store: Store, owner: Owner, orderId: number, lines: OrderLine[]): Paid {
+  const o = store.table(orders).get(owner, orderId);
+  if (o?.kind === 'listed' && o.priced) {
+    const off = o.priced.discounts.reduce((n, d) => n + d.amount, 0);
+    return { goods: o.priced.goods, postage: o.priced.postage, off, pieces: piecesOf(o.lines) };
+  }
+  return { goods: goodsOf(lines), postage: REFUND_POSTAGE, off: 0, pieces: piecesOf(lines) };
+}
+
+/**
+ * What goes back for `goods` of `pieces`: the postage only with every piece before shipment, less
+ * the discounts the order got for that share of its goods (never more than was paid).
+ */
+function refundOf(paid: Paid, goods: number, pieces: number, beforeShipment: boolean) {
+  const postage = beforeShipment && pieces >= paid.pieces ? paid.postage : 0;
+  const discount = paid.goods > 0 ? Math.min(goods, Math.round((paid.off * goods) / paid.goods)) : 0;
+  return {
+    postage,
+    discount,
+    total: goods + postage - discount,
+    order: paid.goods + paid.postage - paid.off,
+  };
+}
 
 function refundData(beforeShipment: boolean) {
   return (req: RecordedRequest, store: Store): Envelope => {
@@ -110,15 +160,16 @@ function refundData(beforeShipment: boolean) {
     if (!found || found.seed.beforeShipment !== beforeShipment) return NOT_REFUNDABLE();
     const { orderId, seed } = found;
     const goods = goodsOf(seed.lines);
-    const all = goods + (beforeShipment ? REFUND_POSTAGE : 0);
+    const paid = paidFor(store, found.owner, orderId, seed.lines);
+    const all = refundOf(paid, goods, piecesOf(seed.lines), beforeShipment);
     return ok({
       refundAmount: rupiah(goods),
-      refundPostageAmount: rupiah(REFUND_POSTAGE),
-      totalRefundAmount: rupiah(all),
+      refundPostageAmount: rupiah(paid.postage),
+      totalRefundAmount: rupiah(all.total),
       originRefundAmount: rupiah(goods),
-      discountAmount: '0',
-      originOrderAmount: rupiah(goods + REFUND_POSTAGE),
-      newOrderAmount: rupiah(goods + REFUND_POSTAGE),
+      discountAmount: rupiah(all.discount),
+      originOrderAmount: rupiah(all.order),
+      newOrderAmount: rupiah(all.order),
       products: seed.lines.map((l, i) => lineJson(l, itemIdOf(orderId, i))),
       refundOptions: {
         reasonReturns: beforeShipment ? reasonsBeforeShipment : reasonsAfterReceipt,
@@ -155,7 +206,13 @@ function askedLines(value: unknown): AskedLine[] {
 }
 
 /** The priced preview: the chosen pieces come back; the postage only with every piece of the order. */
-function amountsOf(orderId: number, lines: OrderLine[], asked: AskedLine[], beforeShipment: boolean) {
+function amountsOf(
+  orderId: number,
+  lines: OrderLine[],
+  asked: AskedLine[],
+  beforeShipment: boolean,
+  paid: Paid,
+) {
   let goods = 0;
   let pieces = 0;
   for (const a of asked) {
@@ -165,18 +222,16 @@ function amountsOf(orderId: number, lines: OrderLine[], asked: AskedLine[], befo
     goods += variantOf(lines[i]).unit * q;
     pieces += q;
   }
-  const whole = pieces === lines.reduce((s, l) => s + l.quantity, 0);
-  const postage = beforeShipment && whole ? REFUND_POSTAGE : 0;
-  const order = goodsOf(lines) + REFUND_POSTAGE;
+  const back = refundOf(paid, goods, pieces, beforeShipment);
   return {
-    refundPostageAmount: rupiah(postage),
-    originOrderAmount: rupiah(order),
-    newOrderAmount: rupiah(order - goods - postage),
+    refundPostageAmount: rupiah(back.postage),
+    originOrderAmount: rupiah(back.order),
+    newOrderAmount: rupiah(back.order - back.total),
     needMakePaymentAmount: '0',
     refundAmount: rupiah(goods),
-    totalRefundAmount: rupiah(goods + postage),
+    totalRefundAmount: rupiah(back.total),
     originRefundAmount: rupiah(goods),
-    discountAmount: '0',
+    discountAmount: rupiah(back.discount),
   };
 }
 
@@ -184,7 +239,9 @@ function preview(beforeShipment: boolean) {
   return (req: RecordedRequest, store: Store): Envelope => {
     const found = offerOf(req, store);
     if (!found) return NOT_REFUNDABLE();
-    return ok(amountsOf(found.orderId, found.seed.lines, askedLines(req.body?.products), beforeShipment));
+    const { orderId, seed, owner } = found;
+    const paid = paidFor(store, owner, orderId, seed.lines);
+    return ok(amountsOf(orderId, seed.lines, askedLines(req.body?.products), beforeShipment, paid));
   };
 }
 
@@ -202,6 +259,7 @@ function file(
   extra: Partial<RefundRecord> = {},
 ): number {
   const refundOrderId = store.nextId('refund', FIRST_NEW_REFUND_ID);
+  const now = nowText();
   store.table(refunds).addLast(owner, {
     refundOrderId,
     orderId,
@@ -211,7 +269,8 @@ function file(
     }),
     passed: 1,
     afterRefundStatus: CANCELLABLE,
-    refundTime: nowText(),
+    refundTime: now,
+    stepTimes: [now],
     beforeShipment,
     showSendBackButton: false,
     hasEditSendBackButton: false,
@@ -233,7 +292,7 @@ function file(
       owner,
       o,
       'Pengajuan pengembalian dikirim',
-      `Pengajuan pengembalian pesanan ${orderNoOf(o)} sedang ditinjau.`,
+      `Pengajuan pengembalian pesanan ${shownNumberOf(o)} sedang ditinjau.`,
     );
   }
   return refundOrderId;
@@ -267,10 +326,18 @@ function applyAfter(req: RecordedRequest, store: Store): Envelope {
   });
 }
 
-function detailJson(d: RefundRecord) {
-  const lines = d.lines.map((l, i) => lineJson(l, itemIdOf(d.orderId, i)));
+/** What an application pays back: its goods, the postage with every piece, less their discounts. */
+function backOf(store: Store, owner: Owner, d: RefundRecord) {
   const goods = goodsOf(d.lines);
-  const postage = d.beforeShipment ? REFUND_POSTAGE : 0;
+  return {
+    goods,
+    ...refundOf(paidFor(store, owner, d.orderId, d.lines), goods, piecesOf(d.lines), d.beforeShipment),
+  };
+}
+
+function detailJson(d: RefundRecord, back: ReturnType<typeof backOf>) {
+  const lines = d.lines.map((l, i) => lineJson(l, itemIdOf(d.orderId, i)));
+  const { goods, postage } = back;
   const cancelled = d.afterRefundStatus === 15;
   const steps = cancelled ? [...refundFlow.slice(0, d.passed), 'Pengajuan dibatalkan'] : refundFlow;
   return {
@@ -282,14 +349,14 @@ function detailJson(d: RefundRecord) {
       numberNo: i + 1,
       desc,
       pass: cancelled || i < d.passed,
-      processTime: cancelled || i < d.passed ? `2026-12-${String(15 + i).padStart(2, '0')} 10:0${i}:00` : '',
+      processTime: cancelled && i === d.passed ? (d.withdrawnAt ?? '') : stepTimeOf(d, i),
     })),
     products: lines,
     totalQuantity: d.lines.reduce((s, l) => s + l.quantity, 0),
     refundPostageAmount: rupiah(postage),
     originRefundAmount: rupiah(goods),
-    discountAmount: '0',
-    totalRefundAmount: rupiah(goods + postage),
+    discountAmount: rupiah(back.discount),
+    totalRefundAmount: rupiah(back.total),
     afterRefundStatus: d.afterRefundStatus,
     refundAddress: d.showSendBackButton ? RETURN_ADDRESS : { title: '', address: '' },
     showSendBackButton: d.showSendBackButton,
@@ -309,7 +376,7 @@ function findDetail(req: RecordedRequest, store: Store, id: unknown): RefundReco
 
 function detail(req: RecordedRequest, store: Store): Envelope {
   const d = findDetail(req, store, req.body?.refundOrderId);
-  return d ? ok(detailJson(d)) : NO_REFUND();
+  return d ? ok(detailJson(d, backOf(store, ownerOf(req, store), d))) : NO_REFUND();
 }
 
 function cancel(req: RecordedRequest, store: Store): Envelope {
@@ -408,10 +475,15 @@ function approve(args: Readonly<Record<string, string>>, store: Store): Envelope
           .sort((a, b) => b.refundOrderId - a.refundOrderId)[0];
   if (!r) return NO_REFUND();
   if (r.afterRefundStatus !== CANCELLABLE) return fail(1403, 'Pengajuan ini tidak menunggu persetujuan');
-  store.table(refunds).put(owner, { ...r, passed: refundFlow.length, afterRefundStatus: REFUND_DONE });
-  const amount = goodsOf(r.lines) + (r.beforeShipment ? REFUND_POSTAGE : 0);
-  if (r.toWallet) creditWallet(store, owner, r.orderId, amount, 'Pengembalian dana');
+  // the steps left are reached now, when the marketplace approves and pays
+  const now = nowText();
+  const stepTimes = refundFlow.map((_s, i) => stepTimeOf(r, i) || now);
+  store
+    .table(refunds)
+    .put(owner, { ...r, passed: refundFlow.length, afterRefundStatus: REFUND_DONE, stepTimes });
+  const amount = backOf(store, owner, r).total;
   const o = listedOrder(store, owner, r.orderId);
+  if (r.toWallet) creditWallet(store, owner, r.orderId, amount, 'Pengembalian dana', o?.payType === 'mw');
   if (o) {
     saveOrder(store, owner, { ...o, refundReminder: 'Dana telah dikembalikan' });
     tell(
@@ -419,7 +491,7 @@ function approve(args: Readonly<Record<string, string>>, store: Store): Envelope
       owner,
       o,
       'Dana dikembalikan',
-      `Pengembalian dana pesanan ${orderNoOf(o)} sebesar Rp${rupiah(amount)} berhasil.`,
+      `Pengembalian dana pesanan ${shownNumberOf(o)} sebesar Rp${rupiah(amount)} berhasil.`,
     );
   }
   return ok({ refundOrderId: r.refundOrderId, amount: rupiah(amount) });

@@ -9,6 +9,7 @@
  */
 import { grantSignInGift } from './catalogue_promo';
 import { orderCounts } from './order';
+import { tightStockOf } from './tight_stock';
 import { accountOf, accounts, FIRST_NEW_USER_ID, NOBODY, type AccountRecord } from '../store/accounts';
 import { addresses } from '../store/addresses';
 import type { Store } from '../store/store';
@@ -25,7 +26,6 @@ import {
   STAND_IN_EMAIL_CODE,
   deletionReasons,
   newUserZone,
-  tightStock,
   newUserJson,
   roleFixtures,
   testUser,
@@ -272,7 +272,11 @@ export const routes: Route[] = [
   { method: 'GET', path: 'userLogout/option', handle: requireUser(() => ok(deletionReasons)) },
   { method: 'POST', path: 'userLogout/clearAccount', handle: requireUser(clearAccount) },
   { method: 'POST', path: 'home/newUserSpecialArea', handle: () => ok(newUserZone) },
-  { method: 'GET', path: 'userOrder/getTightInventoryStatus', handle: requireUser(() => ok(tightStock)) },
+  {
+    method: 'GET',
+    path: 'userOrder/getTightInventoryStatus',
+    handle: requireUser((_req, account, store) => ok(tightStockOf(store, account.id))),
+  },
   {
     method: 'POST',
     path: 'address/listV2',

@@ -58,15 +58,15 @@ describe('the fund history pages', () => {
   };
   const run = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => 9000 + from + i);
 
-  // December has 23 entries; the ids count on across pages
+  // December has 31 entries (its top-ups, interest and the payments of the orders the wallet paid); the ids count on across pages
   test.each<[string, Record<string, unknown>, number[]]>([
     ['the defaults', {}, run(0, 20)],
-    ['page 2', { pageNo: 2 }, run(20, 23)],
+    ['page 2', { pageNo: 2 }, run(20, 31)],
     ['10 a page, page 2', { pageNo: 2, pageSize: 10 }, run(10, 20)],
     ['page 0 is page 1', { pageNo: 0 }, run(0, 20)],
     ['a page as text is page 1', { pageNo: '2' }, run(0, 20)],
     ['a size as text is 20', { pageSize: '5' }, run(0, 20)],
   ])('%s', async (_, paging, expected) => {
-    expect(await ids(paging)).toEqual({ ids: expected, total: 23 });
+    expect(await ids(paging)).toEqual({ ids: expected, total: 31 });
   });
 });

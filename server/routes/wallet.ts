@@ -21,15 +21,16 @@ function detailList(req: RecordedRequest, store: Store): Envelope {
   const all = entries(store, req, b.date);
   const pageNo = Math.max(1, num(b.pageNo, 1));
   const pageSize = num(b.pageSize, 20);
-  const list = all.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((e, i) => ({
-    id: 9000 + (pageNo - 1) * pageSize + i,
+  // each entry as it was written: its own id, price and time, wherever it is listed
+  const list = all.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((e) => ({
+    id: e.id,
     operationType: e.kind,
     spec: e.title,
     amount: `${e.amount < 0 ? '-' : ''}${rupiah(Math.abs(e.amount))}`,
-    rechargeOriginalAmount: e.kind === 'RECHARGE' ? '505.000' : '',
+    rechargeOriginalAmount: e.originalAmount !== undefined ? rupiah(e.originalAmount) : '',
     orderId: e.orderId,
     icon: walletEntryIcon(e.kind),
-    createTime: `${e.day} 10:${String(i % 60).padStart(2, '0')}:00`,
+    createTime: e.time ?? `${e.day} 00:00:00`,
   }));
   return ok(list, all.length);
 }

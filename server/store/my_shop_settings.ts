@@ -56,8 +56,43 @@ export type ShopProfile = (typeof shopHome)['shopDate'];
 
 const PROFILE = 'shop_profile';
 
+/** An account without a shop: no id (the screens read 0 as "no shop"), no texts. */
+export const NO_SHOP: ShopProfile = {
+  ...shopHome.shopDate,
+  selfShopId: 0,
+  shopLogo: '',
+  shopName: '',
+  totalProductNum: 0,
+  saleNum: 0,
+  phone: '',
+  notification: '',
+  address: {
+    provinceId: 0,
+    province: '',
+    cityId: 0,
+    city: '',
+    areaId: 0,
+    area: '',
+    subRegionId: 0,
+    subRegion: '',
+    addressDetails: '',
+  },
+  whatsappNumber: '',
+  shareImage: '',
+  restoreDefaultSharedImage: false,
+};
+
+/** The account's shop record: the seeded shop is the test account's; another account has none. */
 export function shopProfileOf(store: Store, owner: Owner): ShopProfile {
-  return store.value(owner, PROFILE, shopHome.shopDate);
+  return store.value(owner, PROFILE, owner === TEST_USER_ID ? shopHome.shopDate : NO_SHOP);
+}
+
+/** A phone number as the shop's record writes it: the local form, "08..." (the typed one may be "628..." or "8..."). */
+export function localPhone(typed: string): string {
+  const digits = typed.replace(/\D/g, '');
+  if (digits.startsWith('62')) return `0${digits.slice(2)}`;
+  if (digits.startsWith('8')) return `0${digits}`;
+  return digits;
 }
 
 export function saveShopProfile(store: Store, owner: Owner, profile: ShopProfile): void {

@@ -55,7 +55,13 @@ export type ListedOrder = OrderSeed & {
 };
 
 /** What the detail screens changed on a written order. */
-export type WrittenChanges = { paid?: boolean; billUploaded?: boolean; refundWithdrawn?: boolean };
+export type WrittenChanges = {
+  paid?: boolean;
+  /** When the gateway said it was paid. */
+  paidAt?: string;
+  billUploaded?: boolean;
+  refundWithdrawn?: boolean;
+};
 
 export type WrittenOrder = { kind: 'written'; id: number; seed: DetailSeed; changes: WrittenChanges };
 

@@ -15,7 +15,15 @@ export type RefundRecord = RefundDetailSeed & {
   intention?: number;
   pictures?: string[];
   hasVideo?: boolean;
+  /** When it was withdrawn. */
+  withdrawnAt?: string;
 };
+
+/** When step `i` (from 0) of an application was reached; empty for a step not reached. */
+export function stepTimeOf(r: RefundRecord, i: number): string {
+  if (i >= r.passed) return '';
+  return r.stepTimes?.[i] ?? (i === 0 ? r.refundTime : '');
+}
 
 export const refunds = defineTable<RefundRecord>({
   name: 'refunds',

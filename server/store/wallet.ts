@@ -3,7 +3,10 @@
  * newest first, filtered by month). Payments from the wallet and refunds to it write both.
  */
 import { walletHistory, walletSummary, type WalletEntry } from '../fixtures/wallet';
+import { freshOrders, SEEDED_POSTAGE } from '../fixtures/orders';
+import { afterSaleOrders } from '../fixtures/refund';
 import { rupiahValue } from '../fixtures/seeded';
+import { goodsOf } from '../routes/line_prices';
 import { TEST_USER_ID } from './accounts';
 import type { Store } from './store';
 import { defineTable, type Owner } from './table';
@@ -21,12 +24,41 @@ export type WalletFigures = {
 
 export type FundEntry = WalletEntry & { id: number; month: string };
 
-/** The seeded history of the test account, December first. */
+/** Seeded orders count as paid once they wait for delivery, travel or are received. */
+const PAID = [104, 105, 106];
+
+/**
+ * The payments of the test account's seeded orders that the wallet paid: each at its order's time
+ * (a seeded order is paid when it is made) for its total, the goods at their step prices and the
+ * postage, as its list and detail show it.
+ */
+function walletPayments(): WalletEntry[] {
+  return [...freshOrders(), ...afterSaleOrders()]
+    .filter((o) => o.payType === 'mw' && PAID.includes(o.status))
+    .map((o) => ({
+      day: o.createTime.slice(0, 10),
+      time: o.createTime,
+      title: 'Pembayaran pesanan',
+      kind: 'PAY_ORDER' as const,
+      amount: -(goodsOf(o.lines) + SEEDED_POSTAGE),
+      orderId: o.id,
+    }));
+}
+
+/**
+ * The seeded history of the test account, December first, the newest first in each month: the
+ * top-ups and interest of the fixtures and the payments of the orders the wallet paid.
+ */
 function seededEntries(): FundEntry[] {
+  const payments = walletPayments();
   const list: FundEntry[] = [];
   let id = 9000;
   for (const [month, entries] of Object.entries(walletHistory)) {
-    for (const e of entries) list.push({ ...e, id: id++, month });
+    const inMonth = [
+      ...entries.filter((e) => e.kind !== 'PAY_ORDER'),
+      ...payments.filter((e) => e.day.startsWith(month)),
+    ].sort((a, b) => (b.time ?? b.day).localeCompare(a.time ?? a.day));
+    for (const e of inMonth) list.push({ ...e, id: id++, month });
   }
   return list;
 }
@@ -42,6 +74,10 @@ export const fundEntries = defineTable<FundEntry>({
 
 const FIGURES = 'wallet';
 
+/**
+ * The test account's wallet as seeded: its top-ups and interest less what it spent make its
+ * balance (2.000.000 + 35.400 - 785.400).
+ */
 const seededFigures: WalletFigures = {
   active: false,
   balance: rupiahValue(walletSummary.selvanoraCoinAccountBalance),
