@@ -16,7 +16,7 @@
  * read, with how many of the pages left in the round are still alive (held by weak references).
  * The growth from the second round to the third is what to watch (the first one also loads code
  * and fills caches): at most 300 nodes and 1.5 MB. The product cards the Home feed holds mounted
- * are counted too: no round may end with more than the first (each walks the same stretch).
+ * are counted too: at most three screens' worth (the cards on screen, and as many drawn ahead each way).
  *
  * Taps are pointer presses at the card's centre held 100 ms; the script keeps no handle to any
  * element (a tool's handle to a card of a page that went would keep that whole page alive).
@@ -41,6 +41,8 @@ import { retainingPaths, takeHeapSnapshot } from './heap_paths';
 
 const NODE_LIMIT = 300;
 const HEAP_LIMIT_MB = 1.5;
+/** The Home feed holds mounted at most the cards of this many screens (on it, and ahead each way). */
+const FEED_SCREENS = 3;
 const PRESS_MS = 100;
 /** A thumb's quick tap on a card right after a scroll: the page opens within 100 ms of the last scroll event. */
 const QUICK_PRESS_MS = 40;
@@ -79,8 +81,9 @@ interface Counters {
   /** Pages left in the round (replaced, or gone back from) that garbage collection did not free. */
   alive: number;
   left: number;
-  /** Product cards the Home feed holds mounted, back at Home. */
+  /** Product cards the Home feed holds mounted, back at Home; and of those, the ones on screen. */
   feedCards: number;
+  feedOnScreen: number;
 }
 
 type AppHandle = {
@@ -295,20 +298,30 @@ async function feedScrollRound(page: Page, opens: number): Promise<void> {
           requestAnimationFrame(look);
         }),
     );
-    // a card whose centre is in view and not covered, as a thumb finds one
-    const sel = await page.evaluate((feed) => {
-      for (const el of Array.from(document.querySelectorAll(feed))) {
-        const r = el.getBoundingClientRect();
-        const x = r.x + r.width / 2;
-        const y = r.y + r.height / 2;
-        if (y < 120 || y > innerHeight - 120) continue;
-        const hit = document.elementFromPoint(x, y);
-        if (hit && el.contains(hit))
-          return `[data-testid="framework-page"] [data-testid="${el.getAttribute('data-testid')}"]`;
-      }
-      return null;
-    }, FEED_CARD);
-    if (sel === null) throw new Error('no feed card in view after the scroll');
+    // a card whose centre is in view and not covered, as a thumb finds one (once a card the
+    // scroll brought in is drawn)
+    const found = await page
+      .waitForFunction(
+        (feed) => {
+          for (const el of Array.from(document.querySelectorAll(feed))) {
+            const r = el.getBoundingClientRect();
+            const x = r.x + r.width / 2;
+            const y = r.y + r.height / 2;
+            if (y < 120 || y > innerHeight - 120) continue;
+            const hit = document.elementFromPoint(x, y);
+            if (hit && el.contains(hit))
+              return `[data-testid="framework-page"] [data-testid="${el.getAttribute('data-testid')}"]`;
+          }
+          return null;
+        },
+        FEED_CARD,
+        { timeout: 10_000, polling: 'raf' },
+      )
+      .catch(() => {
+        throw new Error('no feed card in view after the scroll');
+      });
+    const sel = (await found.jsonValue()) as string;
+    await found.dispose();
     await tapLast(page, 'body', sel, false, { intoView: false, pressMs: QUICK_PRESS_MS });
     await newPriceShown(page);
     await page.evaluate(() => {
@@ -359,7 +372,12 @@ async function measure(page: Page, cdp: CDPSession): Promise<Counters> {
     class LeftPage {}
     for (const e of alive) (e as unknown as { __leftPage: LeftPage }).__leftPage = new LeftPage();
     w.__left = alive.map((e) => new WeakRef(e));
-    return { alive: alive.length, left: left.length, feedCards: document.querySelectorAll(feed).length };
+    const cards = Array.from(document.querySelectorAll(feed));
+    const onScreen = cards.filter((el) => {
+      const r = el.getBoundingClientRect();
+      return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+    });
+    return { alive: alive.length, left: left.length, feedCards: cards.length, feedOnScreen: onScreen.length };
   }, FEED_CARD);
   return {
     nodes: dom.nodes,
@@ -368,6 +386,7 @@ async function measure(page: Page, cdp: CDPSession): Promise<Counters> {
     alive: refs.alive,
     left: refs.left,
     feedCards: refs.feedCards,
+    feedOnScreen: refs.feedOnScreen,
   };
 }
 
@@ -432,7 +451,7 @@ async function main(): Promise<void> {
           lines.push(`${t.name} (${t.dir}), ${which}, ${o.opens} opens a round:`);
           rounds.forEach((c, i) =>
             lines.push(
-              `  round ${i + 1}: ${String(c.nodes).padStart(6)} DOM nodes ${String(c.listeners).padStart(6)} listeners ${c.heapMb.toFixed(2).padStart(7)} MB JS heap   pages left alive ${c.alive}/${c.left}   feed cards ${c.feedCards}`,
+              `  round ${i + 1}: ${String(c.nodes).padStart(6)} DOM nodes ${String(c.listeners).padStart(6)} listeners ${c.heapMb.toFixed(2).padStart(7)} MB JS heap   pages left alive ${c.alive}/${c.left}   feed cards ${c.feedCards} (${c.feedOnScreen} on screen)`,
             ),
           );
           const [a, b] = rounds.slice(-2);
@@ -444,12 +463,13 @@ async function main(): Promise<void> {
             `  last round's growth: ${nodes} DOM nodes, ${b.listeners - a.listeners} listeners, ${mb.toFixed(2)} MB  ` +
               `(limit ${NODE_LIMIT} nodes, ${HEAP_LIMIT_MB} MB: ${ok ? 'within' : 'OVER'})`,
           );
-          // every round walks the same stretch of the feed: the cells its first round mounted are
-          // all the screen needs
-          const cards = rounds[rounds.length - 1].feedCards - rounds[0].feedCards;
-          if (cards > 0 && t.dir === dist) failed = true;
+          // what the screen needs: the cards on it, and a screen's worth drawn ahead each way
+          const cardLimit = FEED_SCREENS * b.feedOnScreen;
+          const cardsOk = b.feedCards <= cardLimit;
+          if (!cardsOk && t.dir === dist) failed = true;
           lines.push(
-            `  feed cards mounted: ${rounds.map((r) => r.feedCards).join(' -> ')} (${cards > 0 ? `OVER: ${cards} more than the first round` : 'no more than the first round'})`,
+            `  feed cards mounted at Home: ${rounds.map((r) => r.feedCards).join(' -> ')}  ` +
+              `(limit ${FEED_SCREENS} x the ${b.feedOnScreen} on screen: ${cardsOk ? 'within' : 'OVER'})`,
           );
           if (held) lines.push('  what holds a left page:', ...held);
         }
