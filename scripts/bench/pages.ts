@@ -1,6 +1,7 @@
 /**
  * npm run bench:pages: the most-used pages, each opened by a push on a warm app (Home: a cold
- * start), to its first content on screen. Per page: the time from the push to the first paint
+ * start, to its first product card on screen, not to the load event), to its first content on
+ * screen. Per page: the time from the push to the first paint
  * of its content, beside a plain push of a page that asks nothing; the requests sent before the
  * content showed and how many rounds they took one after the other (a request that leaves after
  * an earlier reply came back is one round later); and the JS fetched by the first open.
@@ -23,6 +24,7 @@ import { chromium, type Browser, type Page, type Request } from 'playwright-core
 
 import { quietPopUps, signIn } from '../../e2e/app';
 import { launchOptions } from '../../e2e/chromium';
+import { buyListArgs, purchaseShopOrders } from '../../server/fixtures/my_shop_purchase';
 import { startServer } from '../../server/server';
 import { dist, ensureExport, flagValue, median, PLAIN_PUSH } from './common';
 
@@ -39,7 +41,7 @@ type Target = { name: string; route: string; args: Record<string, unknown>; cont
 
 const CART_LINE = [{ productId: 5012, airExpedited: false, variants: [{ variantId: 50121, quantity: 6 }] }];
 
-/** The most-used pages after Home, by what a reseller opens in a day. */
+/** The most-used pages after Home, by what a reseller opens in a day, My Shop's included. */
 const TARGETS: readonly Target[] = [
   {
     name: 'search results',
@@ -95,6 +97,40 @@ const TARGETS: readonly Target[] = [
   },
   { name: 'coupons', route: 'coupon', args: {}, content: '[data-testid$="-terms"]' },
   { name: 'my requests', route: 'myRequest', args: {}, content: '[data-testid^="my-request-row"]' },
+  { name: 'saved list', route: 'collection', args: {}, content: '[data-testid^="collection-price-"]' },
+  { name: 'browsing history', route: 'history', args: {}, content: '[data-testid^="history-price-"]' },
+  { name: 'My Shop', route: 'myShop', args: {}, content: '[data-testid="my-shop-card"]' },
+  { name: 'storefront', route: 'myShopDetail', args: {}, content: '[data-testid^="storefront-price-"]' },
+  {
+    name: 'shop product',
+    route: 'myShopProductDetail',
+    args: { pId: 1101, itemId: 7781, shopId: '9001' },
+    content: '[data-testid="shop-name"]',
+  },
+  {
+    name: 'shop products',
+    route: 'myShopProductManagement',
+    args: { index: 0 },
+    content: '[data-testid^="product-card-"]',
+  },
+  {
+    name: 'shop orders',
+    route: 'myShopOrderManagement',
+    args: {},
+    content: '[data-testid^="shop-order-o"][data-testid$="-number"]',
+  },
+  {
+    name: 'shop order detail',
+    route: 'myShopOrderDetail',
+    args: { orderId: 50231 },
+    content: '[data-testid="shop-order-detail-number-value"]',
+  },
+  {
+    name: 'purchase confirmation',
+    route: 'myShopConfirmOrderPage',
+    args: buyListArgs(purchaseShopOrders.find((o) => o.kind === 'shopee')!),
+    content: '[data-testid="confirm-total"]',
+  },
 ];
 
 /** Home's first content at a cold start: a product card of the feed. */
@@ -200,6 +236,21 @@ async function pushTo(page: Page, route: string, args: Record<string, unknown>, 
   );
 }
 
+/** Waits until a match of `content` with text is in the viewport (what `pushTo` waits for). */
+async function contentShown(page: Page, content: string): Promise<void> {
+  const shown = await page.waitForFunction(
+    (sel) =>
+      Array.from(document.querySelectorAll(sel)).some((el) => {
+        if ((el.textContent ?? '').trim() === '') return false;
+        const r = el.getBoundingClientRect();
+        return r.bottom > 0 && r.top < window.innerHeight && r.width > 0;
+      }),
+    content,
+    { timeout: 60000, polling: 'raf' },
+  );
+  await shown.dispose();
+}
+
 async function backToFrame(page: Page): Promise<void> {
   await page.evaluate(() => {
     const nav = (
@@ -263,8 +314,10 @@ async function measure(browser: Browser, distDir: string): Promise<Row[]> {
       try {
         const r = await recorded(page, async () => {
           const t0 = performance.now();
-          await page.goto('/');
-          await (await page.waitForSelector(FEED_CARD, { timeout: 60000 }))?.dispose();
+          // to the first card on screen, as the other pages: not the load event, which waits for
+          // every picture of the page
+          await page.goto('/', { waitUntil: 'commit' });
+          await contentShown(page, FEED_CARD);
           return performance.now() - t0;
         });
         home.push({ ms: r.value, api: r.api, js: r.jsBytes });
@@ -283,8 +336,8 @@ async function measure(browser: Browser, distDir: string): Promise<Row[]> {
 
     const page = await newPage(browser, server.url);
     try {
-      await page.goto('/');
-      await (await page.waitForSelector(FEED_CARD, { timeout: 60000 }))?.dispose();
+      await page.goto('/', { waitUntil: 'commit' });
+      await contentShown(page, FEED_CARD);
       const push: number[] = [];
       for (let i = 0; i < RUNS + 1; i++) {
         push.push(await pushTo(page, PLAIN_PUSH.route, {}, PLAIN_PUSH.selector));
