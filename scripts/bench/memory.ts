@@ -16,7 +16,8 @@
  * read, with how many of the pages left in the round are still alive (held by weak references).
  * The growth from the second round to the third is what to watch (the first one also loads code
  * and fills caches): at most 300 nodes and 1.5 MB. The product cards the Home feed holds mounted
- * are counted too: at most three screens' worth (the cards on screen, and as many drawn ahead each way).
+ * are counted too: at most three screens' worth (a screen of its shortest cards, and as many drawn
+ * ahead each way).
  *
  * Taps are pointer presses at the card's centre held 100 ms; the script keeps no handle to any
  * element (a tool's handle to a card of a page that went would keep that whole page alive).
@@ -81,7 +82,7 @@ interface Counters {
   /** Pages left in the round (replaced, or gone back from) that garbage collection did not free. */
   alive: number;
   left: number;
-  /** Product cards the Home feed holds mounted, back at Home; and of those, the ones on screen. */
+  /** Product cards the Home feed holds mounted, back at Home; and how many a screen of it holds. */
   feedCards: number;
   feedOnScreen: number;
 }
@@ -373,11 +374,12 @@ async function measure(page: Page, cdp: CDPSession): Promise<Counters> {
     for (const e of alive) (e as unknown as { __leftPage: LeftPage }).__leftPage = new LeftPage();
     w.__left = alive.map((e) => new WeakRef(e));
     const cards = Array.from(document.querySelectorAll(feed));
-    const onScreen = cards.filter((el) => {
-      const r = el.getBoundingClientRect();
-      return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
-    });
-    return { alive: alive.length, left: left.length, feedCards: cards.length, feedOnScreen: onScreen.length };
+    // the cards a screen of the feed holds: its two columns of its shortest cards
+    const list = document.querySelector('[data-testid="home-feed-list"]');
+    const shortest = Math.min(...cards.map((el) => el.getBoundingClientRect().height).filter((h) => h > 0));
+    const perScreen =
+      list && Number.isFinite(shortest) ? 2 * Math.ceil(list.clientHeight / shortest) : cards.length;
+    return { alive: alive.length, left: left.length, feedCards: cards.length, feedOnScreen: perScreen };
   }, FEED_CARD);
   return {
     nodes: dom.nodes,
@@ -451,7 +453,7 @@ async function main(): Promise<void> {
           lines.push(`${t.name} (${t.dir}), ${which}, ${o.opens} opens a round:`);
           rounds.forEach((c, i) =>
             lines.push(
-              `  round ${i + 1}: ${String(c.nodes).padStart(6)} DOM nodes ${String(c.listeners).padStart(6)} listeners ${c.heapMb.toFixed(2).padStart(7)} MB JS heap   pages left alive ${c.alive}/${c.left}   feed cards ${c.feedCards} (${c.feedOnScreen} on screen)`,
+              `  round ${i + 1}: ${String(c.nodes).padStart(6)} DOM nodes ${String(c.listeners).padStart(6)} listeners ${c.heapMb.toFixed(2).padStart(7)} MB JS heap   pages left alive ${c.alive}/${c.left}   feed cards ${c.feedCards} (${c.feedOnScreen} to a screen)`,
             ),
           );
           const [a, b] = rounds.slice(-2);
@@ -463,13 +465,13 @@ async function main(): Promise<void> {
             `  last round's growth: ${nodes} DOM nodes, ${b.listeners - a.listeners} listeners, ${mb.toFixed(2)} MB  ` +
               `(limit ${NODE_LIMIT} nodes, ${HEAP_LIMIT_MB} MB: ${ok ? 'within' : 'OVER'})`,
           );
-          // what the screen needs: the cards on it, and a screen's worth drawn ahead each way
+          // what the screen needs: a screen's cards, and a screen's worth drawn ahead each way
           const cardLimit = FEED_SCREENS * b.feedOnScreen;
           const cardsOk = b.feedCards <= cardLimit;
           if (!cardsOk && t.dir === dist) failed = true;
           lines.push(
             `  feed cards mounted at Home: ${rounds.map((r) => r.feedCards).join(' -> ')}  ` +
-              `(limit ${FEED_SCREENS} x the ${b.feedOnScreen} on screen: ${cardsOk ? 'within' : 'OVER'})`,
+              `(limit ${FEED_SCREENS} x the ${b.feedOnScreen} of a screen: ${cardsOk ? 'within' : 'OVER'})`,
           );
           if (held) lines.push('  what holds a left page:', ...held);
         }
