@@ -23,6 +23,9 @@ const pictureTable = process.env.APP_WEB_PICTURE_TABLE;
 const TRIMS = path.join(__dirname, 'src', 'platform', 'web_trims');
 const FLASH_LIST = `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-list${path.sep}`;
 const FLASH_LIST_INDEX = path.join(TRIMS, 'flash_list_index_web.ts');
+// FlashList's measuring, which keeps a list's last sizes while it is not displayed.
+const FLASH_LIST_MEASURE = /^\.\.?\/(utils\/)?measureLayout$/;
+const LIST_MEASURE = path.join(__dirname, 'src', 'component', 'refresh_list', 'list_measure.web.ts');
 const RNW_ANIMATED = path.join(
   'react-native-web',
   'dist',
@@ -82,6 +85,8 @@ function webTrim(context, moduleName) {
     STILL_NAVIGATION.some((file) => from.endsWith(file))
   )
     return { type: 'sourceFile', filePath: path.join(TRIMS, 'navigation_react_native.ts') };
+  if (FLASH_LIST_MEASURE.test(moduleName) && from.includes(FLASH_LIST))
+    return { type: 'sourceFile', filePath: LIST_MEASURE };
   if (moduleName === 'tslib' && from.includes(FLASH_LIST))
     return { type: 'sourceFile', filePath: path.join(TRIMS, 'flash_list_tslib.js') };
   if (ANIMATED_LISTS.has(moduleName) && from.endsWith(RNW_ANIMATED))

@@ -229,6 +229,68 @@ test.describe('the feed', () => {
     expect(await feedPages()).toBe(before);
   });
 
+  test('a card tapped right after a scroll: back at Home the feed is where it was, holding the cards it held', async ({
+    page,
+    server,
+  }) => {
+    await openApp(page);
+    await expect(page.getByTestId('product-card-5012')).toBeVisible({ timeout: 15000 });
+    const feed = page.getByTestId('home-feed-list');
+    const box = await feed.boundingBox();
+    const feedState = () =>
+      feed.evaluate((el) => ({
+        top: el.scrollTop,
+        cards: el.querySelectorAll('[data-testid^="product-card-"]').length,
+      }));
+    const feedPages = async () =>
+      (await feedRequests(server)).filter((b) => b.excludeProductIds === undefined).length;
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const from = await feedState();
+      await page.mouse.wheel(0, 600);
+      // the scroll has moved and come to rest: the same offset in two frames in a row
+      await feed.evaluate(
+        (el, top) =>
+          new Promise((rest) => {
+            let last = top;
+            const look = () => {
+              if (el.scrollTop !== top && el.scrollTop === last) rest();
+              else {
+                last = el.scrollTop;
+                requestAnimationFrame(look);
+              }
+            };
+            requestAnimationFrame(look);
+          }),
+        from.top,
+      );
+      const before = await feedState();
+      const pages = await feedPages();
+      // a card in view, tapped at once: the product opens before the list's scroll has settled
+      // (its momentum ends 100 ms after the last scroll event, and the list then draws)
+      const at = await feed.evaluate((el) => {
+        for (const card of el.querySelectorAll('[data-testid^="product-card-"]')) {
+          const r = card.getBoundingClientRect();
+          const y = r.y + r.height / 2;
+          if (y > 150 && y < innerHeight - 150) return { x: r.x + r.width / 2, y };
+        }
+        return null;
+      });
+      expect(at, 'a card in view').not.toBeNull();
+      await page.mouse.click(at.x, at.y);
+      await waitForTop(page, '/productDetail');
+      await expect(page.getByTestId('product-price').last()).toBeVisible({ timeout: 15000 });
+      await appQuiet(page);
+      await page.evaluate(() => globalThis.__app.AppNavigator.previousPage());
+      await waitForTop(page, '/frameworkPage');
+      await appQuiet(page);
+      const after = await feedState();
+      expect(after.top).toBe(before.top);
+      expect(after.cards).toBeLessThanOrEqual(before.cards);
+      expect(await feedPages()).toBe(pages);
+    }
+  });
+
   for (const [name, testId, route, args] of [
     ['the first banner (an activity)', 'home-banner-page-0', '/bannerDetail', { banner: { id: 345 } }],
     [

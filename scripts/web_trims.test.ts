@@ -26,6 +26,15 @@ function resolved(requests: [from: string, module: string, platform: string][]):
 
 const HEADER = nm('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
 const FLASH = nm('@shopify', 'flash-list', 'dist', 'recyclerview', 'RecyclerView.js');
+const FLASH_LAYOUT = nm(
+  '@shopify',
+  'flash-list',
+  'dist',
+  'recyclerview',
+  'layout-managers',
+  'LayoutManager.js',
+);
+const LIST_MEASURE = path.join(root, 'src', 'component', 'refresh_list', 'list_measure.web.ts');
 const ANIMATED = nm('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const APP = path.join(root, 'src', 'app.tsx');
 const STACK_VIEW = nm('@react-navigation', 'native-stack', 'lib', 'module', 'views', 'NativeStackView.js');
@@ -51,6 +60,10 @@ const CASES: [string, string, string, string, string][] = [
   ['the colour package asked for by anyone else', APP, 'color', 'web', UPSTREAM],
   ["FlashList's react-native, on the web", FLASH, 'react-native', 'web', trim('flash_list_react_native.ts')],
   ["FlashList's react-native, on phones", FLASH, 'react-native', 'ios', UPSTREAM],
+  ["FlashList's measuring, on the web", FLASH, './utils/measureLayout', 'web', LIST_MEASURE],
+  ["the layout manager's measuring, on the web", FLASH_LAYOUT, '../utils/measureLayout', 'web', LIST_MEASURE],
+  ["FlashList's measuring, on phones", FLASH, './utils/measureLayout', 'ios', UPSTREAM],
+  ['a measuring module of the app, on the web', APP, './utils/measureLayout', 'web', UPSTREAM],
   ["the app's react-native", APP, 'react-native', 'web', UPSTREAM],
   [
     "the stack view's react-native, on the web",

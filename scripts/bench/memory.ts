@@ -2,24 +2,30 @@
  * npm run bench:memory: whether the pages a shopper leaves are freed, in Chromium on the web
  * export against the stand-in.
  *
- * Three walks, each in a page of its own (signed in, 390 x 844), in rounds:
+ * Four walks, each in a page of its own (signed in, 390 x 844), in rounds:
  *  - in place: from the Home feed, a product; then `--opens` (30) recommended cards of the product
  *    page on top, each opening its product in place of the page; then back to Home;
  *  - replaced: the same with a plain replacement (`isPush: false` without the deferred removal,
  *    the other pages' in-place open), asked of the navigator;
- *  - push and back (the control): `--opens` times a Home feed card, its product page, back.
+ *  - push and back (the control): `--opens` times a Home feed card, its product page, back;
+ *  - feed scrolled: `--opens` times the feed scrolled by the wheel and a card in view tapped at
+ *    once (a 40 ms tap as soon as the scroll rests: the page opens within 100 ms of the last scroll
+ *    event), its product page, back; the feed back at its top at the round's end.
  * After each round, at Home, garbage is collected (CDP HeapProfiler, twice) and the page's DOM
  * nodes, event listeners (CDP Memory.getDOMCounters) and used JS heap (Runtime.getHeapUsage) are
  * read, with how many of the pages left in the round are still alive (held by weak references).
  * The growth from the second round to the third is what to watch (the first one also loads code
- * and fills caches): at most 300 nodes and 1.5 MB.
+ * and fills caches): at most 300 nodes and 1.5 MB. The product cards the Home feed holds mounted
+ * are counted too: at most three screens' worth (a screen of its shortest cards, and as many drawn
+ * ahead each way).
  *
  * Taps are pointer presses at the card's centre held 100 ms, once the card has kept its place for
  * a few frames; the script keeps no handle to any element (a tool's handle to a card of a page that went would keep that whole page alive).
  *
- *   npm run bench:memory -- [--reuse] [--before DIR] [--also NAME=DIR]... [--rounds N] [--opens N] [--retainers] [--keep-handles]
+ *   npm run bench:memory -- [--reuse] [--before DIR] [--also NAME=DIR]... [--rounds N] [--opens N] [--walk NAME]... [--retainers] [--keep-handles]
  *     --reuse: take dist/ as it is (else the web export is made first)
  *     --before DIR: an earlier export measured in the same run (same as --also before=DIR)
+ *     --walk NAME: only this walk ('in place', 'replaced', 'push and back', 'feed scrolled'); repeatable
  *     --retainers: for a left page still alive, the chain of references that holds it (a heap snapshot)
  *     --keep-handles: the in-place walk keeps a Playwright handle to a card of each page it leaves, as
  *       a script that does not dispose its handles (waitForSelector's) does: the figures and the
@@ -36,7 +42,14 @@ import { retainingPaths, takeHeapSnapshot } from './heap_paths';
 
 const NODE_LIMIT = 300;
 const HEAP_LIMIT_MB = 1.5;
+/** The Home feed holds mounted at most the cards of this many screens (on it, and ahead each way). */
+const FEED_SCREENS = 3;
 const PRESS_MS = 100;
+/** A thumb's quick tap on a card right after a scroll: the page opens within 100 ms of the last scroll event. */
+const QUICK_PRESS_MS = 40;
+
+const WALKS = ['in place', 'replaced', 'push and back', 'feed scrolled'] as const;
+type Walk = (typeof WALKS)[number];
 
 interface Target {
   name: string;
@@ -58,6 +71,7 @@ function args() {
     opens: Math.max(1, Number(flagValue('--opens')) || 30),
     retainers: a.includes('--retainers'),
     keepHandles: a.includes('--keep-handles'),
+    walks: WALKS.filter((w) => !a.includes('--walk') || a.some((f, i) => f === '--walk' && a[i + 1] === w)),
   };
 }
 
@@ -68,6 +82,9 @@ interface Counters {
   /** Pages left in the round (replaced, or gone back from) that garbage collection did not free. */
   alive: number;
   left: number;
+  /** Product cards the Home feed holds mounted, back at Home; and how many a screen of it holds. */
+  feedCards: number;
+  feedOnScreen: number;
 }
 
 type AppHandle = {
@@ -107,15 +124,22 @@ async function until<A extends string | null>(
 const STILL_FRAMES = 3;
 
 /**
- * Presses, at its centre for a finger's 100 ms, the first `selector` inside the last `within` (the
- * page on top is the last in the document), once it has kept its place for a few frames (a page's
- * parts above it, its description or pictures, can still move it as they come in: a press aimed
- * before lands beside it), after noting the screen it is on as one to be left when `leaving`.
+ * Presses, at its centre for a finger's 100 ms (or `pressMs`), the first `selector` inside the
+ * last `within` (the page on top is the last in the document), scrolled into view unless
+ * `intoView` is false, once it has kept its place for a few frames (a page's parts above it, its
+ * description or pictures, can still move it as they come in: a press aimed before lands beside
+ * it), after noting the screen it is on as one to be left when `leaving`.
  * Returns the pressed card's product id.
  */
-async function tapLast(page: Page, within: string, selector: string, leaving: boolean): Promise<number> {
+async function tapLast(
+  page: Page,
+  within: string,
+  selector: string,
+  leaving: boolean,
+  { intoView = true, pressMs = PRESS_MS }: { intoView?: boolean; pressMs?: number } = {},
+): Promise<number> {
   const at = await page.evaluate(
-    ({ within, sel, leaving, still }) =>
+    ({ within, sel, leaving, still, intoView }) =>
       new Promise<{ x: number; y: number; id: number }>((resolve, reject) => {
         const find = () => {
           const boxes = document.querySelectorAll(within);
@@ -123,7 +147,7 @@ async function tapLast(page: Page, within: string, selector: string, leaving: bo
         };
         const first = find();
         if (!first) return reject(new Error(`nothing matches ${within} ${sel}`));
-        first.scrollIntoView({ block: 'center' });
+        if (intoView) first.scrollIntoView({ block: 'center' });
         let last = '';
         let same = 0;
         const deadline = performance.now() + 5000;
@@ -135,7 +159,7 @@ async function tapLast(page: Page, within: string, selector: string, leaving: bo
           same = key === last ? same + 1 : 0;
           last = key;
           if (same < still && performance.now() < deadline) return void requestAnimationFrame(frame);
-          if (r.bottom < 0 || r.top > innerHeight) el.scrollIntoView({ block: 'center' });
+          if (intoView && (r.bottom < 0 || r.top > innerHeight)) el.scrollIntoView({ block: 'center' });
           const box = el.getBoundingClientRect();
           const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
           if (!hit || !el.contains(hit))
@@ -150,11 +174,11 @@ async function tapLast(page: Page, within: string, selector: string, leaving: bo
         };
         requestAnimationFrame(frame);
       }),
-    { within, sel: selector, leaving, still: STILL_FRAMES },
+    { within, sel: selector, leaving, still: STILL_FRAMES, intoView },
   );
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
-  await page.waitForTimeout(PRESS_MS);
+  await page.waitForTimeout(pressMs);
   await page.mouse.up();
   return at.id;
 }
@@ -270,6 +294,79 @@ async function replaceRound(page: Page, opens: number, round: number): Promise<v
   await backHome(page);
 }
 
+/**
+ * One round of the feed walk: `opens` times the feed scrolled by the wheel (down, and every fourth
+ * time back up), a card in view pressed at once (the press begins in the frame after the scroll),
+ * its product, back.
+ */
+async function feedScrollRound(page: Page, opens: number): Promise<void> {
+  for (let i = 0; i < opens; i++) {
+    const at = await page.evaluate(() => {
+      const r = document.querySelector('[data-testid="home-feed-list"]')!.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    });
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, i % 4 === 3 ? -1800 : 600);
+    // the scroll has come to rest: the same offset in two frames in a row
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const list = document.querySelector('[data-testid="home-feed-list"]')!;
+          let last = -1;
+          const look = () => {
+            if (list.scrollTop === last) done();
+            else {
+              last = list.scrollTop;
+              requestAnimationFrame(look);
+            }
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    // a card whose centre is in view and not covered, as a thumb finds one (once a card the
+    // scroll brought in is drawn)
+    const found = await page
+      .waitForFunction(
+        (feed) => {
+          for (const el of Array.from(document.querySelectorAll(feed))) {
+            const r = el.getBoundingClientRect();
+            const x = r.x + r.width / 2;
+            const y = r.y + r.height / 2;
+            if (y < 120 || y > innerHeight - 120) continue;
+            const hit = document.elementFromPoint(x, y);
+            if (hit && el.contains(hit))
+              return `[data-testid="framework-page"] [data-testid="${el.getAttribute('data-testid')}"]`;
+          }
+          return null;
+        },
+        FEED_CARD,
+        { timeout: 10_000, polling: 'raf' },
+      )
+      .catch(() => {
+        throw new Error('no feed card in view after the scroll');
+      });
+    const sel = (await found.jsonValue()) as string;
+    await found.dispose();
+    await tapLast(page, 'body', sel, false, { intoView: false, pressMs: QUICK_PRESS_MS });
+    await newPriceShown(page);
+    await page.evaluate(() => {
+      const w = window as unknown as AppHandle;
+      const prices = document.querySelectorAll('[data-testid="product-price"]');
+      const screen = prices[prices.length - 1]?.closest('[data-testid^="screen-"]');
+      if (screen) (w.__left ??= []).push(new WeakRef(screen));
+    });
+    await backHome(page);
+  }
+  // the feed at its top again, each round measured from the same place
+  await page.mouse.wheel(0, -100_000);
+  await until(
+    page,
+    'the feed at its top',
+    () => document.querySelector('[data-testid="home-feed-list"]')?.scrollTop === 0,
+    null,
+  );
+}
+
 /** One round of the control: `opens` times a Home feed card, its product, back. */
 async function pushBackRound(page: Page, opens: number): Promise<void> {
   for (let i = 0; i < opens; i++) {
@@ -291,7 +388,7 @@ async function measure(page: Page, cdp: CDPSession): Promise<Counters> {
   await cdp.send('HeapProfiler.collectGarbage');
   const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  const refs = await page.evaluate(() => {
+  const refs = await page.evaluate((feed) => {
     const w = window as unknown as AppHandle;
     const left = w.__left ?? [];
     w.__left = [];
@@ -300,14 +397,22 @@ async function measure(page: Page, cdp: CDPSession): Promise<Counters> {
     class LeftPage {}
     for (const e of alive) (e as unknown as { __leftPage: LeftPage }).__leftPage = new LeftPage();
     w.__left = alive.map((e) => new WeakRef(e));
-    return { alive: alive.length, left: left.length };
-  });
+    const cards = Array.from(document.querySelectorAll(feed));
+    // the cards a screen of the feed holds: its two columns of its shortest cards
+    const list = document.querySelector('[data-testid="home-feed-list"]');
+    const shortest = Math.min(...cards.map((el) => el.getBoundingClientRect().height).filter((h) => h > 0));
+    const perScreen =
+      list && Number.isFinite(shortest) ? 2 * Math.ceil(list.clientHeight / shortest) : cards.length;
+    return { alive: alive.length, left: left.length, feedCards: cards.length, feedOnScreen: perScreen };
+  }, FEED_CARD);
   return {
     nodes: dom.nodes,
     listeners: dom.jsEventListeners,
     heapMb: heap.usedSize / 1048576,
     alive: refs.alive,
     left: refs.left,
+    feedCards: refs.feedCards,
+    feedOnScreen: refs.feedOnScreen,
   };
 }
 
@@ -319,8 +424,6 @@ async function retainers(cdp: CDPSession): Promise<string[]> {
   if (!found.path) return ['  (only weakly held: the next collection frees it)'];
   return found.path.map((s) => `  ${s.holder}  --${s.edge}-->`);
 }
-
-type Walk = 'in place' | 'replaced' | 'push and back';
 
 async function walk(
   browser: Browser,
@@ -343,6 +446,7 @@ async function walk(
     for (let r = 0; r < o.rounds; r++) {
       if (which === 'in place') await inPlaceRound(page, o.opens, r, o.keepHandles);
       else if (which === 'replaced') await replaceRound(page, o.opens, r);
+      else if (which === 'feed scrolled') await feedScrollRound(page, o.opens);
       else await pushBackRound(page, o.opens);
       rounds.push(await measure(page, cdp));
     }
@@ -367,13 +471,13 @@ async function main(): Promise<void> {
     for (const t of targets) {
       const server = await startServer({ port: 0, host: '127.0.0.1', distDir: t.dir, quiet: true });
       try {
-        for (const which of ['in place', 'replaced', 'push and back'] as const) {
+        for (const which of o.walks) {
           process.stdout.write(`  ${t.name}: ${which}...\n`);
           const { rounds, held } = await walk(browser, server, which, o);
           lines.push(`${t.name} (${t.dir}), ${which}, ${o.opens} opens a round:`);
           rounds.forEach((c, i) =>
             lines.push(
-              `  round ${i + 1}: ${String(c.nodes).padStart(6)} DOM nodes ${String(c.listeners).padStart(6)} listeners ${c.heapMb.toFixed(2).padStart(7)} MB JS heap   pages left alive ${c.alive}/${c.left}`,
+              `  round ${i + 1}: ${String(c.nodes).padStart(6)} DOM nodes ${String(c.listeners).padStart(6)} listeners ${c.heapMb.toFixed(2).padStart(7)} MB JS heap   pages left alive ${c.alive}/${c.left}   feed cards ${c.feedCards} (${c.feedOnScreen} to a screen)`,
             ),
           );
           const [a, b] = rounds.slice(-2);
@@ -384,6 +488,14 @@ async function main(): Promise<void> {
           lines.push(
             `  last round's growth: ${nodes} DOM nodes, ${b.listeners - a.listeners} listeners, ${mb.toFixed(2)} MB  ` +
               `(limit ${NODE_LIMIT} nodes, ${HEAP_LIMIT_MB} MB: ${ok ? 'within' : 'OVER'})`,
+          );
+          // what the screen needs: a screen's cards, and a screen's worth drawn ahead each way
+          const cardLimit = FEED_SCREENS * b.feedOnScreen;
+          const cardsOk = b.feedCards <= cardLimit;
+          if (!cardsOk && t.dir === dist) failed = true;
+          lines.push(
+            `  feed cards mounted at Home: ${rounds.map((r) => r.feedCards).join(' -> ')}  ` +
+              `(limit ${FEED_SCREENS} x the ${b.feedOnScreen} of a screen: ${cardsOk ? 'within' : 'OVER'})`,
           );
           if (held) lines.push('  what holds a left page:', ...held);
         }

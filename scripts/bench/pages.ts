@@ -1,9 +1,12 @@
 /**
  * npm run bench:pages: the most-used pages, each opened by a push on a warm app (Home: a cold
- * start), to its first content on screen. Per page: the time from the push to the first paint
+ * start, to its first product card on screen, not to the load event), to its first content on
+ * screen. Per page: the time from the push to the first paint
  * of its content, beside a plain push of a page that asks nothing; the requests sent before the
  * content showed and how many rounds they took one after the other (a request that leaves after
- * an earlier reply came back is one round later); and the JS fetched by the first open.
+ * an earlier reply came back is one round later); the time from the last reply before the content
+ * to the content (the app's own share: drawing, a request that left late); and the JS fetched by
+ * the first open.
  *
  * Each web export is served by the stand-in server on 127.0.0.1 and opened in Chromium (390 x 844,
  * the test account signed in). `--before DIR` measures another export first (e.g. an earlier
@@ -13,7 +16,8 @@
  *   npm run bench:pages -- [--before DIR] [--dist DIR] [--runs N] [--rtt MS] [--cpu N] [--verbose] [--only ROUTE]
  *     --rtt: every request takes this round trip (a phone network; loopback otherwise)
  *     --cpu: the page's CPU is slowed down N times (a phone's)
- *     --verbose: when each request left and came back, from the first (ms)
+ *     --verbose: when each request left and came back, from the first (ms), and how many of the app's
+ *       other requests (pictures, scripts) were still on their way when it left
  *     --only ROUTE: Home, the plain push and that route's page only
  * A request still on its way when the content showed ends in "…".
  */
@@ -23,6 +27,7 @@ import { chromium, type Browser, type Page, type Request } from 'playwright-core
 
 import { quietPopUps, signIn } from '../../e2e/app';
 import { launchOptions } from '../../e2e/chromium';
+import { buyListArgs, purchaseShopOrders } from '../../server/fixtures/my_shop_purchase';
 import { startServer } from '../../server/server';
 import { dist, ensureExport, flagValue, median, PLAIN_PUSH } from './common';
 
@@ -39,7 +44,7 @@ type Target = { name: string; route: string; args: Record<string, unknown>; cont
 
 const CART_LINE = [{ productId: 5012, airExpedited: false, variants: [{ variantId: 50121, quantity: 6 }] }];
 
-/** The most-used pages after Home, by what a reseller opens in a day. */
+/** The most-used pages after Home, by what a reseller opens in a day, My Shop's included. */
 const TARGETS: readonly Target[] = [
   {
     name: 'search results',
@@ -95,12 +100,47 @@ const TARGETS: readonly Target[] = [
   },
   { name: 'coupons', route: 'coupon', args: {}, content: '[data-testid$="-terms"]' },
   { name: 'my requests', route: 'myRequest', args: {}, content: '[data-testid^="my-request-row"]' },
+  { name: 'saved list', route: 'collection', args: {}, content: '[data-testid^="collection-price-"]' },
+  { name: 'browsing history', route: 'history', args: {}, content: '[data-testid^="history-price-"]' },
+  { name: 'My Shop', route: 'myShop', args: {}, content: '[data-testid="my-shop-card"]' },
+  { name: 'storefront', route: 'myShopDetail', args: {}, content: '[data-testid^="storefront-price-"]' },
+  {
+    name: 'shop product',
+    route: 'myShopProductDetail',
+    args: { pId: 1101, itemId: 7781, shopId: '9001' },
+    content: '[data-testid="shop-name"]',
+  },
+  {
+    name: 'shop products',
+    route: 'myShopProductManagement',
+    args: { index: 0 },
+    content: '[data-testid^="product-card-"]',
+  },
+  {
+    name: 'shop orders',
+    route: 'myShopOrderManagement',
+    args: {},
+    content: '[data-testid^="shop-order-o"][data-testid$="-number"]',
+  },
+  {
+    name: 'shop order detail',
+    route: 'myShopOrderDetail',
+    args: { orderId: 50231 },
+    content: '[data-testid="shop-order-detail-number-value"]',
+  },
+  {
+    name: 'purchase confirmation',
+    route: 'myShopConfirmOrderPage',
+    args: buyListArgs(purchaseShopOrders.find((o) => o.kind === 'shopee')!),
+    content: '[data-testid="confirm-total"]',
+  },
 ];
 
 /** Home's first content at a cold start: a product card of the feed. */
 const FEED_CARD = '[data-testid="framework-page"] [data-testid^="product-card-"]';
 
-type Sent = { url: string; start: number; end: number };
+/** `busy`: the app's other requests (pictures, scripts) still on their way when it left. */
+type Sent = { url: string; start: number; end: number; busy: number };
 
 /** "https://host/api/home/show" -> "home/show". */
 const pathOf = (r: Request) => new URL(r.url()).pathname.replace(/^\/api\//, '');
@@ -127,19 +167,23 @@ async function recorded<T>(
   page: Page,
   during: () => Promise<T>,
 ): Promise<{ value: T; api: Sent[]; jsBytes: number; at: number }> {
-  const open = new Map<Request, number>();
+  const open = new Map<Request, { start: number; busy: number }>();
+  const others = new Set<Request>();
   const api: Sent[] = [];
   const bodies: Promise<number>[] = [];
   const now = () => performance.now();
   const onRequest = (r: Request) => {
     const api = r.resourceType() === 'fetch' || r.resourceType() === 'xhr';
-    if (api && new URL(r.url()).pathname.startsWith('/api/')) open.set(r, now());
+    if (api && new URL(r.url()).pathname.startsWith('/api/'))
+      open.set(r, { start: now(), busy: others.size });
+    else others.add(r);
   };
   const onDone = (r: Request) => {
-    const start = open.get(r);
-    if (start !== undefined) {
+    others.delete(r);
+    const sent = open.get(r);
+    if (sent !== undefined) {
       open.delete(r);
-      api.push({ url: pathOf(r), start, end: now() });
+      api.push({ url: pathOf(r), ...sent, end: now() });
     }
   };
   const onResponse = (res: import('playwright-core').Response) => {
@@ -159,7 +203,7 @@ async function recorded<T>(
     const value = await during();
     const at = now();
     // What left before the content showed and is still on its way counts, open-ended.
-    for (const [r, start] of open) api.push({ url: `${pathOf(r)}…`, start, end: Infinity });
+    for (const [r, sent] of open) api.push({ url: `${pathOf(r)}…`, ...sent, end: Infinity });
     const jsBytes = (await Promise.all(bodies)).reduce((a, b) => a + b, 0);
     return { value, api: api.filter((s) => s.start <= at), jsBytes, at };
   } finally {
@@ -200,6 +244,21 @@ async function pushTo(page: Page, route: string, args: Record<string, unknown>, 
   );
 }
 
+/** Waits until a match of `content` with text is in the viewport (what `pushTo` waits for). */
+async function contentShown(page: Page, content: string): Promise<void> {
+  const shown = await page.waitForFunction(
+    (sel) =>
+      Array.from(document.querySelectorAll(sel)).some((el) => {
+        if ((el.textContent ?? '').trim() === '') return false;
+        const r = el.getBoundingClientRect();
+        return r.bottom > 0 && r.top < window.innerHeight && r.width > 0;
+      }),
+    content,
+    { timeout: 60000, polling: 'raf' },
+  );
+  await shown.dispose();
+}
+
 async function backToFrame(page: Page): Promise<void> {
   await page.evaluate(() => {
     const nav = (
@@ -227,7 +286,22 @@ async function asPhone(page: Page): Promise<void> {
   if (CPU > 0) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 }
 
-type Row = { name: string; ms: number; requests: number; rounds: number; jsKb: number; paths: string };
+type Row = {
+  name: string;
+  ms: number;
+  /** From the last reply that came back before the content showed, to the content (ms; NaN: none). */
+  afterReply: number;
+  requests: number;
+  rounds: number;
+  jsKb: number;
+  paths: string;
+};
+
+/** From the last reply before the content to the content: the app's own share of the wait. */
+function afterLastReply(api: readonly Sent[], at: number): number {
+  const ends = api.map((s) => s.end).filter((end) => Number.isFinite(end) && end <= at);
+  return ends.length === 0 ? Number.NaN : at - Math.max(...ends);
+}
 
 async function newPage(browser: Browser, origin: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, baseURL: origin });
@@ -245,7 +319,7 @@ const summary = (api: readonly Sent[]) => {
   return sorted
     .map((s) =>
       VERBOSE
-        ? `${s.url}[${(s.start - t0).toFixed(0)}-${Number.isFinite(s.end) ? (s.end - t0).toFixed(0) : '…'}]`
+        ? `${s.url}[${(s.start - t0).toFixed(0)}-${Number.isFinite(s.end) ? (s.end - t0).toFixed(0) : '…'}${s.busy > 0 ? `, ${s.busy} others on their way` : ''}]`
         : s.url,
     )
     .join(' ');
@@ -257,17 +331,19 @@ async function measure(browser: Browser, distDir: string): Promise<Row[]> {
   try {
     const rows: Row[] = [];
     // Home: a cold start, in a page of its own each run.
-    const home: { ms: number; api: Sent[]; js: number }[] = [];
+    const home: { ms: number; api: Sent[]; js: number; after: number }[] = [];
     for (let i = 0; i < RUNS; i++) {
       const page = await newPage(browser, server.url);
       try {
         const r = await recorded(page, async () => {
           const t0 = performance.now();
-          await page.goto('/');
-          await (await page.waitForSelector(FEED_CARD, { timeout: 60000 }))?.dispose();
+          // to the first card on screen, as the other pages: not the load event, which waits for
+          // every picture of the page
+          await page.goto('/', { waitUntil: 'commit' });
+          await contentShown(page, FEED_CARD);
           return performance.now() - t0;
         });
-        home.push({ ms: r.value, api: r.api, js: r.jsBytes });
+        home.push({ ms: r.value, api: r.api, js: r.jsBytes, after: afterLastReply(r.api, r.at) });
       } finally {
         await page.close();
       }
@@ -275,6 +351,7 @@ async function measure(browser: Browser, distDir: string): Promise<Row[]> {
     rows.push({
       name: 'Home (cold start)',
       ms: median(home.map((h) => h.ms)),
+      afterReply: median(home.map((h) => h.after).filter(Number.isFinite)),
       requests: home[0].api.length,
       rounds: serialRounds(home[0].api),
       jsKb: home[0].js / 1024,
@@ -283,8 +360,8 @@ async function measure(browser: Browser, distDir: string): Promise<Row[]> {
 
     const page = await newPage(browser, server.url);
     try {
-      await page.goto('/');
-      await (await page.waitForSelector(FEED_CARD, { timeout: 60000 }))?.dispose();
+      await page.goto('/', { waitUntil: 'commit' });
+      await contentShown(page, FEED_CARD);
       const push: number[] = [];
       for (let i = 0; i < RUNS + 1; i++) {
         push.push(await pushTo(page, PLAIN_PUSH.route, {}, PLAIN_PUSH.selector));
@@ -293,6 +370,7 @@ async function measure(browser: Browser, distDir: string): Promise<Row[]> {
       rows.push({
         name: 'plain push',
         ms: median(push.slice(1)),
+        afterReply: Number.NaN,
         requests: 0,
         rounds: 0,
         jsKb: 0,
@@ -300,12 +378,12 @@ async function measure(browser: Browser, distDir: string): Promise<Row[]> {
       });
       const only = flagValue('--only');
       for (const t of TARGETS.filter((x) => !only || x.route === only)) {
-        const runs: { ms: number; api: Sent[]; js: number }[] = [];
+        const runs: { ms: number; api: Sent[]; js: number; after: number }[] = [];
         for (let i = 0; i < RUNS; i++) {
           // The content of the pushed screen, not of a page under it.
           const content = `[data-testid^="screen-/${t.route}-"] ${t.content}`;
           const r = await recorded(page, () => pushTo(page, t.route, t.args, content));
-          runs.push({ ms: r.value, api: r.api, js: r.jsBytes });
+          runs.push({ ms: r.value, api: r.api, js: r.jsBytes, after: afterLastReply(r.api, r.at) });
           await backToFrame(page);
         }
         // The counts of the second open (the first may ask once-per-run lists too); its JS, the first's.
@@ -313,6 +391,7 @@ async function measure(browser: Browser, distDir: string): Promise<Row[]> {
         rows.push({
           name: t.name,
           ms: median(runs.map((r) => r.ms)),
+          afterReply: median(runs.map((r) => r.after).filter(Number.isFinite)),
           requests: counted.api.length,
           rounds: serialRounds(counted.api),
           jsKb: runs[0].js / 1024,
@@ -332,11 +411,11 @@ function table(label: string, rows: readonly Row[]): void {
   const push = Math.max(1, rows.find((r) => r.name === 'plain push')?.ms ?? 1);
   console.log(`\n${label}`);
   console.log(
-    `${'page'.padEnd(24)} ${'to content'.padStart(10)} ${'× push'.padStart(7)} ${'requests'.padStart(8)} ${'rounds'.padStart(6)} ${'JS KB'.padStart(7)}  requests before the content`,
+    `${'page'.padEnd(24)} ${'to content'.padStart(10)} ${'× push'.padStart(7)} ${'after reply'.padStart(11)} ${'requests'.padStart(8)} ${'rounds'.padStart(6)} ${'JS KB'.padStart(7)}  requests before the content`,
   );
   for (const r of rows) {
     console.log(
-      `${r.name.padEnd(24)} ${`${r.ms.toFixed(0)} ms`.padStart(10)} ${(r.ms / push).toFixed(2).padStart(7)} ${String(r.requests).padStart(8)} ${String(r.rounds).padStart(6)} ${r.jsKb.toFixed(0).padStart(7)}  ${r.paths}`,
+      `${r.name.padEnd(24)} ${`${r.ms.toFixed(0)} ms`.padStart(10)} ${(r.ms / push).toFixed(2).padStart(7)} ${(Number.isNaN(r.afterReply) ? '' : `${r.afterReply.toFixed(0)} ms`).padStart(11)} ${String(r.requests).padStart(8)} ${String(r.rounds).padStart(6)} ${r.jsKb.toFixed(0).padStart(7)}  ${r.paths}`,
     );
   }
 }

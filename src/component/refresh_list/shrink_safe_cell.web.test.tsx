@@ -59,6 +59,23 @@ describe('the web list cell', () => {
     expect(watched.size).toBe(0);
   });
 
+  test.each([
+    ['a cell of a covered page (no boxes: display none around it)', 0, 0],
+    ['a shown cell that became empty', 1, 1],
+  ])('a 0 x 0 size of %s goes to the list %i time(s)', async (_, boxes, told) => {
+    const onLayout = jest.fn();
+    const view = await render(
+      <ShrinkSafeCell index={0} onLayout={onLayout}>
+        <Text>Baris</Text>
+      </ShrinkSafeCell>,
+    );
+    const [el] = [...watched] as { getClientRects?: () => unknown[] }[];
+    el.getClientRects = () => Array.from({ length: boxes }, () => ({}));
+    await resized(0, 0);
+    expect(onLayout).toHaveBeenCalledTimes(told);
+    await view.unmount();
+  });
+
   test('hands on the view to the list that measures it', async () => {
     const ref = { current: null as unknown };
     await render(

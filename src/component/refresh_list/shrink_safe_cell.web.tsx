@@ -23,7 +23,12 @@ function cellObserver(): ResizeObserver | null {
       for (const entry of entries) {
         const box = entry.borderBoxSize?.[0];
         const el = entry.target as HTMLElement;
-        reports.get(el)?.(box ? box.inlineSize : el.offsetWidth, box ? box.blockSize : el.offsetHeight);
+        const width = box ? box.inlineSize : el.offsetWidth;
+        const height = box ? box.blockSize : el.offsetHeight;
+        // a cell whose page was covered (display: none) has not changed size: told, its list
+        // would lay out every row again while it cannot measure them
+        if (width === 0 && height === 0 && el.getClientRects().length === 0) continue;
+        reports.get(el)?.(width, height);
       }
     });
   }

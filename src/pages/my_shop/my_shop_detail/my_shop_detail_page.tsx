@@ -1,6 +1,13 @@
-import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useModel, usePageModel } from '@/base/use_page_model';
 import { ImageWidget } from '@/component/image/image_widget';
@@ -9,7 +16,8 @@ import { MarqueeWidget } from '@/component/marquee/marquee_widget';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
-import { RefreshLoadWidget } from '@/component/refresh_list/refresh_load_widget';
+import { NO_MORE_PRODUCTS } from '@/component/refresh_list/refresh_load_widget';
+import { RefreshLoadTwoWidget, type RefreshListRef } from '@/component/refresh_list/refresh_load_two_widget';
 import { BackButton } from '@/component/app_bar/app_bar_parts';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
@@ -29,16 +37,12 @@ export function MyShopDetailPage({ model }: PageProps<Routers.myShopDetail, MySh
   usePageModel(model, (m) => m.start());
   const s = useS();
   const { statusBarH, bottomBarH, width } = useScreenMetrics();
-  const grid = useRef<FlashListRef<MyShopItemData>>(null);
+  const grid = useRef<RefreshListRef<MyShopItemData>>(null);
   const navH = statusBarH + 40;
+  // one element for the page's life: the grid is not drawn again when the page is (its pinned bar)
+  const header = useMemo(() => <GridHead model={model} navH={navH} />, [model, navH]);
   if (model.loading) return <LoadingWidget testID="storefront-loading" />;
-  const labels = [s.sortAuto, s.tabNew, s.tabSales, s.tabPrice];
-  const header = (
-    <View style={{ paddingTop: navH }}>
-      <ShopHeader model={model} s={s} />
-      {model.isEmpty ? null : <SortBar model={model} labels={labels} testID="storefront-sorts" />}
-    </View>
-  );
+  const labels = sortLabels(s);
   return (
     <View style={st.page} testID="storefront-page">
       {model.failed ? (
@@ -77,6 +81,20 @@ export function MyShopDetailPage({ model }: PageProps<Routers.myShopDetail, MySh
           <ImageWidget source="assets/images/myshop/my_shop_to_top.png" width={44} height={44} />
         </Pressable>
       ) : null}
+    </View>
+  );
+}
+
+const sortLabels = (s: S) => [s.sortAuto, s.tabNew, s.tabSales, s.tabPrice];
+
+/** Above the grid: the shop, and the sorts unless the shop is empty; drawn as the page's state changes. */
+function GridHead({ model, navH }: { model: MyShopDetailModel; navH: number }) {
+  useModel(model);
+  const s = useS();
+  return (
+    <View style={{ paddingTop: navH }}>
+      <ShopHeader model={model} s={s} />
+      {model.isEmpty ? null : <SortBar model={model} labels={sortLabels(s)} testID="storefront-sorts" />}
     </View>
   );
 }
@@ -191,6 +209,29 @@ function SortBar({ model, labels, testID }: { model: MyShopDetailModel; labels: 
   );
 }
 
+/** Two columns 8 apart, 11 from the screen's sides, rows 10 apart; one style per column and row. */
+function cellStyles(width: number) {
+  const column = (width - 8) / 2;
+  const itemWidth = column - 11;
+  // the picture's square and the texts under it
+  const height = itemWidth + 106;
+  const cell = (left: boolean, first: boolean): ViewStyle => ({
+    height: height + (first ? 0 : 10),
+    paddingTop: first ? 0 : 10,
+    paddingLeft: left ? 11 : 4,
+    paddingRight: left ? 4 : 11,
+  });
+  return {
+    itemWidth,
+    styles: StyleSheet.create({
+      firstLeft: cell(true, true),
+      firstRight: cell(false, true),
+      left: cell(true, false),
+      right: cell(false, false),
+    }),
+  };
+}
+
 function Grid({
   model,
   sort,
@@ -201,31 +242,39 @@ function Grid({
   model: MyShopDetailModel;
   sort: ProductSortStatue;
   header: React.ReactElement;
-  gridRef: React.RefObject<FlashListRef<MyShopItemData> | null>;
+  gridRef: React.RefObject<RefreshListRef<MyShopItemData> | null>;
   width: number;
 }) {
-  const list = useModel(model.list(sort));
+  const list = model.list(sort);
   const s = useS();
-  // two columns 8 apart, 11 from the screen's sides
-  const column = (width - 8) / 2;
-  const itemWidth = column - 11;
+  const { itemWidth, styles } = useMemo(() => cellStyles(width), [width]);
   // the same function while the page redraws (its pinned bar): the grid's cells are not redrawn with it
   const renderItem = useCallback(
-    ({ item, index }: { item: MyShopItemData; index: number }) => (
-      <View style={[st.fill, index % 2 === 0 ? st.leftCell : st.rightCell]}>
-        <Cell item={item} model={model} s={s} size={itemWidth} />
-      </View>
-    ),
-    [model, s, itemWidth],
+    ({ item, index }: { item: MyShopItemData; index: number }) => {
+      const left = index % 2 === 0;
+      const first = index < 2;
+      const style = first ? (left ? styles.firstLeft : styles.firstRight) : left ? styles.left : styles.right;
+      return (
+        <View style={style}>
+          <Cell item={item} model={model} s={s} size={itemWidth} />
+        </View>
+      );
+    },
+    [model, s, itemWidth, styles],
+  );
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => model.onScroll(e.nativeEvent.contentOffset.y, sort),
+    [model, sort],
   );
   return (
-    <RefreshLoadWidget
+    <RefreshLoadTwoWidget
       list={list}
       listRef={gridRef}
       testID={`storefront-grid-${sort}`}
+      numColumns={2}
       ListHeaderComponent={header}
-      childAspectRatio={column / (itemWidth + 106)}
-      onScrollY={(y) => model.onScroll(y, sort)}
+      noMoreText={NO_MORE_PRODUCTS}
+      onScroll={onScroll}
       renderItem={renderItem}
     />
   );
