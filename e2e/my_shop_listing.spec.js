@@ -3,10 +3,12 @@
 // progress and cancel. Against the stand-in server, in Chromium.
 const { test, expect } = require('./fixtures');
 const {
+  appQuiet,
   bodyOf,
   nextFrames,
   openApp,
   openRoute,
+  routeNames,
   signIn,
   signInAs,
   testUserRecord,
@@ -100,6 +102,28 @@ test.describe('own shop', () => {
     await expect(id(page, 'edit-price-real-1')).toHaveText('Rp0');
     await id(page, 'edit-price-confirm').click();
     await expect(page.getByText('Tolong ubah harga')).toBeVisible();
+    expect(await server.requests('selfShopProduct/addProduct')).toEqual([]);
+  });
+
+  test('signed out on the editor: Confirm closes it and its option sheet, the sign-in page opens over the product page', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
+    await signIn(page, baseUrl);
+    await startListing(page);
+    await id(page, 'platform-confirm').click();
+    await waitForTop(page, '/productEditPrice');
+    // the field is named by its label and its variant's title
+    const field = page.getByRole('textbox', { name: /^Atur Keuntungan / }).first();
+    await field.fill('5000');
+    await page.evaluate(() => globalThis.__app.app.delUserInfo());
+    await id(page, 'edit-price-confirm').click();
+    await waitForTop(page, '/registerOrLogin');
+    expect((await routeNames(page)).slice(-2)).toEqual(['/productDetail', '/registerOrLogin']);
+    // the option sheet that opened the editor does not come back over the sign-in page
+    await expect(id(page, 'spec-sheet')).toHaveCount(0);
+    await appQuiet(page);
     expect(await server.requests('selfShopProduct/addProduct')).toEqual([]);
   });
 });

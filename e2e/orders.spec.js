@@ -281,6 +281,27 @@ test.describe('my orders', () => {
     expect(pageErrors).toStrictEqual([]);
   });
 
+  test('signed out while the complaint sheet is open: sending closes the sheet for the sign-in page, nothing is sent', async ({
+    page,
+    baseUrl,
+    server,
+    pageErrors,
+  }) => {
+    await openOrders(page, baseUrl, TO_DELIVER);
+    const card = await cardOf(page, TO_DELIVER, 310031);
+    await card.locator(byTest('order-more-310031')).click();
+    await page.locator(byTest('more-complaint')).click();
+    await page.locator(byTest('reason-5')).click();
+    await page.locator(byTest('complaint-text')).fill('Paket rusak');
+    await page.evaluate(() => globalThis.__app.app.delUserInfo());
+    await page.locator(byTest('complaint-confirm')).click();
+    await waitForTop(page, '/registerOrLogin', 15000);
+    await expect(page.locator(byTest('complaint-sheet'))).toHaveCount(0);
+    await appQuiet(page);
+    expect(await server.requests('userOrder/complain')).toHaveLength(0);
+    expect(pageErrors).toStrictEqual([]);
+  });
+
   test('a new way whose reply has no payment address says payment could not start and stays', async ({
     page,
     baseUrl,

@@ -1,12 +1,12 @@
 /**
  * Text-table check for CI: npx tsx scripts/check_texts.ts (exits 1 on a problem).
  *
- * - the English table has 733 keys in ascending character-code order, the Chinese table the same
+ * - the English table has 734 keys in ascending character-code order, the Chinese table the same
  *   keys in the same order, the Indonesian table all of them but `enterExchangeCode`;
  * - the seven parametrised messages are the same keys in all three tables, each a function of one
  *   value that puts that value into its text;
  * - no text is empty, and no stand-in text is left from a generator run with --allow-missing;
- * - `S` has 616 getters and 6 methods, each with the English table's text as its default, and
+ * - `S` has 617 getters and 6 methods, each with the English table's text as its default, and
  *   each answers from its own table in every language (Indonesian `enterExchangeCode` falls back
  *   to the English default).
  */
@@ -23,7 +23,7 @@ import { SAccessors } from '@/generated/l10n_accessors';
 type Table = Readonly<Record<string, unknown>>;
 
 export const EXPECTED = {
-  keys: { en: 733, id: 732, zh: 733 },
+  keys: { en: 734, id: 733, zh: 734 },
   parametrised: [
     'couponWillExpiredIn',
     'discountTips',
@@ -33,7 +33,7 @@ export const EXPECTED = {
     'loginWelcome',
     'modalUpgradeVersion',
   ],
-  getters: 616,
+  getters: 617,
   methods: 6,
   missingInIndonesian: ['enterExchangeCode'],
 } as const;

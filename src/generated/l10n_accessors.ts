@@ -488,6 +488,7 @@ const defaults = {
   shopCarTitle: 'My Cart',
   shopCartTips: 'Your cart has moved here',
   shopInformation: 'Shop Information setting',
+  shopNotReady: 'The shop is still loading, try again in a moment',
   shopSetting: 'Shop \nSetting',
   shopSettings: 'Selvanora Shop Setting',
   shopShares: 'Shop Shares',

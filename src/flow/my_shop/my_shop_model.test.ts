@@ -1,18 +1,13 @@
 import { Config } from '@/config/config';
 import { ShopDate } from '@/data/my_shop/my_shop_data';
 import type { ShopShareArgs } from '@/flow/share/shop_share_model';
+import { resetLocaleStoreForTests, S, setLocaleIndex } from '@/generated/l10n';
 import { FakeNavigator } from '@/testing/fake_navigator';
 import { fail, flush, ok, StandIn } from '@/testing/stand_in';
 
 import { Toast } from '@/utils/toast';
 
-import {
-  DEFAULT_SHOP_LOGO,
-  MyShopModel,
-  type MyShopUser,
-  SHOP_NOT_READY,
-  ShopManagement,
-} from './my_shop_model';
+import { DEFAULT_SHOP_LOGO, MyShopModel, type MyShopUser, ShopManagement } from './my_shop_model';
 
 /** A signed-in user the test switches. */
 class FakeUser implements MyShopUser {
@@ -67,6 +62,7 @@ afterEach(() => {
   stand.restore();
   nav.restore();
   Toast.reset();
+  resetLocaleStoreForTests();
 });
 
 describe('loading the shop', () => {
@@ -273,8 +269,19 @@ describe('entries and sharing', () => {
     expect(shared.map((a) => [a.shopName, a.link])).toEqual(
       loaded ? [['Toko Sinar Jaya', `${Config.webShopHost}main/shop/9001`]] : [],
     );
-    expect(Toast.getPresentation()?.message ?? null).toBe(loaded ? null : SHOP_NOT_READY);
+    expect(Toast.getPresentation()?.message ?? null).toBe(loaded ? null : S.current.shopNotReady);
     expect(stand.calls('selfShop/home')).toHaveLength(profileRequests);
+  });
+
+  test.each([
+    [0, 'Data toko belum termuat, coba lagi sebentar'],
+    [1, 'The shop is still loading, try again in a moment'],
+    [2, '店铺信息尚未加载，请稍后再试'],
+  ])('language %i: a shop that cannot be read says so in that language', async (localeIndex, text) => {
+    await setLocaleIndex(localeIndex);
+    stand.script('selfShop/home', fail(-1));
+    await model.onShareShop();
+    expect([shared, Toast.getPresentation()?.message]).toEqual([[], text]);
   });
 
   test("the guide link carries the user's member level", () => {

@@ -6,13 +6,11 @@ import { type MyShopAddress, MyShopData, type ShopDate } from '@/data/my_shop/my
 import { MyShopTodayData } from '@/data/my_shop/my_shop_today_data';
 import type { ShopShareArgs } from '@/flow/share/shop_share_model';
 import { GUIDES, openGuide } from '@/flow/web_page/guide_pages';
+import { S } from '@/generated/l10n';
 import { MyShopService } from '@/service/my_shop';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
 import { Toast } from '@/utils/toast';
-
-/** Said when the shop is to be shared but its record could not be loaded (one text in every language). */
-export const SHOP_NOT_READY = 'Data toko belum termuat, coba lagi sebentar';
 
 /** The shop logo shown, and shared, while the shop has none of its own. */
 export const DEFAULT_SHOP_LOGO = 'assets/images/myshop/my_shop_default_avater.png';
@@ -250,7 +248,8 @@ export class MyShopModel extends BaseModel {
   private async shareOnceLoaded(): Promise<void> {
     if (this.isEmpty) await (this.profileInFlight ?? this.updateShop());
     if (this.isEmpty) {
-      void Toast.info(SHOP_NOT_READY);
+      // the shop's record could not be loaded: nothing to share yet
+      void Toast.info(S.current.shopNotReady);
       return;
     }
     await this.openShareSheet();

@@ -618,6 +618,7 @@ export const entries = {
   shopCarTitle: 'My Cart',
   shopCartTips: 'Your cart has moved here',
   shopInformation: 'Shop Information setting',
+  shopNotReady: 'The shop is still loading, try again in a moment',
   shopPerformance: 'Shop Performance',
   shopSetting: 'Shop \nSetting',
   shopSettings: 'Selvanora Shop Setting',

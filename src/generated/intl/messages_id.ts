@@ -619,6 +619,7 @@ export const entries: MessageTable<Exclude<MessageKey, 'enterExchangeCode'>> = {
   shopCarTitle: 'Keranjang Saya',
   shopCartTips: 'Keranjang Anda pindah ke sini',
   shopInformation: 'Pengaturan Informasi Toko',
+  shopNotReady: 'Data toko belum termuat, coba lagi sebentar',
   shopPerformance: 'Performa Toko',
   shopSetting: 'Pengaturan \nToko',
   shopSettings: 'Setting Toko Selvanora',

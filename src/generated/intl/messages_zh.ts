@@ -605,6 +605,7 @@ export const entries: MessageTable<MessageKey> = {
   shopCarTitle: '我的购物车',
   shopCartTips: '购物车搬到这里啦',
   shopInformation: '店铺信息设置',
+  shopNotReady: '店铺信息尚未加载，请稍后再试',
   shopPerformance: '店铺表现',
   shopSetting: '店铺设置',
   shopSettings: 'Selvanora店铺设置',

@@ -21,9 +21,9 @@ function text(table: Table, key: string): string {
 }
 
 describe('table integrity', () => {
-  test('English holds 733 keys in ascending character-code order, capitals first', () => {
+  test('English holds 734 keys in ascending character-code order, capitals first', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(733);
+    expect(keys).toHaveLength(734);
     expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     expect(keys.slice(0, 2)).toEqual(['April', 'August']);
     expect(keys.indexOf('Stok')).toBeLessThan(keys.indexOf('about'));

@@ -1,5 +1,4 @@
 import { AppAnalytics } from '@/utils/analytics_hook';
-import { SignInGate } from '@/utils/sign_in_gate';
 import { Toast } from '@/utils/toast';
 
 /** What the price editor reaches besides the server and the navigator. */
@@ -8,7 +7,6 @@ export interface EditPriceDeps {
   dismiss(): void;
   success(text: string): void;
   error(text: string): void;
-  noLogin(): void;
   analytics(name: string, params?: Record<string, unknown>): void;
   /** The profits last typed for a product in this run (the page's own cache), or undefined. */
   draft(productId: number): readonly string[] | undefined;
@@ -23,7 +21,6 @@ export const editPriceDeps: EditPriceDeps = {
   dismiss: () => void Toast.dismiss(),
   success: (text) => void Toast.success(text),
   error: (text) => void Toast.error(text),
-  noLogin: () => SignInGate.open(),
   analytics: (name, params) => AppAnalytics.log(name, params),
   draft: (id) => drafts.get(id),
   keepDraft: (id, profits) => void drafts.set(id, [...profits]),

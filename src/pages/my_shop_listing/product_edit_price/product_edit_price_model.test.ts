@@ -153,7 +153,6 @@ function open(json: JsonMap | null = PRODUCT): ProductEditPriceModel {
     dismiss: () => log.push('dismiss'),
     success: (t) => log.push(`success:${t}`),
     error: (t) => log.push(`error:${t}`),
-    noLogin: () => log.push(`noLogin@${nav.top}`),
     analytics: (name) => log.push(`event:${name}`),
     draft: (id) => drafts.get(id),
     keepDraft: (id, p) => void drafts.set(id, p),
@@ -282,7 +281,8 @@ describe('the price editor', () => {
     m.onProfitChange(0, '1000');
     m.onProfitChange(1, '1000');
     await m.confirm();
-    expect(log).toEqual(['noLogin@/productDetail']);
+    expect(nav.names).toEqual(['/frameworkPage', '/productDetail', '/registerOrLogin']);
+    expect(log).toEqual([]);
     expect(stand.calls()).toEqual([]);
   });
 

@@ -5,10 +5,10 @@ import { Routers } from '@/config/routers';
 import type { ProductItemData } from '@/data/product/product_item_data';
 import type { Variants } from '@/data/product/variants';
 import { S } from '@/generated/l10n';
-import { app } from '@/global/app_model';
 import { MyShopService } from '@/service/my_shop';
 import { Service } from '@/service/service';
 import { AppNavigator } from '@/utils/app_navigator';
+import { SignInGate } from '@/utils/sign_in_gate';
 
 import { checkPrices, copyFirstProfit, formatProfit, salePriceOf } from '@/utils/profit_price';
 import type { EditPriceDeps } from './product_edit_price_deps';
@@ -84,11 +84,7 @@ export class ProductEditPriceModel extends BaseModel {
 
   private async addToShop(): Promise<void> {
     const d = this.deps;
-    if (!app.online) {
-      AppNavigator.previousPage();
-      d.noLogin();
-      return;
-    }
+    if (!SignInGate.signedIn({ leavePage: true })) return;
     const check = checkPrices(this.variants, this.profits);
     if (check.kind === 'invalid') {
       d.error(S.current.pleaseUpdatePrice);

@@ -58,7 +58,7 @@ export function ProductEditPricePage({ model }: PageProps<Routers.productEditPri
               <View style={st.row}>
                 <Text style={st.label}>{s.settingProfit}</Text>
                 <TextField
-                  look="bare"
+                  look="box"
                   style={st.field}
                   value={model.profits[i] ?? ''}
                   onChangeText={(t) => model.onProfitChange(i, t)}

@@ -48,17 +48,8 @@ export const editPriceStyle = StyleSheet.create({
   label: { flexShrink: 1, fontFamily: AppFonts.inter, fontSize: 14, color: theme.color.textMuted },
   value: { fontFamily: AppFonts.inter, fontSize: 14, fontWeight: '600', color: theme.color.text },
   realValue: { fontFamily: AppFonts.inter, fontSize: 16, fontWeight: '700', color: theme.color.brandText },
-  field: {
-    width: 132,
-    height: 34,
-    paddingHorizontal: 8,
-    borderRadius: 4,
-    backgroundColor: theme.color.divider,
-    fontFamily: AppFonts.inter,
-    fontSize: 14,
-    color: theme.color.text,
-    textAlign: 'right',
-  },
+  // the shared outlined box (44 high, framed) beside its label; its inner room holds the hint
+  field: { width: 132, paddingHorizontal: 8, textAlign: 'right' },
   footer: { paddingHorizontal: 12, paddingTop: 9, backgroundColor: theme.color.surface },
   empty: {
     padding: 24,

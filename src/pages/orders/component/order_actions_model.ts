@@ -130,7 +130,7 @@ export abstract class OrderActionsModel extends BaseModel {
     return this.taps.run(`cancel-${o.id}`, async () => {
       const answer = this.deps.askCancel();
       this.deps.analytics('App-Event-Click-OrderList-CancelOrder', { id: String(o.id) });
-      if (!(await answer) || !this.signedIn()) return;
+      if (!(await answer) || !SignInGate.signedIn()) return;
       const ok = await this.withLoading(() => Service.of(OrderService).cancelOrder(o.id));
       if (!ok.ok) return;
       this.afterCancel(o.id);
@@ -140,7 +140,7 @@ export abstract class OrderActionsModel extends BaseModel {
 
   confirmReceipt(o: OrderItemData): Promise<void> {
     return this.taps.run(`receipt-${o.id}`, async () => {
-      if (!(await this.deps.askReceipt()) || !this.signedIn()) return;
+      if (!(await this.deps.askReceipt()) || !SignInGate.signedIn()) return;
       void Toast.loading();
       try {
         if (await Service.of(OrderService).confirmReceipt(o.id)) {
@@ -185,7 +185,7 @@ export abstract class OrderActionsModel extends BaseModel {
   async report(o: OrderItemData, type: number, content: string): Promise<boolean> {
     let done = false;
     await this.taps.run(`complain-${o.id}`, async () => {
-      if (!this.signedIn()) return;
+      if (!SignInGate.signedIn()) return;
       const res = await this.withLoading(() => Service.of(OrderService).complain(o.id, type, content));
       if (!res.ok) return;
       done = true;
@@ -210,7 +210,7 @@ export abstract class OrderActionsModel extends BaseModel {
 
   pay(o: OrderItemData): Promise<void> {
     return this.taps.run(`pay-${o.id}`, async () => {
-      if (!this.signedIn()) return;
+      if (!SignInGate.signedIn()) return;
       if (!o.supportUpdatePayType) {
         this.handOff(o);
         return;
@@ -230,7 +230,7 @@ export abstract class OrderActionsModel extends BaseModel {
       const chosen = await this.deps.chooseWay(ways, initialIndex);
       if (chosen === undefined || chosen < 0 || chosen >= ways.length) return;
       // The sheet may have stayed open across a sign-out: the confirming tap is what counts.
-      if (!this.signedIn()) return;
+      if (!SignInGate.signedIn()) return;
       const code = ways[chosen].code;
       const url = await this.updatePayType(o.id, code, o.preOrder);
       if (url === null) return;
@@ -273,11 +273,7 @@ export abstract class OrderActionsModel extends BaseModel {
   /** Pays the balance of a pre-sale order on its payment page. */
   payRest(o: OrderItemData): Promise<void> {
     return this.taps.run(`payRest-${o.id}`, async () => {
-      if (!app.online) {
-        AppNavigator.previousPage();
-        SignInGate.open();
-        return;
-      }
+      if (!SignInGate.signedIn({ leavePage: true })) return;
       const res = await this.withLoading(() => Service.of(OrderService).toPayFinalOrder(o.id, o.payType));
       if (res.ok && res.value.redirectUrl !== '') {
         void openPaymentPage({
@@ -299,13 +295,6 @@ export abstract class OrderActionsModel extends BaseModel {
     }
     this.deps.analytics('App-Event-Click-OrderList-ToPayment', { id: String(o.id) });
     void openPaymentPage({ url: o.redirectUrl, payAmount: o.payPrice, orderId: o.id });
-  }
-
-  /** Whether someone is signed in; if not, the sign-in page opens and nothing is sent. */
-  private signedIn(): boolean {
-    if (app.online) return true;
-    SignInGate.open();
-    return false;
   }
 
   private async withLoading<T>(work: () => Promise<T>): Promise<T> {

@@ -157,10 +157,7 @@ export abstract class OrderDetailBaseModel extends BaseModel {
   toPay(): Promise<void> {
     return this.taps
       .run('pay', async () => {
-        if (!app.online) {
-          SignInGate.open();
-          return;
-        }
+        if (!SignInGate.signedIn()) return;
         const o = this.orderData;
         if (!o || this.payBlocked(o)) return;
         this.deps.analytics('App-Event-Click-OrderDetail-ToPayment', { id: String(this.orderId) });

@@ -1,4 +1,5 @@
 import { DataVersions } from '@/base/data_versions';
+import { dialogStore } from '@/component/dialog/dialog_store';
 import { OrderStatue } from '@/const/enums';
 import { OrderItemData } from '@/data/order/order_item_data';
 import { PaymentWayData } from '@/data/order/paymentway_data';
@@ -374,6 +375,31 @@ describe('changing the payment way', () => {
       stand.calls('userOrder/confirmToReceipt').length,
     ]).toEqual([0, 0]);
     expect(nav.names.filter((n) => n === '/registerOrLogin')).toHaveLength(2);
+  });
+
+  test('signed out while the complaint sheet was open: its send closes the sheet, the sign-in page opens above', async () => {
+    let sent: Promise<boolean> | null = null;
+    let sheet: Promise<unknown> | null = null;
+    const m = await loaded(
+      [OrderStatue.all],
+      deps({
+        moreSheet: () => Promise.resolve('complaint'),
+        complaintSheet: async (send) => {
+          sheet = dialogStore.open('bottomSheet', () => null);
+          app.userInfo = UserInfo.empty();
+          sent = send(5, 'Tidak sesuai pesanan');
+          await sheet;
+        },
+      }),
+    );
+    await m.more(m.list(OrderStatue.all).items[1], false);
+    expect(await sent).toBe(false);
+    expect(await sheet).toBeUndefined();
+    expect([stand.calls('userOrder/complain').length, dialogStore.isEmpty, nav.top]).toEqual([
+      0,
+      true,
+      '/registerOrLogin',
+    ]);
   });
 
   test('a payCompleted hint re-reads the tabs holding the order; junk ids do nothing', async () => {
