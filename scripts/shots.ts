@@ -12,6 +12,7 @@
  * shots/<route-slug>.png. A route that does not come on top (an unknown name) is an error.
  */
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -117,8 +118,15 @@ export function slugOf(route: string): string {
     .replace(/^\/+/, '')
     .replace(/[^A-Za-z0-9_-]+/g, '-')
     .replace(/^-+|-+$/g, '');
-  return slug === '' ? 'main' : slug;
+  if (slug === '') return 'main';
+  // a long route argument (a JSON map) would make a name past the file system's 255 bytes: cut it
+  // and keep it apart from another long route by a short hash of the whole route
+  if (slug.length <= MAX_SLUG) return slug;
+  return `${slug.slice(0, MAX_SLUG - 9)}-${createHash('sha1').update(route).digest('hex').slice(0, 8)}`;
 }
+
+/** Longest slug kept whole; with the language, state and ".png" the name stays well under 255. */
+const MAX_SLUG = 160;
 
 function split(route: string): { name: string; args: Record<string, string> } {
   const [name, query = ''] = route.replace(/^\/+/, '').split('?', 2);
