@@ -2,7 +2,6 @@ import { DataVersions } from '@/base/data_versions';
 import { Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
 import type { NormalProducts, OrderDetailData } from '@/data/order/order_detail_data';
-import { app } from '@/global/app_model';
 import { OrderService } from '@/service/order';
 import type { Reply } from '@/service/reply';
 import { Service } from '@/service/service';
@@ -58,11 +57,7 @@ export class OrderDetailModel extends OrderDetailBaseModel {
   onChooseTicketPicture(): Promise<void> {
     return this.taps
       .run('upload', async () => {
-        if (!app.online) {
-          AppNavigator.previousPage();
-          SignInGate.open();
-          return;
-        }
+        if (!SignInGate.signedIn({ leavePage: true })) return;
         const picked = await this.deps.pickImage();
         if (!picked) {
           void Toast.info(OrderDetailTexts.noPicture);
@@ -92,11 +87,7 @@ export class OrderDetailModel extends OrderDetailBaseModel {
   onBuyAgain(): Promise<void> {
     return this.taps
       .run('buyAgain', async () => {
-        if (!app.online) {
-          AppNavigator.previousPage();
-          SignInGate.open();
-          return;
-        }
+        if (!SignInGate.signedIn({ leavePage: true })) return;
         const o = this.orderData;
         const products = o ? buyAgainProducts(o) : [];
         if (products.length === 0) return;
@@ -129,10 +120,7 @@ export class OrderDetailModel extends OrderDetailBaseModel {
   onToRefund(): Promise<void> {
     return this.taps
       .run('refund', async () => {
-        if (!app.online) {
-          SignInGate.open();
-          return;
-        }
+        if (!SignInGate.signedIn()) return;
         const o = this.orderData;
         if (!o) return;
         this.deps.analytics('App-Event-Click-OrderDetail-ToRefundPage', { id: String(this.orderId) });
