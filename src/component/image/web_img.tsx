@@ -61,14 +61,17 @@ export function WebImg(props: WebImgProps) {
 function GatedImg({ src, width, height, fit, label, priority, testID, onLoad, onError }: WebImgProps) {
   const may = usePictureMayLoad(priority);
   const screen = useContext(PictureScreenContext);
-  // the first screen's first product and a carousel's shown slide go without waiting for the watch
-  const atOnce = priority === 'high';
+  // the first screen's first product and a carousel's shown slide go without waiting for the
+  // watch (as first drawn: a card drawn again once the first content is in keeps its place)
+  const [atOnce] = useState(priority === 'high');
   const [going, setGoing] = useState(() => may && pictureGate.goesAtOnce({ src, screen, eager: atOnce }));
   const ticket = useRef<GateTicket | null>(null);
+  // its <img> has loaded or failed: it is in the gate no more (its load event does not come again)
+  const ended = useRef(false);
   const box = useRef<HTMLElement | null>(null);
 
   useLayoutEffect(() => {
-    if (!may) return;
+    if (!may || ended.current) return;
     // a picture drawn at once is told so again here (a state it has)
     const t = pictureGate.add({ src, screen, eager: atOnce }, setGoing);
     ticket.current = t;
@@ -81,9 +84,10 @@ function GatedImg({ src, width, height, fit, label, priority, testID, onLoad, on
   useEffect(() => {
     const node = box.current;
     const t = ticket.current;
-    if (going || !may || t === null || node === null) return;
+    if (going || !may || t === null) return;
     const io = nearWatch();
-    if (io === null) {
+    // no watch (or nothing to watch): counted as near
+    if (io === null || node === null) {
       t.setNear(true);
       return;
     }
@@ -107,10 +111,12 @@ function GatedImg({ src, width, height, fit, label, priority, testID, onLoad, on
     box.current = node;
   }, []);
   const loaded = useCallback(() => {
+    ended.current = true;
     ticket.current?.settled(true);
     onLoad?.();
   }, [onLoad]);
   const failed = useCallback(() => {
+    ended.current = true;
     ticket.current?.settled(false);
     onError?.();
   }, [onError]);
