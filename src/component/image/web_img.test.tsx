@@ -68,6 +68,27 @@ describe('a web picture in the picture gate', () => {
     expect(pictureGate.inFlight()).toBe(0);
   });
 
+  test.each([
+    ['named', 'Kaos navy', { role: 'img', 'aria-label': 'Kaos navy', 'aria-hidden': undefined }],
+    ['unnamed', undefined, { role: undefined, 'aria-label': undefined, 'aria-hidden': true }],
+  ])(
+    '%s, waiting on a covered screen: its place tells screen readers what the picture will',
+    async (_, label, a11y) => {
+      pictureGate.setTopScreen('product');
+      await render(
+        <PictureScreenContext.Provider value="home">
+          <WebImg src="/waiting.jpg" width={10} height={10} label={label} testID="pic" />
+        </PictureScreenContext.Provider>,
+      );
+      const place = screen.UNSAFE_root.find((n) => n.type === 'div');
+      expect({
+        role: place.props.role,
+        'aria-label': place.props['aria-label'],
+        'aria-hidden': place.props['aria-hidden'],
+      }).toEqual(a11y);
+    },
+  );
+
   test('a picture that failed leaves the count', async () => {
     pictureGate.setTopScreen('home');
     await render(<Picture screenKey="home" src="/broken.jpg" />);

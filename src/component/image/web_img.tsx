@@ -121,9 +121,19 @@ function GatedImg({ src, width, height, fit, label, priority, testID, onLoad, on
     onError?.();
   }, [onError]);
 
-  if (!may || !going)
-    return <div ref={held} aria-hidden data-testid={testID} style={{ width, height, flexShrink: 0 }} />;
   const named = label !== undefined && label !== '';
+  // a named picture keeps its name while it waits (a button whose face it is is named by it)
+  if (!may || !going)
+    return (
+      <div
+        ref={held}
+        role={named ? 'img' : undefined}
+        aria-label={named ? label : undefined}
+        aria-hidden={named ? undefined : true}
+        data-testid={testID}
+        style={{ width, height, flexShrink: 0 }}
+      />
+    );
   return (
     <img
       ref={img}
