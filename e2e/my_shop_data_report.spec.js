@@ -118,9 +118,14 @@ test('a bound Shopee shop adds its tab and the all-data tab; a failed period off
 }) => {
   await signIn(page, baseUrl);
   await openRoute(page, 'otherShop');
-  // a Shopee shop bound earlier: the stored user record carries it into the next start
+  // a Shopee shop bound earlier, on the stand-in too: the next start's reload of the user keeps it
+  // (bound in the stored record alone, it lasted only while the page came before that reload)
   await page.evaluate(async () => {
     const a = globalThis.__app.app;
+    await globalThis.__app.HttpRequest.post('shopee/bindShopeeShop', {
+      code: 'shopee-auth-ok',
+      shopId: '770001',
+    });
     const user = a.userInfo;
     user.shopeeShopId = 770001;
     await a.setUserInfo(user);

@@ -6,16 +6,20 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/component/dialog/dialog_host';
+import { pictureGate, PictureScreenContext } from '@/component/image/picture_gate';
 import { openComponentGallery } from '@/pages/gallery/open_gallery';
 import { dialogStore } from '@/component/dialog/dialog_store';
 import { LoadingOverlay, TopTipsLayer } from '@/component/loading_overlay';
 import { GestureRoot } from '@/component/swipe/gesture_root';
 import { ViewerAccountContext, type ViewerAccount } from '@/component/media/viewer_account';
 import { RoutersInterceptor, RouteScreen } from '@/config/route_table';
+import { routeChunksLoading } from '@/config/route_entry';
 import { allRouters, routeName, Routers } from '@/config/routers';
 import { WebAddressRouter } from '@/config/web_address';
 import { afterPaint } from '@/base/after_paint';
 import { afterFirstContent } from '@/base/first_content';
+import { codeOnItsWay } from '@/base/lazy_code';
+import { linkQuiet } from '@/base/link_quiet';
 import { LocaleProvider, supportLocales } from '@/generated/l10n';
 import { categoryPageCode } from '@/pages/home_page/category/lazy_category_page';
 import { app } from '@/global/app_model';
@@ -24,6 +28,7 @@ import { applyLocaleIndex, localeController } from '@/global/locale_controller';
 import { splashPage, usageEventLog } from '@/global/startup_hooks';
 import { AppNavigator } from '@/utils/app_navigator';
 import { Log } from '@/utils/log';
+import { requestsInFlight } from '@/network/http_request';
 import { afterInputQuiet } from '@/platform/user_input/input_quiet';
 import { startMetrics } from '@/platform/safe_area/start_metrics';
 import { navigationRef, PLAIN_PAGE_ROUTE, ROOT_OPEN_ID, type RootParamList } from '@/utils/navigation_ref';
@@ -49,7 +54,8 @@ type ScreenProps = NativeStackScreenProps<RootParamList, string>;
 function WithTopTips({ screenKey, children }: { screenKey: string; children: ReactNode }) {
   return (
     <View style={styles.screen} testID={`screen-${screenKey}`}>
-      {children}
+      {/* its pictures wait while another screen covers it */}
+      <PictureScreenContext.Provider value={screenKey}>{children}</PictureScreenContext.Provider>
       <TopTipsLayer scope={screenKey} />
     </View>
   );
@@ -101,13 +107,49 @@ const webAddress =
       })
     : null;
 
+const PRODUCT_DETAIL = routeName(Routers.productDetail);
+
+/** The stack's depth and the route on top, to see a page pushed. */
+let shownDepth = 0;
+
+/**
+ * The route on top gets the link: the pictures of the screens under it wait, background work
+ * waits again, and a product page's code is fetched at once, beside the page table the route
+ * reads first (one round trip less on a slow link).
+ */
+function followTop(state: unknown): void {
+  const s = state as { index?: number; routes?: readonly { key: string; name: string }[] } | undefined;
+  const routes = s?.routes ?? [];
+  const top = routes[s?.index ?? routes.length - 1];
+  pictureGate.setTopScreen(top?.key ?? null);
+  if (routes.length > shownDepth && shownDepth > 0) {
+    linkQuiet.touch();
+    if (top?.name === PRODUCT_DETAIL) void productPageCode().catch(() => undefined);
+  }
+  shownDepth = routes.length;
+}
+
+function productPageCode() {
+  return import('@/pages/product_detail/product_detail_page');
+}
+
 function onNavigatorReady(): void {
-  webAddress?.onState(navigationRef.getRootState());
+  const state = navigationRef.getRootState();
+  followTop(state);
+  webAddress?.onState(state);
 }
 
 function onNavigationState(state: unknown): void {
   AppNavigator.handleStateChange(state);
+  followTop(state);
   webAddress?.onState(state);
+}
+
+/** What the shopper waits for is on the link: a request, page code, a picture. */
+function shopperLoads(): boolean {
+  return (
+    requestsInFlight() > 0 || routeChunksLoading() > 0 || codeOnItsWay() > 0 || pictureGate.inFlight() > 0
+  );
 }
 
 /**
@@ -132,13 +174,15 @@ function inIdleSteps(steps: readonly (() => unknown)[], done: () => void): void 
   next(0);
 }
 
-/** `run` once nobody is scrolling or tapping and the frame is idle. */
+/** `run` once nobody is scrolling or tapping, the link is quiet and the frame is idle. */
 function whenIdle(run: () => void): void {
   const g = globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number };
-  afterInputQuiet(() => {
-    if (g.requestIdleCallback) g.requestIdleCallback(run, { timeout: 2000 });
-    else run();
-  });
+  afterInputQuiet(() =>
+    linkQuiet.whenQuiet(() => {
+      if (g.requestIdleCallback) g.requestIdleCallback(run, { timeout: 2000 });
+      else run();
+    }),
+  );
 }
 
 /** How long after the first screen's content the page code is preloaded. */
@@ -150,8 +194,8 @@ const PRELOAD_AFTER_MS = 1500;
  */
 function preloadProductPage(): void {
   whenSettled(() => {
-    void RoutersInterceptor.load(routeName(Routers.productDetail))
-      .then(() => import('@/pages/product_detail/product_detail_page'))
+    void RoutersInterceptor.load(PRODUCT_DETAIL)
+      .then(productPageCode)
       .then((m) => {
         void m.preloadLoadCode().catch(() => undefined);
         inIdleSteps(m.firstRenderModules, () =>
@@ -164,6 +208,8 @@ function preloadProductPage(): void {
 
 /** Runs once, at the first build: start-up actions unless the splash screen will run them. */
 function startOnce(): void {
+  // background work waits for the shopper's loads (on phones the pictures are the native side's)
+  if (Platform.OS === 'web') linkQuiet.setProbe(shopperLoads);
   if (!app.showSplash) void app.onStartUp();
   usageEventLog.current.reportStartUp();
   app.logStartUp();

@@ -13,7 +13,11 @@
  *    picture loaded, each as a ratio to the blank app's first text (at most 2x and 3x);
  *  - what the link carried before that picture, and anything among it that the first screen does
  *    not draw (a font face beyond the preloaded one, the animation player, the drag code, the
- *    next start's splash picture).
+ *    next start's splash picture);
+ *  - the first tap: the product whose picture came first, tapped (a pointer click) at the frame
+ *    that picture shows, from the tap to the product page's price; against the same tap in
+ *    another cold run once the link has been quiet for QUIET_MS (at most 2x), and what the link
+ *    carried between the first tap and its price.
  *
  *   npm run bench:weak -- [--runs N] [--reuse] [--before DIR] [--also NAME=DIR]... [--timeline]
  *     --reuse: take dist/ as it is (else the web export is made first)
@@ -25,7 +29,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type LaunchOptions } from 'playwright-core';
+import { chromium, type CDPSession, type LaunchOptions, type Page } from 'playwright-core';
 
 import { launchOptions } from '../../e2e/chromium';
 import { startServer } from '../../server/server';
@@ -43,6 +47,10 @@ export const SLOW = { latencyMs: 400, downKbit: 400, upKbit: 200, cpu: 4 } as co
 const FIRST_SCREEN = 'document.querySelector(\'[data-testid="framework-page"] [data-testid="bottom-bar"]\')';
 const FIRST_PICTURE =
   '[...document.querySelectorAll(\'[data-testid^="product-card-"] img\')].some((i) => i.complete && i.naturalWidth > 0)';
+/** The product page's price, shown. */
+const PRICE = 'document.querySelector(\'[data-testid="product-price"]\')?.textContent';
+/** The idle tap waits until no request has been on its way for this long. */
+export const QUIET_MS = 3000;
 
 interface Target {
   name: string;
@@ -62,7 +70,12 @@ interface Run {
   firstMs: number;
   pictureMs: number;
   before: Fetched[];
+  /** Tap to price of the product tapped at the first picture; what the link carried meanwhile. */
+  tap?: { ms: number; inFlight: Fetched[] };
 }
+
+/** When a product of a cold run is tapped: at the frame its picture shows, or once the link is quiet. */
+type TapAt = 'none' | 'picture' | 'idle';
 
 /** The font face an export's index.html preloads (each export names its own). */
 function preloadedFont(dir: string): RegExp {
@@ -97,7 +110,45 @@ function args() {
   };
 }
 
-async function coldRun(target: Target, origin: string, browserOptions: LaunchOptions): Promise<Run> {
+/** The product card whose picture is in, and where to click it. */
+async function cardToTap(page: Page): Promise<{ x: number; y: number }> {
+  const at = await page.evaluate(() => {
+    const img = Array.from(document.querySelectorAll('[data-testid^="product-card-"] img')).find(
+      (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0,
+    );
+    const card = img?.closest('[data-testid^="product-card-"]');
+    const r = img?.getBoundingClientRect();
+    return card && r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
+  });
+  if (!at) throw new Error('no product card with its picture to tap');
+  return at;
+}
+
+/** Resolves once no request of `cdp`'s page has been on its way for `quietMs` (at most 90 s). */
+async function linkQuiet(cdp: CDPSession, quietMs: number): Promise<void> {
+  const open = new Set<string>();
+  let last = Date.now();
+  cdp.on('Network.requestWillBeSent', (e: { requestId: string }) => {
+    open.add(e.requestId);
+    last = Date.now();
+  });
+  const done = (e: { requestId: string }) => {
+    open.delete(e.requestId);
+    last = Date.now();
+  };
+  cdp.on('Network.loadingFinished', done);
+  cdp.on('Network.loadingFailed', done);
+  const until = Date.now() + 90_000;
+  while (Date.now() < until && (open.size > 0 || Date.now() - last < quietMs))
+    await new Promise((r) => setTimeout(r, 100));
+}
+
+async function coldRun(
+  target: Target,
+  origin: string,
+  browserOptions: LaunchOptions,
+  tapAt: TapAt = 'none',
+): Promise<Run> {
   const browser = await chromium.launch(browserOptions);
   try {
     const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 } });
@@ -108,7 +159,10 @@ async function coldRun(target: Target, origin: string, browserOptions: LaunchOpt
     // marks set by the page itself, at the animation frame that finds each state
     await page.addInitScript({
       content: `(() => {
-        const marks = ${JSON.stringify(target.blank ? { first: BLANK_READY, picture: BLANK_READY } : { first: FIRST_SCREEN, picture: FIRST_PICTURE })};
+        const marks = ${JSON.stringify(target.blank ? { first: BLANK_READY, picture: BLANK_READY } : { first: FIRST_SCREEN, picture: FIRST_PICTURE, price: PRICE })};
+        addEventListener('pointerdown', () => {
+          if (performance.getEntriesByName('weak-tap').length === 0) performance.mark('weak-tap');
+        }, true);
         const left = new Set(Object.keys(marks));
         const tick = () => {
           for (const k of [...left]) {
@@ -130,14 +184,28 @@ async function coldRun(target: Target, origin: string, browserOptions: LaunchOpt
       uploadThroughput: (SLOW.upKbit * 1000) / 8,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
+    // the quiet watch listens from the start, so it sees every request
+    const quiet = tapAt === 'idle' ? linkQuiet(cdp, QUIET_MS) : null;
     await page.goto('/', { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
       () => performance.getEntriesByName('weak-picture').length > 0,
       null,
-      { timeout: 180_000, polling: 250 },
+      // the first tap goes at the frame the picture shows
+      { timeout: 180_000, polling: tapAt === 'picture' ? 'raf' : 250 },
     );
     await handle.dispose();
-    return await page.evaluate(() => {
+    if (quiet) await quiet;
+    if (tapAt !== 'none') {
+      const at = await cardToTap(page);
+      await page.mouse.click(at.x, at.y);
+      const priced = await page.waitForFunction(
+        () => performance.getEntriesByName('weak-price').length > 0,
+        null,
+        { timeout: 120_000, polling: 250 },
+      );
+      await priced.dispose();
+    }
+    const run = await page.evaluate(() => {
       const at = (n: string) => performance.getEntriesByName(n)[0].startTime;
       const pictureMs = at('weak-picture');
       const before = performance
@@ -151,8 +219,31 @@ async function coldRun(target: Target, origin: string, browserOptions: LaunchOpt
           start: e.startTime,
           end: e.responseEnd,
         }));
-      return { firstMs: at('weak-first'), pictureMs, before };
+      const tapped = performance.getEntriesByName('weak-tap')[0]?.startTime;
+      const priced = performance.getEntriesByName('weak-price')[0]?.startTime;
+      const inFlight =
+        tapped === undefined
+          ? []
+          : performance
+              .getEntriesByType('resource')
+              .map((e) => e as PerformanceResourceTiming)
+              // what the link carried while the page opened (what the tap let go, too)
+              .filter((e) => e.responseEnd > tapped && (priced === undefined || e.startTime < priced))
+              .map((e) => ({
+                path: new URL(e.name).pathname,
+                type: e.initiatorType,
+                bytes: e.transferSize,
+                start: e.startTime,
+                end: e.responseEnd,
+              }));
+      return {
+        firstMs: at('weak-first'),
+        pictureMs,
+        before,
+        tap: tapped !== undefined && priced !== undefined ? { ms: priced - tapped, inFlight } : undefined,
+      };
     });
+    return run;
   } finally {
     await browser.close();
   }
@@ -183,13 +274,20 @@ async function main(): Promise<void> {
     );
     try {
       const results: Run[][] = targets.map(() => []);
+      const idle: number[][] = targets.map(() => []);
       for (let r = 0; r < o.runs; r++) {
         const order = targets.map((_, i) => i);
         if (r % 2) order.reverse();
-        for (const i of order) results[i].push(await coldRun(targets[i], servers[i].url, browserOptions));
+        for (const i of order) {
+          const t = targets[i];
+          results[i].push(await coldRun(t, servers[i].url, browserOptions, t.blank ? 'none' : 'picture'));
+          if (t.blank) continue;
+          const calm = await coldRun(t, servers[i].url, browserOptions, 'idle');
+          if (calm.tap) idle[i].push(calm.tap.ms);
+        }
         process.stdout.write(`  run ${r + 1}/${o.runs} done\n`);
       }
-      report(targets, results, o.timeline);
+      report(targets, results, idle, o.timeline);
     } finally {
       await Promise.all(servers.map((s) => s.close()));
     }
@@ -198,7 +296,38 @@ async function main(): Promise<void> {
   }
 }
 
-function report(targets: Target[], results: Run[][], timeline: boolean): void {
+const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
+
+/** Files by kind: "script 6 (243 KB), API 4 (8 KB), ...". */
+function byKind(files: readonly Fetched[]): string {
+  const byType = new Map<string, { n: number; bytes: number }>();
+  for (const f of files) {
+    const kind = /\.(woff2?|ttf)$/.test(f.path)
+      ? 'font'
+      : /\.js$/.test(f.path)
+        ? 'script'
+        : f.path.startsWith('/api/')
+          ? 'API'
+          : /\.(png|jpe?g|webp|gif)$/.test(f.path)
+            ? 'picture'
+            : 'other';
+    const s = byType.get(kind) ?? { n: 0, bytes: 0 };
+    byType.set(kind, { n: s.n + 1, bytes: s.bytes + f.bytes });
+  }
+  return byType.size === 0
+    ? 'nothing'
+    : [...byType].map(([k, v]) => `${k} ${v.n} (${kb(v.bytes)})`).join(', ');
+}
+
+/** Each file, when it started and ended. */
+function printTimeline(files: readonly Fetched[]): void {
+  for (const f of [...files].sort((a, b) => a.start - b.start))
+    console.log(
+      `      ${f.start.toFixed(0).padStart(6)} -> ${f.end.toFixed(0).padStart(6)} ms ${kb(f.bytes).padStart(7)}  ${f.path.split('/').pop()}`,
+    );
+}
+
+function report(targets: Target[], results: Run[][], idle: number[][], timeline: boolean): void {
   const blank = targets.findIndex((t) => t.blank);
   const blankMs = median(results[blank].map((r) => r.firstMs));
   console.log(
@@ -220,29 +349,8 @@ function report(targets: Target[], results: Run[][], timeline: boolean): void {
     const run = [...results[i]].sort(
       (a, b) => Math.abs(a.pictureMs - picture) - Math.abs(b.pictureMs - picture),
     )[0];
-    const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
-    const byType = new Map<string, { n: number; bytes: number }>();
-    for (const f of run.before) {
-      const kind = /\.(woff2?|ttf)$/.test(f.path)
-        ? 'font'
-        : /\.js$/.test(f.path)
-          ? 'script'
-          : f.path.startsWith('/api/')
-            ? 'API'
-            : /\.(png|jpe?g|webp|gif)$/.test(f.path)
-              ? 'picture'
-              : 'other';
-      const s = byType.get(kind) ?? { n: 0, bytes: 0 };
-      byType.set(kind, { n: s.n + 1, bytes: s.bytes + f.bytes });
-    }
-    console.log(
-      `    fetched before it: ${[...byType].map(([k, v]) => `${k} ${v.n} (${kb(v.bytes)})`).join(', ')}`,
-    );
-    if (timeline)
-      for (const f of [...run.before].sort((a, b) => a.start - b.start))
-        console.log(
-          `      ${f.start.toFixed(0).padStart(6)} -> ${f.end.toFixed(0).padStart(6)} ms ${kb(f.bytes).padStart(7)}  ${f.path.split('/').pop()}`,
-        );
+    console.log(`    fetched before it: ${byKind(run.before)}`);
+    if (timeline) printTimeline(run.before);
     const preloaded = preloadedFont(t.dir);
     const extra = run.before
       .map((f) => ({ f, why: notDrawnAtStart(f.path, preloaded) }))
@@ -252,6 +360,23 @@ function report(targets: Target[], results: Run[][], timeline: boolean): void {
         ? '    nothing the first screen does not draw'
         : `    not drawn by the first screen: ${extra.map((x) => `${x.why} (${x.f.path.split('/').pop()}, ${kb(x.f.bytes)})`).join('; ')}`,
     );
+    const taps = results[i].flatMap((r) => (r.tap ? [r.tap.ms] : []));
+    if (taps.length === 0 || idle[i].length === 0) {
+      console.log('    first tap: no price shown');
+      return;
+    }
+    const tap = median(taps);
+    const calm = median(idle[i]);
+    const slower = tap / calm;
+    console.log(
+      `    first tap, push to price ${tap.toFixed(0).padStart(6)} ms  at the first picture (${taps.map((m) => m.toFixed(0)).join(', ')}); ` +
+        `${calm.toFixed(0)} ms on an idle link (${idle[i].map((m) => m.toFixed(0)).join(', ')}): ${slower.toFixed(2)}x (limit 2x: ${slower <= 2 ? 'within' : 'OVER'})`,
+    );
+    const tapRun = [...results[i]]
+      .filter((r) => r.tap)
+      .sort((a, b) => Math.abs(a.tap!.ms - tap) - Math.abs(b.tap!.ms - tap))[0];
+    console.log(`      carried from the tap to the price: ${byKind(tapRun.tap!.inFlight)}`);
+    if (timeline) printTimeline(tapRun.tap!.inFlight);
   });
 }
 

@@ -1,3 +1,5 @@
+import { linkQuiet } from './link_quiet';
+
 /**
  * The moment the first screen's content is in: the first product picture has loaded. What that
  * screen does not draw (the other font faces, the next start's splash picture, other pages' code)
@@ -64,14 +66,15 @@ export function armFirstContentFallback(): void {
 
 /**
  * Resolves once the first content is in (or the armed fallback has run), then once the browser
- * is idle, so the picture's own frame is not held up either.
+ * is idle, so the picture's own frame is not held up either, and the link is quiet (a page a tap
+ * opened meanwhile goes first).
  */
 export function afterFirstContent(): Promise<void> {
   const content = new Promise<void>((resolve) => {
     if (shown) resolve();
     else waiting.push(resolve);
   });
-  return content.then(whenIdle);
+  return content.then(whenIdle).then(() => linkQuiet.quiet());
 }
 
 function whenIdle(): Promise<void> {

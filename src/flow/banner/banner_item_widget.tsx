@@ -56,14 +56,15 @@ export function BannerItemWidget({
         const b = list[i];
         if (b) openBanner(b, i, categories);
       }}
-      // on a first start the banners come after the first product picture (a slow link)
+      // the slide shown first is fetched at once, with the first products; the others after the
+      // first product picture, and (on the web) only once they are next to come into view
       renderPage={(i) => (
         <ImageWidget
           source={list[i]?.verticalImage ?? ''}
           width={width}
           height={height}
           fit="cover"
-          priority="low"
+          priority={i === 0 ? 'high' : 'low'}
         />
       )}
     />

@@ -1,4 +1,5 @@
 import { firstContentIn } from '@/base/first_content';
+import { linkQuiet } from '@/base/link_quiet';
 import type { ConnectivityCheck } from '@/component/refresh_list/connectivity';
 import type { UpdateInformation } from '@/flow/activity_popup/update_dialog';
 import type { DataReportProduct } from '@/data/data_report_log/data_report';
@@ -61,10 +62,12 @@ export const homeDeps: HomeDeps = {
       .then((m) => m.showUpdateInformation(info))
       .catch((e: unknown) => Log.e('the update dialog could not be shown', e)),
   // and the activity pop-up (its code, its request, its picture) not before the first product
-  // picture (or start-up's fallback for a feed without one): on a slow link they would share it,
-  // and the pop-up would cover a feed still empty
+  // picture (or start-up's fallback for a feed without one), nor while the screen's pictures or a
+  // page a tap opened are on the link: on a slow link they would share it, and the pop-up would
+  // cover a feed still empty
   showActivityPopUp: () =>
     firstContentIn()
+      .then(() => linkQuiet.quiet())
       .then(() => import('@/flow/activity_popup/activity_popup'))
       .then((m) => m.showActivityPopUp()),
   referrer: {

@@ -321,21 +321,34 @@ describe('the tab pages', () => {
 });
 
 describe("the first round asked before Home's first render", () => {
-  test("the first product's picture is asked for as its reply lands; a reply without products asks none", async () => {
+  const BANNERS = [
+    { id: 1, verticalImage: 'https://img/b1.jpg' },
+    { id: 2, verticalImage: 'https://img/b2.jpg' },
+  ];
+  test.each([
+    [
+      'products and banners: the first product, the first slide',
+      { banners: BANNERS },
+      true,
+      ['https://img/p.jpg', 'https://img/b1.jpg'],
+    ],
+    ['products only: the first product', {}, true, ['https://img/p.jpg']],
+    ['banners only: the first slide', { banners: BANNERS }, false, ['https://img/b1.jpg']],
+    ['neither: nothing', {}, false, []],
+  ])('the first pictures are asked for as the reply lands; %s', async (_, blocks, products, asked) => {
     const warm = jest.mocked(warmPicture);
     warm.mockClear();
     stand.script(
       HOME_SHOW,
-      serverHome({ productItems: productsJson(1, 2, { image: 'https://img/p.jpg' }) }),
-      serverHome(),
+      serverHome({
+        ...blocks,
+        ...(products ? { productItems: productsJson(1, 2, { image: 'https://img/p.jpg' }) } : {}),
+      }),
     );
     headStartHome();
     await flush();
-    expect(warm.mock.calls).toEqual([['https://img/p.jpg']]);
+    expect(warm.mock.calls).toEqual(asked.map((a) => [a]));
     clearHomeHeadStart();
-    headStartHome();
-    await flush();
-    expect(warm).toHaveBeenCalledTimes(1);
   });
 
   test('taken by the first load: one "home/show" and one pre-sale request in all, its reply shown', async () => {

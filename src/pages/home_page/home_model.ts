@@ -71,9 +71,12 @@ export function headStartHome(): void {
   const home = Service.of(HomeService);
   firstShow.begin(showKey(ask), async () => {
     const shown = await home.getHomeData(ask.types, { pageSize: ask.pageSize });
-    // the first card's picture leaves with the reply, not once the feed's code has come and drawn
+    // the first card's picture and the banner's first slide (the largest picture on the first
+    // screen) leave with the reply, not once the feed's code has come and drawn
     const first = shown.ok ? shown.value.productItems[0] : undefined;
     if (first) warmPicture(first.image || (first.pictures[0] ?? ''));
+    const slide = shown.ok ? shown.value.banners[0]?.verticalImage : undefined;
+    if (slide) warmPicture(slide);
     return shown;
   });
   firstPreSale.begin(preSaleKey(), () => home.preCategory().catch(() => []));
