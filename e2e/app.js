@@ -277,7 +277,33 @@ function bodyOf(req) {
   return rest;
 }
 
+/**
+ * A 1028 (wallet too low) answered to the price sheet's submit of a confirmation (`create`, its
+ * path; `route`, the confirmation's route): the top-up question's yes opens the wallet above the
+ * sheet, which waits hidden beneath it and is back, and still usable, once the wallet closes.
+ * Sends exactly one create.
+ */
+async function topUpFromPriceSheet(page, server, { create, route }) {
+  // here, not at the top: the screenshot command and the benches load this file outside the runner
+  const { expect } = require('@playwright/test');
+  await server.script({ path: create, envelope: { code: 1028, message: 'Saldo kurang' } });
+  await page.locator(byTest('confirm-detail')).click();
+  await page.locator(byTest('confirm-submit-sheet')).click();
+  await page.getByText('Saldo tidak cukup, apakah Anda ingin mengisi ulang?').waitFor();
+  await page.locator(byTest('dialog-yes')).click();
+  await waitForTop(page, '/wallet');
+  await expect(page.locator(byTest('price-sheet'))).toBeHidden();
+  // the wallet takes the finger: nothing of the sheet lies over it
+  await page.locator(byTest('wallet-balance')).click({ trial: true, timeout: 10000 });
+  await page.locator(byTest('app-bar-back')).last().click();
+  await waitForTop(page, route);
+  await expect(page.locator(byTest('price-sheet'))).toBeVisible();
+  await page.locator(byTest('confirm-submit-sheet')).click({ trial: true });
+  expect(await server.requests(create)).toHaveLength(1);
+}
+
 module.exports = {
+  topUpFromPriceSheet,
   TEST_TOKEN,
   appQuiet,
   nextFrames,

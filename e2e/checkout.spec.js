@@ -3,7 +3,16 @@
 
 const { expectAccessible } = require('./axe');
 const { test, expect } = require('./fixtures');
-const { appQuiet, bodyOf, byTest, openRoute, routeNames, signIn, waitForTop } = require('./app');
+const {
+  appQuiet,
+  bodyOf,
+  byTest,
+  openRoute,
+  routeNames,
+  signIn,
+  topUpFromPriceSheet,
+  waitForTop,
+} = require('./app');
 
 const CONFIRM = 'userOrder/confirmV2';
 const CREATE = 'userOrder/createV2';
@@ -235,20 +244,7 @@ test.describe('checkout', () => {
     pageErrors,
   }) => {
     await openConfirmation(page, baseUrl, server);
-    await server.script({ path: CREATE, envelope: { code: 1028, message: 'Saldo kurang' } });
-    await page.locator(byTest('confirm-detail')).click();
-    await page.locator(byTest('confirm-submit-sheet')).click();
-    await page.getByText('Saldo tidak cukup, apakah Anda ingin mengisi ulang?').waitFor();
-    await page.locator(byTest('dialog-yes')).click();
-    await waitForTop(page, '/wallet');
-    await expect(page.locator(byTest('price-sheet'))).toBeHidden();
-    // the wallet takes the finger: nothing of the sheet lies over it
-    await page.locator(byTest('wallet-balance')).click({ trial: true, timeout: 10000 });
-    await page.locator(byTest('app-bar-back')).last().click();
-    await waitForTop(page, '/orderConfirm');
-    await expect(page.locator(byTest('price-sheet'))).toBeVisible();
-    await page.locator(byTest('confirm-submit-sheet')).click({ trial: true });
-    expect(await server.requests(CREATE)).toHaveLength(1);
+    await topUpFromPriceSheet(page, server, { create: CREATE, route: '/orderConfirm' });
     expect(pageErrors).toStrictEqual([]);
   });
 

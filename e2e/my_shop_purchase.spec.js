@@ -5,7 +5,16 @@
 const { expectAccessible } = require('./axe');
 const { test, expect } = require('./fixtures');
 const { tapWhenStill } = require('./journeys/steps');
-const { appQuiet, bodyOf, byTest, openRoute, routeNames, signIn, waitForTop } = require('./app');
+const {
+  appQuiet,
+  bodyOf,
+  byTest,
+  openRoute,
+  routeNames,
+  signIn,
+  topUpFromPriceSheet,
+  waitForTop,
+} = require('./app');
 
 const PAY_TYPE = 'pay/type';
 const KINDS = {
@@ -267,20 +276,7 @@ test.describe('purchase confirmation', () => {
     pageErrors,
   }) => {
     await openPurchase(page, baseUrl, server, 'self');
-    await server.script({ path: KINDS.self.create, envelope: { code: 1028, message: 'Saldo kurang' } });
-    await page.locator(byTest('confirm-detail')).click();
-    await page.locator(byTest('confirm-submit-sheet')).click();
-    await page.getByText('Saldo tidak cukup, apakah Anda ingin mengisi ulang?').waitFor();
-    await page.locator(byTest('dialog-yes')).click();
-    await waitForTop(page, '/wallet');
-    await expect(page.locator(byTest('price-sheet'))).toBeHidden();
-    // the wallet takes the finger: nothing of the sheet lies over it
-    await page.locator(byTest('wallet-balance')).click({ trial: true, timeout: 10000 });
-    await page.locator(byTest('app-bar-back')).last().click();
-    await waitForTop(page, '/myShopConfirmOrderPage');
-    await expect(page.locator(byTest('price-sheet'))).toBeVisible();
-    await page.locator(byTest('confirm-submit-sheet')).click({ trial: true });
-    expect(await server.requests(KINDS.self.create)).toHaveLength(1);
+    await topUpFromPriceSheet(page, server, { create: KINDS.self.create, route: '/myShopConfirmOrderPage' });
     expect(pageErrors).toStrictEqual([]);
   });
 
