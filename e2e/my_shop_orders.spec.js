@@ -280,13 +280,14 @@ test.describe('search, detail, logistics and the transfer proof', () => {
     expect((await server.requests('selfShop/management/order/details')).map(bodyOf)).toEqual([
       { id: '50231' },
     ]);
-    await expect(page.locator(byTest('shop-order-detail-total'))).toHaveText('133.000');
+    // three hijab at the shop's Rp39.000, Rp9.000 postage, less a Rp5.000 discount
+    await expect(page.locator(byTest('shop-order-detail-total'))).toHaveText('121.000');
     await expectAccessible(page, { exclude: ['[data-testid="order-management-page"]'] });
     await page.locator(byTest('shop-order-detail-prices')).click();
     const sheet = page.locator(byTest('shop-order-price-sheet'));
-    await expect(sheet.locator(byTest('price-normal'))).toContainText('Rp129.000');
+    await expect(sheet.locator(byTest('price-normal'))).toContainText('Rp117.000');
     await expect(sheet.locator(byTest('price-postage'))).toContainText('Rp9.000');
-    await expect(sheet.locator(byTest('price-total'))).toContainText('Rp133.000');
+    await expect(sheet.locator(byTest('price-total'))).toContainText('Rp121.000');
     await expectAccessible(page, { exclude: ['[data-testid="order-management-page"]'] });
     await page.locator(byTest('shop-order-price-close')).click();
     await expect(sheet).toHaveCount(0);

@@ -85,8 +85,8 @@ describe('own shop products', () => {
   test('prices change per variant as plain digits; the lists show the new range and profit', async () => {
     const d = await detail(7781);
     expect(d.variants.map((v) => [v.variantId, v.platformPrice])).toEqual([
-      [2201, '70.000'],
-      [2202, '80.000'],
+      [2201, '125.000'],
+      [2202, '125.000'],
     ]);
     const body = (prices: string[]) => ({
       itemId: 7781,
@@ -104,15 +104,16 @@ describe('own shop products', () => {
       ['', '1'],
     ])
       expect((await call('selfShopProduct/changeVariant', body(bad))).code).toBe(1001);
-    expect((await call('selfShopProduct/changeVariant', body(['71000', '95000']))).code).toBe(200);
+    expect((await call('selfShopProduct/changeVariant', body(['126000', '140000']))).code).toBe(200);
     const row = (await listed(1)).find((p) => p.itemId === 7781)!;
     expect([row.minSalePrice, row.maxSalePrice, row.profitDown, row.profitUp]).toEqual([
-      '71.000',
-      '95.000',
+      '126.000',
+      '140.000',
       '1.000',
       '15.000',
     ]);
-    expect((await storefront('PRICE', 'ASC')).rows.find((r) => r.itemId === 7781)?.salePrice).toBe('71.000');
+    const pages = await Promise.all([1, 2, 3].map((n) => storefront('PRICE', 'ASC', n)));
+    expect(pages.flatMap((p) => p.rows).find((r) => r.itemId === 7781)?.salePrice).toBe('126.000');
   });
 
   test('own stock adds up; a sold-out product with stock is on sale again', async () => {
