@@ -1,3 +1,4 @@
+import { Base64BoxText, fromBase64 } from './box_base64';
 import type { BoxBackend } from './box_backend_types';
 
 export type { BoxBackend } from './box_backend_types';
@@ -5,19 +6,6 @@ export type { BoxBackend } from './box_backend_types';
 const PREFIX = 'box:';
 /** The longest a write waits for an idle moment. */
 const SETTLE_MS = 2000;
-
-function toBase64(bytes: Uint8Array): string {
-  let bin = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(bin);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const bin = atob(text);
-  const out = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
-  return out;
-}
 
 const waiting = new Set<() => void>();
 let listening = false;
@@ -52,16 +40,19 @@ function quietMoment(): Promise<void> {
 /** Boxes in the browser's storage, as Base64 text under "box:<name>". */
 export function createBoxBackend(): BoxBackend {
   const storage = (globalThis as { localStorage?: Storage }).localStorage;
+  const texts = new Map<string, Base64BoxText>();
   return {
-    // the whole box is encoded on a write: on the main thread, so not in the middle of a scroll
+    // a write runs on the main thread, so not in the middle of a scroll
     settle: quietMoment,
     async load(name) {
       const text = storage?.getItem(PREFIX + name);
       return text ? fromBase64(text) : null;
     },
-    async save(name, bytes) {
+    async save(name, image) {
       if (!storage) throw new Error('no browser storage');
-      storage.setItem(PREFIX + name, toBase64(bytes));
+      let text = texts.get(name);
+      if (!text) texts.set(name, (text = new Base64BoxText()));
+      storage.setItem(PREFIX + name, text.text(image));
     },
   };
 }
