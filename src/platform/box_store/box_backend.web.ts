@@ -4,16 +4,22 @@ import type { BoxBackend } from './box_backend_types';
 export type { BoxBackend } from './box_backend_types';
 
 const PREFIX = 'box:';
-/** The longest a write waits for an idle moment. */
+/** How long one wait for an idle moment lasts before the browser calls back anyway. */
 const SETTLE_MS = 2000;
+/** Past this, a write goes ahead at the next call back even without idle time. */
+export const LONGEST_SETTLE_MS = 8000;
 
 const waiting = new Set<() => void>();
 let listening = false;
 
-/** Resolves once the page is idle (at most SETTLE_MS later), or at once when the page is being left. */
-function quietMoment(): Promise<void> {
+/**
+ * Resolves once the page is idle, or at once when the page is being left. A steady scroll leaves no
+ * idle time and the browser calls back at the timeout: the write then waits on (up to
+ * LONGEST_SETTLE_MS) rather than take the main thread mid-scroll.
+ */
+export function quietMoment(): Promise<void> {
   const w = globalThis as {
-    requestIdleCallback?: (f: () => void, o: { timeout: number }) => number;
+    requestIdleCallback?: (f: (d?: { didTimeout?: boolean }) => void, o: { timeout: number }) => number;
     addEventListener?: (type: string, f: () => void) => void;
   };
   if (!listening && w.addEventListener) {
@@ -32,8 +38,23 @@ function quietMoment(): Promise<void> {
       if (waiting.delete(go)) resolve();
     };
     waiting.add(go);
-    if (w.requestIdleCallback) w.requestIdleCallback(go, { timeout: SETTLE_MS });
-    else setTimeout(go, 0);
+    // called on the window, as the browser requires
+    const idle = w.requestIdleCallback?.bind(w);
+    if (!idle) {
+      setTimeout(go, 0);
+      return;
+    }
+    const started = Date.now();
+    const ask = () =>
+      idle(
+        (d) => {
+          if (!waiting.has(go)) return;
+          if (d?.didTimeout && Date.now() - started < LONGEST_SETTLE_MS) ask();
+          else go();
+        },
+        { timeout: SETTLE_MS },
+      );
+    ask();
   });
 }
 

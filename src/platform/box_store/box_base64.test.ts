@@ -1,5 +1,5 @@
 import { Base64BoxText, fromBase64, toBase64 } from './box_base64';
-import { createBoxBackend } from './box_backend.web';
+import { createBoxBackend, quietMoment } from './box_backend.web';
 import { imageBytes, type BoxImage } from './box_backend_types';
 
 const head = (nextKey: number) => Uint8Array.of(0x42, 0x4f, 0x58, 0x01, nextKey, 0, 0, 0);
@@ -70,6 +70,37 @@ describe('the browser backend', () => {
       expect([...kept.keys()]).toEqual(['box:dateReport']);
     } finally {
       delete (globalThis as { localStorage?: unknown }).localStorage;
+    }
+  });
+});
+
+describe('the quiet moment a browser write waits for', () => {
+  type Call = { f: (d?: { didTimeout?: boolean }) => void; at: number };
+  /** Answers each idle request in turn: true = the browser timed out (no idle time), false = idle. */
+  it.each<[string, boolean[], number]>([
+    ['idle time at once', [false], 1],
+    ['idle time after two timeouts', [true, true, false], 3],
+    ['no idle time at all: goes ahead at the first timeout 8 s on', [true, true, true, true, true, true], 4],
+  ])('%s', async (_, timedOut, asked) => {
+    let clock = 0;
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    const calls: Call[] = [];
+    const g = globalThis as { requestIdleCallback?: unknown };
+    g.requestIdleCallback = (f: Call['f']) => calls.push({ f, at: clock });
+    try {
+      let done = false;
+      void quietMoment().then(() => (done = true));
+      for (const t of timedOut) {
+        if (done) break;
+        clock += 2000;
+        calls[calls.length - 1].f({ didTimeout: t });
+        await Promise.resolve();
+      }
+      expect(done).toBe(true);
+      expect(calls).toHaveLength(asked);
+    } finally {
+      delete g.requestIdleCallback;
+      now.mockRestore();
     }
   });
 });
