@@ -119,3 +119,50 @@ describe('writes', () => {
     expect((await storeWith(backend).openBox<DataReport>('dateReport')).keys).toEqual([1, 2]);
   });
 });
+
+describe('the write rule: each record is encoded once, the stored bytes stay the whole box', () => {
+  type Step = { add?: number; send?: number; restart?: true };
+  /** What the box should hold after the steps: keys from 0, the oldest sent first. */
+  function expected(steps: Step[]): { entries: Map<number, DataReport>; nextKey: number } {
+    const entries = new Map<number, DataReport>();
+    let nextKey = 0;
+    for (const s of steps) {
+      for (const k of [...entries.keys()].slice(0, s.send ?? 0)) entries.delete(k);
+      for (let i = 0; i < (s.add ?? 0); i++, nextKey++) entries.set(nextKey, ev(nextKey));
+    }
+    return { entries, nextKey };
+  }
+
+  it.each<[string, Step[]]>([
+    ['after N events', [{ add: 1 }, { add: 20 }, { add: 20 }]],
+    ['after a restart', [{ add: 5 }, { restart: true }, { add: 3 }, { add: 1 }]],
+    ['after a send', [{ add: 10 }, { send: 4 }, { add: 2 }]],
+    ['after a send that empties the box', [{ add: 3 }, { send: 3 }, { add: 1 }]],
+    ['after a send, a restart and more events', [{ add: 8 }, { send: 5 }, { restart: true }, { add: 2 }]],
+  ])('%s', async (_, steps) => {
+    const backend = new MemoryBoxBackend();
+    const write = jest.spyOn(adapter, 'write');
+    try {
+      let box = await storeWith(backend).openBox<DataReport>('dateReport');
+      let added = 0;
+      for (const s of steps) {
+        if (s.restart) {
+          box = await storeWith(backend).openBox<DataReport>('dateReport');
+          continue;
+        }
+        if (s.send) await box.deleteAll(box.keys.slice(0, s.send));
+        const values = Array.from({ length: s.add ?? 0 }, (_, i) => ev(added + i));
+        added += values.length;
+        await box.addAll(values);
+      }
+      const encodings = write.mock.calls.length;
+      const want = expected(steps);
+      // the same bytes a whole encoding gives, so nothing is lost and the layout is unchanged
+      expect(backend.files.get('dateReport')).toEqual(encodeBox(want.entries, want.nextKey, () => adapter));
+      // records read back at a restart are stored again without being encoded anew
+      expect(encodings).toBe(added);
+    } finally {
+      write.mockRestore();
+    }
+  });
+});

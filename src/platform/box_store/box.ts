@@ -1,6 +1,6 @@
 import { Log } from '@/utils/log';
 
-import type { BoxBackend } from './box_backend_types';
+import { imageBytes, type BoxBackend, type BoxImage } from './box_backend_types';
 import { BinaryReader, BinaryWriter, type TypeAdapter } from './box_binary';
 
 /** First bytes of every box file ("BOX" and the framing version). */
@@ -11,30 +11,37 @@ type Adapters = ReadonlyMap<number, TypeAdapter<unknown>>;
 /** Finds the adapter of a value; the box holds one record type per adapter. */
 type AdapterOf<T> = (value: T) => TypeAdapter<T>;
 
-/**
- * Encodes a box: the magic, the next key, then one frame per record in key order:
- * key (uint32), type id (byte), payload length (uint32), payload (the adapter's bytes).
- */
+function encodeHead(nextKey: number): Uint8Array {
+  const w = new BinaryWriter();
+  for (const b of MAGIC) w.writeByte(b);
+  w.writeUint32(nextKey);
+  return w.toBytes();
+}
+
+function encodeFrame<T>(key: number, value: T, adapter: TypeAdapter<T>): Uint8Array {
+  const body = new BinaryWriter();
+  adapter.write(body, value);
+  const bytes = body.toBytes();
+  const w = new BinaryWriter();
+  w.writeUint32(key);
+  w.writeByte(adapter.typeId);
+  w.writeUint32(bytes.length);
+  w.writeBytes(bytes);
+  return w.toBytes();
+}
+
+/** Encodes a whole box (see BoxImage for the layout). */
 export function encodeBox<T>(
   entries: ReadonlyMap<number, T>,
   nextKey: number,
   adapterOf: AdapterOf<T>,
 ): Uint8Array {
-  const w = new BinaryWriter();
-  for (const b of MAGIC) w.writeByte(b);
-  w.writeUint32(nextKey);
-  for (const key of [...entries.keys()].sort((a, b) => a - b)) {
+  const keys = [...entries.keys()].sort((a, b) => a - b);
+  const frames = keys.map((key) => {
     const value = entries.get(key) as T;
-    const adapter = adapterOf(value);
-    const body = new BinaryWriter();
-    adapter.write(body, value);
-    const bytes = body.toBytes();
-    w.writeUint32(key);
-    w.writeByte(adapter.typeId);
-    w.writeUint32(bytes.length);
-    w.writeBytes(bytes);
-  }
-  return w.toBytes();
+    return encodeFrame(key, value, adapterOf(value));
+  });
+  return imageBytes({ head: encodeHead(nextKey), frames });
 }
 
 /**
@@ -44,18 +51,20 @@ export function encodeBox<T>(
 export function decodeBox(
   bytes: Uint8Array,
   adapters: Adapters,
-): { entries: Map<number, unknown>; nextKey: number } {
+): { entries: Map<number, unknown>; nextKey: number; frames: Map<number, Uint8Array> } {
   const entries = new Map<number, unknown>();
+  const frames = new Map<number, Uint8Array>();
   const r = new BinaryReader(bytes);
   try {
-    for (const b of MAGIC) if (r.readByte() !== b) return { entries, nextKey: 0 };
+    for (const b of MAGIC) if (r.readByte() !== b) return { entries, nextKey: 0, frames };
   } catch {
-    return { entries, nextKey: 0 };
+    return { entries, nextKey: 0, frames };
   }
   let nextKey = 0;
   try {
     nextKey = r.readUint32();
     while (r.availableBytes > 0) {
+      const start = bytes.length - r.availableBytes;
       const key = r.readUint32();
       const typeId = r.readByte();
       const payload = r.readBytes(r.readUint32());
@@ -66,6 +75,8 @@ export function decodeBox(
       }
       try {
         entries.set(key, adapter.read(new BinaryReader(payload)));
+        // a record read back is stored again as it was, without encoding it anew
+        frames.set(key, bytes.slice(start, bytes.length - r.availableBytes));
       } catch (e) {
         Log.e(`box record ${key} is unreadable`, e);
       }
@@ -74,13 +85,14 @@ export function decodeBox(
     Log.e('box file is cut short', e);
   }
   const maxKey = Math.max(-1, ...entries.keys());
-  return { entries, nextKey: Math.max(nextKey, maxKey + 1) };
+  return { entries, nextKey: Math.max(nextKey, maxKey + 1), frames };
 }
 
 /**
  * One box: records under integer keys that grow as records are appended, so ascending keys
  * are oldest first. Changes take effect in memory at once and are then written through; a failed
- * write is logged and leaves the stored file as it was.
+ * write is logged and leaves the stored file as it was. Each record is encoded once, at the first
+ * write after it was added; later writes reuse its frame.
  */
 export class Box<T> {
   private writing: Promise<void> = Promise.resolve();
@@ -93,6 +105,8 @@ export class Box<T> {
     private nextKey: number,
     private readonly adapterOf: AdapterOf<T>,
     private readonly backend: BoxBackend | null,
+    /** Encoded frames by key; a key without one is encoded at the next write. */
+    private readonly frames: Map<number, Uint8Array> = new Map(),
   ) {}
 
   get length(): number {
@@ -121,14 +135,31 @@ export class Box<T> {
 
   async deleteAll(keys: readonly number[]): Promise<void> {
     let changed = false;
-    for (const k of keys) changed = this.entries.delete(k) || changed;
+    for (const k of keys) {
+      this.frames.delete(k);
+      changed = this.entries.delete(k) || changed;
+    }
     if (changed) await this.flush();
+  }
+
+  /** The box as it is now; only records added since the last write are encoded. */
+  private image(): BoxImage {
+    const frames: Uint8Array[] = [];
+    for (const key of this.keys) {
+      let frame = this.frames.get(key);
+      if (!frame) {
+        const value = this.entries.get(key) as T;
+        frame = encodeFrame(key, value, this.adapterOf(value));
+        this.frames.set(key, frame);
+      }
+      frames.push(frame);
+    }
+    return { head: encodeHead(this.nextKey), frames };
   }
 
   /**
    * Writes the box as it is now; writes run one after the other. A write that has not started yet
-   * takes every change made before it starts, so a burst of changes is encoded once (the whole box
-   * is encoded on each write). Never rejects.
+   * takes every change made before it starts, so a burst of changes is written once. Never rejects.
    */
   private flush(): Promise<void> {
     const backend = this.backend;
@@ -142,7 +173,7 @@ export class Box<T> {
       }
       this.waiting = null;
       try {
-        await backend.save(this.name, encodeBox(this.entries, this.nextKey, this.adapterOf));
+        await backend.save(this.name, this.image());
       } catch (e) {
         Log.e(`writing box "${this.name}" failed`, e);
       }
@@ -189,11 +220,13 @@ export class BoxStore {
       Log.e(`reading box "${name}" failed; it stays in memory for this run`, e);
       backend = null;
     }
-    const { entries, nextKey } = bytes ? decodeBox(bytes, this.adapters) : { entries: new Map(), nextKey: 0 };
+    const { entries, nextKey, frames } = bytes
+      ? decodeBox(bytes, this.adapters)
+      : { entries: new Map<number, unknown>(), nextKey: 0, frames: new Map<number, Uint8Array>() };
     const adapterOf = (value: unknown): TypeAdapter<unknown> => {
       for (const a of this.adapters.values()) if (a.handles(value)) return a;
       throw new Error(`no adapter for a value in box "${name}"`);
     };
-    return new Box<unknown>(name, entries, nextKey, adapterOf, backend);
+    return new Box<unknown>(name, entries, nextKey, adapterOf, backend, frames);
   }
 }

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { BoxBackend } from './box_backend_types';
+import { imageBytes, type BoxBackend } from './box_backend_types';
 
 export type { BoxBackend } from './box_backend_types';
 
@@ -16,11 +16,11 @@ export function createBoxBackend(): BoxBackend {
       if (!file.exists) return null;
       return new Uint8Array(await file.bytes());
     },
-    async save(name, bytes) {
+    async save(name, image) {
       const dir = new Directory(Paths.document, 'boxes');
       if (!dir.exists) dir.create({ intermediates: true });
       const side = new File(dir, `${name}.box.new`);
-      side.write(bytes);
+      side.write(imageBytes(image));
       side.moveSync(boxFile(name), { overwrite: true });
     },
   };

@@ -1,4 +1,4 @@
-import type { BoxBackend } from './box_backend_types';
+import { imageBytes, type BoxBackend, type BoxImage } from './box_backend_types';
 
 /** Boxes in memory, for tests; `failSaves` makes every save reject. */
 export class MemoryBoxBackend implements BoxBackend {
@@ -11,9 +11,9 @@ export class MemoryBoxBackend implements BoxBackend {
     return this.files.get(name) ?? null;
   }
 
-  async save(name: string, bytes: Uint8Array): Promise<void> {
+  async save(name: string, image: BoxImage): Promise<void> {
     this.saves++;
     if (this.failSaves) throw new Error('disk full');
-    this.files.set(name, bytes.slice());
+    this.files.set(name, imageBytes(image));
   }
 }
