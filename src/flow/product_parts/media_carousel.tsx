@@ -9,13 +9,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { lazyCode, useLazyCode } from '@/base/lazy_code';
 import { usePaintedFrames } from '@/base/painted_frames';
 import { ImageWidget } from '@/component/image/image_widget';
 import { useS } from '@/generated/l10n';
 
 import { wrapPage, type MediaItem } from './product_parts_logic';
 import { productPartsStyle as st } from './product_parts_style';
-import { LandscapePlayer } from '@/component/media/landscape_player';
+
+// The player (with its drawn controls) is not needed before a video page shows: the page's
+// pictures and price do not wait for its code.
+const playerCode = lazyCode(() => import('@/component/media/landscape_player'), 'the video player');
 
 type Props = {
   media: readonly MediaItem[];
@@ -172,6 +176,42 @@ function VideoPage({
       </Pressable>
     );
   }
+  return <PlayerPage url={url} width={width} mainImage={mainImage} playerKey={playerKey} />;
+}
+
+/** The player, once its code is in; the cover until then. */
+function PlayerPage({
+  url,
+  width,
+  mainImage,
+  playerKey,
+}: {
+  url: string;
+  width: number;
+  mainImage: string;
+  playerKey: string;
+}) {
+  const s = useS();
+  const { module, failed, retry } = useLazyCode(playerCode);
+  if (!module)
+    return failed ? (
+      // code that could not arrive: the play mark tries again
+      <Pressable
+        testID={`media-video-retry-${playerKey}`}
+        accessibilityRole="button"
+        accessibilityLabel={s.networkErrorRetry}
+        onPress={retry}
+        style={{ width, height: width }}
+      >
+        <ImageWidget source={mainImage} width={width} height={width} />
+        <View style={st.veil}>
+          <ImageWidget source="assets/images/product/product_video_play.png" width={50} height={50} />
+        </View>
+      </Pressable>
+    ) : (
+      <ImageWidget source={mainImage} width={width} height={width} />
+    );
+  const { LandscapePlayer } = module;
   return (
     <View style={[st.videoBox, { width, height: width }]}>
       <LandscapePlayer

@@ -1,6 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { afterPaint } from '@/base/after_paint';
+import { lazyCode } from '@/base/lazy_code';
 import type { ShopCarSource } from '@/const/enums';
 import type {
   MultiPriceRow,
@@ -9,19 +8,9 @@ import type {
   TopicData,
 } from '@/data/product/product_item_data';
 import type { ReorderProductItemData } from '@/data/reorder/reorder_product_item_data';
-import { RestockRequest } from '@/flow/cart_icon/restock_request_picker';
-import { showCustomService } from '@/flow/customer_service/custom_service_sheet';
-import { OtherApps } from '@/flow/other_apps/other_apps';
 import type { SheetType } from '@/flow/specifications_pickers/specifications_model';
-import {
-  SpecificationsPickers,
-  type SheetResult,
-} from '@/flow/specifications_pickers/specifications_pickers';
-
+import type { SheetResult } from '@/flow/specifications_pickers/sheet_result';
 import { onWifi } from '@/platform/net_state/wifi';
-import { ProductCouponDetailPickers } from '@/flow/product_parts/sheets/coupon_detail_pickers';
-import { SpecificationsParameterPickers } from '@/flow/product_parts/sheets/parameter_pickers';
-import { ProductStepPricePickers } from '@/flow/product_parts/sheets/step_price_pickers';
 
 /**
  * What the product page reaches beside the server and the navigator: the phone's clipboard,
@@ -50,17 +39,31 @@ export interface ProductDetailDeps {
   requestRestock(product: ReorderProductItemData): Promise<void>;
 }
 
+/**
+ * The sheets, the clipboard and the share sheet: none of them is drawn before a tap, so their code
+ * is not part of what the page's price waits for. Fetched once the page's first content is drawn
+ * (`preload`), or by the first tap that needs it.
+ */
+export const productDetailActions = lazyCode(
+  () => import('./product_detail_actions'),
+  'the product page’s sheets',
+);
+
+const actions = () => productDetailActions.load().then((m) => m.productDetailActionDeps);
+/** A sheet whose code cannot arrive does not open (logged), as if closed at once. */
+const sheets = () => productDetailActions.loaded().then((m) => m?.productDetailActionDeps);
+
 export const productDetailDeps: ProductDetailDeps = {
   onWifi,
   afterPaint,
-  copy: (text) => Clipboard.setStringAsync(text),
-  share: (text) => OtherApps.shareText(text),
+  // code that cannot arrive fails the copy, as a refused clipboard does
+  copy: (text) => actions().then((a) => a.copy(text)),
+  share: (text) => actions().then((a) => a.share(text)),
   optionSheet: (index, product, source, type) =>
-    SpecificationsPickers.showSpecificationsPicker(index, product, source, type),
-  stepPrices: (rows) => ProductStepPricePickers.showPicker(rows),
-  parameters: (parameters) => SpecificationsParameterPickers.showSpecificationsParameterPicker(parameters),
-  promotion: (topic) => ProductCouponDetailPickers.showProductCouponDetailPicker(topic),
-  customService: (shareText) => showCustomService({ shareText }),
-  // Read when asked: the request pages install their sheet after this module loaded.
-  requestRestock: (product) => RestockRequest.current(product),
+    sheets().then((a) => a?.optionSheet(index, product, source, type)),
+  stepPrices: (rows) => sheets().then((a) => a?.stepPrices(rows)),
+  parameters: (parameters) => sheets().then((a) => a?.parameters(parameters)),
+  promotion: (topic) => sheets().then((a) => a?.promotion(topic)),
+  customService: (shareText) => sheets().then((a) => a?.customService(shareText)),
+  requestRestock: (product) => sheets().then((a) => a?.requestRestock(product)),
 };

@@ -677,9 +677,9 @@ describe('the header and the pictures', () => {
   test('a carousel picture opens the viewer; a tap past the media opens nothing', async () => {
     const m = model();
     await m.onLoadData();
-    m.onViewMedia(9);
+    await m.onViewMedia(9);
     expect(nav.names).toEqual(STACK);
-    m.onViewMedia(2);
+    await m.onViewMedia(2);
     expect(nav.names).toEqual([...STACK, PLAIN_PAGE_ROUTE]);
   });
 });

@@ -1,7 +1,7 @@
 import { BaseModel } from '@/base/base_model';
+import { lazyCode } from '@/base/lazy_code';
 import { LatestGuard } from '@/base/latest_guard';
 import { TapGuard } from '@/base/tap_guard';
-import { AssetUtil } from '@/component/media/asset_util';
 import { LoadState } from '@/base/load_state';
 import { Routers, type RouterArgs } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
@@ -12,8 +12,7 @@ import {
   type ProductPre,
 } from '@/data/product/product_item_data';
 import type { ReviewItemData } from '@/data/review/review_item_data';
-import { appLinks } from '@/flow/app_links/app_link_actions';
-import { sheetChanges, type SheetResult } from '@/flow/specifications_pickers/specifications_pickers';
+import { sheetChanges, type SheetResult } from '@/flow/specifications_pickers/sheet_result';
 import { hasMaterial, openMaterial } from '@/flow/material_shortcut/material_shortcut';
 import { recommendationsFor } from '@/flow/product_parts/recommendations';
 import type { SheetType } from '@/flow/specifications_pickers/specifications_model';
@@ -39,6 +38,11 @@ import {
 } from './product_detail_logic';
 
 type Args = RouterArgs[Routers.productDetail];
+
+// Asked by a tap only (a picture, an app link of the description): fetched then, so the page's
+// price does not wait for the viewers or the link handlers.
+const viewerCode = lazyCode(() => import('@/component/media/asset_util'), 'the picture viewer');
+const appLinkCode = lazyCode(() => import('@/flow/app_links/app_link_actions'), 'the app links');
 
 /**
  * The marketplace product page: loads the product with its first reviews, review summary and
@@ -239,7 +243,7 @@ export class ProductDetailModel extends BaseModel {
         void AppNavigator.toPage(Routers.webPage, { toUrl: action.url, title: '' });
         return;
       case 'app':
-        await appLinks.formatLinkToFunction(action.link);
+        await (await appLinkCode.loaded())?.appLinks.formatLinkToFunction(action.link);
         return;
       case 'ignore':
         return;
@@ -339,11 +343,11 @@ export class ProductDetailModel extends BaseModel {
   }
 
   /** A picture of the carousel: the viewer over the pictures only, at the tapped one. */
-  onViewMedia(index: number): void {
+  async onViewMedia(index: number): Promise<void> {
     const item = this.mediaList[index];
     if (!item) return;
     const { imgList, index: start } = viewerStart(this.mediaList, index);
-    AssetUtil.viewPhoto(item.url, { imgList, index: start });
+    (await viewerCode.loaded())?.AssetUtil.viewPhoto(item.url, { imgList, index: start });
   }
 
   /** The photo gallery block shows when the product has any picture or video for it. */
@@ -382,10 +386,10 @@ export class ProductDetailModel extends BaseModel {
     this.markNeedBuild();
   }
 
-  onViewAsset(index: number, assetIndex: number): void {
+  async onViewAsset(index: number, assetIndex: number): Promise<void> {
     const r = this.reviewList[index];
     if (!r) return;
-    AssetUtil.viewAsset(r.mediaList, r.iconList, { index: assetIndex });
+    (await viewerCode.loaded())?.AssetUtil.viewAsset(r.mediaList, r.iconList, { index: assetIndex });
   }
 
   /** The footer card: back to the card list it came from, or that category's card list. */

@@ -30,6 +30,13 @@ export const pdpStyle = {
     scroll: { flex: 1 },
     section: { backgroundColor: theme.color.surface, marginTop: 10 },
     arrow: { width: 12, height: 12 },
+    /** Where the sections stand when their code could not be fetched. */
+    sectionsRetry: {
+      alignItems: 'center',
+      paddingVertical: 24,
+      backgroundColor: theme.color.surface,
+      marginTop: 10,
+    },
 
     // ---- app bar ----
     appBar: {
