@@ -16,6 +16,7 @@ function model(count: number) {
   const m = new FrameworkModel({
     askNotificationPermission: () => undefined,
     firstContent: () => new Promise(() => undefined),
+    linkQuiet: () => Promise.resolve(),
   });
   frames.push(m);
   return m;

@@ -1,4 +1,5 @@
 import { afterFirstContent } from '@/base/first_content';
+import { linkQuiet } from '@/base/link_quiet';
 import { pushSetup } from '@/global/startup_hooks';
 
 /**
@@ -9,9 +10,12 @@ export interface FrameworkDeps {
   askNotificationPermission(): void;
   /** Resolves once the first product picture has shown (what the first screen does not draw waits). */
   firstContent(): Promise<void>;
+  /** Resolves once nothing the shopper waits for has been on the link for a moment. */
+  linkQuiet(): Promise<void>;
 }
 
 export const frameworkDeps: FrameworkDeps = {
   askNotificationPermission: () => void pushSetup.current.askPermission(),
   firstContent: afterFirstContent,
+  linkQuiet: () => linkQuiet.quiet(),
 };

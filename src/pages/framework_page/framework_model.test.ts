@@ -14,13 +14,14 @@ const UNREAD = 'message/notification/allUnreadMessage';
 const signedOut = {};
 const reseller = { authorization: 'token-1', shopPermission: true, shopId: 0, shareCode: 'SV123' };
 
-function deps(): FrameworkDeps & { asked: number } {
+function deps(linkQuiet: () => Promise<void> = () => Promise.resolve()): FrameworkDeps & { asked: number } {
   const d = {
     asked: 0,
     askNotificationPermission: () => {
       d.asked++;
     },
     firstContent: () => Promise.resolve(),
+    linkQuiet,
   };
   return d;
 }
@@ -45,8 +46,8 @@ function watchFocus(m: FrameworkModel, index: number, seen: number[]): void {
 let stand: StandIn;
 const frames: FrameworkModel[] = [];
 /** A frame disposed after the test, so its idle tab fetch never outlives it. */
-function frame(): FrameworkModel {
-  const m = new FrameworkModel(deps());
+function frame(linkQuiet?: () => Promise<void>): FrameworkModel {
+  const m = new FrameworkModel(deps(linkQuiet));
   frames.push(m);
   return m;
 }
@@ -242,24 +243,38 @@ describe('FrameworkModel', () => {
     expect(loaded.isDisposed).toBe(true);
   });
 
-  test('the Cart tab is not start-up code: its model exists once its page code is in, fetched when the frame is idle', async () => {
+  test('the Cart tab is not start-up code: its model exists once its page code is in, fetched one tab at a time as the link rests', async () => {
     jest.useFakeTimers();
     try {
-      const m = frame();
+      // the link rests when the test says so
+      const rests: (() => void)[] = [];
+      const m = frame(() => new Promise<void>((r) => rests.push(r)));
       const cart = tabEntries[TabIndex.cart].code;
       expect(cart.current()).toBeUndefined();
       expect(m.tabModel(TabIndex.cart)).toBeUndefined();
       // every tab whose code is not in yet (Cart, and Me unless a test before loaded it)
       const notYet = tabEntries.filter((e) => e.code.current() === undefined);
+      expect(notYet.length).toBeGreaterThan(0);
       m.start();
       // the first screen's content is in
       await Promise.resolve();
       jest.advanceTimersByTime(1499);
-      expect(routeChunksLoading()).toBe(0);
+      expect(rests).toHaveLength(0);
       jest.advanceTimersByTime(1);
-      expect(routeChunksLoading()).toBe(notYet.length);
-      await Promise.all(notYet.map((e) => e.code.load()));
+      // a busy link holds even the first back
+      expect(rests).toHaveLength(1);
       expect(routeChunksLoading()).toBe(0);
+      for (const [i, entry] of notYet.entries()) {
+        rests[i]();
+        await Promise.resolve();
+        await Promise.resolve();
+        // one tab's code on its way, the next waits for it and for the link to rest again
+        expect(routeChunksLoading()).toBe(1);
+        await entry.code.load();
+        for (let k = 0; k < 5; k++) await Promise.resolve();
+        expect(routeChunksLoading()).toBe(0);
+        expect(rests).toHaveLength(Math.min(i + 2, notYet.length));
+      }
       expect(m.tabModel(TabIndex.cart)).toBeInstanceOf(BaseModel);
       m.dispose();
     } finally {

@@ -85,10 +85,21 @@ export class FrameworkModel extends BaseModel {
     // would hold them up), so the first tap on them is instant.
     void this.deps.firstContent().then(() => {
       if (this.isDisposed) return;
-      this.prefetchTimer = setTimeout(() => {
-        for (const entry of tabEntries) entry.code.load().catch(() => undefined);
-      }, TAB_PREFETCH_MS);
+      this.prefetchTimer = setTimeout(() => void this.prefetchTabs(), TAB_PREFETCH_MS);
     });
+  }
+
+  /**
+   * One tab's code at a time, each once the link is quiet again: all at once, their files held
+   * every connection the browser keeps to the host, and a page pushed meanwhile waited for one.
+   */
+  private async prefetchTabs(): Promise<void> {
+    for (const entry of tabEntries) {
+      if (entry.code.current() !== undefined) continue;
+      await this.deps.linkQuiet();
+      if (this.isDisposed) return;
+      await entry.code.load().catch(() => undefined);
+    }
   }
 
   /** A tap on bar item `index` (also the "toHomePage" event). */
