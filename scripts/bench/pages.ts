@@ -4,7 +4,10 @@
  * screen. Per page: the time from the push to the first paint
  * of its content, beside a plain push of a page that asks nothing; the requests sent before the
  * content showed and how many rounds they took one after the other (a request that leaves after
- * an earlier reply came back is one round later); the time from the last reply before the content
+ * an earlier reply came back is one round later; a later round whose replies, held back once by a
+ * probe, do not hold the content back is marked "(not awaited)" and not counted: on loopback an
+ * unread count or recommendations a page asks after its first reply come back before the content
+ * is painted); the time from the last reply before the content
  * to the content (the app's own share: drawing, a request that left late); the longest a request
  * waited in the browser before it was sent (a free connection: the browser opens six to a host,
  * and the stand-in serves the pages, pictures and API from one); and the JS fetched by the first
@@ -163,14 +166,46 @@ const VERBOSE = process.argv.includes('--verbose');
  * content back: it counts as a request, not as a round.)
  */
 export function serialRounds(sent: readonly Sent[]): number {
+  return Math.max(0, ...roundsOf(sent).values());
+}
+
+/** Each answered request's round, as `serialRounds` counts them. */
+function roundsOf(sent: readonly Sent[]): Map<Sent, number> {
   const sorted = sent.filter((s) => Number.isFinite(s.end)).sort((a, b) => a.start - b.start);
-  const round: number[] = [];
+  const round = new Map<Sent, number>();
   sorted.forEach((r, i) => {
     let before = 0;
-    for (let j = 0; j < i; j++) if (sorted[j].end <= r.start) before = Math.max(before, round[j]);
-    round.push(before + 1);
+    for (let j = 0; j < i; j++)
+      if (sorted[j].end <= r.start) before = Math.max(before, round.get(sorted[j])!);
+    round.set(r, before + 1);
   });
-  return round.length === 0 ? 0 : Math.max(...round);
+  return round;
+}
+
+/** How much later the probe lets the replies of the later rounds come: far beyond a push's noise. */
+const HOLD_MS = 300;
+
+/**
+ * Whether the content waits for the requests of the later rounds (`late`, paths): one more push
+ * with their replies held back HOLD_MS. On a fast link a request a page sends once its first reply
+ * is in (an unread count, recommendations) can come back before the content is painted: it would
+ * count as a round though the content does not wait for it.
+ */
+async function waitsFor(page: Page, t: Target, content: string, late: ReadonlySet<string>, usual: number) {
+  const match = (url: URL) =>
+    url.pathname.startsWith('/api/') && late.has(url.pathname.slice('/api/'.length));
+  const hold = async (route: import('playwright-core').Route) => {
+    await new Promise((r) => setTimeout(r, HOLD_MS));
+    await route.continue();
+  };
+  await page.route(match, hold);
+  try {
+    const ms = await pushTo(page, t.route, t.args, content);
+    await backToFrame(page);
+    return ms - usual > HOLD_MS / 2;
+  } finally {
+    await page.unroute(match, hold);
+  }
 }
 
 /** The app's requests (fetch and XHR: the API) and the scripts fetched, while `during` runs. */
@@ -334,8 +369,11 @@ async function newPage(browser: Browser, origin: string): Promise<Page> {
   return page;
 }
 
-/** The requests in the order they left; with --verbose, when each left and came back (ms). */
-const summary = (api: readonly Sent[]) => {
+/**
+ * The requests in the order they left; with --verbose, when each left and came back (ms). One the
+ * content did not wait for (`notAwaited`) is marked "(not awaited)".
+ */
+const summary = (api: readonly Sent[], notAwaited: ReadonlySet<string> = new Set()) => {
   const sorted = [...api].sort((a, b) => a.start - b.start);
   const t0 = sorted[0]?.start ?? 0;
   return sorted
@@ -344,6 +382,7 @@ const summary = (api: readonly Sent[]) => {
         ? `${s.url}[${(s.start - t0).toFixed(0)}-${Number.isFinite(s.end) ? (s.end - t0).toFixed(0) : '…'}${s.busy > 0 ? `, ${s.busy} others on their way` : ''}${(s.queued ?? 0) >= 1 ? `, sent after ${s.queued!.toFixed(0)}` : ''}${(s.connect ?? 0) >= 1 ? ` (connecting ${s.connect!.toFixed(0)})` : ''}]`
         : s.url,
     )
+    .map((text, i) => (notAwaited.has(sorted[i].url) ? `${text}(not awaited)` : text))
     .join(' ');
 };
 
@@ -402,25 +441,33 @@ async function measure(browser: Browser, distDir: string): Promise<Row[]> {
       });
       const only = flagValue('--only');
       for (const t of TARGETS.filter((x) => !only || x.route === only)) {
-        const runs: { ms: number; api: Sent[]; js: number; after: number }[] = [];
+        const runs: { ms: number; api: Sent[]; js: number; at: number }[] = [];
         for (let i = 0; i < RUNS; i++) {
           // The content of the pushed screen, not of a page under it.
           const content = `[data-testid^="screen-/${t.route}-"] ${t.content}`;
           const r = await recorded(page, () => pushTo(page, t.route, t.args, content));
-          runs.push({ ms: r.value, api: r.api, js: r.jsBytes, after: afterLastReply(r.api, r.at) });
+          runs.push({ ms: r.value, api: r.api, js: r.jsBytes, at: r.at });
           await backToFrame(page);
         }
         // The counts of the second open (the first may ask once-per-run lists too); its JS, the first's.
         const counted = runs[Math.min(1, runs.length - 1)];
+        const ms = median(runs.map((r) => r.ms));
+        const rounds = roundsOf(counted.api);
+        const late = new Set([...rounds].filter(([, n]) => n > 1).map(([s]) => s.url));
+        const content = `[data-testid^="screen-/${t.route}-"] ${t.content}`;
+        // Later rounds the content does not wait for are no rounds of the page's: nor is their reply its last one.
+        const notAwaited =
+          late.size > 0 && !(await waitsFor(page, t, content, late, ms)) ? late : new Set<string>();
+        const awaited = (api: readonly Sent[]) => api.filter((s) => !notAwaited.has(s.url));
         rows.push({
           name: t.name,
-          ms: median(runs.map((r) => r.ms)),
-          afterReply: median(runs.map((r) => r.after).filter(Number.isFinite)),
+          ms,
+          afterReply: median(runs.map((r) => afterLastReply(awaited(r.api), r.at)).filter(Number.isFinite)),
           requests: counted.api.length,
           queued: longestQueue(counted.api),
-          rounds: serialRounds(counted.api),
+          rounds: serialRounds(awaited(counted.api)),
           jsKb: runs[0].js / 1024,
-          paths: summary(counted.api),
+          paths: summary(counted.api, notAwaited),
         });
       }
     } finally {
