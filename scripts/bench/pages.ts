@@ -194,9 +194,14 @@ const HOLD_MS = 300;
 async function waitsFor(page: Page, t: Target, content: string, late: ReadonlySet<string>, usual: number) {
   const match = (url: URL) =>
     url.pathname.startsWith('/api/') && late.has(url.pathname.slice('/api/'.length));
-  const hold = async (route: import('playwright-core').Route) => {
-    await new Promise((r) => setTimeout(r, HOLD_MS));
-    await route.continue();
+  const held = new Set<Promise<void>>();
+  const hold = (route: import('playwright-core').Route) => {
+    const going = new Promise((r) => setTimeout(r, HOLD_MS))
+      .then(() => route.continue())
+      // a request the app dropped meanwhile (its page closed) is answered already
+      .catch(() => undefined);
+    held.add(going);
+    return going;
   };
   await page.route(match, hold);
   try {
@@ -204,6 +209,7 @@ async function waitsFor(page: Page, t: Target, content: string, late: ReadonlySe
     await backToFrame(page);
     return ms - usual > HOLD_MS / 2;
   } finally {
+    await Promise.all(held);
     await page.unroute(match, hold);
   }
 }
