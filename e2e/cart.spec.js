@@ -332,6 +332,35 @@ test.describe('cart', () => {
     await expect(page.locator(byTest('cart-failed'))).toHaveCount(0);
   });
 
+  test('the first paint of a loaded cart holds its first screenfuls of cards, not the whole cart', async ({
+    page,
+    baseUrl,
+  }) => {
+    await signIn(page, baseUrl);
+    await openApp(page);
+    // Where each drawn card starts, in screen heights, in the first frame that paints a line total:
+    // cards drawn far below were drawing time the first paint waited for.
+    const tops = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const inCart = (sel) => document.querySelectorAll(`[data-testid^="screen-/shopCar-"] ${sel}`);
+          const frame = () => {
+            if (inCart('[data-testid^="cart-line-total-"]').length === 0) return requestAnimationFrame(frame);
+            resolve(
+              Array.from(inCart('[data-testid^="cart-item-"]'), (card) =>
+                Number((card.getBoundingClientRect().top / window.innerHeight).toFixed(2)),
+              ),
+            );
+          };
+          requestAnimationFrame(frame);
+          void globalThis.__app.AppNavigator.toPage('shopCar', {});
+        }),
+    );
+    expect(tops.length).toBeGreaterThan(2);
+    // the list's own look-ahead reaches some way below the screen; the fixture cart is 4.5 screens long
+    expect(Math.max(...tops)).toBeLessThan(2.5);
+  });
+
   test('screen readers: the full cart and the empty cart', async ({ page, baseUrl, server }) => {
     await openCartPage(page, baseUrl);
     await waitForSettled(page);

@@ -347,7 +347,13 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
       const raw = Buffer.concat(chunks);
       const url = new URL(req.url ?? '/', 'http://stand-in');
       cors(res);
-      if (req.method === 'OPTIONS') return send(res, 204, '', 'text/plain');
+      if (req.method === 'OPTIONS') {
+        // Every call carries the app's own headers, so a browser on another origin asks first: the
+        // answer is kept (Chrome keeps it 2 hours at most, 5 s without this) instead of costing a
+        // round trip before each call.
+        res.setHeader('Access-Control-Max-Age', String(PREFLIGHT_MAX_AGE_S));
+        return send(res, 204, '', 'text/plain');
+      }
       const work = url.pathname.startsWith('/api/')
         ? handleApi(req, res, url, raw)
         : url.pathname.startsWith('/__test/')
@@ -364,6 +370,9 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
     });
   });
 
+  // A phone on the demo's network pauses between taps longer than Node's 5 s: its next call would
+  // first set up a new connection, a round trip more on a phone link.
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8089, options.host ?? '127.0.0.1', () => {
@@ -390,6 +399,11 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
     });
   });
 }
+
+/** How long a browser may keep a preflight's answer (s). */
+const PREFLIGHT_MAX_AGE_S = 7200;
+/** How long an idle connection stays open for the next call (ms). */
+const KEEP_ALIVE_MS = 60_000;
 
 function cors(res: ServerResponse): void {
   // Lets a development web build on another port (expo start --web) talk to this server.

@@ -9,23 +9,23 @@ import { cacheControlFor, compressible, pickEncoding, startServer, type RunningS
 type Reply = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
 
 function get(server: RunningServer, p: string, acceptEncoding?: string): Promise<Reply> {
+  return ask(server, 'GET', p, acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {});
+}
+
+function ask(
+  server: RunningServer,
+  method: string,
+  p: string,
+  headers: Record<string, string>,
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: server.port,
-        path: p,
-        method: 'GET',
-        headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {},
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-        );
-      },
-    );
+    const req = http.request({ host: '127.0.0.1', port: server.port, path: p, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
     req.on('error', reject);
     req.end();
   });
@@ -161,6 +161,39 @@ describe('the stand-in serves as a production host', () => {
     expect(reply.headers['content-encoding']).toBeUndefined();
     expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(reply.body.length).toBe(4000);
+  });
+
+  // A web build on another origin (expo start --web) sends the app's headers with every call.
+  test.each(['/api/home/show', '/api/shopCart/listV2?x=1', '/images/products/bag_03.jpg'])(
+    '%s: a preflight allows the app headers and is kept for two hours',
+    async (p) => {
+      const reply = await ask(server, 'OPTIONS', p, {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers':
+          'authorization,token,devicetype,opsystem,appversion,versioncode,local,content-type',
+      });
+      expect(reply.status).toBe(204);
+      expect(reply.headers['access-control-allow-origin']).toBe('*');
+      const allowed = String(reply.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
+      for (const h of [
+        'authorization',
+        'token',
+        'devicetype',
+        'opsystem',
+        'appversion',
+        'versioncode',
+        'local',
+      ])
+        expect(allowed).toContain(h);
+      expect(reply.headers['access-control-max-age']).toBe('7200');
+    },
+  );
+
+  test('a connection stays open a minute between calls, as a phone pauses between taps', async () => {
+    const reply = await get(server, '/api/big');
+    expect(reply.headers.connection).toBe('keep-alive');
+    expect(reply.headers['keep-alive']).toBe('timeout=60');
   });
 
   test('API replies are compressed when large enough; a small one goes plain', async () => {

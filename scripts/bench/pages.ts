@@ -4,9 +4,18 @@
  * screen. Per page: the time from the push to the first paint
  * of its content, beside a plain push of a page that asks nothing; the requests sent before the
  * content showed and how many rounds they took one after the other (a request that leaves after
- * an earlier reply came back is one round later); the time from the last reply before the content
- * to the content (the app's own share: drawing, a request that left late); and the JS fetched by
- * the first open.
+ * an earlier reply came back is one round later; a later round whose replies, held back once by a
+ * probe, do not hold the content back is marked "(not awaited)" and not counted: on loopback an
+ * unread count or recommendations a page asks after its first reply come back before the content
+ * is painted); the time from the last reply before the content
+ * to the content (the app's own share: drawing, a request that left late); the longest a request
+ * waited in the browser before it was sent (a free connection: the browser opens six to a host,
+ * and the stand-in serves the pages, pictures and API from one); and the JS fetched by the first
+ * open.
+ *
+ * `--rtt` is Chromium's own emulation: each request's reply comes that much later. Setting up a
+ * connection costs no round trip here (on a phone link it costs one or more), so a cold start's new
+ * connections are cheaper than on a phone; the pushed pages reuse the open ones.
  *
  * Each web export is served by the stand-in server on 127.0.0.1 and opened in Chromium (390 x 844,
  * the test account signed in). `--before DIR` measures another export first (e.g. an earlier
@@ -17,7 +26,8 @@
  *     --rtt: every request takes this round trip (a phone network; loopback otherwise)
  *     --cpu: the page's CPU is slowed down N times (a phone's)
  *     --verbose: when each request left and came back, from the first (ms), and how many of the app's
- *       other requests (pictures, scripts) were still on their way when it left
+ *       other requests (pictures, scripts) were still on their way when it left; "sent after": how long
+       it waited in the browser first (the browser's own timing), "connecting": a new connection's set-up
  *     --only ROUTE: Home, the plain push and that route's page only
  * A request still on its way when the content showed ends in "…".
  */
@@ -139,8 +149,12 @@ const TARGETS: readonly Target[] = [
 /** Home's first content at a cold start: a product card of the feed. */
 const FEED_CARD = '[data-testid="framework-page"] [data-testid^="product-card-"]';
 
-/** `busy`: the app's other requests (pictures, scripts) still on their way when it left. */
-type Sent = { url: string; start: number; end: number; busy: number };
+/**
+ * `busy`: the app's other requests (pictures, scripts) still on their way when it left. `queued`:
+ * the browser's own timing, from the request's start to its sending (waiting for a free connection,
+ * setting one up); `connect`: of that, a new connection's set-up (ms; 0 on a kept-alive one).
+ */
+type Sent = { url: string; start: number; end: number; busy: number; queued?: number; connect?: number };
 
 /** "https://host/api/home/show" -> "home/show". */
 const pathOf = (r: Request) => new URL(r.url()).pathname.replace(/^\/api\//, '');
@@ -152,14 +166,52 @@ const VERBOSE = process.argv.includes('--verbose');
  * content back: it counts as a request, not as a round.)
  */
 export function serialRounds(sent: readonly Sent[]): number {
+  return Math.max(0, ...roundsOf(sent).values());
+}
+
+/** Each answered request's round, as `serialRounds` counts them. */
+function roundsOf(sent: readonly Sent[]): Map<Sent, number> {
   const sorted = sent.filter((s) => Number.isFinite(s.end)).sort((a, b) => a.start - b.start);
-  const round: number[] = [];
+  const round = new Map<Sent, number>();
   sorted.forEach((r, i) => {
     let before = 0;
-    for (let j = 0; j < i; j++) if (sorted[j].end <= r.start) before = Math.max(before, round[j]);
-    round.push(before + 1);
+    for (let j = 0; j < i; j++)
+      if (sorted[j].end <= r.start) before = Math.max(before, round.get(sorted[j])!);
+    round.set(r, before + 1);
   });
-  return round.length === 0 ? 0 : Math.max(...round);
+  return round;
+}
+
+/** How much later the probe lets the replies of the later rounds come: far beyond a push's noise. */
+const HOLD_MS = 300;
+
+/**
+ * Whether the content waits for the requests of the later rounds (`late`, paths): one more push
+ * with their replies held back HOLD_MS. On a fast link a request a page sends once its first reply
+ * is in (an unread count, recommendations) can come back before the content is painted: it would
+ * count as a round though the content does not wait for it.
+ */
+async function waitsFor(page: Page, t: Target, content: string, late: ReadonlySet<string>, usual: number) {
+  const match = (url: URL) =>
+    url.pathname.startsWith('/api/') && late.has(url.pathname.slice('/api/'.length));
+  const held = new Set<Promise<void>>();
+  const hold = (route: import('playwright-core').Route) => {
+    const going = new Promise((r) => setTimeout(r, HOLD_MS))
+      .then(() => route.continue())
+      // a request the app dropped meanwhile (its page closed) is answered already
+      .catch(() => undefined);
+    held.add(going);
+    return going;
+  };
+  await page.route(match, hold);
+  try {
+    const ms = await pushTo(page, t.route, t.args, content);
+    await backToFrame(page);
+    return ms - usual > HOLD_MS / 2;
+  } finally {
+    await Promise.all(held);
+    await page.unroute(match, hold);
+  }
 }
 
 /** The app's requests (fetch and XHR: the API) and the scripts fetched, while `during` runs. */
@@ -183,7 +235,14 @@ async function recorded<T>(
     const sent = open.get(r);
     if (sent !== undefined) {
       open.delete(r);
-      api.push({ url: pathOf(r), ...sent, end: now() });
+      const t = r.timing();
+      api.push({
+        url: pathOf(r),
+        ...sent,
+        end: now(),
+        queued: t.requestStart >= 0 ? t.requestStart : undefined,
+        connect: t.connectStart >= 0 && t.connectEnd >= t.connectStart ? t.connectEnd - t.connectStart : 0,
+      });
     }
   };
   const onResponse = (res: import('playwright-core').Response) => {
@@ -292,10 +351,14 @@ type Row = {
   /** From the last reply that came back before the content showed, to the content (ms; NaN: none). */
   afterReply: number;
   requests: number;
+  /** The longest a request before the content waited in the browser before it was sent (ms). */
+  queued: number;
   rounds: number;
   jsKb: number;
   paths: string;
 };
+
+const longestQueue = (api: readonly Sent[]) => Math.max(0, ...api.map((s) => s.queued ?? 0));
 
 /** From the last reply before the content to the content: the app's own share of the wait. */
 function afterLastReply(api: readonly Sent[], at: number): number {
@@ -312,16 +375,20 @@ async function newPage(browser: Browser, origin: string): Promise<Page> {
   return page;
 }
 
-/** The requests in the order they left; with --verbose, when each left and came back (ms). */
-const summary = (api: readonly Sent[]) => {
+/**
+ * The requests in the order they left; with --verbose, when each left and came back (ms). One the
+ * content did not wait for (`notAwaited`) is marked "(not awaited)".
+ */
+const summary = (api: readonly Sent[], notAwaited: ReadonlySet<string> = new Set()) => {
   const sorted = [...api].sort((a, b) => a.start - b.start);
   const t0 = sorted[0]?.start ?? 0;
   return sorted
     .map((s) =>
       VERBOSE
-        ? `${s.url}[${(s.start - t0).toFixed(0)}-${Number.isFinite(s.end) ? (s.end - t0).toFixed(0) : '…'}${s.busy > 0 ? `, ${s.busy} others on their way` : ''}]`
+        ? `${s.url}[${(s.start - t0).toFixed(0)}-${Number.isFinite(s.end) ? (s.end - t0).toFixed(0) : '…'}${s.busy > 0 ? `, ${s.busy} others on their way` : ''}${(s.queued ?? 0) >= 1 ? `, sent after ${s.queued!.toFixed(0)}` : ''}${(s.connect ?? 0) >= 1 ? ` (connecting ${s.connect!.toFixed(0)})` : ''}]`
         : s.url,
     )
+    .map((text, i) => (notAwaited.has(sorted[i].url) ? `${text}(not awaited)` : text))
     .join(' ');
 };
 
@@ -353,6 +420,7 @@ async function measure(browser: Browser, distDir: string): Promise<Row[]> {
       ms: median(home.map((h) => h.ms)),
       afterReply: median(home.map((h) => h.after).filter(Number.isFinite)),
       requests: home[0].api.length,
+      queued: longestQueue(home[0].api),
       rounds: serialRounds(home[0].api),
       jsKb: home[0].js / 1024,
       paths: summary(home[0].api),
@@ -372,30 +440,40 @@ async function measure(browser: Browser, distDir: string): Promise<Row[]> {
         ms: median(push.slice(1)),
         afterReply: Number.NaN,
         requests: 0,
+        queued: 0,
         rounds: 0,
         jsKb: 0,
         paths: '',
       });
       const only = flagValue('--only');
       for (const t of TARGETS.filter((x) => !only || x.route === only)) {
-        const runs: { ms: number; api: Sent[]; js: number; after: number }[] = [];
+        const runs: { ms: number; api: Sent[]; js: number; at: number }[] = [];
         for (let i = 0; i < RUNS; i++) {
           // The content of the pushed screen, not of a page under it.
           const content = `[data-testid^="screen-/${t.route}-"] ${t.content}`;
           const r = await recorded(page, () => pushTo(page, t.route, t.args, content));
-          runs.push({ ms: r.value, api: r.api, js: r.jsBytes, after: afterLastReply(r.api, r.at) });
+          runs.push({ ms: r.value, api: r.api, js: r.jsBytes, at: r.at });
           await backToFrame(page);
         }
         // The counts of the second open (the first may ask once-per-run lists too); its JS, the first's.
         const counted = runs[Math.min(1, runs.length - 1)];
+        const ms = median(runs.map((r) => r.ms));
+        const rounds = roundsOf(counted.api);
+        const late = new Set([...rounds].filter(([, n]) => n > 1).map(([s]) => s.url));
+        const content = `[data-testid^="screen-/${t.route}-"] ${t.content}`;
+        // Later rounds the content does not wait for are no rounds of the page's: nor is their reply its last one.
+        const notAwaited =
+          late.size > 0 && !(await waitsFor(page, t, content, late, ms)) ? late : new Set<string>();
+        const awaited = (api: readonly Sent[]) => api.filter((s) => !notAwaited.has(s.url));
         rows.push({
           name: t.name,
-          ms: median(runs.map((r) => r.ms)),
-          afterReply: median(runs.map((r) => r.after).filter(Number.isFinite)),
+          ms,
+          afterReply: median(runs.map((r) => afterLastReply(awaited(r.api), r.at)).filter(Number.isFinite)),
           requests: counted.api.length,
-          rounds: serialRounds(counted.api),
+          queued: longestQueue(counted.api),
+          rounds: serialRounds(awaited(counted.api)),
           jsKb: runs[0].js / 1024,
-          paths: summary(counted.api),
+          paths: summary(counted.api, notAwaited),
         });
       }
     } finally {
@@ -411,11 +489,11 @@ function table(label: string, rows: readonly Row[]): void {
   const push = Math.max(1, rows.find((r) => r.name === 'plain push')?.ms ?? 1);
   console.log(`\n${label}`);
   console.log(
-    `${'page'.padEnd(24)} ${'to content'.padStart(10)} ${'× push'.padStart(7)} ${'after reply'.padStart(11)} ${'requests'.padStart(8)} ${'rounds'.padStart(6)} ${'JS KB'.padStart(7)}  requests before the content`,
+    `${'page'.padEnd(24)} ${'to content'.padStart(10)} ${'× push'.padStart(7)} ${'after reply'.padStart(11)} ${'requests'.padStart(8)} ${'sent after'.padStart(10)} ${'rounds'.padStart(6)} ${'JS KB'.padStart(7)}  requests before the content`,
   );
   for (const r of rows) {
     console.log(
-      `${r.name.padEnd(24)} ${`${r.ms.toFixed(0)} ms`.padStart(10)} ${(r.ms / push).toFixed(2).padStart(7)} ${(Number.isNaN(r.afterReply) ? '' : `${r.afterReply.toFixed(0)} ms`).padStart(11)} ${String(r.requests).padStart(8)} ${String(r.rounds).padStart(6)} ${r.jsKb.toFixed(0).padStart(7)}  ${r.paths}`,
+      `${r.name.padEnd(24)} ${`${r.ms.toFixed(0)} ms`.padStart(10)} ${(r.ms / push).toFixed(2).padStart(7)} ${(Number.isNaN(r.afterReply) ? '' : `${r.afterReply.toFixed(0)} ms`).padStart(11)} ${String(r.requests).padStart(8)} ${(r.queued >= 1 ? `${r.queued.toFixed(0)} ms` : '').padStart(10)} ${String(r.rounds).padStart(6)} ${r.jsKb.toFixed(0).padStart(7)}  ${r.paths}`,
     );
   }
 }

@@ -184,6 +184,37 @@ describe('loading', () => {
   });
 
   test.each([
+    ['the cart', () => ok(cart)],
+    ['a failure', () => fail(500)],
+  ])(
+    'recommendations that come before the cart wait for it, and are drawn with %s',
+    async (_what, answer) => {
+      const held = stand.hold('shopCart/listV2');
+      const m = new ShopCarModel({ fromTab: false, productId: 0, variants: [] }, deps);
+      const builds = jest.fn();
+      m.subscribe(builds);
+      m.start();
+      await flush();
+      // under the placeholders they would only be one more drawing before the cart's first paint
+      expect([m.isLoading, m.recommends.length, builds.mock.calls.length]).toEqual([true, 0, 0]);
+      held.release(answer());
+      await flush();
+      expect([m.isLoading, m.recommends.map((p) => p.productId)]).toEqual([false, [900]]);
+      m.dispose();
+    },
+  );
+
+  test('recommendations that come after the cart are drawn when they come', async () => {
+    const held = stand.hold('shopCart/recommendList');
+    const m = await loaded();
+    expect(m.recommends).toEqual([]);
+    held.release(ok([{ productId: 901, idnName: 'Nanti' }]));
+    await flush();
+    expect(m.recommends.map((p) => p.productId)).toEqual([901]);
+    m.dispose();
+  });
+
+  test.each([
     // [route arguments, ticked after the first load]
     [{ productId: 5, variants: [7, 8] }, [7, 8]],
     // a preselected sold-out line is ticked too (it goes to the checkout as the sheet chose it)

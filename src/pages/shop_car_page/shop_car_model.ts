@@ -71,8 +71,9 @@ export class ShopCarModel
   readonly selectedVariantIds: readonly number[];
   /** The pull-to-refresh indicator (a pull, a sign-in): it shows until the load ends. */
   readonly load = new LoadState(() => this.markNeedBuild());
-  /** Products offered under the cart, loaded once. */
+  /** Products offered under the cart, loaded once; shown once the first load ended. */
   recommends: readonly ProductItemData[] = [];
+  private recommendsWaiting: readonly ProductItemData[] | null = null;
   /** One card (`cardRow(productId)`) or the footer (`FOOTER_ROW`) draws again alone. */
   readonly rows = new RowSignals();
   /** What the cart holds, kept in step with the server's replies and removals. */
@@ -114,6 +115,11 @@ export class ShopCarModel
     void this.onLoadData();
     void loadCartRecommends().then((list) => {
       if (this.isDisposed || list.length === 0) return;
+      // Drawn under the placeholders they would only hold up the cart's first paint: they wait for it.
+      if (this.isLoading) {
+        this.recommendsWaiting = list;
+        return;
+      }
       this.recommends = list;
       this.markNeedBuild();
     });
@@ -196,8 +202,17 @@ export class ShopCarModel
       this.loadFailed = !this.hasShown;
       this.failReason = refusalOf(res);
     }
-    this.isLoading = false;
+    this.endLoading();
     this.redrawAll();
+  }
+
+  /** The placeholders go; recommendations that came meanwhile are drawn with what replaces them. */
+  private endLoading(): void {
+    this.isLoading = false;
+    if (this.recommendsWaiting) {
+      this.recommends = this.recommendsWaiting;
+      this.recommendsWaiting = null;
+    }
   }
 
   /** The retry of the failure view: placeholders again, then a new load. */
@@ -212,7 +227,7 @@ export class ShopCarModel
   private async onSignedOut(options: LoadOptions): Promise<void> {
     // Nobody's cart is shown to a signed-out user, not even the one shown before.
     this.contents.clear();
-    this.isLoading = false;
+    this.endLoading();
     this.loadFailed = false;
     this.cart?.loaded();
     this.redrawAll();

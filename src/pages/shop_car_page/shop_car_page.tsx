@@ -54,6 +54,9 @@ export function ShopCarPage({ model }: PageProps<Routers.shopCar, ShopCarModel>)
       <SwipeGroupContext.Provider value={group}>
         <View style={st.list}>
           <ShrinkSafeList
+            // A new list for the loaded cart: the placeholders' measured heights, a third of a
+            // card's, would have the kept one draw three screenfuls of cards before the first paint.
+            key={isLoading ? 'placeholders' : 'cart'}
             data={rows}
             renderItem={renderItem}
             keyExtractor={rowKey}
