@@ -20,10 +20,11 @@ const path = require('path');
 
 const HINT = '//# allFunctionsCalledOnLoad';
 // Each script is compressed on its own, so every cut costs bytes on the wire (two parts: 4 KB of
-// Brotli more than one script, 80 ms on a 400 kbit/s link; three: 6 KB; four: 9 KB); one script
-// compiles on one thread, 150 ms for the whole bundle, before any of it runs. Two parts: the first
-// screen 50-80 ms sooner on a fast link, and on the slow profile (bench:weak) within its limit.
-const PARTS = 2;
+// Brotli more than one script; three: 6 KB; four: 9 KB), while one script compiles on one thread,
+// 150 ms for the whole bundle before any of it runs. Three parts: the first screen 145 ms on a fast
+// link against 162 with two and 151 with four; on the slow profile (bench:weak, 400 kbit/s) the
+// bytes and the parallel compile about even out (first screen 5471 ms against 5428 with one).
+const PARTS = 3;
 const TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
