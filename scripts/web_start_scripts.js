@@ -5,9 +5,12 @@
 // first called, and every module, component and React function the first screen runs is called
 // for the first time during start-up. Each script here carries V8's compile hint (the magic
 // comment below), so the browser compiles all of its functions on a background thread while the
-// script streams in; the start bundle can be cut into a few scripts (between modules, which
-// Metro writes one per line) so those compiles run side by side (PARTS below). `defer` keeps
-// them running in order. Lazy chunks are left as they are (they are fetched when needed, and most of their code
+// script streams in; the start bundle is cut into a few scripts (between modules, which Metro
+// writes one per line) so those compiles run side by side (PARTS below). `defer` keeps them
+// running in order. The bundle's closing statements (`__r(...)`, which run the entry module) go
+// in a small script of their own, after the parts: the parts only define modules, and the start
+// runs from a script of a few bytes (when a stack is taken for an inspector, e.g. a request's
+// initiator, V8 parses again the whole script whose top level is on it: 28 ms for the one script). Lazy chunks are left as they are (they are fetched when needed, and most of their code
 // is not), but for the page start-up preloads (hintPreloadedPages below).
 //
 // scripts/export_web.js runs it after `expo export`.
@@ -16,11 +19,12 @@ const fs = require('fs');
 const path = require('path');
 
 const HINT = '//# allFunctionsCalledOnLoad';
-// Each script is compressed on its own, so every cut costs bytes on the wire (three parts: 8 KB of
-// Brotli more than one script, 160 ms on a 400 kbit/s link; eight: about 20 KB); one script
-// compiles on one thread (80 ms slower to the first screen on a fast link). On the slow profile
-// (bench:weak) the bytes weigh more: one script.
-const PARTS = 1;
+// Each script is compressed on its own, so every cut costs bytes on the wire (two parts: 4 KB of
+// Brotli more than one script; three: 6 KB; four: 9 KB), while one script compiles on one thread,
+// 150 ms for the whole bundle before any of it runs. Three parts: the first screen 145 ms on a fast
+// link against 162 with two and 151 with four; on the slow profile (bench:weak, 400 kbit/s) the
+// bytes and the parallel compile about even out (first screen 5471 ms against 5428 with one).
+const PARTS = 3;
 const TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
@@ -99,6 +103,13 @@ function encodeMappings(lines) {
 /** A module's code may span lines (a template text with line breaks): cut only where one starts. */
 const moduleStartsAt = (lines, i) => lines[i].startsWith('__d(function(') && lines[i - 1].endsWith(');');
 
+/** Where the bundle's closing statements start: the lines from there on call `__r`, not `__d`. */
+function runStatementsAt(lines) {
+  let at = lines.length;
+  while (at > 1 && /^__r\(\d+\);$/.test(lines[at - 1]) && lines[at - 2].endsWith(');')) at--;
+  return at;
+}
+
 /** Cuts `lines` into at most `parts` runs of about equal size, between modules. */
 function cut(lines, parts) {
   const total = lines.reduce((n, l) => n + l.length + 1, 0);
@@ -122,8 +133,8 @@ function cut(lines, parts) {
 }
 
 /**
- * Splits the start bundle that `<dist>/index.html` loads into compile-hinted scripts and points
- * index.html at them. Returns the new scripts' URL paths; null when the export was done already.
+ * Splits the start bundle that `<dist>/index.html` loads into compile-hinted scripts (`parts` of
+ * module definitions, then the closing statements) and points index.html at them. Returns the new scripts' URL paths; null when the export was done already.
  */
 function splitStartScript(dist, parts = PARTS) {
   const htmlFile = path.join(dist, 'index.html');
@@ -140,7 +151,10 @@ function splitStartScript(dist, parts = PARTS) {
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
   const mapped = map ? decodeMappings(map.mappings) : null;
   const dir = path.posix.dirname(tag[1]);
-  const written = cut(lines, parts).map(([from, to]) => {
+  const run = runStatementsAt(lines);
+  const runs = cut(lines.slice(0, run), parts);
+  if (run < lines.length) runs.push([run, lines.length]);
+  const written = runs.map(([from, to]) => {
     const body = `${HINT}\n${lines.slice(from, to).join('\n')}\n`;
     const hash = crypto.createHash('md5').update(body).digest('hex');
     const url = `${dir}/index-${hash}.js`;

@@ -67,7 +67,8 @@ describe('the start bundle split into compile-hinted scripts', () => {
   test('index.html loads the parts in order, after the runtime; together they are the bundle', () => {
     const dist = exportDir(false);
     const parts = splitStartScript(dist, 3)!;
-    expect(parts.length).toBe(3);
+    // three parts of modules, then the closing statement
+    expect(parts.length).toBe(4);
     const html = read(dist, 'index.html');
     const srcs = [...html.matchAll(/src="([^"]+)"/g)].map((m) => m[1]);
     expect(srcs).toEqual([`${JS}/__expo-metro-runtime-1.js`, ...parts]);
@@ -89,7 +90,32 @@ describe('the start bundle split into compile-hinted scripts', () => {
     // the first part now holds the name pattern of a start bundle again
     expect(splitStartScript(dist, 2)).toBeNull();
     expect(read(dist, 'index.html')).toBe(html);
-    expect(parts.map((p) => fs.existsSync(path.join(dist, p)))).toEqual([true, true]);
+    expect(parts.map((p) => fs.existsSync(path.join(dist, p)))).toEqual([true, true, true]);
+  });
+
+  test.each([
+    ['one statement', ['__r(0);'], 1, ['__r(0);']],
+    ['two statements', ['__r(4);', '__r(0);'], 1, ['__r(4);', '__r(0);']],
+    ['two statements, two parts', ['__r(4);', '__r(0);'], 2, ['__r(4);', '__r(0);']],
+    // not a closing statement: it stays with the modules before it
+    ['a line that only looks like one', ['__r(x);', '__r(0);'], 1, ['__r(0);']],
+  ])('the closing statements run from a script of their own, after every module (%s)', (_, run, n, last) => {
+    const dist = exportDir(false);
+    const body = [...modules.slice(0, -1), ...run];
+    fs.writeFileSync(path.join(dist, START), `${body.join('\n')}\n//# sourceMappingURL=${START}.map\n`);
+    const texts = splitStartScript(dist, n)!.map((p) => codeOf(read(dist, p)));
+    expect(texts).toHaveLength(n + 1);
+    expect(texts.join('\n')).toBe(body.join('\n'));
+    expect(texts[texts.length - 1].split('\n')).toEqual(last);
+    for (const t of texts.slice(0, -1)) expect(t).not.toMatch(/^__r\(\d+\);$/m);
+  });
+
+  test('a bundle without closing statements is cut into its parts alone', () => {
+    const dist = exportDir(false);
+    fs.writeFileSync(path.join(dist, START), `${modules.slice(0, -1).join('\n')}\n`);
+    const texts = splitStartScript(dist, 2)!.map((p) => codeOf(read(dist, p)));
+    expect(texts).toHaveLength(2);
+    expect(texts.join('\n')).toBe(modules.slice(0, -1).join('\n'));
   });
 
   test('each part gets its own map: every position maps where it did in the whole bundle', () => {
