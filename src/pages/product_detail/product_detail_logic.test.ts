@@ -4,13 +4,14 @@ import { UserInfo } from '@/data/user/user_info';
 import { whatsAppUrl } from '@/flow/other_apps/other_apps';
 import type { JsonMap } from '@/json/safe_object';
 
+import { htmlLinkAction } from './product_detail_follow_ups';
+
 import {
   brandLabels,
   cardListId,
   contactText,
   copyNameText,
   currentTabFor,
-  htmlLinkAction,
   mediaListOf,
   memberLevel,
   presaleDays,
