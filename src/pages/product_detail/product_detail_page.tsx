@@ -216,8 +216,8 @@ export const firstRenderModules: readonly (() => unknown)[] = [
 /**
  * Code to fetch before the page first opens (start-up asks once the frame is idle), so the first
  * open is as quick as the next: what the first load waits for beside the details (the connection
- * check: NetInfo's code on the web) at once; the description renderer, the model's follow-ups and the
- * sheets after the page's modules.
+ * check; the web's browser answers it with no code to fetch) at once; the description renderer,
+ * the model's follow-ups and the sheets after the page's modules.
  */
 export function preloadLoadCode(): Promise<unknown> {
   return onWifi();
