@@ -14,7 +14,6 @@ import {
 import type { ReviewItemData } from '@/data/review/review_item_data';
 import { sheetChanges, type SheetResult } from '@/flow/specifications_pickers/sheet_result';
 import { hasMaterial, openMaterial } from '@/flow/material_shortcut/material_shortcut';
-import { recommendationsFor } from '@/flow/product_parts/recommendations';
 import type { SheetType } from '@/flow/specifications_pickers/specifications_model';
 import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
@@ -37,7 +36,10 @@ const viewerCode = lazyCode(() => import('@/component/media/asset_util'), 'the p
 const appLinkCode = lazyCode(() => import('@/flow/app_links/app_link_actions'), 'the app links');
 
 type FollowUps = typeof import('./product_detail_follow_ups');
-/** The model's code that waits until the product is painted (its reviews, bar taps and link rule). */
+/**
+ * The model's code that waits until the product is painted (its reviews, recommendations, bar
+ * taps and link rule).
+ */
 export const followUpCode = lazyCode<FollowUps>(
   () => import('./product_detail_follow_ups'),
   'the product page’s follow-ups',
@@ -203,7 +205,8 @@ export class ProductDetailModel extends BaseModel {
     const p = this.product;
     if (!p) return;
     const ticket = this.recommendationLoads.begin();
-    const products = await recommendationsFor(p.threeCategorieIds, this.pId);
+    const code = await this.followUps();
+    const products = code ? await code.recommendationsFor(p.threeCategorieIds, this.pId) : null;
     if (!ticket.current || products === null) return;
     this.recommendations = products;
     this.markNeedBuild();

@@ -10,7 +10,6 @@ import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
-import { loadRenderer } from '@/component/html/lazy_html_view';
 import { useAppSelect } from '@/global/app_select';
 import { useScreenMetrics } from '@/utils/screen_util';
 import { MediaCarousel } from '@/flow/product_parts/media_carousel';
@@ -224,5 +223,9 @@ export function preloadLoadCode(): Promise<unknown> {
 }
 
 export function preloadPageCode(): Promise<unknown> {
-  return Promise.all([loadRenderer(), followUpCode.load(), productDetailActions.load()]);
+  return Promise.all([
+    sectionsCode.load().then((m) => m.loadRenderer()),
+    followUpCode.load(),
+    productDetailActions.load(),
+  ]);
 }

@@ -15,7 +15,8 @@ import { ReviewSummary } from './parts/review_summary';
 import { PresaleBlock } from './parts/presale_block';
 import { brandLabels, showsAddToMyShop } from './product_detail_logic';
 import type { SectionPart as Part } from './product_detail_part';
-import { pdpStyle as st, TAB_ROW_HEIGHT } from './product_detail_style';
+import { sectionsStyle as st } from './product_detail_sections_style';
+import { TAB_ROW_HEIGHT } from './product_detail_style';
 
 // The page's sections under the price, a chunk of their own on the web: the price does not wait
 // for their code, which is fetched once the pictures and the price are drawn.
@@ -130,8 +131,12 @@ export function BottomBar({ model, product, width, paddingBottom }: Part & { pad
 
 const hasDetail = (product: ProductItemData) => product.detailsHtml.trim() !== '';
 
+/** The description renderer's code (the page preloads it through this chunk). */
+export { loadRenderer } from '@/component/html/lazy_html_view';
+
 /** The modules the sections' first render evaluates (start-up reads them while idle). */
 export const firstRenderModules: readonly (() => unknown)[] = [
+  () => st,
   () => VariantBlock,
   () => MaterialShortcutWidget,
   () => ProductBottomBar,
