@@ -9,6 +9,7 @@ import { MaterialShortcutWidget } from '@/flow/material_shortcut/material_shortc
 import { useAppSelect } from '@/global/app_select';
 import { HtmlDetail } from '@/flow/product_parts/html_detail';
 import { RecommendSection } from '@/flow/product_parts/recommend_grid';
+import { SectionAnchor } from '@/flow/product_parts/section_scroll';
 import { LabelRow, LabelsDialog, VariantBlock } from '@/flow/product_parts/variant_blocks';
 
 import { ReviewSummary } from './parts/review_summary';
@@ -62,7 +63,7 @@ export function RestOfFirstScreen({ model, product, width, tabs }: Part) {
         />
       ) : null}
       {hasDetail(product) ? (
-        <View
+        <SectionAnchor
           style={st.detailTitle}
           onLayout={(e) => tabs.setAnchors({ detail: anchorOf(e) })}
           testID="detail-anchor"
@@ -78,7 +79,7 @@ export function RestOfFirstScreen({ model, product, width, tabs }: Part) {
           >
             <ImageWidget source="assets/images/product/copy_detail.png" width={18} height={18} />
           </Pressable>
-        </View>
+        </SectionAnchor>
       ) : null}
     </>
   );
