@@ -8,7 +8,6 @@ import {
   type RefObject,
 } from 'react';
 import {
-  Easing,
   Platform,
   Pressable,
   RefreshControl,
@@ -25,12 +24,12 @@ import { ImageWidget } from '@/component/image/image_widget';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 
+import { fastOutSlowIn } from './product_parts_logic';
 import { productPartsStyle as st } from './product_parts_style';
 import { SectionTabs, type SectionTab } from './section_tabs';
 
 /** A tab's scroll to its section: one second, fast out and slow in. */
 const TAB_SCROLL_MS = 1000;
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /**
  * A product page's section tabs with its scroll view: `scrollTo` moves the page over a second
