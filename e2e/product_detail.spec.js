@@ -443,6 +443,44 @@ test.describe('description and tabs', () => {
     await expect(id(page, 'pdp-tab-1')).toHaveAttribute('aria-selected', 'true', { timeout: 5000 });
   });
 
+  test('the tabs follow sections that moved: reviews and the description coming in after the sections were laid out', async ({
+    page,
+    baseUrl,
+  }) => {
+    // the reviews and the description's renderer arrive once the sections under the price are drawn
+    let sectionsDrawn = () => {};
+    const drawn = new Promise((r) => (sectionsDrawn = r));
+    for (const held of ['**/api/product/comment/list', '**/_expo/static/js/web/html_view-*.js'])
+      await page.route(held, async (route) => {
+        await drawn;
+        await route.continue();
+      });
+    await openProduct(page, PRE_SALE, { baseUrl });
+    await expect(id(page, 'recommend-anchor')).toBeAttached();
+    await expect(id(page, 'html-loading')).toBeVisible();
+    sectionsDrawn();
+    await expect(id(page, 'review-summary')).toBeVisible();
+    await expect(page.locator('[data-testid="html-detail"] img').first()).toBeVisible();
+    await expect(id(page, 'html-loading')).toHaveCount(0);
+    const detail = await offsetOf(page, 'detail-anchor');
+    const recommend = await offsetOf(page, 'recommend-anchor');
+    for (const [at, tab] of [
+      [detail - 20, 0],
+      [detail + 5, 1],
+      [recommend - 20, 1],
+      [recommend + 5, 2],
+    ]) {
+      await scrollTo(page, at);
+      await expect(id(page, `pdp-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+    }
+    // a tab's tap lands on its section as it now lies
+    await scrollTo(page, 200);
+    await id(page, 'pdp-tab-1').click();
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('[data-testid="pdp-scroll"]').scrollTop))
+      .toBeCloseTo(detail + 2, -1);
+  });
+
   test('a copy link of the description copies its code; an unsafe link does nothing', async ({
     page,
     baseUrl,

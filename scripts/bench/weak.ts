@@ -23,7 +23,9 @@
  *     --reuse: take dist/ as it is (else the web export is made first)
  *     --before DIR: an earlier export in the same runs (its text files are precompressed in place
  *       first, as the export does now)
- *     --timeline: each file fetched before the first picture, when it started and ended
+ *     --timeline: each file fetched before the first picture, when it started and ended; each
+ *       file on the link between a tap and its price, from the tap, in the run at the picture and
+ *       in the idle run (what the idle figure did not have to wait for)
  */
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -66,12 +68,19 @@ interface Fetched {
   end: number;
 }
 
+interface Tap {
+  ms: number;
+  /** When the tap was, from navigation start. */
+  at: number;
+  inFlight: Fetched[];
+}
+
 interface Run {
   firstMs: number;
   pictureMs: number;
   before: Fetched[];
   /** Tap to price of the product tapped at the first picture; what the link carried meanwhile. */
-  tap?: { ms: number; inFlight: Fetched[] };
+  tap?: Tap;
 }
 
 /** When a product of a cold run is tapped: at the frame its picture shows, or once the link is quiet. */
@@ -240,7 +249,10 @@ async function coldRun(
         firstMs: at('weak-first'),
         pictureMs,
         before,
-        tap: tapped !== undefined && priced !== undefined ? { ms: priced - tapped, inFlight } : undefined,
+        tap:
+          tapped !== undefined && priced !== undefined
+            ? { ms: priced - tapped, at: tapped, inFlight }
+            : undefined,
       };
     });
     return run;
@@ -274,7 +286,7 @@ async function main(): Promise<void> {
     );
     try {
       const results: Run[][] = targets.map(() => []);
-      const idle: number[][] = targets.map(() => []);
+      const idle: Tap[][] = targets.map(() => []);
       for (let r = 0; r < o.runs; r++) {
         const order = targets.map((_, i) => i);
         if (r % 2) order.reverse();
@@ -283,7 +295,7 @@ async function main(): Promise<void> {
           results[i].push(await coldRun(t, servers[i].url, browserOptions, t.blank ? 'none' : 'picture'));
           if (t.blank) continue;
           const calm = await coldRun(t, servers[i].url, browserOptions, 'idle');
-          if (calm.tap) idle[i].push(calm.tap.ms);
+          if (calm.tap) idle[i].push(calm.tap);
         }
         process.stdout.write(`  run ${r + 1}/${o.runs} done\n`);
       }
@@ -319,15 +331,23 @@ function byKind(files: readonly Fetched[]): string {
     : [...byType].map(([k, v]) => `${k} ${v.n} (${kb(v.bytes)})`).join(', ');
 }
 
-/** Each file, when it started and ended. */
-function printTimeline(files: readonly Fetched[]): void {
+/** Each file, when it started and ended (from `origin`, signed, when given: a tap). */
+function printTimeline(files: readonly Fetched[], origin?: number): void {
+  const at = (ms: number) =>
+    origin === undefined
+      ? ms.toFixed(0).padStart(6)
+      : `${ms < origin ? '-' : '+'}${Math.abs(ms - origin).toFixed(0)}`.padStart(6);
   for (const f of [...files].sort((a, b) => a.start - b.start))
     console.log(
-      `      ${f.start.toFixed(0).padStart(6)} -> ${f.end.toFixed(0).padStart(6)} ms ${kb(f.bytes).padStart(7)}  ${f.path.split('/').pop()}`,
+      `      ${at(f.start)} -> ${at(f.end)} ms ${kb(f.bytes).padStart(7)}  ${f.path.split('/').pop()}`,
     );
 }
 
-function report(targets: Target[], results: Run[][], idle: number[][], timeline: boolean): void {
+/** The run of `taps` closest to their median. */
+const medianTap = (taps: readonly Tap[], ms: number) =>
+  [...taps].sort((a, b) => Math.abs(a.ms - ms) - Math.abs(b.ms - ms))[0];
+
+function report(targets: Target[], results: Run[][], idle: Tap[][], timeline: boolean): void {
   const blank = targets.findIndex((t) => t.blank);
   const blankMs = median(results[blank].map((r) => r.firstMs));
   console.log(
@@ -361,22 +381,31 @@ function report(targets: Target[], results: Run[][], idle: number[][], timeline:
         : `    not drawn by the first screen: ${extra.map((x) => `${x.why} (${x.f.path.split('/').pop()}, ${kb(x.f.bytes)})`).join('; ')}`,
     );
     const taps = results[i].flatMap((r) => (r.tap ? [r.tap.ms] : []));
-    if (taps.length === 0 || idle[i].length === 0) {
+    const calms = idle[i].map((t) => t.ms);
+    if (taps.length === 0 || calms.length === 0) {
       console.log('    first tap: no price shown');
       return;
     }
     const tap = median(taps);
-    const calm = median(idle[i]);
+    const calm = median(calms);
     const slower = tap / calm;
     console.log(
       `    first tap, push to price ${tap.toFixed(0).padStart(6)} ms  at the first picture (${taps.map((m) => m.toFixed(0)).join(', ')}); ` +
-        `${calm.toFixed(0)} ms on an idle link (${idle[i].map((m) => m.toFixed(0)).join(', ')}): ${slower.toFixed(2)}x (limit 2x: ${slower <= 2 ? 'within' : 'OVER'})`,
+        `${calm.toFixed(0)} ms on an idle link (${calms.map((m) => m.toFixed(0)).join(', ')}): ${slower.toFixed(2)}x (limit 2x: ${slower <= 2 ? 'within' : 'OVER'})`,
     );
-    const tapRun = [...results[i]]
-      .filter((r) => r.tap)
-      .sort((a, b) => Math.abs(a.tap!.ms - tap) - Math.abs(b.tap!.ms - tap))[0];
-    console.log(`      carried from the tap to the price: ${byKind(tapRun.tap!.inFlight)}`);
-    if (timeline) printTimeline(tapRun.tap!.inFlight);
+    const tapRun = medianTap(
+      results[i].flatMap((r) => (r.tap ? [r.tap] : [])),
+      tap,
+    );
+    console.log(`      carried from the tap to the price: ${byKind(tapRun.inFlight)}`);
+    if (!timeline) return;
+    console.log(`      from the tap, price at +${tapRun.ms.toFixed(0)} ms:`);
+    printTimeline(tapRun.inFlight, tapRun.at);
+    const calmRun = medianTap(idle[i], calm);
+    console.log(
+      `      on the idle link, price at +${calmRun.ms.toFixed(0)} ms, carried ${byKind(calmRun.inFlight)}:`,
+    );
+    printTimeline(calmRun.inFlight, calmRun.at);
   });
 }
 

@@ -3,6 +3,7 @@ import { ProductDetails, ShopOrderDetails, ShopOrderSearch } from '@/service/hea
 import { AppNavigator } from '@/utils/app_navigator';
 
 import { readRouteArgs } from './route_args';
+import { RoutersInterceptor } from './route_table';
 import { routeName, Routers } from './routers';
 
 const PRODUCT_DETAIL = routeName(Routers.productDetail);
@@ -24,6 +25,10 @@ export function installRouteHeadStarts(): void {
       return;
     }
     if (name !== PRODUCT_DETAIL) return;
+    // On a slow link the page's code is the longest part of a first open: the page table and the
+    // page's own chunk leave before the details' request is made (encrypted), not after the push.
+    void RoutersInterceptor.load(name).catch(() => undefined);
+    void import('@/pages/product_detail/product_detail_page').catch(() => undefined);
     const a = readRouteArgs(Routers.productDetail, rawArgs);
     ProductDetails.headStart({ pId: a.pId, source: a.source, sourceId: a.sourceId });
   });

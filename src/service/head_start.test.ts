@@ -1,4 +1,5 @@
 import { installRouteHeadStarts } from '@/config/route_head_starts';
+import { RoutersInterceptor } from '@/config/route_table';
 import { Routers } from '@/config/routers';
 import { ShopCarSource } from '@/const/enums';
 import { HttpHooks } from '@/network/http_hooks';
@@ -141,6 +142,15 @@ describe('the product page details asked as the page opens', () => {
     await flush();
     expect(ProductDetails.answered(ask)).toMatchObject({ reply: { ok: true }, wifi: true });
     expect(stand.calls('product/details')).toHaveLength(1);
+  });
+
+  test("the page's code is asked with the opening, for the product page only", () => {
+    const load = jest.spyOn(RoutersInterceptor, 'load').mockResolvedValue(undefined);
+    void AppNavigator.toPage(Routers.myShopOrderDetail, { orderId: 7 } as never);
+    expect(load).not.toHaveBeenCalled();
+    open({ pId: 881 });
+    expect(load.mock.calls).toEqual([['/productDetail']]);
+    load.mockRestore();
   });
 
   test('a failing opening hook is logged and never stops the page from opening', () => {

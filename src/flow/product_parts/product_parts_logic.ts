@@ -119,3 +119,23 @@ export function tabTarget(
   const at = tab === 1 ? detailAt : recommendAt;
   return at === null ? null : Math.max(0, at + 2);
 }
+
+/**
+ * The tab scroll's easing, fast out and slow in (CSS `cubic-bezier(0.4, 0, 0.2, 1)`), for progress
+ * 0 to 1. Written here rather than taken from React Native's Easing, whose bezier code would ride
+ * in the price's chunk on the web for one curve.
+ */
+export function fastOutSlowIn(t: number): number {
+  if (!(t > 0)) return 0;
+  if (t >= 1) return 1;
+  const curve = (a: number, b: number, s: number) => 3 * (1 - s) * s * ((1 - s) * a + s * b) + s * s * s;
+  // x(s) rises from 0 to 1 (both control points' x lie in it): halving finds the s of t
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    if (curve(0.4, 0.2, mid) < t) lo = mid;
+    else hi = mid;
+  }
+  return curve(0, 1, (lo + hi) / 2);
+}

@@ -9,6 +9,7 @@ import type { ProductItemData } from '@/data/product/product_item_data';
 import { ProductHorizontalWidgetItem } from '@/flow/product_card/product_horizontal_widget_item';
 
 import { productPartsStyle as st } from './product_parts_style';
+import { SectionAnchor } from './section_scroll';
 
 /**
  * Up to six products of the same categories in two columns; a tap opens that product in place
@@ -86,7 +87,7 @@ export function RecommendSection({
 }) {
   return (
     <>
-      <View onLayout={onAnchor} testID="recommend-anchor" />
+      <SectionAnchor onLayout={onAnchor} testID="recommend-anchor" />
       <View style={st.banner}>{ImageUtil.recommendBanner}</View>
       <RecommendGrid products={products} width={width} onShown={onShown} />
       <FooterCard fromCardPage={fromCardPage} onTap={onFooter} />

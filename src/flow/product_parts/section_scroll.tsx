@@ -1,11 +1,21 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
-  Easing,
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
   Platform,
   Pressable,
   RefreshControl,
   ScrollView,
+  View,
+  type LayoutChangeEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -14,12 +24,12 @@ import { ImageWidget } from '@/component/image/image_widget';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
 
+import { fastOutSlowIn } from './product_parts_logic';
 import { productPartsStyle as st } from './product_parts_style';
 import { SectionTabs, type SectionTab } from './section_tabs';
 
 /** A tab's scroll to its section: one second, fast out and slow in. */
 const TAB_SCROLL_MS = 1000;
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /**
  * A product page's section tabs with its scroll view: `scrollTo` moves the page over a second
@@ -82,6 +92,50 @@ export function ToTop({
   );
 }
 
+/** Subscribes to the scroll content's changes of height; null outside a product page's scroll. */
+const ContentResized = createContext<((listener: () => void) => () => void) | null>(null);
+
+function useContentWatch() {
+  const [watch] = useState(() => {
+    const listeners = new Set<() => void>();
+    return {
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+      resized: () => listeners.forEach((l) => l()),
+    };
+  });
+  return watch;
+}
+
+/**
+ * A view whose place a section tab reads (`onLayout`). The web reports a view's layout only when
+ * its own size changes, never when it moves: there it measures itself again whenever the scroll's
+ * content changes height (reviews, the description or a picture above it coming in late). Phones
+ * report moves themselves.
+ */
+export function SectionAnchor({
+  onLayout,
+  ...props
+}: ViewProps & { onLayout: (e: LayoutChangeEvent) => void }) {
+  const ref = useRef<View>(null);
+  const subscribe = useContext(ContentResized);
+  const report = useRef(onLayout);
+  useEffect(() => {
+    report.current = onLayout;
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !subscribe) return;
+    return subscribe(() =>
+      ref.current?.measure((x, y, width, height) =>
+        report.current({ nativeEvent: { layout: { x, y, width, height } } } as LayoutChangeEvent),
+      ),
+    );
+  }, [subscribe]);
+  return <View ref={ref} onLayout={onLayout} {...props} />;
+}
+
 /** A product page's scroll: it moves the section tabs, and pulling it down reloads the page. */
 export function ProductScroll({
   scrollRef,
@@ -100,6 +154,7 @@ export function ProductScroll({
   testID: string;
   children: ReactNode;
 }) {
+  const content = useContentWatch();
   return (
     <ScrollView
       ref={scrollRef}
@@ -112,9 +167,10 @@ export function ProductScroll({
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.color.brand]} />
         )
       }
+      onContentSizeChange={content.resized}
       testID={testID}
     >
-      {children}
+      <ContentResized.Provider value={content.subscribe}>{children}</ContentResized.Provider>
     </ScrollView>
   );
 }

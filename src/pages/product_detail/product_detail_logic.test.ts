@@ -2,7 +2,11 @@ import { Config } from '@/config/config';
 import { ProductItemData, ProductPre, TopicData } from '@/data/product/product_item_data';
 import { UserInfo } from '@/data/user/user_info';
 import { whatsAppUrl } from '@/flow/other_apps/other_apps';
+import { fastOutSlowIn } from '@/flow/product_parts/product_parts_logic';
 import type { JsonMap } from '@/json/safe_object';
+import { Easing } from 'react-native';
+
+import { htmlLinkAction } from './product_detail_follow_ups';
 
 import {
   brandLabels,
@@ -10,7 +14,6 @@ import {
   contactText,
   copyNameText,
   currentTabFor,
-  htmlLinkAction,
   mediaListOf,
   memberLevel,
   presaleDays,
@@ -411,5 +414,12 @@ describe('app bar', () => {
 
   test('a tab without an anchor does not scroll', () => {
     expect(tabTarget(1, 0, null, 1600)).toBeNull();
+  });
+
+  test("a tab's scroll eases as React Native's bezier does, from rest to rest", () => {
+    const native = Easing.bezier(0.4, 0, 0.2, 1);
+    for (const t of [0.02, 0.1, 0.25, 0.4, 0.5, 0.6, 0.75, 0.9, 0.98])
+      expect(fastOutSlowIn(t)).toBeCloseTo(native(t), 3);
+    expect([-1, 0, 1, 2, Number.NaN].map(fastOutSlowIn)).toEqual([0, 0, 1, 1, 0]);
   });
 });

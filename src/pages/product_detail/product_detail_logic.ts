@@ -116,8 +116,6 @@ export function copyNameText(p: ProductItemData, shareCode: string): string {
   return `【${p.idnName}】${p.synopsis} ${productLink(p.realProductId, shareCode)}`;
 }
 
-export { htmlLinkAction, type LinkAction } from '@/flow/app_links/html_link';
-
 // ---- bottom bar (shared with the review list) ----------------------------------------------
 
 export {

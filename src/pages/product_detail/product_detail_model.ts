@@ -14,7 +14,6 @@ import {
 import type { ReviewItemData } from '@/data/review/review_item_data';
 import { sheetChanges, type SheetResult } from '@/flow/specifications_pickers/sheet_result';
 import { hasMaterial, openMaterial } from '@/flow/material_shortcut/material_shortcut';
-import { recommendationsFor } from '@/flow/product_parts/recommendations';
 import type { SheetType } from '@/flow/specifications_pickers/specifications_model';
 import { S } from '@/generated/l10n';
 import { app } from '@/global/app_model';
@@ -23,19 +22,11 @@ import { refusalOf, type Reply } from '@/service/reply';
 import { AppAnalytics } from '@/utils/analytics_hook';
 import { AppNavigator } from '@/utils/app_navigator';
 import { SignInGate } from '@/utils/sign_in_gate';
-import { ProductBarTaps } from '@/flow/product_bottom_bar/product_bar_taps';
+import type { ProductBarTaps } from '@/flow/product_bottom_bar/product_bar_taps';
 import { Toast } from '@/utils/toast';
 
 import type { ProductDetailDeps } from './product_detail_deps';
-import { loadExtras } from './product_detail_load';
-import {
-  cardListId,
-  copyNameText,
-  htmlLinkAction,
-  mediaListOf,
-  viewerStart,
-  type MediaItem,
-} from './product_detail_logic';
+import { cardListId, copyNameText, mediaListOf, viewerStart, type MediaItem } from './product_detail_logic';
 
 type Args = RouterArgs[Routers.productDetail];
 
@@ -43,6 +34,16 @@ type Args = RouterArgs[Routers.productDetail];
 // price does not wait for the viewers or the link handlers.
 const viewerCode = lazyCode(() => import('@/component/media/asset_util'), 'the picture viewer');
 const appLinkCode = lazyCode(() => import('@/flow/app_links/app_link_actions'), 'the app links');
+
+type FollowUps = typeof import('./product_detail_follow_ups');
+/**
+ * The model's code that waits until the product is painted (its reviews, recommendations, bar
+ * taps and link rule).
+ */
+export const followUpCode = lazyCode<FollowUps>(
+  () => import('./product_detail_follow_ups'),
+  'the product page’s follow-ups',
+);
 
 /**
  * The marketplace product page: loads the product with its first reviews, review summary and
@@ -80,7 +81,8 @@ export class ProductDetailModel extends BaseModel {
   private readonly recommendationLoads = new LatestGuard();
   /** Actions that must not run twice at once (a double tap). */
   private readonly taps = new TapGuard();
-  private readonly bar: ProductBarTaps;
+  /** Made once the follow-ups' code is in. */
+  private bar: ProductBarTaps | null = null;
 
   readonly pId: number;
   readonly fromCardPage: boolean;
@@ -96,7 +98,6 @@ export class ProductDetailModel extends BaseModel {
     this.fromCardPage = args.fromCardPage;
     this.source = args.source;
     this.sourceId = args.sourceId;
-    this.bar = new ProductBarTaps(this.taps, deps);
     // Asked as the finger pressed the product's card, the product may be in before the page is
     // built: its first build then draws it, and the loader is never drawn.
     const early = ProductDetails.answered(this.ask);
@@ -154,8 +155,9 @@ export class ProductDetailModel extends BaseModel {
     // encrypted) would hold up the page's first drawing.
     await this.deps.afterPaint();
     if (!ticket.current) return;
-    const extras = await loadExtras(this.pId);
-    if (!ticket.current) return;
+    // code that cannot arrive leaves the reviews and the restock state empty, as a failed request does
+    const extras = await (await this.followUps())?.loadExtras(this.pId);
+    if (!ticket.current || !extras) return;
     this.reviewList = extras.reviewList;
     this.reviewTotal = extras.reviewTotal;
     this.averageLevel = extras.averageLevel;
@@ -203,7 +205,8 @@ export class ProductDetailModel extends BaseModel {
     const p = this.product;
     if (!p) return;
     const ticket = this.recommendationLoads.begin();
-    const products = await recommendationsFor(p.threeCategorieIds, this.pId);
+    const code = await this.followUps();
+    const products = code ? await code.recommendationsFor(p.threeCategorieIds, this.pId) : null;
     if (!ticket.current || products === null) return;
     this.recommendations = products;
     this.markNeedBuild();
@@ -233,7 +236,9 @@ export class ProductDetailModel extends BaseModel {
 
   /** A tapped link of the description: copy, web page, the app's own links; anything else is ignored. */
   async onHtmlLink(href: string | undefined): Promise<void> {
-    const action = htmlLinkAction(href);
+    const code = await followUpCode.loaded();
+    if (!code) return;
+    const action = code.htmlLinkAction(href);
     switch (action.kind) {
       case 'copy':
         await this.deps.copy(action.text);
@@ -311,7 +316,8 @@ export class ProductDetailModel extends BaseModel {
 
   async onCollect(): Promise<void> {
     const before = this.product;
-    const changed = await this.bar.collect(before);
+    if (!this.bar) await this.followUps();
+    const changed = await this.bar?.collect(before);
     if (!changed) return;
     AppAnalytics.log('App-Event-Favorite-Product', { id: String(changed.realProductId) });
     if (this.product === before) this.product = changed;
@@ -319,12 +325,24 @@ export class ProductDetailModel extends BaseModel {
     this.flags.bumpShown('favourites');
   }
 
-  onContact(): Promise<void> {
-    return this.bar.contact(this.product?.realProductId ?? this.pId);
+  async onContact(): Promise<void> {
+    if (!this.bar) await this.followUps();
+    await this.bar?.contact(this.product?.realProductId ?? this.pId);
   }
 
-  onRequestRestock(): Promise<void> {
-    return this.bar.restock(this.product);
+  async onRequestRestock(): Promise<void> {
+    if (!this.bar) await this.followUps();
+    await this.bar?.restock(this.product);
+  }
+
+  /**
+   * The follow-ups' code; null when it cannot arrive (logged): the reviews stay empty and a bar
+   * tap does nothing. The bar's taps are made with it, so a tap once it is in runs at once.
+   */
+  private async followUps(): Promise<FollowUps | null> {
+    const code = await followUpCode.loaded();
+    if (code) this.bar ??= new code.ProductBarTaps(this.taps, this.deps);
+    return code;
   }
 
   // ---- navigation --------------------------------------------------------------------------

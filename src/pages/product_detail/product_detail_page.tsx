@@ -10,7 +10,6 @@ import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
 import { theme } from '@/const/theme';
 import { useS } from '@/generated/l10n';
-import { loadRenderer } from '@/component/html/lazy_html_view';
 import { useAppSelect } from '@/global/app_select';
 import { useScreenMetrics } from '@/utils/screen_util';
 import { MediaCarousel } from '@/flow/product_parts/media_carousel';
@@ -21,7 +20,7 @@ import { PriceBlock } from './parts/price_block';
 import { ProductAppBar } from './parts/product_app_bar';
 import { onWifi } from '@/platform/net_state/wifi';
 import { productDetailActions, productDetailDeps } from './product_detail_deps';
-import { ProductDetailModel } from './product_detail_model';
+import { followUpCode, ProductDetailModel } from './product_detail_model';
 import type { SectionPart } from './product_detail_part';
 import { memberLevel, priceBlockOf } from './product_detail_logic';
 import { pdpStyle as st, TOOLBAR_HEIGHT } from './product_detail_style';
@@ -216,13 +215,17 @@ export const firstRenderModules: readonly (() => unknown)[] = [
 /**
  * Code to fetch before the page first opens (start-up asks once the frame is idle), so the first
  * open is as quick as the next: what the first load waits for beside the details (the connection
- * check: NetInfo's code on the web) at once; the description renderer and the sheets after the
- * page's modules.
+ * check; the web's browser answers it with no code to fetch) at once; the description renderer,
+ * the model's follow-ups and the sheets after the page's modules.
  */
 export function preloadLoadCode(): Promise<unknown> {
   return onWifi();
 }
 
 export function preloadPageCode(): Promise<unknown> {
-  return Promise.all([loadRenderer(), productDetailActions.load()]);
+  return Promise.all([
+    sectionsCode.load().then((m) => m.loadRenderer()),
+    followUpCode.load(),
+    productDetailActions.load(),
+  ]);
 }

@@ -18,10 +18,14 @@ import { ProductDetailPage } from './product_detail_page';
 
 // The page's later code, fetched after its price: each module here fails while its flag is up,
 // as a chunk the link cannot bring.
-const unreachable = { sections: false, actions: false };
+const unreachable = { sections: false, actions: false, followUps: false };
 jest.mock('./product_detail_sections', () => {
   if (unreachable.sections) throw new Error('chunk not fetched');
   return jest.requireActual('./product_detail_sections');
+});
+jest.mock('./product_detail_follow_ups', () => {
+  if (unreachable.followUps) throw new Error('chunk not fetched');
+  return jest.requireActual('./product_detail_follow_ups');
 });
 jest.mock('./product_detail_actions', () => {
   if (unreachable.actions) throw new Error('chunk not fetched');
@@ -71,11 +75,33 @@ afterEach(() => {
   app.userInfo = UserInfo.empty();
   unreachable.sections = false;
   unreachable.actions = false;
+  unreachable.followUps = false;
 });
 
 // Runs first: once a module's code is in, it stays in.
 describe('code that cannot arrive', () => {
   const product = ProductItemData.fromJson(PRODUCT);
+
+  test('the follow-ups leave the product shown with no reviews and a bar that does nothing; the next load fills them in', async () => {
+    unreachable.followUps = true;
+    stand.on('product/comment/list', ok([{ id: 1, content: 'Bagus' }], 9));
+    stand.on('product/comment/statistics', ok({ averageLevel: 4.5 }));
+    stand.on('product/replenishmentStatus', ok({ day: 3 }));
+    const model = new ProductDetailModel(
+      readRouteArgs(Routers.productDetail, { pId: 881 }),
+      productDetailDeps,
+    );
+    await model.onLoadData();
+    expect([model.ready, model.isError]).toEqual([true, false]);
+    expect(stand.paths).toEqual(['product/details']);
+    expect([model.reviewTotal, model.averageLevel, model.restockDays]).toEqual([0, 0, -1]);
+    await model.onCollect();
+    expect([stand.paths, model.collected]).toEqual([['product/details'], false]);
+    unreachable.followUps = false;
+    await model.onRefresh();
+    expect([model.reviewTotal, model.averageLevel, model.restockDays]).toEqual([9, 4.5, 3]);
+    model.dispose();
+  });
 
   test.each([
     ['the option sheet', () => productDetailDeps.optionSheet(0, product, ShopCarSource.productDetail, 1)],

@@ -9,13 +9,15 @@ import { MaterialShortcutWidget } from '@/flow/material_shortcut/material_shortc
 import { useAppSelect } from '@/global/app_select';
 import { HtmlDetail } from '@/flow/product_parts/html_detail';
 import { RecommendSection } from '@/flow/product_parts/recommend_grid';
+import { SectionAnchor } from '@/flow/product_parts/section_scroll';
 import { LabelRow, LabelsDialog, VariantBlock } from '@/flow/product_parts/variant_blocks';
 
 import { ReviewSummary } from './parts/review_summary';
 import { PresaleBlock } from './parts/presale_block';
 import { brandLabels, showsAddToMyShop } from './product_detail_logic';
 import type { SectionPart as Part } from './product_detail_part';
-import { pdpStyle as st, TAB_ROW_HEIGHT } from './product_detail_style';
+import { sectionsStyle as st } from './product_detail_sections_style';
+import { TAB_ROW_HEIGHT } from './product_detail_style';
 
 // The page's sections under the price, a chunk of their own on the web: the price does not wait
 // for their code, which is fetched once the pictures and the price are drawn.
@@ -61,7 +63,7 @@ export function RestOfFirstScreen({ model, product, width, tabs }: Part) {
         />
       ) : null}
       {hasDetail(product) ? (
-        <View
+        <SectionAnchor
           style={st.detailTitle}
           onLayout={(e) => tabs.setAnchors({ detail: anchorOf(e) })}
           testID="detail-anchor"
@@ -77,7 +79,7 @@ export function RestOfFirstScreen({ model, product, width, tabs }: Part) {
           >
             <ImageWidget source="assets/images/product/copy_detail.png" width={18} height={18} />
           </Pressable>
-        </View>
+        </SectionAnchor>
       ) : null}
     </>
   );
@@ -130,8 +132,12 @@ export function BottomBar({ model, product, width, paddingBottom }: Part & { pad
 
 const hasDetail = (product: ProductItemData) => product.detailsHtml.trim() !== '';
 
+/** The description renderer's code (the page preloads it through this chunk). */
+export { loadRenderer } from '@/component/html/lazy_html_view';
+
 /** The modules the sections' first render evaluates (start-up reads them while idle). */
 export const firstRenderModules: readonly (() => unknown)[] = [
+  () => st,
   () => VariantBlock,
   () => MaterialShortcutWidget,
   () => ProductBottomBar,

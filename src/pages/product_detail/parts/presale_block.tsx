@@ -5,7 +5,7 @@ import type { ProductPre } from '@/data/product/product_item_data';
 import { useS } from '@/generated/l10n';
 
 import { presaleDays } from '../product_detail_logic';
-import { pdpStyle as st } from '../product_detail_style';
+import { sectionsStyle as st } from '../product_detail_sections_style';
 
 /** The shipping estimate of a pre-order product and the note that it takes part in no discount. */
 export function PresaleBlock({ stages }: { stages: readonly ProductPre[] }) {

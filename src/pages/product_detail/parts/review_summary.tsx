@@ -5,7 +5,7 @@ import { isVideoCover } from '@/component/media/gallery_logic';
 import type { ReviewItemData } from '@/data/review/review_item_data';
 import { useS } from '@/generated/l10n';
 
-import { pdpStyle as st } from '../product_detail_style';
+import { sectionsStyle as st } from '../product_detail_sections_style';
 
 type Props = {
   reviews: readonly ReviewItemData[];
