@@ -13,7 +13,7 @@ import { brandLabels } from '@/flow/product_parts/product_parts_logic';
 import { RecommendSection } from '@/flow/product_parts/recommend_grid';
 import { LoadFailed, PlainState } from '@/flow/product_parts/page_states';
 import { productPartsStyle } from '@/flow/product_parts/product_parts_style';
-import { ProductScroll, ToTop, useSectionScroll } from '@/flow/product_parts/section_scroll';
+import { ProductScroll, SectionAnchor, ToTop, useSectionScroll } from '@/flow/product_parts/section_scroll';
 import { LabelRow, VariantBlock } from '@/flow/product_parts/variant_blocks';
 import { useS } from '@/generated/l10n';
 import { SafeObject } from '@/json/safe_object';
@@ -122,12 +122,16 @@ function ShopProductContent({ model }: { model: ShopProductDetailModel }) {
           <LabelRow labels={brands} width={width} onOpen={() => void model.openBrands(brands)} />
         ) : null}
         {restOfFirstScreen && hasDetail ? (
-          <View style={st.detailTitle} onLayout={(e) => tabs.setAnchors({ detail: anchorOf(e) })}>
+          <SectionAnchor
+            style={st.detailTitle}
+            onLayout={(e) => tabs.setAnchors({ detail: anchorOf(e) })}
+            testID="detail-anchor"
+          >
             <View style={st.marker} />
             <Text style={st.detailTitleText} accessibilityRole="header">
               {s.productDetails}
             </Text>
-          </View>
+          </SectionAnchor>
         ) : null}
         {hasDetail && belowFirstScreen ? (
           <HtmlDetail
