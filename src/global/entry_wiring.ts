@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { Config, Env } from '@/config/config';
 import type { EventTexts } from '@/platform/analytics/analytics_types';
 import { platformAttribution } from '@/platform/analytics/analytics_sinks';
@@ -24,7 +22,6 @@ import {
   installAttribution,
   productImpressions,
   pushSetup,
-  splashPage,
   splashReader,
   splashUpdates,
   startUpActions,
@@ -35,9 +32,10 @@ import { AppAnalytics } from '@/utils/analytics_hook';
 
 /**
  * Fills the start-up steps of the entry points; call once, before AppModel.init. The splash
- * screen comes from the pages layer (the entry point hands it in).
+ * screen comes from the pages layer: the entry point sets `splashPage` once it knows the start
+ * shows one.
  */
-export function wireEntry(splashScreen: ComponentType | null): void {
+export function wireEntry(): void {
   pushSetup.current = {
     register: () =>
       registerNotification({
@@ -63,7 +61,6 @@ export function wireEntry(splashScreen: ComponentType | null): void {
     updateFromFeed: (openPages) => splashCache.updateFromFeed(openPages),
   };
   startUpActions.current = { onStartUp: () => startUpRouter.onStartUp() };
-  splashPage.current = splashScreen;
   AppAnalytics.install((name, params) => void appsFlyerLogEvent(name, (params ?? {}) as EventTexts));
   analyticsEvents.current = { logEvent: (name, values) => void appsFlyerLogEvent(name, values) };
   userPopups.current = {
