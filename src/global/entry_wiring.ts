@@ -7,6 +7,7 @@ import type { PushData } from '@/platform/push/push_types';
 import { AppConfigService } from '@/service/app_config';
 import { Service } from '@/service/service';
 import { LocalStorage } from '@/utils/local_storage';
+import { Log } from '@/utils/log';
 import { navigationRef } from '@/utils/navigation_ref';
 
 import {
@@ -52,7 +53,8 @@ export function wireEntry(): void {
     readSplashData: () => splashCache.readSplashData(),
   };
   usageEventLog.current = {
-    init: () => dataReportLog.init(),
+    init: () =>
+      void dataReportLog.init().catch((e: unknown) => Log.e('the usage-event store could not be opened', e)),
     reportStartUp: () => void ReportLogEvent.reportStartUp(),
   };
   productImpressions.current = (items) => void ReportLogEvent.reportProduct(items).catch(() => undefined);
