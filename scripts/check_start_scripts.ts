@@ -10,6 +10,10 @@
  *
  * Read from the minified bundles: each module is `__d(function(<7 params>){...},<id>,<deps>);`
  * and an `import()` is a call `(<deps param>[<n>],<deps param>.paths)`.
+ *
+ * Beside the export, the sources: code the first screen never runs that was moved behind an
+ * `import()` (KEPT_OUT) must not be reached again from the entry point by static imports, the web
+ * build's files first. A static import anywhere on the way would put it back in the start scripts.
  */
 import * as fs from 'fs';
 import * as path from 'path';
@@ -99,6 +103,107 @@ export function checkStartScripts(html: string, files: ReadonlyMap<string, strin
   return problems;
 }
 
+/**
+ * Source files the web start scripts leave out: the first screen never runs them, and start-up
+ * reaches them only with `import()`.
+ */
+export const KEPT_OUT: readonly string[] = [
+  // shown by few starts (a cached picture and record): fetched by those, before the first render
+  'src/pages/splash/splash_screen.tsx',
+  'src/pages/splash/splash_page.tsx',
+  'src/pages/splash/splash_model.ts',
+  'src/pages/splash/splash_deps.ts',
+  'src/pages/splash/splash_style.ts',
+  // the usage-event store: opened once the first screen's content is in
+  'src/global/data_report_store.ts',
+  'src/data/data_report_log/data_report_adapter.ts',
+  'src/platform/box_store/box_store.ts',
+  'src/platform/box_store/box.ts',
+  'src/platform/box_store/box_binary.ts',
+  'src/platform/box_store/box_backend.web.ts',
+  'src/platform/box_store/box_base64.ts',
+  // an opening link to a web address; the next start's splash picture check
+  'src/platform/launcher/app_launcher.ts',
+  'src/platform/launcher/launcher.web.ts',
+  'src/platform/splash_store/picture_bytes.ts',
+];
+
+const WEB_FILES = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
+
+/** The file an import names, as the web build resolves it; null for a package. */
+function resolveImport(from: string, spec: string, root: string): string | null {
+  const base = spec.startsWith('@/')
+    ? path.join(root, 'src', spec.slice(2))
+    : spec.startsWith('.')
+      ? path.resolve(path.dirname(from), spec)
+      : null;
+  if (base === null) return null;
+  for (const candidate of [
+    ...WEB_FILES.map((e) => base + e),
+    base,
+    ...WEB_FILES.map((e) => path.join(base, 'index' + e)),
+  ])
+    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
+  return null;
+}
+
+/** What a source file imports statically for its values (`import type`, and `import()`, left out). */
+export function staticImports(code: string): string[] {
+  const out: string[] = [];
+  const text = code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+  for (const m of text.matchAll(/^\s*(?:import|export)\s+(type\s+)?([^;]*?)\s*from\s*['"]([^'"]+)['"]/gm)) {
+    if (m[1]) continue;
+    const names = m[2].trim();
+    const braces = /^\{([\s\S]*)\}$/.exec(names);
+    const typesOnly =
+      braces !== null &&
+      braces[1]
+        .split(',')
+        .map((n) => n.trim())
+        .filter(Boolean)
+        .every((n) => n.startsWith('type '));
+    if (!typesOnly) out.push(m[3]);
+  }
+  for (const m of text.matchAll(/^\s*import\s+['"]([^'"]+)['"]/gm)) out.push(m[1]);
+  for (const m of text.matchAll(/\brequire\(\s*['"]([^'"]+)['"]\s*\)/g)) out.push(m[1]);
+  return out;
+}
+
+/** Each source file the entry reaches by static imports, with the file that imports it first. */
+export function staticallyReached(entry: string, root: string): Map<string, string | null> {
+  const reached = new Map<string, string | null>([[entry, null]]);
+  const queue = [entry];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    for (const spec of staticImports(fs.readFileSync(file, 'utf8'))) {
+      const target = resolveImport(file, spec, root);
+      if (target && !reached.has(target)) {
+        reached.set(target, file);
+        queue.push(target);
+      }
+    }
+  }
+  return reached;
+}
+
+/** KEPT_OUT files the entry point reaches by static imports, each with the chain that reaches it. */
+export function keptOutProblems(
+  root: string,
+  keptOut: readonly string[] = KEPT_OUT,
+  entry = path.join(root, 'src', 'main.ts'),
+): string[] {
+  const reached = staticallyReached(entry, root);
+  return keptOut.flatMap((rel) => {
+    const file = path.join(root, rel);
+    if (!fs.existsSync(file)) return [`${rel}: kept out of the start scripts but not found`];
+    if (!reached.has(file)) return [];
+    const chain: string[] = [];
+    for (let at: string | null | undefined = file; at; at = reached.get(at))
+      chain.unshift(path.relative(root, at));
+    return [`${rel}: statically imported at start (${chain.join(' -> ')}); load it with import()`];
+  });
+}
+
 /** The check over an export folder (dist/ by default). */
 export function checkExport(dist: string): string[] {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
@@ -117,12 +222,13 @@ export function checkExport(dist: string): string[] {
 
 if (require.main === module) {
   const dist = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
-  const problems = checkExport(dist);
+  const problems = [...checkExport(dist), ...keptOutProblems(path.join(__dirname, '..'))];
   if (problems.length) {
     for (const p of problems) console.error(p);
     process.exit(1);
   }
   console.log(
-    `start scripts: no lazy page code (${startScripts(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).length} scripts)`,
+    `start scripts: no lazy page code (${startScripts(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).length} scripts), ` +
+      `none of the ${KEPT_OUT.length} files kept out`,
   );
 }

@@ -12,6 +12,7 @@ import { installRouteHeadStarts } from '@/config/route_head_starts';
 import { app, StorageKeys } from '@/global/app_model';
 import { installShellE2eHooks } from '@/global/e2e_shell_hooks';
 import { wireEntry } from '@/global/entry_wiring';
+import { splashPage } from '@/global/startup_hooks';
 import { wireNetwork } from '@/global/network_wiring';
 import { beginWithFirstScreenTexts, initializeMessages } from '@/generated/intl/messages_all';
 import { localeOfIndex } from '@/generated/l10n';
@@ -22,7 +23,7 @@ import { keepCoveredLayouts } from '@/platform/covered_layout/covered_layout';
 import { appFontsReady } from '@/platform/fonts/fonts_ready';
 import { lockPortrait } from '@/platform/orientation/lock_portrait';
 import { installRestockSheet } from '@/pages/product_request/restock_sheet/restock_sheet_install';
-import { SplashScreen } from '@/pages/splash/splash_screen';
+import { splashOfStart } from '@/pages/splash/splash_code';
 import { LocalStorage } from '@/utils/local_storage';
 import { Log } from '@/utils/log';
 
@@ -61,6 +62,8 @@ async function startUp(): Promise<void> {
     Log.e('portrait lock failed', e);
   }
   await app.init();
+  // The splash page's code comes only with a start that shows it, before the first render.
+  splashPage.current = await splashOfStart(app);
   // The stored user and language are known now: Home's first requests leave before the first
   // render (the splash screen, when it shows, comes first and Home asks when it mounts).
   if (!app.showSplash) headStartHome();
@@ -106,7 +109,7 @@ function startApp(): void {
   installGalleryE2eHooks();
   installCardDemoE2eHooks();
   installPreferencePickersE2eHooks();
-  wireEntry(SplashScreen);
+  wireEntry();
   installProductPickers();
   installRestockSheet();
   installRouteHeadStarts();

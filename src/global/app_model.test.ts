@@ -196,6 +196,10 @@ describe('AppModel.init', () => {
     const { model } = makeApp();
     await model.init();
     expect(model.showSplash).toBe(shows);
+    // a start whose splash cannot be drawn goes on as one without
+    model.skipSplash();
+    expect(model.showSplash).toBe(false);
+    expect(model.splashData?.closeCountdown).toBe(countdown);
   });
 });
 

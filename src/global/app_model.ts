@@ -177,6 +177,11 @@ export class AppModel extends BaseModel {
     return this.userInfo.authorization !== '';
   }
 
+  /** This start shows no splash (its page could not be loaded); the cached record stays for the next. */
+  skipSplash(): void {
+    this.splashFile = null;
+  }
+
   get showSplash(): boolean {
     return this.splashData !== null && this.splashFile !== null && this.splashData.closeCountdown > 0;
   }

@@ -11,6 +11,12 @@ import { DataReportLog, REPORT_BOX, UPLOAD_DELAY_MS } from './data_report_log';
 
 jest.mock('@/utils/log', () => ({ Log: { e: jest.fn(), d: jest.fn() } }));
 
+function storeOn(backend: MemoryBoxBackend): BoxStore {
+  const store = new BoxStore(backend);
+  store.registerAdapter(new DataReportAdapter());
+  return store;
+}
+
 /** A log with a wait that the test releases by hand and a server that answers from a list of codes. */
 function setup(codes: number[] = []) {
   const backend = new MemoryBoxBackend();
@@ -18,7 +24,7 @@ function setup(codes: number[] = []) {
   const waits: { ms: number; release: () => void }[] = [];
   let clock = 1766361600000;
   const log = new DataReportLog({
-    createStore: () => new BoxStore(backend),
+    createStore: async () => storeOn(backend),
     upload: async (list) => {
       sent.push(list);
       return replyDone(ResponseResult.fromJson({ code: codes.shift() ?? 200 }));
@@ -33,8 +39,7 @@ function setup(codes: number[] = []) {
     for (let i = 0; i < 10; i++) await settle();
   };
   const stored = async () => {
-    const store = new BoxStore(backend);
-    store.registerAdapter(new DataReportAdapter());
+    const store = storeOn(backend);
     const box = await store.openBox<DataReport>(REPORT_BOX);
     return box.length;
   };
@@ -122,7 +127,7 @@ describe('DataReportLog', () => {
   it('clears the busy flag when the upload itself throws', async () => {
     const t = setup();
     const log = new DataReportLog({
-      createStore: () => new BoxStore(t.backend),
+      createStore: async () => storeOn(t.backend),
       upload: async () => {
         throw new Error('boom');
       },
@@ -135,5 +140,34 @@ describe('DataReportLog', () => {
     for (let i = 0; i < 10; i++) await t.settle();
     expect(log.uploading).toBe(false);
     expect(await t.stored()).toBe(1);
+  });
+
+  it('opens one store for overlapping inits, and after a failed opening the next report asks again', async () => {
+    const t = setup();
+    const answers: (() => Promise<BoxStore>)[] = [
+      async () => {
+        throw new Error('its code could not be fetched');
+      },
+      async () => storeOn(t.backend),
+    ];
+    const createStore = jest.fn(() => answers.shift()!());
+    const log = new DataReportLog({
+      createStore,
+      upload: async () => replyDone(ResponseResult.fromJson({ code: 200 })),
+      wait: () => new Promise<void>(() => undefined),
+      now: () => 1,
+      deviceId: () => 'dev-77',
+    });
+    await log.reportStartUp();
+    await expect(Promise.all([log.init(), log.init()])).rejects.toThrow('could not be fetched');
+    expect(createStore).toHaveBeenCalledTimes(1);
+    // kept in memory meanwhile, then stored with the next event once the store opens
+    expect(await t.stored()).toBe(0);
+    await log.reportProduct(products(2));
+    for (let i = 0; i < 10; i++) await t.settle();
+    expect(createStore).toHaveBeenCalledTimes(2);
+    expect(await t.stored()).toBe(3);
+    await log.init();
+    expect(createStore).toHaveBeenCalledTimes(2);
   });
 });

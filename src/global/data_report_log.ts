@@ -4,7 +4,6 @@ import {
   type DataReportProduct,
   DataReportStartUp,
 } from '@/data/data_report_log/data_report';
-import { DataReportAdapter } from '@/data/data_report_log/data_report_adapter';
 import type { Box, BoxStore } from '@/platform/box_store/box';
 import type { ReportItem } from '@/service/app_config';
 import type { Reply } from '@/service/reply';
@@ -15,8 +14,11 @@ export const UPLOAD_DELAY_MS = 60_000;
 export const UPLOAD_BATCH = 100;
 
 export interface DataReportLogDeps {
-  /** Creates the box store; called once by init. */
-  createStore(): BoxStore;
+  /**
+   * The box store, its records' codec registered (its code may have to be fetched first); asked
+   * again by the next report after a failure.
+   */
+  createStore(): Promise<BoxStore>;
   upload(list: ReportItem[]): Promise<Reply<void>>;
   wait(ms: number): Promise<void>;
   now(): number;
@@ -33,15 +35,24 @@ export class DataReportLog {
   uploading = false;
   private store: BoxStore | null = null;
   private early: DataReport[] = [];
+  private opening: Promise<void> | null = null;
+  /** init was called: the store is wanted. */
+  private wanted = false;
 
   constructor(private readonly deps: DataReportLogDeps) {}
 
-  /** Prepares the store and registers the record type; stores what was reported before. */
-  async init(): Promise<void> {
-    if (this.store) return;
-    const store = this.deps.createStore();
-    store.registerAdapter(new DataReportAdapter());
-    this.store = store;
+  /** Prepares the store; stores what was reported before. Once at a time; after a failure, again. */
+  init(): Promise<void> {
+    this.wanted = true;
+    this.opening ??= this.open().catch((e: unknown) => {
+      this.opening = null;
+      throw e;
+    });
+    return this.opening;
+  }
+
+  private async open(): Promise<void> {
+    this.store = await this.deps.createStore();
     const early = this.early;
     this.early = [];
     if (early.length > 0) await this.report(early);
@@ -52,6 +63,9 @@ export class DataReportLog {
     if (records.length === 0) return;
     if (!this.store) {
       this.early.push(...records);
+      // a store that could not be opened (its code did not arrive, say) is asked for again
+      if (this.wanted && !this.opening)
+        void this.init().catch((e: unknown) => Log.e('the usage-event store could not be opened', e));
       return;
     }
     try {

@@ -3,14 +3,13 @@
  * opening links and push messages, and the Google/Facebook/Apple sign-in helper.
  */
 import { afterFirstContent } from '@/base/first_content';
+import { lazyCode } from '@/base/lazy_code';
 import type { DataReportProduct } from '@/data/data_report_log/data_report';
 import type { UserInfo } from '@/data/user/user_info';
 import { AnalyticsFanOut } from '@/platform/analytics/analytics';
 import { platformSinks } from '@/platform/analytics/analytics_sinks';
 import type { EventTexts } from '@/platform/analytics/analytics_types';
-import { createPlatformBoxStore } from '@/platform/box_store/box_store';
 import { getReferrer } from '@/platform/install_referrer/install_referrer';
-import { Launcher } from '@/platform/launcher/app_launcher';
 import { createPushClient } from '@/platform/push/push_client';
 import { createSplashFileStore, type SplashFileStore } from '@/platform/splash_store/splash_store';
 import { createThirdLoginProviders } from '@/platform/third_login/third_login_providers';
@@ -57,8 +56,17 @@ function afterFirstContentDownloads(store: SplashFileStore): SplashFileStore {
 
 export const splashCache = new SplashCache(afterFirstContentDownloads(createSplashFileStore()));
 
+/**
+ * The usage-event store's code (the box store and its codecs) comes once the first screen's
+ * content is in: events reported before wait in memory.
+ */
+const reportStore = lazyCode(() => import('./data_report_store'), 'the usage-event store');
+
 export const dataReportLog = new DataReportLog({
-  createStore: createPlatformBoxStore,
+  createStore: () =>
+    afterFirstContent()
+      .then(() => reportStore.load())
+      .then((m) => m.createReportStore()),
   upload: (list) => Service.of(AppConfigService).report(list),
   wait,
   now: () => Date.now(),
@@ -73,13 +81,20 @@ export const ReportLogEvent = {
 
 export const pushClient = createPushClient();
 
+const launcherCode = lazyCode(() => import('@/platform/launcher/app_launcher'), 'the launcher');
+
 export const startUpRouter = new StartUpRouter({
   state: app,
   isNavigatorReady: () => navigationRef.isReady(),
   toPage: (name, args) => void AppNavigator.toPageNamed(name, args),
   logEvent: (name) => void appsFlyerLogEvent(name),
   bannerClick: (banner: BannerMap) => bannerClick(banner),
-  openBrowser: (url) => void Launcher.current.open(url),
+  // an opening link to a web address is rare: the launcher's code comes with the first
+  openBrowser: (url) =>
+    void launcherCode
+      .load()
+      .then((m) => m.Launcher.current.open(url))
+      .catch((e: unknown) => Log.e('the opening link could not be opened', e)),
   wait,
 });
 

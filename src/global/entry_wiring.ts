@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { Config, Env } from '@/config/config';
 import type { EventTexts } from '@/platform/analytics/analytics_types';
 import { platformAttribution } from '@/platform/analytics/analytics_sinks';
@@ -9,6 +7,7 @@ import type { PushData } from '@/platform/push/push_types';
 import { AppConfigService } from '@/service/app_config';
 import { Service } from '@/service/service';
 import { LocalStorage } from '@/utils/local_storage';
+import { Log } from '@/utils/log';
 import { navigationRef } from '@/utils/navigation_ref';
 
 import {
@@ -24,7 +23,6 @@ import {
   installAttribution,
   productImpressions,
   pushSetup,
-  splashPage,
   splashReader,
   splashUpdates,
   startUpActions,
@@ -35,9 +33,10 @@ import { AppAnalytics } from '@/utils/analytics_hook';
 
 /**
  * Fills the start-up steps of the entry points; call once, before AppModel.init. The splash
- * screen comes from the pages layer (the entry point hands it in).
+ * screen comes from the pages layer: the entry point sets `splashPage` once it knows the start
+ * shows one.
  */
-export function wireEntry(splashScreen: ComponentType | null): void {
+export function wireEntry(): void {
   pushSetup.current = {
     register: () =>
       registerNotification({
@@ -54,7 +53,8 @@ export function wireEntry(splashScreen: ComponentType | null): void {
     readSplashData: () => splashCache.readSplashData(),
   };
   usageEventLog.current = {
-    init: () => dataReportLog.init(),
+    init: () =>
+      void dataReportLog.init().catch((e: unknown) => Log.e('the usage-event store could not be opened', e)),
     reportStartUp: () => void ReportLogEvent.reportStartUp(),
   };
   productImpressions.current = (items) => void ReportLogEvent.reportProduct(items).catch(() => undefined);
@@ -63,7 +63,6 @@ export function wireEntry(splashScreen: ComponentType | null): void {
     updateFromFeed: (openPages) => splashCache.updateFromFeed(openPages),
   };
   startUpActions.current = { onStartUp: () => startUpRouter.onStartUp() };
-  splashPage.current = splashScreen;
   AppAnalytics.install((name, params) => void appsFlyerLogEvent(name, (params ?? {}) as EventTexts));
   analyticsEvents.current = { logEvent: (name, values) => void appsFlyerLogEvent(name, values) };
   userPopups.current = {

@@ -49,7 +49,8 @@ export interface SplashRecord {
 
 /** The buffered usage-event log. */
 export interface UsageEventLog {
-  init(): Promise<void>;
+  /** Opens the store; start-up does not wait for it (events reported before are kept). */
+  init(): void;
   reportStartUp(): void;
 }
 
@@ -92,7 +93,7 @@ export const splashReader: Slot<SplashReader> = slot<SplashReader>({
 });
 
 export const usageEventLog: Slot<UsageEventLog> = slot<UsageEventLog>({
-  init: async () => undefined,
+  init: () => undefined,
   reportStartUp: () => undefined,
 });
 

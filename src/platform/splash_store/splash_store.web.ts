@@ -1,6 +1,5 @@
 import { base64Encode } from '@/platform/rsa/base64';
 
-import { PICTURE_MIME, pictureKind } from './picture_bytes';
 import type { SplashFileStore } from './splash_store_types';
 
 export type { SplashFileStore } from './splash_store_types';
@@ -23,6 +22,8 @@ export function createSplashFileStore(): SplashFileStore {
         const res = await fetch(url);
         if (res.status !== 200) return false;
         const bytes = new Uint8Array(await res.arrayBuffer());
+        // the next start's picture is fetched after this start's first screen: so is its check
+        const { PICTURE_MIME, pictureKind } = await import('./picture_bytes');
         const kind = pictureKind(bytes);
         if (kind === null) return false;
         storage()?.setItem(
