@@ -63,3 +63,45 @@ describe("the web list's scroll", () => {
     expect(screen.getByText('Baris')).toBeTruthy();
   });
 });
+
+describe("the web list's rows while it scrolls", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // the scroller's DOM node as react-native-web hands it: its first child holds the rows
+  const rows = { style: { pointerEvents: '' } };
+  const proto = ScrollView.prototype as unknown as { getScrollableNode: () => unknown };
+  let original: () => unknown;
+  beforeAll(() => {
+    original = proto.getScrollableNode;
+    proto.getScrollableNode = () => ({ firstElementChild: rows });
+  });
+  afterAll(() => {
+    proto.getScrollableNode = original;
+  });
+
+  test('take no pointer from a wheel step until the scroll has rested 150 ms; other scrolls leave them', async () => {
+    await render(
+      <Scroll testID="scroll" onScroll={() => undefined}>
+        <Text>Baris</Text>
+      </Scroll>,
+    );
+    const scroller = screen.getByTestId('scroll');
+    const seen: string[] = [];
+    // a scroll of its own (a touch, a row brought into view)
+    await fireEvent.scroll(scroller, scrolled(100));
+    seen.push(rows.style.pointerEvents);
+    await fireEvent(scroller, 'wheel', {});
+    seen.push(rows.style.pointerEvents);
+    jest.advanceTimersByTime(140);
+    // the wheel's scroll on the way holds them on
+    await fireEvent.scroll(scroller, scrolled(400));
+    jest.advanceTimersByTime(140);
+    seen.push(rows.style.pointerEvents);
+    jest.advanceTimersByTime(10);
+    seen.push(rows.style.pointerEvents);
+    await fireEvent.scroll(scroller, scrolled(700));
+    seen.push(rows.style.pointerEvents);
+    expect(seen).toEqual(['', 'none', 'none', '', '']);
+  });
+});
