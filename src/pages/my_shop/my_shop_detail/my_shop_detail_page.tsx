@@ -260,7 +260,7 @@ function Grid({
         <PacedCell
           index={index}
           itemKey={String(item.itemId)}
-          kind={first ? 'first' : 'row'}
+          kind={cellKind(item, index)}
           frame={style}
           face={st.blank}
         >
@@ -286,9 +286,16 @@ function Grid({
       noMoreText={NO_MORE_PRODUCTS}
       onScroll={onScroll}
       renderItem={renderItem}
+      getItemType={cellKind}
     />
   );
 }
+
+/**
+ * The first row sits higher than the others (no gap above it): the list recycles a cell within its
+ * kind, so a cell that waits for its new card, showing the one it drew, keeps the row's height.
+ */
+const cellKind = (_: MyShopItemData, index: number) => (index < 2 ? 'first' : 'row');
 
 function Cell({
   item,
