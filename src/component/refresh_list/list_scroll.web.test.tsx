@@ -64,44 +64,58 @@ describe("the web list's scroll", () => {
   });
 });
 
-describe("the web list's rows while it scrolls", () => {
+describe("the web list's rows while the wheel scrolls it", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   // the scroller's DOM node as react-native-web hands it: its first child holds the rows
   const rows = { style: { pointerEvents: '' } };
+  const scroller = { scrollTop: 0, firstElementChild: rows };
   const proto = ScrollView.prototype as unknown as { getScrollableNode: () => unknown };
   let original: () => unknown;
   beforeAll(() => {
     original = proto.getScrollableNode;
-    proto.getScrollableNode = () => ({ firstElementChild: rows });
+    proto.getScrollableNode = () => scroller;
   });
   afterAll(() => {
     proto.getScrollableNode = original;
   });
 
-  test('take no pointer from a wheel step until the scroll has rested 150 ms; other scrolls leave them', async () => {
+  const open = async () => {
+    scroller.scrollTop = 0;
+    rows.style.pointerEvents = '';
     await render(
       <Scroll testID="scroll" onScroll={() => undefined}>
         <Text>Baris</Text>
       </Scroll>,
     );
-    const scroller = screen.getByTestId('scroll');
+    return screen.getByTestId('scroll');
+  };
+
+  // the offset each frame finds after a wheel step, and whether the rows take the pointer then
+  test.each([
+    ['moves for two frames, then rests', [0, 300, 600, 600], ['none', 'none', 'none', '']],
+    [
+      'a step at the end that moves nothing',
+      [0, 0, 0, 0, 0, 0],
+      ['none', 'none', 'none', 'none', 'none', ''],
+    ],
+  ])('a wheel step that %s', async (_, tops, pointer) => {
+    const view = await open();
+    await fireEvent(view, 'wheel', {});
     const seen: string[] = [];
-    // a scroll of its own (a touch, a row brought into view)
-    await fireEvent.scroll(scroller, scrolled(100));
-    seen.push(rows.style.pointerEvents);
-    await fireEvent(scroller, 'wheel', {});
-    seen.push(rows.style.pointerEvents);
-    jest.advanceTimersByTime(140);
-    // the wheel's scroll on the way holds them on
-    await fireEvent.scroll(scroller, scrolled(400));
-    jest.advanceTimersByTime(140);
-    seen.push(rows.style.pointerEvents);
-    jest.advanceTimersByTime(10);
-    seen.push(rows.style.pointerEvents);
-    await fireEvent.scroll(scroller, scrolled(700));
-    seen.push(rows.style.pointerEvents);
-    expect(seen).toEqual(['', 'none', 'none', '', '']);
+    for (const top of tops) {
+      scroller.scrollTop = top;
+      jest.advanceTimersToNextTimer();
+      seen.push(rows.style.pointerEvents);
+    }
+    expect(seen).toEqual(pointer);
+  });
+
+  test('a scroll that no wheel started (a touch, a row brought into view) leaves the rows as they are', async () => {
+    const view = await open();
+    scroller.scrollTop = 500;
+    await fireEvent.scroll(view, scrolled(500));
+    expect(rows.style.pointerEvents).toBe('');
   });
 });
