@@ -66,6 +66,36 @@ describe("the web's paced list cell", () => {
     },
   );
 
+  // Laid out in the turn's own task: left to the next frame, the turn's layout adds up there with
+  // the scroll's input, hit test and paint.
+  test('each turn lays the page out in its own task', async () => {
+    let reads = 0;
+    const doc = globalThis as { document?: unknown };
+    doc.document = {
+      documentElement: {
+        get offsetHeight() {
+          reads += 1;
+          return 0;
+        },
+      },
+    };
+    try {
+      // a pacer of its own (one per count): the other tests leave theirs in the middle of a turn
+      await render(<Rows count={7} perTask={4} prefix="l-" />);
+      const perTurn = [reads];
+      for (let turn = 0; turn < 2; turn++) {
+        await act(async () => {
+          jest.runOnlyPendingTimers();
+        });
+        perTurn.push(reads);
+      }
+      expect(perTurn).toEqual([0, 1, 2]);
+      expect(drawn('l-')).toBe(7);
+    } finally {
+      delete doc.document;
+    }
+  });
+
   test('a waiting cell holds its row height, is hidden from screen readers and shows the blank', async () => {
     await render(<Rows count={3} perTask={1} atOnce={1} prefix="h-" />);
     expect(drawn('h-')).toBe(1);

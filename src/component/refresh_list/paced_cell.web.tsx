@@ -13,6 +13,17 @@ export type { PacedCellProps } from './paced_cell';
 const { flushSync } = require('react-dom') as { flushSync: (run: () => void) => void };
 
 /**
+ * Draws a turn's cards and lays the page out in the same task. Left to the next frame, their
+ * style and layout add up there with the wheel and scroll events, the hit test and the paint
+ * (the longest tasks of a slow phone's scroll).
+ */
+function drawAndLayOut(run: () => void): void {
+  flushSync(run);
+  const page = (globalThis as { document?: Document }).document;
+  if (page) void page.documentElement.offsetHeight;
+}
+
+/**
  * Within a slow phone's 50 ms: three product cards to a task (one card drew more tasks over 50 ms
  * in the search grid than three: measured); a list of heavier cards asks for fewer. The list's own
  * draw, which also lays the list out and measures its rows, draws none unless a list asks: with
@@ -24,7 +35,7 @@ function pacerFor(perTask: number, atOnce: number): CardPacer {
   const key = `${perTask}/${atOnce}`;
   let pacer = pacers.get(key);
   if (!pacer) {
-    pacer = new CardPacer(perTask, (run) => void setTimeout(run, 0), flushSync, atOnce);
+    pacer = new CardPacer(perTask, (run) => void setTimeout(run, 0), drawAndLayOut, atOnce);
     pacers.set(key, pacer);
   }
   return pacer;

@@ -16,6 +16,7 @@ import { MarqueeWidget } from '@/component/marquee/marquee_widget';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
+import { PacedCell } from '@/component/refresh_list/paced_cell';
 import { NO_MORE_PRODUCTS } from '@/component/refresh_list/refresh_load_widget';
 import { RefreshLoadTwoWidget, type RefreshListRef } from '@/component/refresh_list/refresh_load_two_widget';
 import { BackButton } from '@/component/app_bar/app_bar_parts';
@@ -254,10 +255,19 @@ function Grid({
       const left = index % 2 === 0;
       const first = index < 2;
       const style = first ? (left ? styles.firstLeft : styles.firstRight) : left ? styles.left : styles.right;
+      // new cards are let in a few to a task on a slow phone's web build, the others shown blank
       return (
-        <View style={style}>
-          <Cell item={item} model={model} s={s} size={itemWidth} />
-        </View>
+        <PacedCell
+          index={index}
+          itemKey={String(item.itemId)}
+          kind={cellKind(item, index)}
+          frame={style}
+          face={st.blank}
+        >
+          <View style={style}>
+            <Cell item={item} model={model} s={s} size={itemWidth} />
+          </View>
+        </PacedCell>
       );
     },
     [model, s, itemWidth, styles],
@@ -276,9 +286,16 @@ function Grid({
       noMoreText={NO_MORE_PRODUCTS}
       onScroll={onScroll}
       renderItem={renderItem}
+      getItemType={cellKind}
     />
   );
 }
+
+/**
+ * The first row sits higher than the others (no gap above it): the list recycles a cell within its
+ * kind, so a cell that waits for its new card, showing the one it drew, keeps the row's height.
+ */
+const cellKind = (_: MyShopItemData, index: number) => (index < 2 ? 'first' : 'row');
 
 function Cell({
   item,

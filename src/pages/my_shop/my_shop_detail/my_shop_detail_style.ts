@@ -79,6 +79,7 @@ export const myShopDetailStyle = StyleSheet.create({
     backgroundColor: theme.color.surface,
     marginHorizontal: 0,
   },
+  blank: { flex: 1, borderRadius: theme.radius.md, backgroundColor: theme.color.surface },
   video: { position: 'absolute', left: 6, bottom: 6 },
   cellText: { padding: 8, gap: 4 },
   cellName: { ...font, fontSize: 13, lineHeight: 18, color: theme.color.text },
