@@ -4,6 +4,7 @@ import os from 'os';
 import path from 'path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'zlib';
 
+import { REQUIRED_HEADERS } from './header_check';
 import { cacheControlFor, compressible, pickEncoding, startServer, type RunningServer } from './server';
 
 type Reply = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
@@ -176,16 +177,7 @@ describe('the stand-in serves as a production host', () => {
       expect(reply.status).toBe(204);
       expect(reply.headers['access-control-allow-origin']).toBe('*');
       const allowed = String(reply.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
-      for (const h of [
-        'authorization',
-        'token',
-        'devicetype',
-        'opsystem',
-        'appversion',
-        'versioncode',
-        'local',
-      ])
-        expect(allowed).toContain(h);
+      for (const h of REQUIRED_HEADERS) expect(allowed).toContain(h);
       expect(reply.headers['access-control-max-age']).toBe('7200');
     },
   );

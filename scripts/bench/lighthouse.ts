@@ -19,7 +19,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { findChromium, NOT_FOUND } from '../../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium, NOT_FOUND } from '../../e2e/chromium';
 import { startServer } from '../../server/server';
 import { dist, ensureExport, flagValue, median } from './common';
 
@@ -122,14 +122,7 @@ function lighthouse(
 async function runOnce(cli: string, chromium: string, url: string): Promise<Run> {
   const out = mkdtempSync(path.join(os.tmpdir(), 'lighthouse-'));
   const file = path.join(out, 'report.json');
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
+  const flags = ['--headless=new', ...CHROMIUM_ARGS];
   // Chromium refuses to start as root with its sandbox on; our users are not root
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   try {
