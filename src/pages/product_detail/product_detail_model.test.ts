@@ -79,7 +79,7 @@ class FakeDeps implements ProductDetailDeps {
   closes: (() => void)[] = [];
 
   onWifi = async () => this.wifi;
-  afterPaint = async () => undefined;
+  afterPaint: () => Promise<void> = async () => undefined;
   copy: ProductDetailDeps['copy'] = async (text) => void this.copied.push(text);
   share = async (text: string) => void this.shared.push(text);
   optionSheet = (...call: OptionSheetCall): Promise<SheetResult> => {
@@ -399,6 +399,20 @@ describe('arguments and loading', () => {
       1,
     ]);
     expect([m.isLoading, m.isError]).toEqual([false, false]);
+  });
+
+  test('a page closed before its follow-ups leave asks for none of them', async () => {
+    let painted = () => {};
+    deps.afterPaint = () => new Promise<void>((r) => (painted = r));
+    const m = model();
+    const load = m.onLoadData();
+    await flush();
+    expect(m.ready).toBe(true);
+    m.dispose();
+    painted();
+    await load;
+    await flush();
+    expect(stand.paths).toEqual(['product/details']);
   });
 
   test('a sign-in reloads the product; nothing after the page is gone', async () => {

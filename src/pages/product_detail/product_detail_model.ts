@@ -156,8 +156,11 @@ export class ProductDetailModel extends BaseModel {
     await this.deps.afterPaint();
     if (!ticket.current) return;
     // code that cannot arrive leaves the reviews and the restock state empty, as a failed request does
-    const extras = await (await this.followUps())?.loadExtras(this.pId);
-    if (!ticket.current || !extras) return;
+    const code = await this.followUps();
+    // a page closed while the code was on its way asks nothing
+    if (!ticket.current || this.isDisposed || !code) return;
+    const extras = await code.loadExtras(this.pId);
+    if (!ticket.current || this.isDisposed || !extras) return;
     this.reviewList = extras.reviewList;
     this.reviewTotal = extras.reviewTotal;
     this.averageLevel = extras.averageLevel;
@@ -206,8 +209,9 @@ export class ProductDetailModel extends BaseModel {
     if (!p) return;
     const ticket = this.recommendationLoads.begin();
     const code = await this.followUps();
-    const products = code ? await code.recommendationsFor(p.threeCategorieIds, this.pId) : null;
-    if (!ticket.current || products === null) return;
+    if (!ticket.current || this.isDisposed || !code) return;
+    const products = await code.recommendationsFor(p.threeCategorieIds, this.pId);
+    if (!ticket.current || this.isDisposed || products === null) return;
     this.recommendations = products;
     this.markNeedBuild();
   }
