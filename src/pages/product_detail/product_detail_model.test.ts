@@ -450,6 +450,9 @@ describe('arguments and loading', () => {
     await m.onLoadData();
     const olderReply = stand.hold('home/show');
     const older = m.loadRecommendations();
+    // the older request has left before the newer begins
+    await flush();
+    expect(olderReply.call).not.toBeNull();
     stand.on('home/show', ok({ productItems: [{ id: 9 }] }));
     await m.loadRecommendations();
     olderReply.release(ok({ productItems: [{ id: 7 }, { id: 8 }] }));
