@@ -6,7 +6,14 @@ import { entries as messages_en } from '@/generated/intl/messages_en';
 import { entries as messages_id } from '@/generated/intl/messages_id';
 
 import { hasInter } from './app_fonts';
-import { FIRST_FACE_WEIGHT, loadAppFonts, loadOtherFaces, type FontHost } from './app_fonts.web';
+import {
+  FIRST_FACE_WEIGHT,
+  loadAppFonts,
+  loadOtherFaces,
+  SCROLL_REST_MS,
+  scrollRest,
+  type FontHost,
+} from './app_fonts.web';
 import { BASIC_RANGE, INTER_WEB_FACES, LATIN_RANGE, REST_RANGE } from './inter_web_faces.g';
 
 const root = path.join(__dirname, '..', '..', '..');
@@ -103,8 +110,15 @@ describe('Inter in the web preview', () => {
       },
       add: (face) => void added.push(face as Made),
       assetUrl: (asset) => `/assets/inter-${String(asset)}.woff2`,
+      scrollRest: () => rest,
     };
-    return { host, made, added };
+    let rested = () => undefined as void;
+    let rest = Promise.resolve();
+    /** The page goes on scrolling until `stopScrolling` is called. */
+    const keepScrolling = () => {
+      rest = new Promise<void>((resolve) => (rested = resolve));
+    };
+    return { host, made, added, keepScrolling, stopScrolling: () => rested() };
   }
   const declared = (f: Made) => f.unicodeRange !== BASIC_RANGE;
 
@@ -135,6 +149,41 @@ describe('Inter in the web preview', () => {
         weights.map((w) => [w, 0]),
       );
     expect(added).toHaveLength(14);
+  });
+
+  test('while the page scrolls no face goes in; once it rests, all of them in one go', async () => {
+    const { host, made, added, keepScrolling, stopScrolling } = fakeHost();
+    keepScrolling();
+    const done = loadOtherFaces(host);
+    await new Promise((r) => setTimeout(r, 0));
+    // fetched already, but not yet in the page (each one in lays every text out again)
+    expect(made.filter((f) => !declared(f)).every((f) => f.loads === 1)).toBe(true);
+    expect(added).toHaveLength(0);
+    stopScrolling();
+    expect(await done).toBe(true);
+    expect(added).toHaveLength(14);
+  });
+
+  test('the page rests once no scroll, wheel or touch move has come for a moment', async () => {
+    jest.useFakeTimers();
+    try {
+      const page = new EventTarget();
+      let rested = false;
+      const scroll = (type: string) => page.dispatchEvent(new Event(type));
+      // a scroll may be on its way when the wait begins: it waits a whole moment from there
+      void scrollRest(page).then(() => (rested = true));
+      for (const type of ['wheel', 'scroll', 'touchmove']) {
+        await jest.advanceTimersByTimeAsync(SCROLL_REST_MS - 50);
+        expect(rested).toBe(false);
+        scroll(type);
+      }
+      await jest.advanceTimersByTimeAsync(SCROLL_REST_MS - 50);
+      expect(rested).toBe(false);
+      await jest.advanceTimersByTimeAsync(60);
+      expect(rested).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a face that fails leaves its texts on the fallback font, without an error', async () => {

@@ -112,15 +112,18 @@ const ProductCell = memo(function ProductCell({
 /**
  * `value` as it was first, then each new one a task after the draw that brought it: a draw of its
  * own, which no scroll can put off (unlike a deferred value, which a steady scroll keeps
- * restarting on a slow phone).
+ * restarting on a slow phone). `prepare` runs in the task between, before the draw is asked for.
  */
-function useLaterValue<T>(value: T): T {
+function useLaterValue<T>(value: T, prepare?: (value: T) => void): T {
   const [shown, setShown] = useState(value);
   useEffect(() => {
     if (shown === value) return;
-    const timer = setTimeout(() => setShown(() => value), 0);
+    const timer = setTimeout(() => {
+      prepare?.(value);
+      setShown(() => value);
+    }, 0);
     return () => clearTimeout(timer);
-  }, [value, shown]);
+  }, [value, shown, prepare]);
   return shown;
 }
 
@@ -187,9 +190,17 @@ export const HomeCategoryAllPage = memo(function HomeCategoryAllPage({
             onOpen={onOpenRank}
           />
         ),
-        // new cards are let in a few to a task on a slow phone's web build, the others shown blank
+        // new cards are let in two to a task on a slow phone's web build, the others shown blank
+        // (three of these cards, with their style and layout, came to 50-70 ms a task)
         product: (t, index) => (
-          <PacedCell index={index} itemKey={t.key} kind={itemType(t)} frame={st.cell} face={productCardBlank}>
+          <PacedCell
+            index={index}
+            itemKey={t.key}
+            kind={itemType(t)}
+            frame={st.cell}
+            face={productCardBlank}
+            perTask={2}
+          >
             <ProductCell product={t.product} position={t.position} sizes={sizes} onChanged={onChanged} />
           </PacedCell>
         ),
@@ -226,7 +237,13 @@ export const HomeCategoryAllPage = memo(function HomeCategoryAllPage({
   // the same element while the feed pages on: the icon row is not drawn again with each page
   // a new page's tiles are drawn in a later task than the reply that brought them (the first
   // ones at once)
-  const tiles = useLaterValue(feed.tiles(getLocaleIndex()));
+  // a new page's card kinds (their names measured) are worked out before the list's draw, which
+  // asks each row's kind: twenty names measured there were a tenth of that task on a slow phone
+  const warmKinds = useCallback(
+    (all: readonly FeedTile[]) => all.forEach((t) => void itemType(t)),
+    [itemType],
+  );
+  const tiles = useLaterValue(feed.tiles(getLocaleIndex()), warmKinds);
   const header = useMemo(
     () => (
       <View>
