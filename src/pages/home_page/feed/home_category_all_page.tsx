@@ -190,17 +190,9 @@ export const HomeCategoryAllPage = memo(function HomeCategoryAllPage({
             onOpen={onOpenRank}
           />
         ),
-        // new cards are let in two to a task on a slow phone's web build, the others shown blank
-        // (three of these cards, with their style and layout, came to 50-70 ms a task)
+        // new cards are let in a few to a task on a slow phone's web build, the others shown blank
         product: (t, index) => (
-          <PacedCell
-            index={index}
-            itemKey={t.key}
-            kind={itemType(t)}
-            frame={st.cell}
-            face={productCardBlank}
-            perTask={2}
-          >
+          <PacedCell index={index} itemKey={t.key} kind={itemType(t)} frame={st.cell} face={productCardBlank}>
             <ProductCell product={t.product} position={t.position} sizes={sizes} onChanged={onChanged} />
           </PacedCell>
         ),

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,6 +16,7 @@ import { MarqueeWidget } from '@/component/marquee/marquee_widget';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NetworkErrorView } from '@/component/placeholder/network_error_view';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
+import { laterTask } from '@/component/refresh_list/list_tasks';
 import { PacedCell } from '@/component/refresh_list/paced_cell';
 import { NO_MORE_PRODUCTS } from '@/component/refresh_list/refresh_load_widget';
 import { RefreshLoadTwoWidget, type RefreshListRef } from '@/component/refresh_list/refresh_load_two_widget';
@@ -233,7 +234,8 @@ function cellStyles(width: number) {
   };
 }
 
-function Grid({
+/** Its props stay the same while the page redraws around it (the pinned bar, the compact card). */
+const Grid = memo(function Grid({
   model,
   sort,
   header,
@@ -255,7 +257,8 @@ function Grid({
       const left = index % 2 === 0;
       const first = index < 2;
       const style = first ? (left ? styles.firstLeft : styles.firstRight) : left ? styles.left : styles.right;
-      // new cards are let in a few to a task on a slow phone's web build, the others shown blank
+      // new cards are let in two to a task on a slow phone's web build, the others shown blank
+      // (turns of three were the grid's longest tasks, 55-65 ms, once the page's own were gone)
       return (
         <PacedCell
           index={index}
@@ -263,6 +266,7 @@ function Grid({
           kind={cellKind(item, index)}
           frame={style}
           face={st.blank}
+          perTask={2}
         >
           <View style={style}>
             <Cell item={item} model={model} s={s} size={itemWidth} />
@@ -272,8 +276,13 @@ function Grid({
     },
     [model, s, itemWidth, styles],
   );
+  // the page pins its sorts in a task after the scroll event's: drawn in it, the first wheel
+  // step's frame also took the page's redraw (a slow phone's longest task of the grid's scroll)
   const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => model.onScroll(e.nativeEvent.contentOffset.y, sort),
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = e.nativeEvent.contentOffset.y;
+      laterTask(() => model.onScroll(offset, sort));
+    },
     [model, sort],
   );
   return (
@@ -289,7 +298,7 @@ function Grid({
       getItemType={cellKind}
     />
   );
-}
+});
 
 /**
  * The first row sits higher than the others (no gap above it): the list recycles a cell within its
