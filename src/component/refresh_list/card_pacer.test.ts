@@ -7,6 +7,7 @@ import { CardPacer } from './card_pacer';
  * drawn inside one flush.
  */
 function run(perTask: number, steps: string[], atOnce = perTask) {
+  const away = new Set<string>();
   const tasks: (() => void)[] = [];
   let flushing = false;
   const pacer = new CardPacer(
@@ -31,6 +32,18 @@ function run(perTask: number, steps: string[], atOnce = perTask) {
       task();
     } else if (step.startsWith('leave ')) {
       cancels.get(step.slice(6))?.();
+    } else if (step.startsWith('away ')) {
+      step
+        .slice(5)
+        .split('')
+        .forEach((name) => away.add(name));
+    } else if (step.startsWith('back ')) {
+      step
+        .slice(5)
+        .split('')
+        .forEach((name) => away.delete(name));
+    } else if (step === 'nudge') {
+      pacer.nudge();
     } else {
       for (let i = 0; i < Number(step); i++) {
         const name = String.fromCharCode(97 + next++);
@@ -38,10 +51,13 @@ function run(perTask: number, steps: string[], atOnce = perTask) {
         else
           cancels.set(
             name,
-            pacer.wait(() => {
-              if (!flushing) flushedAll = false;
-              drawn[drawn.length - 1].push(name);
-            }),
+            pacer.wait(
+              () => {
+                if (!flushing) flushedAll = false;
+                drawn[drawn.length - 1].push(name);
+              },
+              () => !away.has(name),
+            ),
           );
       }
     }
@@ -72,6 +88,12 @@ describe('CardPacer', () => {
     { perTask: 3, atOnce: 0, steps: ['1', 'next', '1', 'next'], drawn: ['', 'a', 'b'] },
     // a quiet task gives the full count again
     { perTask: 3, steps: ['3', 'next', '3'], drawn: ['abc', 'def'] },
+    // cells scrolled past before their turn are left for the ones on the screen
+    { perTask: 2, steps: ['6', 'away cd', 'next', 'next'], drawn: ['ab', 'ef', ''] },
+    // and drawn once the screen comes back to them (a scroll's nudge), longest waiting first
+    { perTask: 2, steps: ['5', 'away cd', 'next', 'back cd', 'nudge', 'next'], drawn: ['ab', 'e', 'cd'] },
+    // cells off the screen do not hold back a new one the task could still draw
+    { perTask: 3, steps: ['5', 'away de', 'next', '1'], drawn: ['abc', 'f'] },
   ])('$perTask a task, $steps: $drawn', ({ perTask, atOnce, steps, drawn }) => {
     const r = run(perTask, steps, atOnce);
     expect(r.drawn).toEqual(drawn);
@@ -82,6 +104,14 @@ describe('CardPacer', () => {
     const r = run(3, ['7', 'next', 'next', 'next']);
     expect(r.drawn).toEqual(['abc', 'def', 'g', '']);
     expect(r).toMatchObject({ waiting: 0, posted: 0 });
+  });
+
+  it('posts no turn while only cells off the screen wait, until a nudge', () => {
+    const idle = run(2, ['4', 'away cd', 'next']);
+    expect(idle).toMatchObject({ drawn: ['ab', ''], waiting: 2, posted: 0 });
+    expect(run(2, ['4', 'away cd', 'next', 'nudge']).posted).toBe(1);
+    // a nudge with nobody waiting posts nothing
+    expect(run(2, ['2', 'next', 'nudge']).posted).toBe(0);
   });
 
   it('posts one turn at a time however many cells ask', () => {

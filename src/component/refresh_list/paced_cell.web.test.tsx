@@ -3,6 +3,21 @@ import { Text, View } from 'react-native';
 
 import { PacedCell } from './paced_cell.web';
 
+// The browser's view of which cells are near the screen: none is reported unless a test does.
+const watched: unknown[] = [];
+let report: ((entries: { target: unknown; isIntersecting: boolean }[]) => void) | null = null;
+(globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = class {
+  constructor(callback: typeof report) {
+    report = callback;
+  }
+  observe(el: unknown) {
+    watched.push(el);
+  }
+  unobserve(el: unknown) {
+    watched.splice(watched.indexOf(el), 1);
+  }
+};
+
 // A list whose rows all have a measured height: every waiting cell can hold its row's place.
 const list = { getRef: () => ({ getLayout: () => ({ isHeightMeasured: true, height: 120 }) }) };
 jest.mock('@shopify/flash-list', () => ({ useFlashListContext: () => list }));
@@ -110,5 +125,34 @@ describe("the web's paced list cell", () => {
       jest.runOnlyPendingTimers();
     });
     expect(drawn('h-')).toBe(3);
+  });
+
+  // A fast scroll leaves cells behind before their turn: the turns draw the ones near the screen,
+  // and the cells left behind are drawn once the screen comes back to them.
+  test('waiting cells off the screen are passed over until they are seen again', async () => {
+    const before = watched.length;
+    // a pacer of its own, as above
+    await render(<Rows count={5} perTask={1} atOnce={0} prefix="v-" />);
+    const cells = watched.slice(before);
+    expect(cells).toHaveLength(5);
+    const shown = () => [0, 1, 2, 3, 4].map((i) => screen.queryByTestId(`v-${i}`) !== null);
+    const turns = async (n: number) => {
+      for (let turn = 0; turn < n; turn++) {
+        await act(async () => {
+          jest.runOnlyPendingTimers();
+        });
+      }
+    };
+    await act(async () => {
+      report!([1, 2, 3].map((i) => ({ target: cells[i], isIntersecting: false })));
+    });
+    await turns(3);
+    expect(shown()).toEqual([true, false, false, false, true]);
+    // two seen again in one report: both are drawn, the third still waits
+    await act(async () => {
+      report!([1, 2].map((i) => ({ target: cells[i], isIntersecting: true })));
+    });
+    await turns(3);
+    expect(shown()).toEqual([true, true, true, false, true]);
   });
 });

@@ -1,5 +1,5 @@
 import { useFlashListContext } from '@shopify/flash-list';
-import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { styleCache } from '@/utils/style_cache';
@@ -43,6 +43,36 @@ function pacerFor(perTask: number, atOnce: number): CardPacer {
 
 type List = ReturnType<typeof useFlashListContext<unknown>>;
 
+/**
+ * Whether each waiting cell is on the screen or near it, from one observer for every cell (the
+ * browser works it out with its frame, no layout read of ours). A fast scroll leaves cells behind
+ * before their turn, still mounted for the list to recycle: a slow phone drew each of them anyway,
+ * work nobody saw that pushed back the cards coming into view. A cell seen again asks for a turn.
+ */
+const NEAR_SCREEN = '300px';
+const offScreen = new WeakSet<Element>();
+let seen: IntersectionObserver | null | undefined;
+function cellWatcher(): IntersectionObserver | null {
+  if (seen === undefined) {
+    seen =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver(
+            (entries) => {
+              let back = false;
+              for (const entry of entries) {
+                if (!entry.isIntersecting) offScreen.add(entry.target);
+                else if (offScreen.delete(entry.target)) back = true;
+              }
+              if (back) pacers.forEach((pacer) => pacer.nudge());
+            },
+            // the list's own scroller clips its cells: its margin counts them near too
+            { rootMargin: NEAR_SCREEN, scrollMargin: NEAR_SCREEN } as IntersectionObserverInit,
+          );
+  }
+  return seen;
+}
+
 /** The kinds each list has drawn a card of: for those its size guess is a drawn card's size. */
 const kindsDrawn = new WeakMap<object, Set<string>>();
 
@@ -67,10 +97,11 @@ const heightStyle = styleCache((height) => ({ height }), 256);
 /**
  * The web's list cell for a heavy card: a card new to the cell (mounted, or the cell recycled
  * for another record) is drawn now while the pacer lets it, else it waits for its turn, a task or
- * a few later. While it waits, the cell keeps the card it drew last, hidden under a blank of the
- * card's ground: a recycled cell then changes its card in place when its turn comes (cheaper than
- * drawing one anew), and keeps its size (the list recycles within a kind), so the list lays out
- * nothing again. A cell with no card yet holds the row's height.
+ * a few later, or until it is near the screen again. While it waits, the cell keeps the card it
+ * drew last, hidden under a blank of the card's ground: a recycled cell then changes its card in
+ * place when its turn comes (cheaper than drawing one anew), and keeps its size (the list recycles
+ * within a kind), so the list lays out nothing again. A cell with no card yet holds the row's
+ * height.
  */
 export function PacedCell({
   index,
@@ -85,6 +116,8 @@ export function PacedCell({
   const list = useFlashListContext<unknown>();
   const count = Math.max(1, Math.round(perTask));
   const pacer = pacerFor(count, Math.max(0, Math.min(count, Math.round(atOnce ?? 0))));
+  const cell = useRef<HTMLElement | null>(null);
+  const inView = useCallback(() => cell.current === null || !offScreen.has(cell.current), []);
   const [shown, setShown] = useState<{ key: string; ready: boolean; card: ReactNode }>(() => {
     const ready = drawNow(pacer, list, index, kind);
     return { key: itemKey, ready, card: ready ? children : null };
@@ -100,14 +133,27 @@ export function PacedCell({
   }
   const ready = current.ready;
   useLayoutEffect(() => {
+    const el = cell.current;
+    const watcher = el ? cellWatcher() : null;
+    if (!el || !watcher) return;
+    watcher.observe(el);
+    return () => {
+      watcher.unobserve(el);
+      offScreen.delete(el);
+    };
+  }, []);
+  useLayoutEffect(() => {
     if (!ready) {
-      return pacer.wait(() => setShown((s) => (s.key === itemKey && !s.ready ? { ...s, ready: true } : s)));
+      return pacer.wait(
+        () => setShown((s) => (s.key === itemKey && !s.ready ? { ...s, ready: true } : s)),
+        inView,
+      );
     }
     if (!list) return;
     const kinds = kindsDrawn.get(list) ?? new Set<string>();
     kinds.add(kind);
     kindsDrawn.set(list, kinds);
-  }, [ready, itemKey, kind, list, pacer]);
+  }, [ready, itemKey, kind, list, pacer, inView]);
   const body = ready ? children : current.card;
   const held = ready
     ? undefined
@@ -115,7 +161,7 @@ export function PacedCell({
       ? st.hidden
       : heightStyle(knownHeight(list, index, kind) ?? 0);
   return (
-    <View style={st.cell}>
+    <View style={st.cell} ref={cell as never}>
       <View style={held} aria-hidden={ready ? undefined : true}>
         {body}
       </View>
@@ -131,6 +177,8 @@ export function PacedCell({
 const st = StyleSheet.create({
   // a card drawn or changed lays out inside its cell alone (CSS containment)
   cell: { contain: 'content' } as ViewStyle,
-  hidden: { opacity: 0, pointerEvents: 'none' },
+  // not painted nor hit: opacity painted the held card all the same, and react-native-web's
+  // pointer-events rule for children styled each element of the card again as it was hidden
+  hidden: { visibility: 'hidden' } as ViewStyle,
   over: { ...StyleSheet.absoluteFill },
 });

@@ -190,9 +190,18 @@ export const HomeCategoryAllPage = memo(function HomeCategoryAllPage({
             onOpen={onOpenRank}
           />
         ),
-        // new cards are let in a few to a task on a slow phone's web build, the others shown blank
+        // new cards are let in two to a task on a slow phone's web build, the others shown blank:
+        // once the cards a scroll left behind were no longer drawn, turns of three were the longest
+        // tasks of its scroll
         product: (t, index) => (
-          <PacedCell index={index} itemKey={t.key} kind={itemType(t)} frame={st.cell} face={productCardBlank}>
+          <PacedCell
+            index={index}
+            itemKey={t.key}
+            kind={itemType(t)}
+            frame={st.cell}
+            face={productCardBlank}
+            perTask={2}
+          >
             <ProductCell product={t.product} position={t.position} sizes={sizes} onChanged={onChanged} />
           </PacedCell>
         ),
