@@ -2,7 +2,8 @@ import { CardPacer } from './card_pacer';
 
 /**
  * A run of the pacer with a hand-turned task queue. Steps, in one task unless `next`:
- * `n` cells ask to draw (those refused wait), `leave <name>` cancels a waiting cell, `next` runs
+ * `n` cells ask to draw (those refused wait), `leave <name>` cancels a waiting cell, `away <names>`
+ * and `back <names>` move cells off and onto the screen, `nudge` nudges the pacer, `next` runs
  * the next posted task. What is recorded: per task, the cells drawn in it and whether they were
  * drawn inside one flush.
  */
@@ -32,16 +33,11 @@ function run(perTask: number, steps: string[], atOnce = perTask) {
       task();
     } else if (step.startsWith('leave ')) {
       cancels.get(step.slice(6))?.();
-    } else if (step.startsWith('away ')) {
-      step
-        .slice(5)
-        .split('')
-        .forEach((name) => away.add(name));
-    } else if (step.startsWith('back ')) {
-      step
-        .slice(5)
-        .split('')
-        .forEach((name) => away.delete(name));
+    } else if (step.startsWith('away ') || step.startsWith('back ')) {
+      for (const name of step.slice(5)) {
+        if (step.startsWith('away')) away.add(name);
+        else away.delete(name);
+      }
     } else if (step === 'nudge') {
       pacer.nudge();
     } else {
