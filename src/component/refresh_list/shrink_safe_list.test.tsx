@@ -26,6 +26,17 @@ jest.mock('@shopify/flash-list', () => {
   };
 });
 
+// The web's split of a list's work into tasks, for the tests that ask for it (at once otherwise).
+const mockTasks = { web: false };
+jest.mock('./list_tasks', () => {
+  const now = jest.requireActual<typeof import('./list_tasks')>('./list_tasks');
+  const web = jest.requireActual<typeof import('./list_tasks')>('./list_tasks.web');
+  return {
+    laterTask: (run: () => void) => (mockTasks.web ? web : now).laterTask(run),
+    taskBreak: () => (mockTasks.web ? web : now).taskBreak(),
+  };
+});
+
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `Baris ${i}`);
@@ -120,5 +131,30 @@ describe('a list on a page that is not in view', () => {
     focused = true;
     await act(async () => mockFlashProps.current.onEndReached());
     expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the end of a list on the web', () => {
+  test('is told in a task after the scroll event that reached it', async () => {
+    mockTasks.web = true;
+    try {
+      const onEndReached = jest.fn();
+      await render(
+        <ShrinkSafeList
+          data={rows(3)}
+          keyExtractor={(r) => r}
+          renderItem={({ item }) => <Text>{item}</Text>}
+          onEndReached={onEndReached}
+        />,
+      );
+      await settle();
+      act(() => void mockFlashProps.current.onEndReached());
+      // the scroll's own task draws nothing for it
+      expect(onEndReached).not.toHaveBeenCalled();
+      await settle();
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+    } finally {
+      mockTasks.web = false;
+    }
   });
 });

@@ -4,6 +4,7 @@ import { type Ref, useCallback, useContext, useLayoutEffect, useRef, useState } 
 import type { LayoutChangeEvent } from 'react-native';
 
 import { ListScroll } from './list_scroll';
+import { laterTask } from './list_tasks';
 import { RowCount, RowTally } from './row_tally';
 import { ShrinkSafeCell } from './shrink_safe_cell';
 
@@ -50,8 +51,11 @@ export function ShrinkSafeList<T>({
     },
     [onLayout],
   );
+  // the owner hears of the end in a task of its own (on the web): reached in a scroll event, the
+  // next page's footer was drawn there at once (a store's update is drawn synchronously), on top
+  // of the list's own scroll work, and those were the longest tasks of a slow phone's scroll
   const endReached = useCallback(() => {
-    if (shown.current && (navigation?.isFocused() ?? true)) onEndReached?.();
+    if (onEndReached && shown.current && (navigation?.isFocused() ?? true)) laterTask(() => onEndReached());
   }, [onEndReached, navigation]);
   return (
     <RowCount.Provider value={count}>
