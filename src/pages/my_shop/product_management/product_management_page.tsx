@@ -9,6 +9,7 @@ import { KeepAliveWidget } from '@/component/common/keep_alive_widget';
 import { ImageWidget } from '@/component/image/image_widget';
 import { LoadingWidget } from '@/component/placeholder/loading_widget';
 import { NoDataWidget } from '@/component/placeholder/no_data_widget';
+import { PacedCell } from '@/component/refresh_list/paced_cell';
 import { RefreshLoadTwoWidget } from '@/component/refresh_list/refresh_load_two_widget';
 import { withModel } from '@/config/route_entry';
 import type { PageProps, Routers } from '@/config/routers';
@@ -112,16 +113,28 @@ function StatusList({
   const list = useModel(shop.list(status));
   const s = useS();
   const shopType = shop.shop;
-  // one function for the list's life: a new page redraws none of the cards already drawn
-  const renderItem = useCallback(
-    ({ item }: { item: MyShopProductData }) => (
-      <ProductCard product={item} shop={shopType} status={status} model={model} />
-    ),
-    [shopType, status, model],
-  );
   const itemType = useCallback(
     (p: MyShopProductData) => productCardKind(p, shopType, status),
     [shopType, status],
+  );
+  // one function for the list's life: a new page redraws none of the cards already drawn. New
+  // cards are let in one to a task on a slow phone's web build, the others shown blank: a card
+  // with its row of buttons weighs two of the feed's, and a wheel step's cards drawn in the
+  // list's own draw were its scroll's longest tasks
+  const renderItem = useCallback(
+    ({ item, index }: { item: MyShopProductData; index: number }) => (
+      <PacedCell
+        index={index}
+        itemKey={productKey(item)}
+        kind={itemType(item)}
+        frame={null}
+        face={st.blank}
+        perTask={1}
+      >
+        <ProductCard product={item} shop={shopType} status={status} model={model} />
+      </PacedCell>
+    ),
+    [shopType, status, model, itemType],
   );
   return (
     <RefreshLoadTwoWidget

@@ -34,6 +34,8 @@ export const productManagementStyle = StyleSheet.create({
   listContent: { paddingHorizontal: 10, paddingTop: 10 },
   gap: { height: 10 },
   empty: { paddingTop: 40 },
+  // a card waiting for its turn: its ground, at the size the list holds for it
+  blank: { flex: 1, backgroundColor: theme.color.surface, borderRadius: theme.radius.md },
   card: {
     backgroundColor: theme.color.surface,
     borderRadius: theme.radius.md,
