@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { ShrinkSafeList } from './shrink_safe_list';
+import { ShrinkSafeList, type ShrinkSafeListProps } from './shrink_safe_list';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
@@ -47,6 +47,16 @@ function List({ data }: { data: string[] }) {
   );
 }
 
+/** A list of three rows, with the handlers a test gives it. */
+const threeRows = (props: Partial<ShrinkSafeListProps<string>>) => (
+  <ShrinkSafeList
+    data={rows(3)}
+    keyExtractor={(r) => r}
+    renderItem={({ item }) => <Text>{item}</Text>}
+    {...props}
+  />
+);
+
 /** The size callback of the cell that holds a row, as the list handed it to the cell's view. */
 function sizeReportOf(text: string): (e: unknown) => void {
   let node = screen.getByText(text).parent;
@@ -84,16 +94,7 @@ describe('a list laid out at no size (its page covered)', () => {
   test('reaches no end until it is laid out again', async () => {
     const onEndReached = jest.fn();
     const onLayout = jest.fn();
-    await render(
-      <ShrinkSafeList
-        data={rows(3)}
-        keyExtractor={(r) => r}
-        renderItem={({ item }) => <Text>{item}</Text>}
-        onEndReached={onEndReached}
-        onLayout={onLayout}
-        testID="list"
-      />,
-    );
+    await render(threeRows({ onEndReached, onLayout, testID: 'list' }));
     await settle();
     const list = () => mockFlashProps.current;
     const layout = (width: number, height: number) =>
@@ -112,12 +113,7 @@ describe('a list laid out at no size (its page covered)', () => {
 describe('a list on a page that is not in view', () => {
   const listOn = (focused: () => boolean, onEndReached: () => void) => (
     <NavigationContext.Provider value={{ isFocused: focused } as never}>
-      <ShrinkSafeList
-        data={rows(3)}
-        keyExtractor={(r) => r}
-        renderItem={({ item }) => <Text>{item}</Text>}
-        onEndReached={onEndReached}
-      />
+      {threeRows({ onEndReached })}
     </NavigationContext.Provider>
   );
 
@@ -139,14 +135,7 @@ describe('the end of a list on the web', () => {
     mockTasks.web = true;
     try {
       const onEndReached = jest.fn();
-      await render(
-        <ShrinkSafeList
-          data={rows(3)}
-          keyExtractor={(r) => r}
-          renderItem={({ item }) => <Text>{item}</Text>}
-          onEndReached={onEndReached}
-        />,
-      );
+      await render(threeRows({ onEndReached }));
       await settle();
       act(() => void mockFlashProps.current.onEndReached());
       // the scroll's own task draws nothing for it
