@@ -119,8 +119,8 @@ function StatusList({
   );
   // one function for the list's life: a new page redraws none of the cards already drawn. New
   // cards are let in one to a task on a slow phone's web build, the others shown blank: a card
-  // with its row of buttons weighs two of the feed's, and a wheel step's cards drawn in the
-  // list's own draw were its scroll's longest tasks
+  // is a picture, four lines and a row of buttons, and a wheel step's cards drawn in the list's
+  // own draw were its scroll's longest tasks
   const renderItem = useCallback(
     ({ item, index }: { item: MyShopProductData; index: number }) => (
       <PacedCell
