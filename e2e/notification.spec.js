@@ -221,6 +221,39 @@ test.describe('the activity page', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a press that began while the heart waited for its picture still flips it', async ({
+    page,
+    baseUrl,
+    server,
+  }) => {
+    const errors = watchErrors(page);
+    // the watch that lets pictures near the screen in answers 250 ms late, so the heart's picture
+    // comes in while the press is down, as on a slow phone
+    await page.addInitScript(() => {
+      const Watch = window.IntersectionObserver;
+      window.IntersectionObserver = class extends Watch {
+        constructor(callback, options) {
+          super((entries, watch) => void setTimeout(() => callback(entries, watch), 250), options);
+        }
+      };
+    });
+    await openDetail(page, baseUrl);
+    const heart = page.getByTestId('detail-collect').first();
+    const at = await heart.evaluate((el) => {
+      el.scrollIntoView({ block: 'center' });
+      const r = el.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    });
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    expect(await heart.locator('img').count()).toBe(0);
+    await expect(heart.locator('img')).toHaveCount(1);
+    await page.mouse.up();
+    await expect.poll(async () => (await server.requests('collect/favoriteProduct')).length).toBe(1);
+    await expect(heart).toHaveAttribute('aria-checked', 'true');
+    expect(errors).toEqual([]);
+  });
+
   test('add to cart from a large card goes through the option sheet', async ({ page, baseUrl, server }) => {
     const errors = watchErrors(page);
     await openDetail(page, baseUrl);

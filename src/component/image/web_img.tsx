@@ -122,7 +122,10 @@ function GatedImg({ src, width, height, fit, label, priority, testID, onLoad, on
   }, [onError]);
 
   const named = label !== undefined && label !== '';
-  // a named picture keeps its name while it waits (a button whose face it is is named by it)
+  // a named picture keeps its name while it waits (a button whose face it is is named by it).
+  // Like the <img>, the place it holds takes no pointer: a press that began on it would otherwise
+  // be lost when the picture comes in before the release (the browser sends no click once the
+  // pressed node is gone), so the press lands on the control around it.
   if (!may || !going)
     return (
       <div
@@ -131,7 +134,7 @@ function GatedImg({ src, width, height, fit, label, priority, testID, onLoad, on
         aria-label={named ? label : undefined}
         aria-hidden={named ? undefined : true}
         data-testid={testID}
-        style={{ width, height, flexShrink: 0 }}
+        style={{ width, height, flexShrink: 0, pointerEvents: 'none' }}
       />
     );
   return (
