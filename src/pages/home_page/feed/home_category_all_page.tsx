@@ -190,9 +190,9 @@ export const HomeCategoryAllPage = memo(function HomeCategoryAllPage({
             onOpen={onOpenRank}
           />
         ),
-        // new cards are let in two to a task on a slow phone's web build, the others shown blank:
-        // once the cards a scroll left behind were no longer drawn, turns of three were the longest
-        // tasks of its scroll
+        // new cards are let in one to a task on a slow phone's web build, the others shown blank:
+        // turns of two made the slowest hundredth of the scroll's tasks a fifth longer (36 against
+        // 29 ms at 4x CPU) and gave it twice as many tasks over 50 ms
         product: (t, index) => (
           <PacedCell
             index={index}
@@ -200,7 +200,7 @@ export const HomeCategoryAllPage = memo(function HomeCategoryAllPage({
             kind={itemType(t)}
             frame={st.cell}
             face={productCardBlank}
-            perTask={2}
+            perTask={1}
           >
             <ProductCell product={t.product} position={t.position} sizes={sizes} onChanged={onChanged} />
           </PacedCell>
