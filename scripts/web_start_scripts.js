@@ -8,10 +8,15 @@
 // script streams in; the start bundle is cut into a few scripts (between modules, which Metro
 // writes one per line) so those compiles run side by side (PARTS below). `defer` keeps them
 // running in order. The bundle's closing statements (`__r(...)`, which run the entry module) go
-// in a small script of their own, after the parts: the parts only define modules, and the start
-// runs from a script of a few bytes (when a stack is taken for an inspector, e.g. a request's
-// initiator, V8 parses again the whole script whose top level is on it: 28 ms for the one script). Lazy chunks are left as they are (they are fetched when needed, and most of their code
-// is not), but for the page start-up preloads (hintPreloadedPages below).
+// in a small module script written into index.html, after the parts: the parts only define
+// modules, and the start runs from a script of a few bytes (when a stack is taken for an
+// inspector, e.g. a request's initiator, V8 parses again the whole script whose top level is on
+// it: 28 ms for the one script). A module script runs in document order with the deferred ones;
+// as a file of its own it was a seventh request at start (the runtime, three parts, two preloads),
+// and a browser keeps six connections to a host over HTTP/1.1: on a 400 ms link it waited a round
+// trip for one, and Home's first requests with it. Lazy chunks are left as they are (they are
+// fetched when needed, and most of their code is not), but for the page start-up preloads
+// (hintPreloadedPages below).
 //
 // scripts/export_web.js runs it after `expo export`.
 const crypto = require('crypto');
@@ -134,7 +139,8 @@ function cut(lines, parts) {
 
 /**
  * Splits the start bundle that `<dist>/index.html` loads into compile-hinted scripts (`parts` of
- * module definitions, then the closing statements) and points index.html at them. Returns the new scripts' URL paths; null when the export was done already.
+ * module definitions) and points index.html at them, its closing statements written in after them.
+ * Returns the new scripts' URL paths; null when the export was done already.
  */
 function splitStartScript(dist, parts = PARTS) {
   const htmlFile = path.join(dist, 'index.html');
@@ -153,7 +159,8 @@ function splitStartScript(dist, parts = PARTS) {
   const dir = path.posix.dirname(tag[1]);
   const run = runStatementsAt(lines);
   const runs = cut(lines.slice(0, run), parts);
-  if (run < lines.length) runs.push([run, lines.length]);
+  // `__r(<id>);` lines only (runStatementsAt), so nothing in them can end the tag
+  const closing = run < lines.length ? `<script type="module">${lines.slice(run).join('')}</script>` : '';
   const written = runs.map(([from, to]) => {
     const body = `${HINT}\n${lines.slice(from, to).join('\n')}\n`;
     const hash = crypto.createHash('md5').update(body).digest('hex');
@@ -170,7 +177,7 @@ function splitStartScript(dist, parts = PARTS) {
   });
   fs.writeFileSync(
     htmlFile,
-    html.replace(tag[0], written.map((u) => `<script src="${u}" defer></script>`).join('')),
+    html.replace(tag[0], written.map((u) => `<script src="${u}" defer></script>`).join('') + closing),
   );
   fs.rmSync(file);
   if (map) fs.rmSync(mapFile);

@@ -55,6 +55,8 @@ function exportDir(withMap: boolean): string {
 }
 
 const read = (dist: string, url: string) => fs.readFileSync(path.join(dist, url), 'utf8');
+/** The closing statements index.html runs after the parts, from its inline module script. */
+const closingOf = (html: string) => /<script type="module">([^<]*)<\/script><\/body>$/.exec(html)?.[1];
 const codeOf = (text: string) =>
   text
     .split('\n')
@@ -64,19 +66,23 @@ const codeOf = (text: string) =>
     .replace(/\n$/, '');
 
 describe('the start bundle split into compile-hinted scripts', () => {
-  test('index.html loads the parts in order, after the runtime; together they are the bundle', () => {
+  test('index.html loads the parts in order, after the runtime, then runs the bundle; together they are the bundle', () => {
     const dist = exportDir(false);
     const parts = splitStartScript(dist, 3)!;
-    // three parts of modules, then the closing statement
-    expect(parts.length).toBe(4);
+    // three parts of modules; the closing statement is no request of its own
+    expect(parts.length).toBe(3);
     const html = read(dist, 'index.html');
     const srcs = [...html.matchAll(/src="([^"]+)"/g)].map((m) => m[1]);
     expect(srcs).toEqual([`${JS}/__expo-metro-runtime-1.js`, ...parts]);
     expect(srcs.every((s) => html.includes(`<script src="${s}" defer></script>`))).toBe(true);
+    // a module script runs after the deferred ones before it, in document order
+    expect(
+      html.endsWith(`<script src="${parts[2]}" defer></script><script type="module">__r(0);</script></body>`),
+    ).toBe(true);
     const texts = parts.map((p) => read(dist, p));
     for (const t of texts) expect(t.startsWith(`${HINT}\n`)).toBe(true);
     // cut only between modules: the text with the line break stays whole
-    expect(texts.map(codeOf).join('\n')).toBe(modules.join('\n'));
+    expect([...texts.map(codeOf), closingOf(html)].join('\n')).toBe(modules.join('\n'));
     expect(texts.some((t) => t.includes('`x {\n__d(function(\n}`'))).toBe(true);
     expect(fs.existsSync(path.join(dist, START))).toBe(false);
     // the old trailer pointed at the old file
@@ -90,7 +96,7 @@ describe('the start bundle split into compile-hinted scripts', () => {
     // the first part now holds the name pattern of a start bundle again
     expect(splitStartScript(dist, 2)).toBeNull();
     expect(read(dist, 'index.html')).toBe(html);
-    expect(parts.map((p) => fs.existsSync(path.join(dist, p)))).toEqual([true, true, true]);
+    expect(parts.map((p) => fs.existsSync(path.join(dist, p)))).toEqual([true, true]);
   });
 
   test.each([
@@ -99,15 +105,15 @@ describe('the start bundle split into compile-hinted scripts', () => {
     ['two statements, two parts', ['__r(4);', '__r(0);'], 2, ['__r(4);', '__r(0);']],
     // not a closing statement: it stays with the modules before it
     ['a line that only looks like one', ['__r(x);', '__r(0);'], 1, ['__r(0);']],
-  ])('the closing statements run from a script of their own, after every module (%s)', (_, run, n, last) => {
+  ])('the closing statements run from index.html, after every module (%s)', (_, run, n, last) => {
     const dist = exportDir(false);
     const body = [...modules.slice(0, -1), ...run];
     fs.writeFileSync(path.join(dist, START), `${body.join('\n')}\n//# sourceMappingURL=${START}.map\n`);
     const texts = splitStartScript(dist, n)!.map((p) => codeOf(read(dist, p)));
-    expect(texts).toHaveLength(n + 1);
-    expect(texts.join('\n')).toBe(body.join('\n'));
-    expect(texts[texts.length - 1].split('\n')).toEqual(last);
-    for (const t of texts.slice(0, -1)) expect(t).not.toMatch(/^__r\(\d+\);$/m);
+    expect(texts).toHaveLength(n);
+    expect(closingOf(read(dist, 'index.html'))).toBe(last.join(''));
+    expect([...texts, ...last].join('\n')).toBe(body.join('\n'));
+    for (const t of texts) expect(t).not.toMatch(/^__r\(\d+\);$/m);
   });
 
   test('a bundle without closing statements is cut into its parts alone', () => {
@@ -116,6 +122,7 @@ describe('the start bundle split into compile-hinted scripts', () => {
     const texts = splitStartScript(dist, 2)!.map((p) => codeOf(read(dist, p)));
     expect(texts).toHaveLength(2);
     expect(texts.join('\n')).toBe(modules.slice(0, -1).join('\n'));
+    expect(read(dist, 'index.html')).not.toContain('type="module"');
   });
 
   test('each part gets its own map: every position maps where it did in the whole bundle', () => {
@@ -140,7 +147,8 @@ describe('the start bundle split into compile-hinted scripts', () => {
         ]);
       }
     }
-    expect(line).toBe(modules.join('\n').split('\n').length);
+    // the closing statement, run from index.html, has no map of its own
+    expect(line).toBe(modules.join('\n').split('\n').length - 1);
     expect(fs.existsSync(path.join(dist, `${START}.map`))).toBe(false);
   });
 
